@@ -1,0 +1,37 @@
+// Everything in this module ends up in the client bundle and is public: no secret belongs here.
+// Values come from the page or the build environment (see app/platform/runtimeConfig), else the local defaults.
+import { pageOrigin, readSetting } from '../platform/runtimeConfig';
+
+function setting(key: string, fallback: string): string {
+  return readSetting(key) ?? fallback;
+}
+
+function numberSetting(key: string, fallback: number): number {
+  const n = Number(readSetting(key));
+  return Number.isFinite(n) && readSetting(key) !== undefined ? n : fallback;
+}
+
+// In the browser the local back end serves the app, so its own origin is the back end's.
+const LOCAL_ORIGIN = pageOrigin() ?? 'http://localhost:8080';
+
+export const Config = {
+  NODE_ENV: setting('NODE_ENV', typeof process !== 'undefined' ? (process.env.NODE_ENV ?? 'development') : 'development'),
+  APP_VERSION: setting('APP_VERSION', '1.0.0'),
+  DOMAIN: setting('DOMAIN', LOCAL_ORIGIN),
+  GRAPHQL_ENDPOINT: setting('GRAPHQL_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/graphql`),
+  MAPS_ENDPOINT: setting('MAPS_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/rest/V1/googlemaps`),
+  /** Access token the maps proxy expects; a public client token, not a secret. */
+  MAPS_ACCESS_TOKEN: setting('MAPS_ACCESS_TOKEN', 'local-maps-token'),
+  WEB_CLIENT_ID: setting('WEB_CLIENT_ID', 'local-web-client-id'),
+  IOS_CLIENT_ID: setting('IOS_CLIENT_ID', 'local-ios-client-id'),
+  RESEND_FIREBASE_CODE_COUNT: numberSetting('RESEND_FIREBASE_CODE_COUNT', 5),
+  RESEND_FIREBASE_CODE_TIME_BLOCK: numberSetting('RESEND_FIREBASE_CODE_TIME_BLOCK', 3600000),
+  /** Deep-link scheme and host of this build ("corvaneproduction://app" in the shipped app). */
+  DEEP_LINK_HOST: setting('DEEP_LINK_HOST', 'corvaneproduction://app'),
+  HOTLINE: setting('HOTLINE', '1900 6886'),
+  COMPANY_NAME: setting('COMPANY_NAME', 'Công ty TNHH Corvane Việt Nam'),
+  COMPANY_ADDRESS: setting('COMPANY_ADDRESS', '123 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh'),
+} as const;
+
+export type AppConfig = typeof Config;
+export default Config;

@@ -1,0 +1,26 @@
+declare const __DEV__: boolean;
+
+interface CorvaneLogger {
+  info: (...args: unknown[]) => void;
+  log: (...args: unknown[]) => void;
+  debug: (...args: unknown[]) => void;
+  error: (...args: unknown[]) => void;
+}
+
+// eslint-disable-next-line no-var -- a global installed at start-up, reachable from every module
+declare var Logger: CorvaneLogger;
+// eslint-disable-next-line no-var -- screen scaling to the 414x896 design, installed at start-up
+declare var scaleFont: (size: number) => number;
+// eslint-disable-next-line no-var -- see scaleFont
+declare var scaleWidth: (size: number) => number;
+// eslint-disable-next-line no-var -- see scaleFont
+declare var scaleHeight: (size: number) => number;
+
+declare module '*.png' {
+  const src: string;
+  export default src;
+}
+declare module '*.svg' {
+  const src: string;
+  export default src;
+}
