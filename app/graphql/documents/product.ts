@@ -1,0 +1,2 @@
+// Documents of this group; each is built once with gql and has one root field.
+export const productDocuments = {} as const;

@@ -1,0 +1,2 @@
+// Data hooks of this group.
+export const addressHooks = {};
