@@ -1,0 +1,32 @@
+// Test-mode fault switch: the next N requests that touch a root field answer with a chosen failure.
+export type FaultKind = 'http500' | 'http503' | 'graphql' | 'delay' | 'drop';
+
+export interface Fault {
+  field: string;
+  kind: FaultKind;
+  count: number;
+  category?: string;
+  message?: string;
+  delayMs?: number;
+}
+
+let faults: Fault[] = [];
+
+export function addFault(input: Partial<Fault> & { field: string; kind: FaultKind }): Fault {
+  const fault: Fault = { count: 1, ...input };
+  faults.push(fault);
+  return fault;
+}
+
+/** Takes one use of the first fault that matches one of the request's root fields. */
+export function takeFault(rootFields: string[]): Fault | undefined {
+  const fault = faults.find((f) => f.count > 0 && rootFields.includes(f.field));
+  if (!fault) return undefined;
+  fault.count -= 1;
+  faults = faults.filter((f) => f.count > 0);
+  return fault;
+}
+
+export function clearFaults(): void {
+  faults = [];
+}

@@ -1,0 +1,39 @@
+import { randomBytes } from 'node:crypto';
+import { gqlError } from './errors';
+import type { RequestContext } from './types';
+
+// Bearer tokens issued by sign-in: random, unguessable and revocable.
+const tokens = new Map<string, string>();
+
+export function issueToken(customerId: string): string {
+  const token = randomBytes(24).toString('base64url');
+  tokens.set(token, customerId);
+  return token;
+}
+
+export function revokeToken(token: string): boolean {
+  return tokens.delete(token);
+}
+
+export function revokeTokensOf(customerId: string): void {
+  for (const [t, id] of tokens) if (id === customerId) tokens.delete(t);
+}
+
+export function customerIdForToken(token: string | undefined): string | undefined {
+  return token ? tokens.get(token) : undefined;
+}
+
+export function resetTokens(): void {
+  tokens.clear();
+}
+
+/** The signed-in customer's id, or a GraphQL authorization error as the real back end answers. */
+export function requireCustomer(ctx: RequestContext): string {
+  if (!ctx.customerId) {
+    throw gqlError(
+      ctx.token ? 'The current customer isn\'t authorized.' : 'The current customer isn\'t authorized.',
+      'graphql-authorization',
+    );
+  }
+  return ctx.customerId;
+}

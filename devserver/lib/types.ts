@@ -1,0 +1,39 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { GraphQLFieldResolver } from 'graphql';
+
+export interface RequestContext {
+  /** Bearer token sent with the request, if any. */
+  token?: string;
+  /** Customer the token belongs to; absent for guests and for unknown or revoked tokens. */
+  customerId?: string;
+  /** The `Store` header ("en" or "default"), lower-cased. */
+  store?: string;
+  /** The `Lang` header. */
+  lang?: string;
+  headers: Record<string, string>;
+  /** Origin the request reached, e.g. "http://127.0.0.1:8080" (for links the back end hands out). */
+  origin: string;
+}
+
+export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;
+
+export interface HttpRoute {
+  method: 'GET' | 'POST';
+  /** Path prefix this route answers, e.g. "/rest/V1/googlemaps". */
+  path: string;
+  handle: (req: IncomingMessage, res: ServerResponse, body: string, origin: string) => void | Promise<void>;
+}
+
+/**
+ * One module of the local back end. Every file in devserver/resolvers exports one as default.
+ * `resolvers` maps a type name (Query, Mutation or any object type) to field resolvers; fields without a
+ * resolver read the property of the same name. `reset` puts the module's data back to its seed.
+ */
+export interface DevModule {
+  name: string;
+  resolvers?: Record<string, Record<string, Resolver>>;
+  reset?: () => void;
+  routes?: HttpRoute[];
+  /** Test-mode controls, reached as POST /__test/<module name>/<action> with a JSON body. */
+  testActions?: Record<string, (body: Record<string, unknown>) => unknown>;
+}

@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
+import type { DevModule } from './lib/types';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** All SDL files of devserver/schema, common.graphql first, as one document. */
+export function loadTypeDefs(): string {
+  const dir = join(here, 'schema');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort((a, b) => (a === 'common.graphql' ? -1 : b === 'common.graphql' ? 1 : a.localeCompare(b)));
+  return files.map((f) => `# ${f}\n${readFileSync(join(dir, f), 'utf8')}`).join('\n');
+}
+
+/** The schema alone, without resolvers: what the app's documents are validated against. */
+export function buildDevSchema(): GraphQLSchema {
+  return buildSchema(loadTypeDefs());
+}
+
+export async function loadModules(): Promise<DevModule[]> {
+  const dir = join(here, 'resolvers');
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
+  const modules: DevModule[] = [];
+  for (const f of files) {
+    const mod = (await import(join(dir, f))) as { default?: DevModule };
+    if (mod.default) modules.push(mod.default);
+  }
+  return modules;
+}
+
+/** Attaches the modules' resolvers to the schema's fields; a resolver for a field the schema lacks is an error. */
+export function attachResolvers(schema: GraphQLSchema, modules: DevModule[]): GraphQLSchema {
+  for (const mod of modules) {
+    for (const [typeName, fields] of Object.entries(mod.resolvers ?? {})) {
+      const type = schema.getType(typeName);
+      if (!isObjectType(type)) throw new Error(`${mod.name}: no object type ${typeName} in the schema`);
+      const typeFields = type.getFields();
+      for (const [fieldName, resolve] of Object.entries(fields)) {
+        const field = typeFields[fieldName];
+        if (!field) throw new Error(`${mod.name}: no field ${typeName}.${fieldName} in the schema`);
+        field.resolve = resolve;
+      }
+    }
+  }
+  return schema;
+}

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './testing';
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.stop());
+beforeEach(() => t.reset());
+
+const post = (body: unknown, headers: Record<string, string> = {}) =>
+  fetch(t.graphqlUrl, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+describe('local back end core', () => {
+  it('answers a query over POST and GET and logs what it received', async () => {
+    const r1 = await post({ query: '{ ping }' }, { Lang: 'en' });
+    expect(await r1.json()).toEqual({ data: { ping: true } });
+    const r2 = await fetch(`${t.graphqlUrl}?query=${encodeURIComponent('query P { ping }')}&operationName=P`);
+    expect(await r2.json()).toEqual({ data: { ping: true } });
+    expect(t.received().map((r) => [r.method, r.rootFields[0], r.headers.lang])).toEqual([
+      ['POST', 'ping', 'en'],
+      ['GET', 'ping', undefined],
+    ]);
+  });
+
+  it('refuses a document the schema does not have, as a GraphQL error', async () => {
+    const body = (await (await post({ query: '{ nope }' })).json()) as { errors: { message: string }[] };
+    expect(body.errors[0].message).toMatch(/nope/);
+  });
+
+  it.each([
+    ['http500', 500],
+    ['http503', 503],
+  ] as const)('fault %s answers HTTP %i once', async (kind, status) => {
+    await t.fault('ping', kind);
+    expect((await post({ query: '{ ping }' })).status).toBe(status);
+    expect((await post({ query: '{ ping }' })).status).toBe(200);
+  });
+
+  it('fault graphql answers the category asked for', async () => {
+    await t.fault('ping', 'graphql', { category: 'graphql-input', message: 'Bad' });
+    const body = (await (await post({ query: '{ ping }' })).json()) as { errors: { message: string; extensions: { category: string } }[] };
+    expect(body.errors[0]).toMatchObject({ message: 'Bad', extensions: { category: 'graphql-input' } });
+  });
+
+  it('fault drop closes the connection', async () => {
+    await t.fault('ping', 'drop');
+    await expect(post({ query: '{ ping }' })).rejects.toThrow();
+  });
+
+  it('serves no file outside its media folder', async () => {
+    const res = await fetch(`${t.url}/media/..%2F..%2Fpackage.json`);
+    expect(res.status).toBe(404);
+  });
+});

@@ -1,0 +1,306 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import {
+  execute,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { attachResolvers, buildDevSchema, loadModules } from './schema';
+import { addFault, clearFaults, takeFault, type FaultKind } from './faults';
+import { customerIdForToken, resetTokens } from './lib/tokens';
+import { sendJson, sendText } from './lib/http';
+import type { DevModule, RequestContext } from './lib/types';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Turns on /__test/* (reset, faults, the log of received requests). Never on in `npm start`. */
+  testMode?: boolean;
+  /** Folder of the web build to serve at "/", if any. */
+  appDir?: string;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  operationName?: string;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  server: Server;
+  close: () => Promise<void>;
+  reset: () => void;
+  received: ReceivedRequest[];
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((ok, fail) => {
+    let data = '';
+    req.setEncoding('utf8');
+    req.on('data', (c: string) => {
+      data += c;
+      if (data.length > 5_000_000) req.destroy(new Error('body too large'));
+    });
+    req.on('end', () => ok(data));
+    req.on('error', fail);
+  });
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k.toLowerCase()] = v;
+  return out;
+}
+
+function rootFieldsOf(doc: DocumentNode, operationName?: string): string[] {
+  const ops = doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  const op = operationName ? ops.find((o) => o.name?.value === operationName) : ops[0];
+  if (!op) return [];
+  return op.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []));
+}
+
+function parseJsonParam(text: string | null): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  const v: unknown = JSON.parse(text);
+  return v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined;
+}
+
+/** Files under `root` only: a path that climbs out of it is not served. */
+function safeFile(root: string, urlPath: string): string | undefined {
+  const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  const file = resolve(root, rel);
+  if (file !== root && !file.startsWith(root + '/')) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+function serveStatic(res: ServerResponse, file: string): void {
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'authorization, app-version, content-type, lang, store',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const modules: DevModule[] = await loadModules();
+  const schema: GraphQLSchema = attachResolvers(buildDevSchema(), modules);
+  const received: ReceivedRequest[] = [];
+  const mediaDir = join(here, 'media');
+
+  const reset = () => {
+    resetTokens();
+    clearFaults();
+    received.length = 0;
+    for (const m of modules) m.reset?.();
+  };
+  reset();
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+    let query: string | undefined;
+    let variables: Record<string, unknown> | undefined;
+    let operationName: string | undefined;
+    try {
+      if (req.method === 'GET') {
+        const url = new URL(req.url ?? '/', origin);
+        query = url.searchParams.get('query') ?? undefined;
+        variables = parseJsonParam(url.searchParams.get('variables'));
+        operationName = url.searchParams.get('operationName') ?? undefined;
+      } else {
+        const body = JSON.parse(await readBody(req)) as Record<string, unknown>;
+        query = typeof body.query === 'string' ? body.query : undefined;
+        variables = body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : undefined;
+        operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+      }
+    } catch {
+      sendJson(res, 400, { errors: [{ message: 'Request is not valid JSON', extensions: { category: 'graphql' } }] });
+      return;
+    }
+    if (!query) {
+      sendJson(res, 400, { errors: [{ message: 'Missing query', extensions: { category: 'graphql' } }] });
+      return;
+    }
+    let doc: DocumentNode;
+    try {
+      doc = parse(query);
+    } catch (e) {
+      sendJson(res, 400, { errors: [{ message: (e as Error).message, extensions: { category: 'graphql' } }] });
+      return;
+    }
+    const headers = headerRecord(req);
+    const rootFields = rootFieldsOf(doc, operationName);
+    received.push({ method: req.method ?? 'POST', operationName, rootFields, variables: variables ?? {}, headers });
+
+    if (options.testMode) {
+      const fault = takeFault(rootFields);
+      if (fault) {
+        if (fault.kind === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.kind === 'http500' || fault.kind === 'http503') {
+          sendJson(res, fault.kind === 'http500' ? 500 : 503, { message: fault.message ?? 'Service unavailable' });
+          return;
+        }
+        if (fault.kind === 'graphql') {
+          sendJson(res, 200, {
+            errors: [
+              {
+                message: fault.message ?? 'Something went wrong',
+                path: [rootFields[0]],
+                extensions: { category: fault.category ?? 'graphql' },
+              },
+            ],
+            data: null,
+          });
+          return;
+        }
+        if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+      }
+    }
+
+    const validationErrors = validate(schema, doc);
+    if (validationErrors.length > 0) {
+      sendJson(res, 200, {
+        errors: validationErrors.map((e) => ({ message: e.message, extensions: { category: 'graphql' } })),
+      });
+      return;
+    }
+    const bearer = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? '')?.[1]?.trim();
+    const context: RequestContext = {
+      token: bearer,
+      customerId: customerIdForToken(bearer),
+      store: headers.store?.toLowerCase(),
+      lang: headers.lang,
+      headers,
+      origin,
+    };
+    const result = await execute({ schema, document: doc, variableValues: variables, operationName, contextValue: context });
+    const errors = result.errors?.map((e: GraphQLError) => {
+      const original = e.originalError as (Error & { extensions?: unknown }) | undefined;
+      const category =
+        (e.extensions?.category as string | undefined) ??
+        (original && !(original instanceof GraphQLError) ? 'internal' : 'graphql');
+      return { message: e.message, path: e.path, locations: e.locations, extensions: { ...e.extensions, category } };
+    });
+    sendJson(res, 200, errors ? { errors, data: result.data ?? null } : { data: result.data });
+  }
+
+  async function handleTest(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const body = req.method === 'POST' ? (JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>) : {};
+    if (path === '/__test/reset') {
+      reset();
+      sendJson(res, 200, { ok: true });
+    } else if (path === '/__test/fault') {
+      if (typeof body.field !== 'string' || typeof body.kind !== 'string') {
+        sendJson(res, 400, { error: 'field and kind are required' });
+        return;
+      }
+      addFault({
+        field: body.field,
+        kind: body.kind as FaultKind,
+        count: typeof body.count === 'number' ? body.count : 1,
+        category: typeof body.category === 'string' ? body.category : undefined,
+        message: typeof body.message === 'string' ? body.message : undefined,
+        delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      });
+      sendJson(res, 200, { ok: true });
+    } else if (path === '/__test/received') {
+      sendJson(res, 200, received);
+    } else {
+      const [, , moduleName, action] = path.split('/');
+      const mod = modules.find((m) => m.name === moduleName);
+      const fn = mod?.testActions?.[action ?? ''];
+      if (!fn) {
+        sendJson(res, 404, { error: `no test action ${path}` });
+        return;
+      }
+      sendJson(res, 200, { ok: true, result: (await fn(body)) ?? null });
+    }
+  }
+
+  const routes = modules.flatMap((m) => m.routes ?? []);
+
+  const server = createServer((req, res) => {
+    const host = req.headers.host ?? `${options.host ?? '127.0.0.1'}`;
+    const origin = `http://${host}`;
+    const path = new URL(req.url ?? '/', origin).pathname;
+    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    const run = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      if (path === '/graphql') return handleGraphQL(req, res, origin);
+      if (path.startsWith('/__test/')) {
+        if (!options.testMode) return sendText(res, 404, 'Not found');
+        return handleTest(req, res, path);
+      }
+      const route = routes.find((r) => r.method === req.method && path.startsWith(r.path));
+      if (route) {
+        const body = req.method === 'POST' ? await readBody(req) : '';
+        return route.handle(req, res, body, origin);
+      }
+      if (path.startsWith('/media/')) {
+        const file = safeFile(mediaDir, path.slice('/media/'.length));
+        return file ? serveStatic(res, file) : sendText(res, 404, 'Not found');
+      }
+      if (options.appDir && req.method === 'GET') {
+        const root = resolve(options.appDir);
+        const file = safeFile(root, path === '/' ? 'index.html' : path) ?? safeFile(root, 'index.html');
+        if (file) return serveStatic(res, file);
+      }
+      sendText(res, 404, 'Not found');
+    };
+    run().catch((e: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { message: (e as Error).message });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((ok) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', ok));
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  return {
+    url,
+    port,
+    server,
+    reset,
+    received,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
