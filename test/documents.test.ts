@@ -6,10 +6,10 @@ import { GQL } from '../app/graphql/documents';
 import { buildDevSchema } from '../devserver/schema';
 
 const schema = buildDevSchema();
-const entries = Object.entries(GQL as Record<string, DocumentNode>);
+const entries: Array<[string, DocumentNode | undefined]> = Object.entries(GQL as Record<string, DocumentNode>);
 
 describe('GraphQL documents against the local back end schema', () => {
-  it.each(entries.length ? entries : [['(none yet)', undefined]])('%s validates', (_name, doc) => {
+  it.each(entries.length ? entries : [['(none yet)', undefined] as [string, DocumentNode | undefined]])('%s validates', (_name, doc) => {
     if (!doc) return;
     const errors = validate(schema, doc as DocumentNode).map((e) => e.message);
     expect(errors).toEqual([]);
