@@ -24,3 +24,11 @@ declare module '*.svg' {
   const src: string;
   export default src;
 }
+declare module '*.gif' {
+  const src: string;
+  export default src;
+}
+declare module '*.jpg' {
+  const src: string;
+  export default src;
+}

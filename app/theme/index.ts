@@ -1,28 +1,11 @@
-// Placeholder theme: the values other modules already read. Extended into the full theme by the theme work.
-export const AppStyles = {
-  colors: {
-    delivery: '#00B77F',
-    dark_aqua: '#0A8D87',
-    accent: '#CD0D2C',
-    confirmed: '#3FB4C3',
-    complete: '#484848',
-    orange: '#F0810D',
-    background: '#F5F5F5',
-  },
-  fonts: {
-    mini: { fontSize: 12, color: '#484848' },
-  },
-};
+// The theme index: colours, text styles and presets, layout metrics and the picture table.
+import { AppStyles } from './AppStyles';
+import { metrics } from './metrics';
+import { images } from './images';
 
-export const images = {
-  corvane_delivery: 'corvane_delivery',
-  corvane_cooking: 'corvane_cooking',
-  corvane_arrived: 'corvane_arrived',
-  icons: {
-    ic_vnd: 'ic_vnd',
-    ic_e_wallet: 'ic_e_wallet',
-    icon_momo: 'icon_momo',
-  },
-};
+export { AppStyles, metrics, images };
+export type { AppColors, AppColorName } from './AppStyles';
+export type { ImageTable } from './images';
 
-export const metrics = {};
+export const Theme = { AppStyles, metrics, images };
+export default Theme;

@@ -1,0 +1,90 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AppStyles, images, metrics, Theme } from './index';
+
+const ASSETS = join(__dirname, '../assets');
+const tableSource = readFileSync(join(__dirname, 'images.ts'), 'utf8');
+/** key -> asset path, as the table imports it */
+const fileOf = (group: 'icon' | 'img', key: string) =>
+  new RegExp(`import ${group}_${key} from '\\.\\./assets/([^']+)'`).exec(tableSource)?.[1];
+
+describe('AppStyles', () => {
+  it('names the 23 colours in order, with the empty backdrop and surface', () => {
+    expect(Object.keys(AppStyles.colors)).toEqual([
+      'primary', 'accent', 'background', 'text', 'disabled', 'placeholder', 'backdrop', 'surface', 'white',
+      'button', 'orange', 'cyan', 'inputError', 'confirmed', 'complete', 'green', 'dark_aqua', 'delivery',
+      'inactive', 'moderate_cyan', 'noteditable', 'yellow', 'black',
+    ]);
+    expect(AppStyles.colors).toMatchObject({ accent: '#CD0D2C', background: '#F5F1E6', text: '#1B1B1B', backdrop: '', surface: '' });
+  });
+
+  // the test window measures nothing, so sizes are those of the 414-point design
+  it.each([
+    ['text', 'Roboto-Regular', 16],
+    ['mini', 'Roboto-Regular', 12],
+    ['medium', 'Roboto-Medium', 16],
+    ['bold', 'Roboto-Bold', 16],
+    ['medium_SVN', 'SVN-Merge', 14],
+    ['SVN_Merge_Bold', 'SVN-Merge', undefined],
+    ['title', 'SVN-Merge', 28],
+    ['header', 'SVN-Merge', 18],
+    ['option_item', 'Roboto-Bold', undefined],
+  ] as const)('font %s is %s at %s', (name, family, size) => {
+    const font: { fontFamily: string; fontSize?: number } = AppStyles.fonts[name];
+    expect(font.fontFamily).toBe(family);
+    expect(font.fontSize).toBe(size);
+  });
+
+  it('gives the stack headers a centred display title on the brand red', () => {
+    expect(AppStyles.navigation.default).toMatchObject({
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: '#CD0D2C' },
+      headerTitleStyle: { fontFamily: 'SVN-Merge', fontSize: 18, color: '#FFFFFF' },
+    });
+    expect(AppStyles.styles.itemTitle.fontSize).toBe(20);
+  });
+});
+
+describe('metrics', () => {
+  it('keeps the shorter side as the width and uses the non-iOS bar height in the browser', () => {
+    expect(metrics.screenWidth).toBeLessThanOrEqual(metrics.screenHeight);
+    expect(metrics).toMatchObject({ navBarHeight: 66, tabBarHeight: 70, padding: 10, margin: 10, safeAreaPadding: 44, borderRadius: 4 });
+  });
+});
+
+describe('images', () => {
+  it('holds 130 icons, 2 animations and 42 pictures, each a packaged file that exists', () => {
+    const { icons, animations, ...rest } = images;
+    expect(Object.keys(icons)).toHaveLength(130);
+    expect(Object.keys(animations)).toEqual(['fade', 'test']);
+    expect(Object.keys(rest)).toHaveLength(42);
+    const paths = [...tableSource.matchAll(/from '\.\.\/assets\/([^']+)'/g)].map((m) => m[1]);
+    expect(new Set(paths).size).toBe(172);
+    for (const p of paths) expect(existsSync(join(ASSETS, p)), p).toBe(true);
+  });
+
+  it.each([
+    ['icon', 'ic_edit', 'icons/ic_edit.png'],
+    ['icon', 'nav_location', 'icons/ic_location.png'],
+    ['icon', 'ic_location', 'icons/ic-location.png'],
+    ['icon', 'ic_popup_close_red', 'images/ic-popup-close-red.png'],
+    ['icon', 'ic_cancel_dropdown', 'icons/cancel_dropdown.png'],
+    ['icon', 'ic_star1', 'icons/star_1.png'],
+    ['icon', 'ic_star_one', 'icons/ic-start-one.png'],
+    ['icon', 'ic_star_two', 'icons/ic-star-two.png'],
+    ['img', 'pim_man', 'images/corvane-wellcome-gift.gif'],
+    ['img', 'corvane_big_order', 'icons/corvane-big-order.png'],
+    ['img', 'menu_item_1', 'icons/menu_item_1.jpg'],
+    ['img', 'order_guide_1_1', 'images/order-guide-1.1.png'],
+  ] as const)('%s %s is the file %s', (group, key, file) => {
+    expect(fileOf(group, key)).toBe(file);
+  });
+
+  it('gives each entry as a picture source and the fade pulse as a 30-frame animation', () => {
+    expect(images.icons.logo).toEqual({ uri: expect.any(String) });
+    expect(images.icons.ic_star1).not.toEqual(images.icons.ic_star_one);
+    expect(images.animations.fade).toMatchObject({ v: '5.7.4', w: 500, h: 500, ip: 0, op: 30, fr: 29.97 });
+    expect(images.animations.fade.layers).toHaveLength(2);
+    expect(Theme.images).toBe(images);
+  });
+});
