@@ -1,0 +1,276 @@
+// What every data hook shares: how a trigger turns its argument into variables, which part of the global
+// loading flag it plays, which `Store` header it sends, its fetch policy, and the one road of a trigger call
+// (raise the flag, send, lower it, hand the reply or the failure to the hook).
+import { useCallback, useMemo, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useLazyQuery, useMutation } from '@apollo/client';
+import type {
+  ApolloError,
+  DocumentNode,
+  WatchQueryFetchPolicy as ApolloFetchPolicy,
+  LazyQueryResult,
+  MutationResult,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import { app as appActions } from '../../state';
+import type { RootState } from '../../state';
+
+/* ------------------------------------------------------------------ Store header */
+
+/** The catalogue view the back end answers in: "en" for English, "default" for Vietnamese. */
+export type StoreHeader = 'en' | 'default';
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The five rules by which a hook chooses its `Store` header; `undefined` means no header at all. */
+export const storeHeader = {
+  /** "en" for "en", "default" for any other language; none while the setting is empty, unless `whenEmpty`. */
+  byLanguageSetting(language: unknown, whenEmpty?: StoreHeader): StoreHeader | undefined {
+    if (isEmpty(language)) return whenEmpty;
+    return language === 'en' ? 'en' : 'default';
+  },
+  /** "en" when the app shell's language context reports "en"; otherwise none. */
+  byLanguageContext(language: unknown): StoreHeader | undefined {
+    return language === 'en' ? 'en' : undefined;
+  },
+  /** "en" when the customer cart's store view is "en"; otherwise (also with no cart) none. */
+  byCart(cart: unknown): StoreHeader | undefined {
+    const code = cart && typeof cart === 'object' ? (cart as { store_code?: unknown }).store_code : undefined;
+    return code === 'en' ? 'en' : undefined;
+  },
+  /** "en" when the caller's value is "en", otherwise "default". */
+  byArgument(value: unknown): StoreHeader {
+    return value === 'en' ? 'en' : 'default';
+  },
+  /** No `Store` header: the client's `Lang` header alone carries the language. */
+  none(): undefined {
+    return undefined;
+  },
+} as const;
+
+/** `Store` header by the language setting, read when the owning component renders. */
+export function useStoreHeaderByLanguageSetting(whenEmpty?: StoreHeader): StoreHeader | undefined {
+  const language = useSelector((s: RootState) => s.setting?.language);
+  return storeHeader.byLanguageSetting(language, whenEmpty);
+}
+
+/** `Store` header by the cart held in the cart slice, read when the owning component renders. */
+export function useStoreHeaderByCart(): StoreHeader | undefined {
+  const code = useSelector((s: RootState) => (s.cart?.customerCart as { store_code?: unknown } | null | undefined)?.store_code);
+  return storeHeader.byCart({ store_code: code });
+}
+
+/** For hooks that read the cart's `Store` header at each trigger call rather than at render. */
+export function useCartStoreHeaderReader(): () => StoreHeader | undefined {
+  const store = useStore<RootState>();
+  return useCallback(() => storeHeader.byCart(store.getState().cart?.customerCart), [store]);
+}
+
+/* ------------------------------------------------------------------ request context */
+
+export interface RequestOptions {
+  /** The `Store` header; absent or undefined sends none. */
+  store?: StoreHeader;
+  /** Sends the operation as an HTTP GET (its document and variables in the query string). */
+  get?: boolean;
+}
+
+export interface RequestContext {
+  headers?: { Store: StoreHeader };
+  fetchOptions?: { method: 'GET' };
+}
+
+/** The operation context a hook hands to the client: only the `Store` header and the HTTP method. */
+export function requestContext({ store, get }: RequestOptions = {}): RequestContext {
+  const context: RequestContext = {};
+  if (store) context.headers = { Store: store };
+  if (get) context.fetchOptions = { method: 'GET' };
+  return context;
+}
+
+/** The four queries the back end serves over GET; their hooks pass `get: true`. */
+export const GET_DOCUMENTS = ['GET_POLICY_INFO', 'PROMOTION_LIST', 'GET_PROMOTION', 'PROVINCE_LIST'] as const;
+
+/* ------------------------------------------------------------------ fetch policies */
+
+export const FetchPolicy = {
+  /** Every trigger goes to the network and nothing is cached: customer, carts, addresses, orders, searches. */
+  noCache: 'no-cache',
+  networkOnly: 'network-only',
+  cacheAndNetwork: 'cache-and-network',
+  cacheFirst: 'cache-first',
+} as const satisfies Record<string, ApolloFetchPolicy>;
+
+/* ------------------------------------------------------------------ trigger arguments */
+
+/** A trigger takes plain values or a record `{variables}` in the client's form. */
+export type TriggerArgument<TPlain, TVars> = TPlain | { variables: TVars };
+
+export function isVariablesRecord<TVars>(arg: unknown): arg is { variables: TVars } {
+  return !!arg && typeof arg === 'object' && !Array.isArray(arg) && 'variables' in arg;
+}
+
+/** The variables of a trigger call: the record's own `variables`, else built from the plain value. */
+export function variablesFrom<TPlain, TVars>(arg: TriggerArgument<TPlain, TVars>, build: (plain: TPlain) => TVars): TVars {
+  return isVariablesRecord<TVars>(arg) ? arg.variables : build(arg as TPlain);
+}
+
+/** Calls a caller's callback only when it is a function. */
+export function callBack<A extends unknown[]>(fn: unknown, ...args: A): void {
+  if (typeof fn === 'function') (fn as (...a: A) => unknown)(...args);
+}
+
+/** A hook's own failure line; what the user sees was decided by the client's error handling. */
+export function logHookFailure(tag: string, error: unknown): void {
+  Logger.debug(error instanceof Error ? error.message : error, `${tag} error`);
+}
+
+/* ------------------------------------------------------------------ loading flag */
+
+/**
+ * The part a hook plays in the global loading flag `app.loading`:
+ * - "managed": raises it before sending, lowers it on reply and on failure;
+ * - "lowers": lowers it on reply and on failure, the calling screen raised it;
+ * - "lowersOnFailure": lowers it on failure only, the caller ends it on success;
+ * - "untouched": leaves it alone.
+ */
+export type LoadingRole = 'managed' | 'lowers' | 'lowersOnFailure' | 'untouched';
+
+export interface LoadingFlag {
+  /** Before sending. */
+  raise: () => void;
+  /** When the reply arrives. */
+  lowerOnReply: () => void;
+  /** When the request failed. */
+  lowerOnFailure: () => void;
+}
+
+export function loadingFlagFor(role: LoadingRole, dispatch: (action: { type: string }) => unknown): LoadingFlag {
+  const show = () => dispatch(appActions.showLoading());
+  const hide = () => dispatch(appActions.hideLoading());
+  const nothing = () => undefined;
+  return {
+    raise: role === 'managed' ? show : nothing,
+    lowerOnReply: role === 'managed' || role === 'lowers' ? hide : nothing,
+    lowerOnFailure: role === 'untouched' ? nothing : hide,
+  };
+}
+
+export function useLoadingFlag(role: LoadingRole): LoadingFlag {
+  const dispatch = useDispatch();
+  return useMemo(() => loadingFlagFor(role, dispatch), [role, dispatch]);
+}
+
+/* ------------------------------------------------------------------ the road of one trigger call */
+
+interface RequestHandlers<TData, TVars> {
+  /** Used in the hook's log lines. */
+  tag: string;
+  loading?: LoadingRole;
+  /** By default the flag is lowered before `onReply`; set to lower it after the store writes. */
+  lowerAfterReply?: boolean;
+  /** The `Store` header and HTTP method; a function is read at each trigger call. */
+  request?: RequestOptions | (() => RequestOptions);
+  /** The reply's data part (possibly absent); the hook tests the field it needs. */
+  onReply?: (data: TData | undefined, variables: TVars, errors?: readonly GraphQLFormattedError[]) => void;
+  /** A transport failure or the client's time-out (GraphQL errors are reported by the client itself). */
+  onFailure?: (error: unknown, variables: TVars) => void;
+}
+
+export interface LazyRequestOptions<TData, TVars> extends RequestHandlers<TData, TVars> {
+  /** None: the client's default for watched queries ("cache-and-network"). */
+  fetchPolicy?: ApolloFetchPolicy;
+}
+
+export type RequestTrigger<TData, TVars> = (variables?: TVars) => Promise<TData | undefined>;
+
+// Handlers change on every render; the trigger keeps reading the latest ones without changing itself.
+function useLatest<T>(value: T): { current: T } {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+function contextOf(request: RequestHandlers<unknown, unknown>['request']): RequestContext {
+  return requestContext(typeof request === 'function' ? request() : request);
+}
+
+/**
+ * A lazy query with the contract's road: nothing is sent until the trigger is called. The trigger resolves
+ * with the reply's data (undefined after a failure) and never rejects.
+ */
+export function useLazyRequest<TData = Record<string, unknown>, TVars extends OperationVariables = OperationVariables>(
+  document: DocumentNode | TypedDocumentNode<TData, TVars>,
+  options: LazyRequestOptions<TData, TVars>,
+): [RequestTrigger<TData, TVars>, LazyQueryResult<TData, TVars>] {
+  const [execute, result] = useLazyQuery<TData, TVars>(document, options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {});
+  const latest = useLatest(options);
+  const flag = useLoadingFlag(options.loading ?? 'untouched');
+
+  const trigger = useCallback(
+    async (variables?: TVars): Promise<TData | undefined> => {
+      const o = latest.current;
+      const vars = (variables ?? {}) as TVars;
+      flag.raise();
+      const res = await execute({ variables: vars, context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']) });
+      // GraphQL errors are dropped by the watched-query policy; what is left is a transport failure
+      if (res.error) {
+        flag.lowerOnFailure();
+        logHookFailure(o.tag, res.error);
+        o.onFailure?.(res.error as ApolloError, vars);
+        return undefined;
+      }
+      if (!o.lowerAfterReply) flag.lowerOnReply();
+      o.onReply?.(res.data, vars);
+      if (o.lowerAfterReply) flag.lowerOnReply();
+      return res.data;
+    },
+    [execute, flag, latest],
+  );
+  return [trigger, result];
+}
+
+export type MutationRequestOptions<TData, TVars> = RequestHandlers<TData, TVars>;
+
+/**
+ * A mutation with the contract's road. A reply with GraphQL errors still counts as a reply (the client's
+ * error policy "all"); only transport failures and the time-out take the failure path. Never rejects.
+ */
+export function useMutationRequest<TData = Record<string, unknown>, TVars extends OperationVariables = OperationVariables>(
+  document: DocumentNode | TypedDocumentNode<TData, TVars>,
+  options: MutationRequestOptions<TData, TVars>,
+): [RequestTrigger<TData, TVars>, MutationResult<TData>] {
+  const [mutate, result] = useMutation<TData, TVars>(document);
+  const latest = useLatest(options);
+  const flag = useLoadingFlag(options.loading ?? 'untouched');
+
+  const trigger = useCallback(
+    async (variables?: TVars): Promise<TData | undefined> => {
+      const o = latest.current;
+      const vars = (variables ?? {}) as TVars;
+      flag.raise();
+      let data: TData | undefined;
+      let errors: readonly GraphQLFormattedError[] | undefined;
+      try {
+        const res = await mutate({ variables: vars, context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']) });
+        data = (res.data ?? undefined) as TData | undefined;
+        errors = res.errors;
+      } catch (error) {
+        flag.lowerOnFailure();
+        logHookFailure(o.tag, error);
+        o.onFailure?.(error, vars);
+        return undefined;
+      }
+      if (!o.lowerAfterReply) flag.lowerOnReply();
+      o.onReply?.(data, vars, errors);
+      if (o.lowerAfterReply) flag.lowerOnReply();
+      return data;
+    },
+    [mutate, flag, latest],
+  );
+  return [trigger, result];
+}
