@@ -1,0 +1,260 @@
+// Sign-in, social sign-in, registration, one-time codes, password reset and change, token revocation.
+//
+// One-time codes are bound to phone number, purpose ("create", "update", "reset") and device, and expire.
+// The code itself is a setting of the local back end (DEVSERVER_OTP_CODE, or the test action setOtp):
+// the app never learns it from a reply. Registration, reset and account confirmation check the code
+// themselves, so a successful verfiyOTP is no way around them.
+import { gqlError, inputError } from '../lib/errors';
+import { issueToken, revokeToken, revokeTokensOf } from '../lib/tokens';
+import type { DevModule, RequestContext } from '../lib/types';
+import { seedSocialTokens } from '../seed/customers';
+import {
+  createCustomer,
+  currentCustomer,
+  customerView,
+  findCustomerByLogin,
+  findCustomerByPhone,
+  findCustomerBySocial,
+  isValidPhone,
+  normalizePhone,
+  recordFcmToken,
+  setCustomerPassword,
+  verifyPassword,
+} from './customer';
+
+type OtpType = 'create' | 'update' | 'reset';
+
+interface OtpEntry {
+  phone: string;
+  type: OtpType;
+  deviceId: string;
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+const DEFAULTS = {
+  code: process.env.DEVSERVER_OTP_CODE ?? '246810',
+  validSeconds: 120,
+  /** Code requests for one phone number within the spam window before the back end refuses. */
+  spamLimit: 5,
+  spamWindowMs: 60 * 60 * 1000,
+  /** Wrong tries after which a code is dropped. */
+  maxWrongTries: 5,
+};
+
+let settings = { ...DEFAULTS };
+let otps: OtpEntry[] = [];
+let requestLog: Array<{ phone: string; at: number }> = [];
+
+const en = (ctx: RequestContext) => ctx.store === 'en' || ctx.lang === 'en';
+const say = (ctx: RequestContext, vi: string, english: string) => (en(ctx) ? english : vi);
+
+function isOtpType(t: unknown): t is OtpType {
+  return t === 'create' || t === 'update' || t === 'reset';
+}
+
+function findOtp(phone: string, type: OtpType, deviceId: string): OtpEntry | undefined {
+  return otps.find((o) => o.phone === phone && o.type === type && o.deviceId === deviceId);
+}
+
+/** Checks a code for phone, purpose and device; a wrong code counts against the entry. */
+function checkCode(phoneNumber: string, type: OtpType, deviceId: unknown, code: unknown): boolean {
+  if (typeof deviceId !== 'string' || !deviceId || typeof code !== 'string' || !code) return false;
+  const entry = findOtp(normalizePhone(phoneNumber), type, deviceId);
+  if (!entry || entry.expiresAt <= Date.now()) return false;
+  if (entry.code !== code) {
+    entry.wrongTries += 1;
+    if (entry.wrongTries >= settings.maxWrongTries) otps = otps.filter((o) => o !== entry);
+    return false;
+  }
+  return true;
+}
+
+function consumeCode(phoneNumber: string, type: OtpType, deviceId: string): void {
+  const phone = normalizePhone(phoneNumber);
+  otps = otps.filter((o) => !(o.phone === phone && o.type === type && o.deviceId === deviceId));
+}
+
+function codeError(ctx: RequestContext) {
+  return inputError(say(ctx, 'Mã xác thực không chính xác hoặc đã hết hạn.', 'The verification code is incorrect or has expired.'));
+}
+
+function checkPasswordRule(ctx: RequestContext, password: unknown): string {
+  if (typeof password !== 'string' || password.length < 6) {
+    throw inputError(say(ctx, 'Mật khẩu phải có ít nhất 6 ký tự.', 'The password must have at least 6 characters.'));
+  }
+  return password;
+}
+
+const membership: DevModule = {
+  name: 'membership',
+  reset() {
+    settings = { ...DEFAULTS };
+    otps = [];
+    requestLog = [];
+  },
+  resolvers: {
+    Mutation: {
+      generateCustomerToken: (_p, args, ctx) => {
+        const login = String(args.email ?? '');
+        const customer = findCustomerByLogin(login);
+        // one answer for an unknown account and a wrong password, so the reply tells nothing about accounts
+        if (!customer || !customer.passwordHash || !verifyPassword(String(args.password ?? ''), customer.passwordHash)) {
+          throw gqlError(
+            say(ctx, 'Số điện thoại hoặc mật khẩu không đúng. Vui lòng thử lại.', 'The phone number or password is incorrect. Please try again.'),
+            'graphql-authentication',
+          );
+        }
+        recordFcmToken(customer, args.fcmToken);
+        return { token: issueToken(customer.id), otp_confirmed: customer.otp_confirmed };
+      },
+
+      socialSignIn: (_p, args, ctx) => {
+        const social = seedSocialTokens.find((s) => s.token === args.token && s.type === args.type);
+        if (!social) {
+          throw gqlError(say(ctx, 'Đăng nhập mạng xã hội không thành công.', 'Social sign-in failed.'), 'graphql-authentication');
+        }
+        const customer =
+          findCustomerBySocial(social.type, social.subject) ??
+          createCustomer({
+            firstname: social.firstname,
+            lastname: social.lastname,
+            email: social.email,
+            phone: '',
+            password: null,
+            otp_confirmed: false,
+            social: [{ type: social.type, subject: social.subject }],
+          });
+        recordFcmToken(customer, args.fcmToken);
+        return { token: issueToken(customer.id), otp_confirmed: customer.otp_confirmed };
+      },
+
+      revokeCustomerToken: (_p, _a, ctx) => {
+        currentCustomer(ctx);
+        return { result: revokeToken(ctx.token ?? '') };
+      },
+
+      getOTP: (_p, args) => {
+        const none = { error: false, phoneNumberExisted: false, spam: false, OTPExisted: false, OTPExpired: false, OTPExpiredAfter: 0 };
+        const raw = String(args.phoneNumber ?? '');
+        const deviceId = String(args.deviceId ?? '');
+        if (!isOtpType(args.type) || !isValidPhone(raw) || !deviceId) return { ...none, error: true };
+        const type = args.type;
+        const phone = normalizePhone(raw);
+        const now = Date.now();
+        requestLog = requestLog.filter((r) => now - r.at < settings.spamWindowMs);
+        if (requestLog.filter((r) => r.phone === phone).length >= settings.spamLimit) return { ...none, spam: true };
+        requestLog.push({ phone, at: now });
+
+        const owner = findCustomerByPhone(phone);
+        if ((type === 'create' || type === 'update') && owner) return { ...none, phoneNumberExisted: true };
+        // reset of a number without account: no code, OTPExpiredAfter 0
+        if (type === 'reset' && !owner) return none;
+
+        const existing = findOtp(phone, type, deviceId);
+        if (existing && existing.expiresAt > now) {
+          return { ...none, OTPExisted: true, OTPExpiredAfter: Math.ceil((existing.expiresAt - now) / 1000) };
+        }
+        otps = otps.filter((o) => o !== existing);
+        otps.push({ phone, type, deviceId, code: settings.code, expiresAt: now + settings.validSeconds * 1000, wrongTries: 0 });
+        return { ...none, OTPExpired: Boolean(existing), OTPExpiredAfter: settings.validSeconds };
+      },
+
+      verfiyOTP: (_p, args) => {
+        if (!isOtpType(args.type)) return { result: false };
+        return { result: checkCode(String(args.phoneNumber ?? ''), args.type, args.deviceId, args.otpCode) };
+      },
+
+      registerCustomer: (_p, args, ctx) => {
+        const input = (args.input ?? {}) as Record<string, unknown>;
+        const phone = String(input.phone_number ?? '');
+        if (!isValidPhone(phone)) throw inputError(say(ctx, 'Số điện thoại không hợp lệ.', 'The phone number is not valid.'));
+        if (findCustomerByPhone(phone)) {
+          throw inputError(say(ctx, 'Số điện thoại đã được đăng ký.', 'This phone number is already registered.'));
+        }
+        const password = checkPasswordRule(ctx, input.password);
+        const firstname = String(input.firstname ?? '').trim();
+        const lastname = String(input.lastname ?? '').trim();
+        if (!firstname || !lastname) throw inputError(say(ctx, 'Vui lòng nhập họ và tên.', 'First and last name are required.'));
+        // every registration proves the phone number with its own code, whatever validateType says
+        if (!checkCode(phone, 'create', args.deviceId, args.smsCode)) throw codeError(ctx);
+        consumeCode(phone, 'create', String(args.deviceId));
+        const customer = createCustomer({
+          firstname,
+          lastname,
+          phone,
+          password,
+          email: typeof input.email === 'string' ? input.email : null,
+          gender: typeof input.gender === 'number' ? input.gender : null,
+          dob: typeof input.dob === 'string' ? input.dob : null,
+          is_subscribed: input.is_subscribed === true,
+          province_customer: typeof input.province_customer === 'string' ? input.province_customer : null,
+          otp_confirmed: true,
+          fcmToken: typeof args.fcmToken === 'string' && args.fcmToken.trim() ? args.fcmToken : null,
+        });
+        return { customer: customerView(customer), token: issueToken(customer.id) };
+      },
+
+      resetPassword: (_p, args, ctx) => {
+        const phone = String(args.phoneNumber ?? '');
+        const customer = findCustomerByPhone(phone);
+        if (!customer || !checkCode(phone, 'reset', args.deviceId, args.smsCode)) throw codeError(ctx);
+        const password = checkPasswordRule(ctx, args.newPassword);
+        consumeCode(phone, 'reset', String(args.deviceId));
+        setCustomerPassword(customer, password);
+        // sessions opened with the old password end with it
+        revokeTokensOf(customer.id);
+        return true;
+      },
+
+      verifyAccountOtp: (_p, args, ctx) => {
+        const customer = currentCustomer(ctx);
+        const input = (args.input ?? {}) as Record<string, unknown>;
+        const phone = String(input.phoneNumber ?? '');
+        if (!isValidPhone(phone)) return { result: false };
+        const owner = findCustomerByPhone(phone);
+        if (owner && owner !== customer) {
+          throw inputError(say(ctx, 'Số điện thoại đã được đăng ký.', 'This phone number is already registered.'));
+        }
+        if (!checkCode(phone, 'update', input.deviceId, input.smsCode)) return { result: false };
+        consumeCode(phone, 'update', String(input.deviceId));
+        customer.phone = normalizePhone(phone);
+        customer.otp_confirmed = true;
+        return { result: true };
+      },
+
+      changeCustomerPassword: (_p, args, ctx) => {
+        const customer = currentCustomer(ctx);
+        if (!customer.passwordHash || !verifyPassword(String(args.currentPassword ?? ''), customer.passwordHash)) {
+          throw inputError(say(ctx, 'Mật khẩu hiện tại không đúng.', "The password doesn't match this account."));
+        }
+        setCustomerPassword(customer, checkPasswordRule(ctx, args.newPassword));
+        return customerView(customer);
+      },
+    },
+  },
+  testActions: {
+    /** Changes the code that later code requests issue, and how long codes stay valid. */
+    setOtp: (body) => {
+      if (typeof body.code === 'string') settings.code = body.code;
+      if (typeof body.validSeconds === 'number') settings.validSeconds = body.validSeconds;
+      if (typeof body.spamLimit === 'number') settings.spamLimit = body.spamLimit;
+      return { code: settings.code, validSeconds: settings.validSeconds, spamLimit: settings.spamLimit };
+    },
+    /** The code that was sent to a phone number, as the customer would read it from the text message. */
+    readOtp: (body) => {
+      const phone = normalizePhone(String(body.phone ?? ''));
+      const entry = otps.filter((o) => o.phone === phone && (!body.type || o.type === body.type)).at(-1);
+      return entry ? { code: entry.code, type: entry.type, deviceId: entry.deviceId, expiresAt: entry.expiresAt } : null;
+    },
+    /** Lets every code of a phone number run out, as if its time had passed. */
+    expireOtp: (body) => {
+      const phone = normalizePhone(String(body.phone ?? ''));
+      for (const o of otps) if (o.phone === phone) o.expiresAt = Date.now() - 1;
+      return true;
+    },
+  },
+};
+
+export default membership;

@@ -1,0 +1,304 @@
+// Seeded customers of the local back end. Passwords are kept only as salted scrypt hashes
+// ("scrypt$<salt hex>$<hash hex>"); the sign-in details for tests are in customers.credentials.ts.
+
+export interface SeedAddress {
+  id: number;
+  firstname: string;
+  lastname: string;
+  telephone: string;
+  full_address: string;
+  street: string[];
+  city: string;
+  region: { region: string; region_id: number; region_code: string };
+  country_code: string;
+  postcode: string | null;
+  province_id: number | null;
+  company: string;
+  default_shipping: boolean;
+  default_billing: boolean;
+  place_id: string | null;
+  gg_response: string | null;
+  note: string | null;
+  ward?: string | null;
+  district?: string | null;
+  restaurant_id?: number | null;
+}
+
+export interface SeedPointEntry {
+  id: number;
+  amount: number;
+  point: number;
+  type: 'earn' | 'redeem';
+  title: string;
+}
+
+export interface SeedVoucher {
+  code: string;
+  name: string;
+  description: string;
+  discount_amount: number;
+  /** YYYY-MM-DD */
+  start_date: string;
+  end_date: string;
+  is_used: boolean;
+}
+
+export interface SeedCoupon {
+  code: string;
+  name: string;
+  description: string;
+  discount_amount: number;
+  end_date: string;
+}
+
+export interface SeedNotification {
+  id: number;
+  title: string;
+  content: string;
+  title_en: string;
+  content_en: string;
+  is_read: number;
+  order_id: number | null;
+  type: string;
+}
+
+export interface SeedCustomer {
+  id: string;
+  email: string;
+  firstname: string;
+  lastname: string;
+  phone: string;
+  passwordHash: string;
+  otp_confirmed: boolean;
+  customer_point: number;
+  gender: number | null;
+  /** YYYY-MM-DD */
+  date_of_birth: string | null;
+  /** DD/MM/YYYY */
+  dob: string | null;
+  province_customer: string | null;
+  is_subscribed: boolean;
+  area_id: number | null;
+  addresses: SeedAddress[];
+  pointHistory: SeedPointEntry[];
+  vouchers: SeedVoucher[];
+  coupons: SeedCoupon[];
+  notifications: SeedNotification[];
+  /** Social accounts that sign in as this customer: provider and the provider's subject. */
+  social: Array<{ type: string; subject: string }>;
+}
+
+const place = (lat: number, lng: number, formatted: string) =>
+  JSON.stringify({ formatted_address: formatted, geometry: { location: { lat, lng } } });
+
+function pointHistory(count: number): SeedPointEntry[] {
+  return Array.from({ length: count }, (_, i) => {
+    const earn = i % 3 !== 2;
+    return {
+      id: 1000 + i,
+      amount: earn ? 89000 + i * 1000 : 0,
+      point: earn ? 89 + i : -500,
+      type: earn ? 'earn' : 'redeem',
+      title: earn ? `Tích điểm đơn hàng #${100000120 + i}` : 'Đổi điểm lấy ưu đãi',
+    };
+  });
+}
+
+export const seedCustomers: SeedCustomer[] = [
+  {
+    id: '1',
+    email: 'an.nguyen@example.com',
+    firstname: 'An',
+    lastname: 'Nguyễn',
+    phone: '0901234567',
+    passwordHash:
+      'scrypt$578ca28683cb5fea95d2462962bfdcc8$c1410b10312ee647ae2ef5fe8180a02cb0ecf652447447db9003cc28b9e89ad7',
+    otp_confirmed: true,
+    customer_point: 1250,
+    gender: 1,
+    date_of_birth: '1994-05-12',
+    dob: '12/05/1994',
+    province_customer: '1',
+    is_subscribed: true,
+    area_id: 1,
+    addresses: [
+      {
+        id: 11,
+        firstname: 'An',
+        lastname: 'Nguyễn',
+        telephone: '0901234567',
+        full_address: '12 Lê Lợi, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+        street: ['12 Lê Lợi'],
+        city: 'TP. Hồ Chí Minh',
+        region: { region: 'TP. Hồ Chí Minh', region_id: 1, region_code: 'HCM' },
+        country_code: 'VN',
+        postcode: null,
+        province_id: 1,
+        company: 'home',
+        default_shipping: true,
+        default_billing: false,
+        place_id: 'local-place-le-loi-12',
+        gg_response: place(10.7743, 106.7009, '12 Lê Lợi, Bến Nghé, Quận 1, Hồ Chí Minh'),
+        note: 'Gọi trước khi giao',
+      },
+      {
+        id: 12,
+        firstname: 'An',
+        lastname: 'Nguyễn',
+        telephone: '0901234567',
+        full_address: '45 Nguyễn Thị Minh Khai, Phường Đa Kao, Quận 1, TP. Hồ Chí Minh',
+        street: ['45 Nguyễn Thị Minh Khai'],
+        city: 'TP. Hồ Chí Minh',
+        region: { region: 'TP. Hồ Chí Minh', region_id: 1, region_code: 'HCM' },
+        country_code: 'VN',
+        postcode: null,
+        province_id: 1,
+        company: 'office',
+        default_shipping: false,
+        default_billing: false,
+        place_id: 'local-place-ntmk-45',
+        gg_response: place(10.7881, 106.6995, '45 Nguyễn Thị Minh Khai, Đa Kao, Quận 1, Hồ Chí Minh'),
+        note: null,
+      },
+    ],
+    pointHistory: pointHistory(23),
+    vouchers: [
+      {
+        code: 'CORVANE50K',
+        name: 'Giảm 50.000đ',
+        description: 'Giảm 50.000đ cho đơn từ 200.000đ',
+        discount_amount: 50000,
+        start_date: '2026-01-01',
+        end_date: '2027-12-31',
+        is_used: false,
+      },
+      {
+        code: 'FREESHIP',
+        name: 'Miễn phí giao hàng',
+        description: 'Miễn phí giao hàng cho mọi đơn',
+        discount_amount: 15000,
+        start_date: '2026-06-01',
+        end_date: '2027-06-30',
+        is_used: false,
+      },
+      {
+        code: 'USED20K',
+        name: 'Giảm 20.000đ',
+        description: 'Đã sử dụng',
+        discount_amount: 20000,
+        start_date: '2026-01-01',
+        end_date: '2027-12-31',
+        is_used: true,
+      },
+      {
+        code: 'OLD30K',
+        name: 'Giảm 30.000đ',
+        description: 'Đã hết hạn',
+        discount_amount: 30000,
+        start_date: '2025-01-01',
+        end_date: '2025-12-31',
+        is_used: false,
+      },
+    ],
+    coupons: [
+      { code: 'COUPON10', name: 'Giảm 10%', description: 'Giảm 10% tối đa 40.000đ', discount_amount: 40000, end_date: '2027-12-31' },
+      { code: 'COMBO2', name: 'Mua 1 tặng 1 combo', description: 'Áp dụng cho combo gà rán', discount_amount: 79000, end_date: '2027-03-31' },
+    ],
+    notifications: [
+      {
+        id: 501,
+        title: 'Đơn hàng đã hoàn tất',
+        content: 'Đơn hàng #100000120 đã được giao thành công.',
+        title_en: 'Order completed',
+        content_en: 'Order #100000120 has been delivered.',
+        is_read: 0,
+        order_id: 120,
+        type: 'order',
+      },
+      {
+        id: 502,
+        title: 'Bạn nhận được voucher',
+        content: 'Voucher CORVANE50K đã được thêm vào tài khoản.',
+        title_en: 'You received a voucher',
+        content_en: 'Voucher CORVANE50K was added to your account.',
+        is_read: 1,
+        order_id: null,
+        type: 'receive_voucher',
+      },
+      {
+        id: 503,
+        title: 'Đổi điểm thành công',
+        content: 'Bạn đã đổi 500 điểm.',
+        title_en: '',
+        content_en: '',
+        is_read: 0,
+        order_id: null,
+        type: 'redeem_point',
+      },
+    ],
+    social: [{ type: 'google', subject: 'google-an-nguyen' }],
+  },
+  {
+    id: '2',
+    email: 'binh.tran@example.com',
+    firstname: 'Bình',
+    lastname: 'Trần',
+    phone: '0912345678',
+    passwordHash:
+      'scrypt$6c67449a9131b281a412061ae965fdab$dbe033a97bdb87749e908aca28b0f4a64956c4073bdfef92c3316ebf62a507f6',
+    otp_confirmed: true,
+    customer_point: 80,
+    gender: 2,
+    date_of_birth: '1998-11-03',
+    dob: '03/11/1998',
+    province_customer: '2',
+    is_subscribed: false,
+    area_id: 2,
+    addresses: [
+      {
+        id: 21,
+        firstname: 'Bình',
+        lastname: 'Trần',
+        telephone: '0912345678',
+        full_address: '8 Tràng Tiền, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội',
+        street: ['8 Tràng Tiền'],
+        city: 'Hà Nội',
+        region: { region: 'Hà Nội', region_id: 2, region_code: 'HN' },
+        country_code: 'VN',
+        postcode: null,
+        province_id: 2,
+        company: 'home',
+        default_shipping: true,
+        default_billing: false,
+        place_id: 'local-place-trang-tien-8',
+        gg_response: place(21.0245, 105.8557, '8 Tràng Tiền, Hoàn Kiếm, Hà Nội'),
+        note: null,
+      },
+    ],
+    pointHistory: pointHistory(2),
+    vouchers: [],
+    coupons: [],
+    notifications: [
+      {
+        id: 601,
+        title: 'Chào mừng bạn',
+        content: 'Cảm ơn bạn đã đăng ký thành viên.',
+        title_en: 'Welcome',
+        content_en: 'Thanks for joining.',
+        is_read: 0,
+        order_id: null,
+        type: 'welcome',
+      },
+    ],
+    social: [],
+  },
+];
+
+/**
+ * Tokens the stand-in social providers accept, as their sign-in SDKs would hand them to the app:
+ * one linked to the first customer, one of a person who has no account yet.
+ */
+export const seedSocialTokens: Array<{ token: string; type: string; subject: string; firstname: string; lastname: string; email: string }> = [
+  { token: 'local-google-token-an', type: 'google', subject: 'google-an-nguyen', firstname: 'An', lastname: 'Nguyễn', email: 'an.nguyen@example.com' },
+  { token: 'local-facebook-token-new', type: 'facebook', subject: 'facebook-new-person', firstname: 'Cúc', lastname: 'Lê', email: 'cuc.le@example.com' },
+];
