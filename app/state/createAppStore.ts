@@ -1,0 +1,74 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, FLUSH, getStoredState, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { Config } from '../config';
+import { createStoreEffects } from './effects';
+import { rootReducers } from './rootReducers';
+import type { AccountSliceState } from './slices/account';
+
+/** Slices that start afresh at every start: never written to the snapshot, never restored. */
+export const NOT_PERSISTED = ['app', 'address', 'exCart', 'paymentMethod'] as const;
+
+// A password never goes to the device: it is left out of the snapshot (also one an older build wrote) and
+// starts empty after a restart, like the slices that are not persisted.
+const withoutPassword = createTransform<AccountSliceState, Omit<AccountSliceState, 'password'>>(
+  ({ password: _password, ...account }) => account,
+  (stored) => {
+    const { password: _stored, ...account } = stored as AccountSliceState;
+    return { ...account, password: '' };
+  },
+  { whitelist: ['account'] },
+);
+
+// A snapshot that holds a slice that is not persisted (written by an older build) must not bring it back.
+function readSnapshot(config: PersistConfig<RootState>): Promise<PersistedState> {
+  return getStoredState(config).then((stored) => {
+    if (!stored) return stored;
+    const kept = { ...(stored as Record<string, unknown>) };
+    for (const key of NOT_PERSISTED) delete kept[key];
+    return kept as PersistedState;
+  });
+}
+
+export const rootReducer = combineReducers(rootReducers);
+
+export interface AppStoreOptions {
+  /** the device's asynchronous key-value storage unless given */
+  storage?: Storage;
+  /** log the persistence steps; outside production builds unless given */
+  debug?: boolean;
+}
+
+export function createAppStore({ storage = AsyncStorage, debug = Config.NODE_ENV !== 'production' }: AppStoreOptions = {}) {
+  const persisted = persistReducer(
+    {
+      key: 'root',
+      storage,
+      blacklist: [...NOT_PERSISTED],
+      transforms: [withoutPassword],
+      getStoredState: readSnapshot,
+      debug,
+      // no version, no migration: a snapshot is restored as stored, each slice replacing its initial value
+    },
+    // the persistence types predate the container's typed preloaded state
+    rootReducer as Reducer<RootState>,
+  );
+  const effects = createStoreEffects();
+  const store = configureStore({
+    reducer: persisted,
+    preloadedState: undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(effects.middleware),
+    devTools: Config.NODE_ENV !== 'production',
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,77 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { AnyRecord } from '../types';
+
+/** A product chosen for a special order, with its option groups and quantity. */
+export interface SpecialOrderCartItem {
+  id?: number | string;
+  quantity?: number;
+  [key: string]: unknown;
+}
+
+export interface SpecialOrderCustomerInfo {
+  customerInfo?: AnyRecord | null;
+  address?: AnyRecord | null;
+  selectStore?: AnyRecord | null;
+}
+
+export interface ExCartSliceState {
+  bigOrderCart: SpecialOrderCartItem[] | null;
+  birthdayPartyCart: SpecialOrderCartItem[] | null;
+  selectStore: unknown;
+  customerInfo: SpecialOrderCustomerInfo | null;
+}
+
+export const exCartInitialState: ExCartSliceState = {
+  bigOrderCart: null,
+  birthdayPartyCart: null,
+  selectStore: null,
+  customerInfo: null,
+};
+
+/** The item in place of the first entry with its id (same value and type), else added at the end. */
+export function insertOrReplace(list: SpecialOrderCartItem[] | null, item: SpecialOrderCartItem): SpecialOrderCartItem[] {
+  if (!Array.isArray(list)) return [item];
+  const at = list.findIndex((entry) => entry?.id === item?.id);
+  return at < 0 ? [...list, item] : list.map((entry, i) => (i === at ? item : entry));
+}
+
+/** The item in place of the first entry with its id; never inserts, and an absent list stays absent. */
+export function replaceExisting(list: SpecialOrderCartItem[] | null, item: SpecialOrderCartItem): SpecialOrderCartItem[] | null {
+  if (!Array.isArray(list)) return list;
+  const at = list.findIndex((entry) => entry?.id === item?.id);
+  return at < 0 ? list : list.map((entry, i) => (i === at ? item : entry));
+}
+
+const exCartSlice = createSlice({
+  name: 'exCart',
+  initialState: exCartInitialState,
+  reducers: {
+    setBigOrderCart(state, action: PayloadAction<SpecialOrderCartItem>) {
+      state.bigOrderCart = insertOrReplace(state.bigOrderCart, action.payload);
+    },
+    setBirthdayPartyCart(state, action: PayloadAction<SpecialOrderCartItem>) {
+      state.birthdayPartyCart = insertOrReplace(state.birthdayPartyCart, action.payload);
+    },
+    setSelectStore(state, action: PayloadAction<AnyRecord | null>) {
+      state.customerInfo = { ...(state.customerInfo ?? {}), selectStore: action.payload };
+    },
+    updateCustomerInfo(state, action: PayloadAction<AnyRecord | null>) {
+      state.customerInfo = { ...(state.customerInfo ?? {}), customerInfo: action.payload };
+    },
+    updateSelectAddress(state, action: PayloadAction<AnyRecord | null>) {
+      state.customerInfo = { ...(state.customerInfo ?? {}), address: action.payload };
+    },
+    clear: () => exCartInitialState,
+    // order type 1 is a big group order; any other value a birthday party
+    updateCartItem(state, action: PayloadAction<{ orderType: number; item: SpecialOrderCartItem }>) {
+      const { orderType, item } = action.payload;
+      if (orderType === 1) state.bigOrderCart = replaceExisting(state.bigOrderCart, item);
+      else state.birthdayPartyCart = replaceExisting(state.birthdayPartyCart, item);
+    },
+  },
+});
+
+export const exCartActions = exCartSlice.actions;
+export const exCartReducer = exCartSlice.reducer;
+export default exCartSlice;
