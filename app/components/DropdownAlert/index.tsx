@@ -1,0 +1,127 @@
+// A banner that drops from the top of the screen with a title and a message, closes by itself after an
+// interval and carries a cancel button. Opened through its handle (the navigation service's `dropdownRef`).
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import type { Ref } from 'react';
+import { images } from '../../theme';
+
+export type DropdownAlertType = 'info' | 'success' | 'error' | 'warn' | 'custom';
+
+export interface DropdownAlertHandle {
+  alertWithType(type: DropdownAlertType | string, title?: string, message?: string, payload?: unknown, interval?: number): void;
+  closeAction(): void;
+}
+
+export interface DropdownAlertProps {
+  ref?: Ref<DropdownAlertHandle>;
+  /** ms before the banner closes by itself; an alert's own `interval` wins */
+  closeInterval?: number;
+  messageNumOfLines?: number;
+  showCancel?: boolean;
+  cancelImage?: ImageSourcePropType;
+  onClose?: (alert: ShownAlert) => void;
+}
+
+export interface ShownAlert {
+  type: string;
+  title: string;
+  message: string;
+  payload?: unknown;
+}
+
+const BACKGROUNDS: Record<string, string> = {
+  info: '#2B73B6',
+  success: '#32A54A',
+  error: '#CC3232',
+  warn: '#CD853F',
+  custom: '#202020',
+};
+
+export function DropdownAlert({
+  ref,
+  closeInterval = 6000,
+  messageNumOfLines = 4,
+  showCancel = true,
+  cancelImage = images.icons.ic_cancel_dropdown,
+  onClose,
+}: DropdownAlertProps) {
+  const [alert, setAlert] = useState<(ShownAlert & { interval: number }) | null>(null);
+  const shownRef = useRef<ShownAlert | null>(null);
+
+  const close = useCallback(() => {
+    const shown = shownRef.current;
+    shownRef.current = null;
+    setAlert(null);
+    if (shown) onClose?.(shown);
+  }, [onClose]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      alertWithType(type, title = '', message = '', payload, interval) {
+        const next = { type: type || 'info', title, message, payload };
+        shownRef.current = next;
+        setAlert({ ...next, interval: typeof interval === 'number' && interval > 0 ? interval : closeInterval });
+      },
+      closeAction: close,
+    }),
+    [close, closeInterval],
+  );
+
+  useEffect(() => {
+    if (!alert || alert.interval <= 0) return undefined;
+    const timer = setTimeout(close, alert.interval);
+    return () => clearTimeout(timer);
+  }, [alert, close]);
+
+  if (!alert) return null;
+  return (
+    <View
+      style={[styles.banner, { backgroundColor: BACKGROUNDS[alert.type] ?? BACKGROUNDS.info }]}
+      testID="dropdown-alert-view"
+      accessibilityRole="alert"
+    >
+      <View style={styles.texts}>
+        {alert.title ? (
+          <Text style={styles.title} numberOfLines={2} testID="dropdown-alert-title">
+            {alert.title}
+          </Text>
+        ) : null}
+        {alert.message ? (
+          <Text style={styles.message} numberOfLines={messageNumOfLines} testID="dropdown-alert-message">
+            {alert.message}
+          </Text>
+        ) : null}
+      </View>
+      {showCancel ? (
+        <Pressable onPress={close} style={styles.cancel} testID="dropdown-alert-cancel-button" accessibilityLabel="close">
+          <Image source={cancelImage} style={styles.cancelImage} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingBottom: 12,
+    paddingHorizontal: 12,
+  },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  cancel: { width: 36, height: 36, padding: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  cancelImage: { width: '100%', height: '100%' },
+});
+
+export default DropdownAlert;
