@@ -1,17 +1,28 @@
 // @vitest-environment node
 // Every document the app sends must stand against the local back end's schema: a misspelt field fails here.
 import { describe, expect, it } from 'vitest';
-import { validate, type DocumentNode } from 'graphql';
+import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { GQL } from '../app/graphql/documents';
 import { buildDevSchema } from '../devserver/schema';
 
 const schema = buildDevSchema();
-const entries: Array<[string, DocumentNode | undefined]> = Object.entries(GQL as Record<string, DocumentNode>);
+const entries: Array<[string, DocumentNode]> = Object.entries(GQL as Record<string, DocumentNode>);
+const NAMED = new Set(['PRODUCT_DETAIL', 'PRODUCT_DETAIL_AREA', 'MENU_LIST', 'MENU_DETAIL_LIST']);
+
+function operationOf(doc: DocumentNode): OperationDefinitionNode {
+  const ops = doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  expect(ops).toHaveLength(1);
+  return ops[0];
+}
 
 describe('GraphQL documents against the local back end schema', () => {
-  it.each(entries.length ? entries : [['(none yet)', undefined] as [string, DocumentNode | undefined]])('%s validates', (_name, doc) => {
-    if (!doc) return;
-    const errors = validate(schema, doc as DocumentNode).map((e) => e.message);
-    expect(errors).toEqual([]);
+  it.each(entries)('%s validates and has one root field', (name, doc) => {
+    expect(validate(schema, doc).map((e) => e.message)).toEqual([]);
+    const op = operationOf(doc);
+    expect(op.selectionSet.selections).toHaveLength(1);
+    const root = op.selectionSet.selections[0];
+    // only the catalogue documents carry an operation name, and it is their root field
+    if (NAMED.has(name)) expect(op.name?.value).toBe(root.kind === Kind.FIELD ? root.name.value : undefined);
+    else expect(op.name).toBeUndefined();
   });
 });
