@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
 import { LocalStorage } from './LocalStorage';
 import { useAppTokens } from './useAppTokens';
 
-const tokens = useAppTokens();
+const tokens = renderHook(() => useAppTokens()).result.current;
 
 describe('token store', () => {
   afterEach(async () => {
@@ -32,7 +33,8 @@ describe('token store', () => {
     // a fresh module instance has nothing in memory, so it reads the device
     vi.resetModules();
     localStorage.setItem('tokenStore:MERCHANT', '{not json');
-    const fresh = (await import('./useAppTokens')).useAppTokens();
+    const { useAppTokens: freshHook } = await import('./useAppTokens');
+    const fresh = renderHook(() => freshHook()).result.current;
     expect(await fresh.getAuthToken()).toBeNull();
   });
 
