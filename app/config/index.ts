@@ -31,6 +31,15 @@ export const Config = {
   HOTLINE: setting('HOTLINE', '1900 6886'),
   COMPANY_NAME: setting('COMPANY_NAME', 'Công ty TNHH Corvane Việt Nam'),
   COMPANY_ADDRESS: setting('COMPANY_ADDRESS', '123 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh'),
+  /** Maps web-service keys, one per platform; restricted to the app's bundle ids, so public like the rest. */
+  MAPS_API_KEY_ANDROID: setting('MAPS_API_KEY_ANDROID', 'localAndroidMapsKey00000000000000000000'),
+  MAPS_API_KEY_IOS: setting('MAPS_API_KEY_IOS', 'localIosMapsKey000000000000000000000000'),
+  /** The app's page in each platform's app store; the back end's update request leads there. */
+  APP_STORE_URL_ANDROID: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=vn.corvane.customer'),
+  APP_STORE_URL_IOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/vn/app/corvane/id0000000000'),
+  /** The operator's web site and feedback e-mail, named in the privacy terms. */
+  COMPANY_WEBSITE: setting('COMPANY_WEBSITE', 'https://corvane.vn'),
+  FEEDBACK_EMAIL: setting('FEEDBACK_EMAIL', 'feedback@corvane.vn'),
 } as const;
 
 export type AppConfig = typeof Config;
