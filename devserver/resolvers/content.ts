@@ -1,0 +1,125 @@
+import type { DevModule, RequestContext } from '../lib/types';
+
+// Text blocks, planned popups, the promotion list and the promotion popup.
+
+const BLOCKS: Record<string, { title: string; title_en: string; body: string; body_en: string }> = {
+  'general-policy': {
+    title: 'Điều khoản sử dụng',
+    title_en: 'Terms of use',
+    body: '<p>Khi đăng ký tài khoản, bạn đồng ý với các điều khoản sử dụng của Corvane.</p>',
+    body_en: '<p>By registering you agree to the Corvane terms of use.</p>',
+  },
+  'bao-mat-thong-tin': {
+    title: 'Chính sách bảo mật thông tin',
+    title_en: 'Privacy policy',
+    body: '<p>Corvane chỉ dùng thông tin của bạn để giao hàng và chăm sóc khách hàng.</p>',
+    body_en: '<p>Corvane uses your details only to deliver and to serve you.</p>',
+  },
+  'phuong-thuc-thanh-toan': {
+    title: 'Phương thức thanh toán',
+    title_en: 'Payment methods',
+    body: '<p>Thanh toán tiền mặt khi nhận hàng, ví điện tử hoặc thẻ ngân hàng.</p>',
+    body_en: '<p>Cash on delivery, e-wallet or bank card.</p>',
+  },
+  'dang-ki-giao-dich-chung': {
+    title: 'Điều kiện giao dịch chung',
+    title_en: 'General terms of trade',
+    body: '<p>Đơn hàng được xác nhận khi cửa hàng tiếp nhận.</p>',
+    body_en: '<p>An order is confirmed when the restaurant accepts it.</p>',
+  },
+  'van-chuyen-giao-nhan': {
+    title: 'Chính sách vận chuyển và giao nhận',
+    title_en: 'Delivery policy',
+    body: '<p>Giao hàng trong bán kính phục vụ của cửa hàng gần nhất.</p>',
+    body_en: '<p>We deliver within the reach of the nearest restaurant.</p>',
+  },
+};
+
+const en = (ctx: RequestContext) => ctx.store === 'en';
+const picture = (ctx: RequestContext, key: string) => `${ctx.origin}/media/pictures/${encodeURIComponent(key)}.svg`;
+
+const PROMOTIONS = [
+  {
+    title: 'Thứ Ba vui vẻ: Combo gà giảm 20%',
+    title_en: 'Happy Tuesday: 20% off chicken combos',
+    skus: 'COMBO-GA-1,COMBO-GA-2',
+    product_sku: '',
+    content: '<p>Mỗi thứ Ba, combo gà giảm 20% cho mọi đơn hàng.</p>',
+  },
+  {
+    title: 'Burger mới: Burger tôm',
+    title_en: 'New: shrimp burger',
+    skus: '',
+    product_sku: 'BURGER-TOM',
+    content: '<p>Thử ngay burger tôm giòn rụm.</p>',
+  },
+  {
+    title: 'Tích điểm đổi quà',
+    title_en: 'Collect points, get gifts',
+    skus: '',
+    product_sku: '',
+    content: '<p>Mỗi 1.000 đ là một điểm thưởng.</p>',
+  },
+];
+
+const content: DevModule = {
+  name: 'content',
+  resolvers: {
+    Query: {
+      cmsBlocks: (_p, args, ctx) => {
+        const ids = (args.identifiers as Array<string | null> | null | undefined) ?? [];
+        return {
+          items: ids
+            .filter((id): id is string => typeof id === 'string' && id in BLOCKS)
+            .map((id) => ({
+              identifier: id,
+              title: en(ctx) ? BLOCKS[id].title_en : BLOCKS[id].title,
+              content: en(ctx) ? BLOCKS[id].body_en : BLOCKS[id].body,
+            })),
+        };
+      },
+      getPopupManager: (_p, args, ctx) => ({
+        items: [
+          {
+            id: 1,
+            promotion: {
+              image: picture(ctx, 'popup-combo'),
+              content: '<p>Combo nhóm giảm 50.000 đ cuối tuần này.</p>',
+              title: en(ctx) ? 'Weekend group combo' : 'Combo nhóm cuối tuần',
+              skus: 'COMBO-NHOM',
+              featured_img: picture(ctx, 'popup-combo-featured'),
+            },
+            start_date: '2026-12-01 00:00:00',
+            end_date: '2027-12-31 23:59:59',
+            storeId: args.storeId ?? null,
+          },
+        ],
+      }),
+      promotionScreen: (_p, _args, ctx) => ({
+        list: PROMOTIONS.map((p, i) => ({
+          title: en(ctx) ? p.title_en : p.title,
+          image: i === 2 ? null : picture(ctx, `promotion-${i + 1}`),
+          url: `${ctx.origin}/promotions/${i + 1}`,
+          product_sku: p.product_sku,
+          content: p.content,
+          skus: p.skus,
+        })),
+      }),
+      getInfoPopupPromotion: (_p, _a, ctx) => ({
+        title: en(ctx) ? 'Try the new shrimp burger' : 'Thử ngay burger tôm mới',
+        image: picture(ctx, 'promotion-popup'),
+        button_lable: en(ctx) ? 'Order now' : 'Đặt ngay',
+        button_sku: 'BURGER-TOM',
+        link_lable: en(ctx) ? 'Read more' : 'Xem thêm',
+        blog: {
+          content: '<p>Burger tôm với sốt đặc biệt của Corvane.</p>',
+          title: en(ctx) ? 'The shrimp burger story' : 'Câu chuyện burger tôm',
+          featured_image: picture(ctx, 'blog-1'),
+          post_id: 1,
+        },
+      }),
+    },
+  },
+};
+
+export default content;
