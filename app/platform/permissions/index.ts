@@ -1,11 +1,32 @@
-// Browsers have no runtime permissions to ask for up front (a position request prompts by itself), so every
-// request answers "unavailable".
-import type { PermissionsFacility } from './types';
+import type { PermissionName, PermissionsFacility, PermissionStatus } from './types';
 
-export type { PermissionRationale, PermissionsFacility, RuntimePermission, RuntimePermissionResult } from './types';
+export type { PermissionName, PermissionRationale, PermissionsFacility, PermissionStatus } from './types';
 
-export const Permissions: PermissionsFacility = {
-  requestRuntime: async () => 'unavailable',
+function hasGeolocation(): boolean {
+  return typeof navigator !== 'undefined' && !!navigator.geolocation;
+}
+
+async function queryBrowser(permission: PermissionName): Promise<PermissionStatus> {
+  if (permission !== 'location' || !hasGeolocation()) return 'unavailable';
+  const api = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
+  if (!api?.query) return 'denied';
+  try {
+    const { state } = await api.query({ name: 'geolocation' });
+    if (state === 'granted') return 'granted';
+    return state === 'denied' ? 'blocked' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+export const permissions: PermissionsFacility = {
+  check: queryBrowser,
+  // A browser asks the user itself when the position is first read, so a request grants unless the
+  // user has already refused for this site.
+  async request(permission) {
+    const state = await queryBrowser(permission);
+    return state === 'denied' ? 'granted' : state;
+  },
+  // A web page cannot open the browser's site settings.
+  openSettings: () => Promise.resolve(),
 };
-
-export default Permissions;

@@ -1,15 +1,22 @@
-// Contract of the runtime-permission requests (Android's, with the rationale it shows first).
+/** A permission state as the device reports it. */
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
-export type RuntimePermission = 'ACCESS_FINE_LOCATION';
-export type RuntimePermissionResult = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
-
+/** The text a phone shows before asking, where the platform shows one. */
 export interface PermissionRationale {
   title: string;
   message: string;
-  buttonNegative: string;
-  buttonPositive: string;
+  buttonPositive?: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
 }
 
+export type PermissionName = 'location';
+
 export interface PermissionsFacility {
-  requestRuntime(permission: RuntimePermission, rationale: PermissionRationale): Promise<RuntimePermissionResult>;
+  /** The state without asking. */
+  check(permission: PermissionName): Promise<PermissionStatus>;
+  /** Asks the user when the platform still may, and gives the resulting state. */
+  request(permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings. */
+  openSettings(): Promise<void>;
 }
