@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+import { Config } from '../../config';
+import { DocumentDirectoryPath } from '../../platform/files';
+
+/** Where the restaurant-list download writes "store.json". */
+export function getStorePath(): string {
+  return `${DocumentDirectoryPath}/store.json`;
+}
+
+export function getRegion() {
+  return { region: { region: 'Viet Nam', region_code: 'VN' } };
+}
+
+/** The maps web-service key of the running platform: Android's on Android, the iOS key elsewhere. */
+export function getApiKey(): string {
+  return Platform.OS === 'android' ? Config.MAPS_API_KEY_ANDROID : Config.MAPS_API_KEY_IOS;
+}
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
