@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
 import { CustomFlatList } from './index';
 
 // records what the platform list is given, and renders the real one
@@ -35,6 +36,12 @@ describe('CustomFlatList', () => {
     expect(screen.getByTestId('menu-row-b').textContent).toBe('Khoai tây');
     expect(screen.getByText('Thực đơn')).toBeTruthy();
     expect(screen.getByText('Hết')).toBeTruthy();
+  });
+
+  test('a ref reaches the platform list', () => {
+    const ref = createRef<FlatList<(typeof rows)[number]>>();
+    render(<CustomFlatList ref={ref} data={rows} renderItem={() => null} />);
+    expect(typeof ref.current?.scrollToOffset).toBe('function');
   });
 
   test('shows the empty component for an empty list', () => {
