@@ -40,6 +40,9 @@ export const Config = {
   /** The operator's web site and feedback e-mail, named in the privacy terms. */
   COMPANY_WEBSITE: setting('COMPANY_WEBSITE', 'https://corvane.vn'),
   FEEDBACK_EMAIL: setting('FEEDBACK_EMAIL', 'feedback@corvane.vn'),
+  /** Application tokens of the performance-monitoring agent, one per platform (issued by the service). */
+  MONITORING_TOKEN_IOS: setting('MONITORING_TOKEN_IOS', ''),
+  MONITORING_TOKEN_ANDROID: setting('MONITORING_TOKEN_ANDROID', ''),
 } as const;
 
 export type AppConfig = typeof Config;
