@@ -104,4 +104,4 @@ export interface PickupLocation {
   storeId?: number | string;
 }
 
-export type { PaymentMethodOption } from '../utils/appUtil';
+export type { PaymentMethodOption } from '../utils/appUtil/cart';

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
-import { format } from '../../utils/format';
+import { formatPoint } from '../../utils/format/text';
 import type { AnyRecord, Cart, Customer, CustomerAddress, CustomerCoupon, CustomerVoucher, NotificationEntry } from '../types';
 
 export interface AccountUser {
@@ -141,7 +141,7 @@ function joinPage<T>(current: T[] | null | undefined, currentPage: unknown, page
 function pointsOf(value: unknown): unknown {
   if (value === undefined || value === null) return 0;
   if (!value) return value;
-  return typeof value === 'number' ? format.formatPoint(value) : value;
+  return typeof value === 'number' ? formatPoint(value) : value;
 }
 
 const accountSlice = createSlice({

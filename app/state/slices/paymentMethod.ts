@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { images } from '../../theme';
-import { appUtil } from '../../utils/appUtil';
+// the module itself, not the group index: the index also loads the deep-link helpers, which reach back into the state
+import { paymentMethodList } from '../../utils/appUtil/cart';
 import type { PaymentMethodOption } from '../types';
 
 export interface PaymentMethodSliceState {
@@ -12,7 +13,7 @@ export interface PaymentMethodSliceState {
 }
 
 export const paymentMethodInitialState: PaymentMethodSliceState = {
-  paymentMethods: [...appUtil.paymentMethodList],
+  paymentMethods: [...paymentMethodList],
   paymentMethodPickup: { title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd },
   refund_notice: '',
 };

@@ -1,0 +1,46 @@
+import type { Persistor } from 'redux-persist';
+import type { Cart, Customer, CustomerVoucher } from '../types';
+
+/** A cart as a full cart reply carries it. */
+export function aCart({ id = 'cart-1', lines = 1, ...rest }: Partial<Cart> & { lines?: number } = {}): Cart {
+  return {
+    id,
+    store_code: 'vi',
+    items: Array.from({ length: lines }, (_, i) => ({ id: `${id}-line-${i + 1}`, quantity: 1 })),
+    applied_vouchers: { total_discount_amount: 0, list: [] },
+    shipping_addresses: [{ city: 'Hồ Chí Minh' }],
+    prices: { grand_total: { value: 59000, currency: 'VND' } },
+    total_quantity: lines,
+    ...rest,
+  };
+}
+
+export function aCustomer(fields: Partial<Customer> = {}): Customer {
+  return {
+    firstname: 'Lan',
+    lastname: 'Nguyễn',
+    phone: '0901234567',
+    customer_point: 120,
+    addresses: [{ id: 7, city: 'Hồ Chí Minh' }],
+    ...fields,
+  };
+}
+
+export function aVoucher(code: string, fields: Partial<CustomerVoucher> = {}): CustomerVoucher {
+  return { id: code, code, amount: 20000, fromType: 0, isApplied: 0, count: 1, isExpert: false, ...fields };
+}
+
+/** Settles once the persisted slices have been restored. */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
