@@ -1,0 +1,95 @@
+// The one GraphQL client of the app and the persistor of its cache, both built when this module loads.
+import { useEffect } from 'react';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { NormalizedCacheObject } from '@apollo/client';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Config } from '../../config';
+import { errorLink } from '../errorLink';
+import { coerceVariablesLink, createTimeoutLink, endTimerLink, headerLink, startTimerLink } from './links';
+
+export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+
+/** The normalised cache; a cart's `prices` block is merged field by field, not replaced. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      Cart: { fields: { prices: { merge: true } } },
+    },
+  });
+}
+
+/** The request steps in the order a request passes them. */
+export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT): ApolloLink {
+  return ApolloLink.from([
+    startTimerLink,
+    headerLink,
+    endTimerLink,
+    errorLink,
+    createTimeoutLink(),
+    coerceVariablesLink,
+    // POST by default; a context `fetchOptions.method` "GET" sends the document in the query string
+    new HttpLink({ uri }),
+  ]);
+}
+
+const cache = createCache();
+const link = createLinkChain();
+
+export function setupCachePersistor(): CachePersistor<NormalizedCacheObject> {
+  return new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    debug: Config.NODE_ENV === 'development',
+  });
+}
+
+export function setupGraphQlClient(): GraphQLClient {
+  return new ApolloClient({
+    link,
+    cache,
+    queryDeduplication: false,
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore' },
+      query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
+      mutate: { errorPolicy: 'all' },
+    },
+  });
+}
+
+export const persistor = setupCachePersistor();
+export const client = setupGraphQlClient();
+
+let restoreStarted: Promise<void> | undefined;
+
+/**
+ * Reads the stored cache back once. Replies that arrived before the stored copy was read are fresher than
+ * it, so their records are kept over the stored ones.
+ */
+export function restoreCache(): Promise<void> {
+  if (!restoreStarted) {
+    restoreStarted = (async () => {
+      const early = cache.extract();
+      await persistor.restore();
+      if (Object.keys(early).length === 0) return;
+      const restored = cache.extract();
+      const merged: NormalizedCacheObject = { ...restored, ...early };
+      for (const id of Object.keys(early)) {
+        const before = restored[id];
+        if (before && id.startsWith('ROOT_')) merged[id] = { ...before, ...early[id] };
+      }
+      cache.restore(merged);
+    })().catch((e: unknown) => {
+      Logger.debug(e, './graphql/client  [restore]');
+    });
+  }
+  return restoreStarted;
+}
+
+/** For the root component: the one client, at once; the stored cache is read back without being awaited. */
+export function useGraphQLClient(): GraphQLClient {
+  useEffect(() => {
+    void restoreCache();
+  }, []);
+  return client;
+}

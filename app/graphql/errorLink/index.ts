@@ -1,0 +1,155 @@
+// The one place that turns a failed GraphQL request into what the user sees: one drop-down alert with the
+// texts worth showing, a few dialogs, and the forced sign-out when the back end rejects the customer.
+// It never changes, retries or swallows the failure: the caller still receives it.
+import { Linking, Platform } from 'react-native';
+import { onError } from '@apollo/client/link/error';
+import type { ErrorResponse } from '@apollo/client/link/error';
+import { Config } from '../../config';
+import { translate } from '../../localization';
+import { NavigationService } from '../../navigation';
+import { app as appActions, store } from '../../state';
+import { logDebug } from '../client/links';
+
+/** What is read of one GraphQL error of a reply. */
+export interface ReplyError {
+  message?: unknown;
+  debugMessage?: unknown;
+  path?: readonly unknown[] | null;
+  extensions?: { category?: unknown } | null;
+}
+
+/** What is read of a network failure: the HTTP status, or 408 for the client's own time-out. */
+export interface NetworkFailure {
+  name?: string;
+  message?: string;
+  statusCode?: number;
+}
+
+// Root fields whose authentication messages are not shown (they run in the background).
+const BACKGROUND_OPERATIONS = ['updateCustomerFcmToken', 'changeLanguage', 'homeScreen'];
+// Root fields whose authorization and authentication errors never force a sign-out.
+const CREDENTIAL_OPERATIONS = ['changeCustomerPassword', 'generateCustomerToken'];
+
+const SILENCED_EXACT = [
+  'Không thể đánh giá đơn hàng do quá thời gian quy định',
+  'The order cannot be rated due to exceeding the designated rating period',
+  'This popup is not exist',
+  'Không tìm thấy cửa hàng nào ở khu vực được chọn',
+];
+const SILENCED_ANY_CASE = ['pickup time invalid'];
+const UPDATE_REQUEST = 'cập nhật lên phiên bản mới nhất h';
+
+/** The app's page in the platform's app store, which the back end's update request leads to. */
+export const STORE_PAGE_URL = Platform.OS === 'ios' ? Config.APP_STORE_URL_IOS : Config.APP_STORE_URL_ANDROID;
+
+const closeOnly = () => undefined;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function pathHas(error: ReplyError, names: readonly string[]): boolean {
+  return (error.path ?? []).some((element) => typeof element === 'string' && names.includes(element));
+}
+
+function isSilenced(message: string): boolean {
+  const lower = message.toLowerCase();
+  return SILENCED_EXACT.some((t) => message.includes(t)) || SILENCED_ANY_CASE.some((t) => lower.includes(t));
+}
+
+/** The input rules; returns true when the add-to-cart dialog was opened. */
+function handleInputError(error: ReplyError, collect: (t: string) => void): boolean {
+  const message = text(error.message);
+  let addToCart = false;
+  const first = error.path?.[0];
+  if (typeof first === 'string' && first.includes('addBundleProductsToCart')) {
+    NavigationService.showAlertMessage(translate('txtSettingNotify'), translate('txtAddCartFail'));
+    addToCart = true;
+  }
+  if (pathHas(error, ['changeCustomerPassword'])) collect(translate('txtErrorOldPassword'));
+  if (isSilenced(message)) return addToCart;
+  if (pathHas(error, ['searchStore'])) {
+    const lower = message.toLowerCase();
+    if (!(lower.includes('internal') && lower.includes('hệ thống lỗi'))) collect(message);
+    return addToCart;
+  }
+  if (pathHas(error, ['changeLanguage'])) return addToCart;
+  if (message.toLowerCase().includes(UPDATE_REQUEST)) {
+    NavigationService.showConfirm(translate('txtAlert'), message, () => {
+      Linking.openURL(STORE_PAGE_URL).catch((e: unknown) => logDebug('Open store page', e));
+    });
+    return addToCart;
+  }
+  collect(message);
+  return addToCart;
+}
+
+function showConnectionDialog(): void {
+  NavigationService.showConfirm(translate('txtRequestNotRespond'), translate('txtConnectionNotStable'), closeOnly);
+}
+
+function handleNetworkFailure(failure: NetworkFailure): void {
+  const status = typeof failure.statusCode === 'number' ? failure.statusCode : undefined;
+  if (status === 500 || status === 503) {
+    // the back end answers 500/503 during maintenance; the app signs out then
+    NavigationService.logout();
+    NavigationService.showConfirm(translate('txtServerMaintainTitle'), translate('txtServerMaintainDesc'), closeOnly);
+    return;
+  }
+  if (status === 408) {
+    showConnectionDialog();
+    return;
+  }
+  if (status === undefined && failure.name !== 'AbortError') {
+    // offline or refused: no reply will ever lower the loading flag, and the user should know why
+    store.dispatch(appActions.hideLoading());
+    showConnectionDialog();
+    return;
+  }
+  logDebug('[Network error]:', { name: failure.name, message: failure.message, statusCode: status });
+}
+
+/** Handles one failed request: its GraphQL errors in reply order, then its network failure. */
+export function handleGraphQLFailure(graphQLErrors: readonly ReplyError[] | undefined, networkFailure?: NetworkFailure | null): void {
+  const errors = graphQLErrors ?? [];
+  logDebug('On errors', errors);
+  const collected: string[] = [];
+  const collect = (t: string) => {
+    if (t) collected.push(t);
+  };
+  let addToCartMark = false;
+
+  for (const error of errors) {
+    const category = error.extensions?.category;
+    const message = text(error.message);
+    switch (category) {
+      case 'graphql-input':
+        if (handleInputError(error, collect)) addToCartMark = true;
+        break;
+      case 'graphql-authentication':
+      case 'graphql-authorization':
+        if (category === 'graphql-authentication' && !pathHas(error, BACKGROUND_OPERATIONS)) collect(message);
+        if (!pathHas(error, CREDENTIAL_OPERATIONS)) NavigationService.logout();
+        break;
+      case 'internal':
+        if (text(error.debugMessage)) collect(text(error.debugMessage));
+        if (message) collect(message);
+        break;
+      case 'graphql':
+        break;
+      case 'graphql-no-such-entity':
+        if (!pathHas(error, ['placeOrder'])) collect(message);
+        break;
+      default:
+        collect(message);
+    }
+  }
+
+  if (collected.length > 0 && !addToCartMark) NavigationService.alertWithError({ message: collected.join('\n ') });
+  if (networkFailure) handleNetworkFailure(networkFailure);
+}
+
+/** The error step of the client's chain; it returns nothing, so the failure goes on to the caller unchanged. */
+export const errorLink = onError(({ graphQLErrors, networkError }: ErrorResponse) => {
+  handleGraphQLFailure(graphQLErrors as readonly ReplyError[] | undefined, networkError as NetworkFailure | null | undefined);
+});

@@ -1,0 +1,34 @@
+// Test support: the app's real GraphQL layer, loaded afresh against a back end at a given address.
+import { vi } from 'vitest';
+
+export async function loadGraphQLLayer(graphqlUrl: string) {
+  (globalThis as unknown as { __CORVANE_CONFIG__?: unknown }).__CORVANE_CONFIG__ = { GRAPHQL_ENDPOINT: graphqlUrl };
+  vi.resetModules();
+  const clientModule = await import('./client');
+  const navigation = await import('../navigation');
+  const state = await import('../state');
+  const session = await import('./hooks/session');
+  const { GQL } = await import('./documents');
+  const { translate } = await import('../localization');
+  return { ...clientModule, navigation, state, session, GQL, translate };
+}
+
+export type GraphQLLayer = Awaited<ReturnType<typeof loadGraphQLLayer>>;
+
+/** Recording handles behind the global references the error handling reaches. */
+export function recordDialogs(navigation: GraphQLLayer['navigation']) {
+  const handles = {
+    dropdown: { alertWithType: vi.fn() },
+    confirm: { show: vi.fn(), hide: vi.fn() },
+    alert: { show: vi.fn() },
+    bridge: { forceLogout: vi.fn(), hideLoading: vi.fn() },
+  };
+  const set = (ref: unknown, value: unknown) => {
+    (ref as { current: unknown }).current = value;
+  };
+  set(navigation.dropdownRef, handles.dropdown);
+  set(navigation.confirmRef, handles.confirm);
+  set(navigation.alertHandlerRef, handles.alert);
+  set(navigation.graphQLErrorRef, handles.bridge);
+  return handles;
+}
