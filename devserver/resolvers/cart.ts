@@ -1,0 +1,436 @@
+// Carts of the local back end. Guest carts are addressed by an unguessable masked id; a customer has one
+// active cart, reached with their token, and gets a new one after an order. A customer may touch only
+// their own cart. Prices follow the cart's price area; vouchers, coupons and points discount the total.
+import { randomBytes } from 'node:crypto';
+import { gqlError, inputError, notFound } from '../lib/errors';
+import { requireCustomer } from '../lib/tokens';
+import type { DevModule, RequestContext } from '../lib/types';
+import { findProduct, priceInArea, productRecord } from './catalogue';
+import { findCustomerById } from './customer';
+import { provinceById } from '../seed/places';
+import { restaurantById } from '../seed/restaurants';
+
+export interface CartLineOption {
+  groupId: number;
+  choices: Array<{ choiceId: number; qty: number }>;
+}
+
+export interface CartLine {
+  id: number;
+  sku: string;
+  quantity: number;
+  options: CartLineOption[];
+}
+
+export interface CartAddressRecord {
+  firstname: string;
+  lastname: string;
+  company?: string | null;
+  street: string[];
+  city: string;
+  region?: string | null;
+  region_id?: number | null;
+  postcode?: string | null;
+  country_code: string;
+  telephone: string;
+  full_address?: string | null;
+  place_id?: string | null;
+  ward?: string | null;
+  district?: string | null;
+  gg_response?: string | null;
+  customer_address_id?: number | null;
+}
+
+export interface CartShippingChoice {
+  carrier_code: string;
+  method_code: string;
+  restaurant_id?: number | null;
+  pickup_date?: string | null;
+  pickup_time?: string | null;
+  note?: string | null;
+  address_note?: string | null;
+  delivery_time?: string | null;
+}
+
+export interface CartRecord {
+  id: string;
+  ownerId?: string;
+  active: boolean;
+  email?: string | null;
+  storeCode: 'default' | 'en';
+  storeId?: number | null;
+  areaId?: number | null;
+  provinceId?: number | null;
+  districtId?: number | null;
+  lines: CartLine[];
+  nextLineId: number;
+  shippingAddress?: CartAddressRecord | null;
+  billingAddress?: CartAddressRecord | null;
+  shipping?: CartShippingChoice | null;
+  paymentMethod?: string | null;
+  coupon?: string | null;
+  vouchers: string[];
+  usedPoint?: { point: number; amount: number } | null;
+  usePlastic: boolean;
+  /** Set when an online payment for the cart went through. */
+  paidWith?: string | null;
+}
+
+let carts = new Map<string, CartRecord>();
+
+export const PAYMENT_METHODS = [
+  { code: 'cashondelivery', title: 'Thanh toán khi nhận hàng', title_en: 'Cash on delivery' },
+  { code: 'momo', title: 'Ví MoMo', title_en: 'MoMo e-wallet' },
+  { code: 'atm', title: 'Thẻ ATM nội địa', title_en: 'Domestic ATM card' },
+  { code: 'wallet', title: 'Ví điện tử', title_en: 'E-wallet' },
+];
+
+export const DELIVERY_FEE = 15000;
+export const FREE_DELIVERY_FROM = 300000;
+/** Codes every customer may use as a coupon, with the share of the subtotal they take off. */
+export const PUBLIC_COUPONS: Record<string, number> = { CORVANE10: 0.1, GIAM20K: 20000 };
+
+const money = (value: number) => ({ value, currency: 'VND' });
+
+function newCart(ownerId?: string): CartRecord {
+  const cart: CartRecord = {
+    id: randomBytes(24).toString('base64url').slice(0, 32),
+    ownerId,
+    active: true,
+    storeCode: 'default',
+    lines: [],
+    nextLineId: 1,
+    vouchers: [],
+    usePlastic: false,
+  };
+  carts.set(cart.id, cart);
+  return cart;
+}
+
+/** The customer's active cart, created on first use. */
+export function customerCartOf(customerId: string): CartRecord {
+  for (const c of carts.values()) if (c.ownerId === customerId && c.active) return c;
+  return newCart(customerId);
+}
+
+/**
+ * The cart of a request by id: unknown or inactive ids answer no-such-entity; a customer's cart answers
+ * an authorization error to anybody but its owner.
+ */
+export function cartForRequest(ctx: RequestContext, cartId: unknown): CartRecord {
+  const cart = typeof cartId === 'string' ? carts.get(cartId) : undefined;
+  if (!cart) throw notFound(`Could not find a cart with ID "${String(cartId)}"`);
+  if (cart.ownerId && cart.ownerId !== ctx.customerId) {
+    throw gqlError(`The current user cannot perform operations on cart "${cart.id}"`, 'graphql-authorization');
+  }
+  if (!cart.active) throw notFound(`The cart isn't active.`);
+  return cart;
+}
+
+export function findCart(cartId: string): CartRecord | undefined {
+  return carts.get(cartId);
+}
+
+export function deactivateCart(cart: CartRecord): void {
+  cart.active = false;
+}
+
+function areaOf(cart: CartRecord): number | null {
+  if (cart.areaId !== null && cart.areaId !== undefined) return cart.areaId;
+  const store = cart.storeId ? restaurantById(cart.storeId) : undefined;
+  return store ? Number(store.area.id) : null;
+}
+
+export function linePrices(cart: CartRecord, line: CartLine) {
+  const product = findProduct(line.sku);
+  const base = product ? priceInArea(product, areaOf(cart)) : 0;
+  let extras = 0;
+  for (const opt of line.options) {
+    const group = product?.groups?.find((g) => g.option_id === opt.groupId);
+    for (const pick of opt.choices) extras += (group?.options.find((o) => o.id === pick.choiceId)?.price ?? 0) * pick.qty;
+  }
+  const unit = base + extras;
+  return { unit, row: unit * line.quantity, point: (product?.point ?? 0) * line.quantity };
+}
+
+function voucherAmount(cart: CartRecord, code: string): number {
+  const customer = findCustomerById(cart.ownerId);
+  const v = customer?.vouchers.find((x) => x.code.toLowerCase() === code.toLowerCase());
+  return v?.discount_amount ?? 0;
+}
+
+export function couponAmount(code: string, subtotal: number): number {
+  const rule = PUBLIC_COUPONS[code.toUpperCase()];
+  if (rule === undefined) return 0;
+  return rule < 1 ? Math.round(subtotal * rule) : rule;
+}
+
+export function cartTotals(cart: CartRecord) {
+  const subtotal = cart.lines.reduce((s, l) => s + linePrices(cart, l).row, 0);
+  const discounts: Array<{ label: string; amount: number }> = [];
+  const voucherList = cart.vouchers.map((code) => ({ code, discount_amount: voucherAmount(cart, code) }));
+  const voucherTotal = voucherList.reduce((s, v) => s + v.discount_amount, 0);
+  if (voucherTotal) discounts.push({ label: 'Voucher', amount: voucherTotal });
+  if (cart.coupon) discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponAmount(cart.coupon, subtotal) });
+  if (cart.usedPoint?.amount) discounts.push({ label: 'Điểm thưởng', amount: cart.usedPoint.amount });
+  const discountTotal = discounts.reduce((s, d) => s + d.amount, 0);
+  const shippingFee =
+    cart.shipping?.carrier_code === 'homeshipping' ? (subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE) : 0;
+  const grand = Math.max(0, subtotal - discountTotal) + shippingFee;
+  return { subtotal, discounts, voucherList, voucherTotal, shippingFee, grand };
+}
+
+function availableShippingMethods(cart: CartRecord) {
+  const { subtotal } = cartTotals(cart);
+  const delivery = subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
+  const method = (code: string, title: string, fee: number) => ({
+    amount: money(fee),
+    available: true,
+    carrier_code: code,
+    carrier_title: title,
+    error_message: null,
+    method_code: code,
+    method_title: title,
+    price_excl_tax: money(fee),
+    price_incl_tax: money(fee),
+  });
+  return [method('homeshipping', 'Giao hàng tận nơi', delivery), method('storepickup', 'Nhận tại cửa hàng', 0)];
+}
+
+function addressView(a: CartAddressRecord | null | undefined, cart: CartRecord, withMethods: boolean) {
+  if (!a) return null;
+  const fee = cartTotals(cart).shippingFee;
+  return {
+    firstname: a.firstname,
+    lastname: a.lastname,
+    company: a.company ?? null,
+    street: a.street,
+    city: a.city,
+    region: { code: a.region ?? null, label: a.region ?? null, region_id: a.region_id ?? 0 },
+    postcode: a.postcode ?? '',
+    telephone: a.telephone,
+    country: { code: a.country_code, label: a.country_code === 'VN' ? 'Việt Nam' : a.country_code },
+    ...(withMethods
+      ? {
+          available_shipping_methods: availableShippingMethods(cart),
+          selected_shipping_method: cart.shipping
+            ? {
+                amount: money(fee),
+                carrier_code: cart.shipping.carrier_code,
+                carrier_title: cart.shipping.carrier_code === 'storepickup' ? 'Nhận tại cửa hàng' : 'Giao hàng tận nơi',
+                method_code: cart.shipping.method_code,
+                method_title: cart.shipping.carrier_code === 'storepickup' ? 'Nhận tại cửa hàng' : 'Giao hàng tận nơi',
+              }
+            : null,
+        }
+      : {}),
+  };
+}
+
+function lineView(cart: CartRecord, line: CartLine, ctx: RequestContext) {
+  const product = findProduct(line.sku);
+  const { unit, row, point } = linePrices(cart, line);
+  const en = ctx.store === 'en' || cart.storeCode === 'en';
+  return {
+    __typename: product?.groups ? 'BundleCartItem' : 'SimpleCartItem',
+    id: String(line.id),
+    uid: String(line.id),
+    product: product ? productRecord(product, ctx) : null,
+    quantity: line.quantity,
+    prices: { price: { ...money(unit), point: product?.point ?? 0 }, row_total: { ...money(row), point } },
+    row_total: { ...money(row), point },
+    bundle_options: line.options.map((opt) => {
+      const group = product?.groups?.find((g) => g.option_id === opt.groupId);
+      return {
+        id: opt.groupId,
+        uid: String(opt.groupId),
+        label: en ? group?.title_en : group?.title,
+        type: group?.type ?? 'radio',
+        values: opt.choices.map((pick) => {
+          const choice = group?.options.find((o) => o.id === pick.choiceId);
+          const chosen = choice ? findProduct(choice.productSku) : undefined;
+          return {
+            id: pick.choiceId,
+            label: chosen?.name ?? '',
+            label_en: chosen?.name_en ?? '',
+            price: choice?.price ?? 0,
+            quantity: pick.qty,
+          };
+        }),
+      };
+    }),
+    customizable_options: [],
+  };
+}
+
+/** The cart as the GraphQL API answers it. */
+export function cartView(cart: CartRecord, ctx: RequestContext) {
+  const totals = cartTotals(cart);
+  const en = ctx.store === 'en';
+  return {
+    id: cart.id,
+    email: cart.email ?? null,
+    store_code: cart.storeCode,
+    used_point: cart.usedPoint ?? { point: 0, amount: 0 },
+    billing_address: addressView(cart.billingAddress, cart, false),
+    shipping_addresses: cart.shippingAddress ? [addressView(cart.shippingAddress, cart, true)] : [],
+    items: cart.lines.map((l) => lineView(cart, l, ctx)),
+    available_payment_methods: PAYMENT_METHODS.map((m) => ({ code: m.code, title: en ? m.title_en : m.title })),
+    selected_payment_method: cart.paymentMethod
+      ? { code: cart.paymentMethod, title: PAYMENT_METHODS.find((m) => m.code === cart.paymentMethod)?.title ?? '' }
+      : { code: '', title: '' },
+    applied_coupons: cart.coupon ? [{ code: cart.coupon }] : null,
+    applied_vouchers: {
+      total_discount_amount: totals.voucherTotal,
+      list: totals.voucherList.map((v) => ({ ...v, note: null })),
+    },
+    total_quantity: cart.lines.reduce((s, l) => s + l.quantity, 0),
+    bonus_point: Math.floor(totals.grand / 1000),
+    prices: {
+      grand_total: money(totals.grand),
+      subtotal_excluding_tax: money(totals.subtotal),
+      subtotal_including_tax: money(totals.subtotal),
+      discounts: totals.discounts.map((d) => ({ label: d.label, amount: money(d.amount) })),
+    },
+    is_active: cart.active,
+  };
+}
+
+interface BundleInput {
+  data?: { quantity?: number; sku?: string };
+  bundle_options?: Array<{ id?: number; quantity?: Array<{ option_value?: number; selection_id?: number; qty?: number } | null> | null; value?: Array<string | null> } | null> | null;
+}
+
+/** Checks one product to add against the catalogue; throws the input error a real back end answers. */
+function lineFromInput(input: BundleInput): Omit<CartLine, 'id'> {
+  const sku = input.data?.sku ?? '';
+  const quantity = Number(input.data?.quantity);
+  const product = findProduct(sku);
+  if (!product) throw inputError(`Could not find a product with SKU "${sku}"`);
+  if (!Number.isFinite(quantity) || quantity <= 0 || quantity > 99) throw inputError('The requested qty is not available');
+  const options: CartLineOption[] = [];
+  for (const opt of input.bundle_options ?? []) {
+    if (!opt) continue;
+    const group = product.groups?.find((g) => g.option_id === opt.id);
+    if (!group) throw inputError(`The option with ID "${String(opt.id)}" does not exist for product "${sku}"`);
+    const values = (opt.value ?? []).filter((v): v is string => typeof v === 'string');
+    const picks = values.map((v) => {
+      const choice = group.options.find((o) => String(o.id) === v);
+      if (!choice) throw inputError(`The selection "${v}" does not exist in option "${group.title}"`);
+      const qtyEntry = (opt.quantity ?? []).find((q) => q && String(q.option_value) === v);
+      const qty = qtyEntry?.qty ?? choice.quantity;
+      if (!Number.isFinite(qty) || qty <= 0) throw inputError(`The quantity of "${group.title}" is not valid`);
+      return { choiceId: choice.id, qty };
+    });
+    if (group.type === 'radio' && picks.length > 1) throw inputError(`Only one choice is allowed in "${group.title}"`);
+    if (picks.length) options.push({ groupId: group.option_id, choices: picks });
+  }
+  for (const group of product.groups ?? []) {
+    if (group.required && !options.some((o) => o.groupId === group.option_id)) {
+      throw inputError(`Please choose an option for "${group.title}"`);
+    }
+  }
+  return { sku, quantity, options };
+}
+
+function sameOptions(a: CartLineOption[], b: CartLineOption[]): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Adds lines to a cart, merging a product with the same options into its existing line. */
+export function addLines(cart: CartRecord, inputs: BundleInput[]): void {
+  const lines = inputs.map(lineFromInput);
+  for (const line of lines) {
+    const existing = cart.lines.find((l) => l.sku === line.sku && sameOptions(l.options, line.options));
+    if (existing) existing.quantity += line.quantity;
+    else cart.lines.push({ ...line, id: cart.nextLineId++ });
+  }
+}
+
+function clearDiscountsIfEmpty(cart: CartRecord) {
+  if (cart.lines.length === 0) {
+    cart.coupon = null;
+    cart.usedPoint = null;
+  }
+}
+
+const cartModule: DevModule = {
+  name: 'cart',
+  reset: () => {
+    carts = new Map();
+  },
+  resolvers: {
+    Query: {
+      customerCart: (_p, _a, ctx) => cartView(customerCartOf(requireCustomer(ctx)), ctx),
+      cart: (_p, args, ctx) => cartView(cartForRequest(ctx, args.cart_id), ctx),
+    },
+    Mutation: {
+      createEmptyCart: (_p, args, ctx) => {
+        if (ctx.customerId) return customerCartOf(ctx.customerId).id;
+        const wanted = (args.input as { cart_id?: string | null } | undefined)?.cart_id;
+        if (wanted && carts.has(wanted)) throw inputError(`Cart with ID "${wanted}" already exists.`);
+        return newCart().id;
+      },
+      addBundleProductsToCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; cart_items: BundleInput[] } | undefined;
+        const cart = cartForRequest(ctx, input?.cart_id);
+        addLines(cart, input?.cart_items ?? []);
+        return { cart: cartView(cart, ctx) };
+      },
+      updateCartItems: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; cart_items: Array<{ cart_item_id?: number; quantity?: number }> } | undefined;
+        const cart = cartForRequest(ctx, input?.cart_id);
+        for (const item of input?.cart_items ?? []) {
+          const line = cart.lines.find((l) => l.id === Number(item.cart_item_id));
+          if (!line) throw notFound(`Could not find cart item with id: ${String(item.cart_item_id)}`);
+          const qty = Number(item.quantity);
+          if (!Number.isFinite(qty) || qty < 0 || qty > 99) throw inputError('The requested qty is not available');
+          if (qty === 0) cart.lines = cart.lines.filter((l) => l !== line);
+          else line.quantity = qty;
+        }
+        clearDiscountsIfEmpty(cart);
+        return { cart: cartView(cart, ctx) };
+      },
+      clearCustomerCart: (_p, args, ctx) => {
+        const cart = cartForRequest(ctx, args.cartUid);
+        cart.lines = [];
+        cart.vouchers = [];
+        clearDiscountsIfEmpty(cart);
+        return { status: true };
+      },
+      setStoreToCart: (_p, args, ctx) => {
+        const cart = cartForRequest(ctx, args.cart_id);
+        const store = restaurantById(Number(args.store_id));
+        if (!store || store.status === '0') throw inputError('The restaurant is not available.');
+        cart.storeId = Number(store.id);
+        cart.provinceId = Number(store.city.id);
+        cart.districtId = Number(store.district.id);
+        cart.areaId = Number(store.area.id);
+        return true;
+      },
+      updateCartByLocation: (_p, args, ctx) => {
+        const cart = cartForRequest(ctx, args.cartId);
+        const province = provinceById(Number(args.provinceId));
+        if (!province) return { result: false };
+        cart.provinceId = province.id;
+        cart.districtId = Number(args.districtId);
+        cart.areaId = province.area_id;
+        if (args.storeId !== undefined && args.storeId !== null) {
+          const store = restaurantById(Number(args.storeId));
+          if (store && store.status !== '0') cart.storeId = Number(store.id);
+        }
+        return { result: true };
+      },
+    },
+  },
+  testActions: {
+    /** What the back end holds for a cart, for assertions. */
+    inspectCart: (body) => {
+      const cart = carts.get(String(body.cartId));
+      return cart ? { ...cart } : null;
+    },
+  },
+};
+
+export { newCart };
+export default cartModule;
