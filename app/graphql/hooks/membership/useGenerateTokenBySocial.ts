@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+import { useMutation } from '@apollo/client';
+import { GQL } from '../../documents';
+import { NavigationService, ScreenName } from '../../../navigation';
+import { useAppTokens } from '../session/useAppTokens';
+
+export interface SocialSignInVariables {
+  /** The social provider, e.g. "google" or "facebook". */
+  type: string;
+  /** The token the provider's sign-in handed over. */
+  token: string;
+  [key: string]: unknown;
+}
+
+export interface SocialSignInRequest {
+  variables: SocialSignInVariables & { fcmToken: string };
+}
+
+interface SocialReply {
+  socialSignIn?: { token?: string | null; otp_confirmed?: boolean | null } | null;
+}
+
+/**
+ * Exchanges a social provider's token for the back end's bearer token. A customer whose phone is
+ * confirmed is signed in through `onToken`; any other goes to the phone-registration wizard to confirm it,
+ * with the request to send again once that is done.
+ */
+export function useGenerateTokenBySocial(
+  onToken?: (token: string) => unknown,
+): [string | Record<string, never>, (request: { variables: SocialSignInVariables }) => Promise<void>] {
+  const { getFcmToken, saveAuthToken } = useAppTokens();
+  const [token, setToken] = useState<string | Record<string, never>>({});
+  const lastRequest = useRef<SocialSignInRequest | null>(null);
+  const latestOnToken = useRef(onToken);
+  latestOnToken.current = onToken;
+  const [mutate] = useMutation<SocialReply>(GQL.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL);
+
+  const trigger = useCallback(
+    async (request: { variables: SocialSignInVariables }) => {
+      const fcmToken = (await getFcmToken()) ?? '';
+      const held: SocialSignInRequest = { variables: { ...request.variables, fcmToken } };
+      lastRequest.current = held;
+      const res = await mutate({ variables: held.variables });
+      const reply = res.data?.socialSignIn;
+      const bearer = reply?.token;
+      if (!bearer) return;
+      await saveAuthToken(bearer);
+      setToken(bearer);
+      const callback = latestOnToken.current;
+      if (reply.otp_confirmed === true && typeof callback === 'function') {
+        await callback(bearer);
+        return;
+      }
+      NavigationService.navigate(ScreenName.NewSignUp, {
+        customerToken: bearer,
+        typeVerify: 'update',
+        socialSubmitValue: lastRequest.current,
+      });
+    },
+    [getFcmToken, mutate, saveAuthToken],
+  );
+
+  return [token, trigger];
+}

@@ -1,0 +1,107 @@
+import { useCallback, useState } from 'react';
+import { useMutation } from '@apollo/client';
+import { GQL } from '../../documents';
+import { translate } from '../../../localization';
+
+/** The states of a one-time-code exchange; each value equals its name. */
+export const AUTH_STATUS = {
+  none: 'none',
+  sent: 'sent',
+  timeout: 'timeout',
+  confirmCode: 'confirmCode',
+  error: 'error',
+  verified: 'verified',
+  spam: 'spam',
+  existed: 'existed',
+  notRegister: 'notRegister',
+} as const;
+
+export type AuthStatus = (typeof AUTH_STATUS)[keyof typeof AUTH_STATUS];
+
+/** "create" registration, "update" the phone of a social account, "reset" a password reset. */
+export type OtpType = 'create' | 'update' | 'reset';
+
+export interface OtpRequestVariables {
+  deviceId: string;
+  phoneNumber: string;
+  type: OtpType;
+}
+
+export interface OtpCheckVariables extends OtpRequestVariables {
+  otpCode: string;
+}
+
+export interface OtpRequestResult {
+  error?: boolean | null;
+  phoneNumberExisted?: boolean | null;
+  spam?: boolean | null;
+  OTPExisted?: boolean | null;
+  OTPExpired?: boolean | null;
+  OTPExpiredAfter?: number | null;
+}
+
+// The same text in every language: it is what the back end's own apps show.
+const UNKNOWN_ERROR = 'Xảy ra lỗi không xác định';
+
+/** What a code request's reply means, first match wins. */
+export function classifyOtpReply(reply: OtpRequestResult): AuthStatus {
+  if (reply.spam === true) return AUTH_STATUS.spam;
+  if (reply.phoneNumberExisted === true) return AUTH_STATUS.existed;
+  if (reply.error === true) return AUTH_STATUS.error;
+  if (!reply.OTPExpiredAfter) return AUTH_STATUS.notRegister;
+  return AUTH_STATUS.sent;
+}
+
+export interface UseOtpAuthenticationOptions {
+  onVerifyPhoneError?: (error: { code: string }) => void;
+}
+
+/**
+ * The one-time-code exchange: request a code, classify the answer, check the typed code and keep the
+ * verified one for the request that follows. The screens watch `authStatus`.
+ */
+export function useOtpAuthentication({ onVerifyPhoneError }: UseOtpAuthenticationOptions = {}) {
+  const [authStatus, setAuthStatus] = useState<AuthStatus>(AUTH_STATUS.none);
+  const [second_expired, setSecondExpired] = useState<number | null>(null);
+  const [smsCode, setSmsCode] = useState<string | null>(null);
+  const [requestCode] = useMutation<{ getOTP?: OtpRequestResult | null }, OtpRequestVariables>(GQL.GET_OTP);
+  const [checkCode] = useMutation<{ verfiyOTP?: { result?: boolean | null } | null }, OtpCheckVariables>(GQL.VERIFY_OTP);
+
+  // A request that fails outright is not caught: it reaches the caller, and the state stays "none".
+  const signInWithPhoneNumber = useCallback(
+    async (variables: OtpRequestVariables): Promise<void> => {
+      setAuthStatus(AUTH_STATUS.none);
+      const res = await requestCode({ variables });
+      const reply = res.data?.getOTP;
+      if (!reply) return;
+      setSecondExpired(reply.OTPExpiredAfter ?? null);
+      setAuthStatus(classifyOtpReply(reply));
+    },
+    [requestCode],
+  );
+
+  const confirmCode = useCallback(
+    async (variables: OtpCheckVariables): Promise<void> => {
+      setAuthStatus(AUTH_STATUS.confirmCode);
+      try {
+        const res = await checkCode({ variables });
+        if (res.data?.verfiyOTP?.result === true) {
+          setSmsCode(variables.otpCode);
+          setAuthStatus(AUTH_STATUS.verified);
+          return;
+        }
+        setAuthStatus(AUTH_STATUS.error);
+        onVerifyPhoneError?.({ code: translate('txtVerifyCodeIncorrect') });
+      } catch (error) {
+        Logger.debug(error, 'confirmCode error');
+        setAuthStatus(AUTH_STATUS.error);
+        onVerifyPhoneError?.({ code: UNKNOWN_ERROR });
+      }
+    },
+    [checkCode, onVerifyPhoneError],
+  );
+
+  const signOut = useCallback(() => setAuthStatus(AUTH_STATUS.none), []);
+
+  return { signInWithPhoneNumber, confirmCode, signOut, authStatus, second_expired, smsCode };
+}

@@ -1,0 +1,53 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { useMutation } from '@apollo/client';
+import { GQL } from '../../documents';
+import { account, app } from '../../../state';
+import type { Customer } from '../../../state';
+import { useAppTokens } from '../session/useAppTokens';
+
+interface RegisterReply {
+  registerCustomer?: { customer?: Customer | null; token?: string | null } | null;
+}
+
+/**
+ * Creates the account with a verified one-time code and signs the new customer in: the reply's customer
+ * goes to the account slice, its token to the token store, then `onToken(token)`. The caller raises the
+ * loading flag.
+ */
+export function useRegisterCustomer(onToken?: (token: string) => unknown): {
+  signUp: (request: { variables: Record<string, unknown> }) => Promise<void>;
+} {
+  const dispatch = useDispatch();
+  const { saveAuthToken } = useAppTokens();
+  const latestOnToken = useRef(onToken);
+  latestOnToken.current = onToken;
+  const [mutate] = useMutation<RegisterReply>(GQL.REGISTER_CUSTOMER);
+
+  const signUp = useCallback(
+    async (request: { variables: Record<string, unknown> }) => {
+      let reply: RegisterReply['registerCustomer'];
+      try {
+        const res = await mutate({ variables: request.variables });
+        reply = res.data?.registerCustomer;
+      } catch (error) {
+        Logger.debug(error, 'SignUp Account Error');
+        dispatch(app.hideLoading());
+        return;
+      }
+      dispatch(app.hideLoading());
+      if (!reply) return;
+      const token = reply.token ?? null;
+      const customer = reply.customer ?? null;
+      if (customer) dispatch(account.updateCustomer(customer));
+      if (token) {
+        await saveAuthToken(token);
+        const callback = latestOnToken.current;
+        if (typeof callback === 'function') await callback(token);
+      }
+    },
+    [dispatch, mutate, saveAuthToken],
+  );
+
+  return { signUp };
+}

@@ -1,0 +1,64 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLazyQuery } from '@apollo/client';
+import { GQL } from '../../documents';
+import { account } from '../../../state';
+import type { Customer, RootState } from '../../../state';
+import { useSmartTech } from '../../../services/SmartTech';
+import { currentSession } from './sessionState';
+
+interface CustomerReply {
+  customer?: Customer | null;
+}
+
+/**
+ * The signed-in customer as the account slice holds it, and `fetchCustomer()`, which loads it again.
+ * `fetchCustomer` resolves with the customer it stored, or null when none came (it never rejects).
+ */
+export function useCustomer(
+  identifyCustomer: unknown = false,
+  sendLogInEvent = true,
+): [Customer | null, () => Promise<Customer | null>] {
+  const dispatch = useDispatch();
+  const customer = useSelector((s: RootState) => s.account?.customer ?? null);
+  const { smartTechLogIn, smartTechUpdateProfile, smartTechTrackingEvent } = useSmartTech();
+  const [load] = useLazyQuery<CustomerReply>(GQL.CUSTOMER_INFO, { fetchPolicy: 'no-cache' });
+  const options = useRef({ identifyCustomer, sendLogInEvent });
+  options.current = { identifyCustomer, sendLogInEvent };
+
+  const fetchCustomer = useCallback(async (): Promise<Customer | null> => {
+    const session = currentSession();
+    let loaded: Customer | null = null;
+    try {
+      const res = await load();
+      if (res.error) throw res.error;
+      // a reply that lands after a sign-out must not sign the app in again
+      if (session !== currentSession()) return null;
+      loaded = res.data?.customer ?? null;
+      if (loaded) {
+        dispatch(account.updateCustomer(loaded));
+        dispatch(account.updateCustomerName(`${loaded.firstname ?? ''} ${loaded.lastname ?? ''}`));
+      }
+    } catch (error) {
+      console.log('fetchCustomer error', error);
+      return null;
+    }
+    const { identifyCustomer: identify, sendLogInEvent: logInEvent } = options.current;
+    if (identify === true) {
+      const c = loaded ?? {};
+      smartTechLogIn(c.phone ?? '');
+      smartTechUpdateProfile({
+        EMAIL: c.email,
+        FIRSTNAME: c.firstname,
+        LASTNAME: c.lastname,
+        GENDER: c.gender === 1 ? 'Nam' : 'Nữ',
+        DATEOFBIRTH: c.dob,
+        PHONE: c.phone,
+      });
+      if (logInEvent) smartTechTrackingEvent('LOG IN', {});
+    }
+    return loaded;
+  }, [dispatch, load, smartTechLogIn, smartTechTrackingEvent, smartTechUpdateProfile]);
+
+  return [customer, fetchCustomer];
+}

@@ -1,0 +1,165 @@
+import { useCallback, useRef } from 'react';
+import { Alert, Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useApolloClient, useMutation } from '@apollo/client';
+import { GQL } from '../../documents';
+import { persistor as cachePersistor } from '../../client';
+import { Config } from '../../../config';
+import { account, app, cart, cartGuest, order, storeActions } from '../../../state';
+import type { RootState } from '../../../state';
+import { LocalStore, StorageKey } from '../../../services/LocalStore';
+import { NavigationService, ScreenNames } from '../../../navigation';
+import { useSmartTech } from '../../../services/SmartTech';
+import { device } from '../../../platform/device';
+import { translate } from '../../../localization';
+import { useAppTokens } from './useAppTokens';
+import { useCustomer } from './useCustomer';
+import { useGenerateCustomerToken } from './useGenerateCustomerToken';
+import type { PasswordSignInVariables } from './useGenerateCustomerToken';
+import { useSetAppInformation } from './useSetAppInformation';
+import { endSession, runSignOutOnce } from './sessionState';
+
+// The same text in every language, as the one-time-code step shows it.
+const UNKNOWN_ERROR = 'Xảy ra lỗi không xác định';
+/** How long sign-out lets the token's revocation run before it empties the cache anyway. */
+const REVOKE_WAIT_MS = 3000;
+
+export interface SignInFlow {
+  isSignInApp: boolean;
+  signIn: (request: { variables: PasswordSignInVariables }) => Promise<void>;
+  receivedCustomerToken: (token: string | null | undefined) => Promise<boolean>;
+  goMainScreen: () => Promise<boolean>;
+  goSignInScreen: () => void;
+  signOut: () => Promise<void>;
+}
+
+/**
+ * Sign-in and sign-out. A token from any sign-in becomes a signed-in app through `receivedCustomerToken`
+ * and `goMainScreen`; signed in means a customer in the account slice.
+ */
+export function useSignInFlow(
+  onSignedIn?: () => unknown,
+  identifyCustomer: unknown = false,
+  sendLogInEvent = true,
+  onGoMain?: () => unknown,
+): SignInFlow {
+  const dispatch = useDispatch();
+  const client = useApolloClient();
+  const customer = useSelector((s: RootState) => s.account?.customer ?? null);
+  const phone = customer?.phone ?? null;
+  const { smartTechTrackingEvent, smartTechLogOut } = useSmartTech();
+  const { clearAuthToken, getAuthToken } = useAppTokens();
+  const [, fetchCustomer] = useCustomer(identifyCustomer, sendLogInEvent);
+  const [sendAppInformation] = useSetAppInformation();
+  const [revoke] = useMutation(GQL.REVOKE_CUSTOMER_TOKEN);
+
+  const callbacks = useRef({ onSignedIn, onGoMain, phone });
+  callbacks.current = { onSignedIn, onGoMain, phone };
+
+  const enterMain = useCallback(
+    async (afterSignIn: boolean): Promise<boolean> => {
+      const loaded = await fetchCustomer();
+      if (afterSignIn && !loaded) {
+        // no bearer token is kept without a signed-in customer: the user stays on the sign-in screen
+        await clearAuthToken();
+        NavigationService.alertWithError({ title: translate('txtError'), message: UNKNOWN_ERROR });
+        dispatch(app.hideLoading());
+        return false;
+      }
+      dispatch(app.setGuestViewApp(false));
+      dispatch(app.setGuestStorePickup(false));
+      const { onGoMain: goMain, onSignedIn: signedIn } = callbacks.current;
+      if (typeof goMain === 'function') {
+        goMain();
+        return true;
+      }
+      dispatch(app.hideLoading());
+      dispatch(cartGuest.clearGuest());
+      if (typeof signedIn === 'function') signedIn();
+      else NavigationService.replace(ScreenNames.Main);
+      return true;
+    },
+    [clearAuthToken, dispatch, fetchCustomer],
+  );
+
+  const goMainScreen = useCallback(() => enterMain(false), [enterMain]);
+
+  const receivedCustomerToken = useCallback(
+    async (token: string | null | undefined): Promise<boolean> => {
+      if (!token) {
+        dispatch(app.hideLoading());
+        Alert.alert('Not authorization !');
+        return false;
+      }
+      dispatch(order.setStoreIntoCart(null));
+      dispatch(storeActions.pickLocation(null));
+      return enterMain(true);
+    },
+    [dispatch, enterMain],
+  );
+
+  const onPasswordToken = useCallback(
+    async (token: string) => {
+      const signedIn = await receivedCustomerToken(token);
+      // reported only for a session that really began: without it the request has no customer
+      if (signedIn) {
+        void sendAppInformation({
+          device_id: device.getUniqueId(),
+          os: Platform.OS === 'android' ? 'android' : 'ios',
+          app_version: Config.APP_VERSION,
+        });
+      }
+    },
+    [receivedCustomerToken, sendAppInformation],
+  );
+
+  const [, generateToken] = useGenerateCustomerToken(onPasswordToken);
+
+  const signIn = useCallback(
+    async (request: { variables: PasswordSignInVariables }) => {
+      dispatch(app.showLoading());
+      await generateToken(request);
+    },
+    [dispatch, generateToken],
+  );
+
+  const goSignInScreen = useCallback(() => NavigationService.replace(ScreenNames.Auth), []);
+
+  const signOut = useCallback(
+    () =>
+      runSignOutOnce(async () => {
+        const phoneAtSignOut = callbacks.current.phone;
+        endSession();
+        smartTechTrackingEvent('SIGN OUT', {});
+        // the back end is told before the token is forgotten; its answer does not matter
+        const token = await getAuthToken();
+        const revoked = token
+          ? revoke({ context: { headers: { authorization: `Bearer ${token}` } } }).then(
+              () => undefined,
+              (error: unknown) => Logger.debug(error, 'revokeCustomerToken error'),
+            )
+          : Promise.resolve();
+        await LocalStore.remove(StorageKey.User);
+        dispatch(account.signOutComplete());
+        dispatch(cart.cleanCustomerCart());
+        // what the order slice keeps of this customer goes with them
+        dispatch(order.setOrderItemList([]));
+        dispatch(order.updateOrderRating(null));
+        dispatch(order.togglePopupOrderRaiting({}));
+        dispatch(order.showPopupOrderCanceled(null));
+        await clearAuthToken();
+        dispatch(app.setGuestViewApp(false));
+        dispatch(cartGuest.updateGuestAddress(null));
+        dispatch(order.setStoreIntoCart(null));
+        NavigationService.replace(ScreenNames.Auth);
+        smartTechLogOut(phoneAtSignOut);
+        // the next customer must find nothing of this one in the cache or its stored copy
+        await Promise.race([revoked, new Promise((ok) => setTimeout(ok, REVOKE_WAIT_MS))]);
+        await client.clearStore().catch((error: unknown) => Logger.debug(error, 'clearStore error'));
+        await cachePersistor.purge().catch((error: unknown) => Logger.debug(error, 'cache purge error'));
+      }),
+    [clearAuthToken, client, dispatch, getAuthToken, revoke, smartTechLogOut, smartTechTrackingEvent],
+  );
+
+  return { isSignInApp: customer !== null, signIn, receivedCustomerToken, goMainScreen, goSignInScreen, signOut };
+}
