@@ -1,5 +1,7 @@
 // The app's one state store and the slice registry: each slice's action creators under its key.
 // Readers select a path of RootState themselves (`account.customer`, `store.pickupLocation`).
+import { Config } from '../config';
+import { startDebugToolClient } from '../platform/debugTool';
 import { createAppStore } from './createAppStore';
 import { accountActions, feedBack, signInSucceed } from './slices/account';
 import { addressActions } from './slices/address';
@@ -30,6 +32,8 @@ export { storeActions };
 /** Every slice's action creators under its key, `store` included. */
 export const actions = { account, app, order, setting, store: storeActions, cart, address, exCart, paymentMethod, cartGuest };
 
+// the debugging tool is started for its effect only; the store is not handed to it
+startDebugToolClient(Config.NODE_ENV);
 const created = createAppStore();
 
 /**

@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PermissionStatus } from '../../platform/permissions';
 
 /** A permission state as the device's permission service reports it. */
-export type PermissionResult = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export type PermissionResult = PermissionStatus;
 export type LanguageCode = 'vi' | 'en';
 
 export interface SettingSliceState {

@@ -1,9 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { ShippingMethodEnum } from '../../utils/StringUtil';
+import type { ShippingMethod } from '../../utils/StringUtil';
 import type { AnyRecord, PickupLocation } from '../types';
 
 /** 0: home delivery, 1: pickup at a restaurant. */
-export type ShippingMethodValue = 0 | 1;
+export type ShippingMethodValue = ShippingMethod;
 
 export interface CityEntry {
   value?: string;
@@ -39,7 +41,7 @@ export const storeInitialState: StoreSliceState = {
   shippingLocation: null,
   provinces: [],
   storePicked: null,
-  shippingMethodPicked: 0,
+  shippingMethodPicked: ShippingMethodEnum.DELIVERY,
 };
 
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
