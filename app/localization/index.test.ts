@@ -1,0 +1,184 @@
+import { Config } from '../config';
+import { locale } from '../platform/locale';
+import { en, localizeData, setI18nConfig, translate, vi as viDict } from '.';
+import { keysByArea } from './dictionaryKeys.fixture';
+
+const VI_ONLY = ['SốTime'];
+const EN_ONLY = ['txtInputName'];
+const STATUS_LABELS = [
+  'txtStatusOrderPending',
+  'txtStatusOrderReceived',
+  'txtStatusOrderShipping',
+  'txtStatusOrderArrived',
+  'txtStatusOrderComplete',
+  'txtStatusOrderCancel',
+  'txtStatusOrderReadyToShip',
+];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('translate', () => {
+  it('answers from the language chosen last, not from its memo', () => {
+    setI18nConfig('vi');
+    expect(translate('txtConfirm')).toBe('Xác nhận');
+    setI18nConfig('en');
+    expect(translate('txtConfirm')).toBe('Confirm');
+    setI18nConfig('vi');
+    expect(translate('txtConfirm')).toBe('Xác nhận');
+  });
+
+  test.each([
+    ['vi', 'SốTime', 'Đến lấy lúc'],
+    ['en', 'txtInputName', 'Full Name *'],
+  ])('under %s, %s gives %j', (tag, key, text) => {
+    setI18nConfig(tag);
+    expect(translate(key)).toBe(text);
+  });
+
+  test.each([
+    ['en', 'SốTime'],
+    ['vi', 'txtInputName'],
+    ['vi', 'txtEmptyCartList'],
+    ['en', 'home'],
+  ])('under %s, the missing key %s gives a text that names it', (tag, key) => {
+    setI18nConfig(tag);
+    expect(translate(key)).toContain(key);
+  });
+
+  it('forgets what it answered before the first language choice', async () => {
+    vi.resetModules();
+    const fresh = await import('.');
+    expect(fresh.translate('txtConfirm')).toContain('txtConfirm');
+    fresh.setI18nConfig('vi');
+    expect(fresh.translate('txtConfirm')).toBe('Xác nhận');
+  });
+
+  it('answers a key with parameters like the key alone', () => {
+    setI18nConfig('en');
+    expect([translate('txtConfirm', { n: 1 }), translate('txtConfirm')]).toEqual(['Confirm', 'Confirm']);
+  });
+
+  it('keeps the previous language when given a tag without a dictionary', () => {
+    setI18nConfig('en');
+    expect(() => setI18nConfig('fr')).toThrow();
+    expect(translate('txtConfirm')).toBe('Confirm');
+  });
+});
+
+describe('setI18nConfig without a tag', () => {
+  test.each([
+    [['fr', 'en'], undefined, 'Confirm'],
+    [['fr', 'en'], '', 'Confirm'],
+    [['vi-VN'], undefined, 'Xác nhận'],
+    [['vi-VN'], '', 'Xác nhận'],
+    [['de'], undefined, 'Confirm'],
+  ])('on a device preferring %j, the tag %j shows %s', (languages, tag, text) => {
+    vi.spyOn(locale, 'getPreferredLanguages').mockReturnValue(languages);
+    setI18nConfig(tag === undefined ? 'vi' : 'en');
+    setI18nConfig(tag);
+    expect(translate('txtConfirm')).toBe(text);
+  });
+
+  it('always lays the app out left to right', () => {
+    const forceRTL = vi.spyOn(locale, 'forceRTL');
+    vi.spyOn(locale, 'getPreferredLanguages').mockReturnValue(['vi']);
+    setI18nConfig();
+    setI18nConfig('en');
+    expect(forceRTL.mock.calls).toEqual([[false], [false]]);
+  });
+});
+
+describe('localizeData', () => {
+  it('offers Vietnamese first, then English, each with its flag', () => {
+    expect(Object.values(localizeData).map(({ key, text }) => [key, text])).toEqual([
+      ['vi', 'Việt Nam'],
+      ['en', 'English'],
+    ]);
+    expect(localizeData.vi.flag.uri).toMatch(/ic-flag-vietnam/);
+    expect(localizeData.en.flag.uri).toMatch(/ic-flag-english/);
+  });
+});
+
+describe('dictionaries', () => {
+  const listed = Object.values(keysByArea).flat();
+
+  it('hold every listed key, 504 each, and nothing else', () => {
+    expect(new Set(listed).size).toBe(505);
+    expect(Object.keys(viDict).sort()).toEqual(listed.filter((k) => !EN_ONLY.includes(k)).sort());
+    expect(Object.keys(en).sort()).toEqual(listed.filter((k) => !VI_ONLY.includes(k)).sort());
+  });
+
+  it('differ only in SốTime (Vietnamese) and txtInputName (English)', () => {
+    expect(Object.keys(viDict).filter((k) => !(k in en))).toEqual(VI_ONLY);
+    expect(Object.keys(en).filter((k) => !(k in viDict))).toEqual(EN_ONLY);
+  });
+
+  test.each([
+    ['vi', viDict],
+    ['en', en],
+  ])('%s has no empty text', (_tag, dictionary) => {
+    expect(Object.entries(dictionary).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  test.each([
+    ['vi', viDict],
+    ['en', en],
+  ])('%s keeps the seven order-status labels distinct', (_tag, dictionary) => {
+    expect(new Set(STATUS_LABELS.map((k) => dictionary[k])).size).toBe(7);
+  });
+
+  it('lets the status stepper find the received step in both languages', () => {
+    expect(viDict.txtStatusOrderReceived).toBe('Đang chuẩn bị');
+    expect(en.txtStatusOrderReceivedStore).toContain(en.txtStatusOrderReceived);
+  });
+
+  test.each([
+    ['txtVoucher', 'Voucher ưu đãi ', 'Voucher  '],
+    ['txtBirthdayLess', 'Số tuổi không được nhỏ hơn ', 'Age must not be less than '],
+    [
+      'txtInComingSoon',
+      'Tính năng đang phát triển! \n Vui lòng thử lại sau!',
+      'Features developing ... \n Please try again later!',
+    ],
+    [
+      'txtServerMaintainDesc',
+      'Hệ thống đang tiến hành bảo trì, xin vui lòng quay lại sau! ',
+      'Sorry ! Server is maintenance, please come back later!',
+    ],
+    ['txtOrderTracked', 'Đơn hàng đang được thực hiện', 'Orders are in progressing '],
+    ['txtDeleteAccount', 'Xoá tài khoản', 'Delete account'],
+    ['txtConfirmDeletetion', 'Xoá tài khoản', 'Confirm deletion'],
+  ])('%s keeps its blanks and line breaks', (key, viText, enText) => {
+    expect([viDict[key], en[key]]).toEqual([viText, enText]);
+  });
+
+  it('takes the hotline, legal name and address from the build settings', () => {
+    expect(viDict.txtOutScopeDelivery).toBe(
+      `Địa chỉ của bạn nằm ngoài phạm vi giao hàng của Corvane. Liên hệ ${Config.HOTLINE} để được hỗ trợ`,
+    );
+    expect(en.txtOutScopeDelivery).toBe(
+      `Your address is outside Corvane's delivery range. Contact ${Config.HOTLINE} for support`,
+    );
+    expect(viDict.txtNotFoundStoreAddress).toContain(Config.HOTLINE);
+    expect(en.txtNotFoundStoreAddress).not.toContain(Config.HOTLINE);
+    expect([viDict.txtCorvane1, en.txtCorvane1, viDict.txtCorvane2, en.txtCorvane2]).toEqual([
+      Config.COMPANY_NAME,
+      Config.COMPANY_NAME,
+      Config.COMPANY_ADDRESS,
+      Config.COMPANY_ADDRESS,
+    ]);
+  });
+
+  test.each([
+    'txtInputNumber',
+    'txtInputStreet',
+    'txtInputWard',
+    'txtInputDistrict',
+    'txtInputCity',
+    'txtPrivacyTitle',
+  ])('%s reads the same in both languages', (key) => {
+    expect(en[key]).toBe(viDict[key]);
+  });
+});

@@ -1,0 +1,70 @@
+import { I18n } from 'i18n-js';
+import type { ImageURISource } from 'react-native';
+import { locale } from '../platform/locale';
+import { vi } from './vi';
+import { en } from './en';
+import flagVietnam from './flags/ic-flag-vietnam.png';
+import flagEnglish from './flags/ic-flag-english.png';
+
+export type LanguageTag = 'vi' | 'en';
+/** One flat dictionary: key to text, no nesting, no plural forms, no placeholders. */
+export type Dictionary = Readonly<Record<string, string>>;
+export type TranslateParams = Record<string, unknown>;
+
+export { vi, en };
+
+// Offered to the device in this order when no language is given.
+const translationGetters: Record<LanguageTag, () => Dictionary> = {
+  vi: () => vi,
+  en: () => en,
+};
+
+const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', enableFallback: false });
+
+// Screens look texts up on every render; a language change empties this.
+const memo = new Map<string, string>();
+
+/** The key's text in the chosen language; a key the dictionary lacks gives a text naming it. */
+export function translate(key: string, params?: TranslateParams): string {
+  const memoKey = params === undefined ? key : key + JSON.stringify(params);
+  const known = memo.get(memoKey);
+  if (known !== undefined) return known;
+  const found: unknown = i18n.translate(key, params);
+  const text = typeof found === 'string' ? found : String(found);
+  memo.set(memoKey, text);
+  return text;
+}
+
+function isOffered(tag: string): tag is LanguageTag {
+  return Object.prototype.hasOwnProperty.call(translationGetters, tag);
+}
+
+/**
+ * Makes `tag` the language of every later `translate`; an absent or empty tag takes the device's best match
+ * among "vi" and "en", else "en". Throws for a tag without a dictionary, leaving the previous one in force.
+ */
+export function setI18nConfig(tag?: string | null): void {
+  let choice = { languageTag: tag || 'en', isRTL: false };
+  if (!tag) {
+    const best = locale.findBestLanguageTag(Object.keys(translationGetters));
+    if (best) choice = best;
+  }
+  memo.clear();
+  locale.forceRTL(choice.isRTL);
+  const { languageTag } = choice;
+  if (!isOffered(languageTag)) throw new Error(`No dictionary for the language "${languageTag}"`);
+  i18n.translations = { [languageTag]: translationGetters[languageTag]() };
+  i18n.locale = languageTag;
+}
+
+export interface LanguageEntry {
+  key: LanguageTag;
+  text: string;
+  flag: ImageURISource;
+}
+
+/** The offered languages, Vietnamese first, with their labels and flags. */
+export const localizeData: Readonly<Record<LanguageTag, LanguageEntry>> = Object.freeze({
+  vi: { key: 'vi', text: 'Việt Nam', flag: { uri: flagVietnam } },
+  en: { key: 'en', text: 'English', flag: { uri: flagEnglish } },
+});
