@@ -31,7 +31,7 @@ export const Config = {
   HOTLINE: setting('HOTLINE', '1900 6886'),
   COMPANY_NAME: setting('COMPANY_NAME', 'Công ty TNHH Corvane Việt Nam'),
   COMPANY_ADDRESS: setting('COMPANY_ADDRESS', '123 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh'),
-  /** Maps web-service keys, one per platform; restricted to the app's bundle ids, so public like the rest. */
+  /** Maps web-service keys, one per platform (39 letters and digits); shipped in the app, so public like the rest. */
   MAPS_API_KEY_ANDROID: setting('MAPS_API_KEY_ANDROID', 'localAndroidMapsKey00000000000000000000'),
   MAPS_API_KEY_IOS: setting('MAPS_API_KEY_IOS', 'localIosMapsKey000000000000000000000000'),
   /** The app's page in each platform's app store; the back end's update request leads there. */
