@@ -1,0 +1,76 @@
+import React, { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { DimensionValue, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { CachedImage } from '../../platform/image';
+import type { LoadProgress } from '../../platform/image';
+
+export interface CorvaneImageProps {
+  url?: string | null;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  defaultSource?: ImageSourcePropType;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  imgPlaceholderStyle?: StyleProp<ViewStyle>;
+}
+
+/** Whole percent loaded, from the fraction rounded to two decimals; 0 when the total is unknown. */
+export function progressPercent({ loaded, total }: LoadProgress): number {
+  if (!(total > 0)) return 0;
+  return Math.round(Number((loaded / total).toFixed(2)) * 100);
+}
+
+function CorvaneImageView({ url, width, height, defaultSource, resizeMode = 'contain', style, imageStyle, imgPlaceholderStyle }: CorvaneImageProps) {
+  // -1: no percentage to show
+  const [progress, setProgress] = useState(-1);
+  // once a load has failed the local picture stays, whatever url comes later
+  const [failed, setFailed] = useState(false);
+
+  if (!url && !defaultSource) {
+    return (
+      <View style={[styles.box, { width, height }]}>
+        <View testID="image-placeholder" style={[styles.placeholder, imgPlaceholderStyle]} />
+      </View>
+    );
+  }
+
+  const source: ImageSourcePropType | undefined = url && !failed ? { uri: url } : defaultSource;
+  return (
+    <View style={[styles.box, { width, height }, style]}>
+      {source ? (
+        <CachedImage
+          source={source}
+          priority="normal"
+          resizeMode={resizeMode}
+          style={[{ width, height } as ImageStyle, imageStyle]}
+          onLoadStart={() => setProgress(0)}
+          onProgress={(p) => setProgress(progressPercent(p))}
+          onLoadEnd={() => setProgress(-1)}
+          onError={() => {
+            setFailed(true);
+            setProgress(-1);
+          }}
+        />
+      ) : null}
+      {progress > 0 ? (
+        <View testID="image-progress" style={styles.overlay}>
+          <ActivityIndicator size={15} color="#2B2B2B" />
+          <Text style={styles.percent}>{`${progress}%`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A remote picture with its download percentage, a local fall-back and a placeholder block. */
+export const CorvaneImage = memo(CorvaneImageView);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: '80%', height: '80%', backgroundColor: '#E0E0E0' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  percent: { color: '#2B2B2B', fontSize: scaleFont(10), textAlign: 'center', width: '100%', marginTop: scaleHeight(5) },
+});
+
+export default CorvaneImage;

@@ -1,0 +1,115 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import type { DimensionValue, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { CorvaneImage } from '../CorvaneImage';
+import { AppStyles, images } from '../../theme';
+
+export interface FlatListItemWithImgHorizontalProps {
+  children?: React.ReactNode;
+  image?: string | null;
+  imgWidth?: DimensionValue;
+  imgHeight?: DimensionValue;
+  imgPosition?: 'left' | 'right' | string;
+  imgStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  defaultSource?: ImageSourcePropType;
+  resizeMode?: ImageResizeMode;
+  onPress?: () => void;
+  /** Greys the card out and ignores taps. */
+  disable?: boolean;
+  /** Only switches the touchable off. */
+  disabled?: boolean;
+  shadow?: boolean;
+  hotIcon?: boolean;
+  amountText?: string | null;
+  style?: StyleProp<ViewStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The white card row with a picture on one side: the base of the product, cart, voucher and promotion rows. */
+export function FlatListItemWithImgHorizontal({
+  children,
+  image,
+  imgWidth = scaleHeight(160),
+  imgHeight = scaleHeight(160),
+  imgPosition = 'right',
+  imgStyle,
+  imageStyle,
+  defaultSource,
+  resizeMode,
+  onPress,
+  disable = false,
+  disabled,
+  shadow = true,
+  hotIcon = false,
+  amountText,
+  style,
+  viewStyle,
+  contentStyle,
+  testID,
+}: FlatListItemWithImgHorizontalProps) {
+  const picture = (
+    <CorvaneImage
+      url={image}
+      width={imgWidth}
+      height={imgHeight}
+      style={imgStyle}
+      imageStyle={imageStyle}
+      defaultSource={defaultSource}
+      resizeMode={resizeMode}
+    />
+  );
+  const handlePress = () => {
+    if (!disable && typeof onPress === 'function') onPress();
+  };
+  return (
+    <TouchableWithoutFeedback testID={testID} onPress={handlePress} disabled={disabled}>
+      <View style={[style, styles.outer, shadow && AppStyles.styles.shadow]}>
+        <View style={[styles.card, viewStyle]}>
+          {imgPosition === 'left' ? picture : null}
+          {hotIcon ? <Image testID="item-hot-badge" source={images.icons.ic_hot} resizeMode="contain" style={styles.hot} /> : null}
+          {amountText ? (
+            <View style={styles.amount}>
+              <Text style={styles.amountText}>{amountText}</Text>
+            </View>
+          ) : null}
+          <View style={[styles.content, contentStyle]}>{children}</View>
+          {imgPosition === 'right' ? picture : null}
+          {disable ? <View testID="item-disabled-veil" style={styles.veil} /> : null}
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { padding: scaleHeight(5) },
+  card: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: scaleHeight(14),
+    alignSelf: 'flex-start',
+    width: '100%',
+  },
+  hot: { position: 'absolute', top: 0, left: 0, width: scaleWidth(64), height: scaleHeight(43), zIndex: 2 },
+  amount: {
+    position: 'absolute',
+    top: scaleHeight(8),
+    left: scaleHeight(6),
+    backgroundColor: '#FFC522EE',
+    borderRadius: scaleHeight(6),
+    height: scaleHeight(26),
+    paddingHorizontal: scaleHeight(6),
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  amountText: { ...AppStyles.fonts.title, fontSize: scaleWidth(16), textAlign: 'center' },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', borderRadius: 14 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff8', borderRadius: scaleHeight(14) },
+});
+
+export default FlatListItemWithImgHorizontal;

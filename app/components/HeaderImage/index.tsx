@@ -1,0 +1,14 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+/** The picture of a stack header's back button. */
+export function HeaderImage({ src }: { src?: ImageSourcePropType }) {
+  return <Image source={src} resizeMode="contain" style={styles.icon} />;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: scaleWidth(35), height: scaleWidth(35), margin: scaleWidth(10) },
+});
+
+export default HeaderImage;

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { images, metrics } from '../../theme';
+
+/** A row of the account menus. */
+export interface MenuRow {
+  key?: string;
+  icon?: ImageSourcePropType;
+  title?: string;
+  isArrow?: boolean;
+  onPress?: () => void;
+  buttonComponent?: () => React.ReactNode;
+}
+
+export interface SettingItemProps {
+  item?: MenuRow | null;
+  onPress?: () => void;
+  buttonComponent?: () => React.ReactNode;
+  iconStyle?: StyleProp<ViewStyle>;
+  iconSize?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+export function SettingItem({ item, onPress = noop, buttonComponent, iconStyle, iconSize, titleStyle, testID }: SettingItemProps) {
+  const { icon, title, isArrow } = item ?? {};
+  const size = iconSize !== undefined ? scaleWidth(iconSize) : scaleWidth(15);
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.row}>
+      {icon ? (
+        <View style={iconStyle ?? styles.iconCircle}>
+          <Image source={icon} resizeMode="contain" style={{ width: size, height: size }} />
+        </View>
+      ) : null}
+      <View style={styles.titleBox}>{title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}</View>
+      {buttonComponent ? buttonComponent() : null}
+      {isArrow ? <Image testID="setting-item-arrow" source={images.icons.ic_arrow} style={styles.arrow} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#FFF',
+    height: scaleHeight(63),
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    padding: scaleWidth(metrics.padding),
+  },
+  iconCircle: {
+    width: scaleWidth(30),
+    height: scaleWidth(30),
+    borderRadius: scaleWidth(15),
+    backgroundColor: '#E31837',
+    margin: metrics.margin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: { flex: 1, marginHorizontal: metrics.margin },
+  title: { fontFamily: 'Roboto-Medium', fontSize: scaleFont(15), textAlign: 'left', color: '#1B1B1B' },
+  arrow: { width: scaleWidth(10), height: scaleHeight(15), margin: metrics.margin },
+});
+
+export default SettingItem;

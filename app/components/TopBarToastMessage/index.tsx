@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export interface TopBarToastMessageProps {
+  message?: string | null;
+}
+
+const RED = '#CD0D2C';
+
+function WarningSign({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 3 L22 20 H2 Z" stroke={RED} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M12 10 V14 M12 17 V17.5" stroke={RED} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A passive notice over the top of its parent, shown exactly while it is given a message. */
+export function TopBarToastMessage({ message }: TopBarToastMessageProps) {
+  if (!message) return null;
+  return (
+    <View testID="top-bar-toast" pointerEvents="none" style={styles.strip}>
+      <View style={styles.pill}>
+        <WarningSign size={scaleWidth(22)} />
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: scaleHeight(20),
+    left: 0,
+    right: 0,
+    height: scaleHeight(80),
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: scaleHeight(10),
+    zIndex: 10,
+  },
+  pill: {
+    backgroundColor: '#fff',
+    borderRadius: scaleWidth(16),
+    padding: scaleHeight(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { color: RED, fontSize: scaleFont(14), marginLeft: scaleWidth(10) },
+});
+
+export default TopBarToastMessage;
