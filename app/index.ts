@@ -1,7 +1,12 @@
+// The first code the shell runs. Gesture handling first, then the globals (`Logger` and the scaling
+// functions), which the rest of the app uses while its style tables are computed at load time.
+import 'react-native-gesture-handler';
 import './globals';
-import { AppRegistry } from 'react-native';
+import appRecord from './app.json';
+import { version } from '../package.json';
 import App from './App';
+import { startApp } from './startup';
 
-export const APP_NAME = 'tessary';
+export const APP_NAME = appRecord.name;
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+startApp(APP_NAME, version, App);

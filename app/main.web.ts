@@ -1,5 +1,34 @@
+// The browser has no native shell to start the registered component, so this entry runs it itself.
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './index';
+import { NavigationService } from './navigation';
+import { persistor, store } from './state';
+import { Monitoring } from './platform/monitoring';
+import { exposeForTests } from './platform/testHooks';
 
-// The browser has no native shell to start the registered component, so this entry runs it itself.
+// The app's font names, drawn with the fonts the machine has: no font files are packaged for the web.
+const SANS = ['Roboto', 'Arial', 'Helvetica', 'Liberation Sans', 'DejaVu Sans'];
+const SANS_BOLD = ['Roboto Bold', 'Roboto-Bold', 'Arial Bold', 'Arial-BoldMT', 'Helvetica Bold', 'Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold', 'DejaVuSans-Bold'];
+const FACES: Record<string, string[]> = {
+  'Roboto-Regular': ['Roboto-Regular', ...SANS],
+  'Roboto-Medium': ['Roboto Medium', 'Roboto-Medium', ...SANS_BOLD],
+  'Roboto-Bold': SANS_BOLD,
+  'Roboto-Light': ['Roboto Light', 'Roboto-Light', ...SANS],
+  'Roboto-Thin': ['Roboto Thin', 'Roboto-Thin', ...SANS],
+  'SVN-Merge': ['Arial Black', 'Arial-Black', ...SANS_BOLD],
+  MergeBlack: ['Arial Black', 'Arial-Black', ...SANS_BOLD],
+  Merge: ['Arial Black', 'Arial-Black', ...SANS_BOLD],
+};
+const css = Object.entries(FACES)
+  .map(([family, locals]) => `@font-face{font-family:"${family}";src:${locals.map((l) => `local("${l}")`).join(',')};}`)
+  .join('\n');
+const style = document.createElement('style');
+style.textContent = css;
+document.head.appendChild(style);
+
+exposeForTests('store', store);
+exposeForTests('persistor', persistor);
+exposeForTests('NavigationService', NavigationService);
+exposeForTests('Monitoring', Monitoring);
+
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -9,3 +9,5 @@ export type { ImageTable } from './images';
 
 export const Theme = { AppStyles, metrics, images };
 export default Theme;
+export { UIThemeProvider, useUITheme, uiTheme } from './UIThemeProvider';
+export type { UITheme } from './UIThemeProvider';

@@ -18,7 +18,6 @@ describe('AppStyles', () => {
     expect(AppStyles.colors).toMatchObject({ accent: '#CD0D2C', background: '#F5F1E6', text: '#1B1B1B', backdrop: '', surface: '' });
   });
 
-  // the test window measures nothing, so sizes are those of the 414-point design
   it.each([
     ['text', 'Roboto-Regular', 16],
     ['mini', 'Roboto-Regular', 12],
@@ -32,16 +31,16 @@ describe('AppStyles', () => {
   ] as const)('font %s is %s at %s', (name, family, size) => {
     const font: { fontFamily: string; fontSize?: number } = AppStyles.fonts[name];
     expect(font.fontFamily).toBe(family);
-    expect(font.fontSize).toBe(size);
+    expect(font.fontSize).toBe(size === undefined ? undefined : scaleFont(size));
   });
 
   it('gives the stack headers a centred display title on the brand red', () => {
     expect(AppStyles.navigation.default).toMatchObject({
       headerTitleAlign: 'center',
       headerStyle: { backgroundColor: '#CD0D2C' },
-      headerTitleStyle: { fontFamily: 'SVN-Merge', fontSize: 18, color: '#FFFFFF' },
+      headerTitleStyle: { fontFamily: 'SVN-Merge', fontSize: scaleFont(18), color: '#FFFFFF' },
     });
-    expect(AppStyles.styles.itemTitle.fontSize).toBe(20);
+    expect(AppStyles.styles.itemTitle.fontSize).toBe(scaleFont(20));
   });
 });
 
@@ -86,5 +85,27 @@ describe('images', () => {
     expect(images.animations.fade).toMatchObject({ v: '5.7.4', w: 500, h: 500, ip: 0, op: 30, fr: 29.97 });
     expect(images.animations.fade.layers).toHaveLength(2);
     expect(Theme.images).toBe(images);
+  });
+});
+
+describe('theme on a window of the design size', () => {
+  const viewport = (width: number, height: number) => ({ width, height, scale: 1, addEventListener: () => undefined });
+  afterEach(() => {
+    delete (window as { visualViewport?: unknown }).visualViewport;
+    vi.resetModules();
+  });
+
+  it('gives every text size its design value and keeps the shorter side as the width in landscape', async () => {
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport(896, 414) });
+    vi.resetModules();
+    const fresh = await import('./index');
+    expect(fresh.metrics).toMatchObject({ screenWidth: 414, screenHeight: 896 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport(414, 896) });
+    vi.resetModules();
+    const { AppStyles: styles } = await import('./index');
+    const f = styles.fonts;
+    expect([f.text.fontSize, f.mini.fontSize, f.medium_SVN.fontSize, f.header.fontSize, f.title.fontSize]).toEqual([16, 12, 14, 18, 28]);
+    expect(styles.styles.itemTitle.fontSize).toBe(20);
+    expect(styles.navigation.default.headerTitleStyle.fontSize).toBe(18);
   });
 });

@@ -10,7 +10,8 @@ export type DropdownAlertType = 'info' | 'success' | 'error' | 'warn' | 'custom'
 
 export interface DropdownAlertHandle {
   alertWithType(type: DropdownAlertType | string, title?: string, message?: string, payload?: unknown, interval?: number): void;
-  closeAction(): void;
+  /** always given by this component; optional so that a handle type that only opens alerts fits too */
+  closeAction?: () => void;
 }
 
 export interface DropdownAlertProps {

@@ -1,0 +1,59 @@
+// The interface language: applied to the dictionaries, kept in `setting.language` and in the `kCLanguage`
+// record (whose `lang` goes out as the `Lang` header of every request), and published through the context.
+import React, { createContext, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { setI18nConfig } from '../../localization';
+import { LocalStore, StorageKey } from '../../services/LocalStore';
+import { setting } from '../../state';
+import type { AppDispatch, LanguageCode, RootState } from '../../state';
+import { generate } from '../../utils/generate';
+import { exposeForTests } from '../../platform/testHooks';
+
+export interface LanguageContextValue {
+  language: LanguageCode;
+  /** Never rejects; without a language it switches to "vi". */
+  changeLanguage: (lang?: string) => Promise<void>;
+}
+
+export const LanguageContext = createContext<LanguageContextValue | Record<string, never>>({});
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function LanguageProvider({ children }: { children?: ReactNode }) {
+  const language = useSelector((state: RootState) => state.setting.language);
+  const dispatch = useDispatch<AppDispatch>();
+
+  const changeLanguage = useCallback(
+    async (lang?: string) => {
+      const tag = lang || 'vi';
+      try {
+        const stored = await LocalStore.get(StorageKey.Language);
+        // throws for a language without a dictionary, before anything else changes
+        setI18nConfig(tag);
+        await dispatch(setting.changeLanguage(tag as LanguageCode));
+        await LocalStore.save(StorageKey.Language, {
+          ...(isRecord(stored) ? stored : {}),
+          store: tag,
+          lang: tag,
+          modifyAt: generate.timeInMilliseconds(),
+        });
+      } catch (e) {
+        Logger.error(e, 'LanguageProvider Exception');
+      }
+    },
+    [dispatch],
+  );
+
+  // applied once at mount, with the language restored from the persisted setting slice
+  const initial = useRef(language);
+  useEffect(() => {
+    void changeLanguage(initial.current || 'vi');
+    exposeForTests('changeLanguage', changeLanguage);
+  }, [changeLanguage]);
+
+  const value = useMemo(() => ({ language, changeLanguage }), [language, changeLanguage]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export default LanguageProvider;

@@ -1,0 +1,71 @@
+// Watches every touch across the app and runs a 900 s idle timer that each touch restarts. The touch is
+// only looked at, never claimed, so the children receive it unchanged.
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { RootState } from '../../state';
+
+dayjs.extend(customParseFormat);
+
+export const IDLE_PERIOD_MS = 900 * 1000;
+
+/** Whole days from the start of `currentDay` ("DD/MM/YYYY") to now; null when it is not such a date. */
+export function daysSince(currentDay: unknown, now: number = Date.now()): number | null {
+  if (typeof currentDay !== 'string' || !currentDay) return null;
+  const day = dayjs(currentDay, 'DD/MM/YYYY', true);
+  if (!day.isValid()) return null;
+  return dayjs(now).diff(day.startOf('day'), 'day');
+}
+
+export function UserInActivity({ children }: { children?: ReactNode }) {
+  const isGuestViewApp = useSelector((state: RootState) => state.app.isGuestViewApp);
+  const isSignInApp = useSelector((state: RootState) => Boolean(state.account.customer));
+  const currentDay = useSelector((state: RootState) => state.account.currentDay);
+
+  // the timer's callback reads the state of the moment it fires
+  const latest = useRef({ isGuestViewApp, isSignInApp, currentDay });
+  useEffect(() => {
+    latest.current = { isGuestViewApp, isSignInApp, currentDay };
+  });
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const onIdle = useCallback(() => {
+    timer.current = null;
+    const { isGuestViewApp: guest, isSignInApp: signedIn, currentDay: day } = latest.current;
+    if (guest || !signedIn) return;
+    // the app takes no action on a long idle spell yet; the count is worked out and left there
+    Logger.log(daysSince(day), 'UserInActivity idle days');
+  }, []);
+
+  const restart = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(onIdle, IDLE_PERIOD_MS);
+  }, [onIdle]);
+
+  useEffect(() => {
+    restart();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [restart]);
+
+  const onStartCapture = useCallback(() => {
+    restart();
+    return false;
+  }, [restart]);
+
+  return (
+    <View style={styles.container} onStartShouldSetResponderCapture={onStartCapture} testID="user-inactivity-view">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export default UserInActivity;
