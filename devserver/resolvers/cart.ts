@@ -159,10 +159,12 @@ function voucherAmount(cart: CartRecord, code: string): number {
   return v?.discount_amount ?? 0;
 }
 
-export function couponAmount(code: string, subtotal: number): number {
+/** What a coupon takes off: a public code's rule, or the amount of a coupon the cart's owner holds. */
+export function couponAmount(cart: CartRecord, code: string, subtotal: number): number {
   const rule = PUBLIC_COUPONS[code.toUpperCase()];
-  if (rule === undefined) return 0;
-  return rule < 1 ? Math.round(subtotal * rule) : rule;
+  if (rule !== undefined) return rule < 1 ? Math.round(subtotal * rule) : rule;
+  const owned = findCustomerById(cart.ownerId)?.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
+  return owned?.discount_amount ?? 0;
 }
 
 export function cartTotals(cart: CartRecord) {
@@ -171,7 +173,7 @@ export function cartTotals(cart: CartRecord) {
   const voucherList = cart.vouchers.map((code) => ({ code, discount_amount: voucherAmount(cart, code) }));
   const voucherTotal = voucherList.reduce((s, v) => s + v.discount_amount, 0);
   if (voucherTotal) discounts.push({ label: 'Voucher', amount: voucherTotal });
-  if (cart.coupon) discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponAmount(cart.coupon, subtotal) });
+  if (cart.coupon) discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponAmount(cart, cart.coupon, subtotal) });
   if (cart.usedPoint?.amount) discounts.push({ label: 'Điểm thưởng', amount: cart.usedPoint.amount });
   const discountTotal = discounts.reduce((s, d) => s + d.amount, 0);
   const shippingFee =

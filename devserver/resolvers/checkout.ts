@@ -1,0 +1,384 @@
+// Checkout on the local back end: addresses, shipping method with pickup slots checked against the
+// restaurant's hours, payment method, vouchers, coupons, points, configuration, placing the order and
+// the online payment page.
+import { randomBytes } from 'node:crypto';
+import { gqlError, inputError, notFound } from '../lib/errors';
+import { requireCustomer } from '../lib/tokens';
+import { sendText } from '../lib/http';
+import type { DevModule, RequestContext } from '../lib/types';
+import {
+  cartForRequest,
+  cartTotals,
+  cartView,
+  couponAmount,
+  deactivateCart,
+  findCart,
+  PAYMENT_METHODS,
+  PUBLIC_COUPONS,
+  type CartAddressRecord,
+  type CartRecord,
+} from './cart';
+import { findCustomerById } from './customer';
+import { createOrderFromCart, maxPendingOrders, pendingOrdersOf } from './orders';
+import { restaurantById } from '../seed/restaurants';
+
+export const MAX_CASH_ORDER_TOTAL = 2_000_000;
+export const PICKUP_INTERVAL = 15;
+export const PICKUP_DAYS = 3;
+/** Points are worth this many dong each when redeemed. */
+export const POINT_VALUE = 100;
+const RETURN_BASE = process.env.PAYMENT_RETURN_BASE ?? 'corvaneproduction://app/';
+
+/** Order number of a cart that was paid online. */
+let paidCarts = new Map<string, string>();
+let paymentSessions = new Map<string, { cartId: string; method: string }>();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+export function pickupDays(now = new Date()): string[] {
+  return Array.from({ length: PICKUP_DAYS }, (_, i) => isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)));
+}
+
+/** Checks a pickup day "MM/DD/YYYY" and time "hh:mm A" against the pickup days and the restaurant's hours. */
+export function pickupSlotValid(restaurantId: number, date: string, time: string, now = new Date()): boolean {
+  const store = restaurantById(restaurantId);
+  const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
+  const t = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(time);
+  if (!store || !d || !t) return false;
+  const day = `${d[3]}-${d[1]}-${d[2]}`;
+  if (!pickupDays(now).includes(day)) return false;
+  let hour = Number(t[1]) % 12;
+  if (t[3] === 'PM') hour += 12;
+  const minutes = hour * 60 + Number(t[2]);
+  if (minutes < store.opens * 60 || minutes > store.closes * 60) return false;
+  if (day === isoDay(now) && minutes < now.getHours() * 60 + now.getMinutes()) return false;
+  return true;
+}
+
+function addressFromInput(input: Record<string, unknown> | undefined, ctx: RequestContext, cart: CartRecord): CartAddressRecord {
+  const savedId = input?.customer_address_id;
+  if (savedId !== undefined && savedId !== null) {
+    const customer = findCustomerById(requireCustomer(ctx));
+    if (cart.ownerId !== customer?.id) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+    const saved = customer?.addresses.find((a) => a.id === Number(savedId));
+    if (!saved) throw notFound(`Could not find a address with ID "${String(savedId)}"`);
+    return {
+      firstname: saved.firstname,
+      lastname: saved.lastname,
+      company: saved.company,
+      street: saved.street,
+      city: saved.city,
+      region: saved.region?.region ?? null,
+      region_id: saved.region?.region_id ?? 0,
+      postcode: saved.postcode,
+      country_code: saved.country_code,
+      telephone: saved.telephone,
+      full_address: saved.full_address,
+      place_id: saved.place_id,
+      gg_response: saved.gg_response,
+      customer_address_id: saved.id,
+    };
+  }
+  const a = input?.address as Record<string, unknown> | undefined;
+  if (!a) throw inputError('The shipping address must contain either "customer_address_id" or "address".');
+  const text = (k: string) => (typeof a[k] === 'string' ? (a[k] as string) : null);
+  const street = Array.isArray(a.street) ? (a.street as unknown[]).filter((s): s is string => typeof s === 'string') : [];
+  if (!text('firstname')?.trim() || !text('telephone')?.trim() || !street.join('').trim()) {
+    throw inputError('Required parameters are missing: firstname, telephone and street.');
+  }
+  if (text('country_code') !== 'VN') throw inputError('The address country must be VN.');
+  return {
+    firstname: text('firstname') ?? '',
+    lastname: text('lastname') ?? '',
+    company: text('company'),
+    street,
+    city: text('city') ?? '',
+    region: text('region'),
+    region_id: typeof a.region_id === 'number' ? a.region_id : 0,
+    postcode: text('postcode'),
+    country_code: 'VN',
+    telephone: text('telephone') ?? '',
+    full_address: text('full_address'),
+    place_id: text('place_id'),
+    ward: text('ward'),
+    district: text('district'),
+    gg_response: text('gg_response'),
+  };
+}
+
+function customerVoucher(cart: CartRecord, code: string) {
+  return findCustomerById(cart.ownerId)?.vouchers.find((v) => v.code.toLowerCase() === code.toLowerCase());
+}
+
+function voucherUsable(v: { is_used: boolean; end_date: string } | undefined, now = new Date()): boolean {
+  return Boolean(v && !v.is_used && (!v.end_date || v.end_date >= isoDay(now)));
+}
+
+function isCoupon(cart: CartRecord, code: string): boolean {
+  return (
+    PUBLIC_COUPONS[code.toUpperCase()] !== undefined ||
+    Boolean(findCustomerById(cart.ownerId)?.coupons.some((c) => c.code.toLowerCase() === code.toLowerCase()))
+  );
+}
+
+function applyVoucher(cart: CartRecord, ctx: RequestContext, code: string): void {
+  if (!ctx.customerId || cart.ownerId !== ctx.customerId) {
+    throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+  }
+  if (cart.vouchers.some((c) => c.toLowerCase() === code.toLowerCase())) throw inputError('Phiếu giảm giá đã được áp dụng');
+  const v = customerVoucher(cart, code);
+  if (!voucherUsable(v)) throw inputError(`The voucher code "${code}" isn't valid.`);
+  cart.vouchers.push(v?.code ?? code);
+}
+
+function applyCoupon(cart: CartRecord, code: string): void {
+  if (cart.coupon) throw inputError('A coupon is already applied to the cart');
+  if (!isCoupon(cart, code) || couponAmount(cart, code, cartTotals(cart).subtotal) <= 0) {
+    throw inputError("The coupon code isn't valid. Verify the code and try again");
+  }
+  cart.coupon = code.toUpperCase() in PUBLIC_COUPONS ? code.toUpperCase() : code;
+}
+
+function readyToPlace(cart: CartRecord): void {
+  if (cart.lines.length === 0) throw inputError('Unable to place order: the cart is empty.');
+  if (!cart.shippingAddress) throw inputError('Unable to place order: the shipping address is missing.');
+  if (!cart.billingAddress) throw inputError('Unable to place order: the billing address is missing.');
+  if (!cart.shipping) throw inputError('Unable to place order: the shipping method is missing.');
+  if (!cart.paymentMethod) throw inputError('Unable to place order: the payment method is missing.');
+  if (!cart.ownerId && !cart.email) throw inputError('Unable to place order: the guest e-mail is missing.');
+}
+
+function placeCart(cart: CartRecord, ctx: RequestContext) {
+  const order = createOrderFromCart(cart, ctx);
+  deactivateCart(cart);
+  return order;
+}
+
+const htmlEscape = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function paymentPage(session: string, method: string, amount: number): string {
+  const s = encodeURIComponent(session);
+  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
+<h1>Cổng thanh toán (${htmlEscape(method)})</h1><p>Số tiền: <b>${amount.toLocaleString('en-US')} đ</b></p>
+<a id="payment-pay" href="/payment/pay?session=${s}" style="display:block;padding:12px;background:#00B77F;color:#fff">Thanh toán</a>
+<a id="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Hủy thanh toán</a>
+</body></html>`;
+}
+
+function sessionOf(url: string | undefined): { cartId: string; method: string } | undefined {
+  const session = new URL(url ?? '/', 'http://x').searchParams.get('session') ?? '';
+  return paymentSessions.get(session);
+}
+
+function redirect(res: import('node:http').ServerResponse, location: string) {
+  res.writeHead(302, { Location: location });
+  res.end();
+}
+
+const checkout: DevModule = {
+  name: 'checkout',
+  reset: () => {
+    paidCarts = new Map();
+    paymentSessions = new Map();
+  },
+  resolvers: {
+    Query: {
+      storePickupConfig: () => ({ pickup_date: [{ list: pickupDays() }], pickup_time_interval: PICKUP_INTERVAL }),
+      getDeliveryTime: (_p, args, ctx) => {
+        cartForRequest(ctx, args.cart_id);
+        return 30;
+      },
+      getMaxiumOrderTotal: () => MAX_CASH_ORDER_TOTAL,
+      retryOrder: (_p, args, ctx) => {
+        const cart = findCart(String(args.cartId));
+        if (!cart) throw notFound(`Could not find a cart with ID "${String(args.cartId)}"`);
+        if (cart.ownerId && cart.ownerId !== ctx.customerId) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+        const number = paidCarts.get(cart.id);
+        return { order: number ? { order_number: number } : null };
+      },
+      requestPaymentURL: (_p, args, ctx) => {
+        const cart = cartForRequest(ctx, args.cartId);
+        const method = String(args.method);
+        if (!PAYMENT_METHODS.some((m) => m.code === method && m.code !== 'cashondelivery')) {
+          throw inputError(`The payment method "${method}" has no payment page.`);
+        }
+        readyToPlace({ ...cart, paymentMethod: cart.paymentMethod ?? method });
+        const session = randomBytes(18).toString('base64url');
+        paymentSessions.set(session, { cartId: cart.id, method });
+        return { status: 1, redirectLink: `${ctx.origin}/payment/page?session=${session}` };
+      },
+    },
+    Mutation: {
+      setShippingAddressesOnCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; shipping_addresses: Array<Record<string, unknown>> };
+        const cart = cartForRequest(ctx, input.cart_id);
+        cart.shippingAddress = addressFromInput(input.shipping_addresses?.[0], ctx, cart);
+        return { cart: cartView(cart, ctx) };
+      },
+      setBillingAddressOnCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; billing_address: Record<string, unknown> };
+        const cart = cartForRequest(ctx, input.cart_id);
+        cart.billingAddress = addressFromInput(input.billing_address, ctx, cart);
+        return { cart: cartView(cart, ctx) };
+      },
+      setGuestEmailOnCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; email: string };
+        const cart = cartForRequest(ctx, input.cart_id);
+        if (cart.ownerId) throw inputError('The request is not allowed for logged in customers');
+        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(input.email)) throw inputError('Invalid email format');
+        cart.email = input.email;
+        return { cart: cartView(cart, ctx) };
+      },
+      setShippingMethodsOnCart: (_p, args, ctx) => {
+        const input = args.input as {
+          cart_id: string;
+          shipping_methods: Array<{ carrier_code: string; method_code: string; restaurant_id?: number | null; pickup_date?: string | null; pickup_time?: string | null }>;
+          note?: string | null;
+          address_note?: string | null;
+          delivery_time?: string | null;
+          pickup_date?: string | null;
+          pickup_time?: string | null;
+        };
+        const cart = cartForRequest(ctx, input.cart_id);
+        if (!cart.shippingAddress) throw inputError('The shipping address is missing. Set the address and try again.');
+        const m = input.shipping_methods[0];
+        if (!m || !['homeshipping', 'freeshipping', 'storepickup'].includes(m.carrier_code) || m.method_code !== m.carrier_code) {
+          throw inputError(`Carrier with such method not found: ${m?.carrier_code ?? ''}, ${m?.method_code ?? ''}`);
+        }
+        const date = m.pickup_date ?? input.pickup_date ?? null;
+        const time = m.pickup_time ?? input.pickup_time ?? null;
+        if (m.carrier_code === 'storepickup') {
+          const store = restaurantById(Number(m.restaurant_id ?? cart.storeId));
+          if (!store || store.status === '0') throw inputError('The restaurant is not available.');
+          if ((date || time) && !pickupSlotValid(Number(store.id), date ?? '', time ?? '')) throw inputError('PICKUP TIME INVALID');
+        }
+        cart.shipping = {
+          carrier_code: m.carrier_code,
+          method_code: m.method_code,
+          restaurant_id: m.restaurant_id ?? null,
+          pickup_date: date,
+          pickup_time: time,
+          note: input.note ?? null,
+          address_note: input.address_note ?? null,
+          delivery_time: input.delivery_time ?? null,
+        };
+        return { isDeadlock: false, cart: cartView(cart, ctx) };
+      },
+      setPaymentMethodOnCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; payment_method: { code: string } };
+        const cart = cartForRequest(ctx, input.cart_id);
+        if (!PAYMENT_METHODS.some((m) => m.code === input.payment_method.code)) {
+          throw inputError(`The requested Payment Method is not available.`);
+        }
+        cart.paymentMethod = input.payment_method.code;
+        return { isDeadlock: false, cart: cartView(cart, ctx) };
+      },
+      applyCouponToCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; coupon_code: string };
+        const cart = cartForRequest(ctx, input.cart_id);
+        applyCoupon(cart, input.coupon_code);
+        return { cart: cartView(cart, ctx) };
+      },
+      removeCouponFromCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string };
+        const cart = cartForRequest(ctx, input.cart_id);
+        cart.coupon = null;
+        return { cart: cartView(cart, ctx) };
+      },
+      applyVoucherToCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; voucher_code: string };
+        const cart = cartForRequest(ctx, input.cart_id);
+        applyVoucher(cart, ctx, input.voucher_code);
+        return { cart: cartView(cart, ctx) };
+      },
+      removeVoucherFromCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; voucher_code: string };
+        const cart = cartForRequest(ctx, input.cart_id);
+        const before = cart.vouchers.length;
+        cart.vouchers = cart.vouchers.filter((c) => c.toLowerCase() !== input.voucher_code.toLowerCase());
+        if (cart.vouchers.length === before) throw inputError(`The voucher "${input.voucher_code}" is not applied to the cart.`);
+        return { cart: cartView(cart, ctx) };
+      },
+      applyVoucherOrCouponToCart: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; code: string };
+        const cart = cartForRequest(ctx, input.cart_id);
+        if (customerVoucher(cart, input.code)) {
+          applyVoucher(cart, ctx, input.code);
+          return { applied_method: 'voucher_code', cart: cartView(cart, ctx) };
+        }
+        applyCoupon(cart, input.code);
+        return { applied_method: 'coupon_code', cart: cartView(cart, ctx) };
+      },
+      useCustomerPoint: (_p, args, ctx) => {
+        const cart = cartForRequest(ctx, args.cartId);
+        const customer = findCustomerById(requireCustomer(ctx));
+        if (!customer || cart.ownerId !== customer.id) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+        const points = Number(args.redeemPoint);
+        if (!Number.isInteger(points) || points < 0) throw inputError('The number of points is not valid.');
+        if (points > customer.customer_point) throw inputError('You do not have enough points.');
+        cart.usedPoint = points ? { point: points, amount: Math.min(points * POINT_VALUE, cartTotals(cart).subtotal) } : null;
+        return cart.usedPoint ?? { point: 0, amount: 0 };
+      },
+      usePlasticTool: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string; use_plastic: boolean };
+        const cart = cartForRequest(ctx, input.cart_id);
+        cart.usePlastic = input.use_plastic;
+        return { result: true };
+      },
+      placeOrder: (_p, args, ctx) => {
+        const input = args.input as { cart_id: string };
+        const cart = cartForRequest(ctx, input.cart_id);
+        readyToPlace(cart);
+        if (cart.ownerId && pendingOrdersOf(cart.ownerId) >= maxPendingOrders) {
+          return { reachedMaxPendingOrder: true, order: null };
+        }
+        if (cart.paymentMethod !== 'cashondelivery') throw inputError('This payment method needs its payment page.');
+        if (cartTotals(cart).grand > MAX_CASH_ORDER_TOTAL) {
+          throw inputError('Cash on delivery is not available for an order of this total.');
+        }
+        const order = placeCart(cart, ctx);
+        return { reachedMaxPendingOrder: false, order: { order_number: order.orderNumber } };
+      },
+    },
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/payment/page',
+      handle: (req, res) => {
+        const s = sessionOf(req.url);
+        const cart = s ? findCart(s.cartId) : undefined;
+        if (!s || !cart) return sendText(res, 404, 'Phiên thanh toán không tồn tại');
+        const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
+        sendText(res, 200, paymentPage(session, s.method, cartTotals(cart).grand), 'text/html; charset=utf-8');
+      },
+    },
+    {
+      method: 'GET',
+      path: '/payment/pay',
+      handle: (req, res) => {
+        const s = sessionOf(req.url);
+        const cart = s ? findCart(s.cartId) : undefined;
+        if (!s || !cart) return sendText(res, 404, 'Phiên thanh toán không tồn tại');
+        if (!paidCarts.has(cart.id) && cart.active) {
+          cart.paymentMethod = s.method;
+          const order = placeCart(cart, { headers: {}, origin: '' });
+          paidCarts.set(cart.id, order.orderNumber);
+        }
+        redirect(res, `${RETURN_BASE}paymentSuccess?cartId=${encodeURIComponent(cart.id)}`);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/payment/fail',
+      handle: (req, res) => {
+        const s = sessionOf(req.url);
+        redirect(res, `${RETURN_BASE}paymentFail?cartId=${encodeURIComponent(s?.cartId ?? '')}`);
+      },
+    },
+  ],
+};
+
+export default checkout;

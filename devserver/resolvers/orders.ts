@@ -1,0 +1,375 @@
+// Orders of the local back end: seeded for the seeded customer in every status, created by placeOrder,
+// listed, read in detail (a guest's by its order number), re-ordered, cancelled and rated.
+import { gqlError, inputError, notFound } from '../lib/errors';
+import { requireCustomer } from '../lib/tokens';
+import type { DevModule, RequestContext } from '../lib/types';
+import { addLines, cartTotals, cartView, customerCartOf, linePrices, PAYMENT_METHODS, type CartRecord } from './cart';
+import { findProduct } from './catalogue';
+import { restaurantById } from '../seed/restaurants';
+
+export interface OrderLineRecord {
+  sku: string;
+  name: string;
+  name_en: string;
+  price: number;
+  qty: number;
+  options: Array<{ name: string; name_en: string; qty: number; price: number; groupId: number; choiceId: number }>;
+}
+
+export interface OrderRecord {
+  entityId: number;
+  incrementId: string;
+  orderNumber: string;
+  customerId?: string;
+  status: string;
+  createdAt: string;
+  storeCode: string;
+  storeId: number;
+  shippingMethod: 'homeshipping' | 'storepickup';
+  paymentCode: string;
+  address: string;
+  recipient: { firstname: string; lastname: string; telephone: string; street: string[]; city: string; region: string };
+  lines: OrderLineRecord[];
+  subtotal: number;
+  shippingFee: number;
+  discount: number;
+  voucherDiscount: number;
+  grandTotal: number;
+  note: string;
+  usePlastic: boolean;
+  pickupDate?: string | null;
+  pickupTime?: string | null;
+  deliveryTime?: string | null;
+  flagReview: number;
+  rating?: { customer_rating: number; comment?: string | null } | null;
+  cancelNote?: string | null;
+}
+
+let orders: OrderRecord[] = [];
+let nextEntity = 500;
+/** How many unconfirmed orders a customer may have before placeOrder refuses another. */
+export let maxPendingOrders = 3;
+
+const money = (value: number) => ({ value, currency: 'VND' });
+const SUFFIX = 'CV';
+const encodeId = (n: number) => Buffer.from(String(n)).toString('base64');
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+const PENDING = new Set(['pending', 'processing']);
+
+function seedLine(sku: string, qty: number): OrderLineRecord {
+  const p = findProduct(sku);
+  const options = (p?.groups ?? [])
+    .map((g) => ({ g, o: g.options.find((x) => x.is_default) }))
+    .filter((x): x is { g: (typeof x)['g']; o: NonNullable<(typeof x)['o']> } => Boolean(x.o))
+    .map(({ g, o }) => {
+      const chosen = findProduct(o.productSku);
+      return { name: chosen?.name ?? '', name_en: chosen?.name_en ?? '', qty: o.quantity, price: o.price, groupId: g.option_id, choiceId: o.id };
+    });
+  return { sku, name: p?.name ?? sku, name_en: p?.name_en ?? sku, price: p?.price ?? 0, qty, options };
+}
+
+function seedOrder(i: number, status: string, fields: Partial<OrderRecord> = {}): OrderRecord {
+  const entityId = 100 + i;
+  const incrementId = String(100000100 + i);
+  const lines = [seedLine(i % 2 ? 'COMBO-GA-1' : 'BURGER-GA', 1 + (i % 2)), seedLine('PEPSI-VUA', 1)];
+  const subtotal = lines.reduce((s, l) => s + l.price * l.qty, 0);
+  const pickup = fields.shippingMethod === 'storepickup';
+  const created = new Date(Date.now() - (10 - i) * 3600_000);
+  return {
+    entityId,
+    incrementId,
+    orderNumber: incrementId + SUFFIX,
+    customerId: '1',
+    status,
+    createdAt: stamp(created),
+    storeCode: 'default',
+    storeId: 2,
+    shippingMethod: 'homeshipping',
+    paymentCode: 'cashondelivery',
+    address: '12 Lê Lợi, Phường Bến Nghé, Quận 1, Hồ Chí Minh',
+    recipient: { firstname: 'An', lastname: 'Nguyễn', telephone: '0901234567', street: ['12 Lê Lợi'], city: 'Hồ Chí Minh', region: 'Quận 1' },
+    lines,
+    subtotal,
+    shippingFee: pickup ? 0 : 15000,
+    discount: 0,
+    voucherDiscount: 0,
+    grandTotal: subtotal + (pickup ? 0 : 15000),
+    note: '',
+    usePlastic: false,
+    flagReview: 0,
+    ...fields,
+  };
+}
+
+function seedOrders(): OrderRecord[] {
+  return [
+    seedOrder(1, 'complete', { rating: null }),
+    seedOrder(2, 'complete', { flagReview: 1, rating: { customer_rating: 5, comment: 'Ngon' } }),
+    seedOrder(3, 'pending'),
+    seedOrder(4, 'shipping'),
+    seedOrder(5, 'cooking'),
+    seedOrder(6, 'ready_to_ship', { shippingMethod: 'storepickup', pickupDate: '2027-01-01', pickupTime: '12:30' }),
+    seedOrder(7, 'arrived'),
+    seedOrder(8, 'canceled', { cancelNote: 'Tôi muốn thay đổi món' }),
+    seedOrder(9, 'received', { storeCode: 'en' }),
+    // guest orders, found by their order number
+    seedOrder(20, 'pending', { customerId: undefined, recipient: { firstname: 'Khách', lastname: 'Lẻ', telephone: '0933333333', street: ['5 Hai Bà Trưng'], city: 'Hồ Chí Minh', region: 'Quận 1' } }),
+    seedOrder(21, 'complete', { customerId: undefined }),
+  ];
+}
+
+function shippingText(o: OrderRecord, ctx: RequestContext): string {
+  const en = ctx.store === 'en';
+  if (o.shippingMethod === 'storepickup') return en ? 'Pick up at the restaurant (Nhận tại cửa hàng)' : 'Nhận tại cửa hàng';
+  return en ? 'Home delivery' : 'Giao hàng tận nơi';
+}
+
+function canReview(o: OrderRecord) {
+  return o.status === 'complete' && !o.rating;
+}
+
+function listView(o: OrderRecord, ctx: RequestContext) {
+  const store = restaurantById(o.storeId);
+  return {
+    id: encodeId(o.entityId),
+    store_code: o.storeCode,
+    order_number: o.orderNumber,
+    increment_id: o.incrementId,
+    delivery_time: o.deliveryTime ?? '30',
+    created_at: o.createdAt,
+    grand_total: o.grandTotal,
+    status: o.status,
+    address: o.address,
+    shipping_method: shippingText(o, ctx),
+    payment_method: PAYMENT_METHODS.find((m) => m.code === o.paymentCode)?.title ?? o.paymentCode,
+    payment_method_code: o.paymentCode,
+    flag_refund: 0,
+    flag_review: o.flagReview,
+    use_plastic: o.usePlastic ? 1 : 0,
+    store_name: store?.name ?? '',
+    note: o.note,
+    qty: o.lines.reduce((s, l) => s + l.qty, 0),
+    can_review: canReview(o),
+    shipper_info: ['shipping', 'arrived', 'complete'].includes(o.status)
+      ? { id: 7, first_name: 'Minh', last_name: 'Trần', gender: 1, phone: '0909000111' }
+      : null,
+    voucher_discount_amount: o.voucherDiscount,
+    customer_comment: o.rating?.comment ?? null,
+    customer_rating: o.rating?.customer_rating ?? null,
+    discount: o.discount ? [{ amount: money(o.discount), label: 'Giảm giá' }] : [],
+  };
+}
+
+function detailView(o: OrderRecord, ctx: RequestContext) {
+  const store = restaurantById(o.storeId);
+  return {
+    ...listView(o, ctx),
+    number: o.orderNumber,
+    order_date: o.createdAt,
+    shipping_address: o.recipient,
+    pickup_date: o.pickupDate ?? null,
+    pickup_time: o.pickupTime ?? null,
+    items: o.lines.map((l) => ({
+      product_name: l.name,
+      product_name_en: l.name_en,
+      product_sale_price: money(l.price),
+      quantity_ordered: l.qty,
+      quantity_invoiced: l.qty,
+      quantity_shipped: ['shipping', 'arrived', 'complete'].includes(o.status) ? l.qty : 0,
+      options: l.options.map((x) => ({ product_name: x.name, product_name_en: x.name_en, qty: x.qty, price: x.price })),
+    })),
+    total: { grand_total: money(o.grandTotal), subtotal: money(o.subtotal), total_shipping: money(o.shippingFee) },
+    store_address: store ? (ctx.store === 'en' ? store.address : store.vietnamese_address) : '',
+  };
+}
+
+function ownOrder(ctx: RequestContext, id: number): OrderRecord {
+  const order = orders.find((o) => o.entityId === id);
+  if (!order) throw notFound(`Could not find the order with id ${id}`);
+  if (order.customerId) {
+    if (order.customerId !== ctx.customerId) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+  } else if (ctx.customerId) {
+    // a guest order is handled only without a customer token
+    throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+  }
+  return order;
+}
+
+export function pendingOrdersOf(customerId: string): number {
+  return orders.filter((o) => o.customerId === customerId && PENDING.has(o.status)).length;
+}
+
+/** Turns a cart into an order; the cart's owner, restaurant, lines and totals are copied. */
+export function createOrderFromCart(cart: CartRecord, ctx: RequestContext): OrderRecord {
+  const totals = cartTotals(cart);
+  const entityId = ++nextEntity;
+  const incrementId = String(100000000 + entityId);
+  const a = cart.shippingAddress;
+  const pickup = cart.shipping?.carrier_code === 'storepickup';
+  const store = restaurantById(cart.shipping?.restaurant_id ?? cart.storeId ?? 2);
+  const order: OrderRecord = {
+    entityId,
+    incrementId,
+    orderNumber: incrementId + SUFFIX,
+    customerId: cart.ownerId,
+    status: 'pending',
+    createdAt: stamp(new Date()),
+    storeCode: cart.storeCode,
+    storeId: Number(store?.id ?? 2),
+    shippingMethod: pickup ? 'storepickup' : 'homeshipping',
+    paymentCode: cart.paymentMethod ?? 'cashondelivery',
+    address: pickup ? (store?.vietnamese_address ?? '') : (a?.full_address ?? a?.street.join(', ') ?? ''),
+    recipient: {
+      firstname: a?.firstname ?? '',
+      lastname: a?.lastname ?? '',
+      telephone: a?.telephone ?? '',
+      street: a?.street ?? [],
+      city: a?.city ?? '',
+      region: a?.region ?? '',
+    },
+    lines: cart.lines.map((l) => {
+      const p = findProduct(l.sku);
+      const prices = linePrices(cart, l);
+      return {
+        sku: l.sku,
+        name: p?.name ?? l.sku,
+        name_en: p?.name_en ?? l.sku,
+        price: prices.unit,
+        qty: l.quantity,
+        options: l.options.flatMap((opt) => {
+          const g = p?.groups?.find((x) => x.option_id === opt.groupId);
+          return opt.choices.map((c) => {
+            const choice = g?.options.find((o) => o.id === c.choiceId);
+            const chosen = choice ? findProduct(choice.productSku) : undefined;
+            return { name: chosen?.name ?? '', name_en: chosen?.name_en ?? '', qty: c.qty, price: choice?.price ?? 0, groupId: opt.groupId, choiceId: c.choiceId };
+          });
+        }),
+      };
+    }),
+    subtotal: totals.subtotal,
+    shippingFee: totals.shippingFee,
+    discount: totals.discounts.reduce((s, d) => s + d.amount, 0),
+    voucherDiscount: totals.voucherTotal,
+    grandTotal: totals.grand,
+    note: cart.shipping?.note ?? '',
+    usePlastic: cart.usePlastic,
+    pickupDate: cart.shipping?.pickup_date ?? null,
+    pickupTime: cart.shipping?.pickup_time ?? null,
+    deliveryTime: cart.shipping?.delivery_time ?? null,
+    flagReview: 0,
+  };
+  orders.push(order);
+  void ctx;
+  return order;
+}
+
+const ordersModule: DevModule = {
+  name: 'orders',
+  reset: () => {
+    orders = seedOrders();
+    nextEntity = 500;
+    maxPendingOrders = 3;
+  },
+  resolvers: {
+    Query: {
+      customerOrders: (_p, args, ctx) => {
+        const customerId = requireCustomer(ctx);
+        const mine = orders.filter((o) => o.customerId === customerId).sort((a, b) => b.entityId - a.entityId);
+        const pageSize = typeof args.pageSize === 'number' && args.pageSize > 0 ? args.pageSize : 20;
+        const current = typeof args.currentPage === 'number' && args.currentPage > 0 ? args.currentPage : 1;
+        return {
+          orders: mine.slice((current - 1) * pageSize, current * pageSize).map((o) => listView(o, ctx)),
+          page_info: { page_size: pageSize, current_page: current, total_pages: Math.max(1, Math.ceil(mine.length / pageSize)) },
+        };
+      },
+      guestOrderDetail: (_p, args, ctx) => {
+        const order = orders.find((o) => !o.customerId && o.orderNumber === String(args.orderId));
+        return order ? detailView(order, ctx) : null;
+      },
+    },
+    Customer: {
+      orders: (_p, args, ctx) => {
+        const customerId = requireCustomer(ctx);
+        const number = (args.filter as { number?: { eq?: string } } | undefined)?.number?.eq;
+        const mine = orders.filter((o) => o.customerId === customerId && (!number || o.orderNumber === number || o.incrementId === number));
+        return { total_count: mine.length, items: mine.map((o) => detailView(o, ctx)) };
+      },
+    },
+    Mutation: {
+      reorderItems: (_p, args, ctx) => {
+        const customerId = requireCustomer(ctx);
+        const number = String(args.orderNumber);
+        const order = orders.find((o) => o.customerId === customerId && (o.incrementId === number || o.orderNumber === number));
+        if (!order) throw notFound(`Could not find the order "${number}"`);
+        const cart = customerCartOf(customerId);
+        if (order.storeCode === 'en' || ctx.store === 'en') cart.storeCode = ctx.store === 'en' ? 'en' : cart.storeCode;
+        addLines(
+          cart,
+          order.lines.map((l) => {
+            const groups = new Map<number, Array<{ choiceId: number; qty: number }>>();
+            for (const o of l.options) groups.set(o.groupId, [...(groups.get(o.groupId) ?? []), { choiceId: o.choiceId, qty: o.qty }]);
+            return {
+              data: { quantity: l.qty, sku: l.sku },
+              bundle_options: [...groups.entries()].map(([id, picks]) => ({
+                id,
+                quantity: picks.map((p) => ({ option_value: p.choiceId, selection_id: 0, qty: p.qty })),
+                value: picks.map((p) => String(p.choiceId)),
+              })),
+            };
+          }),
+        );
+        return { cart: cartView(cart, ctx), userInputErrors: [] };
+      },
+      cancelOrderCustomer: (_p, args, ctx) => {
+        const order = ownOrder(ctx, Number(args.orderId));
+        const note = String(args.cancelNote ?? '').trim();
+        if (!note) throw inputError('Please give a reason for cancelling.');
+        if (!PENDING.has(order.status)) throw inputError('This order can no longer be cancelled.');
+        order.status = 'canceled';
+        order.cancelNote = note;
+        return { result: true };
+      },
+      setFlagReview: (_p, args, ctx) => {
+        const order = ownOrder(ctx, Number(args.orderId));
+        order.flagReview = 1;
+        return { result: true };
+      },
+      reviewOrder: (_p, args, ctx) => {
+        const order = ownOrder(ctx, Number(args.orderId));
+        const input = (args.input ?? {}) as { customer_rating?: number; comment?: string | null };
+        if (order.rating) throw inputError('This order has already been rated.');
+        if (order.status !== 'complete') throw inputError('Only a completed order can be rated.');
+        const score = Number(input.customer_rating);
+        if (!Number.isInteger(score) || score < 1 || score > 5) throw inputError('The rating must be between 1 and 5.');
+        order.rating = { customer_rating: score, comment: input.comment ?? null };
+        order.flagReview = 1;
+        return { result: true };
+      },
+      feedBackCustomer: (_p, args, ctx) => {
+        const order = orders.find((o) => o.incrementId === String(args.orderId) || o.orderNumber === String(args.orderId));
+        if (!order) throw notFound('Could not find the order.');
+        ownOrder(ctx, order.entityId);
+        if (order.rating) throw inputError('This order has already been rated.');
+        order.rating = { customer_rating: Number(args.customerRating), comment: (args.customerComment as string | null) ?? null };
+        return { result: true };
+      },
+    },
+  },
+  testActions: {
+    /** Moves an order to another status (as the restaurant or the courier would). */
+    setOrderStatus: (body) => {
+      const order = orders.find((o) => o.orderNumber === body.orderNumber || o.incrementId === body.orderNumber);
+      if (order && typeof body.status === 'string') order.status = body.status;
+      return order ? listView(order, { headers: {}, origin: '' }) : null;
+    },
+    setMaxPendingOrders: (body) => {
+      maxPendingOrders = Number(body.max);
+      return maxPendingOrders;
+    },
+  },
+};
+
+export default ordersModule;
