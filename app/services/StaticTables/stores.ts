@@ -1,0 +1,55 @@
+import type { StoreRecord } from './types';
+
+const HCM = { id: '1', name: 'Hồ Chí Minh' };
+
+/** Sample restaurants, shown only when the downloaded restaurant list cannot be read. */
+export const stores: Record<string, StoreRecord> = {
+  '2': {
+    id: '2',
+    name: 'Corvane Nguyễn Huệ',
+    email: 'nguyenhue@corvane.vn',
+    phone: '028 3822 0001',
+    city: HCM,
+    district: { id: '10', name: 'Quận 1' },
+    address: '123 Nguyen Hue, Ben Nghe Ward, District 1',
+    vietnamese_address: '123 Nguyễn Huệ, Phường Bến Nghé, Quận 1',
+    weekday_opening_hours: '9:00:00 AM-10:00 PM',
+    weekend_opening_hours: '9:00:00 AM-10:30 PM',
+    latitude: '10.7743',
+    longitude: '106.7038',
+    code: 'HCM002',
+    area: { id: '1', name: 'Khu vực 1' },
+  },
+  '3': {
+    id: '3',
+    name: 'Corvane Võ Văn Tần',
+    email: 'vovantan@corvane.vn',
+    phone: '028 3930 0003',
+    city: HCM,
+    district: { id: '15', name: 'Quận 3' },
+    address: '45 Vo Van Tan, Ward 6, District 3',
+    vietnamese_address: '45 Võ Văn Tần, Phường 6, Quận 3',
+    weekday_opening_hours: '9:00:00 AM-10:00 PM',
+    weekend_opening_hours: '9:00:00 AM-10:00 PM',
+    latitude: '10.7769',
+    longitude: '106.6917',
+    code: 'HCM003',
+    area: { id: '1', name: 'Khu vực 1' },
+  },
+  '33': {
+    id: '33',
+    name: 'Corvane Phan Xích Long',
+    email: 'phanxichlong@corvane.vn',
+    phone: '028 3517 0033\n028 3517 0034',
+    city: HCM,
+    district: { id: '4', name: 'Phú Nhuận' },
+    address: '210 Phan Xich Long, Ward 7, Phu Nhuan District',
+    vietnamese_address: '210 Phan Xích Long, Phường 7, Quận Phú Nhuận',
+    weekday_opening_hours: '8:30:00 AM-10:00 PM',
+    weekend_opening_hours: '8:30:00 AM-10:30 PM',
+    latitude: '10.8001',
+    longitude: '106.6853',
+    code: 'HCM033',
+    area: { id: '1', name: 'Khu vực 1' },
+  },
+};
