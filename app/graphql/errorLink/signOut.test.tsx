@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, render, renderHook } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client';
+import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { seededCustomer } from '../../../devserver/seed/customers.credentials';
+import { aCustomer } from '../../state/test/fixtures';
+import { loadGraphQLLayer, type GraphQLLayer } from '../testing';
+
+let srv: TestServer;
+let g: GraphQLLayer;
+beforeAll(async () => {
+  srv = await startTestServer();
+  g = await loadGraphQLLayer(srv.graphqlUrl);
+});
+afterAll(() => srv.stop());
+
+describe('forced sign-out through the error bridge', () => {
+  it('an authorization error signs the customer out to "AuthStack", without an alert; the push token stays', async () => {
+    const { GraphQLErrorHandler } = await import('../../handlers/GraphQLErrorHandler');
+    const { navigation, state, session } = g;
+    const replace = vi.spyOn(navigation.NavigationService, 'replace').mockImplementation(() => undefined);
+    const dropdown = { alertWithType: vi.fn() };
+    (navigation.dropdownRef as { current: unknown }).current = dropdown;
+
+    const tokens = renderHook(() => session.useAppTokens()).result.current;
+    const reply = await g.client.mutate({
+      mutation: g.GQL.GENERATE_CUSTOMER_TOKEN,
+      variables: { email: seededCustomer.phone, password: seededCustomer.password, fcmToken: '' },
+    });
+    await tokens.saveAuthToken((reply.data as { generateCustomerToken: { token: string } }).generateCustomerToken.token);
+    await tokens.saveFcmToken('push-1');
+    state.store.dispatch(state.account.updateCustomer(aCustomer()));
+
+    render(
+      <ApolloProvider client={g.client}>
+        <Provider store={state.store}>
+          <GraphQLErrorHandler ref={navigation.graphQLErrorRef} />
+        </Provider>
+      </ApolloProvider>,
+    );
+
+    await srv.fault('customerCart', 'graphql', { category: 'graphql-authorization', message: 'The current customer is not authorized' });
+    await act(async () => {
+      await g.client.query({ query: g.GQL.CUSTOMER_CART_QUERY }).catch(() => undefined);
+    });
+
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('AuthStack'));
+    expect(state.store.getState().account.customer).toBeNull();
+    expect(await tokens.getAuthToken()).toBeNull();
+    expect(await tokens.getFcmToken()).toBe('push-1');
+    expect(dropdown.alertWithType).not.toHaveBeenCalled();
+    replace.mockRestore();
+  });
+});
