@@ -40,7 +40,7 @@ export function useCustomer(
         dispatch(account.updateCustomerName(`${loaded.firstname ?? ''} ${loaded.lastname ?? ''}`));
       }
     } catch (error) {
-      console.log('fetchCustomer error', error);
+      Logger.debug(error, 'fetchCustomer error');
       return null;
     }
     const { identifyCustomer: identify, sendLogInEvent: logInEvent } = options.current;
