@@ -110,7 +110,10 @@ describe('timing log', () => {
 describe('variables of another scalar type than declared', () => {
   it('reach the back end as the declared type, and the requests succeed there', async () => {
     await signIn();
-    const history = await g.client.query({ query: g.GQL.CUSTOMER_HISTORY_POINTS, variables: { pageSize: '12', currentPage: 1 } });
+    const history = await g.client.query({
+      query: g.GQL.CUSTOMER_HISTORY_POINTS,
+      variables: { pageSize: '12', currentPage: 1 },
+    });
     expect(history.errors).toBeUndefined();
     expect(last().variables).toEqual({ pageSize: 12, currentPage: 1 });
 
@@ -198,7 +201,9 @@ describe('the persisted cache', () => {
     expect(reloaded.client.cache.readQuery({ query: CART })).toBeNull();
     const { result } = renderHook(() => reloaded.useGraphQLClient());
     expect(result.current).toBe(reloaded.client);
-    await vi.waitFor(() => expect(reloaded.client.cache.readQuery({ query: CART })).toEqual(cartReply(100, [{ label: 'VOUCHER10' }])));
+    await vi.waitFor(() =>
+      expect(reloaded.client.cache.readQuery({ query: CART })).toEqual(cartReply(100, [{ label: 'VOUCHER10' }])),
+    );
   });
 
   it('a reply that came in before the stored copy was read back is kept over it', async () => {

@@ -34,17 +34,7 @@ describe('timing log redaction', () => {
 
 describe('variable types', () => {
   const doc = gql`
-    query (
-      $i: Int!
-      $oi: Int
-      $f: Float
-      $s: String
-      $b: Boolean
-      $id: ID
-      $li: [Int]
-      $in: SomeInput
-      $e: String!
-    ) {
+    query ($i: Int!, $oi: Int, $f: Float, $s: String, $b: Boolean, $id: ID, $li: [Int], $in: SomeInput, $e: String!) {
       x(i: $i, oi: $oi, f: $f, s: $s, b: $b, id: $id, li: $li, in: $in, e: $e)
     }
   `;
@@ -107,7 +97,10 @@ describe('time-out', () => {
     const answering = new ApolloLink(() => Observable.of<FetchResult>({ data: { ping: true } }));
     const results: unknown[] = [];
     await new Promise<void>((done) => {
-      execute(ApolloLink.from([createTimeoutLink(), answering]), { query }).subscribe({ next: (r) => results.push(r), complete: done });
+      execute(ApolloLink.from([createTimeoutLink(), answering]), { query }).subscribe({
+        next: (r) => results.push(r),
+        complete: done,
+      });
     });
     expect(results).toEqual([{ data: { ping: true } }]);
     expect(vi.getTimerCount()).toBe(0);

@@ -18,14 +18,23 @@ export function logDebug(text: string, value?: unknown): void {
 /* ------------------------------------------------------------------ timing log */
 
 // Variables and headers that carry secrets never reach the log, whatever the logger does with them.
-const SECRET_NAMES = new Set(['password', 'newpassword', 'currentpassword', 'otpcode', 'smscode', 'token', 'authorization']);
+const SECRET_NAMES = new Set([
+  'password',
+  'newpassword',
+  'currentpassword',
+  'otpcode',
+  'smscode',
+  'token',
+  'authorization',
+]);
 export const REDACTED = '[redacted]';
 
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = SECRET_NAMES.has(key.toLowerCase()) ? REDACTED : redactSecrets(v);
+  for (const [key, v] of Object.entries(value))
+    out[key] = SECRET_NAMES.has(key.toLowerCase()) ? REDACTED : redactSecrets(v);
   return out;
 }
 

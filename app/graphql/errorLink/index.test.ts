@@ -32,7 +32,12 @@ describe('error rules', () => {
     const { handleGraphQLFailure } = await import('./index');
     handleGraphQLFailure(errors as never, network as never);
   };
-  const err = (category: string | undefined, message: string, path: string[] = ['customerCart'], debugMessage?: string) => ({
+  const err = (
+    category: string | undefined,
+    message: string,
+    path: string[] = ['customerCart'],
+    debugMessage?: string,
+  ) => ({
     message,
     path,
     ...(debugMessage ? { debugMessage } : {}),
@@ -42,23 +47,55 @@ describe('error rules', () => {
   const none = { dropdown: [], alertDialog: [], confirm: [], signOuts: 0 };
 
   it.each([
-    ['two input errors: one alert, joined by a line break and a blank', [err('graphql-input', 'A'), err('graphql-input', 'B')], { dropdown: ['error: A\n B'] }],
+    [
+      'two input errors: one alert, joined by a line break and a blank',
+      [err('graphql-input', 'A'), err('graphql-input', 'B')],
+      { dropdown: ['error: A\n B'] },
+    ],
     ['internal: the debug message first', [err('internal', 'M', ['placeOrder'], 'D')], { dropdown: ['error: D\n M'] }],
     ['authorization: sign-out, nothing shown', [err('graphql-authorization', 'No')], { signOuts: 1 }],
-    ['two authorization errors: two sign-outs', [err('graphql-authorization', 'x'), err('graphql-authorization', 'y')], { signOuts: 2 }],
-    ['authentication on sign-in: message, no sign-out', [err('graphql-authentication', 'Wrong', ['generateCustomerToken'])], { dropdown: ['error: Wrong'] }],
-    ['authentication on a background operation: silent sign-out', [err('graphql-authentication', 'Exp', ['homeScreen'])], { signOuts: 1 }],
-    ['authentication elsewhere: message and sign-out', [err('graphql-authentication', 'Exp')], { dropdown: ['error: Exp'], signOuts: 1 }],
+    [
+      'two authorization errors: two sign-outs',
+      [err('graphql-authorization', 'x'), err('graphql-authorization', 'y')],
+      { signOuts: 2 },
+    ],
+    [
+      'authentication on sign-in: message, no sign-out',
+      [err('graphql-authentication', 'Wrong', ['generateCustomerToken'])],
+      { dropdown: ['error: Wrong'] },
+    ],
+    [
+      'authentication on a background operation: silent sign-out',
+      [err('graphql-authentication', 'Exp', ['homeScreen'])],
+      { signOuts: 1 },
+    ],
+    [
+      'authentication elsewhere: message and sign-out',
+      [err('graphql-authentication', 'Exp')],
+      { dropdown: ['error: Exp'], signOuts: 1 },
+    ],
     ['no such entity on placeOrder: nothing', [err('graphql-no-such-entity', 'Gone', ['placeOrder'])], {}],
-    ['no such entity elsewhere: shown', [err('graphql-no-such-entity', 'Gone', ['cart'])], { dropdown: ['error: Gone'] }],
+    [
+      'no such entity elsewhere: shown',
+      [err('graphql-no-such-entity', 'Gone', ['cart'])],
+      { dropdown: ['error: Gone'] },
+    ],
     ['category "graphql": nothing', [err('graphql', 'Syntax')], {}],
     ['an unknown category: shown', [err('graphql-other', 'Odd')], { dropdown: ['error: Odd'] }],
     ['no extensions at all: shown like an unknown category', [err(undefined, 'Bare')], { dropdown: ['error: Bare'] }],
     ['pickup-time text in capitals: silenced', [err('graphql-input', 'PICKUP TIME INVALID now')], {}],
-    ['rating-period text: silenced', [err('graphql-input', 'x The order cannot be rated due to exceeding the designated rating period')], {}],
+    [
+      'rating-period text: silenced',
+      [err('graphql-input', 'x The order cannot be rated due to exceeding the designated rating period')],
+      {},
+    ],
     ['language change input error: nothing', [err('graphql-input', 'Bad', ['changeLanguage'])], {}],
     ['store search system fault: nothing', [err('graphql-input', 'Internal: Hệ thống lỗi', ['searchStore'])], {}],
-    ['store search other input error: shown', [err('graphql-input', 'No store', ['searchStore'])], { dropdown: ['error: No store'] }],
+    [
+      'store search other input error: shown',
+      [err('graphql-input', 'No store', ['searchStore'])],
+      { dropdown: ['error: No store'] },
+    ],
   ])('%s', async (_name, errors, expected) => {
     await handle(errors);
     expect(seen(d)).toEqual({ ...none, ...expected });
@@ -122,7 +159,9 @@ describe('error rules over replies of the local back end', () => {
   /** Sends a document and waits until it has settled, however it fails. */
   async function send(document: DocumentNode): Promise<void> {
     const isMutation = document.definitions.some((x) => x.kind === 'OperationDefinition' && x.operation === 'mutation');
-    await (isMutation ? g.client.mutate({ mutation: document }) : g.client.query({ query: document })).catch(() => undefined);
+    await (isMutation ? g.client.mutate({ mutation: document }) : g.client.query({ query: document })).catch(
+      () => undefined,
+    );
   }
 
   const docs = {
@@ -134,8 +173,22 @@ describe('error rules over replies of the local back end', () => {
     storeConfig: () => g.GQL.STORE_CONFIG,
   };
 
-  it.each<[string, keyof typeof docs, FaultKind, { category?: string; message?: string }, (tr: typeof t) => Partial<ReturnType<typeof seen>>]>([
-    ['authorization error: sign-out, no alert', 'customerCart', 'graphql', { category: 'graphql-authorization', message: 'No token' }, () => ({ signOuts: 1 })],
+  it.each<
+    [
+      string,
+      keyof typeof docs,
+      FaultKind,
+      { category?: string; message?: string },
+      (tr: typeof t) => Partial<ReturnType<typeof seen>>,
+    ]
+  >([
+    [
+      'authorization error: sign-out, no alert',
+      'customerCart',
+      'graphql',
+      { category: 'graphql-authorization', message: 'No token' },
+      () => ({ signOuts: 1 }),
+    ],
     [
       'authentication error on sign-in: the message, no sign-out',
       'generateCustomerToken',
@@ -143,7 +196,13 @@ describe('error rules over replies of the local back end', () => {
       { category: 'graphql-authentication', message: 'Wrong phone or password' },
       () => ({ dropdown: ['error: Wrong phone or password'] }),
     ],
-    ['authentication error on the home screen: silent sign-out', 'homeScreen', 'graphql', { category: 'graphql-authentication', message: 'Expired' }, () => ({ signOuts: 1 })],
+    [
+      'authentication error on the home screen: silent sign-out',
+      'homeScreen',
+      'graphql',
+      { category: 'graphql-authentication', message: 'Expired' },
+      () => ({ signOuts: 1 }),
+    ],
     [
       'add-to-cart input error: the dialog, no drop-down',
       'addBundleProductsToCart',
@@ -151,7 +210,13 @@ describe('error rules over replies of the local back end', () => {
       { category: 'graphql-input', message: 'Sold out' },
       (tr) => ({ alertDialog: [`${tr('txtSettingNotify')} | ${tr('txtAddCartFail')}`] }),
     ],
-    ['"PICKUP TIME INVALID": silent', 'setShippingMethodsOnCart', 'graphql', { category: 'graphql-input', message: 'PICKUP TIME INVALID' }, () => ({})],
+    [
+      '"PICKUP TIME INVALID": silent',
+      'setShippingMethodsOnCart',
+      'graphql',
+      { category: 'graphql-input', message: 'PICKUP TIME INVALID' },
+      () => ({}),
+    ],
     [
       'HTTP 503: sign-out and the maintenance dialog',
       'storeConfig',

@@ -110,7 +110,10 @@ function handleNetworkFailure(failure: NetworkFailure): void {
 }
 
 /** Handles one failed request: its GraphQL errors in reply order, then its network failure. */
-export function handleGraphQLFailure(graphQLErrors: readonly ReplyError[] | undefined, networkFailure?: NetworkFailure | null): void {
+export function handleGraphQLFailure(
+  graphQLErrors: readonly ReplyError[] | undefined,
+  networkFailure?: NetworkFailure | null,
+): void {
   const errors = graphQLErrors ?? [];
   logDebug('On errors', errors);
   const collected: string[] = [];
@@ -151,5 +154,8 @@ export function handleGraphQLFailure(graphQLErrors: readonly ReplyError[] | unde
 
 /** The error step of the client's chain; it returns nothing, so the failure goes on to the caller unchanged. */
 export const errorLink = onError(({ graphQLErrors, networkError }: ErrorResponse) => {
-  handleGraphQLFailure(graphQLErrors as readonly ReplyError[] | undefined, networkError as NetworkFailure | null | undefined);
+  handleGraphQLFailure(
+    graphQLErrors as readonly ReplyError[] | undefined,
+    networkError as NetworkFailure | null | undefined,
+  );
 });

@@ -28,7 +28,9 @@ describe('forced sign-out through the error bridge', () => {
       mutation: g.GQL.GENERATE_CUSTOMER_TOKEN,
       variables: { email: seededCustomer.phone, password: seededCustomer.password, fcmToken: '' },
     });
-    await tokens.saveAuthToken((reply.data as { generateCustomerToken: { token: string } }).generateCustomerToken.token);
+    await tokens.saveAuthToken(
+      (reply.data as { generateCustomerToken: { token: string } }).generateCustomerToken.token,
+    );
     await tokens.saveFcmToken('push-1');
     state.store.dispatch(state.account.updateCustomer(aCustomer()));
 
@@ -40,7 +42,10 @@ describe('forced sign-out through the error bridge', () => {
       </ApolloProvider>,
     );
 
-    await srv.fault('customerCart', 'graphql', { category: 'graphql-authorization', message: 'The current customer is not authorized' });
+    await srv.fault('customerCart', 'graphql', {
+      category: 'graphql-authorization',
+      message: 'The current customer is not authorized',
+    });
     await act(async () => {
       await g.client.query({ query: g.GQL.CUSTOMER_CART_QUERY }).catch(() => undefined);
     });

@@ -56,7 +56,10 @@ function setup(replies: Reply[] = [{ data: { thing: { __typename: 'Thing', name:
     link,
     cache: new InMemoryCache(),
     queryDeduplication: false,
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore' }, mutate: { errorPolicy: 'all' } },
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore' },
+      mutate: { errorPolicy: 'all' },
+    },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
@@ -71,7 +74,11 @@ describe('Store header rules', () => {
     ['by language setting', storeHeader.byLanguageSetting('en'), 'en'],
     ['by language setting, "vi"', storeHeader.byLanguageSetting('vi'), 'default'],
     ['by language setting, empty', storeHeader.byLanguageSetting(''), undefined],
-    ['by language setting, empty, with the notification list default', storeHeader.byLanguageSetting(null, 'default'), 'default'],
+    [
+      'by language setting, empty, with the notification list default',
+      storeHeader.byLanguageSetting(null, 'default'),
+      'default',
+    ],
     ['by language context, "en"', storeHeader.byLanguageContext('en'), 'en'],
     ['by language context, "vi"', storeHeader.byLanguageContext('vi'), undefined],
     ['by cart, "en"', storeHeader.byCart({ store_code: 'en' }), 'en'],
@@ -86,7 +93,9 @@ describe('Store header rules', () => {
 
   it('reads the language setting and the cart from the real store', () => {
     const { store, wrapper } = setup();
-    const { result, rerender } = renderHook(() => [useStoreHeaderByLanguageSetting(), useStoreHeaderByCart()], { wrapper });
+    const { result, rerender } = renderHook(() => [useStoreHeaderByLanguageSetting(), useStoreHeaderByCart()], {
+      wrapper,
+    });
     expect(result.current).toEqual(['default', undefined]);
     act(() => {
       store.dispatch(setting.changeLanguage('en'));
@@ -98,7 +107,10 @@ describe('Store header rules', () => {
 
   it('a request context carries only what is asked', () => {
     expect(requestContext()).toEqual({});
-    expect(requestContext({ store: 'default', get: true })).toEqual({ headers: { Store: 'default' }, fetchOptions: { method: 'GET' } });
+    expect(requestContext({ store: 'default', get: true })).toEqual({
+      headers: { Store: 'default' },
+      fetchOptions: { method: 'GET' },
+    });
   });
 });
 
@@ -114,7 +126,9 @@ describe('the road of a lazy query', () => {
   it('sends nothing until the trigger is called, then sends its variables and Store header', async () => {
     const { sent, wrapper } = setup();
     const onReply = vi.fn();
-    const { result } = renderHook(() => useLazyRequest(QUERY, { tag: 'useThing', request: { store: 'en' }, onReply }), { wrapper });
+    const { result } = renderHook(() => useLazyRequest(QUERY, { tag: 'useThing', request: { store: 'en' }, onReply }), {
+      wrapper,
+    });
     expect(sent).toHaveLength(0);
     let data: unknown;
     await act(async () => {
@@ -136,7 +150,10 @@ describe('the road of a lazy query', () => {
   ])('loading role "%s"', async (role, raisedWhenSent, raisedAfterReply, raisedAfterFailure) => {
     const { store, sent, wrapper } = setup([{ data: { thing: null } }, new Error('offline')]);
     const onFailure = vi.fn();
-    const { result } = renderHook(() => useLazyRequest(QUERY, { tag: 't', loading: role, fetchPolicy: 'no-cache', onFailure }), { wrapper });
+    const { result } = renderHook(
+      () => useLazyRequest(QUERY, { tag: 't', loading: role, fetchPolicy: 'no-cache', onFailure }),
+      { wrapper },
+    );
     // a screen that raised the flag itself, where the hook does not
     if (role !== 'managed') store.dispatch(app.showLoading());
     await act(async () => {
@@ -171,7 +188,10 @@ describe('the road of a mutation', () => {
     const { wrapper } = setup([{ data: { doThing: null }, errors: [gqlError] }, new Error('offline')]);
     const onReply = vi.fn();
     const onFailure = vi.fn();
-    const { result } = renderHook(() => useMutationRequest(MUTATION, { tag: 't', loading: 'managed', onReply, onFailure }), { wrapper });
+    const { result } = renderHook(
+      () => useMutationRequest(MUTATION, { tag: 't', loading: 'managed', onReply, onFailure }),
+      { wrapper },
+    );
     await act(async () => {
       await result.current[0]({ id: 1 });
     });
@@ -186,7 +206,10 @@ describe('the road of a mutation', () => {
   it('reads a Store header given as a function at each call', async () => {
     const { sent, wrapper } = setup([{ data: { doThing: null } }, { data: { doThing: null } }]);
     let language: 'en' | 'default' = 'default';
-    const { result } = renderHook(() => useMutationRequest(MUTATION, { tag: 't', request: () => ({ store: language }) }), { wrapper });
+    const { result } = renderHook(
+      () => useMutationRequest(MUTATION, { tag: 't', request: () => ({ store: language }) }),
+      { wrapper },
+    );
     await act(async () => {
       await result.current[0]();
       language = 'en';

@@ -60,7 +60,9 @@ export function useStoreHeaderByLanguageSetting(whenEmpty?: StoreHeader): StoreH
 
 /** `Store` header by the cart held in the cart slice, read when the owning component renders. */
 export function useStoreHeaderByCart(): StoreHeader | undefined {
-  const code = useSelector((s: RootState) => (s.cart?.customerCart as { store_code?: unknown } | null | undefined)?.store_code);
+  const code = useSelector(
+    (s: RootState) => (s.cart?.customerCart as { store_code?: unknown } | null | undefined)?.store_code,
+  );
   return storeHeader.byCart({ store_code: code });
 }
 
@@ -115,7 +117,10 @@ export function isVariablesRecord<TVars>(arg: unknown): arg is { variables: TVar
 }
 
 /** The variables of a trigger call: the record's own `variables`, else built from the plain value. */
-export function variablesFrom<TPlain, TVars>(arg: TriggerArgument<TPlain, TVars>, build: (plain: TPlain) => TVars): TVars {
+export function variablesFrom<TPlain, TVars>(
+  arg: TriggerArgument<TPlain, TVars>,
+  build: (plain: TPlain) => TVars,
+): TVars {
   return isVariablesRecord<TVars>(arg) ? arg.variables : build(arg as TPlain);
 }
 
@@ -207,7 +212,10 @@ export function useLazyRequest<TData = Record<string, unknown>, TVars extends Op
   document: DocumentNode | TypedDocumentNode<TData, TVars>,
   options: LazyRequestOptions<TData, TVars>,
 ): [RequestTrigger<TData, TVars>, LazyQueryResult<TData, TVars>] {
-  const [execute, result] = useLazyQuery<TData, TVars>(document, options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {});
+  const [execute, result] = useLazyQuery<TData, TVars>(
+    document,
+    options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {},
+  );
   const latest = useLatest(options);
   const flag = useLoadingFlag(options.loading ?? 'untouched');
 
@@ -216,7 +224,10 @@ export function useLazyRequest<TData = Record<string, unknown>, TVars extends Op
       const o = latest.current;
       const vars = (variables ?? {}) as TVars;
       flag.raise();
-      const res = await execute({ variables: vars, context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']) });
+      const res = await execute({
+        variables: vars,
+        context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']),
+      });
       // GraphQL errors are dropped by the watched-query policy; what is left is a transport failure
       if (res.error) {
         flag.lowerOnFailure();
@@ -240,7 +251,10 @@ export type MutationRequestOptions<TData, TVars> = RequestHandlers<TData, TVars>
  * A mutation with the contract's road. A reply with GraphQL errors still counts as a reply (the client's
  * error policy "all"); only transport failures and the time-out take the failure path. Never rejects.
  */
-export function useMutationRequest<TData = Record<string, unknown>, TVars extends OperationVariables = OperationVariables>(
+export function useMutationRequest<
+  TData = Record<string, unknown>,
+  TVars extends OperationVariables = OperationVariables,
+>(
   document: DocumentNode | TypedDocumentNode<TData, TVars>,
   options: MutationRequestOptions<TData, TVars>,
 ): [RequestTrigger<TData, TVars>, MutationResult<TData>] {
@@ -256,7 +270,10 @@ export function useMutationRequest<TData = Record<string, unknown>, TVars extend
       let data: TData | undefined;
       let errors: readonly GraphQLFormattedError[] | undefined;
       try {
-        const res = await mutate({ variables: vars, context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']) });
+        const res = await mutate({
+          variables: vars,
+          context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']),
+        });
         data = (res.data ?? undefined) as TData | undefined;
         errors = res.errors;
       } catch (error) {

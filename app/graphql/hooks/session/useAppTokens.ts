@@ -9,14 +9,16 @@ function loadToken(key: string): Promise<string | null> {
 }
 
 const appTokens = {
-  saveAuthToken: (data: string): Promise<void> => LocalStorage.save({ key: LocalStorage.Key.authToken, data, expires: null }),
+  saveAuthToken: (data: string): Promise<void> =>
+    LocalStorage.save({ key: LocalStorage.Key.authToken, data, expires: null }),
   getAuthToken: (): Promise<string | null> => loadToken(LocalStorage.Key.authToken),
   /** Starts the removal and returns at once; sign-out goes on without waiting for it. */
   clearAuthToken: (): Promise<void> => {
     LocalStorage.remove({ key: LocalStorage.Key.authToken }).catch((e: unknown) => Logger.debug(e, 'clearAuthToken'));
     return Promise.resolve();
   },
-  saveFcmToken: (data: string): Promise<void> => LocalStorage.save({ key: LocalStorage.Key.fcmToken, data, expires: null }),
+  saveFcmToken: (data: string): Promise<void> =>
+    LocalStorage.save({ key: LocalStorage.Key.fcmToken, data, expires: null }),
   getFcmToken: (): Promise<string | null> => loadToken(LocalStorage.Key.fcmToken),
 };
 
