@@ -133,10 +133,10 @@ function applyVoucher(cart: CartRecord, ctx: RequestContext, code: string): void
 }
 
 function applyCoupon(cart: CartRecord, code: string): void {
-  if (cart.coupon) throw inputError('A coupon is already applied to the cart');
   if (!isCoupon(cart, code) || couponAmount(cart, code, cartTotals(cart).subtotal) <= 0) {
     throw inputError("The coupon code isn't valid. Verify the code and try again");
   }
+  if (cart.coupon) throw inputError('A coupon is already applied to the cart');
   cart.coupon = code.toUpperCase() in PUBLIC_COUPONS ? code.toUpperCase() : code;
 }
 

@@ -48,6 +48,9 @@ export function storeConfigFor(ctx: RequestContext): Record<string, unknown> {
   };
 }
 
+/** How far a restaurant delivers. */
+export const DELIVERY_REACH_KM = 10;
+
 /** Great-circle distance in kilometres. */
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
@@ -132,6 +135,39 @@ const store: DevModule = {
         nearestInProvince(ctx, String(args.province ?? ''), Number(args.lat), Number(args.long)),
       pickupSearchStore: (_p, args, ctx) =>
         nearestInProvince(ctx, String(args.province ?? ''), Number(args.lat), Number(args.long)),
+    },
+    Mutation: {
+      searchStore: (_p, args, ctx) => {
+        const input = (args.input ?? {}) as Record<string, unknown>;
+        const lat = Number(input.lat);
+        const lng = Number(input.lng);
+        const provinceName = String(input.administrative_area_level_1 ?? '');
+        const found = nearestInProvince(ctx, provinceName, lat, lng);
+        const nearest = found[0];
+        // addresses beyond the delivery reach get the popup instead of a restaurant
+        if (!nearest || (nearest.distance !== null && nearest.distance > DELIVERY_REACH_KM)) {
+          return {
+            area_data: null,
+            nearest_store_distance: nearest?.distance ?? null,
+            updated_district: input.selected_district ?? null,
+            updated_province: input.selected_province ?? null,
+            is_open_popup: true,
+            popup_message:
+              ctx.store === 'en'
+                ? 'Sorry, this address is outside our delivery area.'
+                : 'Rất tiếc, địa chỉ của bạn nằm ngoài khu vực giao hàng.',
+          };
+        }
+        const store = restaurants.find((r) => r.id === String(nearest.id));
+        return {
+          area_data: { store_id: nearest.id, delivery_time: '30' },
+          nearest_store_distance: nearest.distance,
+          updated_district: Number(store?.district.id ?? input.selected_district ?? 0),
+          updated_province: Number(store?.city.id ?? input.selected_province ?? 0),
+          is_open_popup: false,
+          popup_message: '',
+        };
+      },
     },
   },
   routes: [

@@ -1,0 +1,96 @@
+// Special orders: the content pages of big group orders and children's parties, and their requests.
+import { inputError } from '../lib/errors';
+import type { DevModule } from '../lib/types';
+import { productById } from '../seed/catalogue';
+import { restaurantById } from '../seed/restaurants';
+
+export interface SpecialRequest {
+  orderType: number;
+  customerId?: string;
+  fields: Record<string, unknown>;
+  items: Array<{ itemId: number; itemQty: number }>;
+}
+
+let requests: SpecialRequest[] = [];
+
+const PAGES: Record<string, { id: number; title: string; identifier: string; category: number; content: string }> = {
+  'Big Order': {
+    id: 1,
+    title: 'Đặt tiệc đông người',
+    identifier: 'big-order',
+    category: 3,
+    content: '<p>Đặt món cho nhóm từ 20 người, giao tận nơi.</p><p>Liên hệ để được tư vấn.</p>',
+  },
+  'Kid Party': {
+    id: 2,
+    title: 'Tiệc sinh nhật bé',
+    identifier: 'kid-party',
+    category: 9,
+    content: '<p>Tổ chức sinh nhật cho bé tại cửa hàng Corvane.</p><p>Quà tặng cho bé.</p>',
+  },
+};
+
+function parseCart(text: string): SpecialRequest['items'] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw inputError('The cart of the request is not valid JSON.');
+  }
+  const items = (parsed as { items?: unknown }).items;
+  if (!Array.isArray(items) || items.length === 0) throw inputError('The request has no products.');
+  return items.map((raw) => {
+    const item = raw as { itemId?: unknown; itemQty?: unknown };
+    const id = Number(item.itemId);
+    const qty = Number(item.itemQty);
+    if (!productById(id)) throw inputError(`Unknown product ${String(item.itemId)}.`);
+    if (!Number.isInteger(qty) || qty <= 0) throw inputError('A product quantity is not valid.');
+    return { itemId: id, itemQty: qty };
+  });
+}
+
+const special: DevModule = {
+  name: 'special',
+  reset: () => {
+    requests = [];
+  },
+  resolvers: {
+    Query: {
+      specialOrder: (_p, args, ctx) => {
+        const page = PAGES[String(args.type)];
+        if (!page) return null;
+        return {
+          id: page.id,
+          title: page.title,
+          identifier: page.identifier,
+          content: page.content,
+          featured_img: `${ctx.origin}/media/pictures/${page.identifier}.svg`,
+          product_category_id: page.category,
+          short_content: page.title,
+          media_url: `${ctx.origin}/media/`,
+        };
+      },
+    },
+    Mutation: {
+      sendSpecialOrderV2: (_p, args, ctx) => {
+        const type = Number(args.orderType);
+        if (type !== 1 && type !== 2) throw inputError('Unknown special-order type.');
+        for (const k of ['firstName', 'lastName', 'phoneNumber', 'bookingTime'] as const) {
+          if (!String(args[k] ?? '').trim()) throw inputError(`${k} is required.`);
+        }
+        if (!/^0\d{9}$/.test(String(args.phoneNumber).replace(/\s/g, ''))) throw inputError('The phone number is not valid.');
+        if (args.selectedRestaurantId !== null && args.selectedRestaurantId !== undefined && !restaurantById(Number(args.selectedRestaurantId))) {
+          throw inputError('The restaurant does not exist.');
+        }
+        const items = parseCart(String(args.cart));
+        requests.push({ orderType: type, customerId: ctx.customerId, fields: { ...args }, items });
+        return { result: true };
+      },
+    },
+  },
+  testActions: {
+    listSpecialRequests: () => requests,
+  },
+};
+
+export default special;
