@@ -7,6 +7,8 @@ export interface Fault {
   count: number;
   category?: string;
   message?: string;
+  /** Several error messages in one reply (kind "graphql"), each with `category`. */
+  messages?: string[];
   delayMs?: number;
 }
 

@@ -44,6 +44,12 @@ describe('local back end core', () => {
     expect(body.errors[0]).toMatchObject({ message: 'Bad', extensions: { category: 'graphql-input' } });
   });
 
+  it('fault graphql can answer several errors in one reply', async () => {
+    await t.fault('ping', 'graphql', { category: 'graphql-input', messages: ['A', 'B'] });
+    const body = (await (await post({ query: '{ ping }' })).json()) as { errors: { message: string }[] };
+    expect(body.errors.map((e) => e.message)).toEqual(['A', 'B']);
+  });
+
   it('fault drop closes the connection', async () => {
     await t.fault('ping', 'drop');
     await expect(post({ query: '{ ping }' })).rejects.toThrow();

@@ -172,14 +172,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return;
         }
         if (fault.kind === 'graphql') {
+          const messages = fault.messages?.length ? fault.messages : [fault.message ?? 'Something went wrong'];
           sendJson(res, 200, {
-            errors: [
-              {
-                message: fault.message ?? 'Something went wrong',
-                path: [rootFields[0]],
-                extensions: { category: fault.category ?? 'graphql' },
-              },
-            ],
+            errors: messages.map((message) => ({
+              message,
+              path: [rootFields[0]],
+              extensions: { category: fault.category ?? 'graphql' },
+            })),
             data: null,
           });
           return;
@@ -231,6 +230,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         count: typeof body.count === 'number' ? body.count : 1,
         category: typeof body.category === 'string' ? body.category : undefined,
         message: typeof body.message === 'string' ? body.message : undefined,
+        messages: Array.isArray(body.messages) ? body.messages.map(String) : undefined,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       });
       sendJson(res, 200, { ok: true });

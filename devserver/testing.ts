@@ -7,7 +7,7 @@ export interface TestServer {
   graphqlUrl: string;
   server: DevServer;
   reset: () => void;
-  fault: (field: string, kind: FaultKind, extra?: { count?: number; category?: string; message?: string; delayMs?: number }) => Promise<void>;
+  fault: (field: string, kind: FaultKind, extra?: { count?: number; category?: string; message?: string; messages?: string[]; delayMs?: number }) => Promise<void>;
   received: () => ReceivedRequest[];
   /** Calls a module's test action (POST /__test/<module>/<action>). */
   action: (moduleName: string, action: string, body?: Record<string, unknown>) => Promise<unknown>;
