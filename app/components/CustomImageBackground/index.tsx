@@ -14,7 +14,7 @@ export interface CustomImageBackgroundProps extends Omit<ImageProps, 'style'> {
 }
 
 /** Columns and rows of tiles that cover the area; a list of styles counts as no size. */
-export function tileGrid(style: unknown, imageWidth: number, imageHeight: number, window = WINDOW) {
+export function tileGrid(style: unknown, imageWidth: number, imageHeight: number, window: { width: number; height: number } = WINDOW) {
   const single = style && typeof style === 'object' && !Array.isArray(style) ? (style as ViewStyle) : {};
   const width = typeof single.width === 'number' ? single.width : window.width;
   const height = typeof single.height === 'number' ? single.height : window.height;
