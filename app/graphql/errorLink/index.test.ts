@@ -178,10 +178,17 @@ describe('error rules over replies of the local back end', () => {
       string,
       keyof typeof docs,
       FaultKind,
-      { category?: string; message?: string },
+      { category?: string; message?: string; messages?: string[] },
       (tr: typeof t) => Partial<ReturnType<typeof seen>>,
     ]
   >([
+    [
+      'two input errors: one drop-down, joined by a line break and a blank',
+      'storeConfig',
+      'graphql',
+      { category: 'graphql-input', messages: ['A', 'B'] },
+      () => ({ dropdown: ['error: A\n B'] }),
+    ],
     [
       'authorization error: sign-out, no alert',
       'customerCart',
