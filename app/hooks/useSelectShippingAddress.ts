@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { CustomerAddress, RootState } from '../state';
+
+/** The saved address to deliver to: the chosen one, else the default one, else the first; null at first. */
+export function useSelectShippingAddress(): CustomerAddress | null {
+  const addresses = useSelector((s: RootState) => s.account?.addresses);
+  const shippingAddressId = useSelector((s: RootState) => s.account?.shipping_address_id);
+  const [selected, setSelected] = useState<CustomerAddress | null>(null);
+
+  useEffect(() => {
+    if (!Array.isArray(addresses) || addresses.length === 0) return;
+    const hasId = shippingAddressId !== null && shippingAddressId !== undefined && shippingAddressId !== '';
+    const chosen = hasId
+      ? addresses.find((a) => a?.id === shippingAddressId)
+      : addresses.find((a) => !!a?.default_shipping);
+    setSelected(chosen ?? addresses[0] ?? null);
+  }, [addresses, shippingAddressId]);
+
+  return selected;
+}
