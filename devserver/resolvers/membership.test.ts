@@ -217,3 +217,16 @@ describe('customer data belongs to its customer', () => {
     expect((await send(C.DELETE_ACCOUNT, {}, t)).data?.requestDeleteAccount.result).toBe(false);
   });
 });
+
+describe('home screen', () => {
+  it('answers the home data, with the customer\'s name and unread count when signed in', async () => {
+    const { commonDocuments } = await import('../../app/graphql/documents/common');
+    const guest = await send(commonDocuments.HOME_SCREEN, { areaId: 1, province_id: 1, district_id: 5 });
+    expect(guest.errors).toBeUndefined();
+    expect(guest.data?.homeScreen).toMatchObject({ customer_name: '', num_of_notification: 0, min_use_point: 500 });
+    expect(guest.data?.homeScreen.best_sellers.length).toBeGreaterThan(0);
+    const t = await signIn();
+    const signedIn = await send(commonDocuments.HOME_SCREEN, {}, t);
+    expect(signedIn.data?.homeScreen).toMatchObject({ customer_name: 'An Nguyễn', num_of_notification: 2 });
+  });
+});

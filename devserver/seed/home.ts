@@ -1,0 +1,48 @@
+// What the home screen shows besides products and provinces, which come from the catalogue and the
+// restaurant data.
+export interface HomeSeed {
+  banners: Array<{ image_key: string; product_id: string; sku_reference: string; apply_to: 'new_app' | 'old_app' | 'all' }>;
+  /** SKUs of the best sellers, in the order shown. */
+  best_seller_skus: string[];
+  news: Array<{ post_id: number; title: string; title_en: string; short_content: string; content: string; image_key: string }>;
+  static_content: { title: string; short_description: string; description: string };
+  category_in_menu: number[];
+  min_use_point: number;
+  refund_notice: string;
+}
+
+export const homeSeed: HomeSeed = {
+  banners: [
+    { image_key: 'banner-combo-ga', product_id: '', sku_reference: 'COMBO-GA-1', apply_to: 'all' },
+    // a product id with a "." opens the menu instead of a product
+    { image_key: 'banner-menu', product_id: '5.101', sku_reference: '', apply_to: 'new_app' },
+    { image_key: 'banner-burger', product_id: 'BURGER-GA', sku_reference: '', apply_to: 'old_app' },
+  ],
+  best_seller_skus: ['COMBO-GA-1', 'GA-1M', 'GA-CAY-1M', 'BURGER-GA', 'COMBO-BURGER', 'KHOAI-VUA'],
+  news: [
+    {
+      post_id: 31,
+      title: 'Khai trương cửa hàng Corvane Nguyễn Huệ',
+      title_en: 'Corvane Nguyen Hue opens',
+      short_content: '<p>Ưu đãi 50% cho 100 khách hàng đầu tiên.</p>',
+      content: '<p>Ưu đãi 50% cho 100 khách hàng đầu tiên trong ngày khai trương.</p>',
+      image_key: 'news-khai-truong',
+    },
+    {
+      post_id: 32,
+      title: 'Tích điểm đổi quà',
+      title_en: 'Collect points for gifts',
+      short_content: '<p>Mỗi 1.000đ tích 1 điểm.</p>',
+      content: '<p>Mỗi 1.000đ trong đơn hàng tích 1 điểm, đổi quà tại ứng dụng.</p>',
+      image_key: 'news-tich-diem',
+    },
+  ],
+  static_content: {
+    title: 'Corvane',
+    short_description: 'Gà rán giòn ngon mỗi ngày',
+    description: '<p>Corvane phục vụ gà rán, burger và cơm tại Việt Nam.</p>',
+  },
+  category_in_menu: [],
+  min_use_point: 500,
+  refund_notice: '<p>Tiền sẽ được hoàn về tài khoản thanh toán trong 7 - 14 ngày làm việc.</p>',
+};
