@@ -1,10 +1,89 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The root component: the GraphQL client, the state store and the persistence gate at the top, the app's
+// providers nested in a fixed order (each may use the contexts outside it), and inside them the root
+// navigator with the app-wide overlays, each later one drawn above the earlier ones.
+import React, { useEffect } from 'react';
+import { ActivityIndicator, LogBox } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { enableScreens } from 'react-native-screens';
+import { useGraphQLClient } from './graphql/client';
+import { persistor, store } from './state';
+import {
+  alertHandlerRef,
+  codePushHandlerRef,
+  comingSoonRef,
+  confirmRef,
+  dropdownRef,
+  graphQLErrorRef,
+  popupCodepushRef,
+} from './navigation';
+import { RootNavigator } from './navigation/RootNavigator';
+import { UIThemeProvider } from './theme';
+import { Loading } from './components/Loading';
+import { AppLoading } from './components/Loading/AppLoading';
+import { DropdownAlert } from './components/DropdownAlert';
+import { AppStateProvider } from './handlers/AppStateProvider';
+import { LanguageProvider } from './handlers/LanguageProvider';
+import { GraphQLErrorHandler } from './handlers/GraphQLErrorHandler';
+import { LocationProvider } from './handlers/LocationProvider';
+import { FirebaseProvider } from './handlers/FirebaseProvider';
+import { NotificationProvider } from './handlers/NotificationProvider';
+import { CorvaneStoreProvider } from './handlers/CorvaneStoreProvider';
+import { UserInActivity } from './handlers/UserInActivity';
+import { CodePushProvider } from './handlers/CodePushProvider';
+import { ConfirmHandler } from './handlers/ConfirmHandler';
+import { AlertHandler } from './handlers/AlertHandler';
+import { ComingSoonHandler } from './handlers/ComingSoonHandler';
+import { PopupCodePush } from './handlers/PopupCodePush';
+import { CodePushHandler } from './handlers/CodePushHandler';
+import { Settings as FacebookSettings } from './platform/facebook';
+
+enableScreens(true);
+LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 
 export default function App() {
+  const client = useGraphQLClient();
+
+  useEffect(() => {
+    void FacebookSettings.setAdvertiserTrackingEnabled(true);
+  }, []);
+
+  if (!client) return <Loading />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="app-root">
-      <Text>Corvane</Text>
-    </View>
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <PersistGate loading={<ActivityIndicator testID="app-gate-spinner" />} persistor={persistor}>
+          <AppStateProvider>
+            <LanguageProvider>
+              <GraphQLErrorHandler ref={graphQLErrorRef}>
+                <LocationProvider>
+                  <UIThemeProvider>
+                    <FirebaseProvider>
+                      <NotificationProvider>
+                        <CorvaneStoreProvider>
+                          <UserInActivity>
+                            <CodePushProvider>
+                              <RootNavigator />
+                              <AppLoading />
+                              <DropdownAlert ref={dropdownRef} messageNumOfLines={4} closeInterval={6000} showCancel />
+                              <ConfirmHandler ref={confirmRef} />
+                              <AlertHandler ref={alertHandlerRef} />
+                              <ComingSoonHandler ref={comingSoonRef} />
+                              <PopupCodePush ref={popupCodepushRef} />
+                              <CodePushHandler ref={codePushHandlerRef} />
+                            </CodePushProvider>
+                          </UserInActivity>
+                        </CorvaneStoreProvider>
+                      </NotificationProvider>
+                    </FirebaseProvider>
+                  </UIThemeProvider>
+                </LocationProvider>
+              </GraphQLErrorHandler>
+            </LanguageProvider>
+          </AppStateProvider>
+        </PersistGate>
+      </Provider>
+    </ApolloProvider>
   );
 }

@@ -5,6 +5,9 @@ import { NavigationService } from './navigation';
 import { persistor, store } from './state';
 import { Monitoring } from './platform/monitoring';
 import { exposeForTests } from './platform/testHooks';
+import { client } from './graphql/client';
+import { LocalStore } from './services/LocalStore';
+import { LocalStorage as tokenStore } from './graphql/hooks/session/LocalStorage';
 
 // The app's font names, drawn with the fonts the machine has: no font files are packaged for the web.
 const SANS = ['Roboto', 'Arial', 'Helvetica', 'Liberation Sans', 'DejaVu Sans'];
@@ -30,5 +33,8 @@ exposeForTests('store', store);
 exposeForTests('persistor', persistor);
 exposeForTests('NavigationService', NavigationService);
 exposeForTests('Monitoring', Monitoring);
+exposeForTests('client', client);
+exposeForTests('LocalStore', LocalStore);
+exposeForTests('tokenStore', tokenStore);
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
