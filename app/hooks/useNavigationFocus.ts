@@ -5,8 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 export function useNavigationFocus(onFocus?: () => void): boolean {
   const navigation = useNavigation();
   const [focused, setFocused] = useState(false);
-  // the callback given when the subscription is made is the one called
+  // each subscription calls the callback given when it was made, not one passed in later renders
   const onFocusRef = useRef(onFocus);
+  onFocusRef.current = onFocus;
 
   useEffect(() => {
     const callback = onFocusRef.current;
