@@ -160,6 +160,17 @@ describe('sign-out', () => {
     expect(probe.errors?.[0].extensions.category).toBe('graphql-authorization');
   });
 
+  it('goes on when the revocation fails', async () => {
+    const { store, hook, shell } = await signedIn();
+    await srv.fault('revokeCustomerToken', 'drop');
+    await act(() => hook.result.current.signOut());
+    expect(sentTo('revokeCustomerToken')).toHaveLength(1);
+    expect(store.getState().account.customer).toBeNull();
+    expect(await tokens.getAuthToken()).toBeNull();
+    expect(replace).toHaveBeenLastCalledWith('AuthStack');
+    expect(shell.alerts).toEqual([]);
+  });
+
   it('leaves the next customer nothing of the previous one in the cache or its stored copy', async () => {
     const { client, hook } = await signedIn();
     const first = await client.query({ query: GQL.GET_NOTIFY_LIST, fetchPolicy: 'cache-first' });

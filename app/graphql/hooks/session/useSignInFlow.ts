@@ -154,7 +154,9 @@ export function useSignInFlow(
         NavigationService.replace(ScreenNames.Auth);
         smartTechLogOut(phoneAtSignOut);
         // the next customer must find nothing of this one in the cache or its stored copy
-        await Promise.race([revoked, new Promise((ok) => setTimeout(ok, REVOKE_WAIT_MS))]);
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        await Promise.race([revoked, new Promise((ok) => (timer = setTimeout(ok, REVOKE_WAIT_MS)))]);
+        clearTimeout(timer);
         await client.clearStore().catch((error: unknown) => Logger.debug(error, 'clearStore error'));
         await cachePersistor.purge().catch((error: unknown) => Logger.debug(error, 'cache purge error'));
       }),
