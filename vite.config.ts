@@ -20,6 +20,11 @@ export default defineConfig({
         find: /^@native-html\/render$/,
         replacement: fileURLToPath(new URL('./node_modules/@native-html/render/src/index.ts', import.meta.url)),
       },
+      // react-native-svg names a native sound module (used on Android only) that react-native-web lacks
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./app/platform/svgTouchSound/index.ts', import.meta.url)),
+      },
     ],
     extensions,
     // otherwise Vitest picks lib/commonjs builds that require the real react-native
