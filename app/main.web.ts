@@ -11,7 +11,17 @@ import { LocalStorage as tokenStore } from './graphql/hooks/session/LocalStorage
 
 // The app's font names, drawn with the fonts the machine has: no font files are packaged for the web.
 const SANS = ['Roboto', 'Arial', 'Helvetica', 'Liberation Sans', 'DejaVu Sans'];
-const SANS_BOLD = ['Roboto Bold', 'Roboto-Bold', 'Arial Bold', 'Arial-BoldMT', 'Helvetica Bold', 'Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold', 'DejaVuSans-Bold'];
+const SANS_BOLD = [
+  'Roboto Bold',
+  'Roboto-Bold',
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Helvetica Bold',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'DejaVu Sans Bold',
+  'DejaVuSans-Bold',
+];
 const FACES: Record<string, string[]> = {
   'Roboto-Regular': ['Roboto-Regular', ...SANS],
   'Roboto-Medium': ['Roboto Medium', 'Roboto-Medium', ...SANS_BOLD],

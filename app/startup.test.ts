@@ -3,7 +3,12 @@ import { Monitoring } from './platform/monitoring';
 
 vi.mock('./config', async (original) => {
   const real = (await original()) as { Config: Record<string, unknown> };
-  const Config = { ...real.Config, MONITORING_TOKEN_IOS: 'ios-token', MONITORING_TOKEN_ANDROID: 'android-token', APP_VERSION: '9.9.9' };
+  const Config = {
+    ...real.Config,
+    MONITORING_TOKEN_IOS: 'ios-token',
+    MONITORING_TOKEN_ANDROID: 'android-token',
+    APP_VERSION: '9.9.9',
+  };
   return { ...real, Config, default: Config };
 });
 

@@ -10,11 +10,18 @@ export interface PageState {
 /** What the web entry exposes on `window.__corvaneTest` when the page sets `E2E_HOOKS`. */
 export interface AppTestHooks {
   persistor: { flush(): Promise<void> };
-  store: { getState(): PageState; dispatch(action: { type: string; payload?: unknown }): unknown; subscribe(fn: () => void): () => void };
+  store: {
+    getState(): PageState;
+    dispatch(action: { type: string; payload?: unknown }): unknown;
+    subscribe(fn: () => void): () => void;
+  };
   NavigationService: { logout(): void; alert(options: Record<string, unknown>): void };
   changeLanguage: (lang?: string) => Promise<void>;
   LocalStore: { get(key: string): Promise<unknown> };
-  tokenStore: { save(o: { key: string; data: unknown; expires: null }): Promise<void>; load(o: { key: string }): Promise<unknown> };
+  tokenStore: {
+    save(o: { key: string; data: unknown; expires: null }): Promise<void>;
+    load(o: { key: string }): Promise<unknown>;
+  };
   client: { query(o: { query: unknown; fetchPolicy?: string }): Promise<unknown> };
   Monitoring: { snapshot(): Record<string, unknown> };
 }
@@ -50,5 +57,7 @@ export async function openApp(page: Page, { recordTestIds = false } = {}): Promi
     };
   }, recordTestIds);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as { __corvaneTest?: { changeLanguage?: unknown } }).__corvaneTest?.changeLanguage));
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __corvaneTest?: { changeLanguage?: unknown } }).__corvaneTest?.changeLanguage),
+  );
 }

@@ -3,7 +3,11 @@ import { openApp } from './appHooks';
 
 type TestIdEvent = { added?: string; removed?: string };
 
-test('a cold start shows only the gate spinner, then the app, with no console error', async ({ page, backend: _backend, consoleErrors }) => {
+test('a cold start shows only the gate spinner, then the app, with no console error', async ({
+  page,
+  backend: _backend,
+  consoleErrors,
+}) => {
   await openApp(page, { recordTestIds: true });
   await expect(page.getByTestId('app-root').first()).toBeVisible();
   await expect(page.getByTestId('app-gate-spinner')).toHaveCount(0);

@@ -4,14 +4,21 @@ import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
 
-test('NavigationService.logout() while signed in lowers the flag first, then clears the customer and the token', async ({ page, request, backend: _backend, consoleErrors }) => {
+test('NavigationService.logout() while signed in lowers the flag first, then clears the customer and the token', async ({
+  page,
+  request,
+  backend: _backend,
+  consoleErrors,
+}) => {
   const signIn = await request.post('/graphql', {
     data: {
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      query:
+        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
       variables: { email: seededCustomer.phone, password: seededCustomer.password },
     },
   });
-  const token = ((await signIn.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken.token;
+  const token = ((await signIn.json()) as { data: { generateCustomerToken: { token: string } } }).data
+    .generateCustomerToken.token;
   expect(token).toBeTruthy();
 
   await openApp(page);
@@ -20,7 +27,10 @@ test('NavigationService.logout() while signed in lowers the flag first, then cle
   await page.evaluate(async (t) => {
     const { tokenStore, store } = (window as unknown as W).__corvaneTest;
     await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-    store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone: '0901234567' } });
+    store.dispatch({
+      type: 'account/updateCustomer',
+      payload: { firstname: 'An', lastname: 'Nguyễn', phone: '0901234567' },
+    });
     store.dispatch({ type: 'app/showLoading' });
   }, token);
   await expect(page.getByTestId('loading-overlay-view')).toBeVisible();
@@ -43,7 +53,14 @@ test('NavigationService.logout() while signed in lowers the flag first, then cle
   });
   expect(steps).toEqual(['loading lowered', 'customer cleared']);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as W).__corvaneTest.tokenStore.load({ key: 'MERCHANT' }).then((v) => v ?? null, () => null)))
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as W).__corvaneTest.tokenStore.load({ key: 'MERCHANT' }).then(
+          (v) => v ?? null,
+          () => null,
+        ),
+      ),
+    )
     .toBeNull();
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0);
   await expect(page.getByTestId('root-AuthStack-title')).toBeVisible();

@@ -4,25 +4,41 @@ import { openApp, type AppTestHooks } from './appHooks';
 
 type W = { __corvaneTest: AppTestHooks };
 // sent through the app's own client, so its headers are the ones every request gets
-const STORE_CONFIG_PROBE = JSON.parse(JSON.stringify(parse('query StoreConfigProbe { storeConfig { code_push } }', { noLocation: true })));
+const STORE_CONFIG_PROBE = JSON.parse(
+  JSON.stringify(parse('query StoreConfigProbe { storeConfig { code_push } }', { noLocation: true })),
+);
 
-test('the first start is Vietnamese; after choosing English and a reload, requests carry Lang: en', async ({ page, backend, consoleErrors }) => {
+test('the first start is Vietnamese; after choosing English and a reload, requests carry Lang: en', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await openApp(page);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as W).__corvaneTest.LocalStore.get('kCLanguage')))
     .toMatchObject({ store: 'vi', lang: 'vi', modifyAt: expect.any(Number) });
-  expect(await page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState().setting.language)).toBe('vi');
+  expect(await page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState().setting.language)).toBe(
+    'vi',
+  );
 
   await page.evaluate(() => (window as unknown as W).__corvaneTest.changeLanguage('en'));
-  expect(await page.evaluate(() => (window as unknown as W).__corvaneTest.LocalStore.get('kCLanguage'))).toMatchObject({ store: 'en', lang: 'en' });
+  expect(await page.evaluate(() => (window as unknown as W).__corvaneTest.LocalStore.get('kCLanguage'))).toMatchObject({
+    store: 'en',
+    lang: 'en',
+  });
   await page.evaluate(() => (window as unknown as W).__corvaneTest.persistor.flush());
 
   await page.reload();
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.changeLanguage));
-  expect(await page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState().setting.language)).toBe('en');
+  expect(await page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState().setting.language)).toBe(
+    'en',
+  );
 
   await backend.reset();
-  await page.evaluate((query) => (window as unknown as W).__corvaneTest.client.query({ query, fetchPolicy: 'network-only' }), STORE_CONFIG_PROBE);
+  await page.evaluate(
+    (query) => (window as unknown as W).__corvaneTest.client.query({ query, fetchPolicy: 'network-only' }),
+    STORE_CONFIG_PROBE,
+  );
   const sent = (await backend.received()).filter((r) => r.rootFields.includes('storeConfig'));
   expect(sent.length).toBeGreaterThan(0);
   for (const r of sent) expect(r.headers.lang).toBe('en');

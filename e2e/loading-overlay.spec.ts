@@ -3,7 +3,11 @@ import { openApp, type AppTestHooks } from './appHooks';
 
 type W = { __corvaneTest: AppTestHooks };
 
-test('the loading overlay shows while app.loading is true and hides when it falls', async ({ page, backend: _backend, consoleErrors }) => {
+test('the loading overlay shows while app.loading is true and hides when it falls', async ({
+  page,
+  backend: _backend,
+  consoleErrors,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('app-root').first()).toBeVisible();
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0);

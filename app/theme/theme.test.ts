@@ -11,11 +11,37 @@ const fileOf = (group: 'icon' | 'img', key: string) =>
 describe('AppStyles', () => {
   it('names the 23 colours in order, with the empty backdrop and surface', () => {
     expect(Object.keys(AppStyles.colors)).toEqual([
-      'primary', 'accent', 'background', 'text', 'disabled', 'placeholder', 'backdrop', 'surface', 'white',
-      'button', 'orange', 'cyan', 'inputError', 'confirmed', 'complete', 'green', 'dark_aqua', 'delivery',
-      'inactive', 'moderate_cyan', 'noteditable', 'yellow', 'black',
+      'primary',
+      'accent',
+      'background',
+      'text',
+      'disabled',
+      'placeholder',
+      'backdrop',
+      'surface',
+      'white',
+      'button',
+      'orange',
+      'cyan',
+      'inputError',
+      'confirmed',
+      'complete',
+      'green',
+      'dark_aqua',
+      'delivery',
+      'inactive',
+      'moderate_cyan',
+      'noteditable',
+      'yellow',
+      'black',
     ]);
-    expect(AppStyles.colors).toMatchObject({ accent: '#CD0D2C', background: '#F5F1E6', text: '#1B1B1B', backdrop: '', surface: '' });
+    expect(AppStyles.colors).toMatchObject({
+      accent: '#CD0D2C',
+      background: '#F5F1E6',
+      text: '#1B1B1B',
+      backdrop: '',
+      surface: '',
+    });
   });
 
   it.each([
@@ -47,7 +73,14 @@ describe('AppStyles', () => {
 describe('metrics', () => {
   it('keeps the shorter side as the width and uses the non-iOS bar height in the browser', () => {
     expect(metrics.screenWidth).toBeLessThanOrEqual(metrics.screenHeight);
-    expect(metrics).toMatchObject({ navBarHeight: 66, tabBarHeight: 70, padding: 10, margin: 10, safeAreaPadding: 44, borderRadius: 4 });
+    expect(metrics).toMatchObject({
+      navBarHeight: 66,
+      tabBarHeight: 70,
+      padding: 10,
+      margin: 10,
+      safeAreaPadding: 44,
+      borderRadius: 4,
+    });
   });
 });
 
@@ -104,7 +137,9 @@ describe('theme on a window of the design size', () => {
     vi.resetModules();
     const { AppStyles: styles } = await import('./index');
     const f = styles.fonts;
-    expect([f.text.fontSize, f.mini.fontSize, f.medium_SVN.fontSize, f.header.fontSize, f.title.fontSize]).toEqual([16, 12, 14, 18, 28]);
+    expect([f.text.fontSize, f.mini.fontSize, f.medium_SVN.fontSize, f.header.fontSize, f.title.fontSize]).toEqual([
+      16, 12, 14, 18, 28,
+    ]);
     expect(styles.styles.itemTitle.fontSize).toBe(20);
     expect(styles.navigation.default.headerTitleStyle.fontSize).toBe(18);
   });

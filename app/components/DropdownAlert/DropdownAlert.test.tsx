@@ -9,7 +9,8 @@ afterEach(() => vi.useRealTimers());
 function mount(props: Partial<React.ComponentProps<typeof DropdownAlert>> = {}) {
   const ref = createRef<DropdownAlertHandle>();
   render(<DropdownAlert ref={ref} {...props} />);
-  const show = (...args: Parameters<DropdownAlertHandle['alertWithType']>) => act(() => ref.current?.alertWithType(...args));
+  const show = (...args: Parameters<DropdownAlertHandle['alertWithType']>) =>
+    act(() => ref.current?.alertWithType(...args));
   return { ref, show };
 }
 const banner = () => screen.queryByTestId('dropdown-alert-view');

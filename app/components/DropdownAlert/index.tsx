@@ -9,7 +9,13 @@ import { images } from '../../theme';
 export type DropdownAlertType = 'info' | 'success' | 'error' | 'warn' | 'custom';
 
 export interface DropdownAlertHandle {
-  alertWithType(type: DropdownAlertType | string, title?: string, message?: string, payload?: unknown, interval?: number): void;
+  alertWithType(
+    type: DropdownAlertType | string,
+    title?: string,
+    message?: string,
+    payload?: unknown,
+    interval?: number,
+  ): void;
   /** always given by this component; optional so that a handle type that only opens alerts fits too */
   closeAction?: () => void;
 }
@@ -96,7 +102,12 @@ export function DropdownAlert({
         ) : null}
       </View>
       {showCancel ? (
-        <Pressable onPress={close} style={styles.cancel} testID="dropdown-alert-cancel-button" accessibilityLabel="close">
+        <Pressable
+          onPress={close}
+          style={styles.cancel}
+          testID="dropdown-alert-cancel-button"
+          accessibilityLabel="close"
+        >
           <Image source={cancelImage} style={styles.cancelImage} resizeMode="contain" />
         </Pressable>
       ) : null}

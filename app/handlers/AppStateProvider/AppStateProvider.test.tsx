@@ -16,7 +16,9 @@ beforeEach(() => {
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
     const listener = fn as (s: AppStateStatus) => void;
     listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
   });
 });
 afterEach(() => vi.restoreAllMocks());

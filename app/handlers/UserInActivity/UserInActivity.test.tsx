@@ -6,7 +6,8 @@ import { account, app, createAppStore } from '../../state';
 import { aCustomer, restored } from '../../state/test/fixtures';
 import { daysSince, IDLE_PERIOD_MS, UserInActivity } from './index';
 
-const idleLogs = (log: { mock: { calls: unknown[][] } }) => log.mock.calls.filter((c) => c[1] === 'UserInActivity idle days');
+const idleLogs = (log: { mock: { calls: unknown[][] } }) =>
+  log.mock.calls.filter((c) => c[1] === 'UserInActivity idle days');
 
 async function mount({ signedIn = true, guest = false } = {}) {
   const { store, persistor } = createAppStore({ debug: false });

@@ -20,7 +20,10 @@ function Placeholder({ route }: { route: { name: string } }) {
 export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={ScreenNames.Splash} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator
+        initialRouteName={ScreenNames.Splash}
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
         <Stack.Screen name={ScreenNames.Splash} component={Placeholder} />
         <Stack.Screen name={ScreenNames.Main} component={Placeholder} />
         <Stack.Screen name={ScreenNames.Auth} component={Placeholder} />

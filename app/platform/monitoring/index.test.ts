@@ -25,18 +25,25 @@ afterEach(() => {
 
 describe('Monitoring (browser layer)', () => {
   it('records a request without its headers, body or query string, even with body capture asked for', async () => {
-    const agent = await freshAgent(async () => new Response('{"data":{"customer":{"email":"a@b.vn"}}}', { status: 200 }));
+    const agent = await freshAgent(
+      async () => new Response('{"data":{"customer":{"email":"a@b.vn"}}}', { status: 200 }),
+    );
     agent.start('token-android', ALL_ON);
-    const res = await fetch('http://127.0.0.1:9/graphql?query=%7Bcustomer%7D&variables=%7B%22phone%22%3A%220901%22%7D', {
-      method: 'POST',
-      headers: { authorization: 'Bearer secret-token' },
-      body: JSON.stringify({ query: '{ customer { email } }', variables: { password: 'p4ss' } }),
-    });
+    const res = await fetch(
+      'http://127.0.0.1:9/graphql?query=%7Bcustomer%7D&variables=%7B%22phone%22%3A%220901%22%7D',
+      {
+        method: 'POST',
+        headers: { authorization: 'Bearer secret-token' },
+        body: JSON.stringify({ query: '{ customer { email } }', variables: { password: 'p4ss' } }),
+      },
+    );
     expect(await res.text()).toContain('a@b.vn'); // the caller still gets the reply untouched
 
     const snap = agent.snapshot();
     expect(snap.switches?.httpResponseBodyCaptureEnabled).toBe(false);
-    expect(snap.network).toEqual([{ method: 'POST', url: 'http://127.0.0.1:9/graphql', status: 200, durationMs: expect.any(Number), failed: false }]);
+    expect(snap.network).toEqual([
+      { method: 'POST', url: 'http://127.0.0.1:9/graphql', status: 200, durationMs: expect.any(Number), failed: false },
+    ]);
     const kept = JSON.stringify(snap);
     for (const secret of ['secret-token', 'p4ss', 'a@b.vn', '0901', 'variables']) expect(kept).not.toContain(secret);
   });

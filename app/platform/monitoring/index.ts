@@ -48,10 +48,22 @@ function instrumentFetch(): void {
     const at = Date.now();
     try {
       const res = await original(input, init);
-      record({ method: method.toUpperCase(), url: redactUrl(url), status: res.status, durationMs: Date.now() - at, failed: !res.ok });
+      record({
+        method: method.toUpperCase(),
+        url: redactUrl(url),
+        status: res.status,
+        durationMs: Date.now() - at,
+        failed: !res.ok,
+      });
       return res;
     } catch (e) {
-      record({ method: method.toUpperCase(), url: redactUrl(url), status: 0, durationMs: Date.now() - at, failed: true });
+      record({
+        method: method.toUpperCase(),
+        url: redactUrl(url),
+        status: 0,
+        durationMs: Date.now() - at,
+        failed: true,
+      });
       throw e;
     }
   };
