@@ -1,0 +1,54 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLazyQuery } from '@apollo/client';
+import type { LazyQueryResult, OperationVariables } from '@apollo/client';
+import { GQL } from '../../documents';
+import { account, app, cart, paymentMethod, storeActions } from '../../../state';
+import type { HomeScreenData, RootState } from '../../../state';
+import { logHookFailure, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { pickupLocationVariables } from './pickupLocationVariables';
+
+export interface HomeScreenReply {
+  homeScreen?: (HomeScreenData & Record<string, unknown>) | null;
+}
+
+/**
+ * The home screen's data for the chosen area or restaurant, in one query. Returns [the request's record,
+ * load()]; `load` settles once the request is handed to the client, and the reply is spread over the app,
+ * payment-method, store, account and cart slices when it arrives.
+ */
+export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, OperationVariables>, () => Promise<void>] {
+  const dispatch = useDispatch();
+  const store = useStoreHeaderByLanguageSetting();
+  const pickupLocation = useSelector((s: RootState) => s.store?.pickupLocation);
+  const signedIn = useSelector((s: RootState) => !!s.account?.customer);
+  const latest = useRef({ store, pickupLocation, signedIn });
+  latest.current = { store, pickupLocation, signedIn };
+  const [execute, result] = useLazyQuery<HomeScreenReply>(GQL.HOME_SCREEN);
+
+  const apply = useCallback(
+    (data: HomeScreenReply, isCustomer: boolean) => {
+      const home = data.homeScreen ?? null;
+      dispatch(app.applyHomeConfig(home));
+      dispatch(paymentMethod.setRefundNotice(home?.refund_notice as string));
+      dispatch(storeActions.setProvinceList((home?.province_list as Record<string, unknown>[] | undefined) ?? []));
+      if (isCustomer) {
+        dispatch(account.setNotifyCount(home?.num_of_notification as number));
+        dispatch(cart.updateQuantityCart(home?.num_of_cart_item as number));
+      }
+      dispatch(account.updateCustomerName(home?.customer_name as string));
+    },
+    [dispatch],
+  );
+
+  const load = useCallback(async () => {
+    const { store: header, pickupLocation: location, signedIn: isCustomer } = latest.current;
+    void execute({ variables: { ...pickupLocationVariables(location) }, context: requestContext({ store: header }) }).then(
+      (res) => {
+        if (res.error) logHookFailure('homeScreen', res.error);
+        else if (res.data) apply(res.data, isCustomer);
+      },
+    );
+  }, [apply, execute]);
+  return [result, load];
+}

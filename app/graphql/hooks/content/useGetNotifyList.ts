@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLazyQuery } from '@apollo/client';
+import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { GQL } from '../../documents';
+import { account } from '../../../state';
+import type { NotificationEntry, RootState } from '../../../state';
+import { FetchPolicy, logHookFailure, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { countUnread } from './notifications';
+
+interface Reply {
+  customerNotification?: { list?: NotificationEntry[] | null } | null;
+}
+
+/**
+ * The customer's in-app notifications as the account slice holds them, and `load()`, which fetches them
+ * and stores the list and the unread count.
+ */
+export function useGetNotifyList(
+  fetchPolicy: WatchQueryFetchPolicy = FetchPolicy.networkOnly,
+): [{ notifyList: RootState['account']['notificationList'] }, () => Promise<void>] {
+  const dispatch = useDispatch();
+  const notifyList = useSelector((s: RootState) => s.account?.notificationList);
+  // this list asks for the Vietnamese view also while no language is set
+  const store = useStoreHeaderByLanguageSetting('default');
+  const [execute] = useLazyQuery<Reply>(GQL.GET_NOTIFY_LIST, { fetchPolicy });
+  const load = useCallback(async () => {
+    const res = await execute({ context: requestContext({ store }) });
+    if (res.error) {
+      logHookFailure('customerNotification', res.error);
+      return;
+    }
+    if (!res.data) return;
+    const list = res.data.customerNotification?.list;
+    // stored as it comes: an absent list stays absent
+    dispatch(account.setNotificationList(list as NotificationEntry[] | null));
+    dispatch(account.setNotifyCount(countUnread(list)));
+  }, [dispatch, execute, store]);
+  return [{ notifyList }, load];
+}

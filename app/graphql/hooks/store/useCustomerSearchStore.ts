@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+import { GQL } from '../../documents';
+import type { RootState } from '../../../state';
+import { FetchPolicy, useLazyRequest } from '../contract';
+import { handleStoreSearchReply, type StoreSearchReply, type StoreSearchResult } from './storeSearchReply';
+
+type Reply = StoreSearchReply<'customerSearchStore'>;
+interface Variables {
+  addressId: number;
+  cart_id: string;
+  [name: string]: unknown;
+}
+
+/**
+ * Restaurants that deliver to one of the signed-in customer's saved addresses, for the customer's cart.
+ * Returns [search(addressId), stores, loading].
+ */
+export function useCustomerSearchStore(
+  onDone: (reply: Reply) => void = () => undefined,
+): [(addressId: number) => Promise<Reply | undefined>, StoreSearchResult[], boolean] {
+  const store = useStore<RootState>();
+  const [stores, setStores] = useState<StoreSearchResult[]>([]);
+  const [send, result] = useLazyRequest<Reply, Variables>(GQL.CUSTOMER_SEARCH_STORE, {
+    tag: 'customerSearchStore',
+    fetchPolicy: FetchPolicy.noCache,
+    onReply: (data) => {
+      if (data) handleStoreSearchReply('customerSearchStore', data, setStores, onDone);
+    },
+  });
+
+  const search = useCallback(
+    async (addressId: number) => {
+      const cartId = (store.getState().cart?.customerCart as { id?: unknown } | undefined)?.id;
+      // the back end requires the cart: without one the search would only come back as an error
+      if (typeof cartId !== 'string' || cartId === '') {
+        Logger.debug('no customer cart yet, restaurant search skipped', 'customerSearchStore');
+        return undefined;
+      }
+      return send({ addressId, cart_id: cartId });
+    },
+    [send, store],
+  );
+  return [search, stores, result.loading];
+}

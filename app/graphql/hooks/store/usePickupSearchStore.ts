@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+import { GQL } from '../../documents';
+import { FetchPolicy, useLazyRequest } from '../contract';
+import { handleStoreSearchReply, type StoreSearchReply, type StoreSearchResult } from './storeSearchReply';
+
+type Reply = StoreSearchReply<'pickupSearchStore'>;
+interface Variables {
+  lat: string;
+  long: string;
+  province: string;
+  [name: string]: unknown;
+}
+
+/**
+ * Restaurants for pickup near a position in a province. Returns [search(lat, long, province), stores,
+ * loading]; `stores` is absent until the first reply.
+ */
+export function usePickupSearchStore(
+  onDone: (reply: Reply) => void = () => undefined,
+): [(lat: string, long: string, province: string) => Promise<Reply | undefined>, StoreSearchResult[] | undefined, boolean] {
+  const [stores, setStores] = useState<StoreSearchResult[] | undefined>(undefined);
+  const [send, result] = useLazyRequest<Reply, Variables>(GQL.PICKUP_SEARCH_STORE, {
+    tag: 'pickupSearchStore',
+    fetchPolicy: FetchPolicy.noCache,
+    onReply: (data) => {
+      if (data) handleStoreSearchReply('pickupSearchStore', data, setStores, onDone);
+    },
+  });
+  const search = useCallback(
+    (lat: string, long: string, province: string) => send({ lat, long, province }),
+    [send],
+  );
+  return [search, stores, result.loading];
+}
