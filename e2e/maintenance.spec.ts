@@ -2,7 +2,10 @@ import { test, expect } from './fixtures';
 
 // The app fetches the store configuration at every start; while the back end is under maintenance that
 // request answers 503, and the app shows the maintenance dialog over whatever screen it reached.
-test('the maintenance dialog appears when the back end answers 503, and accepting only closes it', async ({ page, backend }) => {
+test('the maintenance dialog appears when the back end answers 503, and accepting only closes it', async ({
+  page,
+  backend,
+}) => {
   await backend.fault('storeConfig', 'http503');
   await page.goto('/');
 

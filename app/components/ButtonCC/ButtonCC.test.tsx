@@ -15,13 +15,43 @@ describe('pressing the buttons', () => {
   beforeEach(() => onPress.mockClear());
 
   test.each([
-    { name: 'a preset without onPress raises the coming-soon flag', el: <ButtonCC.ButtonRed label="Go" />, calls: 0, comingSoon: true },
+    {
+      name: 'a preset without onPress raises the coming-soon flag',
+      el: <ButtonCC.ButtonRed label="Go" />,
+      calls: 0,
+      comingSoon: true,
+    },
     { name: 'every preset does so', el: <ButtonCC.ButtonBorderRed label="Go" />, calls: 0, comingSoon: true },
-    { name: 'a preset with onPress runs it instead', el: <ButtonCC.ButtonYellow label="Go" onPress={onPress} />, calls: 1, comingSoon: false },
-    { name: 'a bare CustomButton without onPress does nothing', el: <CustomButton label="Go" />, calls: 0, comingSoon: false },
-    { name: 'a loading button still runs onPress', el: <CustomButton label="Go" loading onPress={onPress} />, calls: 1, comingSoon: false },
-    { name: 'a disabled button ignores the press', el: <CustomButton label="Go" disabled onPress={onPress} />, calls: 0, comingSoon: false },
-    { name: 'a disabled preset ignores it too', el: <ButtonCC.ButtonRed label="Go" disabled />, calls: 0, comingSoon: false },
+    {
+      name: 'a preset with onPress runs it instead',
+      el: <ButtonCC.ButtonYellow label="Go" onPress={onPress} />,
+      calls: 1,
+      comingSoon: false,
+    },
+    {
+      name: 'a bare CustomButton without onPress does nothing',
+      el: <CustomButton label="Go" />,
+      calls: 0,
+      comingSoon: false,
+    },
+    {
+      name: 'a loading button still runs onPress',
+      el: <CustomButton label="Go" loading onPress={onPress} />,
+      calls: 1,
+      comingSoon: false,
+    },
+    {
+      name: 'a disabled button ignores the press',
+      el: <CustomButton label="Go" disabled onPress={onPress} />,
+      calls: 0,
+      comingSoon: false,
+    },
+    {
+      name: 'a disabled preset ignores it too',
+      el: <ButtonCC.ButtonRed label="Go" disabled />,
+      calls: 0,
+      comingSoon: false,
+    },
   ])('$name', ({ el, calls, comingSoon }) => {
     render(<>{el}</>);
     fireEvent.click(screen.getByRole('button'));
@@ -57,7 +87,12 @@ describe('what a button shows', () => {
 
   test.each([
     ['given colours are used', { bgColor: '#00ff00', borderColor: '#0000ff' }, 'rgb(0, 255, 0)', 'rgb(0, 0, 255)'],
-    ['empty colours fall back to the accent red', { bgColor: null, borderColor: null }, 'rgb(205, 13, 44)', 'rgb(205, 13, 44)'],
+    [
+      'empty colours fall back to the accent red',
+      { bgColor: null, borderColor: null },
+      'rgb(205, 13, 44)',
+      'rgb(205, 13, 44)',
+    ],
   ])('ButtonRed: %s', (_n, colours, bg, border) => {
     render(<ButtonCC.ButtonRed label="Go" onPress={() => undefined} {...colours} />);
     const content = screen.getByText('Go').parentElement as HTMLElement;

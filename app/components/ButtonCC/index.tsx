@@ -192,7 +192,15 @@ export interface ButtonBorderRedProps extends PresetProps {
   upperCase?: boolean;
 }
 
-function ButtonBorderRed({ width = '90%', height = scaleHeight(50), label, onPress, style, upperCase = false, testID }: ButtonBorderRedProps) {
+function ButtonBorderRed({
+  width = '90%',
+  height = scaleHeight(50),
+  label,
+  onPress,
+  style,
+  upperCase = false,
+  testID,
+}: ButtonBorderRedProps) {
   return (
     <CustomButton
       testID={testID}
@@ -219,7 +227,14 @@ interface SocialPreset {
 }
 
 function socialButton({ bgColor, textColor, icon, defaultLabel }: SocialPreset) {
-  return function SocialButton({ width = '90%', height = scaleHeight(50), label, onPress, style, testID }: PresetProps) {
+  return function SocialButton({
+    width = '90%',
+    height = scaleHeight(50),
+    label,
+    onPress,
+    style,
+    testID,
+  }: PresetProps) {
     return (
       <CustomButton
         testID={testID}

@@ -1,6 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ColorValue, DimensionValue, ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  ColorValue,
+  DimensionValue,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { CustomButton } from '../CustomButton';
 import { AppStyles } from '../../theme';
 

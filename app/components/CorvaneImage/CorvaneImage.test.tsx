@@ -48,7 +48,9 @@ describe('CorvaneImage', () => {
   });
 
   test('after a failed load it keeps the local picture, even when the url changes', () => {
-    const { rerender } = render(<CorvaneImage url="https://cdn.example/a.png" defaultSource={7} width={10} height={10} />);
+    const { rerender } = render(
+      <CorvaneImage url="https://cdn.example/a.png" defaultSource={7} width={10} height={10} />,
+    );
     expect(shownSource()).toBe('https://cdn.example/a.png');
     act(() => layer.last?.onError?.());
     expect(shownSource()).toBe('7');

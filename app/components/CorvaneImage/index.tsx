@@ -1,6 +1,13 @@
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { DimensionValue, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type {
+  DimensionValue,
+  ImageResizeMode,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { CachedImage } from '../../platform/image';
 import type { LoadProgress } from '../../platform/image';
 
@@ -21,7 +28,16 @@ export function progressPercent({ loaded, total }: LoadProgress): number {
   return Math.round(Number((loaded / total).toFixed(2)) * 100);
 }
 
-function CorvaneImageView({ url, width, height, defaultSource, resizeMode = 'contain', style, imageStyle, imgPlaceholderStyle }: CorvaneImageProps) {
+function CorvaneImageView({
+  url,
+  width,
+  height,
+  defaultSource,
+  resizeMode = 'contain',
+  style,
+  imageStyle,
+  imgPlaceholderStyle,
+}: CorvaneImageProps) {
   // -1: no percentage to show
   const [progress, setProgress] = useState(-1);
   // once a load has failed the local picture stays, whatever url comes later

@@ -70,11 +70,7 @@ export function CustomButton({
       onPressOut={() => animateTo(1, EASE_SHRINK)}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
-      style={[
-        { width, height, borderRadius: radius, backgroundColor: bgColor },
-        absolute && styles.absolute,
-        style,
-      ]}
+      style={[{ width, height, borderRadius: radius, backgroundColor: bgColor }, absolute && styles.absolute, style]}
       {...rest}
     >
       <Animated.View

@@ -12,9 +12,22 @@ export interface CustomButtonImageProps {
 }
 
 /** A pressable picture that dims while pressed. */
-export function CustomButtonImage({ image, onPress, style, iconStyle, disabled = false, testID }: CustomButtonImageProps) {
+export function CustomButtonImage({
+  image,
+  onPress,
+  style,
+  iconStyle,
+  disabled = false,
+  testID,
+}: CustomButtonImageProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} disabled={disabled} style={[styles.container, style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.container, style]}
+    >
       {image ? <Image source={image} style={iconStyle} /> : null}
     </TouchableOpacity>
   );

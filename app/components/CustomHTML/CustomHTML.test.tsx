@@ -47,7 +47,12 @@ describe('CustomHTML', () => {
 
   test('a pressed javascript: link does not open; an https link does', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<CustomHTML contentWidth={320} html={'<a href="javascript:alert(1)">bad</a> <a href="https://corvane.vn/a">good</a>'} />);
+    render(
+      <CustomHTML
+        contentWidth={320}
+        html={'<a href="javascript:alert(1)">bad</a> <a href="https://corvane.vn/a">good</a>'}
+      />,
+    );
     fireEvent.click(screen.getByText('bad'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('good'));

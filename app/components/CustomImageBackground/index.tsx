@@ -14,14 +14,26 @@ export interface CustomImageBackgroundProps extends Omit<ImageProps, 'style'> {
 }
 
 /** Columns and rows of tiles that cover the area; a list of styles counts as no size. */
-export function tileGrid(style: unknown, imageWidth: number, imageHeight: number, window: { width: number; height: number } = WINDOW) {
+export function tileGrid(
+  style: unknown,
+  imageWidth: number,
+  imageHeight: number,
+  window: { width: number; height: number } = WINDOW,
+) {
   const single = style && typeof style === 'object' && !Array.isArray(style) ? (style as ViewStyle) : {};
   const width = typeof single.width === 'number' ? single.width : window.width;
   const height = typeof single.height === 'number' ? single.height : window.height;
   return { columns: Math.ceil(width / imageWidth), rows: Math.ceil(height / imageHeight) };
 }
 
-function CustomImageBackgroundView({ style, imageWidth = 385, imageHeight = 383, imageStyle, children, ...tileProps }: CustomImageBackgroundProps) {
+function CustomImageBackgroundView({
+  style,
+  imageWidth = 385,
+  imageHeight = 383,
+  imageStyle,
+  children,
+  ...tileProps
+}: CustomImageBackgroundProps) {
   const { columns, rows } = tileGrid(style, imageWidth, imageHeight);
   return (
     <View accessibilityIgnoresInvertColors style={[styles.box, style]}>
@@ -29,7 +41,12 @@ function CustomImageBackgroundView({ style, imageWidth = 385, imageHeight = 383,
         {Array.from({ length: rows }, (_, r) => (
           <View key={r} style={styles.row}>
             {Array.from({ length: columns }, (_, c) => (
-              <Image key={c} resizeMode="contain" {...tileProps} style={[imageStyle, { width: imageWidth, height: imageHeight }]} />
+              <Image
+                key={c}
+                resizeMode="contain"
+                {...tileProps}
+                style={[imageStyle, { width: imageWidth, height: imageHeight }]}
+              />
             ))}
           </View>
         ))}

@@ -124,13 +124,7 @@ export function CustomModal({
   };
 
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={windowUp}
-      onRequestClose={() => onBackButtonPress?.()}
-      {...rest}
-    >
+    <Modal transparent animationType="none" visible={windowUp} onRequestClose={() => onBackButtonPress?.()} {...rest}>
       <View style={[styles.fill, style]} testID={testID}>
         {/* the backdrop shows and goes at once: no fade */}
         <Pressable

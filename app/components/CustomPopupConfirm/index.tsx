@@ -25,7 +25,12 @@ export function CustomPopupConfirm({ visible, onToggle }: CustomPopupConfirmProp
         </View>
         <Text style={styles.message}>{translate('txtInComingSoon')}</Text>
         <View style={styles.buttons}>
-          <CustomButton testID="custom-popup-confirm-close-button" width={200} label={translate('txtClose')} onPress={close} />
+          <CustomButton
+            testID="custom-popup-confirm-close-button"
+            width={200}
+            label={translate('txtClose')}
+            onPress={close}
+          />
           <CustomButton width={200} label={translate('txtClose')} onPress={close} />
         </View>
       </View>

@@ -13,7 +13,12 @@ export interface CustomTextLinkProps {
 /** A pressable text, underlined unless told otherwise. */
 export function CustomTextLink({ label, style, onPress, underline = true, testID }: CustomTextLinkProps) {
   return (
-    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[styles.text, underline && styles.underline, style]}>
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[styles.text, underline && styles.underline, style]}
+    >
       {label || ''}
     </Text>
   );

@@ -1,6 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { DimensionValue, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type {
+  DimensionValue,
+  ImageResizeMode,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { CorvaneImage } from '../CorvaneImage';
 import { AppStyles, images } from '../../theme';
 
@@ -69,7 +76,9 @@ export function FlatListItemWithImgHorizontal({
       <View style={[style, styles.outer, shadow && AppStyles.styles.shadow]}>
         <View style={[styles.card, viewStyle]}>
           {imgPosition === 'left' ? picture : null}
-          {hotIcon ? <Image testID="item-hot-badge" source={images.icons.ic_hot} resizeMode="contain" style={styles.hot} /> : null}
+          {hotIcon ? (
+            <Image testID="item-hot-badge" source={images.icons.ic_hot} resizeMode="contain" style={styles.hot} />
+          ) : null}
           {amountText ? (
             <View style={styles.amount}>
               <Text style={styles.amountText}>{amountText}</Text>

@@ -12,10 +12,20 @@ export interface LabelTitleProps extends TextProps {
 }
 
 /** A title in the display face; nothing at all for an empty label. */
-export function LabelTitle({ label, style, color, fontSize = scaleHeight(28), upperCase = false, ...rest }: LabelTitleProps) {
+export function LabelTitle({
+  label,
+  style,
+  color,
+  fontSize = scaleHeight(28),
+  upperCase = false,
+  ...rest
+}: LabelTitleProps) {
   if (!label) return null;
   return (
-    <Text {...rest} style={[AppStyles.fonts.title, styles.margin, style, color !== undefined && { color }, { fontSize }]}>
+    <Text
+      {...rest}
+      style={[AppStyles.fonts.title, styles.margin, style, color !== undefined && { color }, { fontSize }]}
+    >
       {upperCase ? label.toUpperCase() : label}
     </Text>
   );

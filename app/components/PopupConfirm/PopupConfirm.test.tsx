@@ -50,17 +50,28 @@ describe('PopupConfirm', () => {
     await closed('popup-confirm');
   });
 
-  test.each([false, null])('isForquitAfterAccept %s: three taps call onAccept three times and the card stays', async (flag) => {
-    const onAccept = vi.fn();
-    const onBackButtonPress = vi.fn();
-    render(<PopupConfirm visible onAccept={onAccept} isForquitAfterAccept={flag} hideCancel onBackButtonPress={onBackButtonPress} />);
-    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('popup-confirm-accept-button'));
-    expect(onAccept).toHaveBeenCalledTimes(3);
-    fireEvent.keyUp(document, { key: 'Escape' });
-    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
-    await pause(350);
-    expect(screen.getByTestId('popup-confirm')).toBeTruthy();
-  });
+  test.each([false, null])(
+    'isForquitAfterAccept %s: three taps call onAccept three times and the card stays',
+    async (flag) => {
+      const onAccept = vi.fn();
+      const onBackButtonPress = vi.fn();
+      render(
+        <PopupConfirm
+          visible
+          onAccept={onAccept}
+          isForquitAfterAccept={flag}
+          hideCancel
+          onBackButtonPress={onBackButtonPress}
+        />,
+      );
+      for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('popup-confirm-accept-button'));
+      expect(onAccept).toHaveBeenCalledTimes(3);
+      fireEvent.keyUp(document, { key: 'Escape' });
+      expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+      await pause(350);
+      expect(screen.getByTestId('popup-confirm')).toBeTruthy();
+    },
+  );
 
   test('hideCancel leaves only the accept button', () => {
     render(<PopupConfirm visible hideCancel />);

@@ -22,7 +22,13 @@ export function PopupLayout({ ref, visible, onToggle, onBackButtonPress = noop, 
   const modalRef = useRef<CustomModalHandle>(null);
   useImperativeHandle(ref, () => ({ forceQuit: () => modalRef.current?.dismiss() }), []);
   return (
-    <CustomModal ref={modalRef} showModal={!!visible} onDismiss={onToggle} onBackButtonPress={onBackButtonPress} {...rest}>
+    <CustomModal
+      ref={modalRef}
+      showModal={!!visible}
+      onDismiss={onToggle}
+      onBackButtonPress={onBackButtonPress}
+      {...rest}
+    >
       {children}
     </CustomModal>
   );

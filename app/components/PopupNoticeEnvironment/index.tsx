@@ -37,7 +37,13 @@ export function PopupNoticeEnvironment({ visible, onToggle, message, label }: Po
 
 const styles = StyleSheet.create({
   card: { paddingVertical: scaleHeight(10) },
-  message: { ...AppStyles.fonts.text, fontSize: scaleFont(16), textAlign: 'center', marginVertical: scaleHeight(25), marginHorizontal: scaleWidth(10) },
+  message: {
+    ...AppStyles.fonts.text,
+    fontSize: scaleFont(16),
+    textAlign: 'center',
+    marginVertical: scaleHeight(25),
+    marginHorizontal: scaleWidth(10),
+  },
 });
 
 export default PopupNoticeEnvironment;

@@ -8,7 +8,8 @@ import { setting, store } from '../../state';
 import { images } from '../../theme';
 
 const srcOf = (el: HTMLElement) => el.querySelector('img')?.getAttribute('src') ?? el.innerHTML;
-const pictureSrc = (picture: unknown) => (typeof picture === 'object' && picture ? (picture as { uri?: string }).uri : String(picture));
+const pictureSrc = (picture: unknown) =>
+  typeof picture === 'object' && picture ? (picture as { uri?: string }).uri : String(picture);
 
 describe('PopupOnlyUseAppInLocal', () => {
   beforeEach(() => {
@@ -71,6 +72,5 @@ describe('LanguageFlag', () => {
       </LanguageContext.Provider>,
     );
     expect(screen.getByLabelText(label)).toBeTruthy();
-    
   });
 });

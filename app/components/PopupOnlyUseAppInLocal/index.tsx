@@ -32,9 +32,20 @@ export function PopupOnlyUseAppInLocal({ visible, onToggle }: PopupOnlyUseAppInL
     setPicture(language === 'vi' ? images.popup_use_local_vi : images.popup_use_local_en);
   }, [language]);
   return (
-    <PopupLayout ref={popupRef} visible={!!visible} onToggle={onToggle} disableBackdrop testID="popup-only-use-app-in-local">
+    <PopupLayout
+      ref={popupRef}
+      visible={!!visible}
+      onToggle={onToggle}
+      disableBackdrop
+      testID="popup-only-use-app-in-local"
+    >
       <View style={BOX}>
-        <Image testID="popup-only-use-app-in-local-picture" source={picture} resizeMode="contain" style={styles.picture} />
+        <Image
+          testID="popup-only-use-app-in-local-picture"
+          source={picture}
+          resizeMode="contain"
+          style={styles.picture}
+        />
         <Pressable
           testID="popup-only-use-app-in-local-close-button"
           accessibilityRole="button"

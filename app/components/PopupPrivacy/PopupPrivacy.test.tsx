@@ -16,7 +16,12 @@ describe('privacy terms', () => {
   });
 
   test('the operator details come from the settings', () => {
-    const notice = privacyNotice({ COMPANY_NAME: 'Công ty X', COMPANY_WEBSITE: 'https://x.vn', HOTLINE: '1800 1', FEEDBACK_EMAIL: 'a@x.vn' });
+    const notice = privacyNotice({
+      COMPANY_NAME: 'Công ty X',
+      COMPANY_WEBSITE: 'https://x.vn',
+      HOTLINE: '1800 1',
+      FEEDBACK_EMAIL: 'a@x.vn',
+    });
     const text = JSON.stringify(notice);
     expect(text).toContain('Công ty X');
     expect(text).toContain('https://x.vn');

@@ -51,7 +51,11 @@ export function PopupPrivacy({ visible, onToggle }: PopupPrivacyProps) {
     <PopupLayout ref={popupRef} visible={visible} onToggle={onToggle} testID="popup-privacy">
       <View style={styles.card}>
         <View style={styles.closeRow}>
-          <Pressable testID="popup-privacy-close-button" accessibilityRole="button" onPress={() => popupRef.current?.forceQuit()}>
+          <Pressable
+            testID="popup-privacy-close-button"
+            accessibilityRole="button"
+            onPress={() => popupRef.current?.forceQuit()}
+          >
             <Image source={images.icons.popup_close} style={styles.closeIcon} />
           </Pressable>
         </View>

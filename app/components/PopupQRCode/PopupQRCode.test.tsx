@@ -40,7 +40,12 @@ describe('PopupQRCode', () => {
 describe('notice popups', () => {
   test.each([
     ['PopupNoticeEnvironment', PopupNoticeEnvironment, 'popup-notice-environment', 'Chỉ yêu cầu khi thật sự cần thiết'],
-    ['PopupSearchStoreWarn', PopupSearchStoreWarn, 'popup-search-store-warn', '• Dưới 3KM -> Đơn hàng yêu cầu trên 60,000đ'],
+    [
+      'PopupSearchStoreWarn',
+      PopupSearchStoreWarn,
+      'popup-search-store-warn',
+      '• Dưới 3KM -> Đơn hàng yêu cầu trên 60,000đ',
+    ],
   ])('%s shows the dictionary texts by default and given ones, even empty, instead', (_n, Popup, id, text) => {
     const { unmount } = render(<Popup visible />);
     expect(screen.getByTestId(`${id}-message`).textContent).toContain(text);

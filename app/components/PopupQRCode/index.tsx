@@ -47,7 +47,13 @@ export const noticeCard = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { paddingVertical: scaleHeight(10) },
-  description: { ...AppStyles.fonts.text, fontSize: scaleFont(16), textAlign: 'center', marginHorizontal: scaleWidth(10), marginBottom: scaleHeight(10) },
+  description: {
+    ...AppStyles.fonts.text,
+    fontSize: scaleFont(16),
+    textAlign: 'center',
+    marginHorizontal: scaleWidth(10),
+    marginBottom: scaleHeight(10),
+  },
   code: { ...AppStyles.fonts.medium, fontSize: scaleFont(24), marginTop: 15 },
 });
 

@@ -21,7 +21,12 @@ export function PopupSearchStoreWarn({ visible, onToggle, message, label }: Popu
   return (
     <PopupLayout ref={popupRef} visible={visible} onToggle={onToggle} testID="popup-search-store-warn">
       <View style={[noticeCard.card, styles.card]}>
-        <LabelTitle label={translate('txtSearchStoreWarn')} color={AppStyles.colors.accent} fontSize={scaleFont(24)} style={styles.title} />
+        <LabelTitle
+          label={translate('txtSearchStoreWarn')}
+          color={AppStyles.colors.accent}
+          fontSize={scaleFont(24)}
+          style={styles.title}
+        />
         <Text testID="popup-search-store-warn-message" style={styles.message}>
           {message ?? translate('txtSearchStoreWarnDesc')}
         </Text>
@@ -39,7 +44,13 @@ export function PopupSearchStoreWarn({ visible, onToggle, message, label }: Popu
 const styles = StyleSheet.create({
   card: { paddingVertical: scaleHeight(10) },
   title: { textAlign: 'center' },
-  message: { ...AppStyles.fonts.text, fontSize: scaleFont(13), textAlign: 'left', marginVertical: scaleHeight(5), marginHorizontal: scaleWidth(15) },
+  message: {
+    ...AppStyles.fonts.text,
+    fontSize: scaleFont(13),
+    textAlign: 'left',
+    marginVertical: scaleHeight(5),
+    marginHorizontal: scaleWidth(15),
+  },
 });
 
 export default PopupSearchStoreWarn;

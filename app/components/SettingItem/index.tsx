@@ -25,7 +25,15 @@ export interface SettingItemProps {
 
 const noop = () => undefined;
 
-export function SettingItem({ item, onPress = noop, buttonComponent, iconStyle, iconSize, titleStyle, testID }: SettingItemProps) {
+export function SettingItem({
+  item,
+  onPress = noop,
+  buttonComponent,
+  iconStyle,
+  iconSize,
+  titleStyle,
+  testID,
+}: SettingItemProps) {
   const { icon, title, isArrow } = item ?? {};
   const size = iconSize !== undefined ? scaleWidth(iconSize) : scaleWidth(15);
   return (

@@ -65,7 +65,9 @@ describe('display widgets', () => {
     const onPress = vi.fn();
     render(<CustomTextLink label="Quên mật khẩu?" underline={false} onPress={onPress} />);
     const link = screen.getByText('Quên mật khẩu?');
-    expect(getComputedStyle(link).textDecorationLine || getComputedStyle(link).textDecoration).not.toContain('underline');
+    expect(getComputedStyle(link).textDecorationLine || getComputedStyle(link).textDecoration).not.toContain(
+      'underline',
+    );
     fireEvent.click(link);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -79,8 +81,14 @@ describe('display widgets', () => {
 describe('browser map layer', () => {
   const region = { latitude: 10.8, longitude: 106.7, latitudeDelta: 0.2, longitudeDelta: 0.2 };
   test.each([
-    [{ latitude: 10.8, longitude: 106.7 }, { left: 50, top: 50 }],
-    [{ latitude: 10.85, longitude: 106.65 }, { left: 25, top: 25 }],
+    [
+      { latitude: 10.8, longitude: 106.7 },
+      { left: 50, top: 50 },
+    ],
+    [
+      { latitude: 10.85, longitude: 106.65 },
+      { left: 25, top: 25 },
+    ],
     [{ latitude: 11.5, longitude: 106.7 }, null],
   ])('%o sits at %o', (point, at) => {
     const got = positionInRegion(region, point);

@@ -42,7 +42,11 @@ export function SinglePageLayout({
         {...rest}
       >
         {/* a tap that no control takes closes the keyboard */}
-        <View style={styles.content} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+        <View
+          style={styles.content}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => Keyboard.dismiss()}
+        >
           {children}
         </View>
       </ScrollView>

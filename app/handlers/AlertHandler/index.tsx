@@ -70,14 +70,25 @@ export function AlertHandler({ ref }: AlertHandlerProps) {
         <Text testID="alert-handler-message" style={styles.message}>
           {message}
         </Text>
-        <ButtonCC.ButtonRed testID="alert-handler-confirm-button" width="47%" label={translate('txtConfirm')} onPress={close} />
+        <ButtonCC.ButtonRed
+          testID="alert-handler-confirm-button"
+          width="47%"
+          label={translate('txtConfirm')}
+          onPress={close}
+        />
       </View>
     </PopupLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', width: '90%', borderRadius: scaleWidth(14), alignItems: 'center', paddingBottom: scaleHeight(10) },
+  card: {
+    backgroundColor: '#fff',
+    width: '90%',
+    borderRadius: scaleWidth(14),
+    alignItems: 'center',
+    paddingBottom: scaleHeight(10),
+  },
   header: {
     width: '100%',
     backgroundColor: AppStyles.colors.button,
@@ -87,8 +98,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { ...AppStyles.fonts.SVN_Merge_Bold, fontSize: scaleFont(24), color: '#333', textAlign: 'center' },
-  avatar: { width: 130, height: 130, borderRadius: 65, borderWidth: 3, borderColor: '#fff', marginVertical: scaleHeight(10) },
-  message: { ...AppStyles.fonts.medium, fontSize: scaleFont(16), lineHeight: 22, textAlign: 'center', marginHorizontal: scaleWidth(15) },
+  avatar: {
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    borderWidth: 3,
+    borderColor: '#fff',
+    marginVertical: scaleHeight(10),
+  },
+  message: {
+    ...AppStyles.fonts.medium,
+    fontSize: scaleFont(16),
+    lineHeight: 22,
+    textAlign: 'center',
+    marginHorizontal: scaleWidth(15),
+  },
 });
 
 export default AlertHandler;

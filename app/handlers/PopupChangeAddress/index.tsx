@@ -20,13 +20,27 @@ export interface PopupChangeAddressProps {
 }
 
 /** A confirm dialog drawn in place over the screen rather than in a modal window; it never closes itself. */
-export function PopupChangeAddress({ visible, message, title, onAccept, txtConfirm, onCancel, txtCancel, contentView, hideCancel }: PopupChangeAddressProps) {
+export function PopupChangeAddress({
+  visible,
+  message,
+  title,
+  onAccept,
+  txtConfirm,
+  onCancel,
+  txtCancel,
+  contentView,
+  hideCancel,
+}: PopupChangeAddressProps) {
   if (!visible) return null;
   return (
     <View testID="popup-change-address" style={styles.layer}>
       <View style={styles.card}>
         <View style={styles.header}>
-          <LabelTitle label={title ?? translate('txtNotification')} color={AppStyles.colors.text} fontSize={scaleFont(24)} />
+          <LabelTitle
+            label={title ?? translate('txtNotification')}
+            color={AppStyles.colors.text}
+            fontSize={scaleFont(24)}
+          />
         </View>
         <Text style={styles.message}>{message ?? translate('txtInComingSoon')}</Text>
         {contentView ? contentView() : null}
@@ -84,7 +98,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { ...AppStyles.fonts.medium_SVN, fontSize: scaleFont(18), color: '#1B1B1B', textAlign: 'center', margin: scaleHeight(10) },
+  message: {
+    ...AppStyles.fonts.medium_SVN,
+    fontSize: scaleFont(18),
+    color: '#1B1B1B',
+    textAlign: 'center',
+    margin: scaleHeight(10),
+  },
   buttons: { width: '80%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: scaleWidth(15) },
 });

@@ -4,7 +4,15 @@ import React, { createContext, useContext, useImperativeHandle, useState } from 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LatLng, MapViewProps, MarkerProps, Region } from './types';
 
-export type { LatLng, MapViewHandle, MapViewProps, MarkerProps, Region, MapViewComponent, MarkerComponent } from './types';
+export type {
+  LatLng,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+  MapViewComponent,
+  MarkerComponent,
+} from './types';
 
 // Somewhere in the city centre when the caller names no region.
 const DEFAULT_REGION: Region = { latitude: 10.7769, longitude: 106.7009, latitudeDelta: 0.05, longitudeDelta: 0.05 };
@@ -14,12 +22,21 @@ const RegionContext = createContext<Region>(DEFAULT_REGION);
 /** Where a coordinate falls in the region, in percent from the left and from the top; null when outside. */
 export function positionInRegion(region: Region, point: LatLng): { left: number; top: number } | null {
   const left = ((point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) * 100;
-  const top = (((region.latitude + region.latitudeDelta / 2) - point.latitude) / region.latitudeDelta) * 100;
+  const top = ((region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta) * 100;
   if (!Number.isFinite(left) || !Number.isFinite(top) || left < 0 || left > 100 || top < 0 || top > 100) return null;
   return { left, top };
 }
 
-export function MapView({ ref, style, initialRegion, region, showsUserLocation, userLocation, testID = 'map-view', children }: MapViewProps) {
+export function MapView({
+  ref,
+  style,
+  initialRegion,
+  region,
+  showsUserLocation,
+  userLocation,
+  testID = 'map-view',
+  children,
+}: MapViewProps) {
   const [moved, setMoved] = useState<Region | null>(null);
   useImperativeHandle(ref, () => ({ animateToRegion: (r: Region) => setMoved(r) }), []);
   const shown = region ?? moved ?? initialRegion ?? DEFAULT_REGION;
@@ -32,7 +49,9 @@ export function MapView({ ref, style, initialRegion, region, showsUserLocation, 
         <Text style={styles.caption}>
           {shown.latitude.toFixed(4)}, {shown.longitude.toFixed(4)}
         </Text>
-        {me ? <View testID="map-user-location" style={[styles.me, { left: `${me.left}%`, top: `${me.top}%` }]} /> : null}
+        {me ? (
+          <View testID="map-user-location" style={[styles.me, { left: `${me.left}%`, top: `${me.top}%` }]} />
+        ) : null}
         {children}
       </View>
     </RegionContext.Provider>
@@ -74,7 +93,14 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   marker: { position: 'absolute', alignItems: 'center', marginLeft: -10, marginTop: -20 },
-  pin: { width: 20, height: 20, borderRadius: 10, borderBottomRightRadius: 0, backgroundColor: '#CD0D2C', transform: [{ rotate: '45deg' }] },
+  pin: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderBottomRightRadius: 0,
+    backgroundColor: '#CD0D2C',
+    transform: [{ rotate: '45deg' }],
+  },
   markerTitle: { fontSize: 10, color: '#1B1B1B', backgroundColor: '#FFFFFFCC', paddingHorizontal: 2 },
 });
 
