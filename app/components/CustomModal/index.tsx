@@ -22,6 +22,10 @@ export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'onDismis
   onBackdropPress?: () => void;
   backdropColor?: string;
   backdropOpacity?: number;
+  /** Runs when the entrance animation has ended. */
+  onModalShow?: () => void;
+  /** Runs when the modal has gone, after the exit animation. */
+  onModalHide?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -52,6 +56,8 @@ export function CustomModal({
   onBackdropPress,
   backdropColor = '#000',
   backdropOpacity = 0.7,
+  onModalShow,
+  onModalHide,
   style,
   children,
   ...rest
@@ -63,6 +69,8 @@ export function CustomModal({
   const progress = useRef(new Animated.Value(0)).current;
   const onDismissRef = useRef(onDismiss);
   onDismissRef.current = onDismiss;
+  const eventsRef = useRef({ onModalShow, onModalHide });
+  eventsRef.current = { onModalShow, onModalHide };
 
   const dismissStep = useCallback(() => {
     onDismissRef.current();
@@ -86,7 +94,9 @@ export function CustomModal({
         easing: Easing.out(Easing.quad),
         useNativeDriver: true,
       });
-      anim.start();
+      anim.start(({ finished }) => {
+        if (finished) eventsRef.current.onModalShow?.();
+      });
       return () => anim.stop();
     }
     let cancelled = false;
@@ -102,6 +112,7 @@ export function CustomModal({
       windowUpRef.current = false;
       setWindowUp(false);
       dismissStep();
+      eventsRef.current.onModalHide?.();
     });
     return () => {
       cancelled = true;

@@ -46,6 +46,16 @@ describe('PopupLayout', () => {
     expect(onToggle).toHaveBeenCalledTimes(2);
   });
 
+  test('onModalShow runs once the popup is in, onModalHide once it has gone', async () => {
+    const onModalShow = vi.fn();
+    const onModalHide = vi.fn();
+    const { ref } = renderPopup({ onModalShow, onModalHide });
+    await waitFor(() => expect(onModalShow).toHaveBeenCalledTimes(1));
+    act(() => ref.current?.forceQuit());
+    await gone();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
   test('a popup left with visible true after closing does not reopen until the flag changes', async () => {
     const { ref, rerender } = renderPopup();
     act(() => ref.current?.forceQuit());
