@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { GQL } from '../../documents';
+import { account } from '../../../state';
+import type { CustomerAddress, RootState } from '../../../state';
+import { FetchPolicy, callBack, useLazyRequest } from '../contract';
+
+interface AddressListReply {
+  customer?: { addresses?: CustomerAddress[] | null } | null;
+}
+
+/** The customer's saved addresses as the account slice holds them, and `fetch()`, which loads them again. */
+export function useGetAddressList(
+  onLoaded?: () => unknown,
+): [CustomerAddress[] | null | undefined, () => Promise<void>] {
+  const dispatch = useDispatch();
+  const addresses = useSelector((s: RootState) => s.account?.addresses);
+  const [load] = useLazyRequest<AddressListReply>(GQL.ADDRESS_LIST, {
+    tag: 'useGetAddressList',
+    fetchPolicy: FetchPolicy.noCache,
+    onReply: (data) => {
+      // a reply without a customer leaves no list
+      dispatch(account.saveAddressCustomer(data?.customer?.addresses as CustomerAddress[] | null));
+      callBack(onLoaded);
+    },
+    onFailure: () => {
+      dispatch(account.saveAddressCustomer(null));
+    },
+  });
+  const fetch = useCallback(async () => {
+    await load();
+  }, [load]);
+  return [addresses, fetch];
+}

@@ -1,0 +1,113 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { useMutation } from '@apollo/client';
+import { GQL } from '../../documents';
+import { app, cart as cartActions } from '../../../state';
+import type { AnyRecord, Cart, RootState } from '../../../state';
+import { callBack, requestContext, storeHeader } from '../contract';
+import { cartIdOf, hasCartRecord, quantityOf } from './cartRecord';
+import { useGetCustomerCart } from './useGetCustomerCart';
+import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
+import { useCreateEmptyCartAsGuest } from './useCreateEmptyCartAsGuest';
+
+export interface AddProductsReply {
+  addBundleProductsToCart?: { cart?: Cart | null } | null;
+}
+
+/** What a caller adds: `BundleProductCartItemInput` records, as the product-detail screen builds them. */
+export interface AddRequest {
+  variables: { cart_items: AnyRecord[] };
+}
+
+/**
+ * An add that was never sent: no cart came back to add to, or a later add that also waited for a cart
+ * took its place.
+ */
+export class AddNotSentError extends Error {
+  constructor(readonly reason: 'no-cart' | 'superseded') {
+    super(reason === 'no-cart' ? 'No cart to add the products to' : 'A later add took the place of this one');
+    this.name = 'AddNotSentError';
+  }
+}
+
+/**
+ * Adds products to the cart, first loading the customer's cart or creating and loading a guest cart when
+ * the user has none to add to. `addProductsToCart` resolves with the reply's data once it has been stored;
+ * it rejects when the request failed without a reply or no cart could be had, so a caller's later steps
+ * (its add-to-cart event) run only for an add the back end answered.
+ */
+export function useAddProductsToCart(onAdded?: (reply: AddProductsReply) => unknown): {
+  addProductsToCart: (addRequest: AddRequest, cartId?: string | null) => Promise<AddProductsReply>;
+} {
+  const dispatch = useDispatch();
+  const state = useStore<RootState>();
+  const [mutate] = useMutation<AddProductsReply>(GQL.ADD_PRODUCT_TO_CART);
+  const [, fetchCustomerCart] = useGetCustomerCart();
+  const [, create] = useCreateEmptyCartAsGuest();
+  const [, , fetchGuestCartById] = useGetCustomerCartAsGuest();
+  // always a new cart: the stored one, if any, has no lines left
+  const createGuestCart = useCallback(async () => {
+    const id = await create();
+    return id ? fetchGuestCartById(id) : null;
+  }, [create, fetchGuestCartById]);
+  // the one add waiting for a cart; a later waiting add takes its place
+  const pending = useRef<AddRequest | null>(null);
+  const latest = useRef(onAdded);
+  latest.current = onAdded;
+
+  const send = useCallback(
+    async (request: AddRequest, cartId: string): Promise<AddProductsReply> => {
+      const res = await mutate({
+        variables: { cart_items: request?.variables?.cart_items, cart_id: cartId },
+        // read now: a cart loaded on the way may have changed the store view
+        context: requestContext({ store: storeHeader.byCart(state.getState().cart?.customerCart) }),
+      });
+      const data = (res.data ?? {}) as AddProductsReply;
+      const added = data.addBundleProductsToCart;
+      if (added) {
+        dispatch(cartActions.updateCustomerCart(added.cart));
+        dispatch(cartActions.updateQuantityCart(quantityOf(added.cart)));
+      }
+      callBack(latest.current, data);
+      dispatch(app.hideLoading());
+      return data;
+    },
+    [dispatch, mutate, state],
+  );
+
+  const afterCart = useCallback(
+    async (loadCart: () => Promise<Cart | null>, request: AddRequest) => {
+      pending.current = request;
+      const loaded = await loadCart();
+      // the later add is sent by its own road, once
+      if (pending.current !== request) throw new AddNotSentError('superseded');
+      const id = cartIdOf(loaded);
+      if (!id) {
+        // nothing will answer this add: end the wait rather than leave the overlay up
+        dispatch(app.hideLoading());
+        throw new AddNotSentError('no-cart');
+      }
+      return send(request, id);
+    },
+    [dispatch, send],
+  );
+
+  const addProductsToCart = useCallback(
+    async (addRequest: AddRequest, cartId?: string | null): Promise<AddProductsReply> => {
+      dispatch(app.showLoading());
+      const { account, cart } = state.getState();
+      const stored = cart?.customerCart;
+      if (account?.customer) {
+        if (hasCartRecord(stored)) return send(addRequest, cartId || cartIdOf(stored));
+        return afterCart(fetchCustomerCart, addRequest);
+      }
+      // a guest's cart whose lines are all gone is not reused: the next add gets a fresh cart
+      const usable = hasCartRecord(stored) && !(Array.isArray(stored.items) && stored.items.length === 0);
+      if (usable) return send(addRequest, cartIdOf(stored));
+      return afterCart(createGuestCart, addRequest);
+    },
+    [afterCart, createGuestCart, dispatch, fetchCustomerCart, send, state],
+  );
+
+  return { addProductsToCart };
+}

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { GQL } from '../../documents';
+import { cart as cartActions } from '../../../state';
+import type { Cart, RootState } from '../../../state';
+import { FetchPolicy, callBack, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
+import { quantityOf } from './cartRecord';
+
+interface CustomerCartReply {
+  customerCart?: Cart | null;
+}
+
+/**
+ * The signed-in customer's cart as the cart slice holds it, and `fetch()`, which loads it from the back end
+ * and merges it into the slice. `fetch` resolves with the loaded cart, or null when none came.
+ */
+export function useGetCustomerCart(onLoaded?: (cart: Cart) => unknown): [Cart, () => Promise<Cart | null>] {
+  const dispatch = useDispatch();
+  const customerCart = useSelector((s: RootState) => s.cart?.customerCart ?? {});
+  const store = useStoreHeaderByLanguageSetting();
+  const [load] = useLazyRequest<CustomerCartReply>(GQL.CUSTOMER_CART_QUERY, {
+    tag: 'useGetCustomerCart',
+    fetchPolicy: FetchPolicy.noCache,
+    loading: 'lowersOnFailure',
+    request: { store },
+    onReply: (data) => {
+      const loaded = data?.customerCart;
+      if (!loaded) return;
+      dispatch(cartActions.updateCustomerCart(loaded));
+      dispatch(cartActions.updateQuantityCart(quantityOf(loaded)));
+      callBack(onLoaded, loaded);
+    },
+  });
+  const fetch = useCallback(async () => (await load())?.customerCart ?? null, [load]);
+  return [customerCart, fetch];
+}

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import type { RootState } from '../../../state';
+import { useCartStoreHeaderReader, useMutationRequest } from '../contract';
+import { cartIdOf } from './cartRecord';
+
+interface PlasticToolReply {
+  usePlasticTool?: { result?: boolean | null } | null;
+}
+
+interface PlasticToolVariables {
+  cart_id: string;
+  use_plastic: boolean;
+  [key: string]: unknown;
+}
+
+/** Tells the back end whether the customer wants plastic cutlery; the checkout raises the flag. */
+export function useOrderPlasticTool(): [MutationResult<PlasticToolReply>, (usePlastic: boolean) => Promise<void>] {
+  const state = useStore<RootState>();
+  const storeHeader = useCartStoreHeaderReader();
+  const [send, result] = useMutationRequest<PlasticToolReply, PlasticToolVariables>(GQL.USE_PLASTIC_TOOL, {
+    tag: 'useOrderPlasticTool',
+    loading: 'lowers',
+    request: () => ({ store: storeHeader() }),
+  });
+  const set = useCallback(
+    async (usePlastic: boolean) => {
+      await send({ cart_id: cartIdOf(state.getState().cart?.customerCart), use_plastic: usePlastic });
+    },
+    [send, state],
+  );
+  return [result, set];
+}

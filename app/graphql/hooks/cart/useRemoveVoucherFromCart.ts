@@ -1,0 +1,67 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { account, app, cart as cartActions } from '../../../state';
+import type { Cart, RootState } from '../../../state';
+import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
+import { callBack, useCartStoreHeaderReader, useMutationRequest } from '../contract';
+import { cartIdOf } from './cartRecord';
+
+export interface RemoveVoucherReply {
+  removeVoucherFromCart?: { cart?: Cart | null } | null;
+}
+
+interface RemoveVoucherVariables {
+  cart_id: string;
+  voucher_code: string;
+  [key: string]: unknown;
+}
+
+/**
+ * Takes one applied voucher off the cart. Without `onRemoved` the hook merges the returned cart and lowers
+ * the loading flag itself; a caller that passes `onRemoved` takes over both. `remove` resolves with the
+ * reply's data (undefined after a failure) once the reply has been handled.
+ */
+export function useRemoveVoucherFromCart(
+  onRemoved?: () => unknown,
+): [MutationResult<RemoveVoucherReply>, (code: string) => Promise<RemoveVoucherReply | undefined>] {
+  const dispatch = useDispatch();
+  const state = useStore<RootState>();
+  const { smartTechTrackingEvent } = useSmartTech();
+  const storeHeader = useCartStoreHeaderReader();
+  const latest = useRef(onRemoved);
+  latest.current = onRemoved;
+
+  const [send, result] = useMutationRequest<RemoveVoucherReply, RemoveVoucherVariables>(GQL.REMOVE_VOUCHER_TO_CART, {
+    tag: 'useRemoveVoucherFromCart',
+    request: () => ({ store: storeHeader() }),
+    onReply: (data, variables, errors) => {
+      const takesOver = typeof latest.current === 'function';
+      if (!takesOver) dispatch(app.hideLoading());
+      // each reply settles its own voucher, also when another removal started meanwhile
+      const code = variables.voucher_code;
+      dispatch(account.removeApplyCustomerVoucher(code));
+      const removed = data?.removeVoucherFromCart;
+      if (!takesOver && removed) dispatch(cartActions.updateCustomerCart(removed.cart));
+      callBack(latest.current);
+      // only a removal the back end carried out is reported
+      if (removed && !errors?.length) {
+        smartTechTrackingEvent(TrackingEvent.REMOVE_VOUCHER_FROM_CART, { cart_id: variables.cart_id, voucher_code: code });
+      }
+    },
+    onFailure: (_error, variables) => {
+      dispatch(app.hideLoading());
+      dispatch(account.removeApplyCustomerVoucher(variables.voucher_code));
+    },
+  });
+
+  const remove = useCallback(
+    (code: string) => {
+      dispatch(app.showLoading());
+      return send({ cart_id: cartIdOf(state.getState().cart?.customerCart), voucher_code: code });
+    },
+    [dispatch, send, state],
+  );
+  return [result, remove];
+}

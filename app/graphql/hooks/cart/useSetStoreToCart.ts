@@ -1,0 +1,75 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { useMutation } from '@apollo/client';
+import { GQL } from '../../documents';
+import { order } from '../../../state';
+import type { RootState } from '../../../state';
+import { callBack, logHookFailure, requestContext, useCartStoreHeaderReader } from '../contract';
+import { cartIdOf } from './cartRecord';
+import { useGetCustomerCart } from './useGetCustomerCart';
+import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
+
+export interface SetStoreReply {
+  setStoreToCart?: boolean | null;
+}
+
+interface SetStoreVariables {
+  cart_id: string;
+  store_id: number;
+  [key: string]: unknown;
+}
+
+type StoreId = number | string;
+
+/**
+ * Ties the cart to a restaurant. The restaurant is recorded in `order.storeInCart` at once, so the screens
+ * move on without waiting; a refused or failed request puts the previous restaurant back, so the app never
+ * holds a restaurant the back end did not accept. Every reply starts a reload of the cart and is handed to
+ * `onDone` before that reload answers.
+ */
+export function useSetStoreToCart(
+  onDone?: (reply: SetStoreReply) => unknown,
+): [(storeId: StoreId, cartId?: string | null) => Promise<SetStoreReply | undefined>, boolean] {
+  const dispatch = useDispatch();
+  const state = useStore<RootState>();
+  const storeHeader = useCartStoreHeaderReader();
+  const [, fetchCustomerCart] = useGetCustomerCart();
+  const [, fetchGuestCart] = useGetCustomerCartAsGuest();
+  const latest = useRef(onDone);
+  latest.current = onDone;
+
+  const [mutate, { loading }] = useMutation<SetStoreReply, SetStoreVariables>(GQL.SET_STORE_TO_CART);
+
+  const set = useCallback(
+    async (storeId: StoreId, cartId?: string | null): Promise<SetStoreReply | undefined> => {
+      const previous = state.getState().order?.storeInCart ?? null;
+      dispatch(order.setStoreIntoCart(storeId));
+      // undo only our own record: a pick made meanwhile stands
+      const restore = () => {
+        if (state.getState().order?.storeInCart === storeId) dispatch(order.setStoreIntoCart(previous));
+      };
+      let data: SetStoreReply;
+      try {
+        const res = await mutate({
+          variables: {
+            cart_id: cartId || cartIdOf(state.getState().cart?.customerCart),
+            store_id: parseInt(String(storeId), 10),
+          },
+          context: requestContext({ store: storeHeader() }),
+        });
+        data = (res.data ?? {}) as SetStoreReply;
+      } catch (error) {
+        restore();
+        logHookFailure('useSetStoreToCart', error);
+        return undefined;
+      }
+      if (data.setStoreToCart !== true) restore();
+      const reload = state.getState().account?.customer ? fetchCustomerCart : fetchGuestCart;
+      void reload();
+      callBack(latest.current, data);
+      return data;
+    },
+    [dispatch, fetchCustomerCart, fetchGuestCart, mutate, state, storeHeader],
+  );
+  return [set, loading];
+}

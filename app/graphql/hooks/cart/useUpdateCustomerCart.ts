@@ -1,0 +1,63 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { cart as cartActions } from '../../../state';
+import type { Cart, RootState } from '../../../state';
+import { callBack, useCartStoreHeaderReader, useMutationRequest } from '../contract';
+import { cartIdOf, hasCartRecord } from './cartRecord';
+import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
+
+export interface UpdateCartItemsReply {
+  updateCartItems?: { cart?: Cart | null } | null;
+}
+
+export interface UpdateCartLineVariables {
+  cart_item_id: number | string;
+  quantity: number | string;
+}
+
+interface SentVariables extends UpdateCartLineVariables {
+  cart_id: string;
+  [key: string]: unknown;
+}
+
+/**
+ * Changes the quantity of one cart line; 0 removes it. With `storeResult` false the slice keeps its cart
+ * and the caller reloads it from `onUpdated`. `update` resolves once the reply has been handled.
+ */
+export function useUpdateCustomerCart(
+  onUpdated?: (cart: Cart | null | undefined) => unknown,
+  storeResult = true,
+): [MutationResult<UpdateCartItemsReply>, (request: { variables: UpdateCartLineVariables }) => Promise<void>] {
+  const dispatch = useDispatch();
+  const state = useStore<RootState>();
+  const storeHeader = useCartStoreHeaderReader();
+  const removeVouchers = useRemoveVouchersBeforeEmptying();
+  const latest = useRef({ onUpdated, storeResult });
+  latest.current = { onUpdated, storeResult };
+
+  const [send, result] = useMutationRequest<UpdateCartItemsReply, SentVariables>(GQL.UPDATE_CART_PRODUCT, {
+    tag: 'useUpdateCustomerCart',
+    loading: 'managed',
+    request: () => ({ store: storeHeader() }),
+    onReply: (data) => {
+      const updated = data?.updateCartItems;
+      if (updated && latest.current.storeResult) dispatch(cartActions.updateCustomerCart(updated.cart));
+      callBack(latest.current.onUpdated, updated?.cart ?? undefined);
+    },
+  });
+
+  const update = useCallback(
+    async (request: { variables: UpdateCartLineVariables }) => {
+      const stored = state.getState().cart?.customerCart;
+      if (!hasCartRecord(stored)) return;
+      const { cart_item_id, quantity } = request?.variables ?? ({} as UpdateCartLineVariables);
+      // the voucher rule is for the number 0 only; 0 given as text skips it
+      if (quantity === 0) await removeVouchers();
+      await send({ cart_id: cartIdOf(state.getState().cart?.customerCart), cart_item_id, quantity });
+    },
+    [removeVouchers, send, state],
+  );
+  return [result, update];
+}

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { cart as cartActions } from '../../../state';
+import type { RootState } from '../../../state';
+import { useCartStoreHeaderReader, useMutationRequest } from '../contract';
+import { cartIdOf, hasCartRecord } from './cartRecord';
+import type { UpdateCartItemsReply } from './useUpdateCustomerCart';
+import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
+
+/** `UpdateCartItemsInput` as a caller gives it: the cart id is the stored one. */
+export interface UpdateCartItemsInput {
+  cart_items: Array<{ cart_item_id: number | string; quantity: number | string }>;
+  [key: string]: unknown;
+}
+
+/** Changes several cart lines in one request. */
+export function useUpdateCustomerCartV2(): [MutationResult<UpdateCartItemsReply>, (input: UpdateCartItemsInput) => Promise<void>] {
+  const dispatch = useDispatch();
+  const state = useStore<RootState>();
+  const storeHeader = useCartStoreHeaderReader();
+  const removeVouchers = useRemoveVouchersBeforeEmptying();
+  const [send, result] = useMutationRequest<UpdateCartItemsReply, { input: Record<string, unknown> }>(GQL.UPDATE_CART_PRODUCTS, {
+    tag: 'useUpdateCustomerCartV2',
+    loading: 'managed',
+    request: () => ({ store: storeHeader() }),
+    onReply: (data) => {
+      if (data?.updateCartItems) dispatch(cartActions.updateCustomerCart(data.updateCartItems.cart));
+    },
+  });
+  const update = useCallback(
+    async (input: UpdateCartItemsInput) => {
+      if (!hasCartRecord(state.getState().cart?.customerCart)) return;
+      const total = (input?.cart_items ?? []).reduce((sum, item) => sum + Number(item?.quantity ?? 0), 0);
+      if (total <= 0) await removeVouchers();
+      await send({ input: { ...input, cart_id: cartIdOf(state.getState().cart?.customerCart) } });
+    },
+    [removeVouchers, send, state],
+  );
+  return [result, update];
+}
