@@ -43,6 +43,11 @@ export const Config = {
   /** Application tokens of the performance-monitoring agent, one per platform (issued by the service). */
   MONITORING_TOKEN_IOS: setting('MONITORING_TOKEN_IOS', ''),
   MONITORING_TOKEN_ANDROID: setting('MONITORING_TOKEN_ANDROID', ''),
+  /** Domain of the made-up e-mail address a guest order carries; the same for every guest order. */
+  GUEST_EMAIL_DOMAIN: setting('GUEST_EMAIL_DOMAIN', 'corvane.vn'),
+  /** The e-wallet app's page in each platform's app store, opened when its payment link cannot be. */
+  EWALLET_STORE_URL_IOS: setting('EWALLET_STORE_URL_IOS', 'https://apps.apple.com/vn/app/vi-dien-tu/id0000000001'),
+  EWALLET_STORE_URL_ANDROID: setting('EWALLET_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=vn.ewallet.app'),
 } as const;
 
 export type AppConfig = typeof Config;

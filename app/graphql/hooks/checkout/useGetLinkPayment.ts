@@ -1,0 +1,78 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { Linking, Platform } from 'react-native';
+import { GQL } from '../../documents';
+import { Config } from '../../../config';
+import type { RootState } from '../../../state';
+import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
+import { FetchPolicy, callBack, useCartStoreHeaderReader, useLazyRequest } from '../contract';
+
+export interface PaymentLinkReply {
+  requestPaymentURL?: { status?: number | string | null; redirectLink?: string | null } | null;
+}
+
+/** The page is opened this long after `onOk`, so the checkout can show its waiting overlay first. */
+export const OPEN_LINK_DELAY = 600;
+
+/** The e-wallet app's page in the store of the running platform. */
+export function walletStorePage(os: string = Platform.OS): string {
+  return os === 'ios' ? Config.EWALLET_STORE_URL_IOS : Config.EWALLET_STORE_URL_ANDROID;
+}
+
+// a link the platform refuses to open is dropped
+function openQuietly(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => Logger.debug(error, 'open payment link'));
+}
+
+async function openPaymentPage(link: string, method: string): Promise<void> {
+  if (!method.includes('momo')) return openQuietly(link);
+  let canOpen = false;
+  try {
+    canOpen = await Linking.canOpenURL(link);
+  } catch (error) {
+    Logger.debug(error, 'canOpenURL payment link');
+  }
+  openQuietly(canOpen ? link : walletStorePage());
+}
+
+/**
+ * Asks the back end for the payment page of an online payment method. With a link, `onOk` runs and the page
+ * opens outside the app 600 ms later; without one, `onFail` runs. Both get the whole reply.
+ */
+export function useGetLinkPayment(
+  onOk?: (reply: PaymentLinkReply | undefined) => unknown,
+  onFail?: (reply: PaymentLinkReply | undefined) => unknown,
+): [(method?: string) => Promise<void>] {
+  const state = useStore<RootState>();
+  const storeHeader = useCartStoreHeaderReader();
+  const { smartTechTrackingEvent } = useSmartTech();
+  const latest = useRef({ onOk, onFail });
+  latest.current = { onOk, onFail };
+
+  const [send] = useLazyRequest<PaymentLinkReply>(GQL.GET_LINK_PAYMENT, {
+    tag: 'requestPaymentURL',
+    fetchPolicy: FetchPolicy.noCache,
+    request: () => ({ store: storeHeader() }),
+    onReply: (data) => {
+      const link = data?.requestPaymentURL?.redirectLink;
+      const ready = Number(data?.requestPaymentURL?.status) === 1 && typeof link === 'string' && link !== '';
+      if (ready) {
+        callBack(latest.current.onOk, data);
+        // the method chosen now decides, even if the user changes it before the page opens
+        const method = String(state.getState().paymentMethod?.paymentMethodPickup?.method ?? '');
+        setTimeout(() => void openPaymentPage(link, method), OPEN_LINK_DELAY);
+      } else {
+        callBack(latest.current.onFail, data);
+      }
+      smartTechTrackingEvent(TrackingEvent.GET_LINK_PAYMENT, { redirectLink: link });
+    },
+  });
+
+  const requestLink = useCallback(
+    async (method: string = 'atm') => {
+      await send({ cartId: state.getState().cart?.customerCart?.id, method });
+    },
+    [send, state],
+  );
+  return [requestLink];
+}

@@ -1,0 +1,190 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useMutation } from '@apollo/client';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { storeActions } from '../../../state';
+import type { AnyRecord, CustomerAddress, RootState } from '../../../state';
+import { geocodeAddress } from '../../../services/MapsProxy';
+import { parseAddressComponents } from '../../../utils/format/address';
+import type { FlatPlaceRecord } from '../../../utils/format/address';
+import { LocalStorage } from '../session/LocalStorage';
+import { useCustomer } from '../session/useCustomer';
+import { callBack, logHookFailure, requestContext, useStoreHeaderByCart } from '../contract';
+import { useStoredCart } from './storedCart';
+
+/** The reply of `searchStore`: the restaurant that serves the address, or a popup to show instead. */
+export interface AddressStoreMatch {
+  area_data?: { store_id?: number | string | null; delivery_time?: string | null } | null;
+  nearest_store_distance?: number | null;
+  updated_district?: number | null;
+  updated_province?: number | null;
+  is_open_popup?: boolean | null;
+  popup_message?: string | null;
+}
+
+interface SearchStoreReply {
+  searchStore?: AddressStoreMatch | null;
+}
+
+export type SearchedAddress = CustomerAddress & { isCheckoutAsGuest?: boolean };
+
+/** The one-entry geocoding cache, in the token store next to the tokens. */
+export const GeocodeCacheKey = { fullAddress: 'fullAddress', geoData: 'geoData' } as const;
+
+interface GeocodeReply {
+  status?: string;
+  data?: FlatPlaceRecord;
+}
+
+const MISS = Symbol('miss');
+
+async function cached<T>(key: string): Promise<T | typeof MISS> {
+  try {
+    const value = await LocalStorage.load<T>({ key });
+    // an entry that is there but empty counts as none
+    return value === null || value === undefined || value === '' ? MISS : value;
+  } catch (error) {
+    if (error instanceof Error && error.message.includes('Not Found')) return MISS;
+    throw error;
+  }
+}
+
+/** The geocoding of `fullAddress`, from the cache when it holds that very text. Rejects on failure. */
+async function geocodeWithCache(fullAddress: string): Promise<GeocodeReply> {
+  const [text, reply] = await Promise.all([cached<string>(GeocodeCacheKey.fullAddress), cached<GeocodeReply>(GeocodeCacheKey.geoData)]);
+  if (text !== MISS && reply !== MISS && text === fullAddress) return reply;
+  const fresh = (await geocodeAddress(fullAddress)) as GeocodeReply;
+  await Promise.all([
+    LocalStorage.save({ key: GeocodeCacheKey.fullAddress, data: fullAddress, expires: null }),
+    LocalStorage.save({ key: GeocodeCacheKey.geoData, data: fresh, expires: null }),
+  ]);
+  return fresh;
+}
+
+const nonEmpty = (v: unknown) => v !== undefined && v !== null && v !== '';
+const orNull = (v: unknown) => (nonEmpty(v) ? v : null);
+
+function parseJson(text: unknown): AnyRecord | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+// the place the customer saved with the address wins over a new geocoding, field by field
+const STORED_PLACE_FIELDS = [
+  'lat',
+  'lng',
+  'street_number',
+  'route',
+  'neighborhood',
+  'sublocality_level_1',
+  'ward',
+  'administrative_area_level_1',
+  'administrative_area_level_2',
+  'locality',
+] as const;
+
+function wholeNumber(value: unknown): number | null {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? null : n;
+}
+
+// the document declares the position as text
+const asText = (v: unknown) => (nonEmpty(v) ? String(v) : null);
+
+/**
+ * Geocodes a saved delivery address (with a one-entry cache), writes the place into the address book, and
+ * asks which restaurant serves it for the cart. `onPopup` gets a match that asks for the popup instead.
+ */
+export function useSearchStoreByAddress(
+  onDone?: (match: AddressStoreMatch | null) => unknown,
+  onPopup?: (match: AddressStoreMatch) => unknown,
+): [MutationResult<SearchStoreReply>, (address?: SearchedAddress | null, cartId?: string | null) => Promise<void>] {
+  const dispatch = useDispatch();
+  const location = useSelector((s: RootState) => s.store?.pickupLocation);
+  const cart = useStoredCart();
+  const [customer] = useCustomer();
+  const store = useStoreHeaderByCart();
+  const latest = useRef({ onDone, onPopup });
+  latest.current = { onDone, onPopup };
+  const [updateAddress] = useMutation(GQL.UPDATE_ADDRESS);
+  const [searchStore, result] = useMutation<SearchStoreReply>(GQL.SEARCH_STORE_BY_ADDRESS, { fetchPolicy: 'no-cache' });
+
+  const search = useCallback(
+    async (address?: SearchedAddress | null, cartId?: string | null) => {
+      if (!address) return;
+      const fullAddress = String(address.full_address ?? '');
+      const subtotal = (cart.prices as { subtotal_excluding_tax?: { value?: number | null } | null } | null | undefined)
+        ?.subtotal_excluding_tax?.value;
+
+      let place: AnyRecord;
+      let geo: GeocodeReply;
+      try {
+        geo = await geocodeWithCache(fullAddress);
+        place = (await parseAddressComponents(geo.data)) as AnyRecord;
+      } catch (error) {
+        logHookFailure('searchStore geocoding', error);
+        return;
+      }
+
+      if (address.isCheckoutAsGuest !== true) {
+        try {
+          const res = await updateAddress({
+            variables: {
+              ...address,
+              place_id: geo.data?.place_id,
+              gg_response: JSON.stringify(place),
+              restaurant_id: 0,
+              district: orNull(place.administrative_area_level_2),
+              ward: orNull(place.ward),
+            },
+          });
+          // the search goes on only with the place written into the address book
+          if (res.errors?.length || !res.data) return;
+        } catch (error) {
+          logHookFailure('updateCustomerAddress', error);
+          return;
+        }
+      }
+
+      const variables: AnyRecord = {
+        ...place,
+        order_amount: Math.round(Number(subtotal ?? 0)) || 0,
+        id: wholeNumber(address.id),
+        cart_id: cartId,
+        selected_province: wholeNumber(location?.cityId),
+        selected_district: wholeNumber(location?.districtId),
+      };
+      const saved = customer ? parseJson(address.gg_response) : null;
+      if (saved) for (const field of STORED_PLACE_FIELDS) if (nonEmpty(saved[field])) variables[field] = saved[field];
+      variables.lat = asText(variables.lat);
+      variables.lng = asText(variables.lng);
+
+      if (!(typeof subtotal === 'number' && subtotal > 0)) return;
+      try {
+        const res = await searchStore({ variables, context: requestContext({ store }) });
+        const match = res.data?.searchStore;
+        if (!match) {
+          callBack(latest.current.onDone, null);
+          return;
+        }
+        if (match.is_open_popup === true) {
+          callBack(latest.current.onPopup, match);
+          return;
+        }
+        dispatch(storeActions.setPickupStore((match.area_data ?? null) as unknown as AnyRecord[] | null));
+        callBack(latest.current.onDone, match);
+      } catch (error) {
+        logHookFailure('searchStore', error);
+        callBack(latest.current.onDone, null);
+      }
+    },
+    [cart, customer, dispatch, location, searchStore, store, updateAddress],
+  );
+  return [result, search];
+}

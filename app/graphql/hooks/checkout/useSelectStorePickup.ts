@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { app, order } from '../../../state';
+import type { Cart, GuestAddress, RootState } from '../../../state';
+import { NavigationService, ScreenName } from '../../../navigation';
+import { autocomplete, placeDetail } from '../../../services/MapsProxy';
+import { generate } from '../../../utils/generate';
+import { parseAddressPickup } from '../../../utils/format/address';
+import type { FlatPlaceRecord } from '../../../utils/format/address';
+import { ShippingMethodEnum } from '../../../utils/StringUtil';
+import { useSelectShippingAddress } from '../../../hooks/useSelectShippingAddress';
+import { logHookFailure } from '../contract';
+import { hasCart } from './storedCart';
+import { useGetShippingMethod } from './useGetShippingMethod';
+import type { ShippingMethodsReply } from './useGetShippingMethod';
+
+/** A restaurant as the restaurant list or a restaurant search gives it. */
+export interface PickupRestaurant {
+  id?: number | string | null;
+  full_address?: string | null;
+  address?: string | null;
+  vietnamese_address?: string | null;
+  city?: { name?: string | null } | null;
+  district?: { name?: string | null } | null;
+  [key: string]: unknown;
+}
+
+/** The pickup address handed to the checkout. */
+export interface PickupAddressParams {
+  street: string[];
+  city: string;
+  full_address: string | null | undefined;
+  place_id: string;
+  gg_response: string;
+  district: string;
+  ward: string;
+}
+
+type ParsedPickupPlace = Record<string, unknown> & {
+  formattedAddress?: unknown;
+  administrative_area_level_2?: unknown;
+  ward?: unknown;
+};
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The pickup address from the restaurant alone, when the maps service found no place for it. */
+export function fallbackPickupAddress(restaurant: PickupRestaurant): PickupAddressParams {
+  return {
+    street: [asText(restaurant.address ?? restaurant.vietnamese_address)],
+    city: restaurant.city?.name ?? '',
+    full_address: restaurant.address,
+    place_id: '',
+    gg_response: '',
+    district: restaurant.district?.name ?? '',
+    ward: '',
+  };
+}
+
+/** The pickup address from the restaurant and the place its street address was found as. */
+export function fullPickupAddress(restaurant: PickupRestaurant, placeId: string, place: ParsedPickupPlace): PickupAddressParams {
+  return {
+    street: [asText(restaurant.address ?? restaurant.vietnamese_address ?? place.formattedAddress)],
+    city: restaurant.city?.name ?? '',
+    full_address: restaurant.address,
+    place_id: placeId,
+    gg_response: JSON.stringify(place),
+    district: asText(place.administrative_area_level_2 ?? restaurant.district?.name ?? ''),
+    ward: asText(place.ward ?? restaurant.district?.name ?? ''),
+  };
+}
+
+/** The pickup address of a restaurant through the maps proxy; null when the lookup says nothing usable. */
+async function resolvePickupAddress(restaurant: PickupRestaurant): Promise<PickupAddressParams | null | 'skip'> {
+  const sessiontoken = await generate.sessionToken();
+  const input = restaurant.full_address ?? restaurant.address;
+  if (input === undefined || input === null || input === '') return 'skip';
+  const found = await autocomplete({ input, sessiontoken });
+  if (found.status === 'ZERO_RESULTS' || found.status === 'INVALID_REQUEST') return fallbackPickupAddress(restaurant);
+  if (found.status !== 'OK') return null;
+  const first = found.data?.[0] as { place_id?: string } | undefined;
+  if (!first) return fallbackPickupAddress(restaurant);
+  const placeId = asText(first.place_id);
+  const detail = await placeDetail({ place_id: placeId, sessiontoken: await generate.sessionToken() });
+  const place = (await parseAddressPickup(detail?.data as FlatPlaceRecord | undefined)) as ParsedPickupPlace;
+  return fullPickupAddress(restaurant, placeId, place);
+}
+
+const cartIsEmpty = (cart: Cart) => hasCart(cart) && (cart.items ?? []).length === 0;
+
+/**
+ * Finishes the delivery-or-pickup choice: delivery forgets the pickup restaurant and opens the checkout
+ * with the chosen address; pickup records the restaurant and opens the checkout with its address. Either
+ * opens the home tab instead when asked to (`goHome`) or when the cart is empty, unless `force`.
+ */
+export function useSelectStorePickup(goHome = false): [(store?: PickupRestaurant | null, force?: boolean) => void] {
+  const dispatch = useDispatch();
+  const shippingMethodPicked = useSelector((s: RootState) => s.store?.shippingMethodPicked);
+  const storePicked = useSelector((s: RootState) => s.store?.storePicked) as PickupRestaurant | null;
+  const guestAddress = useSelector((s: RootState) => s.cartGuest?.guestAddress) as GuestAddress | null;
+  const customerCart = useSelector((s: RootState) => s.cart?.customerCart ?? {});
+  const deliveryAddress = useSelectShippingAddress();
+  const [shippingReply, setShippingReply] = useState<ShippingMethodsReply | undefined>(undefined);
+  const [, fetchShippingMethod] = useGetShippingMethod((reply) => setShippingReply(reply ?? undefined));
+
+  // once, for the stored area, when the calling screen shows
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    void fetchShippingMethod();
+  }, [fetchShippingMethod]);
+
+  const select = useCallback(
+    (store?: PickupRestaurant | null, force = false) => {
+      const toHome = (goHome || cartIsEmpty(customerCart)) && !force;
+      const openTarget = (params: Record<string, unknown>) => {
+        if (toHome) NavigationService.navigate(ScreenName.MainTabScreen, { screen: 'Home' });
+        else NavigationService.navigate(ScreenName.Order, params);
+      };
+
+      if (shippingMethodPicked === ShippingMethodEnum.DELIVERY) {
+        dispatch(order.pickupStore(null));
+        openTarget({ ...shippingReply, addressParams: { variables: { customer_address_id: deliveryAddress?.id } } });
+        return;
+      }
+      if (shippingMethodPicked !== ShippingMethodEnum.PICKUP) return;
+
+      const restaurant = store ?? storePicked;
+      dispatch(order.pickupStore((restaurant?.id ?? null) as number | string | null));
+      void (async () => {
+        try {
+          const resolved = await resolvePickupAddress(restaurant ?? {});
+          // an empty lookup text shows and opens nothing, and leaves the flag as it is
+          if (resolved === 'skip') return;
+          if (resolved) openTarget({ addressParamsGuestPickup: resolved, ...shippingReply, ...guestAddress });
+        } catch (error) {
+          logHookFailure('pickup address', error);
+        }
+        dispatch(app.hideLoading());
+      })();
+    },
+    [customerCart, deliveryAddress, dispatch, goHome, guestAddress, shippingMethodPicked, shippingReply, storePicked],
+  );
+  return [select];
+}

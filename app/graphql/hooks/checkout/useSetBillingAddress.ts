@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import type { RootState } from '../../../state';
+import { useMutationRequest, useStoreHeaderByCart } from '../contract';
+import { hasCart, useStoredCart } from './storedCart';
+
+const isSignedIn = (customer: unknown) =>
+  !!customer && typeof customer === 'object' && Object.keys(customer).length > 0;
+
+/** Sets one of the customer's saved addresses as the cart's billing address; nothing for a guest. */
+export function useSetBillingAddress(): [MutationResult, (customerAddressId: number | string) => Promise<void>] {
+  const cart = useStoredCart();
+  const customer = useSelector((s: RootState) => s.account?.customer);
+  const store = useStoreHeaderByCart();
+  const [send, state] = useMutationRequest(GQL.SET_ORDER_BILLING_ADDRESS, {
+    tag: 'setBillingAddressOnCart',
+    request: { store },
+  });
+  const set = useCallback(
+    async (customerAddressId: number | string) => {
+      if (!hasCart(cart) || !isSignedIn(customer)) return;
+      await send({ cart_id: cart.id, billing_address: { customer_address_id: customerAddressId } });
+    },
+    [cart, customer, send],
+  );
+  return [state, set];
+}

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { GQL } from '../../documents';
+import { Config } from '../../../config';
+import { random } from '../../../platform/random';
+import { useMutationRequest } from '../contract';
+import { useStoredCart } from './storedCart';
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const LOCAL_PART_LENGTH = 15;
+
+/** A new made-up address: 15 letters and digits, each drawn uniformly, "@" and the guest domain. */
+export function guestEmail(domain: string = Config.GUEST_EMAIL_DOMAIN): string {
+  let local = '';
+  for (let i = 0; i < LOCAL_PART_LENGTH; i += 1) local += ALPHABET[random.uniformInt(ALPHABET.length)];
+  return `${local}@${domain}`;
+}
+
+/** Gives a guest's cart an e-mail address, a new one at every call; the back end needs one to place it. */
+export function useSetEmailGuest(): [() => Promise<void>] {
+  const cart = useStoredCart();
+  const [send] = useMutationRequest(GQL.SET_EMAIL_GUEST, { tag: 'setGuestEmailOnCart', loading: 'lowersOnFailure' });
+  const set = useCallback(async () => {
+    await send({ cart_id: cart.id, email: guestEmail() });
+  }, [cart, send]);
+  return [set];
+}

@@ -1,0 +1,18 @@
+import { GQL } from '../../documents';
+import type { Cart } from '../../../state';
+import { useGuestAddressMutation } from './guestAddress';
+import type { GuestAddressHook } from './guestAddress';
+
+interface GuestShippingReply {
+  setShippingAddressesOnCart?: { cart?: Cart | null } | null;
+}
+
+/** Sets a guest's full address as the cart's shipping address; `onDone` runs once the back end took it. */
+export function useSetShippingAddressForGuest(onDone?: () => unknown): GuestAddressHook<GuestShippingReply> {
+  return useGuestAddressMutation<GuestShippingReply>(
+    GQL.SET_ORDER_SHIPPING_ADDRESS_AS_GUEST,
+    'setShippingAddressesOnCart (guest)',
+    (reply) => !!reply?.setShippingAddressesOnCart,
+    onDone,
+  );
+}

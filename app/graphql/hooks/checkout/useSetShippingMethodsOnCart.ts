@@ -1,0 +1,48 @@
+import { useCallback, useRef } from 'react';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import type { Cart } from '../../../state';
+import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
+import { hasCart, useStoredCart } from './storedCart';
+import { shippingMethodInput } from './shippingMethodInput';
+import type { ShippingCode } from './shippingMethodInput';
+
+export interface ShippingMethodReply {
+  setShippingMethodsOnCart?: { isDeadlock?: boolean | null; cart?: Cart | null } | null;
+}
+
+export type SetShippingMethod = (
+  code: ShippingCode,
+  restaurantId?: number | string | null,
+  extraVariables?: Record<string, unknown> | null,
+  pickupDate?: string | null,
+  pickupTime?: string | null,
+) => Promise<void>;
+
+/** Sets delivery or pickup on the cart, with the restaurant, pickup day and time and the extra variables. */
+export function useSetShippingMethodsOnCart(
+  onDone?: (reply: ShippingMethodReply | undefined) => unknown,
+): [MutationResult<ShippingMethodReply>, SetShippingMethod] {
+  const cart = useStoredCart();
+  const store = useStoreHeaderByCart();
+  const latest = useRef(onDone);
+  latest.current = onDone;
+  const [send, state] = useMutationRequest<ShippingMethodReply>(GQL.SET_ORDER_SHIPPING_METHOD, {
+    tag: 'setShippingMethodsOnCart',
+    request: { store },
+    onReply: (data) => callBack(latest.current, data),
+  });
+  const set = useCallback<SetShippingMethod>(
+    async (code, restaurantId, extraVariables, pickupDate, pickupTime) => {
+      if (!hasCart(cart)) return;
+      // the extra variables go beside the hook's own two, never in their place
+      await send({
+        ...extraVariables,
+        cart_id: cart.id,
+        shipping_methods: [shippingMethodInput(code, restaurantId, pickupDate, pickupTime)],
+      });
+    },
+    [cart, send],
+  );
+  return [state, set];
+}
