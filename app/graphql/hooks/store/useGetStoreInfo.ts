@@ -65,13 +65,18 @@ export function useGetStoreInfo(onDone?: () => void): () => Promise<void> {
   done.current = onDone;
 
   return useCallback(async () => {
-    const res = await load();
-    if (res.error) {
-      logHookFailure('getStoreJsonData', res.error);
-      return;
+    try {
+      const res = await load();
+      if (res.error) {
+        logHookFailure('getStoreJsonData', res.error);
+        return;
+      }
+      const info = res.data?.getStoreJsonData;
+      if (!info) return;
+      if (await runStoreFileCheck(info.url, info.version)) callBack(done.current);
+    } catch (error) {
+      // callers start the check and move on: it never rejects
+      logHookFailure('getStoreJsonData', error);
     }
-    const info = res.data?.getStoreJsonData;
-    if (!info) return;
-    if (await runStoreFileCheck(info.url, info.version)) callBack(done.current);
   }, [load]);
 }
