@@ -31,7 +31,10 @@ type Store = Awaited<ReturnType<typeof cartStore>>;
 const VOUCHERS = ['CORVANE50K', 'FREESHIP'];
 
 /** The seeded customer signed in, with a cart of `items` at the back end carrying `vouchers`, loaded into the slice. */
-async function customerWithCart({ items = [combo()], vouchers = VOUCHERS }: { items?: object[]; vouchers?: string[] } = {}) {
+async function customerWithCart({
+  items = [combo()],
+  vouchers = VOUCHERS,
+}: { items?: object[]; vouchers?: string[] } = {}) {
   const token = await signInAs(srv, seededCustomer);
   const id = ((await sendAs(srv, token, 'CUSTOMER_CART_QUERY')).data?.customerCart as Cart).id!;
   if (items.length) await sendAs(srv, token, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: items });
@@ -41,7 +44,9 @@ async function customerWithCart({ items = [combo()], vouchers = VOUCHERS }: { it
   }
   const store = await cartStore();
   store.dispatch(account.updateCustomer(aCustomer()));
-  store.dispatch(account.updateCustomerVoucher({ currentPage: 1, vouchers: vouchers.map((c) => aVoucher(c, { isApplied: 1 })) }));
+  store.dispatch(
+    account.updateCustomerVoucher({ currentPage: 1, vouchers: vouchers.map((c) => aVoucher(c, { isApplied: 1 })) }),
+  );
   const full = (await sendAs(srv, token, 'CUSTOMER_CART_QUERY')).data?.customerCart as Cart;
   store.dispatch(cart.updateCustomerCart(full));
   return { store, token, cartId: id, full };
@@ -55,7 +60,8 @@ function render<T>(useHook: () => T, store: Store) {
 }
 
 const lineIdOf = (c: Cart, i = 0) => Number((c.items![i] as { id: string }).id);
-const held = (cartId: string) => srv.action('cart', 'inspectCart', { cartId }) as Promise<{ lines: unknown[]; vouchers: string[] }>;
+const held = (cartId: string) =>
+  srv.action('cart', 'inspectCart', { cartId }) as Promise<{ lines: unknown[]; vouchers: string[] }>;
 const marks = (store: Store) => store.getState().account.customerVouchers?.map((v) => v.isApplied);
 
 describe('emptying the last line takes the vouchers off first', () => {
@@ -75,12 +81,21 @@ describe('emptying the last line takes the vouchers off first', () => {
       'reply updateCartItems',
     ]);
     const removals = srv.received().filter((r) => r.rootFields[0] === 'removeVoucherFromCart');
-    expect(removals.map((r) => r.variables)).toEqual(VOUCHERS.map((voucher_code) => ({ cart_id: cartId, voucher_code })));
+    expect(removals.map((r) => r.variables)).toEqual(
+      VOUCHERS.map((voucher_code) => ({ cart_id: cartId, voucher_code })),
+    );
     expect(await held(cartId)).toMatchObject({ lines: [], vouchers: [] });
     expect(marks(store)).toEqual([0, 0]);
-    expect(store.getState().cart.customerCart).toMatchObject({ id: cartId, items: [], total_quantity: 0, applied_vouchers: { list: [] } });
+    expect(store.getState().cart.customerCart).toMatchObject({
+      id: cartId,
+      items: [],
+      total_quantity: 0,
+      applied_vouchers: { list: [] },
+    });
     expect(onUpdated).toHaveBeenCalledWith(expect.objectContaining({ items: [] }));
-    expect(readMarketingRecord().events.map((e) => e.payload)).toEqual(VOUCHERS.map((voucher_code) => ({ cart_id: cartId, voucher_code })));
+    expect(readMarketingRecord().events.map((e) => e.payload)).toEqual(
+      VOUCHERS.map((voucher_code) => ({ cart_id: cartId, voucher_code })),
+    );
     expect(store.getState().app.loading).toBe(false);
   });
 
@@ -129,7 +144,10 @@ describe('removing a voucher', () => {
   });
 
   it.each([
-    ['refused by the back end', () => srv.fault('removeVoucherFromCart', 'graphql', { category: 'graphql-input', message: 'nope' })],
+    [
+      'refused by the back end',
+      () => srv.fault('removeVoucherFromCart', 'graphql', { category: 'graphql-input', message: 'nope' }),
+    ],
     ['lost on the way', () => srv.fault('removeVoucherFromCart', 'drop')],
   ])('%s: the mark is cleared, the flag lowered, and no removal is reported', async (_name, fault) => {
     const { store } = await customerWithCart();
@@ -155,13 +173,20 @@ describe('a customer adds a product', () => {
 
     await act(() => hook.result.current.addProductsToCart({ variables: { cart_items: [combo(3)] } }));
 
-    expect(trace).toEqual(['send customerCart', 'reply customerCart', 'send addBundleProductsToCart', 'reply addBundleProductsToCart']);
+    expect(trace).toEqual([
+      'send customerCart',
+      'reply customerCart',
+      'send addBundleProductsToCart',
+      'reply addBundleProductsToCart',
+    ]);
     const own = ((await sendAs(srv, token, 'CUSTOMER_CART_QUERY')).data?.customerCart as Cart).id;
-    expect(srv.received().find((r) => r.rootFields[0] === 'addBundleProductsToCart')!.variables).toMatchObject({ cart_id: own });
+    expect(srv.received().find((r) => r.rootFields[0] === 'addBundleProductsToCart')!.variables).toMatchObject({
+      cart_id: own,
+    });
     expect(store.getState().cart.quantityCart).toBe(3);
   });
 
-  it('given the new customer cart\'s id, adds to it rather than to the stored one', async () => {
+  it("given the new customer cart's id, adds to it rather than to the stored one", async () => {
     const { store } = await customerWithCart({ vouchers: [] });
     const { hook } = render(() => useAddProductsToCart(), store);
     const other = (await sendAs(srv, null, 'CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
@@ -199,7 +224,11 @@ describe("another customer's cart", () => {
       store,
     );
 
-    const read = await client.query({ query: GQL.CUSTOMER_CART_AS_GUEST_QUERY, variables: { cartId: first.cartId }, fetchPolicy: 'no-cache' });
+    const read = await client.query({
+      query: GQL.CUSTOMER_CART_AS_GUEST_QUERY,
+      variables: { cartId: first.cartId },
+      fetchPolicy: 'no-cache',
+    });
     expect(read.data?.cart ?? null).toBeNull();
     expect(read.errors?.[0].extensions?.category).toBe('graphql-authorization');
     await act(() => hook.result.current.update[1]({ variables: { cart_item_id: lineIdOf(first.full), quantity: 5 } }));

@@ -33,7 +33,10 @@ async function guest<T>(useHook: () => T, given?: Awaited<ReturnType<typeof cart
 async function aGuestCartAtBackend(items = [combo()]) {
   const id = (await sendAs(srv, null, 'CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
   if (items.length) await sendAs(srv, null, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: items });
-  const full = (await sendAs(srv, null, 'CUSTOMER_CART_AS_GUEST_QUERY', { cartId: id })).data?.cart as Record<string, unknown>;
+  const full = (await sendAs(srv, null, 'CUSTOMER_CART_AS_GUEST_QUERY', { cartId: id })).data?.cart as Record<
+    string,
+    unknown
+  >;
   return full;
 }
 
@@ -65,9 +68,16 @@ describe('a guest adds a product', () => {
     const before = srv.received().length;
     const { hook } = await guest(() => useAddProductsToCart(), store);
 
-    await act(() => hook.result.current.addProductsToCart({ variables: { cart_items: [single()] } }, 'ignored-for-guests'));
+    await act(() =>
+      hook.result.current.addProductsToCart({ variables: { cart_items: [single()] } }, 'ignored-for-guests'),
+    );
 
-    expect(srv.received().slice(before).map((r) => r.rootFields[0])).toEqual(['addBundleProductsToCart']);
+    expect(
+      srv
+        .received()
+        .slice(before)
+        .map((r) => r.rootFields[0]),
+    ).toEqual(['addBundleProductsToCart']);
     expect(srv.received().at(-1)!.variables).toMatchObject({ cart_id: stored.id });
     expect(store.getState().cart.quantityCart).toBe(2);
   });
@@ -81,7 +91,12 @@ describe('a guest adds a product', () => {
 
     await act(() => hook.result.current.addProductsToCart({ variables: { cart_items: [single()] } }));
 
-    expect(srv.received().slice(before).map((r) => r.rootFields[0])).toEqual(['createEmptyCart', 'cart', 'addBundleProductsToCart']);
+    expect(
+      srv
+        .received()
+        .slice(before)
+        .map((r) => r.rootFields[0]),
+    ).toEqual(['createEmptyCart', 'cart', 'addBundleProductsToCart']);
     const id = store.getState().cart.customerCart.id;
     expect(id).not.toBe(emptied.id);
     expect(srv.received().at(-1)!.variables).toMatchObject({ cart_id: id });
@@ -145,7 +160,10 @@ describe('a guest cart on reload', () => {
 
   it.each([
     ['the back end no longer knows it', async () => srv.reset()],
-    ['the back end says so through the fault switch', () => srv.fault('cart', 'graphql', { category: 'graphql-no-such-entity', message: 'No such entity' })],
+    [
+      'the back end says so through the fault switch',
+      () => srv.fault('cart', 'graphql', { category: 'graphql-no-such-entity', message: 'No such entity' }),
+    ],
   ])('is dropped when %s', async (_name, arrange) => {
     const { store } = await storedGuestCart();
     await arrange();
@@ -168,7 +186,7 @@ describe('a guest cart on reload', () => {
     expect(store.getState().cart.customerCart).toEqual(stored);
   });
 
-  it('fetch() reloads the stored id whatever it is given and merges the back end\'s cart', async () => {
+  it("fetch() reloads the stored id whatever it is given and merges the back end's cart", async () => {
     const { stored, store } = await storedGuestCart();
     await sendAs(srv, null, 'ADD_PRODUCT_TO_CART', { cart_id: stored.id, cart_items: [single()] });
     const onLoaded = vi.fn();
@@ -179,7 +197,12 @@ describe('a guest cart on reload', () => {
       await (hook.result.current[1] as (arg: unknown) => Promise<unknown>)({ variables: { cartId: 'other' } });
     });
 
-    expect(srv.received().slice(before).map((r) => r.variables)).toEqual([{ cartId: stored.id }]);
+    expect(
+      srv
+        .received()
+        .slice(before)
+        .map((r) => r.variables),
+    ).toEqual([{ cartId: stored.id }]);
     expect(store.getState().cart.quantityCart).toBe(2);
     expect(onLoaded).toHaveBeenCalledWith(expect.objectContaining({ id: stored.id, total_quantity: 2 }));
   });
@@ -202,7 +225,12 @@ describe('a guest cart on reload', () => {
     await act(async () => {
       await hook.result.current[2](stored.id as string);
     });
-    expect(srv.received().slice(before).map((r) => r.rootFields[0])).toEqual(['cart']);
+    expect(
+      srv
+        .received()
+        .slice(before)
+        .map((r) => r.rootFields[0]),
+    ).toEqual(['cart']);
     expect(store.getState().cart.customerCart.id).toBe(stored.id);
   });
 

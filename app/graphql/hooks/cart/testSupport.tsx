@@ -51,7 +51,10 @@ export function tracedClient(graphqlUrl: string) {
 
 /** Signs `who` in at the back end and keeps the token where the client's header step reads it. */
 export async function signInAs(srv: TestServer, who: { phone: string; password: string }): Promise<string> {
-  const r = await sendDocument(srv.graphqlUrl, GQL.GENERATE_CUSTOMER_TOKEN, { email: who.phone, password: who.password });
+  const r = await sendDocument(srv.graphqlUrl, GQL.GENERATE_CUSTOMER_TOKEN, {
+    email: who.phone,
+    password: who.password,
+  });
   const token = (r.data?.generateCustomerToken as { token?: string } | undefined)?.token;
   if (!token) throw new Error(`no token for ${who.phone}`);
   await LocalStorage.save({ key: LocalStorage.Key.authToken, data: token, expires: null });
@@ -59,7 +62,12 @@ export async function signInAs(srv: TestServer, who: { phone: string; password: 
 }
 
 /** Sends a document as `token`'s holder, outside the hooks (to set a cart up). */
-export function sendAs(srv: TestServer, token: string | null, doc: keyof typeof GQL, variables: Record<string, unknown> = {}) {
+export function sendAs(
+  srv: TestServer,
+  token: string | null,
+  doc: keyof typeof GQL,
+  variables: Record<string, unknown> = {},
+) {
   return sendDocument(srv.graphqlUrl, GQL[doc], variables, token ? { Authorization: `Bearer ${token}` } : {});
 }
 

@@ -16,8 +16,7 @@ interface GuestCartReply {
 /** The back end says the cart asked for does not exist (unknown id, or a cart that became an order). */
 export function saysNoSuchCart(errors: readonly GraphQLFormattedError[] | undefined): boolean {
   return (errors ?? []).some(
-    (e) =>
-      e.extensions?.category === 'graphql-no-such-entity' && (!e.path?.length || e.path[0] === 'cart'),
+    (e) => e.extensions?.category === 'graphql-no-such-entity' && (!e.path?.length || e.path[0] === 'cart'),
   );
 }
 

@@ -47,7 +47,10 @@ export function useRemoveVoucherFromCart(
       callBack(latest.current);
       // only a removal the back end carried out is reported
       if (removed && !errors?.length) {
-        smartTechTrackingEvent(TrackingEvent.REMOVE_VOUCHER_FROM_CART, { cart_id: variables.cart_id, voucher_code: code });
+        smartTechTrackingEvent(TrackingEvent.REMOVE_VOUCHER_FROM_CART, {
+          cart_id: variables.cart_id,
+          voucher_code: code,
+        });
       }
     },
     onFailure: (_error, variables) => {

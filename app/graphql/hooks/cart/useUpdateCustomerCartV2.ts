@@ -16,19 +16,25 @@ export interface UpdateCartItemsInput {
 }
 
 /** Changes several cart lines in one request. */
-export function useUpdateCustomerCartV2(): [MutationResult<UpdateCartItemsReply>, (input: UpdateCartItemsInput) => Promise<void>] {
+export function useUpdateCustomerCartV2(): [
+  MutationResult<UpdateCartItemsReply>,
+  (input: UpdateCartItemsInput) => Promise<void>,
+] {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
   const removeVouchers = useRemoveVouchersBeforeEmptying();
-  const [send, result] = useMutationRequest<UpdateCartItemsReply, { input: Record<string, unknown> }>(GQL.UPDATE_CART_PRODUCTS, {
-    tag: 'useUpdateCustomerCartV2',
-    loading: 'managed',
-    request: () => ({ store: storeHeader() }),
-    onReply: (data) => {
-      if (data?.updateCartItems) dispatch(cartActions.updateCustomerCart(data.updateCartItems.cart));
+  const [send, result] = useMutationRequest<UpdateCartItemsReply, { input: Record<string, unknown> }>(
+    GQL.UPDATE_CART_PRODUCTS,
+    {
+      tag: 'useUpdateCustomerCartV2',
+      loading: 'managed',
+      request: () => ({ store: storeHeader() }),
+      onReply: (data) => {
+        if (data?.updateCartItems) dispatch(cartActions.updateCustomerCart(data.updateCartItems.cart));
+      },
     },
-  });
+  );
   const update = useCallback(
     async (input: UpdateCartItemsInput) => {
       if (!hasCartRecord(state.getState().cart?.customerCart)) return;
