@@ -1,36 +1,114 @@
-// Stand-in root navigator until the start-up routing is built: the navigation container behind
-// `navigationRef` with the root stack's routes, each a plain placeholder page.
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../NavigationService/refs';
 import { ScreenNames } from '../ScreenNames';
+import { AuthStackNavigator } from '../AuthStackNavigator';
+import { MainStackNavigator } from '../MainStackNavigator';
+import { Screens } from '../../screens';
+import { TopBarToastMessage } from '../../components/TopBarToastMessage';
+import { AppStateContext } from '../../handlers/AppStateProvider';
+import { LocationContext } from '../../handlers/LocationProvider';
+import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
+import { useSignInFlow } from '../../graphql/hooks/session';
+import { storeHooks } from '../../graphql/hooks/store';
+import { ota } from '../../platform/ota';
+import { translate } from '../../localization';
+import type { RootState } from '../../state';
+import { forFade } from './fade';
 
 const Stack = createStackNavigator();
 
-function Placeholder({ route }: { route: { name: string } }) {
+type StoreInfoHook = (onDone?: () => void) => () => void;
+// The restaurant-list version check; a build without it keeps the list its provider read at mount.
+const useGetStoreInfo: StoreInfoHook =
+  (storeHooks as { useGetStoreInfo?: StoreInfoHook }).useGetStoreInfo ?? (() => () => undefined);
+
+/** Restarts the app's script once, the way every restart of the app does it. */
+function restartScript(): void {
+  ota.allowRestart();
+  ota.restartApp();
+  ota.disallowRestart();
+}
+
+/**
+ * The navigation container behind `navigationRef` and the root stack. Once per start it sends the user
+ * to the main stack (a customer is signed in) or to sign-in; it asks for the location, refreshes the
+ * restaurant list, shows a toast while offline and restarts the script when a lost connection returns.
+ */
+export function RootNavigator() {
+  const loadingApp = useSelector((s: RootState) => s.app.loading_app);
+  const { networkState } = useContext(AppStateContext) as { networkState?: boolean | null };
+  const location = useContext(LocationContext) as { requestPermissionLocation?: unknown };
+  const { loadStoreData } = useContext(CorvaneStoreContext);
+  const { isSignInApp, goMainScreen, goSignInScreen } = useSignInFlow();
+
+  const latest = useRef({ isSignInApp, goMainScreen, goSignInScreen, loadStoreData });
+  latest.current = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData };
+
+  const onStoreInfo = useCallback(() => {
+    void latest.current.loadStoreData?.();
+  }, []);
+  const fetchStoreInfo = useGetStoreInfo(onStoreInfo);
+
+  useEffect(() => {
+    const request = location.requestPermissionLocation;
+    if (typeof request === 'function') request();
+    fetchStoreInfo();
+    // once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Nothing sets the loading phase back, so this routes once per start; later sign-ins and
+  // sign-outs navigate for themselves.
+  const routed = useRef(false);
+  useEffect(() => {
+    if (loadingApp || routed.current) return;
+    routed.current = true;
+    const flow = latest.current;
+    if (flow.isSignInApp) void flow.goMainScreen();
+    else flow.goSignInScreen();
+  }, [loadingApp]);
+
+  // Only a reported loss counts as offline: an unknown state (before the first report, or a platform
+  // that cannot tell) neither shows the toast nor arms the restart.
+  const offline = networkState === false;
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (offline) wasOffline.current = true;
+    else if (networkState === true && wasOffline.current) {
+      wasOffline.current = false;
+      restartScript();
+    }
+  }, [offline, networkState]);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="app-root">
-      <Text testID={`root-${route.name}-title`}>Corvane</Text>
+    <View testID="app-root" style={styles.root}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={ScreenNames.Splash}
+          screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'transparent' } }}
+        >
+          <Stack.Screen name={ScreenNames.Splash} component={Screens.SplashScreen} />
+          <Stack.Screen name={ScreenNames.Main} component={MainStackNavigator} options={{ cardStyleInterpolator: forFade }} />
+          <Stack.Screen name={ScreenNames.Auth} component={AuthStackNavigator} options={{ cardStyleInterpolator: forFade }} />
+          <Stack.Screen name={ScreenNames.CorvaneScreen} component={UpdatePlaceholder} options={{ cardStyleInterpolator: forFade }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TopBarToastMessage message={offline ? translate('txtNetworkFail') : ''} />
     </View>
   );
 }
 
-export function RootNavigator() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={ScreenNames.Splash}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name={ScreenNames.Splash} component={Placeholder} />
-        <Stack.Screen name={ScreenNames.Main} component={Placeholder} />
-        <Stack.Screen name={ScreenNames.Auth} component={Placeholder} />
-        <Stack.Screen name={ScreenNames.CorvaneScreen} component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+// The update placeholder belongs to the update screens; until they provide it, the route is a bare page.
+function UpdatePlaceholder() {
+  return <View style={styles.root} />;
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
 
 export default RootNavigator;

@@ -1,0 +1,78 @@
+// Where the floating cart button goes while dragged and where it rests after: kept apart from the
+// responder so the rules can be driven by plain offsets.
+import { Dimensions, Platform } from 'react-native';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface DragLimits {
+  /** Half the window width: a left edge let go at or beyond it goes right. */
+  middle: number;
+  leftX: number;
+  rightX: number;
+  top: number;
+  bottom: number;
+  start: Point;
+}
+
+export function dragLimits(width: number, height: number, os: string): DragLimits {
+  // every build but Android takes the iOS margins, as the rest of the kit does
+  const ios = os !== 'android';
+  return {
+    middle: width / 2,
+    leftX: 16,
+    rightX: width - scaleWidth(70),
+    top: scaleHeight(ios ? 88 : 68),
+    bottom: height - (scaleHeight(ios ? 108 : 88) + scaleWidth(60)),
+    start: { x: width - scaleWidth(70), y: height - scaleHeight(200) },
+  };
+}
+
+// measured once, when the module loads
+const window = Dimensions.get('window');
+export const LIMITS = dragLimits(window.width, window.height, Platform.OS);
+
+export interface DragCallbacks {
+  /** Draws the button at once, without animation. */
+  draw: (p: Point) => void;
+  /** Slides the button to its resting place. */
+  snap: (p: Point) => void;
+  onPress?: () => void;
+  updatePosition?: (p: Point) => void;
+}
+
+/** One button's drag state: the resting position between gestures and the height reached by the last move. */
+export function createDragState(limits: DragLimits, callbacks: DragCallbacks) {
+  let resting: Point = { ...limits.start };
+  let drawnY = resting.y;
+
+  const clampY = (y: number) => {
+    if (y > limits.bottom) return limits.bottom;
+    if (y < limits.top) return limits.top;
+    return y;
+  };
+
+  return {
+    get resting(): Point {
+      return resting;
+    },
+    /** The gesture begins: nothing moves until the finger does. */
+    grant() {
+      drawnY = resting.y;
+    },
+    move(dx: number, dy: number) {
+      drawnY = clampY(resting.y + dy);
+      callbacks.draw({ x: resting.x + dx, y: drawnY });
+    },
+    release(dx: number, dy: number) {
+      if (dx === 0 && dy === 0) callbacks.onPress?.();
+      const x = resting.x + dx < limits.middle ? limits.leftX : limits.rightX;
+      const target = { x, y: drawnY };
+      callbacks.snap(target);
+      resting = target;
+      callbacks.updatePosition?.({ ...target });
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { LIMITS, createDragState } from './gesture';
+import type { Point } from './gesture';
+
+export { LIMITS, createDragState, dragLimits } from './gesture';
+export type { DragLimits, Point } from './gesture';
+
+export interface CartDraggableButtonProps {
+  quantityCart?: number;
+  onPress?: () => void;
+  updatePosition?: (p: Point) => void;
+}
+
+function CartDrawing() {
+  return (
+    <Svg width={36} height={30} viewBox="0 0 36 30">
+      <Path
+        d="M1 2 H7 L11 19 H29 L33 7 H9"
+        stroke="#000"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M12 11 H31 M13 15 H30" stroke="#000" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={13} cy={25} r={2.6} fill="#000" />
+      <Circle cx={27} cy={25} r={2.6} fill="#000" />
+    </Svg>
+  );
+}
+
+/**
+ * The floating cart button: dragged anywhere, it rests on the left or right edge by the half of the
+ * screen its left edge was let go in; a touch that does not move opens the cart.
+ */
+export function CartDraggableButton({ quantityCart, onPress, updatePosition }: CartDraggableButtonProps) {
+  const callbacks = useRef({ onPress, updatePosition });
+  callbacks.current = { onPress, updatePosition };
+  const position = useRef(new Animated.ValueXY(LIMITS.start)).current;
+
+  const drag = useRef(
+    createDragState(LIMITS, {
+      // while dragging the animated pair moves the button, without a redraw
+      draw: (p) => position.setValue(p),
+      snap: (p) => Animated.spring(position, { toValue: p, useNativeDriver: true }).start(),
+      onPress: () => callbacks.current.onPress?.(),
+      updatePosition: (p) => callbacks.current.updatePosition?.(p),
+    }),
+  ).current;
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => drag.grant(),
+      onPanResponderMove: (_e, g) => drag.move(g.dx, g.dy),
+      onPanResponderRelease: (_e, g) => drag.release(g.dx, g.dy),
+    }),
+  ).current;
+
+  // the start position is reported once, before the first drawing
+  useLayoutEffect(() => {
+    callbacks.current.updatePosition?.({ ...LIMITS.start });
+  }, []);
+
+  return (
+    <Animated.View
+      testID="cart-draggable-button"
+      {...responder.panHandlers}
+      style={[styles.box, { transform: position.getTranslateTransform() }]}
+    >
+      <View style={styles.disc}>
+        <CartDrawing />
+      </View>
+      <View style={styles.badge}>
+        <Text testID="cart-draggable-button-count" style={styles.count}>
+          {quantityCart || 0}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: scaleWidth(50),
+    height: scaleWidth(50),
+    opacity: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+    zIndex: 100,
+  },
+  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFA800', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -scaleWidth(6),
+    right: -scaleWidth(6),
+    width: scaleWidth(24),
+    height: scaleWidth(24),
+    borderRadius: scaleWidth(12),
+    backgroundColor: '#E31837',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#FFFFFF', fontWeight: 'bold', fontSize: scaleFont(12) },
+});
+
+export default CartDraggableButton;

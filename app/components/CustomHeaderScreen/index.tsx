@@ -1,0 +1,52 @@
+import React, { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { AppStyles, images } from '../../theme';
+
+export interface CustomHeaderScreenProps {
+  title?: string;
+  isBack?: boolean;
+  onBack?: unknown;
+  ic_back?: ImageSourcePropType;
+}
+
+/** The accent header row of a page; its colour runs up under the status bar. */
+export function CustomHeaderScreen({ title = '', isBack = false, onBack, ic_back }: CustomHeaderScreenProps) {
+  const navigation = useNavigation();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const back = () => {
+    if (typeof onBack === 'function') onBack();
+    else navigation.goBack();
+  };
+  return (
+    <View testID="custom-header" style={[styles.row, { paddingTop: top }]}>
+      {isBack ? (
+        <Pressable testID="custom-header-back-button" accessibilityRole="button" onPress={back} style={styles.box}>
+          <Image source={ic_back ?? images.icons.ic_close_v2} resizeMode="contain" style={styles.box} />
+        </Pressable>
+      ) : (
+        <View style={styles.box} />
+      )}
+      <Text testID="custom-header-title" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.box} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: scaleWidth(414),
+    backgroundColor: AppStyles.colors.accent,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  box: { width: scaleWidth(40), height: scaleWidth(40) },
+  title: { ...AppStyles.fonts.title, color: '#FFFFFF', fontSize: scaleFont(18) },
+});
+
+export default CustomHeaderScreen;

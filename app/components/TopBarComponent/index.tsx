@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { useDispatch } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { Action, Bar, Logo, Space } from '../TopBar';
+import { AppStyles, images } from '../../theme';
+import { account } from '../../state';
+import { NavigationService } from '../../navigation';
+
+function TopBarView() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const go = (name: string) => navigation.navigate(name as never);
+  return (
+    <Bar
+      style={AppStyles.styles.topBar}
+      leftComponents={
+        <>
+          <Action testID="top-bar-account-button" source={images.icons.nav_account} onPress={() => go('Account')} />
+          <Space />
+          <Action testID="top-bar-qrcode-button" source={images.icons.nav_qrcode} onPress={() => dispatch(account.showQRCode())} />
+        </>
+      }
+      rightComponents={
+        <>
+          {/* the location action leads to the notification list, like the bell beside it */}
+          <Action testID="top-bar-location-button" source={images.icons.nav_location} onPress={() => go('Notification')} />
+          <Space />
+          <Action testID="top-bar-notify-button" source={images.icons.nav_notify} onPress={() => go('Notification')} />
+          <Space />
+          <Action testID="top-bar-cart-button" source={images.icons.nav_cart} onPress={() => NavigationService.showPopupCart()} />
+        </>
+      }
+    >
+      <Logo source={images.icons.nav_logo} />
+    </Bar>
+  );
+}
+
+/** A full app bar: account and QR code on the left, the logo, then notifications and the cart. */
+export const TopBarComponent = memo(TopBarView);
+
+export default TopBarComponent;

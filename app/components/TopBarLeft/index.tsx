@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { Avatar, Space } from '../TopBar';
+import { translate } from '../../localization';
+import { AppStyles, images } from '../../theme';
+import type { RootState } from '../../state';
+
+// a name built from missing parts reads "undefined"; the customer is asked to fill it in instead
+const BROKEN_NAME = 'undefined';
+
+export function customerLabel(customer: unknown, name: string | null | undefined): string {
+  if (!customer) return translate('txtCustomer');
+  if (!name) return '';
+  return name.includes(BROKEN_NAME) ? translate('txtUpdateAccount') : name;
+}
+
+/** The left half of the home header: avatar and name, pressed to open the account hub. */
+export function TopBarLeft({ customer }: { customer?: unknown }) {
+  const navigation = useNavigation();
+  const name = useSelector((s: RootState) => s.account.customer_name);
+  return (
+    <Pressable testID="top-bar-left-account-button" style={styles.row} onPress={() => navigation.navigate('Account' as never)}>
+      <Avatar source={images.icons.ic_qr_logo} size={scaleWidth(48)} />
+      <Space />
+      <Text testID="top-bar-left-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {customerLabel(customer, name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...AppStyles.fonts.SVN_Merge_Bold, color: '#FFFFFF', fontSize: scaleFont(20), width: scaleWidth(200) },
+});
+
+export default TopBarLeft;

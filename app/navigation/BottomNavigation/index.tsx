@@ -1,0 +1,101 @@
+import React, { useContext } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Screens } from '../../screens';
+import { translate } from '../../localization';
+import { LanguageContext } from '../../handlers/LanguageProvider';
+import { app } from '../../state';
+import type { RootState } from '../../state';
+import { NavigationService } from '../NavigationService';
+import { productCartRef } from '../NavigationService/refs';
+import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
+import { CartDraggableButton } from '../../components/CartDraggableButton';
+import { TabBarButton } from './TabBarButton';
+import iconHome from '../../assets/icons/tab-home.png';
+import iconMenu from '../../assets/icons/tab-new-menu.png';
+import iconPromotion from '../../assets/icons/tab-new-promotion.png';
+import iconMore from '../../assets/icons/ic_menu.png';
+
+export { TabBarButton } from './TabBarButton';
+export type { TabBarButtonProps } from './TabBarButton';
+
+const Tab = createBottomTabNavigator();
+
+/** The tabs in the order of the bar; the menu tab opens only once a restaurant is chosen. */
+export const TABS = [
+  { name: 'Home', screen: Screens.HomeScreenVersion2, label: 'txtTabHome', icon: { uri: iconHome }, guarded: false },
+  { name: 'Menu', screen: Screens.MenuScreen, label: 'txtTabMenu', icon: { uri: iconMenu }, guarded: true },
+  { name: 'Promotion', screen: Screens.PromotionScreen, label: 'txtTabPromotion', icon: { uri: iconPromotion }, guarded: false },
+  { name: 'More', screen: Screens.MyAccountScreen, label: 'txtTabMore', icon: { uri: iconMore }, guarded: false },
+] as const satisfies ReadonlyArray<{ icon: ImageSourcePropType } & Record<string, unknown>>;
+
+const GuardedTabBarButton = WithButtonCheckStore(TabBarButton);
+
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  // labels are looked up at each render, so they follow the language
+  useContext(LanguageContext);
+  return (
+    <View testID="tab-bar" style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const tab = TABS.find((t) => t.name === route.name);
+        if (!tab) return null;
+        const selected = state.index === index;
+        // the tab navigator's own press: listeners may cancel it; a focused tab stays as it is
+        const press = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const common = { icon: tab.icon, name: translate(tab.label), selected, testID: `tab-${tab.name}-button` };
+        return tab.guarded ? (
+          <GuardedTabBarButton key={route.key} {...common} onPressButton={press} />
+        ) : (
+          <TabBarButton key={route.key} {...common} onPress={press} />
+        );
+      })}
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/**
+ * The home of a signed-in (or guest) user: the four tabs, the cart popup mounted once for the whole app
+ * behind `productCartRef`, and the floating cart button that opens it.
+ */
+export function BottomNavigation() {
+  const dispatch = useDispatch();
+  const quantityCart = useSelector((s: RootState) => s.cart.quantityCart);
+  const ProductCart = Screens.ProductCart;
+  return (
+    <View style={styles.page}>
+      <Tab.Navigator id="BottomNavigation" initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        {TABS.map((t) => (
+          <Tab.Screen key={t.name} name={t.name} component={t.screen} />
+        ))}
+      </Tab.Navigator>
+      <ProductCart ref={productCartRef} />
+      <CartDraggableButton
+        quantityCart={quantityCart}
+        updatePosition={({ x, y }) => dispatch(app.updatePositionDragCart({ x, y }))}
+        onPress={() => NavigationService.showPopupCart()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#dddddd',
+    paddingTop: scaleHeight(8),
+    height: scaleHeight(Platform.OS === 'android' ? 70 : 90),
+  },
+});
+
+export default BottomNavigation;

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { freshStore } from '../../graphql/hooks/session/testHarness';
+import { setI18nConfig, translate } from '../../localization';
+import { MAIN_STACK_ROUTES } from '../ScreenNames';
+import { navigationRef } from '../NavigationService/refs';
+import { MAIN_ROUTES, MainStackNavigator, mainRouteOptions, mainStackScreenOptions } from '.';
+
+// the placeholder screens also show what extra props they were handed
+vi.mock('../../screens/Placeholder', async () => {
+  const { Text, View } = await import('react-native');
+  return {
+    PlaceholderScreen: ({ route, isInitialDeepLink }: { route: { name: string }; isInitialDeepLink?: unknown }) => (
+      <View testID={`placeholder-${route.name}`}>
+        <Text testID={`placeholder-${route.name}-deeplink`}>{String(isInitialDeepLink)}</Text>
+      </View>
+    ),
+  };
+});
+
+beforeEach(() => setI18nConfig('vi'));
+
+/** Opens the main stack with `name` over the tabs, as navigating to it by name does. */
+function openRoute(name: string, params?: object) {
+  const store = freshStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStackNavigator route={{ params: params as never }} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => navigationRef.navigate(name as never));
+}
+
+// [route, title shown: a dictionary key or a literal text (null: header hidden), back picture]
+const SHOWN: Array<[string, string | null, string | null]> = [
+  ['NewHome', '', 'nav_back'],
+  ['Account', null, null],
+  ['MenuDetail', 'txtOrderMenu', 'ic_header_back'],
+  ['Reward', 'txtReward', 'nav_back'],
+  ['HistorySavedPoint', 'txtSavedPointHistory', 'ic_close_blur'],
+  ['ChangePassword', 'txtChangePassword', 'ic_close_blur'],
+  ['MyOrders', 'txtMyOrders', 'ic_header_back'],
+  ['DeitalOrders', '', 'ic_header_back'],
+  ['Order', 'txtOrder', 'ic_close_blur'],
+  ['StorePickup', null, null],
+  ['MenuItemDetail', null, null],
+  ['CorvaneVN', 'txtCorvaneVN', 'ic_header_back'],
+  ['PaymentLinkPage', 'Payoo', 'ic_header_back'],
+  ['PolicyDetail', 'PolicyDetail', 'ic_close_blur'],
+  ['CouponScreen', 'txtSettingCoupon', 'ic_header_back'],
+  ['StoreBigOrder', 'txtStore', 'ic_close_blur'],
+];
+
+describe('main stack', () => {
+  it('registers the 44 routes in order, opening on the tabs', () => {
+    expect(MAIN_ROUTES.map((r) => r.name)).toEqual([...MAIN_STACK_ROUTES]);
+  });
+
+  it.each(SHOWN)('opens "%s" by name with its title and back picture', (name, title, back) => {
+    openRoute(name);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    if (title === null) {
+      expect(screen.queryByRole('heading')).toBeNull();
+      return;
+    }
+    expect(screen.getByRole('heading').textContent).toBe(/^txt/.test(title) ? translate(title) : title);
+    expect(screen.getByTestId(`header-back-${back}`)).toBeTruthy();
+  });
+
+  it('titles "PaymentLinkPage" "Payoo" in both languages, while the other titles follow the language', () => {
+    const route = (name: string) => MAIN_ROUTES.find((r) => r.name === name)!;
+    const viOrder = mainRouteOptions(route('Order')).title;
+    setI18nConfig('en');
+    expect(mainRouteOptions(route('PaymentLinkPage')).title).toBe('Payoo');
+    expect(mainRouteOptions(route('Order')).title).toBe(translate('txtOrder'));
+    expect(mainRouteOptions(route('Order')).title).not.toBe(viOrder);
+  });
+
+  it('never goes back by a swipe: no route turns the gesture back on', () => {
+    expect(mainStackScreenOptions.gestureEnabled).toBe(false);
+    for (const r of MAIN_ROUTES) expect(mainRouteOptions(r).gestureEnabled).toBeUndefined();
+  });
+
+  it('hands the launch link flag of "MainStack" to the first-generation home only', () => {
+    openRoute('NewHome', { isInitialDeepLink: true });
+    expect(screen.getByTestId('placeholder-NewHome-deeplink').textContent).toBe('true');
+    act(() => navigationRef.navigate('Support' as never));
+    expect(screen.getByTestId('placeholder-Support-deeplink').textContent).toBe('undefined');
+  });
+});

@@ -1,0 +1,90 @@
+import React, { useContext } from 'react';
+import { View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Screens } from '../../screens';
+import { translate } from '../../localization';
+import { LanguageContext } from '../../handlers/LanguageProvider';
+import { AppStyles, displayFamily } from '../../theme/AppStyles';
+import { BottomNavigation } from '../BottomNavigation';
+import { forFade } from '../RootNavigator/fade';
+import { backImage, defaultHeaderOptions } from '../RootNavigator/headers';
+import { MAIN_ROUTES } from './routes';
+import type { MainRoute } from './routes';
+
+export { MAIN_ROUTES } from './routes';
+export type { MainRoute } from './routes';
+
+const Stack = createStackNavigator();
+
+export const mainStackScreenOptions: StackNavigationOptions = {
+  ...defaultHeaderOptions,
+  // each screen carries its own header, which moves with it in transitions
+  headerMode: 'screen',
+  headerStyle: { backgroundColor: AppStyles.colors.accent, height: scaleHeight(100) },
+  headerTitleStyle: { fontFamily: displayFamily, fontSize: scaleFont(18), color: AppStyles.colors.primary },
+  headerBackImage: backImage('nav_back'),
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+const POLICY_FADE: TransitionSpec = { animation: 'timing', config: { duration: 300 } };
+
+function AccentBackground() {
+  return <View style={{ flex: 1, backgroundColor: AppStyles.colors.accent }} />;
+}
+
+/** A route's own options, laid over the stack's; a screen may still change its header at run time. */
+export function mainRouteOptions(route: MainRoute): StackNavigationOptions {
+  const options: StackNavigationOptions = {};
+  if (!route.header) options.headerShown = false;
+  else {
+    const { title, back } = route.header;
+    if (title) options.title = 'key' in title ? translate(title.key) : title.literal;
+    options.headerBackImage = backImage(back);
+  }
+  if (route.fade) options.cardStyleInterpolator = forFade;
+  if (route.name === 'MenuDetail') options.headerTitleContainerStyle = { marginRight: scaleWidth(15) };
+  if (route.name === 'PolicyDetail') {
+    // this style replaces the stack's whole header style, so the colour comes from the background view
+    options.headerStyle = { height: scaleHeight(110) };
+    options.headerBackground = AccentBackground;
+    options.headerTitleAllowFontScaling = false;
+    options.transitionSpec = { open: POLICY_FADE, close: POLICY_FADE };
+  }
+  return options;
+}
+
+export interface MainStackNavigatorProps {
+  /** Its own route in the root stack; a launch deep link sets `isInitialDeepLink` on it. */
+  route?: { params?: { isInitialDeepLink?: unknown } };
+}
+
+/** The stack under "MainStack": the tabs first, then every other screen of the app. */
+export function MainStackNavigator({ route }: MainStackNavigatorProps) {
+  // titles are looked up at each render, so they follow the language
+  useContext(LanguageContext);
+  const isInitialDeepLink = route?.params?.isInitialDeepLink;
+  return (
+    <Stack.Navigator initialRouteName="MainTabScreen" screenOptions={mainStackScreenOptions}>
+      {MAIN_ROUTES.map((r) => {
+        const options = mainRouteOptions(r);
+        if (r.screen === 'BottomNavigation') {
+          return <Stack.Screen key={r.name} name={r.name} component={BottomNavigation} options={options} />;
+        }
+        if (r.name === 'NewHome') {
+          const HomeScreen = Screens.HomeScreen;
+          return (
+            <Stack.Screen key={r.name} name={r.name} options={options}>
+              {(props) => <HomeScreen {...props} isInitialDeepLink={isInitialDeepLink} />}
+            </Stack.Screen>
+          );
+        }
+        return <Stack.Screen key={r.name} name={r.name} component={Screens[r.screen]} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStackNavigator;

@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppStateContext } from '../../handlers/AppStateProvider';
+import type { AppStateContextValue } from '../../handlers/AppStateProvider';
+import { LocationContext } from '../../handlers/LocationProvider';
+import { recordingClient, freshStore, wrapperFor } from '../../graphql/hooks/session/testHarness';
+import { aCustomer } from '../../state/test/fixtures';
+import { account, cartGuest } from '../../state';
+import { ota } from '../../platform/ota';
+import { navigationRef } from '../NavigationService/refs';
+import { setI18nConfig } from '../../localization';
+import { RootNavigator } from '.';
+
+beforeEach(() => setI18nConfig('vi'));
+
+const rootRoute = () => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? state.routes[state.index]?.name : undefined;
+};
+const focusedRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
+function setUp({ customer = false } = {}) {
+  const store = freshStore();
+  if (customer) {
+    store.dispatch(account.updateCustomer(aCustomer()));
+    store.dispatch(cartGuest.updateCartGuest({ id: 'guest-cart' }));
+  }
+  const { client, sent } = recordingClient((field) => (field === 'customer' ? { data: { customer: aCustomer({ firstname: 'Mai' }) } } : { data: {} }));
+  const Wrapper = wrapperFor(store, client);
+  const requestPermissionLocation = vi.fn();
+  let network: Partial<AppStateContextValue> = { networkState: true };
+  const tree = (extra?: ReactNode) => (
+    <Wrapper>
+      <AppStateContext.Provider value={network as AppStateContextValue}>
+        <LocationContext.Provider value={{ requestPermissionLocation }}>
+          <RootNavigator />
+          {extra}
+        </LocationContext.Provider>
+      </AppStateContext.Provider>
+    </Wrapper>
+  );
+  const view = render(tree());
+  const setNetwork = (networkState: boolean | null) => {
+    network = { networkState } as Partial<AppStateContextValue>;
+    view.rerender(tree());
+  };
+  return { store, sent, requestPermissionLocation, setNetwork, view };
+}
+
+describe('start-up routing', () => {
+  it('keeps a guest on the splash for 1000 ms, then opens sign-in from the authentication stack', async () => {
+    const { requestPermissionLocation } = setUp();
+    expect(requestPermissionLocation).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(rootRoute()).toBe('SplashScreen'));
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    expect(rootRoute()).toBe('SplashScreen');
+    await waitFor(() => expect(focusedRoute()).toBe('SignIn'), { timeout: 2000 });
+    expect(rootRoute()).toBe('AuthStack');
+  });
+
+  it('loads a signed-in customer again, then lands on the home tab of the main stack', async () => {
+    const { store, sent } = setUp({ customer: true });
+    await waitFor(() => expect(focusedRoute()).toBe('Home'), { timeout: 3000 });
+    expect(rootRoute()).toBe('MainStack');
+    expect(sent.map((o) => o.rootField)).toContain('customer');
+    expect(store.getState().account.customer?.firstname).toBe('Mai');
+    expect(store.getState().app.loading_app).toBe(false);
+    expect(store.getState().cartGuest.cartGuest).toBeNull();
+    expect(await screen.findByTestId('tab-Home-button')).toBeTruthy();
+  });
+
+  it('routes only once: signing out later is left to the sign-out flow', async () => {
+    const { store } = setUp({ customer: true });
+    await waitFor(() => expect(focusedRoute()).toBe('Home'), { timeout: 3000 });
+    act(() => {
+      store.dispatch(account.signOutComplete());
+    });
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(rootRoute()).toBe('MainStack');
+  });
+});
+
+describe('connection handling', () => {
+  beforeEach(() => {
+    vi.spyOn(ota, 'restartApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { reports: [true], restarts: 0 },
+    // an unknown report is not a loss of connection
+    { reports: [null], restarts: 0 },
+    { reports: [null, true], restarts: 0 },
+    { reports: [true, false, true], restarts: 1 },
+    { reports: [false, true], restarts: 1 },
+    { reports: [true, false, null, true], restarts: 1 },
+    { reports: [true, false, true, true], restarts: 1 },
+    { reports: [true, false, true, false, true], restarts: 2 },
+  ])('reports $reports restart the script $restarts time(s)', ({ reports, restarts }) => {
+    const order: string[] = [];
+    vi.spyOn(ota, 'allowRestart').mockImplementation(() => void order.push('allow'));
+    vi.spyOn(ota, 'disallowRestart').mockImplementation(() => void order.push('disallow'));
+    vi.mocked(ota.restartApp).mockImplementation(() => void order.push('restart'));
+    const { setNetwork } = setUp();
+    for (const r of reports) setNetwork(r);
+    expect(ota.restartApp).toHaveBeenCalledTimes(restarts);
+    expect(order).toEqual(Array.from({ length: restarts }, () => ['allow', 'restart', 'disallow']).flat());
+  });
+
+  it('shows the offline toast only while the connection is reported lost', () => {
+    const { setNetwork } = setUp();
+    expect(screen.queryByText('Kết nối mạng lỗi!!!')).toBeNull();
+    setNetwork(null);
+    expect(screen.queryByText('Kết nối mạng lỗi!!!')).toBeNull();
+    setNetwork(false);
+    expect(screen.getByText('Kết nối mạng lỗi!!!')).toBeTruthy();
+    setNetwork(true);
+    expect(screen.queryByText('Kết nối mạng lỗi!!!')).toBeNull();
+  });
+});

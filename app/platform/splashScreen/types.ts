@@ -1,0 +1,4 @@
+/** The native splash screen that covers the app until the script hides it. */
+export interface SplashScreenFacility {
+  hide(): void;
+}

@@ -1,0 +1,84 @@
+// The one place where the navigators find screen components, by key. A screen whose own work has not
+// landed yet is the shared placeholder, which shows its route's name; each is replaced here by the real
+// screen when it is built.
+import type { ComponentType } from 'react';
+import { ScreenName } from '../navigation/ScreenNames';
+import { PlaceholderScreen } from './Placeholder';
+import { SplashScreen } from './Splash';
+import { ProductCart } from './ProductCart';
+
+// Screens receive their navigation and route objects, and a few receive more (HomeScreen's
+// `isInitialDeepLink`); the navigators hand those on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
+type Screen = ComponentType<any>;
+
+const placeholder: Screen = PlaceholderScreen;
+
+export const Screens = Object.freeze({
+  ScreenName,
+  // app shell
+  SplashScreen: SplashScreen as Screen,
+  WelcomeScreen: placeholder,
+  // addresses, restaurants and location
+  MyAddressScreen: placeholder,
+  DetailMyAddressScreen: placeholder,
+  SearchAddressScreen: placeholder,
+  StorePickupScreen: placeholder,
+  StoreScreen: placeholder,
+  // home, menu and content
+  HomeScreenVersion2: placeholder,
+  HomeScreen: placeholder,
+  MenuScreen: placeholder,
+  MenuDetailScreen: placeholder,
+  MenuItemDetailScreen: placeholder,
+  PromotionScreen: placeholder,
+  PromotionListScreen: placeholder,
+  DetailPromotion: placeholder,
+  NewsScreen: placeholder,
+  NotificationScreen: placeholder,
+  NotificationDetailItem: placeholder,
+  SupportScreen: placeholder,
+  SupportDetailScreen: placeholder,
+  CorvaneVNScreen: placeholder,
+  Policy: placeholder,
+  PolicyDetail: placeholder,
+  // cart, checkout and payment
+  OrderScreen: placeholder,
+  ProductCart: ProductCart as Screen,
+  PaymentMethod: placeholder,
+  PaymentLinkPage: placeholder,
+  // order history, tracking and feedback
+  MyOrdersScreen: placeholder,
+  DeitalOrdersScreen: placeholder,
+  ReasonsCancelOrder: placeholder,
+  // account, membership and rewards
+  SignInScreen: placeholder,
+  SignUpScreen: placeholder,
+  NewSignUpScreen: placeholder,
+  ForgotPasswordScreen: placeholder,
+  MyAccountScreen: placeholder,
+  SettingAccountScreen: placeholder,
+  EditAccountScreen: placeholder,
+  ChangePasswordScreen: placeholder,
+  ChangeLanguageScreen: placeholder,
+  RewardScreen: placeholder,
+  MyRewardScreen: placeholder,
+  RewardDetailScreen: placeholder,
+  RewardCouponScreen: placeholder,
+  PointHistoryScreen: placeholder,
+  MySavedPointScreen: placeholder,
+  // special orders
+  BigOrderScreen: placeholder,
+  BirthdayPartyScreen: placeholder,
+  CustomerOrderInfoScreen: placeholder,
+  SingleProductCartScreen: placeholder,
+  SingleProductCartDetailScreen: placeholder,
+  SpecialOrderCheckOutScreen: placeholder,
+  OrderCheckOutScreen: placeholder,
+  OtherScreen: placeholder,
+  StoreBigOrder: placeholder,
+});
+
+export type ScreenKey = Exclude<keyof typeof Screens, 'ScreenName'>;
+
+export default Screens;
