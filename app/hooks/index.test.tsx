@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { files } from '../platform/files';
@@ -14,7 +15,13 @@ import { useChangeLanguage, useComponentSize, useNavigationFocus, useOTAVersion,
 
 function withStore() {
   const { store } = createAppStore({ debug: false });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  // the hooks here send nothing; the client only has to exist
+  const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <Provider store={store}>{children}</Provider>
+    </ApolloProvider>
+  );
   return { store, wrapper };
 }
 
