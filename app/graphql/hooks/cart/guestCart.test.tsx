@@ -130,6 +130,44 @@ describe('a guest adds a product', () => {
   });
 });
 
+describe('adds that cannot go out as asked', () => {
+  it('a request lost without a reply fails the promise, so the caller goes no further', async () => {
+    const store = await cartStore();
+    store.dispatch(cart.updateCustomerCart({ id: 'g1', items: [{ id: '1' }] }));
+    const { client } = recordingClient(() => new Error('offline'));
+    const onAdded = vi.fn();
+    const hook = renderHook(() => useAddProductsToCart(onAdded), { wrapper: wrapperFor(store, client) });
+    await expect(
+      act(() => hook.result.current.addProductsToCart({ variables: { cart_items: [single()] } })),
+    ).rejects.toThrow();
+    expect(onAdded).not.toHaveBeenCalled();
+  });
+
+  it('two adds waiting for the same cart: only the later one is sent, once', async () => {
+    const store = await cartStore();
+    store.dispatch(account.updateCustomer(aCustomer()));
+    const { client, sent } = recordingClient((field) =>
+      field === 'customerCart'
+        ? { data: { customerCart: { id: 'c1', __typename: 'Cart', total_quantity: 0 } } }
+        : { data: { addBundleProductsToCart: { cart: { id: 'c1', __typename: 'Cart', total_quantity: 1 } } } },
+    );
+    const hook = renderHook(() => useAddProductsToCart(), { wrapper: wrapperFor(store, client) });
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = hook.result.current
+        .addProductsToCart({ variables: { cart_items: [single('GA-1M')] } })
+        .catch((e: unknown) => e);
+      second = hook.result.current.addProductsToCart({ variables: { cart_items: [single('GA-2M')] } });
+      await Promise.all([first, second]);
+    });
+    const adds = sent.filter((s) => s.rootField === 'addBundleProductsToCart');
+    expect(adds.map((a) => a.variables)).toEqual([{ cart_id: 'c1', cart_items: [single('GA-2M')] }]);
+    expect(await first).toMatchObject({ name: 'AddNotSentError', reason: 'superseded' });
+    expect(store.getState().cart.quantityCart).toBe(1);
+  });
+});
+
 describe('a guest cart on reload', () => {
   async function storedGuestCart() {
     const stored = await aGuestCartAtBackend();
