@@ -149,7 +149,7 @@ describe('removing a voucher', () => {
       () => srv.fault('removeVoucherFromCart', 'graphql', { category: 'graphql-input', message: 'nope' }),
     ],
     ['lost on the way', () => srv.fault('removeVoucherFromCart', 'drop')],
-  ])('%s: the mark is cleared, the flag lowered, and no removal is reported', async (_name, fault) => {
+  ])('%s: the voucher stays marked, the flag is lowered, and no removal is reported', async (_name, fault) => {
     const { store } = await customerWithCart();
     await fault();
     const { hook } = render(() => useRemoveVoucherFromCart(), store);
@@ -158,7 +158,8 @@ describe('removing a voucher', () => {
       await hook.result.current[1]('FREESHIP');
     });
 
-    expect(marks(store)).toEqual([1, 0]);
+    // the back end still holds the voucher, so the app must not show it as off
+    expect(marks(store)).toEqual([1, 1]);
     expect(store.getState().app.loading).toBe(false);
     expect(readMarketingRecord().events).toEqual([]);
   });

@@ -39,10 +39,11 @@ export function useRemoveVoucherFromCart(
     onReply: (data, variables, errors) => {
       const takesOver = typeof latest.current === 'function';
       if (!takesOver) dispatch(app.hideLoading());
-      // each reply settles its own voucher, also when another removal started meanwhile
       const code = variables.voucher_code;
-      dispatch(account.removeApplyCustomerVoucher(code));
       const removed = data?.removeVoucherFromCart;
+      // each reply settles its own voucher, also when another removal started meanwhile; a refused
+      // removal leaves the mark, since the back end still holds the voucher
+      if (removed && !errors?.length) dispatch(account.removeApplyCustomerVoucher(code));
       if (!takesOver && removed) dispatch(cartActions.updateCustomerCart(removed.cart));
       callBack(latest.current);
       // only a removal the back end carried out is reported
@@ -53,9 +54,9 @@ export function useRemoveVoucherFromCart(
         });
       }
     },
-    onFailure: (_error, variables) => {
+    // a lost reply leaves the voucher marked: the back end may still hold it
+    onFailure: () => {
       dispatch(app.hideLoading());
-      dispatch(account.removeApplyCustomerVoucher(variables.voucher_code));
     },
   });
 
