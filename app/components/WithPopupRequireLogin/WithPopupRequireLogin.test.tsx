@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { freshStore } from '../../graphql/hooks/session/testHarness';
+import { aCustomer } from '../../state/test/fixtures';
+import { account } from '../../state';
+import { setI18nConfig } from '../../localization';
+import { navigationRef } from '../../navigation';
+import { AuthStackNavigator } from '../../navigation/AuthStackNavigator';
+import { WithPopupRequireLogin } from '.';
+
+// the sign-in placeholder shows the route parameters it was handed
+vi.mock('../../screens/Placeholder', async () => {
+  const { Text: T } = await import('react-native');
+  return {
+    PlaceholderScreen: ({ route }: { route: { name: string; params?: unknown } }) => (
+      <T testID={`placeholder-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</T>
+    ),
+  };
+});
+
+function Button({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable testID="guarded-button" onPress={onPress}>
+      <Text>Đặt hàng</Text>
+    </Pressable>
+  );
+}
+const Guarded = WithPopupRequireLogin(Button);
+const Stack = createStackNavigator();
+
+function setUp({ customer = false } = {}) {
+  const store = freshStore();
+  if (customer) store.dispatch(account.updateCustomer(aCustomer()));
+  const onPressButton = vi.fn();
+  const Screen = () => <Guarded onPressButton={onPressButton} screenName="MyReward" action="openVoucher" />;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainStack" component={Screen} />
+          <Stack.Screen name="AuthStack" component={AuthStackNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { onPressButton };
+}
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+beforeEach(() => setI18nConfig('vi'));
+
+describe('WithPopupRequireLogin', () => {
+  it("a customer's press goes through and opens no popup", async () => {
+    const { onPressButton } = setUp({ customer: true });
+    fireEvent.click(screen.getByTestId('guarded-button'));
+    expect(onPressButton).toHaveBeenCalledTimes(1);
+    await wait(50);
+    expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull();
+  });
+
+  it('a guest gets the popup; its sign-in button opens sign-in 700 ms later with the target route and action', async () => {
+    const { onPressButton } = setUp();
+    fireEvent.click(screen.getByTestId('guarded-button'));
+    expect(onPressButton).not.toHaveBeenCalled();
+    expect(await screen.findByText('Vui lòng đăng nhập')).toBeTruthy();
+    expect(screen.getByText('Vui lòng đăng nhập để sử dụng chức năng này')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('popup-require-login-signin-button'));
+    await wait(500);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 1000 });
+    expect(JSON.parse(screen.getByTestId('placeholder-SignIn-params').textContent ?? 'null')).toEqual({
+      screenName: 'MyReward',
+      action: 'openVoucher',
+    });
+    await waitFor(() => expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull());
+  });
+
+  it.each(['popup-require-login-close-button', 'popup-require-login-backdrop'])('%s closes the popup and stays on the screen', async (testID) => {
+    setUp();
+    fireEvent.click(screen.getByTestId('guarded-button'));
+    await screen.findByText('Vui lòng đăng nhập');
+    fireEvent.click(screen.getByTestId(testID));
+    await waitFor(() => expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull());
+    await wait(800);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
+    // it opens again on the next press
+    fireEvent.click(screen.getByTestId('guarded-button'));
+    expect(await screen.findByText('Vui lòng đăng nhập')).toBeTruthy();
+  });
+});
