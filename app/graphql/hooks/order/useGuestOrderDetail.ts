@@ -1,0 +1,32 @@
+import { useCallback, useContext } from 'react';
+import type { LazyQueryResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { LanguageContext } from '../../../handlers/LanguageProvider';
+import { FetchPolicy, callBack, storeHeader, useLazyRequest } from '../contract';
+
+export interface GuestOrderReply {
+  guestOrderDetail?: Record<string, unknown> | null;
+}
+
+/** A guest's order by its number: [fetch(orderId), request]; `onLoaded` gets the whole reply. */
+export function useGuestOrderDetail(
+  onLoaded?: (reply: GuestOrderReply) => unknown,
+): [(orderId: string) => Promise<void>, LazyQueryResult<GuestOrderReply, { orderId: string }>] {
+  const { language } = useContext(LanguageContext) as { language?: string };
+  const [load, result] = useLazyRequest<GuestOrderReply, { orderId: string }>(GQL.GUEST_ORDER_DETAIL, {
+    tag: 'useGuestOrderDetail',
+    fetchPolicy: FetchPolicy.noCache,
+    request: { store: storeHeader.byLanguageContext(language) },
+    // also a reply whose guestOrderDetail is null: the caller tells "not found" apart itself
+    onReply: (data) => {
+      if (data) callBack(onLoaded, data);
+    },
+  });
+  const fetch = useCallback(
+    async (orderId: string) => {
+      await load({ orderId: String(orderId) });
+    },
+    [load],
+  );
+  return [fetch, result];
+}

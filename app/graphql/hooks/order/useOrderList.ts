@@ -1,0 +1,75 @@
+import { useCallback, useContext, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLazyQuery } from '@apollo/client';
+import type { ApolloQueryResult, LazyQueryResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { LanguageContext } from '../../../handlers/LanguageProvider';
+import { order as orderActions } from '../../../state';
+import type { OrderListItem, RootState } from '../../../state';
+import type { PageInfo } from '../../types';
+import { FetchPolicy, callBack, logHookFailure, requestContext, storeHeader } from '../contract';
+
+export interface OrderListVariables {
+  currentPage?: number;
+  pageSize?: number;
+}
+
+export interface OrdersReply {
+  customerOrders?: { orders?: OrderListItem[] | null; page_info?: PageInfo | null } | null;
+}
+
+export type OrderListState = LazyQueryResult<OrdersReply, OrderListVariables> & {
+  orderList: OrderListItem[] | null | undefined;
+};
+
+/**
+ * The customer's orders: [the request with `orderList` (the order slice's list), fetch(options)]. `fetch()`
+ * asks for page 1 of 30; the request's `refetch` asks again for the page last fetched and stores it too.
+ */
+export function useOrderList(onDone?: () => unknown): [OrderListState, (options?: OrderListVariables) => Promise<void>] {
+  const dispatch = useDispatch();
+  const orderList = useSelector((s: RootState) => s.order?.orderList);
+  const { language } = useContext(LanguageContext) as { language?: string };
+  const store = storeHeader.byLanguageContext(language);
+  const [load, result] = useLazyQuery<OrdersReply, OrderListVariables>(GQL.ORDERS_CUSTOMER, {
+    fetchPolicy: FetchPolicy.noCache,
+    // the list's refresh indicator follows the refetch state
+    notifyOnNetworkStatusChange: true,
+  });
+  const latest = useRef(onDone);
+  latest.current = onDone;
+
+  const handle = useCallback(
+    (data: OrdersReply | undefined) => {
+      if (!data) return;
+      // a reply without orders empties the list; the paging record is not kept
+      dispatch(orderActions.setOrderItemList(data.customerOrders?.orders ?? []));
+      callBack(latest.current);
+    },
+    [dispatch],
+  );
+
+  const fetch = useCallback(
+    async ({ currentPage = 1, pageSize = 30 }: OrderListVariables = {}) => {
+      const res = await load({ variables: { currentPage, pageSize }, context: requestContext({ store }) });
+      if (res.error) {
+        logHookFailure('useOrderList', res.error);
+        return;
+      }
+      handle(res.data);
+    },
+    [load, store, handle],
+  );
+
+  const { refetch: refetchRaw } = result;
+  const refetch = useCallback(
+    async (variables?: Partial<OrderListVariables>): Promise<ApolloQueryResult<OrdersReply>> => {
+      const res = await refetchRaw(variables);
+      handle(res.data);
+      return res;
+    },
+    [refetchRaw, handle],
+  );
+
+  return [{ ...result, refetch, orderList }, fetch];
+}

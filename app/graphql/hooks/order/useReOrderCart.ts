@@ -1,0 +1,93 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useMutation } from '@apollo/client';
+import type { MutationResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { cart as cartActions } from '../../../state';
+import type { Cart, RootState } from '../../../state';
+import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
+import { getDeepLinkScreen } from '../../../utils/deepLink';
+import { callBack, logHookFailure, requestContext, useLoadingFlag } from '../contract';
+
+export interface ReorderReply {
+  reorderItems?: { cart?: Cart | null; userInputErrors?: unknown[] | null } | null;
+}
+
+interface CartLine {
+  quantity?: number | null;
+  product?: { sku?: string | null; name?: string | null; image?: { url?: string | null } | null } | null;
+  prices?: { price?: { value?: number | null } | null } | null;
+}
+
+/** The "REORDER" payload: the returned cart's lines, with a link to each product's detail screen. */
+export function reorderPayload(cart: Cart | null | undefined): Record<string, unknown> {
+  const lines = (cart?.items ?? []) as CartLine[];
+  const grandTotal = (cart?.prices as { grand_total?: { value?: number | null; currency?: string | null } } | null | undefined)
+    ?.grand_total;
+  return {
+    cartId: cart?.id,
+    items: lines.map((line) => ({
+      sku: line?.product?.sku,
+      name: line?.product?.name,
+      price: line?.prices?.price?.value,
+      image: line?.product?.image?.url ?? '',
+      deeplink: `${getDeepLinkScreen('MenuItemDetail')}&sku=${line?.product?.sku ?? ''}`,
+      quantity: line?.quantity,
+      subcategory: '',
+    })),
+    total: grandTotal?.value,
+    total_price: grandTotal?.value,
+    currency: grandTotal?.currency,
+    order_id: '',
+    order_number: '',
+    shipping_method: '',
+  };
+}
+
+/**
+ * Puts the lines of an earlier order back into the customer cart: [reorder(orderNumber, storeCode), request].
+ * The caller raises the loading flag; the reply lowers it. The order's own store view decides the `Store`
+ * header: "en" for an English order, none otherwise (never "default").
+ */
+export function useReOrderCart(
+  onDone?: () => unknown,
+): [(orderNumber: string, storeCode?: string | null) => Promise<void>, MutationResult<ReorderReply>] {
+  const dispatch = useDispatch();
+  const signedIn = useSelector((s: RootState) => !!s.account?.customer);
+  const { smartTechTrackingEvent } = useSmartTech();
+  const flag = useLoadingFlag('lowers');
+  const [mutate, result] = useMutation<ReorderReply, { orderNumber: string }>(GQL.RE_ORDER_CART);
+  const latest = useRef({ onDone, signedIn });
+  latest.current = { onDone, signedIn };
+
+  const reorder = useCallback(
+    async (orderNumber: string, storeCode?: string | null) => {
+      // held until the next re-order; the request about to go out carries its header
+      const held = storeCode ?? 'default';
+      const context = requestContext({ store: held === 'en' ? 'en' : undefined });
+      let data: ReorderReply | null | undefined;
+      try {
+        const res = await mutate({
+          variables: { orderNumber: String(orderNumber) },
+          context,
+          // a signed-in customer's full cart (English option labels too) is read again afterwards
+          refetchQueries: latest.current.signedIn ? [{ query: GQL.CUSTOMER_CART_QUERY, context }] : [],
+        });
+        data = res.data;
+      } catch (error) {
+        // a failed request leaves the flag to the loading overlay's own time-out
+        logHookFailure('useReOrderCart', error);
+        return;
+      }
+      flag.lowerOnReply();
+      const returned = data?.reorderItems?.cart;
+      if (!returned) return;
+      dispatch(cartActions.updateCustomerCart(returned));
+      callBack(latest.current.onDone);
+      // only a re-order that filled the cart is reported
+      smartTechTrackingEvent(TrackingEvent.REORDER, reorderPayload(returned));
+    },
+    [mutate, flag, dispatch, smartTechTrackingEvent],
+  );
+  return [reorder, result];
+}

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useLazyQuery } from '@apollo/client';
+import type { ApolloError } from '@apollo/client';
+import { GQL } from '../../documents';
+import { FetchPolicy, logHookFailure, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+
+interface ReasonsReply {
+  storeConfig?: { reasons_cancel?: string | null } | null;
+}
+
+/**
+ * The cancellation reasons of the store configuration: a JSON object (or list) whose entries carry a
+ * `reason_cancel` text. Entries without one are left out; text that is not valid JSON gives null.
+ */
+export function parseReasonsCancel(text: unknown): string[] | null {
+  if (typeof text !== 'string' || text === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object') return null;
+  const entries = Array.isArray(parsed) ? parsed : Object.values(parsed as Record<string, unknown>);
+  return entries
+    .map((entry) => (entry && typeof entry === 'object' ? (entry as { reason_cancel?: unknown }).reason_cancel : undefined))
+    .filter((reason): reason is string => typeof reason === 'string' && reason !== '');
+}
+
+/** [reasons, fetch(), loading, error]: the reasons a customer may pick when cancelling an order. */
+export function useReasonsCancel(): [string[], () => Promise<void>, boolean, ApolloError | undefined] {
+  const store = useStoreHeaderByLanguageSetting();
+  const [reasons, setReasons] = useState<string[]>([]);
+  const [error, setError] = useState<ApolloError | undefined>(undefined);
+  const [load, result] = useLazyQuery<ReasonsReply>(GQL.REASONS_CANCEL, {
+    fetchPolicy: FetchPolicy.networkOnly,
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  useEffect(() => {
+    if (result.error) setError(result.error);
+  }, [result.error]);
+
+  const fetch = useCallback(async () => {
+    const res = await load({ context: requestContext({ store }) });
+    if (res.error) {
+      setError(res.error);
+      logHookFailure('useReasonsCancel', res.error);
+    }
+    const parsed = parseReasonsCancel(res.data?.storeConfig?.reasons_cancel);
+    // absent or broken configuration keeps what is shown; the screen still offers its free-text reason
+    if (parsed) setReasons(parsed);
+  }, [load, store]);
+
+  return [reasons, fetch, result.loading, error];
+}
