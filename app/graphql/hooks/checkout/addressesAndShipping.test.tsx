@@ -22,7 +22,11 @@ function withCart(fields: Parameters<typeof aCart>[0] = {}): TestStore {
   return store;
 }
 
-function render<T>(useHook: () => T, answer: (field: string, vars: Record<string, unknown>) => Answer, store = withCart()) {
+function render<T>(
+  useHook: () => T,
+  answer: (field: string, vars: Record<string, unknown>) => Answer,
+  store = withCart(),
+) {
   const { client, sent } = recordingClient(answer);
   const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
   return { hook, sent, store };
@@ -50,9 +54,15 @@ describe('customer shipping and billing address', () => {
     const store = withCart();
     const onDone = vi.fn(() => {
       const s = store.getState();
-      seen.push(`onDone id=${String(s.account.shipping_address_id)} merged=${String(s.cart.customerCart.shipping_addresses === shipping)}`);
+      seen.push(
+        `onDone id=${String(s.account.shipping_address_id)} merged=${String(s.cart.customerCart.shipping_addresses === shipping)}`,
+      );
     });
-    const { hook, sent } = render(() => useSetShippingAddress(onDone), () => ({ data: { setShippingAddressesOnCart: { cart: { shipping_addresses: shipping } } } }), store);
+    const { hook, sent } = render(
+      () => useSetShippingAddress(onDone),
+      () => ({ data: { setShippingAddressesOnCart: { cart: { shipping_addresses: shipping } } } }),
+      store,
+    );
     await act(() => hook.result.current[1]({ variables: { customer_address_id: 12 } }));
     expect(sent[0].variables).toEqual({ customer_address_id: 12, cart_id: 'cart-1' });
     expect(seen).toEqual(['onDone id=12 merged=false']);
@@ -62,10 +72,17 @@ describe('customer shipping and billing address', () => {
 
   it('a reply without the field and a slice without a cart change nothing', async () => {
     const onDone = vi.fn();
-    const empty = render(() => useSetShippingAddress(onDone), () => ({ data: { setShippingAddressesOnCart: null } }));
+    const empty = render(
+      () => useSetShippingAddress(onDone),
+      () => ({ data: { setShippingAddressesOnCart: null } }),
+    );
     await act(() => empty.hook.result.current[1]({ variables: { customer_address_id: 3 } }));
     expect(empty.store.getState().account.shipping_address_id).toBeNull();
-    const noCart = render(() => useSetShippingAddress(onDone), () => ({ data: {} }), freshStore());
+    const noCart = render(
+      () => useSetShippingAddress(onDone),
+      () => ({ data: {} }),
+      freshStore(),
+    );
     await act(() => noCart.hook.result.current[1]({ variables: { customer_address_id: 3 } }));
     expect(noCart.sent).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
@@ -73,13 +90,20 @@ describe('customer shipping and billing address', () => {
 
   it('billing goes only for a signed-in customer, by saved address, with the cart header', async () => {
     const store = withCart({ store_code: 'en' });
-    const { hook, sent } = render(() => useSetBillingAddress(), () => ({ data: { setBillingAddressOnCart: { cart: {} } } }), store);
+    const { hook, sent } = render(
+      () => useSetBillingAddress(),
+      () => ({ data: { setBillingAddressOnCart: { cart: {} } } }),
+      store,
+    );
     await act(() => hook.result.current[1](11));
     expect(sent).toEqual([]);
     act(() => void store.dispatch(account.updateCustomer(aCustomer())));
     await act(() => hook.result.current[1](11));
     expect(sent).toEqual([
-      expect.objectContaining({ variables: { cart_id: 'cart-1', billing_address: { customer_address_id: 11 } }, headers: { Store: 'en' } }),
+      expect.objectContaining({
+        variables: { cart_id: 'cart-1', billing_address: { customer_address_id: 11 } },
+        headers: { Store: 'en' },
+      }),
     ]);
   });
 });
@@ -87,7 +111,10 @@ describe('customer shipping and billing address', () => {
 describe('guest address and e-mail', () => {
   it('shipping: sends the guest address with the cart id, and onDone runs on the reply field', async () => {
     const onDone = vi.fn();
-    const { hook, sent } = render(() => useSetShippingAddressForGuest(onDone), () => ({ data: { setShippingAddressesOnCart: { cart: {} } } }));
+    const { hook, sent } = render(
+      () => useSetShippingAddressForGuest(onDone),
+      () => ({ data: { setShippingAddressesOnCart: { cart: {} } } }),
+    );
     await act(() => hook.result.current[1]({ variables: guestAddress }));
     expect(sent[0].variables).toEqual({ ...guestAddress, cart_id: 'cart-1' });
     expect(sent[0].headers).toEqual({});
@@ -100,13 +127,19 @@ describe('guest address and e-mail', () => {
     ['without a cart', null, 0],
   ])('billing onDone %s', async (_n, replyCart, calls) => {
     const onDone = vi.fn();
-    const { hook } = render(() => useSetBillingAddressForGuest(onDone), () => ({ data: { setBillingAddressOnCart: { cart: replyCart } } }));
+    const { hook } = render(
+      () => useSetBillingAddressForGuest(onDone),
+      () => ({ data: { setBillingAddressOnCart: { cart: replyCart } } }),
+    );
     await act(() => hook.result.current[1]({ variables: guestAddress }));
     expect(onDone).toHaveBeenCalledTimes(calls);
   });
 
   it('each e-mail send makes up a new address of 15 letters and digits at the guest domain', async () => {
-    const { hook, sent } = render(() => useSetEmailGuest(), () => ({ data: { setGuestEmailOnCart: { cart: { email: 'x' } } } }));
+    const { hook, sent } = render(
+      () => useSetEmailGuest(),
+      () => ({ data: { setGuestEmailOnCart: { cart: { email: 'x' } } } }),
+    );
     await act(() => hook.result.current[0]());
     await act(() => hook.result.current[0]());
     const [a, b] = sent.map((s) => s.variables.email as string);
@@ -118,7 +151,10 @@ describe('guest address and e-mail', () => {
   });
 
   it('a failed e-mail send lowers the loading flag', async () => {
-    const { hook, store } = render(() => useSetEmailGuest(), () => new Error('down'));
+    const { hook, store } = render(
+      () => useSetEmailGuest(),
+      () => new Error('down'),
+    );
     store.dispatch({ type: 'app/showLoading' });
     await act(() => hook.result.current[0]());
     expect(store.getState().app.loading).toBe(false);
@@ -136,7 +172,8 @@ describe('guest address and e-mail', () => {
 
   it('every one of the 62 characters turns up, none far more often than the others', () => {
     const counts = new Map<string, number>();
-    for (let i = 0; i < 400; i += 1) for (const c of guestEmail('x.vn').slice(0, 15)) counts.set(c, (counts.get(c) ?? 0) + 1);
+    for (let i = 0; i < 400; i += 1)
+      for (const c of guestEmail('x.vn').slice(0, 15)) counts.set(c, (counts.get(c) ?? 0) + 1);
     expect(counts.size).toBe(62);
     // 6000 draws, about 97 per character
     for (const n of counts.values()) expect(n).toBeGreaterThan(50);
@@ -151,23 +188,66 @@ describe('shipping method', () => {
     [
       'pickup with restaurant "7", a day and an afternoon time',
       ['storepickup', '7', undefined, '2000-03-05', '13:45'],
-      { carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 7, pickup_date: '03/05/2000', pickup_time: '01:45 PM' },
+      {
+        carrier_code: 'storepickup',
+        method_code: 'storepickup',
+        restaurant_id: 7,
+        pickup_date: '03/05/2000',
+        pickup_time: '01:45 PM',
+      },
     ],
-    ['a morning slot without a leading zero', ['storepickup', 12, undefined, '2027-01-02', '9:00'], { carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 12, pickup_date: '01/02/2027', pickup_time: '09:00 AM' }],
-    ['delivery to the cart restaurant', ['homeshipping', 3], { carrier_code: 'homeshipping', method_code: 'homeshipping', restaurant_id: 3 }],
-    ['without restaurant, day or time', ['freeshipping'], { carrier_code: 'freeshipping', method_code: 'freeshipping' }],
+    [
+      'a morning slot without a leading zero',
+      ['storepickup', 12, undefined, '2027-01-02', '9:00'],
+      {
+        carrier_code: 'storepickup',
+        method_code: 'storepickup',
+        restaurant_id: 12,
+        pickup_date: '01/02/2027',
+        pickup_time: '09:00 AM',
+      },
+    ],
+    [
+      'delivery to the cart restaurant',
+      ['homeshipping', 3],
+      { carrier_code: 'homeshipping', method_code: 'homeshipping', restaurant_id: 3 },
+    ],
+    [
+      'without restaurant, day or time',
+      ['freeshipping'],
+      { carrier_code: 'freeshipping', method_code: 'freeshipping' },
+    ],
   ] as const)('%s', async (_n, args, element) => {
     const onDone = vi.fn();
-    const { hook, sent } = render(() => useSetShippingMethodsOnCart(onDone), () => reply);
-    const [code, restaurant, extra, day, time] = args as unknown as [string, string | number | undefined, undefined, string?, string?];
+    const { hook, sent } = render(
+      () => useSetShippingMethodsOnCart(onDone),
+      () => reply,
+    );
+    const [code, restaurant, extra, day, time] = args as unknown as [
+      string,
+      string | number | undefined,
+      undefined,
+      string?,
+      string?,
+    ];
     await act(() => hook.result.current[1](code, restaurant, extra, day, time));
     expect(sent[0].variables).toEqual({ cart_id: 'cart-1', shipping_methods: [element] });
     expect(onDone).toHaveBeenCalledWith(reply.data);
   });
 
   it('sends the extra variables beside the cart and method, never in their place', async () => {
-    const { hook, sent } = render(() => useSetShippingMethodsOnCart(), () => reply);
-    await act(() => hook.result.current[1]('homeshipping', null, { note: 'n', address_note: ' ', delivery_time: '60', cart_id: 'other' }));
+    const { hook, sent } = render(
+      () => useSetShippingMethodsOnCart(),
+      () => reply,
+    );
+    await act(() =>
+      hook.result.current[1]('homeshipping', null, {
+        note: 'n',
+        address_note: ' ',
+        delivery_time: '60',
+        cart_id: 'other',
+      }),
+    );
     expect(sent[0].variables).toEqual({
       cart_id: 'cart-1',
       note: 'n',
@@ -178,7 +258,11 @@ describe('shipping method', () => {
   });
 
   it('sends nothing while the stored cart has no id', async () => {
-    const { hook, sent } = render(() => useSetShippingMethodsOnCart(), () => reply, freshStore());
+    const { hook, sent } = render(
+      () => useSetShippingMethodsOnCart(),
+      () => reply,
+      freshStore(),
+    );
     await act(() => hook.result.current[1]('homeshipping'));
     expect(sent).toEqual([]);
   });
@@ -190,19 +274,30 @@ describe('the order note', () => {
   it.each([
     ['a plain note with cash', { note: 'Ít cay', cashAmount: '500.000' }, ['Ít cay', 'Tiền khách đưa: 500.000 đ']],
     ['no note, no cash', {}, [' ', ' ']],
-    ['a confirmed pickup', { note: 'x', isPickup: true, pickupTime: '01:45 PM' }, ['x', ' ', 'Thời gian đến lấy: 01:45 PM']],
+    [
+      'a confirmed pickup',
+      { note: 'x', isPickup: true, pickupTime: '01:45 PM' },
+      ['x', ' ', 'Thời gian đến lấy: 01:45 PM'],
+    ],
     ['a confirmed pickup without a time', { isPickup: true }, [' ', ' ', ' ']],
     ['a note that tries to add a cash line', { note: 'hi&&Tiền khách đưa: 1 đ' }, ['hi&Tiền khách đưa: 1 đ', ' ']],
     ['a run of ampersands', { note: 'a&&&&b', cashAmount: '5' }, ['a&b', 'Tiền khách đưa: 5 đ']],
     ['a note ending in an ampersand', { note: 'R&', cashAmount: '5' }, ['R& ', 'Tiền khách đưa: 5 đ']],
-    ['a pickup note that tries to move the pickup time', { note: '&&&&Thời gian đến lấy: 06:00 AM', isPickup: true, pickupTime: '01:45 PM' }, ['&Thời gian đến lấy: 06:00 AM', ' ', 'Thời gian đến lấy: 01:45 PM']],
+    [
+      'a pickup note that tries to move the pickup time',
+      { note: '&&&&Thời gian đến lấy: 06:00 AM', isPickup: true, pickupTime: '01:45 PM' },
+      ['&Thời gian đến lấy: 06:00 AM', ' ', 'Thời gian đến lấy: 01:45 PM'],
+    ],
   ])('%s', (_n, parts, expected) => {
     expect(split(orderNote(parts))).toEqual(expected);
   });
 
   it('falls back to 60 minutes, 30 for a confirmed pickup, and a blank address note', () => {
     expect(shippingExtraVariables({ note: 'a' })).toEqual({ note: 'a&& ', address_note: ' ', delivery_time: '60' });
-    expect(shippingExtraVariables({ isPickup: true, addressNote: 'Cổng sau' })).toMatchObject({ address_note: 'Cổng sau', delivery_time: '30' });
+    expect(shippingExtraVariables({ isPickup: true, addressNote: 'Cổng sau' })).toMatchObject({
+      address_note: 'Cổng sau',
+      delivery_time: '30',
+    });
     expect(shippingExtraVariables({ deliveryTime: 45 }).delivery_time).toBe('45');
   });
 });
@@ -210,7 +305,14 @@ describe('the order note', () => {
 describe('payment method and offered shipping methods', () => {
   it('sets the chosen method and returns before the reply; onDone gets the reply', async () => {
     const onDone = vi.fn();
-    const { hook, sent } = render(() => useSetPaymentMethod(onDone), () => ({ data: { setPaymentMethodOnCart: { isDeadlock: false, cart: { selected_payment_method: { code: 'cashondelivery' } } } } }));
+    const { hook, sent } = render(
+      () => useSetPaymentMethod(onDone),
+      () => ({
+        data: {
+          setPaymentMethodOnCart: { isDeadlock: false, cart: { selected_payment_method: { code: 'cashondelivery' } } },
+        },
+      }),
+    );
     let returned: unknown = 'pending';
     act(() => {
       returned = hook.result.current[1]();
@@ -225,13 +327,17 @@ describe('payment method and offered shipping methods', () => {
   it.each([
     ['no pickup location', null, undefined, { cityId: 1, districtId: 5 }],
     ['the stored area', { cityId: '79', districtId: '760', area_id: 1 }, undefined, { cityId: 79, districtId: 760 }],
-    ['the caller\'s options', null, { variables: { cityId: 2, districtId: 9 } }, { cityId: 2, districtId: 9 }],
+    ["the caller's options", null, { variables: { cityId: 2, districtId: 9 } }, { cityId: 2, districtId: 9 }],
   ])('asks about %s', async (_n, location, options, variables) => {
     const store = freshStore();
     if (location) store.dispatch(storeActions.pickLocation(location));
     const onDone = vi.fn();
     const reply = { shippingMethod: { results: [{ carrier: 'storepickup', method: 'storepickup', stores: [] }] } };
-    const { hook, sent } = render(() => useGetShippingMethod(onDone), () => ({ data: reply }), store);
+    const { hook, sent } = render(
+      () => useGetShippingMethod(onDone),
+      () => ({ data: reply }),
+      store,
+    );
     expect(sent).toEqual([]);
     await act(() => hook.result.current[1](options));
     expect(sent[0]).toMatchObject({ rootField: 'shippingMethod', variables, headers: {} });

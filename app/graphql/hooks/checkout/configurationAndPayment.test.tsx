@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { Config } from '../../../config';
+import { images } from '../../../theme';
 import { cart, paymentMethod, setting } from '../../../state';
 import { aCart } from '../../../state/test/fixtures';
 import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
@@ -23,7 +24,11 @@ function withCart(fields: Parameters<typeof aCart>[0] = {}): TestStore {
   return store;
 }
 
-function render<T>(useHook: () => T, answer: (field: string, vars: Record<string, unknown>) => Answer, store = withCart()) {
+function render<T>(
+  useHook: () => T,
+  answer: (field: string, vars: Record<string, unknown>) => Answer,
+  store = withCart(),
+) {
   const { client, sent } = recordingClient(answer);
   const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
   return { hook, sent, store };
@@ -37,7 +42,10 @@ afterEach(() => {
 describe('checkout configuration', () => {
   it('holds the pickup days and slot length of the last reply, absent before it', async () => {
     const config = { pickup_date: [{ list: ['2027-01-01', '2027-01-02'] }], pickup_time_interval: 15 };
-    const { hook, sent } = render(() => useStorePickupConfig(), () => ({ data: { storePickupConfig: config } }));
+    const { hook, sent } = render(
+      () => useStorePickupConfig(),
+      () => ({ data: { storePickupConfig: config } }),
+    );
     expect(hook.result.current[1]).toBeUndefined();
     await act(() => hook.result.current[0]());
     expect(hook.result.current[1]).toEqual(config);
@@ -46,7 +54,11 @@ describe('checkout configuration', () => {
 
   it('asks for the delivery time of the cart stored when fetch is called; a failure leaves it absent', async () => {
     const store = withCart();
-    const { hook, sent } = render(() => useGetDeliveryTime(), (_f, vars) => (vars.cart_id === 'cart-2' ? { data: { getDeliveryTime: 45 } } : new Error('down')), store);
+    const { hook, sent } = render(
+      () => useGetDeliveryTime(),
+      (_f, vars) => (vars.cart_id === 'cart-2' ? { data: { getDeliveryTime: 45 } } : new Error('down')),
+      store,
+    );
     await act(() => hook.result.current[0]());
     expect(hook.result.current[1]).toBeUndefined();
     store.dispatch(cart.updateCustomerCart(aCart({ id: 'cart-2' })));
@@ -58,37 +70,54 @@ describe('checkout configuration', () => {
   it.each([
     ['en', { Store: 'en' }],
     ['vi', { Store: 'default' }],
-  ])('payment methods with language %s: stored, and a reply without them empties the list', async (language, headers) => {
-    const store = withCart();
-    store.dispatch(setting.changeLanguage(language as 'en' | 'vi'));
-    let reply: Answer = { data: { cart: { available_payment_methods: [{ code: 'cashondelivery', title: 'Tiền mặt' }] } } };
-    const { hook, sent } = render(() => useGetPaymentMethods(), () => reply, store);
-    await act(() => hook.result.current[0]());
-    expect(sent[0].headers).toEqual(headers);
-    expect(store.getState().cart.payment_methods).toEqual([{ code: 'cashondelivery', title: 'Tiền mặt' }]);
-    reply = { data: { cart: { available_payment_methods: null } } };
-    await act(() => hook.result.current[0]());
-    expect(store.getState().cart.payment_methods).toEqual([]);
-    // a transport failure changes nothing
-    reply = new Error('down');
-    store.dispatch(cart.updatePaymentMethods([{ code: 'momo' }]));
-    await act(() => hook.result.current[0]());
-    expect(store.getState().cart.payment_methods).toEqual([{ code: 'momo' }]);
-  });
+  ])(
+    'payment methods with language %s: stored, and a reply without them empties the list',
+    async (language, headers) => {
+      const store = withCart();
+      store.dispatch(setting.changeLanguage(language as 'en' | 'vi'));
+      let reply: Answer = {
+        data: { cart: { available_payment_methods: [{ code: 'cashondelivery', title: 'Tiền mặt' }] } },
+      };
+      const { hook, sent } = render(
+        () => useGetPaymentMethods(),
+        () => reply,
+        store,
+      );
+      await act(() => hook.result.current[0]());
+      expect(sent[0].headers).toEqual(headers);
+      expect(store.getState().cart.payment_methods).toEqual([{ code: 'cashondelivery', title: 'Tiền mặt' }]);
+      reply = { data: { cart: { available_payment_methods: null } } };
+      await act(() => hook.result.current[0]());
+      expect(store.getState().cart.payment_methods).toEqual([]);
+      // a transport failure changes nothing
+      reply = new Error('down');
+      store.dispatch(cart.updatePaymentMethods([{ code: 'momo' }]));
+      await act(() => hook.result.current[0]());
+      expect(store.getState().cart.payment_methods).toEqual([{ code: 'momo' }]);
+    },
+  );
 
   it('hands the cash ceiling on; a failed request calls nothing back', async () => {
     const onResult = vi.fn();
-    const ok = render(() => useGetMaximumOrderTotal(onResult), () => ({ data: { getMaxiumOrderTotal: 2000000 } }));
+    const ok = render(
+      () => useGetMaximumOrderTotal(onResult),
+      () => ({ data: { getMaxiumOrderTotal: 2000000 } }),
+    );
     await act(() => ok.hook.result.current[0]());
     expect(onResult).toHaveBeenCalledWith(2000000);
     onResult.mockClear();
-    const failed = render(() => useGetMaximumOrderTotal(onResult), () => new Error('down'));
+    const failed = render(
+      () => useGetMaximumOrderTotal(onResult),
+      () => new Error('down'),
+    );
     await act(() => failed.hook.result.current[0]());
     expect(onResult).not.toHaveBeenCalled();
   });
 
   it('the pickup time list is empty whatever it is given', () => {
-    const { result, rerender } = renderHook((args: unknown[]) => useGetTimeListPickup(...args), { initialProps: [1, '09:00', '21:00'] });
+    const { result, rerender } = renderHook((args: unknown[]) => useGetTimeListPickup(...args), {
+      initialProps: [1, '09:00', '21:00'],
+    });
     expect(result.current).toEqual([]);
     rerender(['x', 15, '2027-01-02']);
     expect(result.current).toEqual([]);
@@ -99,12 +128,19 @@ describe('placing and retrying the order', () => {
   it('passes the placement result on, and a failure lowers the flag without calling back', async () => {
     const onPlaced = vi.fn();
     const placed = { reachedMaxPendingOrder: false, order: { order_number: '000000101AB' } };
-    const ok = render(() => usePlaceOrder(onPlaced), () => ({ data: { placeOrder: placed } }), withCart({ store_code: 'en' }));
+    const ok = render(
+      () => usePlaceOrder(onPlaced),
+      () => ({ data: { placeOrder: placed } }),
+      withCart({ store_code: 'en' }),
+    );
     await act(() => ok.hook.result.current[1]({ variables: { cart_id: 'cart-1' } }));
     expect(ok.sent[0]).toMatchObject({ variables: { cart_id: 'cart-1' }, headers: { Store: 'en' } });
     expect(onPlaced).toHaveBeenCalledWith(placed);
     onPlaced.mockClear();
-    const failed = render(() => usePlaceOrder(onPlaced), () => new Error('down'));
+    const failed = render(
+      () => usePlaceOrder(onPlaced),
+      () => new Error('down'),
+    );
     failed.store.dispatch({ type: 'app/showLoading' });
     await act(() => failed.hook.result.current[1]({ variables: { cart_id: 'cart-1' } }));
     expect(onPlaced).not.toHaveBeenCalled();
@@ -113,7 +149,10 @@ describe('placing and retrying the order', () => {
 
   it('a retry without an order number reaches onResult with an empty order', async () => {
     const onResult = vi.fn();
-    const { hook, sent } = render(() => useRetryOrder(onResult), () => ({ data: { retryOrder: { order: null } } }));
+    const { hook, sent } = render(
+      () => useRetryOrder(onResult),
+      () => ({ data: { retryOrder: { order: null } } }),
+    );
     await act(() => hook.result.current[1]({ variables: { cartId: 'cart-1' } }));
     expect(sent[0].variables).toEqual({ cartId: 'cart-1' });
     expect(onResult).toHaveBeenCalledWith({ order: null });
@@ -134,16 +173,23 @@ describe('the payment link', () => {
     vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(canOpen));
   });
 
-  const events = () => readMarketingRecord().events.filter((e) => e.name === 'GET LINK PAYMENT').map((e) => e.payload);
+  const events = () =>
+    readMarketingRecord()
+      .events.filter((e) => e.name === 'GET LINK PAYMENT')
+      .map((e) => e.payload);
 
   async function request(method: string, status: number, redirectLink: string, { appInstalled = true } = {}) {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     canOpen = appInstalled;
     const store = withCart({ store_code: 'en' });
-    store.dispatch(paymentMethod.setPaymentMethhod({ title: 'x', method, icon: 0 }));
+    store.dispatch(paymentMethod.setPaymentMethhod({ title: 'x', method, icon: images.icons.ic_vnd }));
     const onOk = vi.fn(() => expect(opened).toEqual([]));
     const onFail = vi.fn();
-    const { hook, sent } = render(() => useGetLinkPayment(onOk, onFail), () => ({ data: { requestPaymentURL: { status, redirectLink } } }), store);
+    const { hook, sent } = render(
+      () => useGetLinkPayment(onOk, onFail),
+      () => ({ data: { requestPaymentURL: { status, redirectLink } } }),
+      store,
+    );
     await act(() => hook.result.current[0](method));
     return { onOk, onFail, sent, store };
   }
@@ -179,7 +225,7 @@ describe('the payment link', () => {
   ])('%s', async (_n, method, appInstalled, expected) => {
     const { store } = await request(method, 1, 'https://pay.example/wallet', { appInstalled });
     // the method chosen at the reply decides, not one picked while the timer runs
-    store.dispatch(paymentMethod.setPaymentMethhod({ title: 'ATM', method: 'atm', icon: 0 }));
+    store.dispatch(paymentMethod.setPaymentMethhod({ title: 'ATM', method: 'atm', icon: images.icons.ic_vnd }));
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(opened).toEqual([expected]);
   });
@@ -194,7 +240,10 @@ describe('the payment link', () => {
   it('a request that fails without a reply calls nothing, tracks nothing, opens nothing', async () => {
     const onOk = vi.fn();
     const onFail = vi.fn();
-    const { hook } = render(() => useGetLinkPayment(onOk, onFail), () => new Error('down'));
+    const { hook } = render(
+      () => useGetLinkPayment(onOk, onFail),
+      () => new Error('down'),
+    );
     await act(() => hook.result.current[0]());
     expect([onOk.mock.calls.length, onFail.mock.calls.length, events().length, opened.length]).toEqual([0, 0, 0, 0]);
   });

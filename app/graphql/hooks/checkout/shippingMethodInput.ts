@@ -70,11 +70,12 @@ export function orderNote({ note, cashAmount, pickupTime, isPickup = false }: Or
   return parts.join(NOTE_SEPARATOR);
 }
 
-export interface ShippingExtraVariables {
+// a type, not an interface, so that it passes where a plain record of variables is taken
+export type ShippingExtraVariables = {
   note: string;
   address_note: string;
   delivery_time: string;
-}
+};
 
 /** The extra variables of the shipping method; without a promised delivery time, 60 (30 for pickup). */
 export function shippingExtraVariables(

@@ -8,7 +8,9 @@ interface MaximumTotalReply {
 }
 
 /** The highest total the back end accepts for cash on delivery, handed to `onResult`. */
-export function useGetMaximumOrderTotal(onResult?: (total: number | null | undefined) => unknown): [() => Promise<void>] {
+export function useGetMaximumOrderTotal(
+  onResult?: (total: number | null | undefined) => unknown,
+): [() => Promise<void>] {
   const latest = useRef(onResult);
   latest.current = onResult;
   const [send] = useLazyRequest<MaximumTotalReply>(GQL.GET_MAXIMUM_ORDER_TOTAL, {

@@ -27,7 +27,10 @@ function wholeNumber(value: unknown, fallback: number): number {
 /** Which fulfilment methods, and with which restaurants, an area offers; the stored area by default. */
 export function useGetShippingMethod(
   onDone?: (reply: ShippingMethodsReply | undefined) => unknown,
-): [LazyQueryResult<ShippingMethodsReply, OperationVariables>, (options?: { variables: OperationVariables }) => Promise<ShippingMethodsReply | undefined>] {
+): [
+  LazyQueryResult<ShippingMethodsReply, OperationVariables>,
+  (options?: { variables: OperationVariables }) => Promise<ShippingMethodsReply | undefined>,
+] {
   const location = useSelector((s: RootState) => s.store?.pickupLocation);
   const latest = useRef(onDone);
   latest.current = onDone;
@@ -41,7 +44,10 @@ export function useGetShippingMethod(
       send(
         isVariablesRecord<OperationVariables>(options)
           ? options.variables
-          : { cityId: wholeNumber(location?.cityId, DEFAULT_CITY), districtId: wholeNumber(location?.districtId, DEFAULT_DISTRICT) },
+          : {
+              cityId: wholeNumber(location?.cityId, DEFAULT_CITY),
+              districtId: wholeNumber(location?.districtId, DEFAULT_DISTRICT),
+            },
       ),
     [location, send],
   );

@@ -14,7 +14,10 @@ interface RetryOrderReply {
 /** Asks whether an online payment has produced an order for the cart; each call asks the server again. */
 export function useRetryOrder(
   onResult?: (result: RetryOrderResult | null | undefined) => unknown,
-): [LazyQueryResult<RetryOrderReply, OperationVariables>, (options?: { variables?: OperationVariables }) => Promise<void>] {
+): [
+  LazyQueryResult<RetryOrderReply, OperationVariables>,
+  (options?: { variables?: OperationVariables }) => Promise<void>,
+] {
   const store = useStoreHeaderByCart();
   const latest = useRef(onResult);
   latest.current = onResult;

@@ -52,9 +52,14 @@ async function cached<T>(key: string): Promise<T | typeof MISS> {
 
 /** The geocoding of `fullAddress`, from the cache when it holds that very text. Rejects on failure. */
 async function geocodeWithCache(fullAddress: string): Promise<GeocodeReply> {
-  const [text, reply] = await Promise.all([cached<string>(GeocodeCacheKey.fullAddress), cached<GeocodeReply>(GeocodeCacheKey.geoData)]);
+  const [text, reply] = await Promise.all([
+    cached<string>(GeocodeCacheKey.fullAddress),
+    cached<GeocodeReply>(GeocodeCacheKey.geoData),
+  ]);
   if (text !== MISS && reply !== MISS && text === fullAddress) return reply;
   const fresh = (await geocodeAddress(fullAddress)) as GeocodeReply;
+  // no result is no geocoding: neither the cache nor the address book gets a place that is not this address's
+  if (!fresh?.data?.place_id) throw new Error('The address was not found by the geocoding');
   await Promise.all([
     LocalStorage.save({ key: GeocodeCacheKey.fullAddress, data: fullAddress, expires: null }),
     LocalStorage.save({ key: GeocodeCacheKey.geoData, data: fresh, expires: null }),

@@ -58,7 +58,11 @@ export function fallbackPickupAddress(restaurant: PickupRestaurant): PickupAddre
 }
 
 /** The pickup address from the restaurant and the place its street address was found as. */
-export function fullPickupAddress(restaurant: PickupRestaurant, placeId: string, place: ParsedPickupPlace): PickupAddressParams {
+export function fullPickupAddress(
+  restaurant: PickupRestaurant,
+  placeId: string,
+  place: ParsedPickupPlace,
+): PickupAddressParams {
   return {
     street: [asText(restaurant.address ?? restaurant.vietnamese_address ?? place.formattedAddress)],
     city: restaurant.city?.name ?? '',
