@@ -9,7 +9,7 @@ import { account, app, cart, order } from '../../../state';
 import { aCart, aCustomer } from '../../../state/test/fixtures';
 import { LocalStorage } from '../session/LocalStorage';
 import { backendClient, freshStore, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
-import { signInAs } from '../cart/testSupport';
+import { cartStore, signInAs } from '../cart/testSupport';
 import { parseReasonsCancel, useCancelOrder, useGuestOrderDetail, useOrderList, useReOrderCart, useReasonsCancel } from '.';
 
 let srv: TestServer;
@@ -41,7 +41,7 @@ describe('order list', () => {
   it('fetch() asks for page 1 of 30 and stores the orders, newest first', async () => {
     await signInAs(srv, seededCustomer);
     const onDone = vi.fn();
-    const { hook, store } = onBackend(() => useOrderList(onDone), { language: 'en' });
+    const { hook, store } = onBackend(() => useOrderList(onDone), { store: await cartStore(), language: 'en' });
     await act(() => hook.result.current[1]());
 
     expect(sentTo('customerOrders')[0].variables).toEqual({ currentPage: 1, pageSize: 30 });
@@ -63,7 +63,7 @@ describe('order list', () => {
   it('a reply without orders empties the stored list; a failed request keeps it', async () => {
     let answer: 'empty' | 'fail' = 'empty';
     const { client } = recordingClient(() => (answer === 'fail' ? new Error('offline') : { data: { customerOrders: { orders: null, page_info: null } } }));
-    const store = freshStore();
+    const store = await cartStore();
     store.dispatch(order.setOrderItemList([{ increment_id: '1' }]));
     const hook = renderHook(() => useOrderList(), { wrapper: wrapperFor(store, client) });
     await act(() => hook.result.current[1]());
@@ -94,7 +94,7 @@ describe('guest order detail', () => {
 describe('re-order', () => {
   async function signedInReorder() {
     await signInAs(srv, seededCustomer);
-    const store = freshStore();
+    const store = await cartStore();
     store.dispatch(account.updateCustomer(aCustomer()));
     const onDone = vi.fn();
     const ctx = onBackend(() => useReOrderCart(onDone), { store });
@@ -140,7 +140,7 @@ describe('re-order', () => {
 
   it('a guest (no customer) does not have the cart read again', async () => {
     const { client, sent } = recordingClient(() => ({ data: { reorderItems: null } }));
-    const hook = renderHook(() => useReOrderCart(), { wrapper: wrapperFor(freshStore(), client) });
+    const hook = renderHook(() => useReOrderCart(), { wrapper: wrapperFor(await cartStore(), client) });
     await act(() => hook.result.current[0]('1', undefined));
     expect(sent.map((s) => s.rootField)).toEqual(['reorderItems']);
   });
@@ -149,7 +149,7 @@ describe('re-order', () => {
 describe('cancel', () => {
   it('cancels an order of the token\'s customer with the reason, and hands back the promise', async () => {
     await signInAs(srv, seededCustomer);
-    const store = freshStore();
+    const store = await cartStore();
     store.dispatch(cart.updateCustomerCart(aCart({ store_code: 'en' })));
     const { hook } = onBackend(() => useCancelOrder(), { store });
     let reply: unknown;
@@ -162,7 +162,7 @@ describe('cancel', () => {
 
   it('a request that never got an answer rejects to the caller', async () => {
     const { client } = recordingClient(() => new Error('offline'));
-    const hook = renderHook(() => useCancelOrder(), { wrapper: wrapperFor(freshStore(), client) });
+    const hook = renderHook(() => useCancelOrder(), { wrapper: wrapperFor(await cartStore(), client) });
     await expect(hook.result.current[0](103, 'x')).rejects.toThrow('offline');
   });
 });

@@ -6,7 +6,7 @@ import { app, setting } from '../../../state';
 import type { LanguageCode } from '../../../state';
 import { LocalStorage } from '../session/LocalStorage';
 import { backendClient, freshStore, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
-import { signInAs } from '../cart/testSupport';
+import { cartStore, signInAs } from '../cart/testSupport';
 import { useConfigReviewOrder, useFeebackCustomer, useGetContentRatingOverTime, useSetFlagReview } from '.';
 
 let srv: TestServer;
@@ -59,7 +59,7 @@ describe('order rating', () => {
   it('a reply with reviewOrder null is held and handed to onDone', async () => {
     const { client } = recordingClient(() => ({ data: { reviewOrder: null } }));
     const onDone = vi.fn();
-    const hook = renderHook(() => useFeebackCustomer(onDone), { wrapper: wrapperFor(freshStore(), client) });
+    const hook = renderHook(() => useFeebackCustomer(onDone), { wrapper: wrapperFor(await cartStore(), client) });
     await act(async () => {
       await hook.result.current.feedBackCustomer(rating(1));
     });
@@ -84,7 +84,7 @@ describe('review flag', () => {
     ['an error reply', () => ({ data: { setFlagReview: null }, errors: [{ message: 'nope' }] })],
   ])('%s: the loading flag is lowered and onDone is not called', async (_n, answer) => {
     const { client } = recordingClient(answer as never);
-    const store = freshStore();
+    const store = await cartStore();
     store.dispatch(app.showLoading());
     const onDone = vi.fn();
     const hook = renderHook(() => useSetFlagReview(onDone), { wrapper: wrapperFor(store, client) });
@@ -99,7 +99,7 @@ describe('rating configuration', () => {
     ['en', 'en', 'The time to rate this order is over. Thank you!'],
     ['vi', 'default', 'Đã hết thời gian đánh giá đơn hàng này. Cảm ơn bạn!'],
   ])('the period-over text with language %s goes with Store %s', async (language, header, text) => {
-    const store = freshStore();
+    const store = await cartStore();
     store.dispatch(setting.changeLanguage(language as LanguageCode));
     const { hook } = onBackend(() => useGetContentRatingOverTime(), store);
     expect(hook.result.current[0]).toBeUndefined();
@@ -109,7 +109,7 @@ describe('rating configuration', () => {
   });
 
   it('the review switch and survey link; without a language no Store header', async () => {
-    const store = freshStore();
+    const store = await cartStore();
     store.dispatch(setting.changeLanguage('' as LanguageCode));
     const { hook } = onBackend(() => useConfigReviewOrder(), store);
     await act(() => hook.result.current[1]());

@@ -1,0 +1,9 @@
+import { useStore } from 'react-redux';
+import { useCallback } from 'react';
+import type { RootState } from '../../../state';
+
+/** Whether a customer is signed in, read at the trigger call: vouchers and coupons exist only for them. */
+export function useSignedInReader(): () => boolean {
+  const store = useStore<RootState>();
+  return useCallback(() => !!store.getState().account?.customer, [store]);
+}

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { LazyQueryResult } from '@apollo/client';
+import { GQL } from '../../documents';
+import { account } from '../../../state';
+import type { RootState, VoucherPage } from '../../../state';
+import type { PageInfo } from '../../types';
+import { destructuring } from '../../../utils/destructuring';
+import type { ServerVoucher } from '../../../utils/destructuring';
+import { FetchPolicy, useLazyRequest, useStoreHeaderByCart } from '../contract';
+import { useSignedInReader } from './signedIn';
+
+export interface VoucherListVariables {
+  currentPage: number;
+  pageSize: number;
+  cart_id?: string;
+}
+
+export interface VoucherListReply {
+  customerVouchers?: { list?: ServerVoucher[] | null; page_info?: PageInfo | null; total_items?: number | null } | null;
+}
+
+const nothing = () => undefined;
+
+/**
+ * The customer's vouchers into the account slice: [request, fetch(currentPage, pageSize)]. `page` is the page
+ * the caller is about to fetch: page 1 replaces the slice's list, any other page is appended to it.
+ */
+export function useVoucherList(
+  onLoaded: (vouchers: ServerVoucher[] | null | undefined) => unknown = nothing,
+  cartId?: string | null,
+  page?: number,
+): [LazyQueryResult<VoucherListReply, VoucherListVariables>, (currentPage?: number, pageSize?: number) => Promise<void>] {
+  const dispatch = useDispatch();
+  const isSignedIn = useSignedInReader();
+  const customerCartId = useSelector((s: RootState) => s.cart?.customerCart?.id);
+  const store = useStoreHeaderByCart();
+  const [load, result] = useLazyRequest<VoucherListReply, VoucherListVariables>(GQL.CUSTOMER_VOUCHER_LIST, {
+    tag: 'useVoucherList',
+    fetchPolicy: FetchPolicy.noCache,
+    request: { store },
+    onReply: (data) => {
+      // a reply without the voucher record (its request failed) keeps the slice's list
+      const reply = data?.customerVouchers;
+      if (!reply) return;
+      const vouchers = destructuring.factoryCustomerVouchers(reply.list ?? []);
+      const pageRecord: VoucherPage = {
+        vouchers: vouchers as VoucherPage['vouchers'],
+        currentPage: page ?? 1,
+        page_info: (reply.page_info ?? {}) as VoucherPage['page_info'],
+      };
+      dispatch(account.updateCustomerVoucher(pageRecord));
+      onLoaded?.(reply.list);
+    },
+  });
+  const fetch = useCallback(
+    async (currentPage = 1, pageSize = 10) => {
+      if (!isSignedIn()) return;
+      await load({ currentPage, pageSize, cart_id: cartId ?? customerCartId });
+    },
+    [isSignedIn, load, cartId, customerCartId],
+  );
+  return [result, fetch];
+}
