@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
     zIndex: 100,
+    // a drag must not start a text selection, which would end the gesture
+    userSelect: 'none',
   },
   disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFA800', alignItems: 'center', justifyContent: 'center' },
   badge: {

@@ -1,0 +1,145 @@
+import { test, expect, type Page } from './fixtures';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+type Hooks = AppTestHooks & { NavigationService: AppTestHooks['NavigationService'] & { getCurrentRoute(): string | undefined } };
+type W = { __corvaneTest: Hooks };
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
+interface Seen {
+  order: { isWarningSelectStore: boolean };
+  app: { positionCart: { x: number; y: number } | null };
+}
+const state = (page: Page): Promise<Seen> => page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [type, payload] as const);
+
+/** Counts the page's loads from now on: a restart of the app's script reloads the page. */
+async function countLoads(page: Page) {
+  let loads = 0;
+  page.on('load', () => void loads++);
+  return () => loads;
+}
+
+/** Leaves a signed-in customer in the stored state, as a previous session would. */
+async function persistCustomer(page: Page, request: import('@playwright/test').APIRequestContext) {
+  const reply = await request.post('/graphql', {
+    data: {
+      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      variables: { email: seededCustomer.phone, password: seededCustomer.password },
+    },
+  });
+  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken.token;
+  await openApp(page);
+  await page.evaluate(
+    async ([t, phone]) => {
+      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
+      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
+      await persistor.flush();
+    },
+    [token, seededCustomer.phone] as const,
+  );
+}
+
+test('a guest start ends on sign-in and a steady connection never restarts', async ({ page, backend: _backend, consoleErrors }) => {
+  const loads = await countLoads(page);
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
+  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(loads()).toBe(1);
+  await expect(page.getByText('Kết nối mạng lỗi!!!')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a persisted customer lands on the home tab about 1000 ms after start, with the customer loaded again', async ({ page, request, backend, consoleErrors }) => {
+  await persistCustomer(page, request);
+  const before = (await backend.received()).length;
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'SplashScreen');
+  const splashAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() === 'Home', undefined, { timeout: 5000 });
+  const homeAt = await page.evaluate(() => performance.now());
+  expect(homeAt - splashAt).toBeGreaterThanOrEqual(900);
+  expect(homeAt - splashAt).toBeLessThan(4000);
+  await expect(page.getByTestId('tab-Home-button')).toBeVisible();
+  await expect(page.getByTestId('cart-draggable-button')).toBeVisible();
+  const sent = (await backend.received()).slice(before);
+  const customerQuery = sent.find((r) => r.rootFields.includes('customer'));
+  expect(customerQuery).toBeTruthy();
+  expect(customerQuery?.headers.authorization).toMatch(/^Bearer /);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the menu tab waits for a restaurant: one warning, the home tab stays; with a restaurant it opens', async ({ page, request, backend: _backend }) => {
+  await persistCustomer(page, request);
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+
+  await page.getByTestId('tab-Menu-button').click();
+  await expect(page.getByText('Bạn vui lòng nhập địa chỉ và chọn cửa hàng nhé')).toBeVisible();
+  expect(await currentRoute(page)).toBe('Home');
+  expect((await state(page)).order.isWarningSelectStore).toBe(true);
+
+  // again while the home screen still highlights its address row: redirected, not warned again
+  await page.getByTestId('tab-Menu-button').click();
+  expect(await currentRoute(page)).toBe('Home');
+  await expect(page.getByText('Bạn vui lòng nhập địa chỉ và chọn cửa hàng nhé')).toHaveCount(1);
+
+  await dispatch(page, 'order/setStoreIntoCart', '1');
+  await page.getByTestId('tab-Menu-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('Menu');
+  await expect(page.getByTestId('tab-Menu-button-underline')).toHaveCSS('background-color', 'rgb(227, 24, 55)');
+});
+
+test('going offline shows the network toast; the connection coming back restarts the app once', async ({ page, context, backend: _backend }) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
+  const loads = await countLoads(page);
+
+  await context.setOffline(true);
+  await expect(page.getByText('Kết nối mạng lỗi!!!')).toBeVisible();
+  expect(loads()).toBe(0);
+
+  await context.setOffline(false);
+  await expect.poll(loads, { timeout: 5000 }).toBe(1);
+  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.NavigationService));
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
+  await expect(page.getByText('Kết nối mạng lỗi!!!')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  expect(loads()).toBe(1);
+});
+
+test('the cart button: dragged, it rests on the edge of its half; tapped, it opens the cart', async ({ page, request, backend: _backend }) => {
+  await persistCustomer(page, request);
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  const button = page.getByTestId('cart-draggable-button');
+  await expect(button).toBeVisible();
+  const start = (await state(page)).app.positionCart!;
+  expect(start.x).toBeGreaterThan(207);
+
+  const box = (await button.boundingBox())!;
+  // 300 points left (into the left half) and 200 up
+  await page.mouse.move(box.x + 10, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 140, box.y - 90, { steps: 8 });
+  await page.mouse.move(box.x - 290, box.y - 190, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await state(page)).app.positionCart).toEqual({ x: 16, y: start.y - 200 });
+  // the spring brings the drawn button to the left edge
+  await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(16);
+
+  // dragged far above the top, it stops at the top limit
+  const left = (await button.boundingBox())!;
+  await page.mouse.move(left.x + 10, left.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(left.x + 10, -2000, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await state(page)).app.positionCart?.y).toBeCloseTo(88, 0);
+
+  await button.click();
+  await expect(page.getByTestId('product-cart-card')).toBeVisible();
+});
