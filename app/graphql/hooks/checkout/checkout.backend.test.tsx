@@ -19,6 +19,10 @@ import { useAppTokens } from '../session/useAppTokens';
 import { LocalStorage } from '../session/LocalStorage';
 import { backendClient, mountShell, wrapperFor } from '../session/testHarness';
 import { useSetShippingAddress } from './useSetShippingAddress';
+import { useSetShippingAddressForGuest } from './useSetShippingAddressForGuest';
+import { useSetBillingAddressForGuest } from './useSetBillingAddressForGuest';
+import { useSetEmailGuest } from './useSetEmailGuest';
+import { useStorePickupConfig } from './useStorePickupConfig';
 import { useSetBillingAddress } from './useSetBillingAddress';
 import { useSetShippingMethodsOnCart } from './useSetShippingMethodsOnCart';
 import { useSetPaymentMethod } from './useSetPaymentMethod';
@@ -206,6 +210,88 @@ describe('cash on delivery', () => {
     // the checkout tells the user itself; the client keeps this error out of the drop-down
     expect(shell.alerts).toEqual([]);
     expect(onDone).toHaveBeenCalledWith({ setShippingMethodsOnCart: null });
+  });
+});
+
+describe('a guest pickup order', () => {
+  it('guest address with the e-mail set from its onDone, billing, a pickup slot of the configuration, cash, placed', async () => {
+    const cartId = (await send('CREATE_EMPTY_CART_AS_GUEST', {})).data?.createEmptyCart as string;
+    await send('ADD_PRODUCT_TO_CART', { cart_id: cartId, cart_items: [{ data: { quantity: 1, sku: 'BURGER-GA' } }] });
+    const store = await rehydratedStore();
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    const client = backendClient(srv.graphqlUrl);
+    const placed: PlaceOrderResult[] = [];
+    const paid: unknown[] = [];
+    const hook = renderHook(
+      () => {
+        const [setEmail] = useSetEmailGuest();
+        return {
+          shipping: useSetShippingAddressForGuest(() => void setEmail()),
+          billing: useSetBillingAddressForGuest(),
+          config: useStorePickupConfig(),
+          method: useSetShippingMethodsOnCart(),
+          payment: useSetPaymentMethod((r) => paid.push(r)),
+          place: usePlaceOrder((r) => placed.push(r ?? {})),
+        };
+      },
+      { wrapper: wrapperFor(store, client) },
+    );
+    const restaurant = restaurants[0];
+    const address = {
+      firstname: 'Minh',
+      lastname: 'Trần',
+      company: '',
+      street: [restaurant.vietnamese_address],
+      city: restaurant.city.name,
+      region: restaurant.district.name,
+      region_id: 0,
+      postcode: '',
+      country_code: 'VN',
+      telephone: '0901111222',
+      full_address: restaurant.vietnamese_address,
+      place_id: '',
+      ward: '',
+      district: restaurant.district.name,
+      gg_response: '',
+      save_in_address_book: false,
+    };
+    await act(() => hook.result.current.shipping[1]({ variables: address }));
+    await waitFor(() => expect(sentTo('setGuestEmailOnCart')).toHaveLength(1));
+    await act(() => hook.result.current.billing[1]({ variables: address }));
+    await act(() => hook.result.current.config[0]());
+    const days = hook.result.current.config[1]?.pickup_date?.[0]?.list ?? [];
+    const day = days[1];
+    await act(() =>
+      hook.result.current.method[1](
+        'storepickup',
+        restaurant.id,
+        shippingExtraVariables({ isPickup: true, pickupTime: '02:00 PM' }),
+        day,
+        '14:00',
+      ),
+    );
+    act(() => hook.result.current.payment[1]());
+    await waitFor(() => expect(paid).toHaveLength(1));
+    await act(() => hook.result.current.place[1]({ variables: { cart_id: cartId } }));
+
+    expect(sentTo('setGuestEmailOnCart')[0].variables.email).toMatch(/^[A-Za-z0-9]{15}@corvane\.vn$/);
+    const [y, m, d] = day.split('-');
+    expect(sentTo('setShippingMethodsOnCart')[0].variables).toMatchObject({
+      shipping_methods: [
+        {
+          carrier_code: 'storepickup',
+          method_code: 'storepickup',
+          restaurant_id: Number(restaurant.id),
+          pickup_date: `${m}/${d}/${y}`,
+          pickup_time: '02:00 PM',
+        },
+      ],
+      note: ' && &&Thời gian đến lấy: 02:00 PM',
+      delivery_time: '30',
+    });
+    expect(placed).toMatchObject([
+      { reachedMaxPendingOrder: false, order: { order_number: expect.stringMatching(/^\d{9}[A-Z]{2}$/) } },
+    ]);
   });
 });
 
