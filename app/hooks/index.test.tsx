@@ -31,7 +31,10 @@ describe('the hooks index', () => {
       [
         'useAppState',
         'useAppTokens',
+        'CodePushStatus',
         'useChangeLanguage',
+        'useCodePush',
+        'useCodePushUpdate',
         'useComponentSize',
         'useCountDown',
         'useNavigationFocus',

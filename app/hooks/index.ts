@@ -13,3 +13,6 @@ export { useAppState } from './useAppState';
 export type { AppStateCallbacks } from './useAppState';
 export { useSelectShippingAddress } from './useSelectShippingAddress';
 export { useAppTokens } from '../graphql/hooks/session';
+export { useCodePush } from './useCodePush';
+export { useCodePushUpdate, CodePushStatus } from './useCodePushUpdate';
+export type { CodePushProcessing } from './useCodePushUpdate';
