@@ -2,8 +2,7 @@ import { test, expect, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
-type Hooks = AppTestHooks & { NavigationService: AppTestHooks['NavigationService'] & { getCurrentRoute(): string | undefined } };
-type W = { __corvaneTest: Hooks };
+type W = { __corvaneTest: AppTestHooks };
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
