@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { AppStateContext } from '../../handlers/AppStateProvider';
 import type { AppStateContextValue } from '../../handlers/AppStateProvider';
 import { LocationContext } from '../../handlers/LocationProvider';
+import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
+import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { recordingClient, freshStore, wrapperFor } from '../../graphql/hooks/session/testHarness';
 import { aCustomer } from '../../state/test/fixtures';
 import { account, cartGuest } from '../../state';
@@ -19,13 +21,18 @@ const rootRoute = () => {
 };
 const focusedRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
-function setUp({ customer = false } = {}) {
+function setUp({ customer = false, storeInfo = { data: { getStoreJsonData: { url: '/store.json', version: 5 } } } as object | Error } = {}) {
   const store = freshStore();
   if (customer) {
     store.dispatch(account.updateCustomer(aCustomer()));
     store.dispatch(cartGuest.updateCartGuest({ id: 'guest-cart' }));
   }
-  const { client, sent } = recordingClient((field) => (field === 'customer' ? { data: { customer: aCustomer({ firstname: 'Mai' }) } } : { data: {} }));
+  const { client, sent } = recordingClient((field) => {
+    if (field === 'customer') return { data: { customer: aCustomer({ firstname: 'Mai' }) } };
+    if (field === 'getStoreJsonData') return storeInfo as never;
+    return { data: {} };
+  });
+  const loadStoreData = vi.fn(async () => undefined);
   const Wrapper = wrapperFor(store, client);
   const requestPermissionLocation = vi.fn();
   let network: Partial<AppStateContextValue> = { networkState: true };
@@ -33,8 +40,10 @@ function setUp({ customer = false } = {}) {
     <Wrapper>
       <AppStateContext.Provider value={network as AppStateContextValue}>
         <LocationContext.Provider value={{ requestPermissionLocation }}>
-          <RootNavigator />
-          {extra}
+          <CorvaneStoreContext.Provider value={{ loadStoreData }}>
+            <RootNavigator />
+            {extra}
+          </CorvaneStoreContext.Provider>
         </LocationContext.Provider>
       </AppStateContext.Provider>
     </Wrapper>
@@ -44,7 +53,7 @@ function setUp({ customer = false } = {}) {
     network = { networkState } as Partial<AppStateContextValue>;
     view.rerender(tree());
   };
-  return { store, sent, requestPermissionLocation, setNetwork, view };
+  return { store, sent, requestPermissionLocation, loadStoreData, setNetwork, view };
 }
 
 describe('start-up routing', () => {
@@ -77,6 +86,23 @@ describe('start-up routing', () => {
     });
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(rootRoute()).toBe('MainStack');
+  });
+});
+
+describe('restaurant list at mount', () => {
+  it('asks for the location, checks the list version and reads the stored list when it is current', async () => {
+    await LocalStore.save(StorageKey.StoreVersion, { version: 5, url: '/store.json', path: 'store.json' });
+    const { sent, requestPermissionLocation, loadStoreData } = setUp();
+    expect(requestPermissionLocation).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadStoreData).toHaveBeenCalledTimes(1));
+    expect(sent.filter((o) => o.rootField === 'getStoreJsonData')).toHaveLength(1);
+  });
+
+  it('leaves the list as its provider loaded it when the version query fails', async () => {
+    const { sent, loadStoreData } = setUp({ storeInfo: new Error('offline') });
+    await waitFor(() => expect(sent.some((o) => o.rootField === 'getStoreJsonData')).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(loadStoreData).not.toHaveBeenCalled();
   });
 });
 

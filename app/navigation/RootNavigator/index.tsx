@@ -13,18 +13,13 @@ import { AppStateContext } from '../../handlers/AppStateProvider';
 import { LocationContext } from '../../handlers/LocationProvider';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
 import { useSignInFlow } from '../../graphql/hooks/session';
-import { storeHooks } from '../../graphql/hooks/store';
+import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
 import type { RootState } from '../../state';
 import { forFade } from './fade';
 
 const Stack = createStackNavigator();
-
-type StoreInfoHook = (onDone?: () => void) => () => void;
-// The restaurant-list version check; a build without it keeps the list its provider read at mount.
-const useGetStoreInfo: StoreInfoHook =
-  (storeHooks as { useGetStoreInfo?: StoreInfoHook }).useGetStoreInfo ?? (() => () => undefined);
 
 /** Restarts the app's script once, the way every restart of the app does it. */
 function restartScript(): void {
@@ -56,7 +51,8 @@ export function RootNavigator() {
   useEffect(() => {
     const request = location.requestPermissionLocation;
     if (typeof request === 'function') request();
-    fetchStoreInfo();
+    // without waiting for the permission answer; the check never rejects
+    void fetchStoreInfo();
     // once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
