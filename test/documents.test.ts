@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { GQL } from '../app/graphql/documents';
+import { componentDocuments } from '../app/graphql/components/documents';
 import { buildDevSchema } from '../devserver/schema';
 
 const schema = buildDevSchema();
@@ -25,4 +26,17 @@ describe('GraphQL documents against the local back end schema', () => {
     if (NAMED.has(name)) expect(op.name?.value).toBe(root.kind === Kind.FIELD ? root.name.value : undefined);
     else expect(op.name).toBeUndefined();
   });
+});
+
+// The list components send catalogue queries of their own; they stand against the same schema.
+describe("the list components' own documents against the local back end schema", () => {
+  it.each(Object.entries(componentDocuments as Record<string, DocumentNode>))(
+    '%s validates, root field products',
+    (_name, doc) => {
+      expect(validate(schema, doc).map((e) => e.message)).toEqual([]);
+      const op = operationOf(doc);
+      expect(op.selectionSet.selections).toHaveLength(1);
+      expect(op.name?.value).toBe('products');
+    },
+  );
 });

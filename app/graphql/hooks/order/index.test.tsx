@@ -10,7 +10,14 @@ import { aCart, aCustomer } from '../../../state/test/fixtures';
 import { LocalStorage } from '../session/LocalStorage';
 import { backendClient, freshStore, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
 import { cartStore, signInAs } from '../cart/testSupport';
-import { parseReasonsCancel, useCancelOrder, useGuestOrderDetail, useOrderList, useReOrderCart, useReasonsCancel } from '.';
+import {
+  parseReasonsCancel,
+  useCancelOrder,
+  useGuestOrderDetail,
+  useOrderList,
+  useReOrderCart,
+  useReasonsCancel,
+} from '.';
 
 let srv: TestServer;
 beforeAll(async () => {
@@ -26,7 +33,10 @@ beforeEach(async () => {
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 
 /** Renders over the local back end; `language` stands for the app shell's language context. */
-function onBackend<T>(useHook: () => T, { store = freshStore(), language }: { store?: ReturnType<typeof freshStore>; language?: string } = {}) {
+function onBackend<T>(
+  useHook: () => T,
+  { store = freshStore(), language }: { store?: ReturnType<typeof freshStore>; language?: string } = {},
+) {
   const Inner = wrapperFor(store, backendClient(srv.graphqlUrl));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <LanguageContext.Provider value={(language ? { language } : {}) as never}>
@@ -47,7 +57,17 @@ describe('order list', () => {
     expect(sentTo('customerOrders')[0].variables).toEqual({ currentPage: 1, pageSize: 30 });
     expect(sentTo('customerOrders')[0].headers.store).toBe('en');
     const list = store.getState().order.orderList ?? [];
-    expect(list.map((o) => o.status)).toEqual(['received', 'canceled', 'arrived', 'ready_to_ship', 'cooking', 'shipping', 'pending', 'complete', 'complete']);
+    expect(list.map((o) => o.status)).toEqual([
+      'received',
+      'canceled',
+      'arrived',
+      'ready_to_ship',
+      'cooking',
+      'shipping',
+      'pending',
+      'complete',
+      'complete',
+    ]);
     expect(hook.result.current[0].orderList).toBe(list);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -62,7 +82,9 @@ describe('order list', () => {
 
   it('a reply without orders empties the stored list; a failed request keeps it', async () => {
     let answer: 'empty' | 'fail' = 'empty';
-    const { client } = recordingClient(() => (answer === 'fail' ? new Error('offline') : { data: { customerOrders: { orders: null, page_info: null } } }));
+    const { client } = recordingClient(() =>
+      answer === 'fail' ? new Error('offline') : { data: { customerOrders: { orders: null, page_info: null } } },
+    );
     const store = await cartStore();
     store.dispatch(order.setOrderItemList([{ increment_id: '1' }]));
     const hook = renderHook(() => useOrderList(), { wrapper: wrapperFor(store, client) });
@@ -106,7 +128,10 @@ describe('re-order', () => {
     store.dispatch(app.showLoading());
     await act(() => hook.result.current[0]('100000109', 'en'));
 
-    expect(sentTo('reorderItems')[0]).toMatchObject({ variables: { orderNumber: '100000109' }, headers: { store: 'en' } });
+    expect(sentTo('reorderItems')[0]).toMatchObject({
+      variables: { orderNumber: '100000109' },
+      headers: { store: 'en' },
+    });
     const merged = store.getState().cart.customerCart;
     expect(merged.items?.length).toBeGreaterThan(0);
     expect(store.getState().app.loading).toBe(false);
@@ -116,10 +141,25 @@ describe('re-order', () => {
 
     const events = readMarketingRecord().events.filter((e) => e.name === 'REORDER');
     expect(events).toHaveLength(1);
-    const payload = events[0].payload as { cartId: string; items: Array<Record<string, unknown>>; total: number; currency: string };
+    const payload = events[0].payload as {
+      cartId: string;
+      items: Array<Record<string, unknown>>;
+      total: number;
+      currency: string;
+    };
     expect(payload.cartId).toBe(merged.id);
-    expect(payload.items[0]).toMatchObject({ subcategory: '', deeplink: expect.stringMatching(/screenName=MenuItemDetail&sku=\S+$/) });
-    expect(payload).toMatchObject({ total: expect.any(Number), total_price: payload.total, currency: 'VND', order_id: '', order_number: '', shipping_method: '' });
+    expect(payload.items[0]).toMatchObject({
+      subcategory: '',
+      deeplink: expect.stringMatching(/screenName=MenuItemDetail&sku=\S+$/),
+    });
+    expect(payload).toMatchObject({
+      total: expect.any(Number),
+      total_price: payload.total,
+      currency: 'VND',
+      order_id: '',
+      order_number: '',
+      shipping_method: '',
+    });
   });
 
   it('the next re-order of a "default" order sends no Store header', async () => {
@@ -147,7 +187,7 @@ describe('re-order', () => {
 });
 
 describe('cancel', () => {
-  it('cancels an order of the token\'s customer with the reason, and hands back the promise', async () => {
+  it("cancels an order of the token's customer with the reason, and hands back the promise", async () => {
     await signInAs(srv, seededCustomer);
     const store = await cartStore();
     store.dispatch(cart.updateCustomerCart(aCart({ store_code: 'en' })));
@@ -157,7 +197,10 @@ describe('cancel', () => {
       reply = await hook.result.current[0]('103', 'Tôi muốn thay đổi món');
     });
     expect(reply).toMatchObject({ data: { cancelOrderCustomer: { result: true } } });
-    expect(sentTo('cancelOrderCustomer')[0]).toMatchObject({ variables: { orderId: 103, cancelNote: 'Tôi muốn thay đổi món' }, headers: { store: 'en' } });
+    expect(sentTo('cancelOrderCustomer')[0]).toMatchObject({
+      variables: { orderId: 103, cancelNote: 'Tôi muốn thay đổi món' },
+      headers: { store: 'en' },
+    });
   });
 
   it('a request that never got an answer rejects to the caller', async () => {
@@ -169,7 +212,11 @@ describe('cancel', () => {
 
 describe('cancellation reasons', () => {
   it.each([
-    ['three entries, one without reason_cancel', JSON.stringify({ a: { reason_cancel: 'Một' }, b: { note: 'x' }, c: { reason_cancel: 'Hai' } }), ['Một', 'Hai']],
+    [
+      'three entries, one without reason_cancel',
+      JSON.stringify({ a: { reason_cancel: 'Một' }, b: { note: 'x' }, c: { reason_cancel: 'Hai' } }),
+      ['Một', 'Hai'],
+    ],
     ['a list works the same way', JSON.stringify([{ reason_cancel: 'Một' }, { reason_cancel: '' }, null]), ['Một']],
     ['not valid JSON', '{reasons', null],
     ['absent', undefined, null],
@@ -179,7 +226,11 @@ describe('cancellation reasons', () => {
 
   it('loads the configured reasons in entry order by the language setting', async () => {
     await srv.action('store', 'setStoreConfig', {
-      reasons_cancel: JSON.stringify({ 1: { reason_cancel: 'Đổi món' }, 2: { label: 'không có lý do' }, 3: { reason_cancel: 'Chờ lâu' } }),
+      reasons_cancel: JSON.stringify({
+        1: { reason_cancel: 'Đổi món' },
+        2: { label: 'không có lý do' },
+        3: { reason_cancel: 'Chờ lâu' },
+      }),
     });
     const { hook } = onBackend(() => useReasonsCancel());
     await act(() => hook.result.current[1]());

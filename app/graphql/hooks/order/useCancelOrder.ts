@@ -17,7 +17,9 @@ export function useCancelOrder(): [
   MutationResult<CancelOrderReply>,
 ] {
   const store = useStoreHeaderByCart();
-  const [mutate, result] = useMutation<CancelOrderReply, { orderId: number | string; cancelNote: string }>(GQL.CANCEL_ORDER);
+  const [mutate, result] = useMutation<CancelOrderReply, { orderId: number | string; cancelNote: string }>(
+    GQL.CANCEL_ORDER,
+  );
   const cancel = useCallback(
     (orderId: number | string, cancelNote: string) =>
       // the id travels as a whole number; the client's variable step turns "123" into 123

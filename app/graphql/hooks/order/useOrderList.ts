@@ -26,7 +26,9 @@ export type OrderListState = LazyQueryResult<OrdersReply, OrderListVariables> & 
  * The customer's orders: [the request with `orderList` (the order slice's list), fetch(options)]. `fetch()`
  * asks for page 1 of 30; the request's `refetch` asks again for the page last fetched and stores it too.
  */
-export function useOrderList(onDone?: () => unknown): [OrderListState, (options?: OrderListVariables) => Promise<void>] {
+export function useOrderList(
+  onDone?: () => unknown,
+): [OrderListState, (options?: OrderListVariables) => Promise<void>] {
   const dispatch = useDispatch();
   const orderList = useSelector((s: RootState) => s.order?.orderList);
   const { language } = useContext(LanguageContext) as { language?: string };

@@ -22,8 +22,9 @@ interface CartLine {
 /** The "REORDER" payload: the returned cart's lines, with a link to each product's detail screen. */
 export function reorderPayload(cart: Cart | null | undefined): Record<string, unknown> {
   const lines = (cart?.items ?? []) as CartLine[];
-  const grandTotal = (cart?.prices as { grand_total?: { value?: number | null; currency?: string | null } } | null | undefined)
-    ?.grand_total;
+  const grandTotal = (
+    cart?.prices as { grand_total?: { value?: number | null; currency?: string | null } } | null | undefined
+  )?.grand_total;
   return {
     cartId: cart?.id,
     items: lines.map((line) => ({

@@ -23,7 +23,9 @@ export function parseReasonsCancel(text: unknown): string[] | null {
   if (!parsed || typeof parsed !== 'object') return null;
   const entries = Array.isArray(parsed) ? parsed : Object.values(parsed as Record<string, unknown>);
   return entries
-    .map((entry) => (entry && typeof entry === 'object' ? (entry as { reason_cancel?: unknown }).reason_cancel : undefined))
+    .map((entry) =>
+      entry && typeof entry === 'object' ? (entry as { reason_cancel?: unknown }).reason_cancel : undefined,
+    )
     .filter((reason): reason is string => typeof reason === 'string' && reason !== '');
 }
 

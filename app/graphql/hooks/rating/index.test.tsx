@@ -46,7 +46,9 @@ describe('order rating', () => {
       await hook.result.current.feedBackCustomer(rating(101));
     });
     expect(hook.result.current.feedBackResp).toMatchObject({ reviewOrder: { result: true } });
-    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ reviewOrder: expect.objectContaining({ result: true }) }));
+    expect(onDone).toHaveBeenCalledWith(
+      expect.objectContaining({ reviewOrder: expect.objectContaining({ result: true }) }),
+    );
     expect(sentTo('reviewOrder')[0].variables).toEqual(rating(101));
     expect(sentTo('reviewOrder')[0].headers.store).toBeUndefined();
 
@@ -75,7 +77,9 @@ describe('review flag', () => {
     const { hook, store } = onBackend(() => useSetFlagReview(onDone));
     store.dispatch(app.showLoading());
     await act(() => hook.result.current[0](103));
-    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ setFlagReview: expect.objectContaining({ result: true }) }));
+    expect(onDone).toHaveBeenCalledWith(
+      expect.objectContaining({ setFlagReview: expect.objectContaining({ result: true }) }),
+    );
     expect(store.getState().app.loading).toBe(true);
   });
 

@@ -7,7 +7,14 @@ import { account, app, cart } from '../../../state';
 import type { Cart } from '../../../state';
 import { aCart, aCustomer, aVoucher } from '../../../state/test/fixtures';
 import { LocalStorage } from '../session/LocalStorage';
-import { backendClient, freshStore, mountShell, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
+import {
+  backendClient,
+  freshStore,
+  mountShell,
+  recordingClient,
+  wrapperFor,
+  type Answer,
+} from '../session/testHarness';
 import { cartStore, combo, sendAs, signInAs } from '../cart/testSupport';
 import {
   COUPON_ERROR_TEXTS,
@@ -76,7 +83,10 @@ describe('lists and counts', () => {
     const hook = onBackend(() => useVoucherList(onLoaded), store);
     await act(() => hook.result.current[1]());
 
-    expect(sentTo('customerVouchers')[0]).toMatchObject({ variables: { currentPage: 1, pageSize: 10, cart_id: cartId }, headers: { store: 'en' } });
+    expect(sentTo('customerVouchers')[0]).toMatchObject({
+      variables: { currentPage: 1, pageSize: 10, cart_id: cartId },
+      headers: { store: 'en' },
+    });
     const vouchers = store.getState().account.customerVouchers ?? [];
     expect(vouchers.map((v) => [v.code, v.status, v.isExpert])).toEqual([
       ['CORVANE50K', 0, false],
@@ -94,12 +104,19 @@ describe('lists and counts', () => {
     const hook = onBackend(() => useVoucherList(undefined, 'other-cart', 2), store);
     await act(() => hook.result.current[1](1, 2));
     expect(sentTo('customerVouchers')[0].variables).toEqual({ currentPage: 1, pageSize: 2, cart_id: 'other-cart' });
-    expect((store.getState().account.customerVouchers ?? []).map((v) => v.code)).toEqual(['EARLIER', 'CORVANE50K', 'FREESHIP']);
+    expect((store.getState().account.customerVouchers ?? []).map((v) => v.code)).toEqual([
+      'EARLIER',
+      'CORVANE50K',
+      'FREESHIP',
+    ]);
   });
 
   it('coupons and both counts from the back end; no Store header with a Vietnamese cart', async () => {
     const { store } = await customerWithCart();
-    const hook = onBackend(() => ({ list: useCouponList(), coupons: useCouponQuantity(), vouchers: useVoucherQuantity() }), store);
+    const hook = onBackend(
+      () => ({ list: useCouponList(), coupons: useCouponQuantity(), vouchers: useVoucherQuantity() }),
+      store,
+    );
     await act(() => hook.result.current.list[1]());
     await act(() => hook.result.current.coupons[0]());
     await act(() => hook.result.current.vouchers[0]());
@@ -133,12 +150,16 @@ describe('applying a voucher', () => {
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().account.customerVouchers?.[0].isApplied).toBe(1);
     expect(store.getState().cart.customerCart.applied_vouchers?.list?.map((v) => v.code)).toEqual(['CORVANE50K']);
-    expect(events('ADD VOUCHER TO CART').map((e) => e.payload)).toEqual([{ cart_id: cartId, voucher_code: 'CORVANE50K' }]);
+    expect(events('ADD VOUCHER TO CART').map((e) => e.payload)).toEqual([
+      { cart_id: cartId, voucher_code: 'CORVANE50K' },
+    ]);
   });
 
   it('a refused code is marked not applied, reaches onDone, leaves the cart and is not reported', async () => {
     const { store } = await customerWithCart();
-    store.dispatch(account.updateCustomerVoucher({ currentPage: 1, vouchers: [aVoucher('USED20K', { isApplied: 1 })] }));
+    store.dispatch(
+      account.updateCustomerVoucher({ currentPage: 1, vouchers: [aVoucher('USED20K', { isApplied: 1 })] }),
+    );
     const before = store.getState().cart.customerCart;
     const onDone = vi.fn();
     const hook = onBackend(() => useApplyVoucherToCart(onDone), store);
@@ -154,37 +175,53 @@ describe('applying a voucher', () => {
     const store = await cartStore();
     store.dispatch(account.updateCustomerVoucher({ currentPage: 1, vouchers: [aVoucher('X', { isApplied: 1 })] }));
     const onDone = vi.fn();
-    const { hook } = onRecording(() => useApplyVoucherToCart(onDone), () => new Error('offline'), store);
+    const { hook } = onRecording(
+      () => useApplyVoucherToCart(onDone),
+      () => new Error('offline'),
+      store,
+    );
     await act(() => hook.result.current[1]('X'));
-    expect(store.getState()).toMatchObject({ app: { loading: false }, account: { customerVouchers: [{ isApplied: 0 }] } });
+    expect(store.getState()).toMatchObject({
+      app: { loading: false },
+      account: { customerVouchers: [{ isApplied: 0 }] },
+    });
     expect(onDone).not.toHaveBeenCalled();
   });
 });
 
 describe('applying a voucher or a coupon by one code', () => {
-  it.each(COUPON_ERROR_TEXTS.map((text) => [text]))('"%s": flag lowered, onCouponError once, no event', async (text) => {
-    const store = await cartStore();
-    store.dispatch(cart.updateCustomerCart(aCart({ id: 'cart-9' })));
-    const onDone = vi.fn();
-    const onCouponError = vi.fn();
-    const { hook, sent } = onRecording(
-      () => useApplyVoucherCoupon(onDone, onCouponError),
-      () => ({ data: { applyVoucherOrCouponToCart: null }, errors: [{ message: text, extensions: { category: 'graphql-input' } }] }),
-      store,
-    );
-    await act(() => hook.result.current[1]('CODE'));
-    expect(sent[0].variables).toEqual({ cart_id: 'cart-9', code: 'CODE' });
-    expect(store.getState().app.loading).toBe(false);
-    expect(onCouponError).toHaveBeenCalledTimes(1);
-    expect(onDone).not.toHaveBeenCalled();
-    expect(events('ADD VOUCHER TO CART')).toEqual([]);
-  });
+  it.each(COUPON_ERROR_TEXTS.map((text) => [text]))(
+    '"%s": flag lowered, onCouponError once, no event',
+    async (text) => {
+      const store = await cartStore();
+      store.dispatch(cart.updateCustomerCart(aCart({ id: 'cart-9' })));
+      const onDone = vi.fn();
+      const onCouponError = vi.fn();
+      const { hook, sent } = onRecording(
+        () => useApplyVoucherCoupon(onDone, onCouponError),
+        () => ({
+          data: { applyVoucherOrCouponToCart: null },
+          errors: [{ message: text, extensions: { category: 'graphql-input' } }],
+        }),
+        store,
+      );
+      await act(() => hook.result.current[1]('CODE'));
+      expect(sent[0].variables).toEqual({ cart_id: 'cart-9', code: 'CODE' });
+      expect(store.getState().app.loading).toBe(false);
+      expect(onCouponError).toHaveBeenCalledTimes(1);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(events('ADD VOUCHER TO CART')).toEqual([]);
+    },
+  );
 
   it('another refusal lowers the flag without the coupon popup', async () => {
     const onCouponError = vi.fn();
     const { hook, store } = onRecording(
       () => useApplyVoucherCoupon(undefined, onCouponError),
-      () => ({ data: { applyVoucherOrCouponToCart: null }, errors: [{ message: 'The voucher code "X" isn\'t valid.' }] }),
+      () => ({
+        data: { applyVoucherOrCouponToCart: null },
+        errors: [{ message: 'The voucher code "X" isn\'t valid.' }],
+      }),
     );
     store.dispatch(app.showLoading());
     await act(() => hook.result.current[1]('X'));
@@ -200,7 +237,9 @@ describe('applying a voucher or a coupon by one code', () => {
     await act(() => hook.result.current[1]('COUPON10'));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(store.getState().app.loading).toBe(true);
-    expect(events('ADD VOUCHER TO CART').map((e) => e.payload)).toEqual([{ cart_id: cartId, voucher_code: 'COUPON10' }]);
+    expect(events('ADD VOUCHER TO CART').map((e) => e.payload)).toEqual([
+      { cart_id: cartId, voucher_code: 'COUPON10' },
+    ]);
 
     // the same coupon again: the back end's own coupon refusal
     await act(() => hook.result.current[1]('COUPON10'));

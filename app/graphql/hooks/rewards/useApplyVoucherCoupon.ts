@@ -58,7 +58,10 @@ export function useApplyVoucherCoupon(
         // nobody else would lower the flag
         else flag.lowerOnReply();
         if (data?.applyVoucherOrCouponToCart?.applied_method === 'coupon_code') {
-          smartTechTrackingEvent(TrackingEvent.ADD_VOUCHER_TO_CART, { cart_id: vars.cart_id, voucher_code: held.current });
+          smartTechTrackingEvent(TrackingEvent.ADD_VOUCHER_TO_CART, {
+            cart_id: vars.cart_id,
+            voucher_code: held.current,
+          });
         }
       },
       onFailure: (error) => refused(error instanceof Error ? error.message : undefined),

@@ -46,7 +46,10 @@ export function useApplyVoucherToCart(
         if (hasDone) onDone();
         // a refused code is not reported as added
         if (applied) {
-          smartTechTrackingEvent(TrackingEvent.ADD_VOUCHER_TO_CART, { cart_id: vars.cart_id, voucher_code: pending.current });
+          smartTechTrackingEvent(TrackingEvent.ADD_VOUCHER_TO_CART, {
+            cart_id: vars.cart_id,
+            voucher_code: pending.current,
+          });
         }
       },
       onFailure: () => {

@@ -30,7 +30,10 @@ export function useVoucherList(
   onLoaded: (vouchers: ServerVoucher[] | null | undefined) => unknown = nothing,
   cartId?: string | null,
   page?: number,
-): [LazyQueryResult<VoucherListReply, VoucherListVariables>, (currentPage?: number, pageSize?: number) => Promise<void>] {
+): [
+  LazyQueryResult<VoucherListReply, VoucherListVariables>,
+  (currentPage?: number, pageSize?: number) => Promise<void>,
+] {
   const dispatch = useDispatch();
   const isSignedIn = useSignedInReader();
   const customerCartId = useSelector((s: RootState) => s.cart?.customerCart?.id);

@@ -11,7 +11,9 @@ interface VoucherCountReply {
 }
 
 /** [fetch(currentPage, pageSize)]: the number of all the customer's vouchers into `account.vouchersQty`. */
-export function useVoucherQuantity(cartId?: string | null): [(currentPage?: number, pageSize?: number) => Promise<void>] {
+export function useVoucherQuantity(
+  cartId?: string | null,
+): [(currentPage?: number, pageSize?: number) => Promise<void>] {
   const dispatch = useDispatch();
   const isSignedIn = useSignedInReader();
   const customerCartId = useSelector((s: RootState) => s.cart?.customerCart?.id);

@@ -27,7 +27,11 @@ function onBackend<T>(useHook: () => T) {
     dispatched.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;
-  return { hook: renderHook(useHook, { wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)) }), store, dispatched };
+  return {
+    hook: renderHook(useHook, { wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)) }),
+    store,
+    dispatched,
+  };
 }
 
 /** A request as the special-order checkout builds it. */
@@ -53,17 +57,27 @@ describe('information pages', () => {
   it.each([
     ['getBigOrder', 'Big Order', 'big-order'],
     ['getKidPartyOrder', 'Kid Party', 'kid-party'],
-  ] as const)('%s loads the "%s" page from the network each time, with the loading overlay', async (trigger, type, identifier) => {
-    const onLoaded = vi.fn();
-    const { hook, dispatched, store } = onBackend(() => useGetSpecialOrder(onLoaded));
-    await act(() => hook.result.current[1][trigger]());
-    await act(() => hook.result.current[1][trigger]());
-    expect(sentTo('specialOrder').map((r) => r.variables)).toEqual([{ type }, { type }]);
-    expect(sentTo('specialOrder')[0].headers.store).toBeUndefined();
-    expect(onLoaded).toHaveBeenLastCalledWith(expect.objectContaining({ identifier, content: expect.stringContaining('<p>') }));
-    expect(dispatched.filter((t) => t.startsWith('app/'))).toEqual(['app/showLoading', 'app/hideLoading', 'app/showLoading', 'app/hideLoading']);
-    expect(store.getState().app.loading).toBe(false);
-  });
+  ] as const)(
+    '%s loads the "%s" page from the network each time, with the loading overlay',
+    async (trigger, type, identifier) => {
+      const onLoaded = vi.fn();
+      const { hook, dispatched, store } = onBackend(() => useGetSpecialOrder(onLoaded));
+      await act(() => hook.result.current[1][trigger]());
+      await act(() => hook.result.current[1][trigger]());
+      expect(sentTo('specialOrder').map((r) => r.variables)).toEqual([{ type }, { type }]);
+      expect(sentTo('specialOrder')[0].headers.store).toBeUndefined();
+      expect(onLoaded).toHaveBeenLastCalledWith(
+        expect.objectContaining({ identifier, content: expect.stringContaining('<p>') }),
+      );
+      expect(dispatched.filter((t) => t.startsWith('app/'))).toEqual([
+        'app/showLoading',
+        'app/hideLoading',
+        'app/showLoading',
+        'app/hideLoading',
+      ]);
+      expect(store.getState().app.loading).toBe(false);
+    },
+  );
 
   it('the big-order page alone; a failure lowers the flag and calls nothing', async () => {
     const onLoaded = vi.fn();
@@ -104,7 +118,9 @@ describe('sending special orders', () => {
   it('two sends before the first answer: two events, two requests, two answers', async () => {
     const onDone = vi.fn();
     const { hook } = onBackend(() => useBigOrder(onDone));
-    await act(() => Promise.all([hook.result.current[1](aRequest()), hook.result.current[1](aRequest({ amount: 40 }))]));
+    await act(() =>
+      Promise.all([hook.result.current[1](aRequest()), hook.result.current[1](aRequest({ amount: 40 }))]),
+    );
     expect(readMarketingRecord().events.map((e) => e.name)).toEqual(['BIG ORDER', 'BIG ORDER']);
     expect(sentTo('sendSpecialOrderV2')).toHaveLength(2);
     expect(onDone).toHaveBeenCalledTimes(2);

@@ -1,0 +1,79 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { FlatList, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+export interface MenuCategoryRow {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+export interface QueryMenuListHandle {
+  /** Scrolls the strip, animated, to the category at `index`; nothing while the strip is not mounted. */
+  scrollToMenuItem: (index: number) => void;
+}
+
+export interface QueryMenuListProps {
+  data?: readonly MenuCategoryRow[] | null;
+  loading?: boolean;
+  renderItem?: ListRenderItem<MenuCategoryRow> | null;
+  renderItemLoading?: ListRenderItem<MenuCategoryRow> | null;
+  ref?: Ref<QueryMenuListHandle>;
+}
+
+const STRIP_HEIGHT = 130;
+const PULL_SPINNER_MS = 3000;
+
+/** The menu's category strip: the categories the caller fetched, in one horizontal row. */
+export function QueryMenuList({ data, loading, renderItem, renderItemLoading, ref }: QueryMenuListProps) {
+  const listRef = useRef<FlatList<MenuCategoryRow>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToMenuItem: (index: number) => {
+        listRef.current?.scrollToIndex({ index, animated: true });
+      },
+    }),
+    [],
+  );
+
+  // pulling the strip fetches nothing: the spinner only acknowledges the gesture
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
+  };
+
+  return (
+    <View style={{ height: scaleWidth(STRIP_HEIGHT) }} testID="menu-category-strip">
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={data ?? []}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        renderItem={(info) => {
+          const draw = loading ? renderItemLoading : renderItem;
+          return typeof draw === 'function' ? draw(info) : null;
+        }}
+        maxToRenderPerBatch={10}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        // rows not laid out yet: go to the estimated place, the list settles on the row
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { NetworkStatus } from '@apollo/client';
+import { CustomFlatList } from '../../components/CustomFlatList';
+import { useOrderList } from '../hooks/order';
+import type { OrderListItem } from '../../state';
+import { EmptyListText, EmptyRow } from './emptyText';
+
+type OrderRow = OrderListItem & { id?: number | string };
+
+export interface QueryOrderListProps {
+  renderItem?: ListRenderItem<OrderRow>;
+  /** Each change to a set value fetches the list again (the order screen passes its focus flag). */
+  refreshList?: unknown;
+}
+
+const PLACEHOLDERS: OrderRow[] = [1, 2, 3, 4].map((id) => ({ id }));
+
+/** The customer's order history: page 1 of 30 on mount, placeholders until a list is stored. */
+export function QueryOrderList({ renderItem = EmptyRow, refreshList }: QueryOrderListProps) {
+  const [request, fetch] = useOrderList();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    void fetch();
+    // the first page once on mount; later fetches follow refreshList
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (refreshList) void fetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshList]);
+
+  if (request.error) return <View testID="order-list-failed" />;
+  return (
+    <CustomFlatList<OrderRow>
+      testID="order-list"
+      data={(request.orderList as OrderRow[] | null | undefined) ?? PLACEHOLDERS}
+      keyExtractor={(item, index) => `${item?.id ?? index} `}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      showsVerticalScrollIndicator={false}
+      refreshing={request.networkStatus === NetworkStatus.refetch}
+      onRefresh={() => {
+        void request.refetch().catch((error: unknown) => Logger.debug(error, 'QueryOrderList refetch'));
+      }}
+      ListEmptyComponent={<EmptyListText textKey="txtEmptyOrderList" testID="order-list-empty-text" />}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useQuery } from '@apollo/client';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../state';
+import { CustomFlatList } from '../../components/CustomFlatList';
+import { FetchPolicy, requestContext } from '../hooks/contract';
+import { QUERY_PRODUCT_DETAIL } from './documents';
+
+export interface OptionGroupRow {
+  option_id?: number | string;
+  [field: string]: unknown;
+}
+
+export interface QueryProductDetailProps {
+  sku: string;
+  language?: string;
+  optionData?: readonly OptionGroupRow[] | null;
+  renderItem?: ListRenderItem<OptionGroupRow>;
+  renderItemLoading?: ListRenderItem<OptionGroupRow>;
+  renderHeader?: unknown;
+  renderProductHeader?: () => ReactElement | null;
+  renderFooter?: () => ReactElement | null;
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+const call = (fn: unknown) => (typeof fn === 'function' ? (fn as () => ReactElement | null)() : null);
+
+/** A product's option groups (the caller's `optionData`), below the product's own header. */
+export function QueryProductDetail({
+  sku,
+  language,
+  optionData,
+  renderItem,
+  renderItemLoading,
+  renderHeader,
+  renderProductHeader,
+  renderFooter,
+}: QueryProductDetailProps) {
+  const storeInCart = useSelector((s: RootState) => s.order?.storeInCart);
+  // the restaurant of the cart goes as store_id, which the document does not declare: no area is sent
+  const { loading } = useQuery(QUERY_PRODUCT_DETAIL, {
+    variables: { sku, store_id: storeInCart ?? 0 },
+    fetchPolicy: FetchPolicy.cacheFirst,
+    context: requestContext({ store: language === 'en' ? 'en' : undefined }),
+  });
+  const withHeader = typeof renderHeader === 'function';
+  const draw = loading ? renderItemLoading : renderItem;
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <StatusBar barStyle="dark-content" />
+      <CustomFlatList<OptionGroupRow>
+        data={optionData ?? []}
+        keyExtractor={(item, index) => String(item?.option_id ?? index)}
+        renderItem={(info) => (typeof draw === 'function' ? draw(info) : null)}
+        ListHeaderComponent={withHeader ? call(renderProductHeader) : null}
+        ListFooterComponent={withHeader && !loading ? call(renderFooter) : null}
+      />
+    </KeyboardAvoidingView>
+  );
+}
