@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { freshStore } from '../../graphql/hooks/session/testHarness';
+import { LanguageContext } from '../../handlers/LanguageProvider';
+import { setI18nConfig } from '../../localization';
+import { cart } from '../../state';
+import { NavigationService } from '../NavigationService';
+import { navigationRef } from '../NavigationService/refs';
+import { BottomNavigation } from '.';
+
+const underline = (tab: string) => getComputedStyle(screen.getByTestId(`tab-${tab}-button-underline`)).backgroundColor;
+
+function setUp() {
+  const store = freshStore();
+  const tree = (language: 'vi' | 'en') => (
+    <Provider store={store}>
+      <LanguageContext.Provider value={{ language, changeLanguage: async () => undefined }}>
+        <NavigationContainer ref={navigationRef}>
+          <BottomNavigation />
+        </NavigationContainer>
+      </LanguageContext.Provider>
+    </Provider>
+  );
+  const view = render(tree('vi'));
+  return { store, rerender: (language: 'vi' | 'en') => view.rerender(tree(language)) };
+}
+
+beforeEach(() => setI18nConfig('vi'));
+
+describe('BottomNavigation', () => {
+  it('opens on the home tab, underlined in red, the others not', () => {
+    setUp();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(underline('Home')).toBe('rgb(227, 24, 55)');
+    for (const tab of ['Menu', 'Promotion', 'More']) expect(underline(tab)).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it('relabels the tabs when the language changes', () => {
+    const { rerender } = setUp();
+    expect(['Trang chủ', 'Thực đơn', 'Khuyến mãi', 'Thêm'].map((t) => screen.getByText(t))).toHaveLength(4);
+    setI18nConfig('en');
+    rerender('en');
+    expect(['Home', 'Menu', 'Promotion', 'More'].every((t) => screen.queryAllByText(t).length > 0)).toBe(true);
+    expect(screen.queryByText('Trang chủ')).toBeNull();
+  });
+
+  it('mounts the cart popup behind its reference, and the button badge follows the cart', async () => {
+    const { store } = setUp();
+    expect(screen.getByTestId('cart-draggable-button-count').textContent).toBe('0');
+    act(() => {
+      store.dispatch(cart.updateQuantityCart(2));
+    });
+    expect(screen.getByTestId('cart-draggable-button-count').textContent).toBe('2');
+    expect(store.getState().app.positionCart).not.toBeNull();
+    act(() => NavigationService.showPopupCart());
+    expect(await screen.findByTestId('product-cart-card')).toBeTruthy();
+  });
+});
