@@ -72,6 +72,21 @@ describe('order list', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it("the request's refetch asks again for the last page and stores it", async () => {
+    await signInAs(srv, seededCustomer);
+    const { hook, store } = onBackend(() => useOrderList(), { store: await cartStore() });
+    await act(() => hook.result.current[1]({ currentPage: 1, pageSize: 2 }));
+    await srv.action('orders', 'setOrderStatus', { orderNumber: '100000109', status: 'complete' });
+    await act(async () => {
+      await hook.result.current[0].refetch();
+    });
+    expect(sentTo('customerOrders').map((r) => r.variables)).toEqual([
+      { currentPage: 1, pageSize: 2 },
+      { currentPage: 1, pageSize: 2 },
+    ]);
+    expect(store.getState().order.orderList?.map((o) => o.status)).toEqual(['complete', 'canceled']);
+  });
+
   it('sends no Store header unless the interface language is English', async () => {
     await signInAs(srv, seededCustomer);
     const { hook } = onBackend(() => useOrderList(), { language: 'vi' });
@@ -201,6 +216,16 @@ describe('cancel', () => {
       variables: { orderId: 103, cancelNote: 'Tôi muốn thay đổi món' },
       headers: { store: 'en' },
     });
+  });
+
+  it('a guest order is cancelled without a token', async () => {
+    const { hook } = onBackend(() => useCancelOrder(), { store: await cartStore() });
+    let reply: unknown;
+    await act(async () => {
+      reply = await hook.result.current[0](120, 'Đặt nhầm');
+    });
+    expect(reply).toMatchObject({ data: { cancelOrderCustomer: { result: true } } });
+    expect(sentTo('cancelOrderCustomer')[0].headers.store).toBeUndefined();
   });
 
   it('a request that never got an answer rejects to the caller', async () => {
