@@ -10,9 +10,13 @@ interface Seen {
   order: { isWarningSelectStore: boolean };
   app: { positionCart: { x: number; y: number } | null };
 }
-const state = (page: Page): Promise<Seen> => page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
+const state = (page: Page): Promise<Seen> =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
 const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [type, payload] as const);
+  page.evaluate(
+    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
 
 /** Counts the page's loads from now on: a restart of the app's script reloads the page. */
 async function countLoads(page: Page) {
@@ -25,11 +29,13 @@ async function countLoads(page: Page) {
 async function persistCustomer(page: Page, request: import('@playwright/test').APIRequestContext) {
   const reply = await request.post('/graphql', {
     data: {
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      query:
+        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
       variables: { email: seededCustomer.phone, password: seededCustomer.password },
     },
   });
-  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken.token;
+  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
+    .generateCustomerToken.token;
   await openApp(page);
   await page.evaluate(
     async ([t, phone]) => {
@@ -42,7 +48,11 @@ async function persistCustomer(page: Page, request: import('@playwright/test').A
   );
 }
 
-test('a guest start ends on sign-in and a steady connection never restarts', async ({ page, backend: _backend, consoleErrors }) => {
+test('a guest start ends on sign-in and a steady connection never restarts', async ({
+  page,
+  backend: _backend,
+  consoleErrors,
+}) => {
   const loads = await countLoads(page);
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
@@ -53,13 +63,24 @@ test('a guest start ends on sign-in and a steady connection never restarts', asy
   expect(consoleErrors).toEqual([]);
 });
 
-test('a persisted customer lands on the home tab about 1000 ms after start, with the customer loaded again', async ({ page, request, backend, consoleErrors }) => {
+test('a persisted customer lands on the home tab about 1000 ms after start, with the customer loaded again', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
   await persistCustomer(page, request);
   const before = (await backend.received()).length;
   await page.reload();
-  await page.waitForFunction(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'SplashScreen');
+  await page.waitForFunction(
+    () => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'SplashScreen',
+  );
   const splashAt = await page.evaluate(() => performance.now());
-  await page.waitForFunction(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() === 'Home', undefined, { timeout: 5000 });
+  await page.waitForFunction(
+    () => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() === 'Home',
+    undefined,
+    { timeout: 5000 },
+  );
   const homeAt = await page.evaluate(() => performance.now());
   expect(homeAt - splashAt).toBeGreaterThanOrEqual(900);
   expect(homeAt - splashAt).toBeLessThan(4000);
@@ -72,7 +93,11 @@ test('a persisted customer lands on the home tab about 1000 ms after start, with
   expect(consoleErrors).toEqual([]);
 });
 
-test('the menu tab waits for a restaurant: one warning, the home tab stays; with a restaurant it opens', async ({ page, request, backend: _backend }) => {
+test('the menu tab waits for a restaurant: one warning, the home tab stays; with a restaurant it opens', async ({
+  page,
+  request,
+  backend: _backend,
+}) => {
   await persistCustomer(page, request);
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
@@ -93,7 +118,11 @@ test('the menu tab waits for a restaurant: one warning, the home tab stays; with
   await expect(page.getByTestId('tab-Menu-button-underline')).toHaveCSS('background-color', 'rgb(227, 24, 55)');
 });
 
-test('going offline shows the network toast; the connection coming back restarts the app once', async ({ page, context, backend: _backend }) => {
+test('going offline shows the network toast; the connection coming back restarts the app once', async ({
+  page,
+  context,
+  backend: _backend,
+}) => {
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
   const loads = await countLoads(page);
@@ -111,7 +140,11 @@ test('going offline shows the network toast; the connection coming back restarts
   expect(loads()).toBe(1);
 });
 
-test('the cart button: dragged, it rests on the edge of its half; tapped, it opens the cart', async ({ page, request, backend: _backend }) => {
+test('the cart button: dragged, it rests on the edge of its half; tapped, it opens the cart', async ({
+  page,
+  request,
+  backend: _backend,
+}) => {
   await persistCustomer(page, request);
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');

@@ -50,8 +50,14 @@ export function BottomBarComponent({ state, descriptors, navigation }: BottomTab
             onLongPress={onLongPress}
             style={styles.button}
           >
-            {tab && language ? <Image source={tab.picture} resizeMode="contain" style={[styles.picture, { tintColor: tint }]} /> : null}
-            {tab ? <Text style={[styles.title, { color: tint, fontWeight: isFocused ? 'bold' : 'normal' }]}>{translate(tab.title)}</Text> : null}
+            {tab && language ? (
+              <Image source={tab.picture} resizeMode="contain" style={[styles.picture, { tintColor: tint }]} />
+            ) : null}
+            {tab ? (
+              <Text style={[styles.title, { color: tint, fontWeight: isFocused ? 'bold' : 'normal' }]}>
+                {translate(tab.title)}
+              </Text>
+            ) : null}
           </Pressable>
         );
       })}

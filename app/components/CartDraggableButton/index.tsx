@@ -102,7 +102,14 @@ const styles = StyleSheet.create({
     // a drag must not start a text selection, which would end the gesture
     userSelect: 'none',
   },
-  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFA800', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFA800',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     top: -scaleWidth(6),

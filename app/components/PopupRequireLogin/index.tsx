@@ -51,14 +51,37 @@ export function PopupRequireLogin({ ref, screenName, action }: PopupRequireLogin
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: signIn }), [signIn]);
 
   return (
-    <PopupLayout ref={layout} visible={visible} onToggle={noop} backdropOpacity={0.5} onBackdropPress={close} testID="popup-require-login">
+    <PopupLayout
+      ref={layout}
+      visible={visible}
+      onToggle={noop}
+      backdropOpacity={0.5}
+      onBackdropPress={close}
+      testID="popup-require-login"
+    >
       <View style={styles.card}>
         <CorvaneLogo />
-        <LabelTitle label={translate('txtPleaseSignIn')} color={AppStyles.colors.primary} fontSize={scaleFont(28)} style={styles.title} />
+        <LabelTitle
+          label={translate('txtPleaseSignIn')}
+          color={AppStyles.colors.primary}
+          fontSize={scaleFont(28)}
+          style={styles.title}
+        />
         <Text style={styles.text}>{translate('txtLoginToOrder')}</Text>
         <Text style={styles.text}>{translate('txtThankYou')}</Text>
-        <ButtonCC.ButtonYellow testID="popup-require-login-signin-button" width="45%" label={translate('txtSignIn')} onPress={signIn} style={styles.button} />
-        <Pressable testID="popup-require-login-close-button" accessibilityRole="button" onPress={close} style={styles.close}>
+        <ButtonCC.ButtonYellow
+          testID="popup-require-login-signin-button"
+          width="45%"
+          label={translate('txtSignIn')}
+          onPress={signIn}
+          style={styles.button}
+        />
+        <Pressable
+          testID="popup-require-login-close-button"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.close}
+        >
           <Image source={images.icons.ic_popup_close} resizeMode="contain" style={styles.closeIcon} />
         </Pressable>
       </View>
@@ -76,9 +99,21 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(20),
   },
   title: { marginVertical: scaleHeight(15) },
-  text: { ...AppStyles.fonts.text, color: AppStyles.colors.primary, fontSize: scaleFont(15), lineHeight: scaleFont(25), textAlign: 'center' },
+  text: {
+    ...AppStyles.fonts.text,
+    color: AppStyles.colors.primary,
+    fontSize: scaleFont(15),
+    lineHeight: scaleFont(25),
+    textAlign: 'center',
+  },
   button: { marginTop: scaleHeight(30) },
-  close: { position: 'absolute', top: scaleWidth(10), right: scaleWidth(10), width: scaleHeight(40), height: scaleHeight(40) },
+  close: {
+    position: 'absolute',
+    top: scaleWidth(10),
+    right: scaleWidth(10),
+    width: scaleHeight(40),
+    height: scaleHeight(40),
+  },
   closeIcon: { width: '100%', height: '100%' },
 });
 

@@ -60,7 +60,15 @@ function pulse(scale: Animated.Value): void {
 }
 
 /** The icon button of a bar, with a count badge that pulses whenever its number asks for attention. */
-export function Action({ source, onPress, notifyNumber, bagSize = scaleHeight(24), bagStyle, children, testID }: ActionProps) {
+export function Action({
+  source,
+  onPress,
+  notifyNumber,
+  bagSize = scaleHeight(24),
+  bagStyle,
+  children,
+  testID,
+}: ActionProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const count = notifyNumber ?? 0;
 
@@ -74,7 +82,10 @@ export function Action({ source, onPress, notifyNumber, bagSize = scaleHeight(24
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <Animated.View testID={testID ? `${testID}-box` : undefined} style={[styles.actionBox, { transform: [{ scale }] }]}>
+      <Animated.View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.actionBox, { transform: [{ scale }] }]}
+      >
         {children ?? <Image source={source} resizeMode="contain" style={styles.actionIcon} />}
         {count > 0 && (
           <Text

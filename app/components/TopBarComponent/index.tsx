@@ -17,17 +17,29 @@ function TopBarView() {
         <>
           <Action testID="top-bar-account-button" source={images.icons.nav_account} onPress={() => go('Account')} />
           <Space />
-          <Action testID="top-bar-qrcode-button" source={images.icons.nav_qrcode} onPress={() => dispatch(account.showQRCode())} />
+          <Action
+            testID="top-bar-qrcode-button"
+            source={images.icons.nav_qrcode}
+            onPress={() => dispatch(account.showQRCode())}
+          />
         </>
       }
       rightComponents={
         <>
           {/* the location action leads to the notification list, like the bell beside it */}
-          <Action testID="top-bar-location-button" source={images.icons.nav_location} onPress={() => go('Notification')} />
+          <Action
+            testID="top-bar-location-button"
+            source={images.icons.nav_location}
+            onPress={() => go('Notification')}
+          />
           <Space />
           <Action testID="top-bar-notify-button" source={images.icons.nav_notify} onPress={() => go('Notification')} />
           <Space />
-          <Action testID="top-bar-cart-button" source={images.icons.nav_cart} onPress={() => NavigationService.showPopupCart()} />
+          <Action
+            testID="top-bar-cart-button"
+            source={images.icons.nav_cart}
+            onPress={() => NavigationService.showPopupCart()}
+          />
         </>
       }
     >

@@ -21,7 +21,11 @@ export function TopBarLeft({ customer }: { customer?: unknown }) {
   const navigation = useNavigation();
   const name = useSelector((s: RootState) => s.account.customer_name);
   return (
-    <Pressable testID="top-bar-left-account-button" style={styles.row} onPress={() => navigation.navigate('Account' as never)}>
+    <Pressable
+      testID="top-bar-left-account-button"
+      style={styles.row}
+      onPress={() => navigation.navigate('Account' as never)}
+    >
       <Avatar source={images.icons.ic_qr_logo} size={scaleWidth(48)} />
       <Space />
       <Text testID="top-bar-left-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -7,7 +7,16 @@ import { setI18nConfig } from '../../localization';
 import { order } from '../../state';
 import { WithButtonCheckStore } from '.';
 
-function Button({ onPress, label, testID }: { onPress?: () => void; label?: string; testID?: string; [k: string]: unknown }) {
+function Button({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress?: () => void;
+  label?: string;
+  testID?: string;
+  [k: string]: unknown;
+}) {
   return (
     <Pressable testID={testID} onPress={onPress}>
       <Text>{label}</Text>
@@ -25,7 +34,13 @@ function setUp({ storeInCart = null as string | null, onPressButton2 = undefined
   const callerOnPress = vi.fn();
   render(
     <Provider store={store}>
-      <Guarded testID="guarded" label="Thực đơn" onPressButton={onPressButton} onPressButton2={onPressButton2} {...{ onPress: callerOnPress }} />
+      <Guarded
+        testID="guarded"
+        label="Thực đơn"
+        onPressButton={onPressButton}
+        onPressButton2={onPressButton2}
+        {...{ onPress: callerOnPress }}
+      />
     </Provider>,
   );
   const press = () => fireEvent.click(screen.getByTestId('guarded'));

@@ -80,16 +80,19 @@ describe('WithPopupRequireLogin', () => {
     await waitFor(() => expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull());
   });
 
-  it.each(['popup-require-login-close-button', 'popup-require-login-backdrop'])('%s closes the popup and stays on the screen', async (testID) => {
-    setUp();
-    fireEvent.click(screen.getByTestId('guarded-button'));
-    await screen.findByText('Vui lòng đăng nhập');
-    fireEvent.click(screen.getByTestId(testID));
-    await waitFor(() => expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull());
-    await wait(800);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
-    // it opens again on the next press
-    fireEvent.click(screen.getByTestId('guarded-button'));
-    expect(await screen.findByText('Vui lòng đăng nhập')).toBeTruthy();
-  });
+  it.each(['popup-require-login-close-button', 'popup-require-login-backdrop'])(
+    '%s closes the popup and stays on the screen',
+    async (testID) => {
+      setUp();
+      fireEvent.click(screen.getByTestId('guarded-button'));
+      await screen.findByText('Vui lòng đăng nhập');
+      fireEvent.click(screen.getByTestId(testID));
+      await waitFor(() => expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull());
+      await wait(800);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
+      // it opens again on the next press
+      fireEvent.click(screen.getByTestId('guarded-button'));
+      expect(await screen.findByText('Vui lòng đăng nhập')).toBeTruthy();
+    },
+  );
 });

@@ -25,7 +25,10 @@ export function TabBarButton({ icon, name, selected = false, onPress, testID }: 
     >
       <CorvaneImage defaultSource={icon} width={scaleWidth(27)} height={scaleWidth(27)} resizeMode="contain" />
       <Text style={styles.label}>{name}</Text>
-      <View testID={testID ? `${testID}-underline` : undefined} style={[styles.underline, { backgroundColor: selected ? RED : 'transparent' }]} />
+      <View
+        testID={testID ? `${testID}-underline` : undefined}
+        style={[styles.underline, { backgroundColor: selected ? RED : 'transparent' }]}
+      />
     </Pressable>
   );
 }

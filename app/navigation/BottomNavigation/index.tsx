@@ -28,7 +28,13 @@ const Tab = createBottomTabNavigator();
 export const TABS = [
   { name: 'Home', screen: Screens.HomeScreenVersion2, label: 'txtTabHome', icon: { uri: iconHome }, guarded: false },
   { name: 'Menu', screen: Screens.MenuScreen, label: 'txtTabMenu', icon: { uri: iconMenu }, guarded: true },
-  { name: 'Promotion', screen: Screens.PromotionScreen, label: 'txtTabPromotion', icon: { uri: iconPromotion }, guarded: false },
+  {
+    name: 'Promotion',
+    screen: Screens.PromotionScreen,
+    label: 'txtTabPromotion',
+    icon: { uri: iconPromotion },
+    guarded: false,
+  },
   { name: 'More', screen: Screens.MyAccountScreen, label: 'txtTabMore', icon: { uri: iconMore }, guarded: false },
 ] as const satisfies ReadonlyArray<{ icon: ImageSourcePropType } & Record<string, unknown>>;
 
@@ -71,7 +77,12 @@ export function BottomNavigation() {
   const ProductCart = Screens.ProductCart;
   return (
     <View style={styles.page}>
-      <Tab.Navigator id="BottomNavigation" initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator
+        id="BottomNavigation"
+        initialRouteName="Home"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
         {TABS.map((t) => (
           <Tab.Screen key={t.name} name={t.name} component={t.screen} />
         ))}

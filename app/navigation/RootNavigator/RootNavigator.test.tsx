@@ -21,7 +21,10 @@ const rootRoute = () => {
 };
 const focusedRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
-function setUp({ customer = false, storeInfo = { data: { getStoreJsonData: { url: '/store.json', version: 5 } } } as object | Error } = {}) {
+function setUp({
+  customer = false,
+  storeInfo = { data: { getStoreJsonData: { url: '/store.json', version: 5 } } } as object | Error,
+} = {}) {
   const store = freshStore();
   if (customer) {
     store.dispatch(account.updateCustomer(aCustomer()));

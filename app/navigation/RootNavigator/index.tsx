@@ -88,9 +88,21 @@ export function RootNavigator() {
           screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'transparent' } }}
         >
           <Stack.Screen name={ScreenNames.Splash} component={Screens.SplashScreen} />
-          <Stack.Screen name={ScreenNames.Main} component={MainStackNavigator} options={{ cardStyleInterpolator: forFade }} />
-          <Stack.Screen name={ScreenNames.Auth} component={AuthStackNavigator} options={{ cardStyleInterpolator: forFade }} />
-          <Stack.Screen name={ScreenNames.CorvaneScreen} component={UpdatePlaceholder} options={{ cardStyleInterpolator: forFade }} />
+          <Stack.Screen
+            name={ScreenNames.Main}
+            component={MainStackNavigator}
+            options={{ cardStyleInterpolator: forFade }}
+          />
+          <Stack.Screen
+            name={ScreenNames.Auth}
+            component={AuthStackNavigator}
+            options={{ cardStyleInterpolator: forFade }}
+          />
+          <Stack.Screen
+            name={ScreenNames.CorvaneScreen}
+            component={UpdatePlaceholder}
+            options={{ cardStyleInterpolator: forFade }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
       <TopBarToastMessage message={offline ? translate('txtNetworkFail') : ''} />
