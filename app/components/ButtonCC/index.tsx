@@ -22,33 +22,43 @@ function presetStyle(style: StyleProp<ViewStyle>, shadow: boolean): StyleProp<Vi
   return [styles.margin, shadow && AppStyles.styles.shadow, style];
 }
 
-export interface ButtonRedProps extends PresetProps {
-  disabled?: boolean;
-  borderRadius?: number;
-  textStyle?: StyleProp<TextStyle>;
-  loading?: boolean;
-  shadow?: boolean;
-  bgColor?: ColorValue | null;
-  upperCase?: boolean;
-  borderColor?: ColorValue | null;
+/** What a preset fixes: its colours and border. */
+interface PresetLook {
+  bgColor: ColorValue;
+  borderColor: ColorValue;
+  borderWidth: number;
+  textColor: ColorValue;
 }
 
-function ButtonRed({
-  width = '90%',
-  height = scaleHeight(50),
-  label,
-  onPress,
-  style,
-  disabled,
-  borderRadius = scaleWidth(10),
-  textStyle,
-  loading,
-  shadow = true,
-  bgColor,
-  upperCase = false,
-  borderColor,
-  testID,
-}: ButtonRedProps) {
+interface PresetRenderProps extends PresetProps {
+  shadow: boolean;
+  borderRadius: number;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  loading?: boolean;
+  upperCase?: boolean;
+  children?: React.ReactNode;
+}
+
+// The wiring every preset shares: the common size defaults, the coming-soon fallback, the margin and shadow.
+function renderPreset(
+  {
+    width = '90%',
+    height = scaleHeight(50),
+    label,
+    onPress,
+    style,
+    shadow,
+    borderRadius,
+    disabled,
+    textStyle,
+    loading,
+    upperCase,
+    testID,
+    children,
+  }: PresetRenderProps,
+  look: PresetLook,
+) {
   return (
     <CustomButton
       testID={testID}
@@ -62,11 +72,43 @@ function ButtonRed({
       styleText={textStyle}
       loading={loading}
       upperCase={upperCase}
-      bgColor={bgColor || AppStyles.colors.accent}
-      borderColor={borderColor || AppStyles.colors.accent}
-      borderWidth={1}
-      textColor="#fff"
-    />
+      bgColor={look.bgColor}
+      borderColor={look.borderColor}
+      borderWidth={look.borderWidth}
+      textColor={look.textColor}
+    >
+      {children}
+    </CustomButton>
+  );
+}
+
+export interface ButtonRedProps extends PresetProps {
+  disabled?: boolean;
+  borderRadius?: number;
+  textStyle?: StyleProp<TextStyle>;
+  loading?: boolean;
+  shadow?: boolean;
+  bgColor?: ColorValue | null;
+  upperCase?: boolean;
+  borderColor?: ColorValue | null;
+}
+
+function ButtonRed({
+  borderRadius = scaleWidth(10),
+  shadow = true,
+  bgColor,
+  upperCase = false,
+  borderColor,
+  ...props
+}: ButtonRedProps) {
+  return renderPreset(
+    { ...props, borderRadius, shadow, upperCase },
+    {
+      bgColor: bgColor || AppStyles.colors.accent,
+      borderColor: borderColor || AppStyles.colors.accent,
+      borderWidth: 1,
+      textColor: '#fff',
+    },
   );
 }
 
@@ -80,37 +122,14 @@ export interface ButtonYellowProps extends PresetProps {
 }
 
 function ButtonYellow({
-  width = '90%',
-  height = scaleHeight(50),
-  label,
-  onPress,
-  style,
-  textStyle,
-  disabled,
   shadow = true,
   borderRadius = scaleWidth(10),
-  loading,
   upperCase = false,
-  testID,
+  ...props
 }: ButtonYellowProps) {
-  return (
-    <CustomButton
-      testID={testID}
-      width={width}
-      height={height}
-      label={label}
-      onPress={pressOrComingSoon(onPress)}
-      style={presetStyle(style, shadow)}
-      styleText={textStyle}
-      disabled={disabled}
-      borderRadius={borderRadius}
-      loading={loading}
-      upperCase={upperCase}
-      bgColor={AppStyles.colors.button}
-      borderColor={AppStyles.colors.button}
-      borderWidth={1}
-      textColor="#000"
-    />
+  return renderPreset(
+    { ...props, shadow, borderRadius, upperCase },
+    { bgColor: AppStyles.colors.button, borderColor: AppStyles.colors.button, borderWidth: 1, textColor: '#000' },
   );
 }
 
@@ -121,34 +140,10 @@ export interface ButtonOrangeProps extends PresetProps {
   borderRadius?: number;
 }
 
-function ButtonOrange({
-  width = '90%',
-  height = scaleHeight(50),
-  label,
-  onPress,
-  style,
-  textStyle,
-  disabled,
-  shadow = true,
-  borderRadius = scaleWidth(10),
-  testID,
-}: ButtonOrangeProps) {
-  return (
-    <CustomButton
-      testID={testID}
-      width={width}
-      height={height}
-      label={label}
-      onPress={pressOrComingSoon(onPress)}
-      style={presetStyle(style, shadow)}
-      styleText={textStyle}
-      disabled={disabled}
-      borderRadius={borderRadius}
-      bgColor={AppStyles.colors.orange}
-      borderColor={AppStyles.colors.orange}
-      borderWidth={1}
-      textColor="#fff"
-    />
+function ButtonOrange({ shadow = true, borderRadius = scaleWidth(10), ...props }: ButtonOrangeProps) {
+  return renderPreset(
+    { ...props, shadow, borderRadius },
+    { bgColor: AppStyles.colors.orange, borderColor: AppStyles.colors.orange, borderWidth: 1, textColor: '#fff' },
   );
 }
 
@@ -158,33 +153,10 @@ export interface ButtonGrayProps extends PresetProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-function ButtonGray({
-  width = '90%',
-  height = scaleHeight(50),
-  label,
-  onPress,
-  style,
-  disabled,
-  borderRadius = scaleWidth(10),
-  textStyle,
-  testID,
-}: ButtonGrayProps) {
-  return (
-    <CustomButton
-      testID={testID}
-      width={width}
-      height={height}
-      label={label}
-      onPress={pressOrComingSoon(onPress)}
-      style={presetStyle(style, true)}
-      styleText={textStyle}
-      disabled={disabled}
-      borderRadius={borderRadius}
-      bgColor="#707070"
-      borderColor="#70707010"
-      borderWidth={2}
-      textColor="#fff"
-    />
+function ButtonGray({ borderRadius = scaleWidth(10), ...props }: ButtonGrayProps) {
+  return renderPreset(
+    { ...props, shadow: true, borderRadius },
+    { bgColor: '#707070', borderColor: '#70707010', borderWidth: 2, textColor: '#fff' },
   );
 }
 
@@ -192,30 +164,10 @@ export interface ButtonBorderRedProps extends PresetProps {
   upperCase?: boolean;
 }
 
-function ButtonBorderRed({
-  width = '90%',
-  height = scaleHeight(50),
-  label,
-  onPress,
-  style,
-  upperCase = false,
-  testID,
-}: ButtonBorderRedProps) {
-  return (
-    <CustomButton
-      testID={testID}
-      width={width}
-      height={height}
-      label={label}
-      onPress={pressOrComingSoon(onPress)}
-      style={presetStyle(style, false)}
-      upperCase={upperCase}
-      borderRadius={12}
-      bgColor="#fff"
-      borderColor={AppStyles.colors.accent}
-      borderWidth={2}
-      textColor={AppStyles.colors.accent}
-    />
+function ButtonBorderRed({ upperCase = false, ...props }: ButtonBorderRedProps) {
+  return renderPreset(
+    { ...props, shadow: false, borderRadius: 12, upperCase },
+    { bgColor: '#fff', borderColor: AppStyles.colors.accent, borderWidth: 2, textColor: AppStyles.colors.accent },
   );
 }
 
@@ -227,30 +179,10 @@ interface SocialPreset {
 }
 
 function socialButton({ bgColor, textColor, icon, defaultLabel }: SocialPreset) {
-  return function SocialButton({
-    width = '90%',
-    height = scaleHeight(50),
-    label,
-    onPress,
-    style,
-    testID,
-  }: PresetProps) {
-    return (
-      <CustomButton
-        testID={testID}
-        width={width}
-        height={height}
-        label={label ?? defaultLabel()}
-        onPress={pressOrComingSoon(onPress)}
-        style={presetStyle(style, true)}
-        borderRadius={12}
-        bgColor={bgColor}
-        borderColor={bgColor}
-        borderWidth={1}
-        textColor={textColor}
-      >
-        {icon()}
-      </CustomButton>
+  return function SocialButton({ label, ...props }: PresetProps) {
+    return renderPreset(
+      { ...props, label: label ?? defaultLabel(), shadow: true, borderRadius: 12, children: icon() },
+      { bgColor, borderColor: bgColor, borderWidth: 1, textColor },
     );
   };
 }
