@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { MONEY } from '../documents/cart';
+import { BUNDLE_SELECTION, DETAIL_PRICE_RANGE, MENU_DETAIL_ITEM_SELECTION } from '../documents/product';
 
 // The list components' own catalogue queries: close variants of the menu and product documents.
 
@@ -11,18 +11,7 @@ export const QUERY_MENU_DETAIL_LIST = gql`
       province_id: $province_id
       district_id: $district_id
     ) {
-      items {
-        id
-        sku
-        name
-        point
-        image { url }
-        area_price { area_id price }
-        price_range {
-          maximum_price { final_price { ${MONEY} } }
-          minimum_price { final_price { ${MONEY} } }
-        }
-      }
+      items { ${MENU_DETAIL_ITEM_SELECTION} }
     }
   }
 `;
@@ -38,37 +27,8 @@ export const QUERY_PRODUCT_DETAIL = gql`
         name
         point
         image { url }
-        price_range {
-          maximum_price { regular_price { ${MONEY} } final_price { ${MONEY} } }
-          minimum_price { regular_price { ${MONEY} } final_price { ${MONEY} } }
-        }
-        ... on BundleProduct {
-          dynamic_sku
-          dynamic_price
-          dynamic_weight
-          price_view
-          ship_bundle_items
-          items {
-            option_id
-            title
-            required
-            type
-            position
-            sku
-            options {
-              id
-              uid
-              quantity
-              position
-              is_default
-              price
-              price_type
-              can_change_quantity
-              label
-              product { id name sku __typename image { url } }
-            }
-          }
-        }
+        ${DETAIL_PRICE_RANGE}
+        ${BUNDLE_SELECTION}
       }
     }
   }

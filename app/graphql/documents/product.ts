@@ -4,19 +4,16 @@ import { MONEY } from './cart';
 // The catalogue: one product with its option groups, the menu's categories, a category's products.
 // These four carry an operation name, the name of their root field.
 
-const DETAIL_SELECTION = `
-  __typename
-  id
-  sku
-  name
-  point
-  short_description { html }
-  image { url }
-  area_price { area_id price original_price }
+/** Both price ends with their regular and final amounts, as a product's detail shows them. */
+export const DETAIL_PRICE_RANGE = `
   price_range {
     maximum_price { regular_price { ${MONEY} } final_price { ${MONEY} } }
     minimum_price { regular_price { ${MONEY} } final_price { ${MONEY} } }
   }
+`;
+
+/** A bundle's option groups and their options. */
+export const BUNDLE_SELECTION = `
   ... on BundleProduct {
     dynamic_sku
     dynamic_price
@@ -46,11 +43,35 @@ const DETAIL_SELECTION = `
   }
 `;
 
+const DETAIL_SELECTION = `
+  __typename
+  id
+  sku
+  name
+  point
+  short_description { html }
+  image { url }
+  area_price { area_id price original_price }
+  ${DETAIL_PRICE_RANGE}
+  ${BUNDLE_SELECTION}
+`;
+
 const LIST_PRICE_RANGE = `
   price_range {
     maximum_price { final_price { ${MONEY} } }
     minimum_price { final_price { ${MONEY} } }
   }
+`;
+
+/** A product in a category's list: its area prices and final prices only. */
+export const MENU_DETAIL_ITEM_SELECTION = `
+  id
+  sku
+  name
+  point
+  image { url }
+  area_price { area_id price }
+  ${LIST_PRICE_RANGE}
 `;
 
 const PRODUCT_DETAIL = gql`
@@ -96,15 +117,7 @@ const MENU_LIST = gql`
 const MENU_DETAIL_LIST = gql`
   query products($categoryId: String!, $area_id: String) {
     products(filter: { category_id: { eq: $categoryId }, area: { eq: $area_id } }) {
-      items {
-        id
-        sku
-        name
-        point
-        image { url }
-        area_price { area_id price }
-        ${LIST_PRICE_RANGE}
-      }
+      items { ${MENU_DETAIL_ITEM_SELECTION} }
     }
   }
 `;
