@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { CUSTOMER_ADDRESS_FIELDS } from './customer';
 
 // Saved addresses, the location switch, the home screen, in-app notifications, the account's
 // catalogue language and the report of the app's device and version (`setAppInfomation` is the
@@ -8,29 +9,7 @@ const ADDRESS_LIST = gql`
   query {
     customer {
       addresses {
-        __typename
-        id
-        city
-        street
-        company
-        country_code
-        default_billing
-        default_shipping
-        fax
-        postcode
-        firstname
-        lastname
-        full_address
-        place_id
-        region {
-          __typename
-          region
-          region_id
-          region_code
-        }
-        telephone
-        vat_id
-        note
+        ${CUSTOMER_ADDRESS_FIELDS}
         gg_response
         province_id
       }

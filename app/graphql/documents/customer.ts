@@ -2,6 +2,52 @@ import { gql } from '@apollo/client';
 
 // The signed-in customer: profile, address book entries, points, price area, push token, deletion.
 
+const REGION_FIELDS = `
+  region {
+    __typename
+    region
+    region_id
+    region_code
+  }
+`;
+
+/** An address book entry as created and listed (the list adds its own trailing fields). */
+export const CUSTOMER_ADDRESS_FIELDS = `
+  __typename
+  id
+  city
+  street
+  company
+  country_code
+  default_billing
+  default_shipping
+  fax
+  postcode
+  firstname
+  lastname
+  full_address
+  place_id
+  ${REGION_FIELDS}
+  telephone
+  vat_id
+  note
+`;
+
+/** The shorter address the profile carries. */
+const PROFILE_ADDRESS_FIELDS = `
+  id
+  city
+  full_address
+  place_id
+  default_shipping
+  firstname
+  lastname
+  telephone
+  street
+  company
+  ${REGION_FIELDS}
+`;
+
 const CUSTOMER_INFO = gql`
   query {
     customer {
@@ -16,22 +62,7 @@ const CUSTOMER_INFO = gql`
       phone
       province_customer
       addresses {
-        id
-        city
-        full_address
-        place_id
-        default_shipping
-        firstname
-        lastname
-        telephone
-        street
-        company
-        region {
-          __typename
-          region
-          region_id
-          region_code
-        }
+        ${PROFILE_ADDRESS_FIELDS}
         gg_response
       }
     }
@@ -65,24 +96,7 @@ const UPDATE_CUSTOMER = gql`
         gender
         date_of_birth
         phone
-        addresses {
-          id
-          city
-          full_address
-          place_id
-          default_shipping
-          firstname
-          lastname
-          telephone
-          street
-          company
-          region {
-            __typename
-            region
-            region_id
-            region_code
-          }
-        }
+        addresses { ${PROFILE_ADDRESS_FIELDS} }
       }
     }
   }
@@ -125,29 +139,7 @@ const ADD_ADDRESS = gql`
         district: $district
       }
     ) {
-      __typename
-      id
-      city
-      street
-      company
-      country_code
-      default_billing
-      default_shipping
-      fax
-      postcode
-      firstname
-      lastname
-      full_address
-      place_id
-      region {
-        __typename
-        region
-        region_id
-        region_code
-      }
-      telephone
-      vat_id
-      note
+      ${CUSTOMER_ADDRESS_FIELDS}
     }
   }
 `;
