@@ -1,10 +1,7 @@
-import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PopupLayout } from '../PopupLayout';
-import type { PopupLayoutHandle } from '../PopupLayout';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { NoticePopup } from '../PopupLayout/NoticePopup';
 import { LabelTitle } from '../LabelTitle';
-import { ButtonCC } from '../ButtonCC';
-import { noticeCard } from '../PopupQRCode';
 import { AppStyles } from '../../theme';
 import { translate } from '../../localization';
 
@@ -17,32 +14,28 @@ export interface PopupSearchStoreWarnProps {
 
 /** The minimum order value for each delivery-distance band; it only shows them. */
 export function PopupSearchStoreWarn({ visible, onToggle, message, label }: PopupSearchStoreWarnProps) {
-  const popupRef = useRef<PopupLayoutHandle>(null);
   return (
-    <PopupLayout ref={popupRef} visible={visible} onToggle={onToggle} testID="popup-search-store-warn">
-      <View style={[noticeCard.card, styles.card]}>
-        <LabelTitle
-          label={translate('txtSearchStoreWarn')}
-          color={AppStyles.colors.accent}
-          fontSize={scaleFont(24)}
-          style={styles.title}
-        />
-        <Text testID="popup-search-store-warn-message" style={styles.message}>
-          {message ?? translate('txtSearchStoreWarnDesc')}
-        </Text>
-        <ButtonCC.ButtonYellow
-          testID="popup-search-store-warn-close-button"
-          width="80%"
-          label={label ?? translate('txtClose')}
-          onPress={() => popupRef.current?.forceQuit()}
-        />
-      </View>
-    </PopupLayout>
+    <NoticePopup
+      visible={visible}
+      onToggle={onToggle}
+      testID="popup-search-store-warn"
+      closeLabel={label ?? translate('txtClose')}
+      closeWidth="80%"
+    >
+      <LabelTitle
+        label={translate('txtSearchStoreWarn')}
+        color={AppStyles.colors.accent}
+        fontSize={scaleFont(24)}
+        style={styles.title}
+      />
+      <Text testID="popup-search-store-warn-message" style={styles.message}>
+        {message ?? translate('txtSearchStoreWarnDesc')}
+      </Text>
+    </NoticePopup>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: scaleHeight(10) },
   title: { textAlign: 'center' },
   message: {
     ...AppStyles.fonts.text,
