@@ -1,13 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { NavigationService } from '../../../navigation';
 import { account, app, cart, order } from '../../../state';
 import type { Cart } from '../../../state';
 import { aCart, aCustomer, aVoucher } from '../../../state/test/fixtures';
-import { mountShell, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
-import { LocalStorage } from '../session/LocalStorage';
+import { type Answer, localBackend, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
 import { cartStore, combo, sendAs, signInAs, tracedClient } from './testSupport';
 import { useClearCustomerCart } from './useClearCustomerCart';
 import { useOrderPlasticTool } from './useOrderPlasticTool';
@@ -16,15 +14,7 @@ import { useSetStoreToCart } from './useSetStoreToCart';
 import { useUpdateCartByLocation } from './useUpdateCartByLocation';
 import { useUpdateCustomerCartV2 } from './useUpdateCustomerCartV2';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-beforeEach(async () => {
-  srv.reset();
-  await LocalStorage.remove({ key: LocalStorage.Key.authToken }).catch(() => undefined);
-});
+const srv = localBackend();
 afterEach(() => vi.restoreAllMocks());
 
 type Store = Awaited<ReturnType<typeof cartStore>>;

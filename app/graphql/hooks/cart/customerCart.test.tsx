@@ -1,30 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer, secondCustomer } from '../../../../devserver/seed/customers.credentials';
-import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
+import { readMarketingRecord } from '../../../platform/marketing';
 import { account, cart } from '../../../state';
 import type { Cart } from '../../../state';
 import { aCustomer, aVoucher } from '../../../state/test/fixtures';
 import { GQL } from '../../documents';
-import { mountShell, recordingClient, wrapperFor } from '../session/testHarness';
-import { LocalStorage } from '../session/LocalStorage';
+import { localBackend, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
 import { cartStore, combo, sendAs, signInAs, single, tracedClient } from './testSupport';
 import { useAddProductsToCart } from './useAddProductsToCart';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useRemoveVoucherFromCart } from './useRemoveVoucherFromCart';
 import { useUpdateCustomerCart } from './useUpdateCustomerCart';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-beforeEach(async () => {
-  srv.reset();
-  resetMarketingRecord();
-  await LocalStorage.remove({ key: LocalStorage.Key.authToken }).catch(() => undefined);
-});
+const srv = localBackend({ resetMarketing: true });
 afterEach(() => vi.restoreAllMocks());
 
 type Store = Awaited<ReturnType<typeof cartStore>>;

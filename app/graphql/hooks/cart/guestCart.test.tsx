@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { account, cart } from '../../../state';
 import { aCustomer } from '../../../state/test/fixtures';
-import { mountShell, recordingClient, wrapperFor } from '../session/testHarness';
-import { LocalStorage } from '../session/LocalStorage';
+import { localBackend, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
 import { cartStore, combo, sendAs, single, tracedClient } from './testSupport';
 import { useAddProductsToCart } from './useAddProductsToCart';
 import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-beforeEach(async () => {
-  srv.reset();
-  await LocalStorage.remove({ key: LocalStorage.Key.authToken }).catch(() => undefined);
-});
+const srv = localBackend();
 afterEach(() => vi.restoreAllMocks());
 
 const rootFields = () => srv.received().flatMap((r) => r.rootFields);

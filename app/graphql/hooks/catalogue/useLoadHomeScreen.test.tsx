@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { account, cart, setting, storeActions } from '../../../state';
 import type { PickupLocation } from '../../../state';
-import { useAppTokens } from '../session/useAppTokens';
-import { backendClient, freshStore, recordingClient, wrapperFor } from '../session/testHarness';
+import { signInAs } from '../cart/testSupport';
+import { backendClient, freshStore, localBackend, recordingClient, wrapperFor } from '../session/testHarness';
 import { useLoadHomeScreen } from './useLoadHomeScreen';
 import { pickupLocationVariables } from './pickupLocationVariables';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-
-const tokens = renderHook(() => useAppTokens()).result.current;
-beforeEach(async () => {
-  srv.reset();
-  await tokens.clearAuthToken();
-});
+const srv = localBackend();
 
 const HOME_WRITES = [
   'app/applyHomeConfig',
@@ -45,15 +34,7 @@ function setup(client = backendClient(srv.graphqlUrl)) {
 const homeRequests = () => srv.received().filter((r) => r.rootFields.includes('homeScreen'));
 
 async function signIn(): Promise<void> {
-  const res = await fetch(srv.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { generateCustomerToken(email: "${seededCustomer.phone}", password: "${seededCustomer.password}") { token } }`,
-    }),
-  });
-  const { data } = (await res.json()) as { data: { generateCustomerToken: { token: string } } };
-  await tokens.saveAuthToken(data.generateCustomerToken.token);
+  await signInAs(srv, seededCustomer);
 }
 
 describe('home screen loading against the local back end', () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
-import { account, cart, storeActions } from '../../../state';
-import { aCart, aCustomer } from '../../../state/test/fixtures';
+import { act } from '@testing-library/react';
+import { account, storeActions } from '../../../state';
+import { aCustomer } from '../../../state/test/fixtures';
 import { random } from '../../../platform/random';
-import { freshStore, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
+import { type Answer, freshStore, renderRecorded, storeWithCart } from '../session/testHarness';
 import { useSetShippingAddress } from './useSetShippingAddress';
 import { useSetBillingAddress } from './useSetBillingAddress';
 import { useSetShippingAddressForGuest } from './useSetShippingAddressForGuest';
@@ -14,23 +14,11 @@ import { useSetPaymentMethod } from './useSetPaymentMethod';
 import { useGetShippingMethod } from './useGetShippingMethod';
 import { orderNote, shippingExtraVariables, NOTE_SEPARATOR } from './shippingMethodInput';
 
-type TestStore = ReturnType<typeof freshStore>;
-
-function withCart(fields: Parameters<typeof aCart>[0] = {}): TestStore {
-  const store = freshStore();
-  store.dispatch(cart.updateCustomerCart(aCart(fields)));
-  return store;
-}
-
-function render<T>(
+const render = <T,>(
   useHook: () => T,
   answer: (field: string, vars: Record<string, unknown>) => Answer,
-  store = withCart(),
-) {
-  const { client, sent } = recordingClient(answer);
-  const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
-  return { hook, sent, store };
-}
+  store = storeWithCart(),
+) => renderRecorded(useHook, answer, store);
 
 const guestAddress = {
   firstname: 'Minh',
@@ -51,7 +39,7 @@ describe('customer shipping and billing address', () => {
   it('remembers the address id before onDone runs, and merges the returned addresses after it', async () => {
     const seen: string[] = [];
     const shipping = [{ city: 'Hồ Chí Minh', selected_shipping_method: null }];
-    const store = withCart();
+    const store = storeWithCart();
     const onDone = vi.fn(() => {
       const s = store.getState();
       seen.push(
@@ -89,7 +77,7 @@ describe('customer shipping and billing address', () => {
   });
 
   it('billing goes only for a signed-in customer, by saved address, with the cart header', async () => {
-    const store = withCart({ store_code: 'en' });
+    const store = storeWithCart({ store_code: 'en' });
     const { hook, sent } = render(
       () => useSetBillingAddress(),
       () => ({ data: { setBillingAddressOnCart: { cart: {} } } }),

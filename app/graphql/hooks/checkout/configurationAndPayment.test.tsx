@@ -6,7 +6,7 @@ import { images } from '../../../theme';
 import { cart, paymentMethod, setting } from '../../../state';
 import { aCart } from '../../../state/test/fixtures';
 import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
-import { freshStore, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
+import { type Answer, renderRecorded, storeWithCart } from '../session/testHarness';
 import { useStorePickupConfig } from './useStorePickupConfig';
 import { useGetDeliveryTime } from './useGetDeliveryTime';
 import { useGetPaymentMethods } from './useGetPaymentMethods';
@@ -16,23 +16,11 @@ import { usePlaceOrder } from './usePlaceOrder';
 import { useRetryOrder } from './useRetryOrder';
 import { useGetLinkPayment, walletStorePage } from './useGetLinkPayment';
 
-type TestStore = ReturnType<typeof freshStore>;
-
-function withCart(fields: Parameters<typeof aCart>[0] = {}): TestStore {
-  const store = freshStore();
-  store.dispatch(cart.updateCustomerCart(aCart(fields)));
-  return store;
-}
-
-function render<T>(
+const render = <T,>(
   useHook: () => T,
   answer: (field: string, vars: Record<string, unknown>) => Answer,
-  store = withCart(),
-) {
-  const { client, sent } = recordingClient(answer);
-  const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
-  return { hook, sent, store };
-}
+  store = storeWithCart(),
+) => renderRecorded(useHook, answer, store);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -53,7 +41,7 @@ describe('checkout configuration', () => {
   });
 
   it('asks for the delivery time of the cart stored when fetch is called; a failure leaves it absent', async () => {
-    const store = withCart();
+    const store = storeWithCart();
     const { hook, sent } = render(
       () => useGetDeliveryTime(),
       (_f, vars) => (vars.cart_id === 'cart-2' ? { data: { getDeliveryTime: 45 } } : new Error('down')),
@@ -73,7 +61,7 @@ describe('checkout configuration', () => {
   ])(
     'payment methods with language %s: stored, and a reply without them empties the list',
     async (language, headers) => {
-      const store = withCart();
+      const store = storeWithCart();
       store.dispatch(setting.changeLanguage(language as 'en' | 'vi'));
       let reply: Answer = {
         data: { cart: { available_payment_methods: [{ code: 'cashondelivery', title: 'Tiền mặt' }] } },
@@ -131,7 +119,7 @@ describe('placing and retrying the order', () => {
     const ok = render(
       () => usePlaceOrder(onPlaced),
       () => ({ data: { placeOrder: placed } }),
-      withCart({ store_code: 'en' }),
+      storeWithCart({ store_code: 'en' }),
     );
     await act(() => ok.hook.result.current[1]({ variables: { cart_id: 'cart-1' } }));
     expect(ok.sent[0]).toMatchObject({ variables: { cart_id: 'cart-1' }, headers: { Store: 'en' } });
@@ -181,7 +169,7 @@ describe('the payment link', () => {
   async function request(method: string, status: number, redirectLink: string, { appInstalled = true } = {}) {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     canOpen = appInstalled;
-    const store = withCart({ store_code: 'en' });
+    const store = storeWithCart({ store_code: 'en' });
     store.dispatch(paymentMethod.setPaymentMethhod({ title: 'x', method, icon: images.icons.ic_vnd }));
     const onOk = vi.fn(() => expect(opened).toEqual([]));
     const onFail = vi.fn();

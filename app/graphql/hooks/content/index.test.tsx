@@ -1,13 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { GQL } from '../../documents';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { order, setting, storeActions } from '../../../state';
-import { useAppTokens } from '../session/useAppTokens';
-import { backendClient, freshStore, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
+import { signInAs } from '../cart/testSupport';
+import {
+  type Answer,
+  backendClient,
+  freshStore,
+  localBackend,
+  renderRecorded,
+  wrapperFor,
+} from '../session/testHarness';
 import { countUnread, isNotificationRead } from './notifications';
 import { useGetCategoryList } from './useGetCategoryList';
 import { useGetNotifyList } from './useGetNotifyList';
@@ -18,17 +24,7 @@ import { useStoreConfig } from './useStoreConfig';
 import { useGetPromotion } from './useGetPromotion';
 import { useGetPopupManager } from './useGetPopupManager';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-
-const tokens = renderHook(() => useAppTokens()).result.current;
-beforeEach(async () => {
-  srv.reset();
-  await tokens.clearAuthToken();
-});
+const srv = localBackend();
 
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 
@@ -48,10 +44,8 @@ function onBackend<T>(useHook: () => T, { store = freshStore(), language }: { st
   return { hook: renderHook(useHook, { wrapper }), store, client };
 }
 
-function onRecording<T>(useHook: () => T, answer: (field: string) => Answer, store = freshStore()) {
-  const { client, sent } = recordingClient(answer);
-  return { hook: renderHook(useHook, { wrapper: wrapperFor(store, client) }), sent, store };
-}
+const onRecording = <T,>(useHook: () => T, answer: (field: string) => Answer, store = freshStore()) =>
+  renderRecorded(useHook, answer, store);
 
 describe('notification read flags', () => {
   it.each([
@@ -83,14 +77,7 @@ describe('notification read flags', () => {
   });
 
   it('a signed-in customer gets the seeded list from the local back end, read and unread mixed', async () => {
-    const res = await fetch(srv.graphqlUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation { generateCustomerToken(email: "${seededCustomer.phone}", password: "${seededCustomer.password}") { token } }`,
-      }),
-    });
-    await tokens.saveAuthToken(((await res.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken.token);
+    await signInAs(srv, seededCustomer);
     const { hook, store } = onBackend(() => useGetNotifyList());
     await act(() => hook.result.current[1]());
     const list = store.getState().account.notificationList ?? [];

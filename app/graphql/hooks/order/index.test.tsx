@@ -1,14 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
-import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
+import { readMarketingRecord } from '../../../platform/marketing';
 import { account, app, cart, order } from '../../../state';
 import { aCart, aCustomer } from '../../../state/test/fixtures';
-import { LocalStorage } from '../session/LocalStorage';
-import { backendClient, freshStore, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
+import {
+  backendClient,
+  freshStore,
+  localBackend,
+  mountShell,
+  recordingClient,
+  wrapperFor,
+} from '../session/testHarness';
 import { cartStore, signInAs } from '../cart/testSupport';
 import {
   parseReasonsCancel,
@@ -19,16 +24,7 @@ import {
   useReasonsCancel,
 } from '.';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-beforeEach(async () => {
-  srv.reset();
-  resetMarketingRecord();
-  await LocalStorage.remove({ key: LocalStorage.Key.authToken });
-});
+const srv = localBackend({ resetMarketing: true });
 
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 

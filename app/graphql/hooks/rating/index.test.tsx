@@ -1,23 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { app, setting } from '../../../state';
 import type { LanguageCode } from '../../../state';
-import { LocalStorage } from '../session/LocalStorage';
-import { backendClient, freshStore, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
+import {
+  backendClient,
+  freshStore,
+  localBackend,
+  mountShell,
+  recordingClient,
+  wrapperFor,
+} from '../session/testHarness';
 import { cartStore, signInAs } from '../cart/testSupport';
 import { useConfigReviewOrder, useFeebackCustomer, useGetContentRatingOverTime, useSetFlagReview } from '.';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-beforeEach(async () => {
-  srv.reset();
-  await LocalStorage.remove({ key: LocalStorage.Key.authToken });
-});
+const srv = localBackend();
 
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 

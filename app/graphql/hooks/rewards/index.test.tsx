@@ -1,19 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
-import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
+import { readMarketingRecord } from '../../../platform/marketing';
 import { account, app, cart } from '../../../state';
 import type { Cart } from '../../../state';
 import { aCart, aCustomer, aVoucher } from '../../../state/test/fixtures';
-import { LocalStorage } from '../session/LocalStorage';
 import {
+  type Answer,
   backendClient,
   freshStore,
+  localBackend,
   mountShell,
-  recordingClient,
+  renderRecorded,
   wrapperFor,
-  type Answer,
 } from '../session/testHarness';
 import { cartStore, combo, sendAs, signInAs } from '../cart/testSupport';
 import {
@@ -27,16 +26,7 @@ import {
   useVoucherQuantity,
 } from '.';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-beforeEach(async () => {
-  srv.reset();
-  resetMarketingRecord();
-  await LocalStorage.remove({ key: LocalStorage.Key.authToken });
-});
+const srv = localBackend({ resetMarketing: true });
 
 type Store = ReturnType<typeof freshStore>;
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
@@ -47,10 +37,8 @@ function onBackend<T>(useHook: () => T, store: Store) {
   return renderHook(useHook, { wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)) });
 }
 
-function onRecording<T>(useHook: () => T, answer: (field: string) => Answer, store: Store = freshStore()) {
-  const { client, sent } = recordingClient(answer);
-  return { hook: renderHook(useHook, { wrapper: wrapperFor(store, client) }), sent, store };
-}
+const onRecording = <T,>(useHook: () => T, answer: (field: string) => Answer, store: Store = freshStore()) =>
+  renderRecorded(useHook, answer, store);
 
 /** The seeded customer signed in with a cart of one combo at the back end, held in the cart slice. */
 async function customerWithCart(storeCode?: string) {

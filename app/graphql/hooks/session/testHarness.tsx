@@ -1,6 +1,8 @@
-// Test support for the membership hooks: a real state store, and either the app's own link chain against
-// the local back end or a recording link whose answers a test chooses.
+// Test support for the data hooks: the local back end for a test file, a real state store, and either the
+// app's own link chain against the local back end or a recording link whose answers a test chooses.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ReactNode } from 'react';
+import { renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import type { FetchResult, NormalizedCacheObject, Operation } from '@apollo/client';
@@ -9,7 +11,11 @@ import type { FieldNode, OperationDefinitionNode } from 'graphql';
 import { createAppStore } from '../../../state';
 import { createCache, createLinkChain } from '../../client';
 import { dropdownRef, graphQLErrorRef } from '../../../navigation';
-import { app } from '../../../state';
+import { app, cart } from '../../../state';
+import { aCart } from '../../../state/test/fixtures';
+import { resetMarketingRecord } from '../../../platform/marketing';
+import { startTestServer, type TestServer } from '../../../../devserver/testing';
+import { LocalStorage } from './LocalStorage';
 
 type TestStore = ReturnType<typeof createAppStore>['store'];
 
@@ -66,6 +72,43 @@ export function recordingClient(answer: (rootField: string, variables: Record<st
 
 export function freshStore(): TestStore {
   return createAppStore({ debug: false }).store;
+}
+
+/** A fresh store already holding a cart made of `fields`. */
+export function storeWithCart(fields: Parameters<typeof aCart>[0] = {}): TestStore {
+  const store = freshStore();
+  store.dispatch(cart.updateCustomerCart(aCart(fields)));
+  return store;
+}
+
+/**
+ * Starts the local back end for the test file and, before each test, resets its data and forgets the stored
+ * sign-in (with `resetMarketing`, also the marketing record). The returned server is filled in once the file's
+ * tests start: read it inside tests and hooks, not when the file loads.
+ */
+export function localBackend({ resetMarketing = false }: { resetMarketing?: boolean } = {}): TestServer {
+  const srv = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(srv, await startTestServer());
+  });
+  afterAll(() => srv.stop());
+  beforeEach(async () => {
+    srv.reset();
+    if (resetMarketing) resetMarketingRecord();
+    await LocalStorage.remove({ key: LocalStorage.Key.authToken }).catch(() => undefined);
+  });
+  return srv;
+}
+
+/** Renders `useHook` over `store` and a recording client answering with `answer`. */
+export function renderRecorded<T>(
+  useHook: () => T,
+  answer: (rootField: string, variables: Record<string, unknown>) => Answer,
+  store: TestStore = freshStore(),
+) {
+  const { client, sent } = recordingClient(answer);
+  const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
+  return { hook, sent, store };
 }
 
 export function wrapperFor(store: TestStore, client: ApolloClient<NormalizedCacheObject>) {

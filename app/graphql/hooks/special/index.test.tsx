@@ -1,20 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
-import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
-import { backendClient, freshStore, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
+import { readMarketingRecord } from '../../../platform/marketing';
+import {
+  backendClient,
+  freshStore,
+  localBackend,
+  mountShell,
+  recordingClient,
+  wrapperFor,
+} from '../session/testHarness';
 import { useBigOrder, useGetBigOrderList, useGetSpecialOrder, useKidPartyOrder } from '.';
 import type { SpecialOrderRequest } from '.';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
-beforeEach(() => {
-  srv.reset();
-  resetMarketingRecord();
-});
+const srv = localBackend({ resetMarketing: true });
 
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 

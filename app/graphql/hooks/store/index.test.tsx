@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { files } from '../../../platform/files';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
@@ -9,7 +8,14 @@ import { setI18nConfig } from '../../../localization';
 import { cart } from '../../../state';
 import { getStorePath } from '../../../utils/appUtil/app';
 import { useAppTokens } from '../session/useAppTokens';
-import { backendClient, freshStore, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
+import {
+  backendClient,
+  freshStore,
+  localBackend,
+  renderRecorded,
+  wrapperFor,
+  type Answer,
+} from '../session/testHarness';
 import { useCustomerSearchStore } from './useCustomerSearchStore';
 import { useGuestSearchStore } from './useGuestSearchStore';
 import { usePickupSearchStore } from './usePickupSearchStore';
@@ -17,18 +23,12 @@ import { useGetStoreInfo } from './useGetStoreInfo';
 import { useGetStatusLocation } from './useGetStatusLocation';
 import { useGetProvinceList } from './useGetProvinceList';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-  setI18nConfig('vi');
-});
-afterAll(() => srv.stop());
+const srv = localBackend();
+beforeAll(() => setI18nConfig('vi'));
 
 const tokens = renderHook(() => useAppTokens()).result.current;
 
 beforeEach(async () => {
-  srv.reset();
-  await tokens.clearAuthToken();
   await LocalStore.remove(StorageKey.StoreVersion);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -40,11 +40,8 @@ function onBackend<T>(useHook: () => T, store = freshStore()) {
   return { hook, store };
 }
 
-function onRecording<T>(useHook: () => T, answer: (field: string) => Answer, store = freshStore()) {
-  const { client, sent } = recordingClient(answer);
-  const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
-  return { hook, sent, store };
-}
+const onRecording = <T,>(useHook: () => T, answer: (field: string) => Answer, store = freshStore()) =>
+  renderRecorded(useHook, answer, store);
 
 async function post(query: string, token?: string): Promise<Record<string, unknown>> {
   const res = await fetch(srv.graphqlUrl, {
