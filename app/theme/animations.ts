@@ -65,35 +65,15 @@ const fadeOut: Keyframe = {
   ],
 };
 
+// One second at 29.97 frames per second, on a 500 × 500 canvas.
+function animation(name: string, layers: unknown[]) {
+  return { v: '5.7.4', fr: 29.97, ip: 0, op: 30, w: 500, h: 500, nm: name, ddd: 0, assets: [], layers, markers: [] };
+}
+
+const restingDisc = () => ellipseLayer(1, 'disc', { a: 0, k: [50, 50, 100] }, { a: 0, k: 100 });
+
 /** A red pulse: a solid disc over a ring that grows and fades, about one second per loop. */
-export const fade = {
-  v: '5.7.4',
-  fr: 29.97,
-  ip: 0,
-  op: 30,
-  w: 500,
-  h: 500,
-  nm: 'fade',
-  ddd: 0,
-  assets: [],
-  layers: [
-    ellipseLayer(1, 'disc', { a: 0, k: [50, 50, 100] }, { a: 0, k: 100 }),
-    ellipseLayer(2, 'pulse', growScale, fadeOut),
-  ],
-  markers: [],
-};
+export const fade = animation('fade', [restingDisc(), ellipseLayer(2, 'pulse', growScale, fadeOut)]);
 
 /** A spare animation no screen plays: the disc alone, at rest. */
-export const test = {
-  v: '5.7.4',
-  fr: 29.97,
-  ip: 0,
-  op: 30,
-  w: 500,
-  h: 500,
-  nm: 'test',
-  ddd: 0,
-  assets: [],
-  layers: [ellipseLayer(1, 'disc', { a: 0, k: [50, 50, 100] }, { a: 0, k: 100 })],
-  markers: [],
-};
+export const test = animation('test', [restingDisc()]);
