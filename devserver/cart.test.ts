@@ -76,9 +76,11 @@ describe('carts of the local back end', () => {
   it('removes a line set to quantity 0 and re-prices when tied to a restaurant in another area', async () => {
     const id = (await send('CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
     const added = await send('ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [combo()] });
-    const line = ((added.data?.addBundleProductsToCart as { cart: { items: Array<{ id: string }> } }).cart.items[0]).id;
+    const line = (added.data?.addBundleProductsToCart as { cart: { items: Array<{ id: string }> } }).cart.items[0].id;
     expect((await send('SET_STORE_TO_CART', { cart_id: id, store_id: 33 })).data?.setStoreToCart).toBe(true);
-    const hanoi = (await send('CUSTOMER_CART_AS_GUEST_QUERY', { cartId: id })).data?.cart as { prices: { subtotal_excluding_tax: { value: number } } };
+    const hanoi = (await send('CUSTOMER_CART_AS_GUEST_QUERY', { cartId: id })).data?.cart as {
+      prices: { subtotal_excluding_tax: { value: number } };
+    };
     expect(hanoi.prices.subtotal_excluding_tax.value).toBe(72000);
     const r = await send('UPDATE_CART_PRODUCT', { cart_id: id, cart_item_id: Number(line), quantity: 0 });
     expect((r.data?.updateCartItems as { cart: { total_quantity: number } }).cart.total_quantity).toBe(0);

@@ -10,7 +10,11 @@ beforeAll(async () => {
 });
 afterAll(() => t.stop());
 
-async function send(doc: keyof typeof GQL, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
+async function send(
+  doc: keyof typeof GQL,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
   const res = await fetch(t.graphqlUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },

@@ -18,8 +18,10 @@ const send = (doc: keyof typeof GQL, variables: Record<string, unknown> = {}, he
 const burger = { data: { quantity: 1, sku: 'BURGER-GA' } };
 
 async function customerWithCart() {
-  const token = ((await send('GENERATE_CUSTOMER_TOKEN', { email: seededCustomer.phone, password: seededCustomer.password })).data
-    ?.generateCustomerToken as { token: string }).token;
+  const token = (
+    (await send('GENERATE_CUSTOMER_TOKEN', { email: seededCustomer.phone, password: seededCustomer.password })).data
+      ?.generateCustomerToken as { token: string }
+  ).token;
   const auth = { Authorization: `Bearer ${token}` };
   const cartId = ((await send('CUSTOMER_CART_QUERY', {}, auth)).data?.customerCart as { id: string }).id;
   await send('ADD_PRODUCT_TO_CART', { cart_id: cartId, cart_items: [burger] }, auth);
@@ -30,7 +32,11 @@ async function readyForPayment(cartId: string, auth: Record<string, string>, pay
   const steps = [
     await send('SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 }, auth),
     await send('SET_ORDER_BILLING_ADDRESS', { cart_id: cartId, billing_address: { customer_address_id: 11 } }, auth),
-    await send('SET_ORDER_SHIPPING_METHOD', { cart_id: cartId, shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }] }, auth),
+    await send(
+      'SET_ORDER_SHIPPING_METHOD',
+      { cart_id: cartId, shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }] },
+      auth,
+    ),
     await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: payment } }, auth),
   ];
   for (const s of steps) expect(s.errors).toBeUndefined();
@@ -40,11 +46,15 @@ describe('checkout on the local back end', () => {
   it('places a cash order and leaves the cart inactive; the order number is the increment id and two characters', async () => {
     const { auth, cartId } = await customerWithCart();
     await readyForPayment(cartId, auth);
-    const placed = (await send('PLACE_ORDER', { cart_id: cartId }, auth)).data?.placeOrder as { order: { order_number: string } };
+    const placed = (await send('PLACE_ORDER', { cart_id: cartId }, auth)).data?.placeOrder as {
+      order: { order_number: string };
+    };
     expect(placed.order.order_number).toMatch(/^\d{9}[A-Z]{2}$/);
     const again = await send('CUSTOMER_CART_AS_GUEST_QUERY', { cartId }, auth);
     expect(again.errors?.[0].extensions?.category).toBe('graphql-no-such-entity');
-    const orders = (await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 30 }, auth)).data?.customerOrders as { orders: Array<{ order_number: string }> };
+    const orders = (await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 30 }, auth)).data?.customerOrders as {
+      orders: Array<{ order_number: string }>;
+    };
     expect(orders.orders[0].order_number).toBe(placed.order.order_number);
   });
 
@@ -59,11 +69,24 @@ describe('checkout on the local back end', () => {
   it('refuses a pickup time outside the restaurant hours with "PICKUP TIME INVALID"', async () => {
     const { auth, cartId } = await customerWithCart();
     await send('SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 }, auth);
-    const day = ((await send('STORE_PICKUP_CONFIG')).data?.storePickupConfig as { pickup_date: Array<{ list: string[] }> }).pickup_date[0].list[1];
+    const day = (
+      (await send('STORE_PICKUP_CONFIG')).data?.storePickupConfig as { pickup_date: Array<{ list: string[] }> }
+    ).pickup_date[0].list[1];
     const [y, m, d] = day.split('-');
     const r = await send(
       'SET_ORDER_SHIPPING_METHOD',
-      { cart_id: cartId, shipping_methods: [{ carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 2, pickup_date: `${m}/${d}/${y}`, pickup_time: '11:30 PM' }] },
+      {
+        cart_id: cartId,
+        shipping_methods: [
+          {
+            carrier_code: 'storepickup',
+            method_code: 'storepickup',
+            restaurant_id: 2,
+            pickup_date: `${m}/${d}/${y}`,
+            pickup_time: '11:30 PM',
+          },
+        ],
+      },
       auth,
     );
     expect(r.errors?.[0].message).toBe('PICKUP TIME INVALID');
@@ -73,7 +96,10 @@ describe('checkout on the local back end', () => {
     const { auth, cartId } = await customerWithCart();
     await readyForPayment(cartId, auth, 'momo');
     expect((await send('RETRY_ORDER', { cartId }, auth)).data?.retryOrder).toEqual({ order: null });
-    const link = (await send('GET_LINK_PAYMENT', { cartId, method: 'momo' }, auth)).data?.requestPaymentURL as { status: number; redirectLink: string };
+    const link = (await send('GET_LINK_PAYMENT', { cartId, method: 'momo' }, auth)).data?.requestPaymentURL as {
+      status: number;
+      redirectLink: string;
+    };
     expect(link.status).toBe(1);
     const page = await (await fetch(link.redirectLink)).text();
     const pay = /href="([^"]*\/payment\/pay[^"]*)"/.exec(page)?.[1] ?? '';
@@ -85,11 +111,18 @@ describe('checkout on the local back end', () => {
 
   it('applies a voucher once, case-insensitively, and tells the coupon errors apart', async () => {
     const { auth, cartId } = await customerWithCart();
-    expect((await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'corvane50k' }, auth)).errors).toBeUndefined();
+    expect(
+      (await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'corvane50k' }, auth)).errors,
+    ).toBeUndefined();
     const twice = await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE50K' }, auth);
     expect(twice.errors?.[0].message).toBe('Phiếu giảm giá đã được áp dụng');
-    expect((await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'COUPON10' }, auth)).data?.applyVoucherOrCouponToCart).toMatchObject({ applied_method: 'coupon_code' });
-    expect((await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE10' }, auth)).errors?.[0].message).toBe('A coupon is already applied to the cart');
+    expect(
+      (await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'COUPON10' }, auth)).data
+        ?.applyVoucherOrCouponToCart,
+    ).toMatchObject({ applied_method: 'coupon_code' });
+    expect((await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE10' }, auth)).errors?.[0].message).toBe(
+      'A coupon is already applied to the cart',
+    );
     expect((await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'NOPE' }, auth)).errors?.[0].message).toBe(
       "The coupon code isn't valid. Verify the code and try again",
     );
@@ -115,7 +148,9 @@ describe('maps proxy', () => {
   });
 
   it('has a place without geometry and refuses a wrong token', async () => {
-    const [detail] = (await (await maps('place-detail', 'place_id=place-no-geometry')).json()) as Array<{ result: Record<string, unknown> }>;
+    const [detail] = (await (await maps('place-detail', 'place_id=place-no-geometry')).json()) as Array<{
+      result: Record<string, unknown>;
+    }>;
     expect(detail.result.geometry).toBeUndefined();
     expect((await maps('autocomplete', 'input=x', 'wrong')).status).toBe(401);
   });

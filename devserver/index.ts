@@ -5,11 +5,14 @@ import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const testMode = process.env.DEVSERVER_TEST_MODE === '1';
-const appDir = process.env.SERVE_APP === '1' && existsSync(join(process.cwd(), 'dist')) ? join(process.cwd(), 'dist') : undefined;
+const appDir =
+  process.env.SERVE_APP === '1' && existsSync(join(process.cwd(), 'dist')) ? join(process.cwd(), 'dist') : undefined;
 
 startDevServer({ port, testMode, appDir, host: process.env.HOST ?? '127.0.0.1' })
   .then((s) => {
-    console.log(`Local back end listening on ${s.url}${appDir ? ` (app at ${s.url}/)` : ''}${testMode ? ' [test mode]' : ''}`);
+    console.log(
+      `Local back end listening on ${s.url}${appDir ? ` (app at ${s.url}/)` : ''}${testMode ? ' [test mode]' : ''}`,
+    );
   })
   .catch((e: unknown) => {
     console.error(e);

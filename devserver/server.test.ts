@@ -10,7 +10,11 @@ afterAll(() => t.stop());
 beforeEach(() => t.reset());
 
 const post = (body: unknown, headers: Record<string, string> = {}) =>
-  fetch(t.graphqlUrl, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  fetch(t.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
 
 describe('local back end core', () => {
   it('answers a query over POST and GET and logs what it received', async () => {
@@ -40,7 +44,9 @@ describe('local back end core', () => {
 
   it('fault graphql answers the category asked for', async () => {
     await t.fault('ping', 'graphql', { category: 'graphql-input', message: 'Bad' });
-    const body = (await (await post({ query: '{ ping }' })).json()) as { errors: { message: string; extensions: { category: string } }[] };
+    const body = (await (await post({ query: '{ ping }' })).json()) as {
+      errors: { message: string; extensions: { category: string } }[];
+    };
     expect(body.errors[0]).toMatchObject({ message: 'Bad', extensions: { category: 'graphql-input' } });
   });
 

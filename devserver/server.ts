@@ -138,7 +138,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       } else {
         const body = JSON.parse(await readBody(req)) as Record<string, unknown>;
         query = typeof body.query === 'string' ? body.query : undefined;
-        variables = body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : undefined;
+        variables =
+          body.variables && typeof body.variables === 'object'
+            ? (body.variables as Record<string, unknown>)
+            : undefined;
         operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
       }
     } catch {
@@ -203,7 +206,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers,
       origin,
     };
-    const result = await execute({ schema, document: doc, variableValues: variables, operationName, contextValue: context });
+    const result = await execute({
+      schema,
+      document: doc,
+      variableValues: variables,
+      operationName,
+      contextValue: context,
+    });
     const errors = result.errors?.map((e: GraphQLError) => {
       const original = e.originalError as (Error & { extensions?: unknown }) | undefined;
       const category =

@@ -7,7 +7,11 @@ export interface TestServer {
   graphqlUrl: string;
   server: DevServer;
   reset: () => void;
-  fault: (field: string, kind: FaultKind, extra?: { count?: number; category?: string; message?: string; messages?: string[]; delayMs?: number }) => Promise<void>;
+  fault: (
+    field: string,
+    kind: FaultKind,
+    extra?: { count?: number; category?: string; message?: string; messages?: string[]; delayMs?: number },
+  ) => Promise<void>;
   received: () => ReceivedRequest[];
   /** Calls a module's test action (POST /__test/<module>/<action>). */
   action: (moduleName: string, action: string, body?: Record<string, unknown>) => Promise<unknown>;
@@ -17,7 +21,11 @@ export interface TestServer {
 export async function startTestServer(): Promise<TestServer> {
   const server = await startDevServer({ port: 0, testMode: true });
   const post = async (path: string, body: Record<string, unknown>) => {
-    const res = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
     return ((await res.json()) as { result?: unknown }).result;
   };

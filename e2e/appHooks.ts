@@ -15,7 +15,11 @@ export interface AppTestHooks {
     dispatch(action: { type: string; payload?: unknown }): unknown;
     subscribe(fn: () => void): () => void;
   };
-  NavigationService: { logout(): void; alert(options: Record<string, unknown>): void; getCurrentRoute(): string | undefined };
+  NavigationService: {
+    logout(): void;
+    alert(options: Record<string, unknown>): void;
+    getCurrentRoute(): string | undefined;
+  };
   changeLanguage: (lang?: string) => Promise<void>;
   LocalStore: { get(key: string): Promise<unknown> };
   tokenStore: {

@@ -4,7 +4,15 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 export interface Backend {
   reset: () => Promise<void>;
   fault: (field: string, kind: string, extra?: Record<string, unknown>) => Promise<void>;
-  received: () => Promise<Array<{ method: string; operationName?: string; rootFields: string[]; variables: Record<string, unknown>; headers: Record<string, string> }>>;
+  received: () => Promise<
+    Array<{
+      method: string;
+      operationName?: string;
+      rootFields: string[];
+      variables: Record<string, unknown>;
+      headers: Record<string, string>;
+    }>
+  >;
   action: (moduleName: string, action: string, body?: Record<string, unknown>) => Promise<unknown>;
 }
 

@@ -64,6 +64,8 @@ test('NavigationService.logout() while signed in lowers the flag first, then cle
     .toBeNull();
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0);
   // the sign-out flow opens the authentication stack on its sign-in screen
-  await expect.poll(() => page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute())).toBe('SignIn');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute()))
+    .toBe('SignIn');
   expect(consoleErrors).toEqual([]);
 });

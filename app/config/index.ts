@@ -15,7 +15,10 @@ function numberSetting(key: string, fallback: number): number {
 const LOCAL_ORIGIN = pageOrigin() ?? 'http://localhost:8080';
 
 export const Config = {
-  NODE_ENV: setting('NODE_ENV', typeof process !== 'undefined' ? (process.env.NODE_ENV ?? 'development') : 'development'),
+  NODE_ENV: setting(
+    'NODE_ENV',
+    typeof process !== 'undefined' ? (process.env.NODE_ENV ?? 'development') : 'development',
+  ),
   APP_VERSION: setting('APP_VERSION', '1.0.0'),
   DOMAIN: setting('DOMAIN', LOCAL_ORIGIN),
   GRAPHQL_ENDPOINT: setting('GRAPHQL_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/graphql`),
@@ -35,7 +38,10 @@ export const Config = {
   MAPS_API_KEY_ANDROID: setting('MAPS_API_KEY_ANDROID', 'localAndroidMapsKey00000000000000000000'),
   MAPS_API_KEY_IOS: setting('MAPS_API_KEY_IOS', 'localIosMapsKey000000000000000000000000'),
   /** The app's page in each platform's app store; the back end's update request leads there. */
-  APP_STORE_URL_ANDROID: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=vn.corvane.customer'),
+  APP_STORE_URL_ANDROID: setting(
+    'APP_STORE_URL_ANDROID',
+    'https://play.google.com/store/apps/details?id=vn.corvane.customer',
+  ),
   APP_STORE_URL_IOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/vn/app/corvane/id0000000000'),
   /** The operator's web site and feedback e-mail, named in the privacy terms. */
   COMPANY_WEBSITE: setting('COMPANY_WEBSITE', 'https://corvane.vn'),
@@ -47,7 +53,10 @@ export const Config = {
   GUEST_EMAIL_DOMAIN: setting('GUEST_EMAIL_DOMAIN', 'corvane.vn'),
   /** The e-wallet app's page in each platform's app store, opened when its payment link cannot be. */
   EWALLET_STORE_URL_IOS: setting('EWALLET_STORE_URL_IOS', 'https://apps.apple.com/vn/app/vi-dien-tu/id0000000001'),
-  EWALLET_STORE_URL_ANDROID: setting('EWALLET_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=vn.ewallet.app'),
+  EWALLET_STORE_URL_ANDROID: setting(
+    'EWALLET_STORE_URL_ANDROID',
+    'https://play.google.com/store/apps/details?id=vn.ewallet.app',
+  ),
 } as const;
 
 export type AppConfig = typeof Config;

@@ -11,7 +11,15 @@ import { StaticTables } from '../services/StaticTables';
 import { account, createAppStore } from '../state';
 import type { CustomerAddress } from '../state';
 import * as hooks from '.';
-import { useChangeLanguage, useComponentSize, useNavigationFocus, useOTAVersion, useSelectShippingAddress, useStore, useStorePickup } from '.';
+import {
+  useChangeLanguage,
+  useComponentSize,
+  useNavigationFocus,
+  useOTAVersion,
+  useSelectShippingAddress,
+  useStore,
+  useStorePickup,
+} from '.';
 
 function withStore() {
   const { store } = createAppStore({ debug: false });
@@ -58,7 +66,9 @@ describe('useNavigationFocus', () => {
       },
     } as unknown as NavigationProp<ParamListBase>;
     const emit = (type: 'focus' | 'blur') => act(() => listeners[type].forEach((l) => l()));
-    const wrapper = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
     return { emit, wrapper, listeners };
   }
 
@@ -66,7 +76,10 @@ describe('useNavigationFocus', () => {
     const { emit, wrapper, listeners } = fakeNavigation();
     const onFocus = vi.fn();
     const later = vi.fn();
-    const { result, rerender, unmount } = renderHook(({ cb }) => useNavigationFocus(cb), { wrapper, initialProps: { cb: onFocus } });
+    const { result, rerender, unmount } = renderHook(({ cb }) => useNavigationFocus(cb), {
+      wrapper,
+      initialProps: { cb: onFocus },
+    });
     expect(result.current).toBe(false);
     emit('focus');
     expect(result.current).toBe(true);
@@ -157,7 +170,9 @@ describe('useChangeLanguage', () => {
     await act(() => result.current[1]('en'));
     expect(result.current[0]).toBe('en');
     expect(store.getState().setting.language).toBe('en');
-    await waitFor(async () => expect(await LocalStore.get(StorageKey.Language)).toMatchObject({ lang: 'en', store: 'vi' }));
+    await waitFor(async () =>
+      expect(await LocalStore.get(StorageKey.Language)).toMatchObject({ lang: 'en', store: 'vi' }),
+    );
     const saved = (await LocalStore.get(StorageKey.Language)) as { modifyAt: number };
     expect(saved.modifyAt).toBeGreaterThan(1);
   });

@@ -8,7 +8,10 @@ let listeners: ((next: AppStateStatus) => void)[] = [];
 function platformStartsAs(state: AppStateStatus) {
   listeners = [];
   vi.spyOn(AppState, 'currentState', 'get').mockReturnValue(state);
-  vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (next: AppStateStatus) => void) => {
+  vi.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: (next: AppStateStatus) => void,
+  ) => {
     listeners.push(listener);
     return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
   }) as unknown as typeof AppState.addEventListener);
@@ -35,10 +38,20 @@ function watch(start: AppStateStatus) {
 
 describe('useAppState', () => {
   test.each<[string, AppStateStatus, AppStateStatus[], string[]]>([
-    ['active, background, active', 'active', ['background', 'active'], ['background', 'change:background', 'foreground', 'backToActive', 'change:active']],
+    [
+      'active, background, active',
+      'active',
+      ['background', 'active'],
+      ['background', 'change:background', 'foreground', 'backToActive', 'change:active'],
+    ],
     ['first change background to active', 'background', ['active'], ['foreground', 'change:active']],
     ['first change inactive to active', 'inactive', ['active'], ['change:active']],
-    ['inactive to active after a change', 'active', ['inactive', 'active'], ['background', 'change:inactive', 'backForeground', 'change:active']],
+    [
+      'inactive to active after a change',
+      'active',
+      ['inactive', 'active'],
+      ['background', 'change:inactive', 'backForeground', 'change:active'],
+    ],
     ['inactive to background', 'inactive', ['background'], ['change:background']],
     ['active to active', 'active', ['active'], ['change:active']],
   ])('%s', (_name, start, changes, expected) => {

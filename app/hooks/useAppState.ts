@@ -13,7 +13,13 @@ export interface AppStateCallbacks {
 }
 
 /** The app's foreground state, calling back on its changes. */
-export function useAppState({ onChange, onForeground, onBackground, onBackForeground, onBackToActive }: AppStateCallbacks = {}): AppStateStatus {
+export function useAppState({
+  onChange,
+  onForeground,
+  onBackground,
+  onBackForeground,
+  onBackToActive,
+}: AppStateCallbacks = {}): AppStateStatus {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const seenChange = useRef(false);
 

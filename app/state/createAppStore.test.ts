@@ -31,7 +31,9 @@ async function readSnapshot(): Promise<Record<string, unknown>> {
 }
 
 const pickup = { cityId: '1', districtId: '20', area_id: 3, storeId: 12 };
-const guest = { addressParamsForGuest: { street: ['1 Lê Lợi'], city: 'Hồ Chí Minh', firstname: 'Minh', telephone: '0912345678' } };
+const guest = {
+  addressParamsForGuest: { street: ['1 Lê Lợi'], city: 'Hồ Chí Minh', firstname: 'Minh', telephone: '0912345678' },
+};
 
 describe('restart over the same storage', () => {
   test('the six persisted slices come back; app, address, special carts and payment method start afresh', async () => {
@@ -75,9 +77,11 @@ describe('restart over the same storage', () => {
     first.store.dispatch(settingActions.changeLanguage('en'));
     await first.persistor.flush();
     const snapshot = await readSnapshot();
-    expect(Object.keys(snapshot).filter((k) => k !== '_persist').sort()).toEqual(
-      ['account', 'cart', 'cartGuest', 'order', 'setting', 'store'],
-    );
+    expect(
+      Object.keys(snapshot)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual(['account', 'cart', 'cartGuest', 'order', 'setting', 'store']);
   });
 
   test('a password is never written to the device and is empty after a restart', async () => {

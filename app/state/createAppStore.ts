@@ -1,7 +1,18 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, FLUSH, getStoredState, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  createTransform,
+  FLUSH,
+  getStoredState,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { Config } from '../config';
 import { createStoreEffects } from './effects';
@@ -41,7 +52,10 @@ export interface AppStoreOptions {
   debug?: boolean;
 }
 
-export function createAppStore({ storage = AsyncStorage, debug = Config.NODE_ENV !== 'production' }: AppStoreOptions = {}) {
+export function createAppStore({
+  storage = AsyncStorage,
+  debug = Config.NODE_ENV !== 'production',
+}: AppStoreOptions = {}) {
   const persisted = persistReducer(
     {
       key: 'root',

@@ -1,4 +1,17 @@
-import { account, actions, address, app, cart, cartGuest, exCart, order, paymentMethod, rootReducers, setting, store } from '.';
+import {
+  account,
+  actions,
+  address,
+  app,
+  cart,
+  cartGuest,
+  exCart,
+  order,
+  paymentMethod,
+  rootReducers,
+  setting,
+  store,
+} from '.';
 
 const SLICE_NAMES = {
   account: 'account',

@@ -30,7 +30,18 @@ export const cartGuest = cartGuestActions;
 export { storeActions };
 
 /** Every slice's action creators under its key, `store` included. */
-export const actions = { account, app, order, setting, store: storeActions, cart, address, exCart, paymentMethod, cartGuest };
+export const actions = {
+  account,
+  app,
+  order,
+  setting,
+  store: storeActions,
+  cart,
+  address,
+  exCart,
+  paymentMethod,
+  cartGuest,
+};
 
 // the debugging tool is started for its effect only; the store is not handed to it
 startDebugToolClient(Config.NODE_ENV);

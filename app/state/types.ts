@@ -20,7 +20,12 @@ export interface CustomerAddress {
   telephone?: string | null;
   street?: string[] | string | null;
   company?: string | null;
-  region?: { region?: string | null; region_id?: number | null; region_code?: string | null; [key: string]: unknown } | null;
+  region?: {
+    region?: string | null;
+    region_id?: number | null;
+    region_code?: string | null;
+    [key: string]: unknown;
+  } | null;
   gg_response?: string | null;
   [key: string]: unknown;
 }

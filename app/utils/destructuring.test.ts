@@ -1,6 +1,7 @@
 import { destructuring } from './destructuring';
 
-const { priceOfRange, AreaPrice, destructAreaPriceOriginal, imageURLOfItem, getPriceItem, factoryCustomerVouchers } = destructuring;
+const { priceOfRange, AreaPrice, destructAreaPriceOriginal, imageURLOfItem, getPriceItem, factoryCustomerVouchers } =
+  destructuring;
 
 const money = (value: number) => ({ value, currency: 'VND' });
 const areaPrices = [
@@ -11,10 +12,18 @@ const areaPrices = [
 
 describe('prices by area', () => {
   test.each([
-    ['both ends', { minimum_price: { final_price: money(50000) }, maximum_price: { final_price: money(90000) } }, { sellPrice: money(50000), showPrice: money(90000) }],
+    [
+      'both ends',
+      { minimum_price: { final_price: money(50000) }, maximum_price: { final_price: money(90000) } },
+      { sellPrice: money(50000), showPrice: money(90000) },
+    ],
     ['only the maximum', { maximum_price: { final_price: money(90000) } }, { sellPrice: 0, showPrice: money(90000) }],
     ['only the minimum', { minimum_price: { final_price: money(50000) } }, { sellPrice: money(50000), showPrice: 0 }],
-    ['a maximum without final price', { minimum_price: { final_price: money(1) }, maximum_price: {} }, { sellPrice: money(1), showPrice: null }],
+    [
+      'a maximum without final price',
+      { minimum_price: { final_price: money(1) }, maximum_price: {} },
+      { sellPrice: money(1), showPrice: null },
+    ],
   ])('priceOfRange with %s', (_name, range, expected) => {
     expect(priceOfRange(range)).toEqual(expected);
   });
@@ -41,7 +50,10 @@ describe('prices by area', () => {
 });
 
 describe('cart lines', () => {
-  const line = (over: object = {}) => ({ product: { image: { url: 'https://cdn/ga.png' }, area_price: areaPrices }, ...over });
+  const line = (over: object = {}) => ({
+    product: { image: { url: 'https://cdn/ga.png' }, area_price: areaPrices },
+    ...over,
+  });
 
   test.each([
     ['its own price', line({ prices: { price: money(120000) } }), { area_id: 1 }, '120,000 đ'],
@@ -80,7 +92,15 @@ describe('factoryCustomerVouchers', () => {
       ['MAI', false],
       ['RONG', false],
     ]);
-    expect(out[0]).toEqual({ code: 'GA50', end_date: '2027-03-04 23:59:59', amount: 50000, fromType: 0, isApplied: 0, count: 1, isExpert: true });
+    expect(out[0]).toEqual({
+      code: 'GA50',
+      end_date: '2027-03-04 23:59:59',
+      amount: 50000,
+      fromType: 0,
+      isApplied: 0,
+      count: 1,
+      isExpert: true,
+    });
   });
 
   test('no list gives an empty list', () => {

@@ -58,7 +58,8 @@ function getColor(label: string = ''): string {
   return row ? row[1] : colors.confirmed;
 }
 
-type StagePicture = (typeof images)['corvane_delivery'] | (typeof images)['corvane_cooking'] | (typeof images)['corvane_arrived'];
+type StagePicture =
+  (typeof images)['corvane_delivery'] | (typeof images)['corvane_cooking'] | (typeof images)['corvane_arrived'];
 
 /** The stage picture of a label as `convertStatusOrder` gave it; an empty text when it has none. */
 function getImage(label: string = ''): StagePicture | '' {
@@ -74,7 +75,9 @@ const IN_PROGRESS = new Set(['shipping', 'ready to ship', 'ready_to_ship', 'rece
 
 /** The orders still in progress, in their order. */
 function getOrderProcessing<T extends { status?: string | null }>(orders: readonly T[] | null = []): T[] {
-  return (orders ?? []).filter((order) => typeof order?.status === 'string' && IN_PROGRESS.has(order.status.toLowerCase()));
+  return (orders ?? []).filter(
+    (order) => typeof order?.status === 'string' && IN_PROGRESS.has(order.status.toLowerCase()),
+  );
 }
 
 export const statusOrder = { convertStatusOrder, getColor, getImage, getOrderProcessing };

@@ -2,7 +2,10 @@
 const PALETTE = ['#CD0D2C', '#F0810D', '#0A8D87', '#3FB4C3', '#00B77F', '#484848'];
 
 function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c);
+  return text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c,
+  );
 }
 
 export function placeholderSvg(label: string, seed = label): string {

@@ -31,7 +31,7 @@ export function resetTokens(): void {
 export function requireCustomer(ctx: RequestContext): string {
   if (!ctx.customerId) {
     throw gqlError(
-      ctx.token ? 'The current customer isn\'t authorized.' : 'The current customer isn\'t authorized.',
+      ctx.token ? "The current customer isn't authorized." : "The current customer isn't authorized.",
       'graphql-authorization',
     );
   }

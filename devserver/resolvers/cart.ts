@@ -147,7 +147,8 @@ export function linePrices(cart: CartRecord, line: CartLine) {
   let extras = 0;
   for (const opt of line.options) {
     const group = product?.groups?.find((g) => g.option_id === opt.groupId);
-    for (const pick of opt.choices) extras += (group?.options.find((o) => o.id === pick.choiceId)?.price ?? 0) * pick.qty;
+    for (const pick of opt.choices)
+      extras += (group?.options.find((o) => o.id === pick.choiceId)?.price ?? 0) * pick.qty;
   }
   const unit = base + extras;
   return { unit, row: unit * line.quantity, point: (product?.point ?? 0) * line.quantity };
@@ -173,7 +174,8 @@ export function cartTotals(cart: CartRecord) {
   const voucherList = cart.vouchers.map((code) => ({ code, discount_amount: voucherAmount(cart, code) }));
   const voucherTotal = voucherList.reduce((s, v) => s + v.discount_amount, 0);
   if (voucherTotal) discounts.push({ label: 'Voucher', amount: voucherTotal });
-  if (cart.coupon) discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponAmount(cart, cart.coupon, subtotal) });
+  if (cart.coupon)
+    discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponAmount(cart, cart.coupon, subtotal) });
   if (cart.usedPoint?.amount) discounts.push({ label: 'Điểm thưởng', amount: cart.usedPoint.amount });
   const discountTotal = discounts.reduce((s, d) => s + d.amount, 0);
   const shippingFee =
@@ -300,7 +302,11 @@ export function cartView(cart: CartRecord, ctx: RequestContext) {
 
 interface BundleInput {
   data?: { quantity?: number; sku?: string };
-  bundle_options?: Array<{ id?: number; quantity?: Array<{ option_value?: number; selection_id?: number; qty?: number } | null> | null; value?: Array<string | null> } | null> | null;
+  bundle_options?: Array<{
+    id?: number;
+    quantity?: Array<{ option_value?: number; selection_id?: number; qty?: number } | null> | null;
+    value?: Array<string | null>;
+  } | null> | null;
 }
 
 /** Checks one product to add against the catalogue; throws the input error a real back end answers. */
@@ -309,7 +315,8 @@ function lineFromInput(input: BundleInput): Omit<CartLine, 'id'> {
   const quantity = Number(input.data?.quantity);
   const product = findProduct(sku);
   if (!product) throw inputError(`Could not find a product with SKU "${sku}"`);
-  if (!Number.isFinite(quantity) || quantity <= 0 || quantity > 99) throw inputError('The requested qty is not available');
+  if (!Number.isFinite(quantity) || quantity <= 0 || quantity > 99)
+    throw inputError('The requested qty is not available');
   const options: CartLineOption[] = [];
   for (const opt of input.bundle_options ?? []) {
     if (!opt) continue;
@@ -380,7 +387,8 @@ const cartModule: DevModule = {
         return { cart: cartView(cart, ctx) };
       },
       updateCartItems: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; cart_items: Array<{ cart_item_id?: number; quantity?: number }> } | undefined;
+        const input = args.input as
+          { cart_id: string; cart_items: Array<{ cart_item_id?: number; quantity?: number }> } | undefined;
         const cart = cartForRequest(ctx, input?.cart_id);
         for (const item of input?.cart_items ?? []) {
           const line = cart.lines.find((l) => l.id === Number(item.cart_item_id));

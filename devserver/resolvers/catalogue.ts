@@ -103,10 +103,15 @@ const catalogue: DevModule = {
     Query: {
       products: (_p, args, ctx) => {
         const list = filterProducts(args.filter as ProductFilter | undefined);
-        return { items: page(list, args.pageSize, args.currentPage).map((p) => productRecord(p, ctx)), total_count: list.length };
+        return {
+          items: page(list, args.pageSize, args.currentPage).map((p) => productRecord(p, ctx)),
+          total_count: list.length,
+        };
       },
       categoryList: (_p, args, ctx) => {
-        const ids = ((args.filters as { ids?: { in?: Array<string | null> | null } } | undefined)?.ids?.in ?? null)?.map(String);
+        const ids = (
+          (args.filters as { ids?: { in?: Array<string | null> | null } } | undefined)?.ids?.in ?? null
+        )?.map(String);
         return categories
           .filter((c) => !ids || ids.includes(String(c.id)))
           .map((c) => ({
@@ -125,7 +130,10 @@ const catalogue: DevModule = {
       products: (parent, args, ctx) => {
         const id = (parent as { categoryId: number }).categoryId;
         const list = products.filter((p) => p.categories.includes(id));
-        return { items: page(list, args.pageSize, args.currentPage).map((p) => productRecord(p, ctx)), total_count: list.length };
+        return {
+          items: page(list, args.pageSize, args.currentPage).map((p) => productRecord(p, ctx)),
+          total_count: list.length,
+        };
       },
     },
   },
@@ -134,7 +142,12 @@ const catalogue: DevModule = {
       method: 'GET',
       path: '/media/products/',
       handle: (req, res) => {
-        const sku = decodeURIComponent((req.url ?? '').split('/').pop()?.replace(/\.svg.*$/, '') ?? '');
+        const sku = decodeURIComponent(
+          (req.url ?? '')
+            .split('/')
+            .pop()
+            ?.replace(/\.svg.*$/, '') ?? '',
+        );
         const p = productBySku(sku);
         sendText(res, 200, placeholderSvg(p?.name_en ?? sku, sku), 'image/svg+xml');
       },
@@ -143,7 +156,11 @@ const catalogue: DevModule = {
       method: 'GET',
       path: '/media/categories/',
       handle: (req, res) => {
-        const id = (req.url ?? '').split('/').pop()?.replace(/\.svg.*$/, '') ?? '';
+        const id =
+          (req.url ?? '')
+            .split('/')
+            .pop()
+            ?.replace(/\.svg.*$/, '') ?? '';
         const c = categories.find((x) => String(x.id) === id);
         sendText(res, 200, placeholderSvg(c?.name_en ?? id, id), 'image/svg+xml');
       },
@@ -152,7 +169,12 @@ const catalogue: DevModule = {
       method: 'GET',
       path: '/media/pictures/',
       handle: (req, res) => {
-        const key = decodeURIComponent((req.url ?? '').split('/').pop()?.replace(/\.svg.*$/, '') ?? '');
+        const key = decodeURIComponent(
+          (req.url ?? '')
+            .split('/')
+            .pop()
+            ?.replace(/\.svg.*$/, '') ?? '',
+        );
         sendText(res, 200, placeholderSvg(key), 'image/svg+xml');
       },
     },

@@ -37,7 +37,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 export function pickupDays(now = new Date()): string[] {
-  return Array.from({ length: PICKUP_DAYS }, (_, i) => isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)));
+  return Array.from({ length: PICKUP_DAYS }, (_, i) =>
+    isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)),
+  );
 }
 
 /** Checks a pickup day "MM/DD/YYYY" and time "hh:mm A" against the pickup days and the restaurant's hours. */
@@ -56,11 +58,16 @@ export function pickupSlotValid(restaurantId: number, date: string, time: string
   return true;
 }
 
-function addressFromInput(input: Record<string, unknown> | undefined, ctx: RequestContext, cart: CartRecord): CartAddressRecord {
+function addressFromInput(
+  input: Record<string, unknown> | undefined,
+  ctx: RequestContext,
+  cart: CartRecord,
+): CartAddressRecord {
   const savedId = input?.customer_address_id;
   if (savedId !== undefined && savedId !== null) {
     const customer = findCustomerById(requireCustomer(ctx));
-    if (cart.ownerId !== customer?.id) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+    if (cart.ownerId !== customer?.id)
+      throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
     const saved = customer?.addresses.find((a) => a.id === Number(savedId));
     if (!saved) throw notFound(`Could not find a address with ID "${String(savedId)}"`);
     return {
@@ -83,7 +90,9 @@ function addressFromInput(input: Record<string, unknown> | undefined, ctx: Reque
   const a = input?.address as Record<string, unknown> | undefined;
   if (!a) throw inputError('The shipping address must contain either "customer_address_id" or "address".');
   const text = (k: string) => (typeof a[k] === 'string' ? (a[k] as string) : null);
-  const street = Array.isArray(a.street) ? (a.street as unknown[]).filter((s): s is string => typeof s === 'string') : [];
+  const street = Array.isArray(a.street)
+    ? (a.street as unknown[]).filter((s): s is string => typeof s === 'string')
+    : [];
   if (!text('firstname')?.trim() || !text('telephone')?.trim() || !street.join('').trim()) {
     throw inputError('Required parameters are missing: firstname, telephone and street.');
   }
@@ -126,7 +135,8 @@ function applyVoucher(cart: CartRecord, ctx: RequestContext, code: string): void
   if (!ctx.customerId || cart.ownerId !== ctx.customerId) {
     throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
   }
-  if (cart.vouchers.some((c) => c.toLowerCase() === code.toLowerCase())) throw inputError('Phiếu giảm giá đã được áp dụng');
+  if (cart.vouchers.some((c) => c.toLowerCase() === code.toLowerCase()))
+    throw inputError('Phiếu giảm giá đã được áp dụng');
   const v = customerVoucher(cart, code);
   if (!voucherUsable(v)) throw inputError(`The voucher code "${code}" isn't valid.`);
   cart.vouchers.push(v?.code ?? code);
@@ -194,7 +204,8 @@ const checkout: DevModule = {
       retryOrder: (_p, args, ctx) => {
         const cart = findCart(String(args.cartId));
         if (!cart) throw notFound(`Could not find a cart with ID "${String(args.cartId)}"`);
-        if (cart.ownerId && cart.ownerId !== ctx.customerId) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+        if (cart.ownerId && cart.ownerId !== ctx.customerId)
+          throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
         const number = paidCarts.get(cart.id);
         return { order: number ? { order_number: number } : null };
       },
@@ -234,7 +245,13 @@ const checkout: DevModule = {
       setShippingMethodsOnCart: (_p, args, ctx) => {
         const input = args.input as {
           cart_id: string;
-          shipping_methods: Array<{ carrier_code: string; method_code: string; restaurant_id?: number | null; pickup_date?: string | null; pickup_time?: string | null }>;
+          shipping_methods: Array<{
+            carrier_code: string;
+            method_code: string;
+            restaurant_id?: number | null;
+            pickup_date?: string | null;
+            pickup_time?: string | null;
+          }>;
           note?: string | null;
           address_note?: string | null;
           delivery_time?: string | null;
@@ -244,7 +261,11 @@ const checkout: DevModule = {
         const cart = cartForRequest(ctx, input.cart_id);
         if (!cart.shippingAddress) throw inputError('The shipping address is missing. Set the address and try again.');
         const m = input.shipping_methods[0];
-        if (!m || !['homeshipping', 'freeshipping', 'storepickup'].includes(m.carrier_code) || m.method_code !== m.carrier_code) {
+        if (
+          !m ||
+          !['homeshipping', 'freeshipping', 'storepickup'].includes(m.carrier_code) ||
+          m.method_code !== m.carrier_code
+        ) {
           throw inputError(`Carrier with such method not found: ${m?.carrier_code ?? ''}, ${m?.method_code ?? ''}`);
         }
         const date = m.pickup_date ?? input.pickup_date ?? null;
@@ -252,7 +273,8 @@ const checkout: DevModule = {
         if (m.carrier_code === 'storepickup') {
           const store = restaurantById(Number(m.restaurant_id ?? cart.storeId));
           if (!store || store.status === '0') throw inputError('The restaurant is not available.');
-          if ((date || time) && !pickupSlotValid(Number(store.id), date ?? '', time ?? '')) throw inputError('PICKUP TIME INVALID');
+          if ((date || time) && !pickupSlotValid(Number(store.id), date ?? '', time ?? ''))
+            throw inputError('PICKUP TIME INVALID');
         }
         cart.shipping = {
           carrier_code: m.carrier_code,
@@ -298,7 +320,8 @@ const checkout: DevModule = {
         const cart = cartForRequest(ctx, input.cart_id);
         const before = cart.vouchers.length;
         cart.vouchers = cart.vouchers.filter((c) => c.toLowerCase() !== input.voucher_code.toLowerCase());
-        if (cart.vouchers.length === before) throw inputError(`The voucher "${input.voucher_code}" is not applied to the cart.`);
+        if (cart.vouchers.length === before)
+          throw inputError(`The voucher "${input.voucher_code}" is not applied to the cart.`);
         return { cart: cartView(cart, ctx) };
       },
       applyVoucherOrCouponToCart: (_p, args, ctx) => {
@@ -314,11 +337,14 @@ const checkout: DevModule = {
       useCustomerPoint: (_p, args, ctx) => {
         const cart = cartForRequest(ctx, args.cartId);
         const customer = findCustomerById(requireCustomer(ctx));
-        if (!customer || cart.ownerId !== customer.id) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+        if (!customer || cart.ownerId !== customer.id)
+          throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
         const points = Number(args.redeemPoint);
         if (!Number.isInteger(points) || points < 0) throw inputError('The number of points is not valid.');
         if (points > customer.customer_point) throw inputError('You do not have enough points.');
-        cart.usedPoint = points ? { point: points, amount: Math.min(points * POINT_VALUE, cartTotals(cart).subtotal) } : null;
+        cart.usedPoint = points
+          ? { point: points, amount: Math.min(points * POINT_VALUE, cartTotals(cart).subtotal) }
+          : null;
         return cart.usedPoint ?? { point: 0, amount: 0 };
       },
       usePlasticTool: (_p, args, ctx) => {

@@ -149,7 +149,7 @@ function addressOf(ctx: RequestContext, id: number): { customer: CustomerRecord;
   const address = customer.addresses.find((a) => a.id === id);
   if (address) return { customer, address };
   if (customers.some((c) => c.addresses.some((a) => a.id === id))) {
-    throw gqlError('The current customer isn\'t authorized to change this address.', 'graphql-authorization');
+    throw gqlError("The current customer isn't authorized to change this address.", 'graphql-authorization');
   }
   throw notFound(`Could not find a address with ID "${id}"`);
 }
@@ -161,18 +161,39 @@ function text(v: unknown): string | null {
 }
 
 function applyAddressInput(target: SeedAddress, input: AddressInput): void {
-  const strings = ['firstname', 'lastname', 'telephone', 'full_address', 'city', 'company', 'place_id', 'gg_response', 'note', 'ward', 'district'] as const;
+  const strings = [
+    'firstname',
+    'lastname',
+    'telephone',
+    'full_address',
+    'city',
+    'company',
+    'place_id',
+    'gg_response',
+    'note',
+    'ward',
+    'district',
+  ] as const;
   for (const k of strings) if (k in input) (target as unknown as Record<string, unknown>)[k] = text(input[k]);
-  if ('street' in input) target.street = Array.isArray(input.street) ? input.street.filter((s): s is string => typeof s === 'string') : [];
+  if ('street' in input)
+    target.street = Array.isArray(input.street) ? input.street.filter((s): s is string => typeof s === 'string') : [];
   if ('country_code' in input && typeof input.country_code === 'string') target.country_code = input.country_code;
   if ('default_shipping' in input) target.default_shipping = input.default_shipping === true;
   if ('default_billing' in input) target.default_billing = input.default_billing === true;
-  if ('restaurant_id' in input) target.restaurant_id = typeof input.restaurant_id === 'number' ? input.restaurant_id : null;
-  if (typeof input.city === 'string') target.region = { region: input.city, region_id: target.region?.region_id ?? 0, region_code: target.region?.region_code ?? '' };
+  if ('restaurant_id' in input)
+    target.restaurant_id = typeof input.restaurant_id === 'number' ? input.restaurant_id : null;
+  if (typeof input.city === 'string')
+    target.region = {
+      region: input.city,
+      region_id: target.region?.region_id ?? 0,
+      region_code: target.region?.region_code ?? '',
+    };
 }
 
 function requireAddressFields(a: SeedAddress): void {
-  const missing = (['firstname', 'lastname', 'telephone', 'full_address', 'city'] as const).filter((k) => !a[k] || !String(a[k]).trim());
+  const missing = (['firstname', 'lastname', 'telephone', 'full_address', 'city'] as const).filter(
+    (k) => !a[k] || !String(a[k]).trim(),
+  );
   if (missing.length) throw inputError(`Required address fields are missing: ${missing.join(', ')}`);
 }
 
@@ -217,7 +238,8 @@ const customerModule: DevModule = {
         const input = (args.input ?? {}) as Record<string, unknown>;
         const firstname = text(input.firstname)?.trim();
         const lastname = text(input.lastname)?.trim();
-        if (!firstname || !lastname) throw inputError(en(ctx) ? 'First and last name are required.' : 'Vui lòng nhập họ và tên.');
+        if (!firstname || !lastname)
+          throw inputError(en(ctx) ? 'First and last name are required.' : 'Vui lòng nhập họ và tên.');
         if (input.email != null && input.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(input.email))) {
           throw inputError(en(ctx) ? 'The e-mail address is not valid.' : 'Email không hợp lệ.');
         }
@@ -312,7 +334,11 @@ const customerModule: DevModule = {
       },
       setAppInfomation: (_p, args, ctx) => {
         const input = args.input as { device_id: string; os: string; app_version: string };
-        currentCustomer(ctx).appInformation = { device_id: input.device_id, os: input.os, app_version: input.app_version };
+        currentCustomer(ctx).appInformation = {
+          device_id: input.device_id,
+          os: input.os,
+          app_version: input.app_version,
+        };
         return { result: true };
       },
     },

@@ -111,7 +111,8 @@ const maps: DevModule = {
       path: '/rest/V1/googlemaps',
       handle: (req, res, body) => {
         const auth = String(req.headers.authorization ?? '');
-        if (auth !== `Bearer ${ACCESS_TOKEN}`) return sendJson(res, 401, { message: 'The consumer isn\'t authorized to access googlemaps.' });
+        if (auth !== `Bearer ${ACCESS_TOKEN}`)
+          return sendJson(res, 401, { message: "The consumer isn't authorized to access googlemaps." });
         let parsed: { type?: unknown; params?: unknown };
         try {
           parsed = JSON.parse(body) as { type?: unknown; params?: unknown };

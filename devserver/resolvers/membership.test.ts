@@ -73,7 +73,9 @@ describe('password sign-in', () => {
   });
 
   it('keeps the password only as a salted hash', async () => {
-    const info = (await srv.action('customer', 'inspect', { phone: seededCustomer.phone })) as { passwordStoredHashed: boolean };
+    const info = (await srv.action('customer', 'inspect', { phone: seededCustomer.phone })) as {
+      passwordStoredHashed: boolean;
+    };
     expect(info.passwordStoredHashed).toBe(true);
   });
 
@@ -90,8 +92,18 @@ describe('password sign-in', () => {
 describe('one-time codes', () => {
   it.each([
     ['create, new number: sent', unregisteredPhone, 'create', { OTPExpiredAfter: 120, error: false }],
-    ['create, registered number: existed', seededCustomer.phone, 'create', { phoneNumberExisted: true, OTPExpiredAfter: 0 }],
-    ['reset, unregistered number: no code', unregisteredPhone, 'reset', { OTPExpiredAfter: 0, error: false, phoneNumberExisted: false }],
+    [
+      'create, registered number: existed',
+      seededCustomer.phone,
+      'create',
+      { phoneNumberExisted: true, OTPExpiredAfter: 0 },
+    ],
+    [
+      'reset, unregistered number: no code',
+      unregisteredPhone,
+      'reset',
+      { OTPExpiredAfter: 0, error: false, phoneNumberExisted: false },
+    ],
     ['reset, registered number: sent', seededCustomer.phone, 'reset', { OTPExpiredAfter: 120 }],
     ['malformed number: error', '12ab', 'create', { error: true }],
     ['unknown purpose: error', unregisteredPhone, 'login', { error: true }],
@@ -115,7 +127,15 @@ describe('one-time codes', () => {
   it('verfiyOTP is true only for the right code, phone, purpose and device', async () => {
     const { code } = await requestCode(unregisteredPhone, 'create');
     const check = async (v: Record<string, string>) =>
-      (await send(A.VERIFY_OTP, { deviceId: DEVICE, phoneNumber: unregisteredPhone, type: 'create', otpCode: code, ...v })).data?.verfiyOTP.result;
+      (
+        await send(A.VERIFY_OTP, {
+          deviceId: DEVICE,
+          phoneNumber: unregisteredPhone,
+          type: 'create',
+          otpCode: code,
+          ...v,
+        })
+      ).data?.verfiyOTP.result;
     expect(await check({ otpCode: '000000' })).toBe(false);
     expect(await check({ deviceId: 'other-device' })).toBe(false);
     expect(await check({ type: 'reset' })).toBe(false);
@@ -147,20 +167,37 @@ describe('registration and reset check the code themselves', () => {
     ['the code of another device', async (code: string) => code, 'other-device'],
   ])('refuses %s even after a successful verfiyOTP', async (_n, pick, deviceId) => {
     const { code } = await requestCode(unregisteredPhone, 'create');
-    const verified = await send(A.VERIFY_OTP, { deviceId: DEVICE, phoneNumber: unregisteredPhone, type: 'create', otpCode: code });
+    const verified = await send(A.VERIFY_OTP, {
+      deviceId: DEVICE,
+      phoneNumber: unregisteredPhone,
+      type: 'create',
+      otpCode: code,
+    });
     expect(verified.data?.verfiyOTP.result).toBe(true);
     const r = await send(A.REGISTER_CUSTOMER, registration(unregisteredPhone, await pick(code!), deviceId));
     expect(r.data?.registerCustomer).toBeNull();
     expect(r.errors?.[0].extensions.category).toBe('graphql-input');
-    expect((await send(A.GENERATE_CUSTOMER_TOKEN, { email: unregisteredPhone, password: 'NewPass@1' })).errors).toBeDefined();
+    expect(
+      (await send(A.GENERATE_CUSTOMER_TOKEN, { email: unregisteredPhone, password: 'NewPass@1' })).errors,
+    ).toBeDefined();
   });
 
   it('refuses a reset with an expired or a wrong code', async () => {
     const { code } = await requestCode(seededCustomer.phone, 'reset');
     await srv.action('membership', 'expireOtp', { phone: seededCustomer.phone });
-    const expired = await send(A.RESET_PASSWORD_CUSTOMER, { phoneNumber: seededCustomer.phone, newPassword: 'Changed@1', smsCode: code, deviceId: DEVICE });
+    const expired = await send(A.RESET_PASSWORD_CUSTOMER, {
+      phoneNumber: seededCustomer.phone,
+      newPassword: 'Changed@1',
+      smsCode: code,
+      deviceId: DEVICE,
+    });
     expect(expired.errors?.[0].extensions.category).toBe('graphql-input');
-    const wrong = await send(A.RESET_PASSWORD_CUSTOMER, { phoneNumber: seededCustomer.phone, newPassword: 'Changed@1', smsCode: '111111', deviceId: DEVICE });
+    const wrong = await send(A.RESET_PASSWORD_CUSTOMER, {
+      phoneNumber: seededCustomer.phone,
+      newPassword: 'Changed@1',
+      smsCode: '111111',
+      deviceId: DEVICE,
+    });
     expect(wrong.errors?.[0].extensions.category).toBe('graphql-input');
     expect(await signIn()).toBeTruthy(); // the old password still works
   });
@@ -168,7 +205,12 @@ describe('registration and reset check the code themselves', () => {
   it('resets the password with the right code and ends the old sessions', async () => {
     const old = await signIn();
     const { code } = await requestCode(seededCustomer.phone, 'reset');
-    const r = await send(A.RESET_PASSWORD_CUSTOMER, { phoneNumber: seededCustomer.phone, newPassword: 'Changed@1', smsCode: code, deviceId: DEVICE });
+    const r = await send(A.RESET_PASSWORD_CUSTOMER, {
+      phoneNumber: seededCustomer.phone,
+      newPassword: 'Changed@1',
+      smsCode: code,
+      deviceId: DEVICE,
+    });
     expect(r.data?.resetPassword).toBe(true);
     expect((await send(C.CUSTOMER_INFO, {}, old)).errors?.[0].extensions.category).toBe('graphql-authorization');
     expect(await signIn({ ...seededCustomer, password: 'Changed@1' })).toBeTruthy();
@@ -177,15 +219,31 @@ describe('registration and reset check the code themselves', () => {
 
 describe('social sign-in and account confirmation', () => {
   it('a new social account is unconfirmed until its phone is proven with an "update" code', async () => {
-    const first = await send(A.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL, { type: 'facebook', token: 'local-facebook-token-new', fcmToken: '' });
+    const first = await send(A.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL, {
+      type: 'facebook',
+      token: 'local-facebook-token-new',
+      fcmToken: '',
+    });
     expect(first.data?.socialSignIn.otp_confirmed).toBe(false);
     const bearer = first.data?.socialSignIn.token as string;
     const { code } = await requestCode(unregisteredPhone, 'update');
-    const wrong = await send(A.VERIFY_ACCOUNT_OTP, { deviceId: DEVICE, phoneNumber: unregisteredPhone, smsCode: '000000' }, bearer);
+    const wrong = await send(
+      A.VERIFY_ACCOUNT_OTP,
+      { deviceId: DEVICE, phoneNumber: unregisteredPhone, smsCode: '000000' },
+      bearer,
+    );
     expect(wrong.data?.verifyAccountOtp.result).toBe(false);
-    const ok = await send(A.VERIFY_ACCOUNT_OTP, { deviceId: DEVICE, phoneNumber: unregisteredPhone, smsCode: code }, bearer);
+    const ok = await send(
+      A.VERIFY_ACCOUNT_OTP,
+      { deviceId: DEVICE, phoneNumber: unregisteredPhone, smsCode: code },
+      bearer,
+    );
     expect(ok.data?.verifyAccountOtp.result).toBe(true);
-    const again = await send(A.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL, { type: 'facebook', token: 'local-facebook-token-new', fcmToken: '' });
+    const again = await send(A.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL, {
+      type: 'facebook',
+      token: 'local-facebook-token-new',
+      fcmToken: '',
+    });
     expect(again.data?.socialSignIn.otp_confirmed).toBe(true);
   });
 
@@ -196,12 +254,14 @@ describe('social sign-in and account confirmation', () => {
 });
 
 describe('customer data belongs to its customer', () => {
-  it('another customer\'s address cannot be changed or deleted', async () => {
+  it("another customer's address cannot be changed or deleted", async () => {
     const second = await signIn(secondCustomer);
     const del = await send(C.DELETE_ADDRESS, { id: 11 }, second);
     expect(del.errors?.[0].extensions.category).toBe('graphql-authorization');
     const first = await signIn();
-    expect((await send(C.CUSTOMER_INFO, {}, first)).data?.customer.addresses.map((a: { id: number }) => a.id)).toContain(11);
+    expect(
+      (await send(C.CUSTOMER_INFO, {}, first)).data?.customer.addresses.map((a: { id: number }) => a.id),
+    ).toContain(11);
   });
 
   it('pages the point history', async () => {
@@ -219,7 +279,7 @@ describe('customer data belongs to its customer', () => {
 });
 
 describe('home screen', () => {
-  it('answers the home data, with the customer\'s name and unread count when signed in', async () => {
+  it("answers the home data, with the customer's name and unread count when signed in", async () => {
     const { commonDocuments } = await import('../../app/graphql/documents/common');
     const guest = await send(commonDocuments.HOME_SCREEN, { areaId: 1, province_id: 1, district_id: 5 });
     expect(guest.errors).toBeUndefined();

@@ -77,7 +77,9 @@ function consumeCode(phoneNumber: string, type: OtpType, deviceId: string): void
 }
 
 function codeError(ctx: RequestContext) {
-  return inputError(say(ctx, 'Mã xác thực không chính xác hoặc đã hết hạn.', 'The verification code is incorrect or has expired.'));
+  return inputError(
+    say(ctx, 'Mã xác thực không chính xác hoặc đã hết hạn.', 'The verification code is incorrect or has expired.'),
+  );
 }
 
 function checkPasswordRule(ctx: RequestContext, password: unknown): string {
@@ -100,9 +102,17 @@ const membership: DevModule = {
         const login = String(args.email ?? '');
         const customer = findCustomerByLogin(login);
         // one answer for an unknown account and a wrong password, so the reply tells nothing about accounts
-        if (!customer || !customer.passwordHash || !verifyPassword(String(args.password ?? ''), customer.passwordHash)) {
+        if (
+          !customer ||
+          !customer.passwordHash ||
+          !verifyPassword(String(args.password ?? ''), customer.passwordHash)
+        ) {
           throw gqlError(
-            say(ctx, 'Số điện thoại hoặc mật khẩu không đúng. Vui lòng thử lại.', 'The phone number or password is incorrect. Please try again.'),
+            say(
+              ctx,
+              'Số điện thoại hoặc mật khẩu không đúng. Vui lòng thử lại.',
+              'The phone number or password is incorrect. Please try again.',
+            ),
             'graphql-authentication',
           );
         }
@@ -113,7 +123,10 @@ const membership: DevModule = {
       socialSignIn: (_p, args, ctx) => {
         const social = seedSocialTokens.find((s) => s.token === args.token && s.type === args.type);
         if (!social) {
-          throw gqlError(say(ctx, 'Đăng nhập mạng xã hội không thành công.', 'Social sign-in failed.'), 'graphql-authentication');
+          throw gqlError(
+            say(ctx, 'Đăng nhập mạng xã hội không thành công.', 'Social sign-in failed.'),
+            'graphql-authentication',
+          );
         }
         const customer =
           findCustomerBySocial(social.type, social.subject) ??
@@ -136,7 +149,14 @@ const membership: DevModule = {
       },
 
       getOTP: (_p, args) => {
-        const none = { error: false, phoneNumberExisted: false, spam: false, OTPExisted: false, OTPExpired: false, OTPExpiredAfter: 0 };
+        const none = {
+          error: false,
+          phoneNumberExisted: false,
+          spam: false,
+          OTPExisted: false,
+          OTPExpired: false,
+          OTPExpiredAfter: 0,
+        };
         const raw = String(args.phoneNumber ?? '');
         const deviceId = String(args.deviceId ?? '');
         if (!isOtpType(args.type) || !isValidPhone(raw) || !deviceId) return { ...none, error: true };
@@ -157,7 +177,14 @@ const membership: DevModule = {
           return { ...none, OTPExisted: true, OTPExpiredAfter: Math.ceil((existing.expiresAt - now) / 1000) };
         }
         otps = otps.filter((o) => o !== existing);
-        otps.push({ phone, type, deviceId, code: settings.code, expiresAt: now + settings.validSeconds * 1000, wrongTries: 0 });
+        otps.push({
+          phone,
+          type,
+          deviceId,
+          code: settings.code,
+          expiresAt: now + settings.validSeconds * 1000,
+          wrongTries: 0,
+        });
         return { ...none, OTPExpired: Boolean(existing), OTPExpiredAfter: settings.validSeconds };
       },
 
@@ -169,14 +196,16 @@ const membership: DevModule = {
       registerCustomer: (_p, args, ctx) => {
         const input = (args.input ?? {}) as Record<string, unknown>;
         const phone = String(input.phone_number ?? '');
-        if (!isValidPhone(phone)) throw inputError(say(ctx, 'Số điện thoại không hợp lệ.', 'The phone number is not valid.'));
+        if (!isValidPhone(phone))
+          throw inputError(say(ctx, 'Số điện thoại không hợp lệ.', 'The phone number is not valid.'));
         if (findCustomerByPhone(phone)) {
           throw inputError(say(ctx, 'Số điện thoại đã được đăng ký.', 'This phone number is already registered.'));
         }
         const password = checkPasswordRule(ctx, input.password);
         const firstname = String(input.firstname ?? '').trim();
         const lastname = String(input.lastname ?? '').trim();
-        if (!firstname || !lastname) throw inputError(say(ctx, 'Vui lòng nhập họ và tên.', 'First and last name are required.'));
+        if (!firstname || !lastname)
+          throw inputError(say(ctx, 'Vui lòng nhập họ và tên.', 'First and last name are required.'));
         // every registration proves the phone number with its own code, whatever validateType says
         if (!checkCode(phone, 'create', args.deviceId, args.smsCode)) throw codeError(ctx);
         consumeCode(phone, 'create', String(args.deviceId));
@@ -246,7 +275,9 @@ const membership: DevModule = {
     readOtp: (body) => {
       const phone = normalizePhone(String(body.phone ?? ''));
       const entry = otps.filter((o) => o.phone === phone && (!body.type || o.type === body.type)).at(-1);
-      return entry ? { code: entry.code, type: entry.type, deviceId: entry.deviceId, expiresAt: entry.expiresAt } : null;
+      return entry
+        ? { code: entry.code, type: entry.type, deviceId: entry.deviceId, expiresAt: entry.expiresAt }
+        : null;
     },
     /** Lets every code of a phone number run out, as if its time had passed. */
     expireOtp: (body) => {

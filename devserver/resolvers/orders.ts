@@ -66,7 +66,14 @@ function seedLine(sku: string, qty: number): OrderLineRecord {
     .filter((x): x is { g: (typeof x)['g']; o: NonNullable<(typeof x)['o']> } => Boolean(x.o))
     .map(({ g, o }) => {
       const chosen = findProduct(o.productSku);
-      return { name: chosen?.name ?? '', name_en: chosen?.name_en ?? '', qty: o.quantity, price: o.price, groupId: g.option_id, choiceId: o.id };
+      return {
+        name: chosen?.name ?? '',
+        name_en: chosen?.name_en ?? '',
+        qty: o.quantity,
+        price: o.price,
+        groupId: g.option_id,
+        choiceId: o.id,
+      };
     });
   return { sku, name: p?.name ?? sku, name_en: p?.name_en ?? sku, price: p?.price ?? 0, qty, options };
 }
@@ -90,7 +97,14 @@ function seedOrder(i: number, status: string, fields: Partial<OrderRecord> = {})
     shippingMethod: 'homeshipping',
     paymentCode: 'cashondelivery',
     address: '12 Lê Lợi, Phường Bến Nghé, Quận 1, Hồ Chí Minh',
-    recipient: { firstname: 'An', lastname: 'Nguyễn', telephone: '0901234567', street: ['12 Lê Lợi'], city: 'Hồ Chí Minh', region: 'Quận 1' },
+    recipient: {
+      firstname: 'An',
+      lastname: 'Nguyễn',
+      telephone: '0901234567',
+      street: ['12 Lê Lợi'],
+      city: 'Hồ Chí Minh',
+      region: 'Quận 1',
+    },
     lines,
     subtotal,
     shippingFee: pickup ? 0 : 15000,
@@ -116,14 +130,25 @@ function seedOrders(): OrderRecord[] {
     seedOrder(8, 'canceled', { cancelNote: 'Tôi muốn thay đổi món' }),
     seedOrder(9, 'received', { storeCode: 'en' }),
     // guest orders, found by their order number
-    seedOrder(20, 'pending', { customerId: undefined, recipient: { firstname: 'Khách', lastname: 'Lẻ', telephone: '0933333333', street: ['5 Hai Bà Trưng'], city: 'Hồ Chí Minh', region: 'Quận 1' } }),
+    seedOrder(20, 'pending', {
+      customerId: undefined,
+      recipient: {
+        firstname: 'Khách',
+        lastname: 'Lẻ',
+        telephone: '0933333333',
+        street: ['5 Hai Bà Trưng'],
+        city: 'Hồ Chí Minh',
+        region: 'Quận 1',
+      },
+    }),
     seedOrder(21, 'complete', { customerId: undefined }),
   ];
 }
 
 function shippingText(o: OrderRecord, ctx: RequestContext): string {
   const en = ctx.store === 'en';
-  if (o.shippingMethod === 'storepickup') return en ? 'Pick up at the restaurant (Nhận tại cửa hàng)' : 'Nhận tại cửa hàng';
+  if (o.shippingMethod === 'storepickup')
+    return en ? 'Pick up at the restaurant (Nhận tại cửa hàng)' : 'Nhận tại cửa hàng';
   return en ? 'Home delivery' : 'Giao hàng tận nơi';
 }
 
@@ -190,7 +215,8 @@ function ownOrder(ctx: RequestContext, id: number): OrderRecord {
   const order = orders.find((o) => o.entityId === id);
   if (!order) throw notFound(`Could not find the order with id ${id}`);
   if (order.customerId) {
-    if (order.customerId !== ctx.customerId) throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+    if (order.customerId !== ctx.customerId)
+      throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
   } else if (ctx.customerId) {
     // a guest order is handled only without a customer token
     throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
@@ -244,7 +270,14 @@ export function createOrderFromCart(cart: CartRecord, ctx: RequestContext): Orde
           return opt.choices.map((c) => {
             const choice = g?.options.find((o) => o.id === c.choiceId);
             const chosen = choice ? findProduct(choice.productSku) : undefined;
-            return { name: chosen?.name ?? '', name_en: chosen?.name_en ?? '', qty: c.qty, price: choice?.price ?? 0, groupId: opt.groupId, choiceId: c.choiceId };
+            return {
+              name: chosen?.name ?? '',
+              name_en: chosen?.name_en ?? '',
+              qty: c.qty,
+              price: choice?.price ?? 0,
+              groupId: opt.groupId,
+              choiceId: c.choiceId,
+            };
           });
         }),
       };
@@ -282,7 +315,11 @@ const ordersModule: DevModule = {
         const current = typeof args.currentPage === 'number' && args.currentPage > 0 ? args.currentPage : 1;
         return {
           orders: mine.slice((current - 1) * pageSize, current * pageSize).map((o) => listView(o, ctx)),
-          page_info: { page_size: pageSize, current_page: current, total_pages: Math.max(1, Math.ceil(mine.length / pageSize)) },
+          page_info: {
+            page_size: pageSize,
+            current_page: current,
+            total_pages: Math.max(1, Math.ceil(mine.length / pageSize)),
+          },
         };
       },
       guestOrderDetail: (_p, args, ctx) => {
@@ -294,7 +331,9 @@ const ordersModule: DevModule = {
       orders: (_p, args, ctx) => {
         const customerId = requireCustomer(ctx);
         const number = (args.filter as { number?: { eq?: string } } | undefined)?.number?.eq;
-        const mine = orders.filter((o) => o.customerId === customerId && (!number || o.orderNumber === number || o.incrementId === number));
+        const mine = orders.filter(
+          (o) => o.customerId === customerId && (!number || o.orderNumber === number || o.incrementId === number),
+        );
         return { total_count: mine.length, items: mine.map((o) => detailView(o, ctx)) };
       },
     },
@@ -302,7 +341,9 @@ const ordersModule: DevModule = {
       reorderItems: (_p, args, ctx) => {
         const customerId = requireCustomer(ctx);
         const number = String(args.orderNumber);
-        const order = orders.find((o) => o.customerId === customerId && (o.incrementId === number || o.orderNumber === number));
+        const order = orders.find(
+          (o) => o.customerId === customerId && (o.incrementId === number || o.orderNumber === number),
+        );
         if (!order) throw notFound(`Could not find the order "${number}"`);
         const cart = customerCartOf(customerId);
         if (order.storeCode === 'en' || ctx.store === 'en') cart.storeCode = ctx.store === 'en' ? 'en' : cart.storeCode;
@@ -310,7 +351,8 @@ const ordersModule: DevModule = {
           cart,
           order.lines.map((l) => {
             const groups = new Map<number, Array<{ choiceId: number; qty: number }>>();
-            for (const o of l.options) groups.set(o.groupId, [...(groups.get(o.groupId) ?? []), { choiceId: o.choiceId, qty: o.qty }]);
+            for (const o of l.options)
+              groups.set(o.groupId, [...(groups.get(o.groupId) ?? []), { choiceId: o.choiceId, qty: o.qty }]);
             return {
               data: { quantity: l.qty, sku: l.sku },
               bundle_options: [...groups.entries()].map(([id, picks]) => ({
@@ -349,11 +391,16 @@ const ordersModule: DevModule = {
         return { result: true };
       },
       feedBackCustomer: (_p, args, ctx) => {
-        const order = orders.find((o) => o.incrementId === String(args.orderId) || o.orderNumber === String(args.orderId));
+        const order = orders.find(
+          (o) => o.incrementId === String(args.orderId) || o.orderNumber === String(args.orderId),
+        );
         if (!order) throw notFound('Could not find the order.');
         ownOrder(ctx, order.entityId);
         if (order.rating) throw inputError('This order has already been rated.');
-        order.rating = { customer_rating: Number(args.customerRating), comment: (args.customerComment as string | null) ?? null };
+        order.rating = {
+          customer_rating: Number(args.customerRating),
+          comment: (args.customerComment as string | null) ?? null,
+        };
         return { result: true };
       },
     },

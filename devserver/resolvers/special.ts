@@ -78,8 +78,13 @@ const special: DevModule = {
         for (const k of ['firstName', 'lastName', 'phoneNumber', 'bookingTime'] as const) {
           if (!String(args[k] ?? '').trim()) throw inputError(`${k} is required.`);
         }
-        if (!/^0\d{9}$/.test(String(args.phoneNumber).replace(/\s/g, ''))) throw inputError('The phone number is not valid.');
-        if (args.selectedRestaurantId !== null && args.selectedRestaurantId !== undefined && !restaurantById(Number(args.selectedRestaurantId))) {
+        if (!/^0\d{9}$/.test(String(args.phoneNumber).replace(/\s/g, '')))
+          throw inputError('The phone number is not valid.');
+        if (
+          args.selectedRestaurantId !== null &&
+          args.selectedRestaurantId !== undefined &&
+          !restaurantById(Number(args.selectedRestaurantId))
+        ) {
           throw inputError('The restaurant does not exist.');
         }
         const items = parseCart(String(args.cart));

@@ -55,7 +55,8 @@ export const DELIVERY_REACH_KM = 10;
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
@@ -71,7 +72,9 @@ export function searchResult(r: RestaurantSeed, ctx: RequestContext, from?: { la
     longitude: r.longitude,
     weekday_opening_hours: r.weekday_opening_hours,
     weekend_opening_hours: r.weekend_opening_hours,
-    distance: from ? Math.round(distanceKm(from.lat, from.lng, Number(r.latitude), Number(r.longitude)) * 100) / 100 : null,
+    distance: from
+      ? Math.round(distanceKm(from.lat, from.lng, Number(r.latitude), Number(r.longitude)) * 100) / 100
+      : null,
     status: Number(r.status),
   };
 }
@@ -84,9 +87,7 @@ export function nearestInProvince(ctx: RequestContext, provinceName: string, lat
     return !wanted || wanted.includes(city) || city.includes(wanted);
   });
   const from = Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined;
-  return inProvince
-    .map((r) => searchResult(r, ctx, from))
-    .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+  return inProvince.map((r) => searchResult(r, ctx, from)).sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
 }
 
 function restaurantListFile(): Record<string, unknown> {
@@ -128,7 +129,10 @@ const store: DevModule = {
           ],
         };
       },
-      getStoreJsonData: (_p, _a, ctx) => ({ url: `${ctx.origin}/media/store/store-${listVersion}.json`, version: listVersion }),
+      getStoreJsonData: (_p, _a, ctx) => ({
+        url: `${ctx.origin}/media/store/store-${listVersion}.json`,
+        version: listVersion,
+      }),
       provinceList: () => ({ list: provinces }),
       storeConfig: (_p, _a, ctx) => storeConfigFor(ctx),
       guestSearchStore: (_p, args, ctx) =>

@@ -11,8 +11,8 @@ import { DELIVERY_REACH_KM, nearestInProvince } from './store';
 function positionOf(ggResponse: string | null): { lat: number; lng: number } | null {
   if (!ggResponse) return null;
   try {
-    const location = (JSON.parse(ggResponse) as { geometry?: { location?: { lat?: unknown; lng?: unknown } } })
-      .geometry?.location;
+    const location = (JSON.parse(ggResponse) as { geometry?: { location?: { lat?: unknown; lng?: unknown } } }).geometry
+      ?.location;
     const lat = Number(location?.lat);
     const lng = Number(location?.lng);
     return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;

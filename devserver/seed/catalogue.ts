@@ -61,7 +61,15 @@ export const categories: CategorySeed[] = [
   { id: 9, name: 'Tráng miệng', name_en: 'Desserts', position: 7 },
 ];
 
-type SimpleRow = [id: number, sku: string, name: string, nameEn: string, price: number, categories: number[], hot?: boolean];
+type SimpleRow = [
+  id: number,
+  sku: string,
+  name: string,
+  nameEn: string,
+  price: number,
+  categories: number[],
+  hot?: boolean,
+];
 
 const simpleRows: SimpleRow[] = [
   [101, 'GA-1M', '1 Miếng gà giòn', '1 piece crispy chicken', 36000, [5, 4], true],
@@ -121,7 +129,13 @@ const simple: ProductSeed[] = simpleRows.map(([id, sku, name, name_en, price, ca
 }));
 
 let choiceId = 9000;
-const choice = (productSku: string, position: number, is_default: boolean, price = 0, can_change_quantity = false): OptionChoiceSeed => ({
+const choice = (
+  productSku: string,
+  position: number,
+  is_default: boolean,
+  price = 0,
+  can_change_quantity = false,
+): OptionChoiceSeed => ({
   id: ++choiceId,
   productSku,
   quantity: 1,
@@ -158,7 +172,11 @@ function comboGroups(base: number, main: string[]): OptionGroupSeed[] {
       required: false,
       type: 'checkbox',
       position: 3,
-      options: [choice('KHOAI-VUA', 1, false, 15000, true), choice('BANH-TART', 2, false, 12000, true), choice('KEM-VANI', 3, false, 8000, true)],
+      options: [
+        choice('KHOAI-VUA', 1, false, 15000, true),
+        choice('BANH-TART', 2, false, 12000, true),
+        choice('KEM-VANI', 3, false, 8000, true),
+      ],
     },
     {
       option_id: base + 4,
@@ -172,7 +190,16 @@ function comboGroups(base: number, main: string[]): OptionGroupSeed[] {
   ];
 }
 
-type ComboRow = [id: number, sku: string, name: string, nameEn: string, price: number, main: string[], cats: number[], hot?: boolean];
+type ComboRow = [
+  id: number,
+  sku: string,
+  name: string,
+  nameEn: string,
+  price: number,
+  main: string[],
+  cats: number[],
+  hot?: boolean,
+];
 
 const comboRows: ComboRow[] = [
   [201, 'COMBO-GA-1', 'Combo 1 miếng gà', 'Combo 1 piece chicken', 69000, ['GA-1M', 'GA-CAY-1M'], [3, 4], true],

@@ -1,6 +1,10 @@
 // Sign-in details of the seeded customers, for tests and for trying the app by hand. The back end itself
 // keeps only the salted hashes of customers.ts.
-export const seededCustomer = { phone: '0901234567', password: 'Corvane@2027', email: 'an.nguyen@example.com' } as const;
+export const seededCustomer = {
+  phone: '0901234567',
+  password: 'Corvane@2027',
+  email: 'an.nguyen@example.com',
+} as const;
 export const secondCustomer = { phone: '0912345678', password: 'Second@2027', email: 'binh.tran@example.com' } as const;
 /** A phone number that has no account, for registration. */
 export const unregisteredPhone = '0987654321';

@@ -201,8 +201,20 @@ export const seedCustomers: SeedCustomer[] = [
       },
     ],
     coupons: [
-      { code: 'COUPON10', name: 'Giảm 10%', description: 'Giảm 10% tối đa 40.000đ', discount_amount: 40000, end_date: '2027-12-31' },
-      { code: 'COMBO2', name: 'Mua 1 tặng 1 combo', description: 'Áp dụng cho combo gà rán', discount_amount: 79000, end_date: '2027-03-31' },
+      {
+        code: 'COUPON10',
+        name: 'Giảm 10%',
+        description: 'Giảm 10% tối đa 40.000đ',
+        discount_amount: 40000,
+        end_date: '2027-12-31',
+      },
+      {
+        code: 'COMBO2',
+        name: 'Mua 1 tặng 1 combo',
+        description: 'Áp dụng cho combo gà rán',
+        discount_amount: 79000,
+        end_date: '2027-03-31',
+      },
     ],
     notifications: [
       {
@@ -298,7 +310,28 @@ export const seedCustomers: SeedCustomer[] = [
  * Tokens the stand-in social providers accept, as their sign-in SDKs would hand them to the app:
  * one linked to the first customer, one of a person who has no account yet.
  */
-export const seedSocialTokens: Array<{ token: string; type: string; subject: string; firstname: string; lastname: string; email: string }> = [
-  { token: 'local-google-token-an', type: 'google', subject: 'google-an-nguyen', firstname: 'An', lastname: 'Nguyễn', email: 'an.nguyen@example.com' },
-  { token: 'local-facebook-token-new', type: 'facebook', subject: 'facebook-new-person', firstname: 'Cúc', lastname: 'Lê', email: 'cuc.le@example.com' },
+export const seedSocialTokens: Array<{
+  token: string;
+  type: string;
+  subject: string;
+  firstname: string;
+  lastname: string;
+  email: string;
+}> = [
+  {
+    token: 'local-google-token-an',
+    type: 'google',
+    subject: 'google-an-nguyen',
+    firstname: 'An',
+    lastname: 'Nguyễn',
+    email: 'an.nguyen@example.com',
+  },
+  {
+    token: 'local-facebook-token-new',
+    type: 'facebook',
+    subject: 'facebook-new-person',
+    firstname: 'Cúc',
+    lastname: 'Lê',
+    email: 'cuc.le@example.com',
+  },
 ];

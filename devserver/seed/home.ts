@@ -1,10 +1,22 @@
 // What the home screen shows besides products and provinces, which come from the catalogue and the
 // restaurant data.
 export interface HomeSeed {
-  banners: Array<{ image_key: string; product_id: string; sku_reference: string; apply_to: 'new_app' | 'old_app' | 'all' }>;
+  banners: Array<{
+    image_key: string;
+    product_id: string;
+    sku_reference: string;
+    apply_to: 'new_app' | 'old_app' | 'all';
+  }>;
   /** SKUs of the best sellers, in the order shown. */
   best_seller_skus: string[];
-  news: Array<{ post_id: number; title: string; title_en: string; short_content: string; content: string; image_key: string }>;
+  news: Array<{
+    post_id: number;
+    title: string;
+    title_en: string;
+    short_content: string;
+    content: string;
+    image_key: string;
+  }>;
   static_content: { title: string; short_description: string; description: string };
   category_in_menu: number[];
   min_use_point: number;

@@ -22,47 +22,150 @@ export interface RestaurantSeed {
   closes: number;
 }
 
-type Row = [id: number, name: string, districtId: number, street: string, streetEn: string, lat: number, lng: number, opens: number, closes: number, status?: string];
-
-const rows: Row[] = [
-  [2, 'Corvane Nguyễn Huệ', 10, '45 Nguyễn Huệ, Phường Bến Nghé', '45 Nguyen Hue Street, Ben Nghe Ward', 10.7743, 106.7038, 9, 22],
-  [3, 'Corvane Võ Văn Tần', 15, '120 Võ Văn Tần, Phường 6', '120 Vo Van Tan Street, Ward 6', 10.7769, 106.6897, 9, 22],
-  [7, 'Corvane Phan Xích Long', 9, '88 Phan Xích Long, Phường 2', '88 Phan Xich Long Street, Ward 2', 10.7996, 106.6868, 8, 21],
-  [12, 'Corvane Sư Vạn Hạnh', 11, '11 Sư Vạn Hạnh, Phường 12', '11 Su Van Hanh Street, Ward 12', 10.7707, 106.6693, 9, 22],
-  [18, 'Corvane Nguyễn Thị Thập', 19, '230 Nguyễn Thị Thập, Phường Tân Phú', '230 Nguyen Thi Thap Street, Tan Phu Ward', 10.7379, 106.7148, 9, 22],
-  [21, 'Corvane Cộng Hòa', 22, '15 Cộng Hòa, Phường 4', '15 Cong Hoa Street, Ward 4', 10.8009, 106.6530, 10, 22, '0'],
-  [33, 'Corvane Tràng Tiền', 26, '24 Tràng Tiền, Phường Tràng Tiền', '24 Trang Tien Street, Trang Tien Ward', 21.0245, 105.8559, 9, 22],
-  [34, 'Corvane Xuân Thủy', 28, '150 Xuân Thủy, Phường Dịch Vọng Hậu', '150 Xuan Thuy Street, Dich Vong Hau Ward', 21.0368, 105.7825, 9, 22],
-  [35, 'Corvane Kim Mã', 25, '301 Kim Mã, Phường Giảng Võ', '301 Kim Ma Street, Giang Vo Ward', 21.0315, 105.8190, 9, 21],
-  [41, 'Corvane Lê Duẩn', 55, '190 Lê Duẩn, Phường Thạch Thang', '190 Le Duan Street, Thach Thang Ward', 16.0707, 108.2142, 9, 22],
-  [42, 'Corvane Võ Nguyên Giáp', 57, '50 Võ Nguyên Giáp, Phường Phước Mỹ', '50 Vo Nguyen Giap Street, Phuoc My Ward', 16.0612, 108.2460, 9, 23],
+type Row = [
+  id: number,
+  name: string,
+  districtId: number,
+  street: string,
+  streetEn: string,
+  lat: number,
+  lng: number,
+  opens: number,
+  closes: number,
+  status?: string,
 ];
 
-export const restaurants: RestaurantSeed[] = rows.map(([id, name, districtId, street, streetEn, lat, lng, opens, closes, status = '1']) => {
-  const district = districtById(districtId);
-  const province = provinceById(district?.province_id ?? 0);
-  const districtName = district?.name ?? '';
-  const cityName = province?.name ?? '';
-  const hours = `${opens}:00:00 AM-${closes - 12}:00 PM`;
-  return {
-    id: String(id),
-    name,
-    email: `store${id}@corvane.example`,
-    phone: `028 3${String(id).padStart(3, '0')} 8888`,
-    city: { id: String(province?.id ?? ''), name: cityName },
-    district: { id: String(districtId), name: districtName },
-    address: `${streetEn}, ${districtName}, ${cityName}`,
-    vietnamese_address: `${street}, ${districtName}, ${cityName}`,
-    weekday_opening_hours: hours,
-    weekend_opening_hours: hours,
-    latitude: String(lat),
-    longitude: String(lng),
-    code: `CV${String(id).padStart(3, '0')}`,
-    area: { id: String(province?.area_id ?? ''), name: `Khu vực ${province?.area_id ?? ''}` },
-    status,
-    opens,
-    closes,
-  };
-});
+const rows: Row[] = [
+  [
+    2,
+    'Corvane Nguyễn Huệ',
+    10,
+    '45 Nguyễn Huệ, Phường Bến Nghé',
+    '45 Nguyen Hue Street, Ben Nghe Ward',
+    10.7743,
+    106.7038,
+    9,
+    22,
+  ],
+  [3, 'Corvane Võ Văn Tần', 15, '120 Võ Văn Tần, Phường 6', '120 Vo Van Tan Street, Ward 6', 10.7769, 106.6897, 9, 22],
+  [
+    7,
+    'Corvane Phan Xích Long',
+    9,
+    '88 Phan Xích Long, Phường 2',
+    '88 Phan Xich Long Street, Ward 2',
+    10.7996,
+    106.6868,
+    8,
+    21,
+  ],
+  [
+    12,
+    'Corvane Sư Vạn Hạnh',
+    11,
+    '11 Sư Vạn Hạnh, Phường 12',
+    '11 Su Van Hanh Street, Ward 12',
+    10.7707,
+    106.6693,
+    9,
+    22,
+  ],
+  [
+    18,
+    'Corvane Nguyễn Thị Thập',
+    19,
+    '230 Nguyễn Thị Thập, Phường Tân Phú',
+    '230 Nguyen Thi Thap Street, Tan Phu Ward',
+    10.7379,
+    106.7148,
+    9,
+    22,
+  ],
+  [21, 'Corvane Cộng Hòa', 22, '15 Cộng Hòa, Phường 4', '15 Cong Hoa Street, Ward 4', 10.8009, 106.653, 10, 22, '0'],
+  [
+    33,
+    'Corvane Tràng Tiền',
+    26,
+    '24 Tràng Tiền, Phường Tràng Tiền',
+    '24 Trang Tien Street, Trang Tien Ward',
+    21.0245,
+    105.8559,
+    9,
+    22,
+  ],
+  [
+    34,
+    'Corvane Xuân Thủy',
+    28,
+    '150 Xuân Thủy, Phường Dịch Vọng Hậu',
+    '150 Xuan Thuy Street, Dich Vong Hau Ward',
+    21.0368,
+    105.7825,
+    9,
+    22,
+  ],
+  [
+    35,
+    'Corvane Kim Mã',
+    25,
+    '301 Kim Mã, Phường Giảng Võ',
+    '301 Kim Ma Street, Giang Vo Ward',
+    21.0315,
+    105.819,
+    9,
+    21,
+  ],
+  [
+    41,
+    'Corvane Lê Duẩn',
+    55,
+    '190 Lê Duẩn, Phường Thạch Thang',
+    '190 Le Duan Street, Thach Thang Ward',
+    16.0707,
+    108.2142,
+    9,
+    22,
+  ],
+  [
+    42,
+    'Corvane Võ Nguyên Giáp',
+    57,
+    '50 Võ Nguyên Giáp, Phường Phước Mỹ',
+    '50 Vo Nguyen Giap Street, Phuoc My Ward',
+    16.0612,
+    108.246,
+    9,
+    23,
+  ],
+];
+
+export const restaurants: RestaurantSeed[] = rows.map(
+  ([id, name, districtId, street, streetEn, lat, lng, opens, closes, status = '1']) => {
+    const district = districtById(districtId);
+    const province = provinceById(district?.province_id ?? 0);
+    const districtName = district?.name ?? '';
+    const cityName = province?.name ?? '';
+    const hours = `${opens}:00:00 AM-${closes - 12}:00 PM`;
+    return {
+      id: String(id),
+      name,
+      email: `store${id}@corvane.example`,
+      phone: `028 3${String(id).padStart(3, '0')} 8888`,
+      city: { id: String(province?.id ?? ''), name: cityName },
+      district: { id: String(districtId), name: districtName },
+      address: `${streetEn}, ${districtName}, ${cityName}`,
+      vietnamese_address: `${street}, ${districtName}, ${cityName}`,
+      weekday_opening_hours: hours,
+      weekend_opening_hours: hours,
+      latitude: String(lat),
+      longitude: String(lng),
+      code: `CV${String(id).padStart(3, '0')}`,
+      area: { id: String(province?.area_id ?? ''), name: `Khu vực ${province?.area_id ?? ''}` },
+      status,
+      opens,
+      closes,
+    };
+  },
+);
 
 export const restaurantById = (id: number | string) => restaurants.find((r) => r.id === String(id));

@@ -51,7 +51,11 @@ describe('CustomFlatList', () => {
 
   test.each([
     ['no settings of its own', {}, { maxToRenderPerBatch: 10, showsVerticalScrollIndicator: false }],
-    ['its own batch and indicator', { maxToRenderPerBatch: 3, showsVerticalScrollIndicator: true }, { maxToRenderPerBatch: 3, showsVerticalScrollIndicator: true }],
+    [
+      'its own batch and indicator',
+      { maxToRenderPerBatch: 3, showsVerticalScrollIndicator: true },
+      { maxToRenderPerBatch: 3, showsVerticalScrollIndicator: true },
+    ],
   ])('a caller with %s gets the right list settings', (_name, own, expected) => {
     flatListProps.length = 0;
     render(<CustomFlatList data={rows} renderItem={() => null} {...own} />);

@@ -21,7 +21,9 @@ function rootField(doc: DocumentNode): FieldNode {
 const declared = (doc: DocumentNode) => (operation(doc).variableDefinitions ?? []).map((v) => v.variable.name.value);
 /** argument name → the variable it is fed from (or "{...}" for an inline input object) */
 const argumentsOf = (field: FieldNode) =>
-  Object.fromEntries((field.arguments ?? []).map((a) => [a.name.value, a.value.kind === Kind.VARIABLE ? a.value.name.value : '{...}']));
+  Object.fromEntries(
+    (field.arguments ?? []).map((a) => [a.name.value, a.value.kind === Kind.VARIABLE ? a.value.name.value : '{...}']),
+  );
 
 describe('sign-in, customer and common documents', () => {
   it.each([
@@ -61,25 +63,53 @@ describe('sign-in, customer and common documents', () => {
 
   it('registration nests nine variables in input and passes four as arguments of their own', () => {
     const field = rootField(authDocuments.REGISTER_CUSTOMER);
-    expect(argumentsOf(field)).toEqual({ input: '{...}', validateType: 'validateType', fcmToken: 'fcmToken', smsCode: 'smsCode', deviceId: 'deviceId' });
+    expect(argumentsOf(field)).toEqual({
+      input: '{...}',
+      validateType: 'validateType',
+      fcmToken: 'fcmToken',
+      smsCode: 'smsCode',
+      deviceId: 'deviceId',
+    });
     const input = field.arguments!.find((a) => a.name.value === 'input')!.value as ObjectValueNode;
     expect(input.fields.map((f) => f.name.value).sort()).toEqual(
-      ['dob', 'email', 'firstname', 'gender', 'is_subscribed', 'lastname', 'password', 'phone_number', 'province_customer'].sort(),
+      [
+        'dob',
+        'email',
+        'firstname',
+        'gender',
+        'is_subscribed',
+        'lastname',
+        'password',
+        'phone_number',
+        'province_customer',
+      ].sort(),
     );
   });
 
   it('password sign-in takes the phone number in $email', () => {
-    expect(argumentsOf(rootField(authDocuments.GENERATE_CUSTOMER_TOKEN))).toEqual({ email: 'email', password: 'password', fcmToken: 'fcmToken' });
+    expect(argumentsOf(rootField(authDocuments.GENERATE_CUSTOMER_TOKEN))).toEqual({
+      email: 'email',
+      password: 'password',
+      fcmToken: 'fcmToken',
+    });
   });
 
   it.each([
-    ['UPDATE_FCM_TOKEN_V2 feeds fcm_token from $fcmToken', customerDocuments.UPDATE_FCM_TOKEN_V2, { fcm_token: 'fcmToken' }],
-    ['HOME_SCREEN feeds provinceId and districtId from $province_id and $district_id', commonDocuments.HOME_SCREEN, {
-      areaId: 'areaId',
-      provinceId: 'province_id',
-      districtId: 'district_id',
-      storeId: 'storeId',
-    }],
+    [
+      'UPDATE_FCM_TOKEN_V2 feeds fcm_token from $fcmToken',
+      customerDocuments.UPDATE_FCM_TOKEN_V2,
+      { fcm_token: 'fcmToken' },
+    ],
+    [
+      'HOME_SCREEN feeds provinceId and districtId from $province_id and $district_id',
+      commonDocuments.HOME_SCREEN,
+      {
+        areaId: 'areaId',
+        provinceId: 'province_id',
+        districtId: 'district_id',
+        storeId: 'storeId',
+      },
+    ],
   ])('%s', (_n, doc, args) => {
     expect(argumentsOf(rootField(doc))).toEqual(args);
   });

@@ -155,7 +155,12 @@ function changedCart(items: string): string {
   `;
 }
 
-const SHORT_LINES = cartItemsSelection({ product: { full: false }, labelEn: true, customizable: false, pricePoint: false });
+const SHORT_LINES = cartItemsSelection({
+  product: { full: false },
+  labelEn: true,
+  customizable: false,
+  pricePoint: false,
+});
 
 const CUSTOMER_CART_QUERY = gql`
   query {

@@ -8,7 +8,12 @@ import { CorvaneStoreContext, CorvaneStoreProvider } from '.';
 import type { CorvaneStoreContextValue } from '.';
 
 const PATH = `${files.DocumentDirectoryPath}/store.json`;
-const restaurant = (id: string, city: string, cityName: string) => ({ id, name: `R${id}`, city: { id: city, name: cityName }, district: { id: '1', name: 'D' } });
+const restaurant = (id: string, city: string, cityName: string) => ({
+  id,
+  name: `R${id}`,
+  city: { id: city, name: cityName },
+  district: { id: '1', name: 'D' },
+});
 
 function mount() {
   const { store } = createAppStore({ debug: false });
@@ -30,7 +35,14 @@ function mount() {
 describe('CorvaneStoreProvider', () => {
   it('reads the file in member order at mount and publishes its cities', async () => {
     await LocalStore.save(StorageKey.StoreVersion, { version: 3, url: 'u', path: PATH, modifyAt: 1 });
-    await files.writeFile(PATH, JSON.stringify({ '33': restaurant('33', '12', 'Hà Nội'), '2': restaurant('2', '1', 'Hồ Chí Minh'), '3': restaurant('3', '1', 'Hồ Chí Minh') }));
+    await files.writeFile(
+      PATH,
+      JSON.stringify({
+        '33': restaurant('33', '12', 'Hà Nội'),
+        '2': restaurant('2', '1', 'Hồ Chí Minh'),
+        '3': restaurant('3', '1', 'Hồ Chí Minh'),
+      }),
+    );
     const { store, context } = mount();
     await waitFor(() => expect(context().storeList?.map((r) => r.id)).toEqual(['2', '3', '33']));
     await waitFor(() => expect(store.getState().store.cities.map((c) => c.value)).toEqual(['12', '1']));
@@ -44,7 +56,12 @@ describe('CorvaneStoreProvider', () => {
     await files.writeFile(PATH, '<html>not json');
     await act(() => context().loadStoreData!());
     expect(context().storeList).toHaveLength(1);
-    await expect(LocalStore.get(StorageKey.StoreVersion)).resolves.toEqual({ version: 0, url: 'u', path: PATH, modifyAt: 1 });
+    await expect(LocalStore.get(StorageKey.StoreVersion)).resolves.toEqual({
+      version: 0,
+      url: 'u',
+      path: PATH,
+      modifyAt: 1,
+    });
   });
 
   test.each([

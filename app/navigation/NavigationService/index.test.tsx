@@ -30,10 +30,7 @@ function BareStack({ children, initialRouteName }: { children: ReactNode; initia
     Record<string, () => void>,
     object,
     Record<string, object>
-  >(
-    StackRouter,
-    { children, initialRouteName },
-  );
+  >(StackRouter, { children, initialRouteName });
   const focused = state.routes[state.index];
   return <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>;
 }

@@ -16,7 +16,13 @@ export interface AlertOptions {
 
 /** Handle of the drop-down alert mounted by the root component. */
 export interface DropdownAlertHandle {
-  alertWithType(type: string, title: string | undefined, message: string | undefined, payload?: unknown, interval?: number): void;
+  alertWithType(
+    type: string,
+    title: string | undefined,
+    message: string | undefined,
+    payload?: unknown,
+    interval?: number,
+  ): void;
 }
 
 /** Handle of the GraphQL error bridge. */

@@ -22,7 +22,10 @@ describe('files', () => {
 
   it('downloads into the file and reports the path', async () => {
     vi.stubGlobal('fetch', vi.fn(respond(200, '{"3":{}}')));
-    await expect(files.downloadFile({ fromUrl: 'http://x/store.json', toFile: PATH })).resolves.toEqual({ path: PATH, statusCode: 200 });
+    await expect(files.downloadFile({ fromUrl: 'http://x/store.json', toFile: PATH })).resolves.toEqual({
+      path: PATH,
+      statusCode: 200,
+    });
     await expect(files.readFile(PATH)).resolves.toBe('{"3":{}}');
   });
 
@@ -37,7 +40,10 @@ describe('files', () => {
   });
 
   it('runs two downloads into one file one after the other, the later one last', async () => {
-    const fetchImpl = vi.fn().mockImplementationOnce(respond(200, 'first', 30)).mockImplementationOnce(respond(200, 'second', 0));
+    const fetchImpl = vi
+      .fn()
+      .mockImplementationOnce(respond(200, 'first', 30))
+      .mockImplementationOnce(respond(200, 'second', 0));
     vi.stubGlobal('fetch', fetchImpl);
     const a = files.downloadFile({ fromUrl: 'http://x/1', toFile: PATH });
     const b = files.downloadFile({ fromUrl: 'http://x/2', toFile: PATH });

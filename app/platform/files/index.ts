@@ -38,9 +38,11 @@ function downloadFile({ fromUrl, toFile }: DownloadOptions): Promise<DownloadRes
       return { path: toFile, statusCode: response.status };
     });
   pendingByPath.set(toFile, run);
-  void run.finally(() => {
-    if (pendingByPath.get(toFile) === run) pendingByPath.delete(toFile);
-  }).catch(() => undefined);
+  void run
+    .finally(() => {
+      if (pendingByPath.get(toFile) === run) pendingByPath.delete(toFile);
+    })
+    .catch(() => undefined);
   return run;
 }
 

@@ -23,8 +23,16 @@ export interface GeoOptions {
 
 /** The device position service. Permissions are asked for through the permissions layer. */
 export interface GeolocationFacility {
-  getCurrentPosition(success: (position: GeoPosition) => void, failure: (error: GeoError) => void, options?: GeoOptions): void;
+  getCurrentPosition(
+    success: (position: GeoPosition) => void,
+    failure: (error: GeoError) => void,
+    options?: GeoOptions,
+  ): void;
   /** Returns the watch id for `clearWatch`. */
-  watchPosition(success: (position: GeoPosition) => void, failure: (error: GeoError) => void, options?: GeoOptions): number;
+  watchPosition(
+    success: (position: GeoPosition) => void,
+    failure: (error: GeoError) => void,
+    options?: GeoOptions,
+  ): number;
   clearWatch(watchId: number): void;
 }

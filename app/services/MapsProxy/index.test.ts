@@ -25,27 +25,42 @@ describe('maps proxy requests', () => {
     const { url, init, body } = sent();
     expect(url).toBe(Config.MAPS_ENDPOINT);
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${Config.MAPS_ACCESS_TOKEN}` });
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${Config.MAPS_ACCESS_TOKEN}`,
+    });
     expect(body).toEqual({
       type: 'autocomplete',
-      params: '&radius=10000&language=vi&components=country:vn&input=12%20L%C3%AA%20L%E1%BB%A3i%2C%20Q1%20%28it%27s%29&sessiontoken=tok',
+      params:
+        '&radius=10000&language=vi&components=country:vn&input=12%20L%C3%AA%20L%E1%BB%A3i%2C%20Q1%20%28it%27s%29&sessiontoken=tok',
     });
   });
 
   it('autocomplete of an empty answer array gives neither status nor data', async () => {
     answer([]);
-    await expect(autocomplete({ input: 'abc', sessiontoken: 't' })).resolves.toEqual({ status: undefined, data: undefined });
+    await expect(autocomplete({ input: 'abc', sessiontoken: 't' })).resolves.toEqual({
+      status: undefined,
+      data: undefined,
+    });
   });
 
   it('rejects when the reply is not JSON', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('<html>', { status: 502 }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('<html>', { status: 502 }))),
+    );
     await expect(autocomplete({ input: 'abc' })).rejects.toThrow();
   });
 });
 
 describe('placeDetail', () => {
   const detail = (components: unknown[], status = 'OK') =>
-    answer([{ status, result: { address_components: components, formatted_address: 'F', geometry: { location: { lat: 1, lng: 2 } } } }]);
+    answer([
+      {
+        status,
+        result: { address_components: components, formatted_address: 'F', geometry: { location: { lat: 1, lng: 2 } } },
+      },
+    ]);
 
   test.each([
     ['subpremise 12 and premise 3', [comp('12', 'subpremise'), comp('3', 'premise')], '12/3'],
@@ -61,7 +76,13 @@ describe('placeDetail', () => {
   });
 
   it('keeps the later of two routes, fills every type of a component, drops ward, keeps the query', async () => {
-    detail([comp('A', 'route'), comp('B', 'route'), comp('Bến Nghé', 'sublocality_level_1', 'sublocality'), comp('W', 'ward'), comp('Sông', 'natural_feature')]);
+    detail([
+      comp('A', 'route'),
+      comp('B', 'route'),
+      comp('Bến Nghé', 'sublocality_level_1', 'sublocality'),
+      comp('W', 'ward'),
+      comp('Sông', 'natural_feature'),
+    ]);
     const { data } = await placeDetail({ place_id: 'P', sessiontoken: 'S' });
     expect(data).toEqual({
       route: 'B',
@@ -73,7 +94,9 @@ describe('placeDetail', () => {
       place_id: 'P',
       sessiontoken: 'S',
     });
-    expect(sent().body.params).toBe('&language=vi&fields=formatted_address,address_component,geometry&place_id=P&sessiontoken=S');
+    expect(sent().body.params).toBe(
+      '&language=vi&fields=formatted_address,address_component,geometry&place_id=P&sessiontoken=S',
+    );
   });
 
   it('a good answer removes the stored search token; another status keeps it and gives {}', async () => {
@@ -104,12 +127,17 @@ describe('geocodeAddress', () => {
   const INPUT = '12 Lê Lợi, Bến Nghé, Quận 1, Hồ Chí Minh';
 
   it('takes the result sharing the most pieces with the input, and returns the input as the address', async () => {
-    answer([{ results: [result('12 Khác, Quận 9', []), result('12 Lê Lợi, Bến Nghé, Quận 1', [comp('Lê Lợi', 'route')])] }]);
+    answer([
+      { results: [result('12 Khác, Quận 9', []), result('12 Lê Lợi, Bến Nghé, Quận 1', [comp('Lê Lợi', 'route')])] },
+    ]);
     const { data } = await geocodeAddress(INPUT);
     expect(data.place_id).toBe('12 Lê Lợi, Bến Nghé, Quận 1');
     expect(data.formatted_address).toBe(INPUT);
     expect(data.route).toBe('Lê Lợi');
-    expect(sent().body).toEqual({ type: 'geocoding', params: `&language=vi&components=country:VN&region=vn&address=${encodeURIComponent(INPUT).replace(/'/g, '%27')}` });
+    expect(sent().body).toEqual({
+      type: 'geocoding',
+      params: `&language=vi&components=country:VN&region=vn&address=${encodeURIComponent(INPUT).replace(/'/g, '%27')}`,
+    });
   });
 
   it('keeps the answer order among equal scores', async () => {

@@ -148,7 +148,10 @@ export async function geocodeAddress(address: string): Promise<{ status?: string
   const results = answer?.results;
   if (!Array.isArray(results)) throw new Error('The maps proxy gave no geocoding results');
   if (results.length === 0) return { data: { formatted_address: address } };
-  const ranked = results.length > 1 ? [...(results as PlaceResult[])].sort((a, b) => score(b, address) - score(a, address)) : results;
+  const ranked =
+    results.length > 1
+      ? [...(results as PlaceResult[])].sort((a, b) => score(b, address) - score(a, address))
+      : results;
   const best = ranked[0] as PlaceResult;
   const isStreetAddress = (best.types ?? []).includes('street_address');
   const record: Record<string, unknown> = {};

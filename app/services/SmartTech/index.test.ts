@@ -52,18 +52,45 @@ describe('plain tracking functions', () => {
 
   it('pass payloads through unchanged, absent values included', () => {
     trackingEvent('CHECKOUT', { items: '[]', order_id: undefined });
-    expect(readMarketingRecord().events[0]).toEqual({ name: 'CHECKOUT', payload: { items: '[]', order_id: undefined } });
+    expect(readMarketingRecord().events[0]).toEqual({
+      name: 'CHECKOUT',
+      payload: { items: '[]', order_id: undefined },
+    });
   });
 });
 
 it('names the 29 events of the tracking vocabulary exactly', () => {
   expect(Object.values(TrackingEvent).sort()).toEqual(
     [
-      'SCREEN VIEW', 'LOG IN', 'SIGN OUT', 'SIGN UP', 'UPDATE PROFILE', 'REMOVE ACCOUNT', 'UPDATE DELIVERY ADDRESS',
-      'SELECT LOCATION', 'CHANGE SHIPPING METHOD', 'ADD TO CART', 'REMOVE FROM CART', 'UPDATE QUANTITY ITEM FROM CART',
-      'ADD VOUCHER TO CART', 'REMOVE VOUCHER FROM CART', 'CHANGE PAYMENT METHOD', 'CHECKOUT', 'PRODUCT PURCHASE',
-      'PURCHASE SUCCESS', 'GET LINK PAYMENT', 'ORDER TRACKING', 'REORDER', 'ORDER CANCELED', 'CATEGORY VIEW',
-      'product detail', 'PROMOTION DETAIL', 'READ NEWS', 'BIG ORDER', 'BIG GROUP ORDER', 'BIRTHDAY ORDER',
+      'SCREEN VIEW',
+      'LOG IN',
+      'SIGN OUT',
+      'SIGN UP',
+      'UPDATE PROFILE',
+      'REMOVE ACCOUNT',
+      'UPDATE DELIVERY ADDRESS',
+      'SELECT LOCATION',
+      'CHANGE SHIPPING METHOD',
+      'ADD TO CART',
+      'REMOVE FROM CART',
+      'UPDATE QUANTITY ITEM FROM CART',
+      'ADD VOUCHER TO CART',
+      'REMOVE VOUCHER FROM CART',
+      'CHANGE PAYMENT METHOD',
+      'CHECKOUT',
+      'PRODUCT PURCHASE',
+      'PURCHASE SUCCESS',
+      'GET LINK PAYMENT',
+      'ORDER TRACKING',
+      'REORDER',
+      'ORDER CANCELED',
+      'CATEGORY VIEW',
+      'product detail',
+      'PROMOTION DETAIL',
+      'READ NEWS',
+      'BIG ORDER',
+      'BIG GROUP ORDER',
+      'BIRTHDAY ORDER',
     ].sort(),
   );
 });

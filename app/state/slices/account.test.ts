@@ -90,7 +90,10 @@ describe('voucher and coupon pages', () => {
 
 describe('applying and un-applying a voucher ignore letter case alike', () => {
   const loaded = reduce(
-    account.updateCustomerVoucher({ currentPage: 1, vouchers: [aVoucher('SALE10'), aVoucher('SALE10'), aVoucher('FREESHIP')] }),
+    account.updateCustomerVoucher({
+      currentPage: 1,
+      vouchers: [aVoucher('SALE10'), aVoucher('SALE10'), aVoucher('FREESHIP')],
+    }),
   );
 
   test.each([
@@ -123,13 +126,24 @@ describe('account reducers', () => {
   });
 
   test('updateNotify marks the matching notification read and ignores an unknown id', () => {
-    const s = reduce(account.setNotificationList([{ id: 1, is_read: false }, { id: 2, is_read: false }]), account.updateNotify({ id: 2 }));
-    expect(s.notificationList).toEqual([{ id: 1, is_read: false }, { id: 2, is_read: true }]);
+    const s = reduce(
+      account.setNotificationList([
+        { id: 1, is_read: false },
+        { id: 2, is_read: false },
+      ]),
+      account.updateNotify({ id: 2 }),
+    );
+    expect(s.notificationList).toEqual([
+      { id: 1, is_read: false },
+      { id: 2, is_read: true },
+    ]);
     expect(accountReducer(s, account.updateNotify({ id: 9 })).notificationList).toEqual(s.notificationList);
   });
 
   test('signUpSucceeded follows the presence of the registered customer', () => {
-    expect(reduce(account.signUpSucceeded({ registerCustomer: { customer: { id: 1 } } })).user.tempCheckSignup).toBe(true);
+    expect(reduce(account.signUpSucceeded({ registerCustomer: { customer: { id: 1 } } })).user.tempCheckSignup).toBe(
+      true,
+    );
     expect(reduce(account.signUpSucceeded({ registerCustomer: {} })).user.tempCheckSignup).toBe(false);
   });
 

@@ -3,7 +3,15 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { formatPoint } from '../../utils/format/text';
-import type { AnyRecord, Cart, Customer, CustomerAddress, CustomerCoupon, CustomerVoucher, NotificationEntry } from '../types';
+import type {
+  AnyRecord,
+  Cart,
+  Customer,
+  CustomerAddress,
+  CustomerCoupon,
+  CustomerVoucher,
+  NotificationEntry,
+} from '../types';
 
 export interface AccountUser {
   isRemember: boolean;
@@ -63,7 +71,12 @@ export interface SignInArg {
 // the date the script loaded; the initial value again after sign-out
 const SCRIPT_LOAD_DAY = dayjs().format('DD/MM/YYYY');
 
-const initialUser = (): AccountUser => ({ isRemember: false, isLogin: false, tempCheckSignup: false, phone_number: null });
+const initialUser = (): AccountUser => ({
+  isRemember: false,
+  isLogin: false,
+  tempCheckSignup: false,
+  phone_number: null,
+});
 
 export const accountInitialState: AccountSliceState = {
   user: initialUser(),
@@ -114,12 +127,16 @@ export const signInSucceed = createAsyncThunk('account/signin', async (arg: Sign
 export const feedBack = createAsyncThunk('account/feedBack', async () => ({}));
 
 function sameCode(a: unknown, b: unknown): boolean {
-  if ((typeof a !== 'string' && typeof a !== 'number') || (typeof b !== 'string' && typeof b !== 'number')) return false;
+  if ((typeof a !== 'string' && typeof a !== 'number') || (typeof b !== 'string' && typeof b !== 'number'))
+    return false;
   return String(a).toLowerCase() === String(b).toLowerCase();
 }
 
 /** Marks as applied the vouchers whose code the cart's applied-voucher list carries exactly. */
-export function markAppliedVouchers(cart: Cart | null | undefined, list: CustomerVoucher[] | null | undefined): CustomerVoucher[] {
+export function markAppliedVouchers(
+  cart: Cart | null | undefined,
+  list: CustomerVoucher[] | null | undefined,
+): CustomerVoucher[] {
   const vouchers = list ?? [];
   const applied = cart?.applied_vouchers?.list;
   if (!cart || Object.keys(cart).length === 0 || !Array.isArray(applied) || applied.length === 0) return vouchers;
@@ -200,7 +217,10 @@ const accountSlice = createSlice({
     signInError(state, _action: PayloadAction<unknown>) {
       state.user = initialUser();
     },
-    signUpSucceeded(state, action: PayloadAction<{ registerCustomer?: { customer?: unknown } | null } | null | undefined>) {
+    signUpSucceeded(
+      state,
+      action: PayloadAction<{ registerCustomer?: { customer?: unknown } | null } | null | undefined>,
+    ) {
       state.user.tempCheckSignup = Boolean(action.payload?.registerCustomer?.customer);
     },
     signUpError(state, _action: PayloadAction<unknown>) {

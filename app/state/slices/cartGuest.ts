@@ -35,7 +35,10 @@ export const cartGuestInitialState: CartGuestSliceState = {
 const CONTACT_FIELDS = ['firstname', 'lastname', 'telephone'] as const;
 
 /** The address comes from the payload alone; the contact fields fall back to the previous ones, else null. */
-export function nextGuestAddress(previous: GuestAddress | null, payload: { addressParamsForGuest?: GuestAddressParams | null } | null | undefined): GuestAddress {
+export function nextGuestAddress(
+  previous: GuestAddress | null,
+  payload: { addressParamsForGuest?: GuestAddressParams | null } | null | undefined,
+): GuestAddress {
   const next = payload?.addressParamsForGuest ?? {};
   const before = previous?.addressParamsForGuest;
   const contact = Object.fromEntries(CONTACT_FIELDS.map((field) => [field, next[field] ?? before?.[field] ?? null]));

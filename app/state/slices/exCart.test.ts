@@ -13,18 +13,27 @@ describe('special-order carts', () => {
       exCart.setBigOrderCart({ id: 2, quantity: 1 }),
       exCart.setBigOrderCart({ id: 1, quantity: 4 }),
     );
-    expect(s.bigOrderCart).toEqual([{ id: 1, quantity: 4 }, { id: 2, quantity: 1 }]);
+    expect(s.bigOrderCart).toEqual([
+      { id: 1, quantity: 4 },
+      { id: 2, quantity: 1 },
+    ]);
     expect(s.birthdayPartyCart).toBeNull();
   });
 
   test('ids are compared with their type', () => {
-    expect(run(exCart.setBirthdayPartyCart({ id: 1 }), exCart.setBirthdayPartyCart({ id: '1' })).birthdayPartyCart).toEqual([{ id: 1 }, { id: '1' }]);
+    expect(
+      run(exCart.setBirthdayPartyCart({ id: 1 }), exCart.setBirthdayPartyCart({ id: '1' })).birthdayPartyCart,
+    ).toEqual([{ id: 1 }, { id: '1' }]);
   });
 
   test.each([
     ['order type 1 works on the big-order cart', 1, { big: [{ id: 1, quantity: 9 }], party: [{ id: 1, quantity: 1 }] }],
     ['order type 2 works on the birthday cart', 2, { big: [{ id: 1, quantity: 1 }], party: [{ id: 1, quantity: 9 }] }],
-    ['any other type works on the birthday cart', 7, { big: [{ id: 1, quantity: 1 }], party: [{ id: 1, quantity: 9 }] }],
+    [
+      'any other type works on the birthday cart',
+      7,
+      { big: [{ id: 1, quantity: 1 }], party: [{ id: 1, quantity: 9 }] },
+    ],
   ])('updateCartItem: %s', (_name, orderType, expected) => {
     const s = run(
       exCart.setBigOrderCart({ id: 1, quantity: 1 }),
@@ -42,7 +51,11 @@ describe('special-order carts', () => {
 
   test('customer details build up from null; clear returns to the initial values', () => {
     expect(run(exCart.setSelectStore({ id: 5 })).customerInfo).toEqual({ selectStore: { id: 5 } });
-    const s = run(exCart.updateCustomerInfo({ name: 'An' }), exCart.updateSelectAddress({ city: 'Huế' }), exCart.setSelectStore({ id: 5 }));
+    const s = run(
+      exCart.updateCustomerInfo({ name: 'An' }),
+      exCart.updateSelectAddress({ city: 'Huế' }),
+      exCart.setSelectStore({ id: 5 }),
+    );
     expect(s.customerInfo).toEqual({ customerInfo: { name: 'An' }, address: { city: 'Huế' }, selectStore: { id: 5 } });
     expect(exCartReducer(s, exCart.clear())).toEqual(exCartInitialState);
   });

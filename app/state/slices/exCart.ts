@@ -30,14 +30,20 @@ export const exCartInitialState: ExCartSliceState = {
 };
 
 /** The item in place of the first entry with its id (same value and type), else added at the end. */
-export function insertOrReplace(list: SpecialOrderCartItem[] | null, item: SpecialOrderCartItem): SpecialOrderCartItem[] {
+export function insertOrReplace(
+  list: SpecialOrderCartItem[] | null,
+  item: SpecialOrderCartItem,
+): SpecialOrderCartItem[] {
   if (!Array.isArray(list)) return [item];
   const at = list.findIndex((entry) => entry?.id === item?.id);
   return at < 0 ? [...list, item] : list.map((entry, i) => (i === at ? item : entry));
 }
 
 /** The item in place of the first entry with its id; never inserts, and an absent list stays absent. */
-export function replaceExisting(list: SpecialOrderCartItem[] | null, item: SpecialOrderCartItem): SpecialOrderCartItem[] | null {
+export function replaceExisting(
+  list: SpecialOrderCartItem[] | null,
+  item: SpecialOrderCartItem,
+): SpecialOrderCartItem[] | null {
   if (!Array.isArray(list)) return list;
   const at = list.findIndex((entry) => entry?.id === item?.id);
   return at < 0 ? list : list.map((entry, i) => (i === at ? item : entry));

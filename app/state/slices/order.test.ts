@@ -39,7 +39,11 @@ describe('updateOrderStatus changes only the fields its payload carries', () => 
   const rated = { increment_id: '100', status: 'pending', customer_comment: 'Ngon', customer_rating: 5, total: 59000 };
 
   test.each([
-    ['a push update {status, increment_id} keeps comment and rating', { increment_id: '100', status: 'complete' }, { ...rated, status: 'complete' }],
+    [
+      'a push update {status, increment_id} keeps comment and rating',
+      { increment_id: '100', status: 'complete' },
+      { ...rated, status: 'complete' },
+    ],
     [
       'a rating update carries all three',
       { increment_id: '100', status: 'complete', customer_comment: 'Hơi nguội', customer_rating: 3 },
@@ -49,11 +53,16 @@ describe('updateOrderStatus changes only the fields its payload carries', () => 
     ['an id of another type matches nothing', { increment_id: 100, status: 'complete' }, rated],
     ['an unknown id matches nothing', { increment_id: '999', status: 'complete' }, rated],
   ])('%s', (_name, update, expected) => {
-    const s = orderReducer(withOrders([rated, { increment_id: '101', status: 'pending' }]), order.updateOrderStatus(update));
+    const s = orderReducer(
+      withOrders([rated, { increment_id: '101', status: 'pending' }]),
+      order.updateOrderStatus(update),
+    );
     expect(s.orderList).toEqual([expected, { increment_id: '101', status: 'pending' }]);
   });
 
   test('an absent list stays absent', () => {
-    expect(orderReducer(orderInitialState, order.updateOrderStatus({ increment_id: '1', status: 'x' })).orderList).toBeNull();
+    expect(
+      orderReducer(orderInitialState, order.updateOrderStatus({ increment_id: '1', status: 'x' })).orderList,
+    ).toBeNull();
   });
 });

@@ -47,7 +47,10 @@ export const storeInitialState: StoreSliceState = {
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 
 /** The restaurants of `source` in the city (and district) of the criteria; absent when there is no list. */
-export function filterStoreList(source: AnyRecord[] | null | undefined, criteria: StoreFilter | null | undefined): AnyRecord[] | undefined {
+export function filterStoreList(
+  source: AnyRecord[] | null | undefined,
+  criteria: StoreFilter | null | undefined,
+): AnyRecord[] | undefined {
   if (!Array.isArray(source)) return undefined;
   const city = criteria?.city;
   const district = criteria?.district;
@@ -74,7 +77,9 @@ const storeSlice = createSlice({
     },
     // anything but a list is stored as it came
     updateCities(state, action: PayloadAction<CityEntry[] | unknown>) {
-      state.cities = (Array.isArray(action.payload) ? [...action.payload].sort(byLabel) : action.payload) as CityEntry[];
+      state.cities = (
+        Array.isArray(action.payload) ? [...action.payload].sort(byLabel) : action.payload
+      ) as CityEntry[];
     },
     updateDistricts(state, action: PayloadAction<unknown>) {
       state.districts = action.payload;

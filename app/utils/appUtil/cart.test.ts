@@ -1,5 +1,11 @@
 import { images } from '../../theme';
-import { calcSumOrderCart, checkVoucherApplied, paymentMethodList, SpecialOrderType, type SpecialCartEntry } from './cart';
+import {
+  calcSumOrderCart,
+  checkVoucherApplied,
+  paymentMethodList,
+  SpecialOrderType,
+  type SpecialCartEntry,
+} from './cart';
 
 const anEntry = (price: number | undefined, over: Partial<SpecialCartEntry> = {}): SpecialCartEntry => ({
   price_range: price === undefined ? undefined : { minimum_price: { final_price: { value: price, currency: 'VND' } } },

@@ -9,7 +9,11 @@ import {
   type StoreRecordLike,
 } from './places';
 
-const aStore = (name: string, city: [number | string, string], district: [number | string, string]): StoreRecordLike => ({
+const aStore = (
+  name: string,
+  city: [number | string, string],
+  district: [number | string, string],
+): StoreRecordLike => ({
   name,
   city: { id: city[0], name: city[1] },
   district: { id: district[0], name: district[1] },
@@ -41,7 +45,11 @@ describe('city and district lists', () => {
   });
 
   test('ids written as text order as numbers', () => {
-    const textIds = [aStore('a', ['12', 'Đà Nẵng'], ['1', 'x']), aStore('b', ['1', 'HCM'], ['2', 'y']), aStore('c', ['3', 'HN'], ['3', 'z'])];
+    const textIds = [
+      aStore('a', ['12', 'Đà Nẵng'], ['1', 'x']),
+      aStore('b', ['1', 'HCM'], ['2', 'y']),
+      aStore('c', ['3', 'HN'], ['3', 'z']),
+    ];
     expect(getCitiesList(textIds).map((c) => c.value)).toEqual(['1', '3', '12']);
   });
 
@@ -69,7 +77,13 @@ describe('city and district lists', () => {
       aStore('f', ['1', 'Hồ Chí Minh'], ['2', 'Quận 2']),
       aStore('g', ['4', 'Cần Thơ'], ['40', 'Ninh Kiều']),
     ];
-    expect(getDistrictInCity(hcm, 1).map((d) => d.label)).toEqual(['Quận 2', 'Quận 10', 'Bình Thạnh', 'Quận Bình Thạnh', 'Thủ Đức']);
+    expect(getDistrictInCity(hcm, 1).map((d) => d.label)).toEqual([
+      'Quận 2',
+      'Quận 10',
+      'Bình Thạnh',
+      'Quận Bình Thạnh',
+      'Thủ Đức',
+    ]);
     expect(getDistrictInCity(hcm, '1')[0]).toEqual({ value: '2', label: 'Quận 2', id: '2', city: 'Hồ Chí Minh' });
     expect(getDistrictInCity(hcm, -1)).toEqual([]);
   });

@@ -26,8 +26,7 @@ const toRadians = (deg: number) => (deg * Math.PI) / 180;
 export function haversineDistance(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const dLat = toRadians(lat2 - lat1);
   const dLon = toRadians(lon2 - lon1);
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLon / 2) ** 2;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLon / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 1000;
 }
 
@@ -88,7 +87,10 @@ function districtNumber(label: string | undefined): number | null {
 const vietnameseOrder = new Intl.Collator('vi', { numeric: true });
 
 /** Districts of a city: numbered districts by number, then the others in Vietnamese order. */
-export function getDistrictInCity(records: readonly StoreRecordLike[] | null | undefined, cityId: string | number): DistrictOption[] {
+export function getDistrictInCity(
+  records: readonly StoreRecordLike[] | null | undefined,
+  cityId: string | number,
+): DistrictOption[] {
   if (!records?.length || Number(cityId) < 0) return [];
   const inCity = records.filter((r) => r?.city?.id != null && String(r.city.id) === String(cityId));
   const options: DistrictOption[] = firstOfEachId(inCity, (r) => r.district?.id).map((r) => ({
@@ -140,6 +142,9 @@ export function getNearStore(distances?: readonly unknown[] | null): number | nu
   return best;
 }
 
-export function getSoreByName<T extends StoreRecordLike>(records: readonly T[] | null | undefined, name: string = ''): T | undefined {
+export function getSoreByName<T extends StoreRecordLike>(
+  records: readonly T[] | null | undefined,
+  name: string = '',
+): T | undefined {
   return records?.find((r) => r?.name === name);
 }

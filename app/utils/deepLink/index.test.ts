@@ -28,7 +28,11 @@ describe('handleDeepLinkSmartTech in a production build', () => {
     ['a staging-host link does nothing', 'corvanestaging://app?screenName=Promotion', []],
     ['a link with the host in its middle does nothing', `https://evil.example/?next=${PROD}?screenName=Promotion`, []],
     ['a host followed by more letters does nothing', `${PROD}x?screenName=Promotion`, []],
-    ['MenuItemDetail with a sku opens the product', link('MenuItemDetail&sku=CB01'), [['MenuItemDetail', { product: { sku: 'CB01' } }]]],
+    [
+      'MenuItemDetail with a sku opens the product',
+      link('MenuItemDetail&sku=CB01'),
+      [['MenuItemDetail', { product: { sku: 'CB01' } }]],
+    ],
     ['MenuItemDetail without a sku does nothing', link('MenuItemDetail'), []],
     ['MenuItemDetail with an empty sku does nothing', link('MenuItemDetail&sku='), []],
     ['xsku is not sku', link('MenuItemDetail&xsku=CB01'), []],
@@ -112,6 +116,8 @@ describe('building links', () => {
 
   it('getDeepLinkScreen joins the host, "?screenName=" and the route', () => {
     expect(getDeepLinkScreen('MyOrders')).toBe(`${PROD}?screenName=MyOrders`);
-    expect(`${getDeepLinkScreen('DeitalOrders')}&incremnt_id=000123`).toBe(`${PROD}?screenName=DeitalOrders&incremnt_id=000123`);
+    expect(`${getDeepLinkScreen('DeitalOrders')}&incremnt_id=000123`).toBe(
+      `${PROD}?screenName=DeitalOrders&incremnt_id=000123`,
+    );
   });
 });

@@ -1,4 +1,10 @@
-import { addressFull, addresses_geocoding, parseAddressComponents, parseAddressPickup, type FlatPlaceRecord } from './address';
+import {
+  addressFull,
+  addresses_geocoding,
+  parseAddressComponents,
+  parseAddressPickup,
+  type FlatPlaceRecord,
+} from './address';
 
 const aPlace = (over: Partial<FlatPlaceRecord> = {}): FlatPlaceRecord => ({
   street_number: '12',
@@ -16,8 +22,14 @@ const aPlace = (over: Partial<FlatPlaceRecord> = {}): FlatPlaceRecord => ({
 
 describe('addresses_geocoding', () => {
   test.each([
-    [['12 Lê Lợi', ' Bến Nghé', ' Quận 1', ' HCM', ' VN'], { street: '12 Lê Lợi', ward: ' Bến Nghé', district: ' Quận 1', city: ' HCM', region: ' VN' }],
-    [['12 Lê Lợi', ' Quận 1', ' HCM', ' VN'], { street: '12 Lê Lợi', ward: ' Quận 1', district: ' Quận 1', city: ' HCM', region: ' VN' }],
+    [
+      ['12 Lê Lợi', ' Bến Nghé', ' Quận 1', ' HCM', ' VN'],
+      { street: '12 Lê Lợi', ward: ' Bến Nghé', district: ' Quận 1', city: ' HCM', region: ' VN' },
+    ],
+    [
+      ['12 Lê Lợi', ' Quận 1', ' HCM', ' VN'],
+      { street: '12 Lê Lợi', ward: ' Quận 1', district: ' Quận 1', city: ' HCM', region: ' VN' },
+    ],
     [['Quận 1', ' HCM', ' VN'], { ward: 'Quận 1', district: 'Quận 1', city: ' HCM', region: ' VN' }],
     [['HCM', ' VN'], { city: 'HCM', region: ' VN', district: '', ward: '' }],
     [['VN'], { region: 'VN', city: '', district: '', ward: '' }],
@@ -66,7 +78,11 @@ describe('parseAddressComponents', () => {
       aPlace({ administrative_area_level_1: undefined, administrative_area_level_2: undefined, locality: 'Thủ Đức' }),
     );
     expect([town.administrative_area_level_1, town.administrative_area_level_2]).toEqual(['Thủ Đức', 'Thủ Đức']);
-    const island = await parseAddressComponents({ natural_feature: 'Phú Quốc', formatted_address: 'Phú Quốc', geometry: {} });
+    const island = await parseAddressComponents({
+      natural_feature: 'Phú Quốc',
+      formatted_address: 'Phú Quốc',
+      geometry: {},
+    });
     expect(island.administrative_area_level_1).toBe('Phú Quốc');
     expect(island).not.toHaveProperty('natural_feature');
   });
@@ -82,7 +98,11 @@ describe('parseAddressComponents', () => {
 
   test('only a formatted address, as a geocode without results gives it', async () => {
     const parsed = await parseAddressComponents({ formatted_address: '5 Lê Duẩn, Bến Nghé, Quận 1, HCM' });
-    expect(parsed).toMatchObject({ ward: ' Bến Nghé', formattedAddress: '5 Lê Duẩn, Bến Nghé, Quận 1, HCM', lat: null });
+    expect(parsed).toMatchObject({
+      ward: ' Bến Nghé',
+      formattedAddress: '5 Lê Duẩn, Bến Nghé, Quận 1, HCM',
+      lat: null,
+    });
   });
 
   test('no record gives an empty record', async () => {
@@ -94,7 +114,12 @@ describe('parseAddressComponents', () => {
 describe('parseAddressPickup', () => {
   test('keeps natural_feature and takes the areas only as the components give them', async () => {
     const parsed = await parseAddressPickup(
-      aPlace({ administrative_area_level_1: undefined, administrative_area_level_2: undefined, locality: 'Thủ Đức', natural_feature: 'Sông Sài Gòn' }),
+      aPlace({
+        administrative_area_level_1: undefined,
+        administrative_area_level_2: undefined,
+        locality: 'Thủ Đức',
+        natural_feature: 'Sông Sài Gòn',
+      }),
     );
     expect(parsed).toMatchObject({
       natural_feature: 'Sông Sài Gòn',

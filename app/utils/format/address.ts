@@ -103,9 +103,18 @@ function positionOf(record: FlatPlaceRecord): { lat: number | null; lng: number 
 }
 
 /** The parsed place of a delivery address: areas fall back to the town, then a natural feature. */
-export async function parseAddressComponents(record?: FlatPlaceRecord | null): Promise<ParsedPlace | Record<string, never>> {
+export async function parseAddressComponents(
+  record?: FlatPlaceRecord | null,
+): Promise<ParsedPlace | Record<string, never>> {
   if (!record) return {};
-  const { sessiontoken: _token, formatted_address, natural_feature, geometry: _geometry, place_id: _place, ...components } = record;
+  const {
+    sessiontoken: _token,
+    formatted_address,
+    natural_feature,
+    geometry: _geometry,
+    place_id: _place,
+    ...components
+  } = record;
   const defaults = parsedDefaults();
   return {
     ...defaults,
@@ -121,7 +130,9 @@ export async function parseAddressComponents(record?: FlatPlaceRecord | null): P
 }
 
 /** As `parseAddressComponents`, for a pickup search: keeps `natural_feature`, and the areas only as given. */
-export async function parseAddressPickup(record?: FlatPlaceRecord | null): Promise<ParsedPlace | Record<string, never>> {
+export async function parseAddressPickup(
+  record?: FlatPlaceRecord | null,
+): Promise<ParsedPlace | Record<string, never>> {
   if (!record) return {};
   const { sessiontoken: _token, formatted_address, geometry: _geometry, place_id: _place, ...components } = record;
   const defaults = parsedDefaults();

@@ -3,7 +3,11 @@ export interface FixedPickupSlot {
 }
 
 /** The fixed pickup list: every step from 9:00 to the hour before closing, then the closing hour. */
-export function getTimePickupList(closingHour: number = 21, interval: number = 30, _unused?: unknown): FixedPickupSlot[] {
+export function getTimePickupList(
+  closingHour: number = 21,
+  interval: number = 30,
+  _unused?: unknown,
+): FixedPickupSlot[] {
   const perHour = 60 / interval;
   const slots: FixedPickupSlot[] = [];
   if (closingHour > 9) {

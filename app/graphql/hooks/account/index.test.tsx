@@ -9,7 +9,11 @@ import { useSetCustomerAreaId } from './useSetCustomerAreaId';
 import { useUpdateFcmToken } from './useUpdateFcmToken';
 import { useUpdateFcmTokenV2 } from './useUpdateFcmTokenV2';
 
-function render<T>(useHook: () => T, answer: (field: string) => Answer = () => ({ data: { result: true } }), store = freshStore()) {
+function render<T>(
+  useHook: () => T,
+  answer: (field: string) => Answer = () => ({ data: { result: true } }),
+  store = freshStore(),
+) {
   const { client, sent } = recordingClient(answer);
   const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
   return { hook, sent, store };
@@ -30,7 +34,9 @@ describe('push token', () => {
     ] as const) {
       const { hook, sent } = render(() => useHook());
       await act(() => hook.result.current[1](token));
-      expect(sent).toEqual(sentAs === null ? [] : [expect.objectContaining({ rootField: field, variables: { fcmToken: sentAs } })]);
+      expect(sent).toEqual(
+        sentAs === null ? [] : [expect.objectContaining({ rootField: field, variables: { fcmToken: sentAs } })],
+      );
     }
   });
 });
@@ -43,7 +49,10 @@ describe('catalogue language', () => {
     ['fr', 'default'],
   ])('%s goes out as %s', async (arg, code) => {
     const onChanged = vi.fn();
-    const { hook, sent } = render(() => useChangeLanguage(onChanged), () => ({ data: { changeLanguage: { result: true } } }));
+    const { hook, sent } = render(
+      () => useChangeLanguage(onChanged),
+      () => ({ data: { changeLanguage: { result: true } } }),
+    );
     await act(() => hook.result.current[0](arg));
     expect(sent[0].variables).toEqual({ storeCode: code });
     expect(onChanged).toHaveBeenCalledTimes(1);
@@ -52,10 +61,16 @@ describe('catalogue language', () => {
 
 describe('price area', () => {
   it('sends -1 as it is and lowers the flag on failure only', async () => {
-    const ok = render(() => useSetCustomerAreaId(), () => ({ data: { setCustomerAreaId: { result: true } } }));
+    const ok = render(
+      () => useSetCustomerAreaId(),
+      () => ({ data: { setCustomerAreaId: { result: true } } }),
+    );
     await act(() => ok.hook.result.current[0](-1));
     expect(ok.sent[0].variables).toEqual({ areaId: -1 });
-    const failing = render(() => useSetCustomerAreaId(), () => new Error('down'));
+    const failing = render(
+      () => useSetCustomerAreaId(),
+      () => new Error('down'),
+    );
     failing.store.dispatch({ type: 'app/showLoading' });
     await act(() => failing.hook.result.current[0](3));
     expect(failing.store.getState().app.loading).toBe(false);
@@ -65,7 +80,10 @@ describe('price area', () => {
 describe('account deletion', () => {
   it('signs out only when the back end accepted the request', async () => {
     const onDeleted = vi.fn();
-    const accepted = render(() => useDeleteAccount(onDeleted), () => ({ data: { requestDeleteAccount: { result: true } } }));
+    const accepted = render(
+      () => useDeleteAccount(onDeleted),
+      () => ({ data: { requestDeleteAccount: { result: true } } }),
+    );
     await act(() => accepted.hook.result.current[0]('ignored'));
     expect(onDeleted).toHaveBeenCalledTimes(1);
     expect(accepted.store.getState().app.loading).toBe(false);
@@ -73,7 +91,10 @@ describe('account deletion', () => {
 
   it('a refusal lowers the flag, says so and keeps the customer signed in', async () => {
     const onDeleted = vi.fn();
-    const refused = render(() => useDeleteAccount(onDeleted), () => ({ data: { requestDeleteAccount: { result: false } } }));
+    const refused = render(
+      () => useDeleteAccount(onDeleted),
+      () => ({ data: { requestDeleteAccount: { result: false } } }),
+    );
     const shell = mountShell(refused.store);
     await act(() => refused.hook.result.current[0]());
     shell.unmount();
@@ -90,7 +111,11 @@ describe('deletion delay', () => {
   ])('with language %s the query carries Store %s and holds the days', async (language, header) => {
     const store = freshStore();
     store.dispatch(setting.changeLanguage(language as 'en' | 'vi'));
-    const { hook, sent } = render(() => useGetConfigDeleteAccount(), () => ({ data: { storeConfig: { x_day_request_account_deletion: 30 } } }), store);
+    const { hook, sent } = render(
+      () => useGetConfigDeleteAccount(),
+      () => ({ data: { storeConfig: { x_day_request_account_deletion: 30 } } }),
+      store,
+    );
     expect(hook.result.current[0]).toBeNull();
     await act(() => hook.result.current[1]());
     expect(sent[0].headers).toEqual({ Store: header });

@@ -6,7 +6,14 @@ import { useSetCustomerAreaId } from './useSetCustomerAreaId';
 import { useDeleteAccount } from './useDeleteAccount';
 import { useGetConfigDeleteAccount } from './useGetConfigDeleteAccount';
 
-export { useUpdateFcmToken, useUpdateFcmTokenV2, useChangeLanguage, useSetCustomerAreaId, useDeleteAccount, useGetConfigDeleteAccount };
+export {
+  useUpdateFcmToken,
+  useUpdateFcmTokenV2,
+  useChangeLanguage,
+  useSetCustomerAreaId,
+  useDeleteAccount,
+  useGetConfigDeleteAccount,
+};
 
 export const accountHooks = {
   useUpdateFcmToken,

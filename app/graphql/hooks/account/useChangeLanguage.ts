@@ -7,7 +7,9 @@ import { GQL } from '../../documents';
  * Sets the customer's catalogue language on the back end ("en", or "default" for Vietnamese). Switching
  * the language of the interface is the app hook of the same name, not this one.
  */
-export function useChangeLanguage(onChanged: () => unknown = () => undefined): [(storeCode?: string) => Promise<void>, MutationResult] {
+export function useChangeLanguage(
+  onChanged: () => unknown = () => undefined,
+): [(storeCode?: string) => Promise<void>, MutationResult] {
   const latest = useRef(onChanged);
   latest.current = onChanged;
   const [mutate, result] = useMutation(GQL.CHANGE_LANGUAGE);

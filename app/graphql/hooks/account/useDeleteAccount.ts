@@ -34,7 +34,8 @@ export function useDeleteAccount(onDeleted?: () => unknown): [(...ignored: unkno
         return;
       }
       // a reply with errors has been reported by the client; a plain refusal is reported here
-      if (!res.errors?.length) NavigationService.alertWithError({ title: translate('txtError'), message: UNKNOWN_ERROR });
+      if (!res.errors?.length)
+        NavigationService.alertWithError({ title: translate('txtError'), message: UNKNOWN_ERROR });
     } catch (error) {
       Logger.debug(error, 'requestDeleteAccount error');
       dispatch(app.hideLoading());

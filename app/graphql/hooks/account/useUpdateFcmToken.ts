@@ -15,7 +15,9 @@ export function useUpdateFcmToken(): [MutationResult, (fcmToken?: string | null)
     async (fcmToken?: string | null) => {
       if (!isSendableFcmToken(fcmToken)) return;
       // sent untrimmed: the token is the push service's, letter for letter
-      await mutate({ variables: { fcmToken } }).catch((error: unknown) => Logger.debug(error, 'updateCustomerFcmToken error'));
+      await mutate({ variables: { fcmToken } }).catch((error: unknown) =>
+        Logger.debug(error, 'updateCustomerFcmToken error'),
+      );
     },
     [mutate],
   );

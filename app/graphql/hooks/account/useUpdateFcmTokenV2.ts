@@ -10,7 +10,9 @@ export function useUpdateFcmTokenV2(): [MutationResult, (fcmToken?: string | nul
   const send = useCallback(
     async (fcmToken?: string | null) => {
       if (!isSendableFcmToken(fcmToken)) return;
-      await mutate({ variables: { fcmToken } }).catch((error: unknown) => Logger.debug(error, 'requestUpdateFcmToken error'));
+      await mutate({ variables: { fcmToken } }).catch((error: unknown) =>
+        Logger.debug(error, 'requestUpdateFcmToken error'),
+      );
     },
     [mutate],
   );

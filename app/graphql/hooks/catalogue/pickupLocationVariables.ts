@@ -7,7 +7,8 @@ export interface PickupLocationVariables {
   storeId?: number | string;
 }
 
-const given = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '' && v !== 0 && !Number.isNaN(v);
+const given = (v: unknown): v is number | string =>
+  v !== undefined && v !== null && v !== '' && v !== 0 && !Number.isNaN(v);
 
 /**
  * The chosen area or restaurant as the home and promotion queries take it: only the values the pickup

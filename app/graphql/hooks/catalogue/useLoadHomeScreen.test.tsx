@@ -50,9 +50,18 @@ describe('home screen loading against the local back end', () => {
     expect(homeRequests()[0].variables).toEqual({ province_id: 1, district_id: 5 });
     expect(homeRequests()[0].headers.store).toBe('default');
     // a guest: the counts are left alone
-    expect(writes).toEqual(['app/applyHomeConfig', 'paymentMethod/setRefundNotice', 'store/setProvinceList', 'account/updateCustomerName']);
+    expect(writes).toEqual([
+      'app/applyHomeConfig',
+      'paymentMethod/setRefundNotice',
+      'store/setProvinceList',
+      'account/updateCustomerName',
+    ]);
     const state = store.getState();
-    expect(state.app.homeScreenData).toMatchObject({ banners: expect.any(Array), best_sellers: expect.any(Array), news: expect.any(Array) });
+    expect(state.app.homeScreenData).toMatchObject({
+      banners: expect.any(Array),
+      best_sellers: expect.any(Array),
+      news: expect.any(Array),
+    });
     expect((state.app.homeScreenData?.best_sellers as unknown[]).length).toBeGreaterThan(0);
     expect(state.app.useMinPoint).toBe(500);
     expect(state.app.menuActiveList).toEqual([]);
@@ -98,7 +107,11 @@ describe('pickup location as variables', () => {
   it.each<[string, Partial<PickupLocation> | null, Record<string, unknown>]>([
     ['none stored', null, {}],
     ['area 0 and no restaurant', { area_id: 0, cityId: '1', districtId: '5' }, { province_id: '1', district_id: '5' }],
-    ['a restaurant', { area_id: 2, cityId: '2', districtId: '25', storeId: 35 }, { areaId: 2, province_id: '2', district_id: '25', storeId: 35 }],
+    [
+      'a restaurant',
+      { area_id: 2, cityId: '2', districtId: '25', storeId: 35 },
+      { areaId: 2, province_id: '2', district_id: '25', storeId: 35 },
+    ],
     ['empty texts', { area_id: 1, cityId: '', districtId: '', storeId: '' }, { areaId: 1 }],
   ])('%s', (_name, location, expected) => {
     expect(pickupLocationVariables(location)).toEqual(expected);

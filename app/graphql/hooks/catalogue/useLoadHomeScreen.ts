@@ -43,12 +43,13 @@ export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, Operation
 
   const load = useCallback(async () => {
     const { store: header, pickupLocation: location, signedIn: isCustomer } = latest.current;
-    void execute({ variables: { ...pickupLocationVariables(location) }, context: requestContext({ store: header }) }).then(
-      (res) => {
-        if (res.error) logHookFailure('homeScreen', res.error);
-        else if (res.data) apply(res.data, isCustomer);
-      },
-    );
+    void execute({
+      variables: { ...pickupLocationVariables(location) },
+      context: requestContext({ store: header }),
+    }).then((res) => {
+      if (res.error) logHookFailure('homeScreen', res.error);
+      else if (res.data) apply(res.data, isCustomer);
+    });
   }, [apply, execute]);
   return [result, load];
 }

@@ -29,13 +29,18 @@ const srv = localBackend();
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 
 /** Renders over the local back end, optionally inside the app shell's language context. */
-function onBackend<T>(useHook: () => T, { store = freshStore(), language }: { store?: ReturnType<typeof freshStore>; language?: 'vi' | 'en' } = {}) {
+function onBackend<T>(
+  useHook: () => T,
+  { store = freshStore(), language }: { store?: ReturnType<typeof freshStore>; language?: 'vi' | 'en' } = {},
+) {
   const client = backendClient(srv.graphqlUrl);
   const Inner = wrapperFor(store, client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Inner>
       {language ? (
-        <LanguageContext.Provider value={{ language, changeLanguage: async () => undefined }}>{children}</LanguageContext.Provider>
+        <LanguageContext.Provider value={{ language, changeLanguage: async () => undefined }}>
+          {children}
+        </LanguageContext.Provider>
       ) : (
         children
       )}
@@ -61,16 +66,31 @@ describe('notification read flags', () => {
   });
 
   it('the hook stores the list as it comes and the unread count; Store "default" while no language is set', async () => {
-    const list = [{ id: 1, is_read: 1 }, { id: 2, is_read: '1' }, { id: 3, is_read: 0 }, { id: 4, is_read: '0' }, { id: 5 }, { id: 6, is_read: 'x' }];
+    const list = [
+      { id: 1, is_read: 1 },
+      { id: 2, is_read: '1' },
+      { id: 3, is_read: 0 },
+      { id: 4, is_read: '0' },
+      { id: 5 },
+      { id: 6, is_read: 'x' },
+    ];
     const store = freshStore();
     store.dispatch(setting.changeLanguage('' as 'vi'));
-    const { hook, sent } = onRecording(() => useGetNotifyList(), () => ({ data: { customerNotification: { list } } }), store);
+    const { hook, sent } = onRecording(
+      () => useGetNotifyList(),
+      () => ({ data: { customerNotification: { list } } }),
+      store,
+    );
     await act(() => hook.result.current[1]());
     expect(sent[0].headers).toEqual({ Store: 'default' });
     expect(store.getState().account.notifyCount).toBe(4);
     expect(hook.result.current[0].notifyList).toEqual(list);
 
-    const absent = onRecording(() => useGetNotifyList(), () => ({ data: { customerNotification: null } }), store);
+    const absent = onRecording(
+      () => useGetNotifyList(),
+      () => ({ data: { customerNotification: null } }),
+      store,
+    );
     await act(() => absent.hook.result.current[1]());
     expect([store.getState().account.notificationList, store.getState().account.notifyCount]).toEqual([undefined, 0]);
     expect(countUnread(null)).toBe(0);
@@ -110,7 +130,10 @@ describe('catalogue against the local back end', () => {
     unsubscribe();
     expect(flags[0]).toBe(true);
     expect(store.getState().app.loading).toBe(false);
-    expect(sentTo('products')[0]).toMatchObject({ variables: { categoryId: '5' }, headers: expect.objectContaining({ store: 'en' }) });
+    expect(sentTo('products')[0]).toMatchObject({
+      variables: { categoryId: '5' },
+      headers: expect.objectContaining({ store: 'en' }),
+    });
     const list = hook.result.current[0].productList ?? [];
     expect(list.length).toBeGreaterThan(0);
     expect(onLoaded).toHaveBeenCalledWith(list);
@@ -118,20 +141,33 @@ describe('catalogue against the local back end', () => {
 
   it('a chosen area: the category list and the product detail succeed, with area prices that differ by area', async () => {
     const client = backendClient(srv.graphqlUrl);
-    const menu = await client.query({ query: GQL.MENU_DETAIL_LIST, variables: { categoryId: 5, area_id: 2 }, fetchPolicy: 'no-cache' });
+    const menu = await client.query({
+      query: GQL.MENU_DETAIL_LIST,
+      variables: { categoryId: 5, area_id: 2 },
+      fetchPolicy: 'no-cache',
+    });
     expect(menu.errors).toBeUndefined();
     expect((menu.data as { products: { items: unknown[] } }).products.items.length).toBeGreaterThan(0);
 
-    const detail = await client.query({ query: GQL.PRODUCT_DETAIL_AREA, variables: { sku: 'COMBO-GA-1', area: 2 }, fetchPolicy: 'no-cache' });
+    const detail = await client.query({
+      query: GQL.PRODUCT_DETAIL_AREA,
+      variables: { sku: 'COMBO-GA-1', area: 2 },
+      fetchPolicy: 'no-cache',
+    });
     expect(sentTo('products').at(-1)?.variables).toEqual({ sku: 'COMBO-GA-1', area: '2' });
-    const item = (detail.data as { products: { items: Array<{ area_price: Array<{ area_id: number; price: number }> }> } }).products.items[0];
+    const item = (
+      detail.data as { products: { items: Array<{ area_price: Array<{ area_id: number; price: number }> }> } }
+    ).products.items[0];
     const byArea = new Map(item.area_price.map((a) => [a.area_id, a.price]));
     expect(byArea.get(1)).not.toBe(byArea.get(2));
   });
 
   it('a product-list reply without products leaves the list absent and calls onLoaded with nothing', async () => {
     const onLoaded = vi.fn();
-    const { hook } = onRecording(() => useGetProductList(onLoaded), () => ({ data: { products: null } }));
+    const { hook } = onRecording(
+      () => useGetProductList(onLoaded),
+      () => ({ data: { products: null } }),
+    );
     await act(() => hook.result.current[1]('3'));
     expect(hook.result.current[0].productList).toBeUndefined();
     expect(onLoaded).toHaveBeenCalledWith(undefined);
@@ -195,15 +231,23 @@ describe('content blocks', () => {
     expect(srv.received()).toHaveLength(0);
 
     await act(() => hook.result.current[1](['general-policy', 'bao-mat-thong-tin']));
-    expect(sentTo('cmsBlocks')[0]).toMatchObject({ method: 'GET', variables: { identifiers: ['general-policy', 'bao-mat-thong-tin'] } });
-    await waitFor(() => expect(hook.result.current[0].map((b) => b.identifier)).toEqual(['general-policy', 'bao-mat-thong-tin']));
+    expect(sentTo('cmsBlocks')[0]).toMatchObject({
+      method: 'GET',
+      variables: { identifiers: ['general-policy', 'bao-mat-thong-tin'] },
+    });
+    await waitFor(() =>
+      expect(hook.result.current[0].map((b) => b.identifier)).toEqual(['general-policy', 'bao-mat-thong-tin']),
+    );
     expect(store.getState().order.cmsBlocks).toEqual(hook.result.current[0]);
     expect(store.getState().app.loading).toBe(false);
     expect(onDone).toHaveBeenCalledWith();
   });
 
   it('without identifiers an empty list is sent', async () => {
-    const { hook, sent } = onRecording(() => useGetPolicyInfo(), () => ({ data: { cmsBlocks: { items: [] } } }));
+    const { hook, sent } = onRecording(
+      () => useGetPolicyInfo(),
+      () => ({ data: { cmsBlocks: { items: [] } } }),
+    );
     await act(() => hook.result.current[1]());
     expect(sent[0].variables).toEqual({ identifiers: [] });
   });
@@ -218,7 +262,11 @@ describe('store configuration', () => {
     await act(() => hook.result.current[1]());
     const config = hook.result.current[0] as Record<string, unknown>;
     expect(config).toMatchObject({ code_push: '0', status_pickup: true });
-    expect(Object.values(JSON.parse(config.reasons_cancel as string) as Record<string, object>).some((r) => !('reason_cancel' in r))).toBe(true);
+    expect(
+      Object.values(JSON.parse(config.reasons_cancel as string) as Record<string, object>).some(
+        (r) => !('reason_cancel' in r),
+      ),
+    ).toBe(true);
     expect(store.getState().app.storeConfig).toEqual(config);
     expect(store.getState().app.loading).toBe(false);
     expect(sentTo('storeConfig')[0].headers.store).toBeUndefined();

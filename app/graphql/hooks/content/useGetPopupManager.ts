@@ -8,7 +8,13 @@ import { FetchPolicy, requestContext, storeHeader } from '../contract';
 
 export interface ManagedPopup {
   id?: number | string;
-  promotion?: { image?: string | null; content?: string | null; title?: string | null; skus?: string | null; featured_img?: string | null } | null;
+  promotion?: {
+    image?: string | null;
+    content?: string | null;
+    title?: string | null;
+    skus?: string | null;
+    featured_img?: string | null;
+  } | null;
   start_date?: string | null;
   end_date?: string | null;
 }
@@ -18,7 +24,9 @@ interface Reply {
 }
 
 /** The popup planned for the chosen restaurant: `onLoaded` gets its first item (absent when none). */
-export function useGetPopupManager(onLoaded: (popup: ManagedPopup | undefined) => void = () => undefined): [() => Promise<void>] {
+export function useGetPopupManager(
+  onLoaded: (popup: ManagedPopup | undefined) => void = () => undefined,
+): [() => Promise<void>] {
   const { language } = useContext(LanguageContext);
   const storeId = useSelector((s: RootState) => s.store?.pickupLocation?.storeId);
   const latest = useRef({ onLoaded, storeId, language });

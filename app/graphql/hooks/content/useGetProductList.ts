@@ -19,7 +19,9 @@ interface Reply {
   products?: { items?: ProductSummary[] | null } | null;
 }
 
-type ProductListState = LazyQueryResult<Reply, { categoryId: string | number }> & { productList: ProductSummary[] | null | undefined };
+type ProductListState = LazyQueryResult<Reply, { categoryId: string | number }> & {
+  productList: ProductSummary[] | null | undefined;
+};
 
 /** The products of one category. Returns [the request with `productList`, load(categoryId)]. */
 export function useGetProductList(

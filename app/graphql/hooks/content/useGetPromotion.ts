@@ -12,7 +12,12 @@ export interface PromotionPopupInfo {
   button_lable?: string | null;
   button_sku?: string | null;
   link_lable?: string | null;
-  blog?: { content?: string | null; title?: string | null; featured_image?: string | null; post_id?: number | string | null } | null;
+  blog?: {
+    content?: string | null;
+    title?: string | null;
+    featured_image?: string | null;
+    post_id?: number | string | null;
+  } | null;
 }
 
 interface Reply {
@@ -20,7 +25,10 @@ interface Reply {
 }
 
 /** The promotion popup, also kept in the order slice. Returns [info, the query's own trigger]. */
-export function useGetPromotion(): [PromotionPopupInfo | null | undefined, LazyQueryExecFunction<Reply, OperationVariables>] {
+export function useGetPromotion(): [
+  PromotionPopupInfo | null | undefined,
+  LazyQueryExecFunction<Reply, OperationVariables>,
+] {
   const dispatch = useDispatch();
   const [info, setInfo] = useState<PromotionPopupInfo | null | undefined>(undefined);
   const [execute] = useLazyQuery<Reply>(GQL.GET_PROMOTION);
@@ -29,7 +37,9 @@ export function useGetPromotion(): [PromotionPopupInfo | null | undefined, LazyQ
       const res = await execute({ ...options, context: { ...options?.context, ...requestContext({ get: true }) } });
       if (res.data) {
         setInfo(res.data.getInfoPopupPromotion);
-        dispatch(order.updatePromotionPopup((res.data.getInfoPopupPromotion ?? null) as Record<string, unknown> | null));
+        dispatch(
+          order.updatePromotionPopup((res.data.getInfoPopupPromotion ?? null) as Record<string, unknown> | null),
+        );
       }
       return res;
     },

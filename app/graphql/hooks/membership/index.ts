@@ -6,9 +6,22 @@ import { useRegisterCustomer } from './useRegisterCustomer';
 import { useResetPasswordCustomer } from './useResetPasswordCustomer';
 import { useVerifyAccountOtp } from './useVerifyAccountOtp';
 
-export { useGenerateTokenBySocial, useOtpAuthentication, AUTH_STATUS, useRegisterCustomer, useResetPasswordCustomer, useVerifyAccountOtp };
+export {
+  useGenerateTokenBySocial,
+  useOtpAuthentication,
+  AUTH_STATUS,
+  useRegisterCustomer,
+  useResetPasswordCustomer,
+  useVerifyAccountOtp,
+};
 export { classifyOtpReply } from './useOtpAuthentication';
-export type { AuthStatus, OtpType, OtpRequestVariables, OtpCheckVariables, OtpRequestResult } from './useOtpAuthentication';
+export type {
+  AuthStatus,
+  OtpType,
+  OtpRequestVariables,
+  OtpCheckVariables,
+  OtpRequestResult,
+} from './useOtpAuthentication';
 export type { SocialSignInVariables, SocialSignInRequest } from './useGenerateTokenBySocial';
 
 export const membershipHooks = {

@@ -3,18 +3,39 @@ import { act, renderHook } from '@testing-library/react';
 import { setI18nConfig } from '../../../localization';
 import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { unregisteredPhone } from '../../../../devserver/seed/customers.credentials';
-import { backendClient, freshStore, mountShell, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
+import {
+  backendClient,
+  freshStore,
+  mountShell,
+  recordingClient,
+  wrapperFor,
+  type Answer,
+} from '../session/testHarness';
 import { useAppTokens } from '../session/useAppTokens';
 import { AUTH_STATUS, useOtpAuthentication } from './useOtpAuthentication';
 import { useRegisterCustomer } from './useRegisterCustomer';
 
 const request = { deviceId: 'device-1', phoneNumber: '0987654321', type: 'create' as const };
-const otp = (fields: Record<string, unknown>) => ({ data: { getOTP: { error: false, phoneNumberExisted: false, spam: false, OTPExisted: false, OTPExpired: false, OTPExpiredAfter: 0, ...fields } } });
+const otp = (fields: Record<string, unknown>) => ({
+  data: {
+    getOTP: {
+      error: false,
+      phoneNumberExisted: false,
+      spam: false,
+      OTPExisted: false,
+      OTPExpired: false,
+      OTPExpiredAfter: 0,
+      ...fields,
+    },
+  },
+});
 
 function withAnswers(answers: Record<string, Answer>) {
   const { client, sent } = recordingClient((field) => answers[field] ?? { data: {} });
   const onVerifyPhoneError = vi.fn();
-  const hook = renderHook(() => useOtpAuthentication({ onVerifyPhoneError }), { wrapper: wrapperFor(freshStore(), client) });
+  const hook = renderHook(() => useOtpAuthentication({ onVerifyPhoneError }), {
+    wrapper: wrapperFor(freshStore(), client),
+  });
   return { hook, sent, onVerifyPhoneError };
 }
 
@@ -22,7 +43,12 @@ beforeEach(() => setI18nConfig('vi'));
 
 describe('one-time-code classification', () => {
   it.each([
-    ['spam wins over existed', otp({ spam: true, phoneNumberExisted: true, OTPExpiredAfter: 60 }), AUTH_STATUS.spam, 60],
+    [
+      'spam wins over existed',
+      otp({ spam: true, phoneNumberExisted: true, OTPExpiredAfter: 60 }),
+      AUTH_STATUS.spam,
+      60,
+    ],
     ['existed', otp({ phoneNumberExisted: true }), AUTH_STATUS.existed, 0],
     ['error with an expiry still keeps the expiry', otp({ error: true, OTPExpiredAfter: 90 }), AUTH_STATUS.error, 90],
     ['not registered: no flag, no expiry', otp({ OTPExpiredAfter: 0 }), AUTH_STATUS.notRegister, 0],
@@ -65,7 +91,9 @@ describe('one-time-code classification', () => {
     let result = true;
     const { client } = recordingClient(() => ({ data: { verfiyOTP: { result } } }));
     const onVerifyPhoneError = vi.fn();
-    const hook = renderHook(() => useOtpAuthentication({ onVerifyPhoneError }), { wrapper: wrapperFor(freshStore(), client) });
+    const hook = renderHook(() => useOtpAuthentication({ onVerifyPhoneError }), {
+      wrapper: wrapperFor(freshStore(), client),
+    });
     await act(() => hook.result.current.confirmCode({ ...request, otpCode: '111111' }));
     act(() => hook.result.current.signOut());
     expect(hook.result.current).toMatchObject({ authStatus: 'none', smsCode: '111111' });
@@ -141,6 +169,9 @@ describe('registration after a verified code, against the local back end', () =>
     expect(store.getState().account.customer).toBeNull();
     expect(onToken).not.toHaveBeenCalled();
     expect(await tokens.getAuthToken()).toBeNull();
-    expect(shell.alerts[0]).toMatchObject({ type: 'error', message: expect.stringContaining('Mã xác thực không chính xác hoặc đã hết hạn') });
+    expect(shell.alerts[0]).toMatchObject({
+      type: 'error',
+      message: expect.stringContaining('Mã xác thực không chính xác hoặc đã hết hạn'),
+    });
   });
 });

@@ -65,7 +65,9 @@ export function useOtpAuthentication({ onVerifyPhoneError }: UseOtpAuthenticatio
   const [second_expired, setSecondExpired] = useState<number | null>(null);
   const [smsCode, setSmsCode] = useState<string | null>(null);
   const [requestCode] = useMutation<{ getOTP?: OtpRequestResult | null }, OtpRequestVariables>(GQL.GET_OTP);
-  const [checkCode] = useMutation<{ verfiyOTP?: { result?: boolean | null } | null }, OtpCheckVariables>(GQL.VERIFY_OTP);
+  const [checkCode] = useMutation<{ verfiyOTP?: { result?: boolean | null } | null }, OtpCheckVariables>(
+    GQL.VERIFY_OTP,
+  );
 
   // A request that fails outright is not caught: it reaches the caller, and the state stays "none".
   const signInWithPhoneNumber = useCallback(

@@ -14,11 +14,15 @@ interface ResetReply {
  */
 export function useResetPasswordCustomer(): [
   MutationResult<ResetReply>,
-  (request: { variables: { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown> }) => Promise<FetchResult<ResetReply>>,
+  (request: {
+    variables: { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown>;
+  }) => Promise<FetchResult<ResetReply>>,
 ] {
   const [mutate, result] = useMutation<ResetReply>(GQL.RESET_PASSWORD_CUSTOMER);
   const reset = useCallback(
-    (request: { variables: { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown> }) => {
+    (request: {
+      variables: { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown>;
+    }) => {
       // the new password stays out of the log
       const variables = { ...request.variables, deviceId: device.getUniqueId() };
       Logger.debug({ phoneNumber: variables.phoneNumber, deviceId: variables.deviceId }, 'resetPassword');

@@ -12,12 +12,18 @@ describe('account verification', () => {
     ['result false', false, { token: 'bearer-3' }, null],
     ['result absent', null, { token: 'bearer-3' }, null],
   ])('%s', async (_n, result, extra, calledWith) => {
-    const { client, sent } = recordingClient(() => ({ data: { verifyAccountOtp: result === null ? null : { result } } }));
+    const { client, sent } = recordingClient(() => ({
+      data: { verifyAccountOtp: result === null ? null : { result } },
+    }));
     const store = freshStore();
     const onVerified = vi.fn();
     const hook = renderHook(() => useVerifyAccountOtp(onVerified), { wrapper: wrapperFor(store, client) });
     await act(() => hook.result.current[0]({ variables: { phoneNumber: '0987654321', smsCode: '246810', ...extra } }));
-    expect(sent[0].variables).toMatchObject({ phoneNumber: '0987654321', smsCode: '246810', deviceId: device.getUniqueId() });
+    expect(sent[0].variables).toMatchObject({
+      phoneNumber: '0987654321',
+      smsCode: '246810',
+      deviceId: device.getUniqueId(),
+    });
     expect(store.getState().app.loading).toBe(false);
     if (calledWith) expect(onVerified).toHaveBeenCalledWith(...calledWith);
     else expect(onVerified).not.toHaveBeenCalled();
@@ -30,7 +36,9 @@ describe('password reset', () => {
     const hook = renderHook(() => useResetPasswordCustomer(), { wrapper: wrapperFor(freshStore(), client) });
     let reply: unknown;
     await act(async () => {
-      reply = await hook.result.current[1]({ variables: { phoneNumber: '0901234567', newPassword: 'x1y2z3', smsCode: '1', deviceId: 'forged' } });
+      reply = await hook.result.current[1]({
+        variables: { phoneNumber: '0901234567', newPassword: 'x1y2z3', smsCode: '1', deviceId: 'forged' },
+      });
     });
     expect(sent[0].variables.deviceId).toBe(device.getUniqueId());
     expect(reply).toMatchObject({ data: { resetPassword: true } });

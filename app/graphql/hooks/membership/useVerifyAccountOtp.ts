@@ -16,14 +16,20 @@ interface VerifyAccountReply {
  */
 export function useVerifyAccountOtp(
   onVerified?: (token: unknown) => unknown,
-): [(request: { variables: { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown> }) => Promise<void>] {
+): [
+  (request: {
+    variables: { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown>;
+  }) => Promise<void>,
+] {
   const dispatch = useDispatch();
   const latestOnVerified = useRef(onVerified);
   latestOnVerified.current = onVerified;
   const [mutate] = useMutation<VerifyAccountReply>(GQL.VERIFY_ACCOUNT_OTP);
 
   const verify = useCallback(
-    async (request: { variables: { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown> }) => {
+    async (request: {
+      variables: { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown>;
+    }) => {
       const held = { ...request.variables, deviceId: device.getUniqueId() };
       dispatch(app.showLoading());
       try {

@@ -27,7 +27,12 @@ const defaultOptions = {
 
 /** A client over the app's own request steps, sending to `graphqlUrl`. */
 export function backendClient(graphqlUrl: string): ApolloClient<NormalizedCacheObject> {
-  return new ApolloClient({ link: createLinkChain(graphqlUrl), cache: createCache(), queryDeduplication: false, defaultOptions });
+  return new ApolloClient({
+    link: createLinkChain(graphqlUrl),
+    cache: createCache(),
+    queryDeduplication: false,
+    defaultOptions,
+  });
 }
 
 export interface RecordedOperation {

@@ -13,7 +13,9 @@ export function useSetAppInformation(): [(info: AppInformation) => Promise<unkno
   const [send] = useMutation(GQL.SET_APP_INFORMATION);
   const trigger = useCallback(
     ({ device_id, os, app_version }: AppInformation) =>
-      send({ variables: { device_id, os, app_version } }).catch((error: unknown) => Logger.debug(error, 'setAppInfomation error')),
+      send({ variables: { device_id, os, app_version } }).catch((error: unknown) =>
+        Logger.debug(error, 'setAppInfomation error'),
+      ),
     [send],
   );
   return [trigger];

@@ -49,7 +49,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const signInVars = (who: { phone: string; password: string }) => ({ variables: { email: who.phone, password: who.password } });
+const signInVars = (who: { phone: string; password: string }) => ({
+  variables: { email: who.phone, password: who.password },
+});
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 
 describe('password sign-in against the local back end', () => {
@@ -65,18 +67,30 @@ describe('password sign-in against the local back end', () => {
     expect(replace).toHaveBeenCalledWith('MainStack');
     expect(store.getState().app.loading).toBe(false);
     // the phone goes in $email, no stored push token goes as ""
-    expect(sentTo('generateCustomerToken')[0].variables).toEqual({ email: seededCustomer.phone, password: seededCustomer.password, fcmToken: '' });
+    expect(sentTo('generateCustomerToken')[0].variables).toEqual({
+      email: seededCustomer.phone,
+      password: seededCustomer.password,
+      fcmToken: '',
+    });
     await waitFor(() => expect(sentTo('setAppInfomation')).toHaveLength(1));
     const info = sentTo('setAppInfomation')[0];
     expect(info.headers.authorization).toBe(`Bearer ${token}`);
-    expect(info.variables).toMatchObject({ os: 'ios', app_version: expect.any(String), device_id: expect.stringMatching(/\w/) });
+    expect(info.variables).toMatchObject({
+      os: 'ios',
+      app_version: expect.any(String),
+      device_id: expect.stringMatching(/\w/),
+    });
   });
 
   it('wrong password: the server message in the drop-down alert, loading lowered, nobody signed out', async () => {
     const { store, hook, shell } = setup();
-    await act(() => hook.result.current.signIn(signInVars({ phone: seededCustomer.phone, password: 'wrong-password' })));
+    await act(() =>
+      hook.result.current.signIn(signInVars({ phone: seededCustomer.phone, password: 'wrong-password' })),
+    );
 
-    expect(shell.alerts).toEqual([expect.objectContaining({ type: 'error', message: expect.stringContaining('mật khẩu không đúng') })]);
+    expect(shell.alerts).toEqual([
+      expect.objectContaining({ type: 'error', message: expect.stringContaining('mật khẩu không đúng') }),
+    ]);
     expect(store.getState().app.loading).toBe(false);
     expect(shell.logouts).toHaveLength(0);
     expect(await tokens.getAuthToken()).toBeNull();
@@ -231,10 +245,15 @@ describe('received token', () => {
     const store = freshStore();
     const client = backendClient(srv.graphqlUrl);
     const onGoMain = vi.fn();
-    const hook = renderHook(() => useSignInFlow(undefined, false, true, onGoMain), { wrapper: wrapperFor(store, client) });
+    const hook = renderHook(() => useSignInFlow(undefined, false, true, onGoMain), {
+      wrapper: wrapperFor(store, client),
+    });
     mountShell(store);
     store.dispatch({ type: 'app/setGuestViewApp', payload: true });
-    store.dispatch({ type: 'CART_GUEST/updateGuestAddress', payload: { addressParamsForGuest: { firstname: 'Khách', street: 'x' } } });
+    store.dispatch({
+      type: 'CART_GUEST/updateGuestAddress',
+      payload: { addressParamsForGuest: { firstname: 'Khách', street: 'x' } },
+    });
     await act(() => hook.result.current.signIn(signInVars(seededCustomer)));
     expect(onGoMain).toHaveBeenCalledTimes(1);
     expect(store.getState().app.isGuestViewApp).toBe(false);
@@ -251,10 +270,13 @@ describe('received token', () => {
       resetMarketingRecord();
       const store = freshStore();
       store.dispatch(account.updateCustomer(aCustomer()));
-      const hook = renderHook(() => useSignInFlow(undefined, identify), { wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)) });
+      const hook = renderHook(() => useSignInFlow(undefined, identify), {
+        wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)),
+      });
       await act(() => hook.result.current.signIn(signInVars(secondCustomer)));
       expect(readMarketingRecord().events.map((e) => e.name)).toEqual(expected);
-      if (identify === true) expect(readMarketingRecord().profile).toMatchObject({ GENDER: 'Nữ', PHONE: secondCustomer.phone });
+      if (identify === true)
+        expect(readMarketingRecord().profile).toMatchObject({ GENDER: 'Nữ', PHONE: secondCustomer.phone });
     }
   });
 });

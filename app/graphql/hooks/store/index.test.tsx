@@ -58,7 +58,9 @@ async function signedInCustomer(): Promise<{ cartId: string }> {
     `mutation { generateCustomerToken(email: "${seededCustomer.phone}", password: "${seededCustomer.password}") { token } }`,
   )) as { generateCustomerToken: { token: string } };
   await tokens.saveAuthToken(generateCustomerToken.token);
-  const { customerCart } = (await post('{ customerCart { id } }', generateCustomerToken.token)) as { customerCart: { id: string } };
+  const { customerCart } = (await post('{ customerCart { id } }', generateCustomerToken.token)) as {
+    customerCart: { id: string };
+  };
   return { cartId: customerCart.id };
 }
 
@@ -107,7 +109,10 @@ describe('restaurant-list version check against the local back end', () => {
     await srv.action('store', 'bumpStoreVersion');
     await act(() => hook.result.current());
     expect(downloads).toHaveBeenCalledTimes(2);
-    expect(await LocalStore.get(StorageKey.StoreVersion)).toMatchObject({ version: '2', url: `${srv.url}/media/store/store-2.json` });
+    expect(await LocalStore.get(StorageKey.StoreVersion)).toMatchObject({
+      version: '2',
+      url: `${srv.url}/media/store/store-2.json`,
+    });
   });
 
   it.each([
@@ -117,7 +122,12 @@ describe('restaurant-list version check against the local back end', () => {
   ])('recorded version %s: %i download(s)', async (_name, recorded, expected) => {
     await srv.action('store', 'bumpStoreVersion');
     await srv.action('store', 'bumpStoreVersion');
-    await LocalStore.save(StorageKey.StoreVersion, { version: recorded, url: 'old', path: getStorePath(), modifyAt: 1 });
+    await LocalStore.save(StorageKey.StoreVersion, {
+      version: recorded,
+      url: 'old',
+      path: getStorePath(),
+      modifyAt: 1,
+    });
     const { downloads, onDone } = watchSteps();
     const { hook } = onBackend(() => useGetStoreInfo(onDone));
     await act(() => hook.result.current());
@@ -154,7 +164,10 @@ describe('restaurant-list version check against the local back end', () => {
     const onDone = vi.fn();
     const downloads = vi.spyOn(files, 'downloadFile');
     const read = vi.spyOn(LocalStore, 'get');
-    const { hook } = onRecording(() => useGetStoreInfo(onDone), () => ({ data: { getStoreJsonData: null } }));
+    const { hook } = onRecording(
+      () => useGetStoreInfo(onDone),
+      () => ({ data: { getStoreJsonData: null } }),
+    );
     await act(() => hook.result.current());
     expect([downloads.mock.calls.length, read.mock.calls.length, onDone.mock.calls.length]).toEqual([0, 0, 0]);
   });
@@ -176,7 +189,9 @@ describe('restaurant searches', () => {
     expect(sentTo('customerSearchStore')[0].variables).toEqual({ addressId: 11, cart_id: cartId });
     const stores = hook.result.current[1];
     expect(stores.length).toBeGreaterThan(0);
-    expect(stores.map((s) => s.distance)).toEqual([...stores.map((s) => s.distance)].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(stores.map((s) => s.distance)).toEqual(
+      [...stores.map((s) => s.distance)].sort((a, b) => (a ?? 0) - (b ?? 0)),
+    );
     expect(onDone).toHaveBeenCalledWith({ customerSearchStore: stores });
     expect(sentTo('customerSearchStore')[0].headers.store).toBeUndefined();
   });
@@ -199,8 +214,15 @@ describe('restaurant searches', () => {
     const alert = vi.spyOn(NavigationService, 'showAlertMessage').mockImplementation(() => undefined);
     const onDone = vi.fn();
     const reply = list === undefined ? {} : { guestSearchStore: list };
-    const { hook } = onRecording(() => useGuestSearchStore(onDone), () => ({ data: reply }));
-    await act(() => hook.result.current[0]({ variables: { lat: '1', long: '2', province: 'p', district: 'd', ward: 'w', street: 's' } }));
+    const { hook } = onRecording(
+      () => useGuestSearchStore(onDone),
+      () => ({ data: reply }),
+    );
+    await act(() =>
+      hook.result.current[0]({
+        variables: { lat: '1', long: '2', province: 'p', district: 'd', ward: 'w', street: 's' },
+      }),
+    );
     expect(alert).toHaveBeenCalledTimes(alerts);
     if (alerts) expect(alert).toHaveBeenCalledWith('Thông báo', expect.stringContaining('ngoài phạm vi giao hàng'));
     expect(hook.result.current[1]).toEqual(held);
@@ -212,7 +234,10 @@ describe('restaurant searches', () => {
     const alert = vi.spyOn(NavigationService, 'showAlertMessage').mockImplementation(() => undefined);
     let fail = false;
     const onDone = vi.fn();
-    const { hook } = onRecording(() => useGuestSearchStore(onDone), () => (fail ? new Error('down') : { data: { guestSearchStore: found } }));
+    const { hook } = onRecording(
+      () => useGuestSearchStore(onDone),
+      () => (fail ? new Error('down') : { data: { guestSearchStore: found } }),
+    );
     await act(() => hook.result.current[0]());
     fail = true;
     await act(() => hook.result.current[0]());
@@ -237,10 +262,16 @@ describe('location status and provinces', () => {
     const { hook, store } = onBackend(() => useGetProvinceList());
     await act(() => hook.result.current[1]());
     expect(sentTo('provinceList')[0].method).toBe('GET');
-    expect(hook.result.current[0]).toContainEqual(expect.objectContaining({ id: 1, name: 'Hồ Chí Minh', code: 'HCM', area_id: 1 }));
+    expect(hook.result.current[0]).toContainEqual(
+      expect.objectContaining({ id: 1, name: 'Hồ Chí Minh', code: 'HCM', area_id: 1 }),
+    );
 
     const held = store.getState().store.provinces;
-    const empty = onRecording(() => useGetProvinceList(), () => ({ data: { provinceList: { list: null } } }), store);
+    const empty = onRecording(
+      () => useGetProvinceList(),
+      () => ({ data: { provinceList: { list: null } } }),
+      store,
+    );
     await act(() => empty.hook.result.current[1]());
     expect(store.getState().store.provinces).toBe(held);
   });

@@ -6,7 +6,14 @@ import { useGetStoreInfo } from './useGetStoreInfo';
 import { useGetStatusLocation } from './useGetStatusLocation';
 import { useGetProvinceList } from './useGetProvinceList';
 
-export { useCustomerSearchStore, useGuestSearchStore, usePickupSearchStore, useGetStoreInfo, useGetStatusLocation, useGetProvinceList };
+export {
+  useCustomerSearchStore,
+  useGuestSearchStore,
+  usePickupSearchStore,
+  useGetStoreInfo,
+  useGetStatusLocation,
+  useGetProvinceList,
+};
 export type { StoreSearchResult } from './storeSearchReply';
 export type { GuestSearchVariables } from './useGuestSearchStore';
 export type { StoreJsonInfo, StoreVersionRecord } from './useGetStoreInfo';

@@ -17,7 +17,11 @@ interface Variables {
  */
 export function usePickupSearchStore(
   onDone: (reply: Reply) => void = () => undefined,
-): [(lat: string, long: string, province: string) => Promise<Reply | undefined>, StoreSearchResult[] | undefined, boolean] {
+): [
+  (lat: string, long: string, province: string) => Promise<Reply | undefined>,
+  StoreSearchResult[] | undefined,
+  boolean,
+] {
   const [stores, setStores] = useState<StoreSearchResult[] | undefined>(undefined);
   const [send, result] = useLazyRequest<Reply, Variables>(GQL.PICKUP_SEARCH_STORE, {
     tag: 'pickupSearchStore',
@@ -26,9 +30,6 @@ export function usePickupSearchStore(
       if (data) handleStoreSearchReply('pickupSearchStore', data, setStores, onDone);
     },
   });
-  const search = useCallback(
-    (lat: string, long: string, province: string) => send({ lat, long, province }),
-    [send],
-  );
+  const search = useCallback((lat: string, long: string, province: string) => send({ lat, long, province }), [send]);
   return [search, stores, result.loading];
 }
