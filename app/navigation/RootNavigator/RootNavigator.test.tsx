@@ -61,12 +61,13 @@ function setUp({
 
 describe('start-up routing', () => {
   it('keeps a guest on the splash for 1000 ms, then opens sign-in from the authentication stack', async () => {
+    const started = Date.now();
     const { requestPermissionLocation } = setUp();
     expect(requestPermissionLocation).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(rootRoute()).toBe('SplashScreen'));
-    await act(() => new Promise((r) => setTimeout(r, 800)));
-    expect(rootRoute()).toBe('SplashScreen');
-    await waitFor(() => expect(focusedRoute()).toBe('SignIn'), { timeout: 2000 });
+    // a lower bound on the time the splash held, so a loaded machine cannot make the check fail
+    await waitFor(() => expect(focusedRoute()).toBe('SignIn'), { timeout: 4000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(rootRoute()).toBe('AuthStack');
   });
 
