@@ -1,9 +1,10 @@
-// The app's built-in data tables. The district table and the tables of other features join this index
-// beside these.
+// The app's built-in data tables. The tables of other features join this index beside these.
+import { districts } from './districts';
 import { stores } from './stores';
 import type { IdName, SampleVoucher } from './types';
 
-export type { IdName, SampleVoucher, StoreRecord } from './types';
+export type { DistrictPrefix, DistrictRecord, IdName, SampleVoucher, StoreRecord } from './types';
+export type { DistrictTable } from './districts';
 
 /** The sample restaurants' cities, once per distinct city record, with its position. */
 const cities: { label: IdName; value: number }[] = [];
@@ -19,5 +20,5 @@ const vouchers: SampleVoucher[] = [
   { name: 'Tặng nước ngọt', status: 'error', id: 3 },
 ];
 
-export const StaticTables = { stores, cities, vouchers };
+export const StaticTables = { stores, cities, districts, vouchers };
 export default StaticTables;

@@ -28,3 +28,15 @@ export interface SampleVoucher {
   status: 'active' | 'error';
   id: number;
 }
+
+/** The kind of a district. */
+export type DistrictPrefix = 'Huyện' | 'Thành phố' | 'Quận' | 'Thị xã';
+
+/** A district of the static table; its ids are the back end's. */
+export interface DistrictRecord {
+  id: string;
+  /** As a rule without its kind: "Bình Thạnh", "Quận 3". */
+  name: string;
+  prefix: DistrictPrefix;
+  province_id: string;
+}
