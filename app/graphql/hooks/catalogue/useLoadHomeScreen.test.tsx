@@ -66,7 +66,7 @@ describe('home screen loading against the local back end', () => {
     expect(state.app.useMinPoint).toBe(500);
     expect(state.app.menuActiveList).toEqual([]);
     expect(state.paymentMethod.refund_notice).toContain('hoàn');
-    expect(state.store.provinces?.length).toBe(3);
+    expect(state.store.provinces?.length).toBe(63);
     expect(state.cart.quantityCart).toBe(4);
     expect(hook.result.current[0].data?.homeScreen).toBeTruthy();
   });
