@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
+import { buildSchema, isNonNullType, isObjectType, type GraphQLSchema } from 'graphql';
+import { inputError } from './lib/errors';
 import type { DevModule } from './lib/types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -33,6 +34,9 @@ export async function loadModules(): Promise<DevModule[]> {
   return modules;
 }
 
+/** Fields whose `input` may be left out; every other field with an `input` argument needs one. */
+const OPTIONAL_INPUT = new Set(['createEmptyCart']);
+
 /** Attaches the modules' resolvers to the schema's fields; a resolver for a field the schema lacks is an error. */
 export function attachResolvers(schema: GraphQLSchema, modules: DevModule[]): GraphQLSchema {
   for (const mod of modules) {
@@ -43,7 +47,16 @@ export function attachResolvers(schema: GraphQLSchema, modules: DevModule[]): Gr
       for (const [fieldName, resolve] of Object.entries(fields)) {
         const field = typeFields[fieldName];
         if (!field) throw new Error(`${mod.name}: no field ${typeName}.${fieldName} in the schema`);
-        field.resolve = resolve;
+        const takesInput = field.args.some((a) => a.name === 'input' && !isNonNullType(a.type));
+        // a left-out `input` is the caller's mistake, answered as such rather than as a crash inside the resolver
+        field.resolve =
+          takesInput && !OPTIONAL_INPUT.has(fieldName)
+            ? (parent, args, ctx, info) => {
+                if (args.input === undefined || args.input === null)
+                  throw inputError('Required parameter "input" is missing.');
+                return resolve(parent, args, ctx, info);
+              }
+            : resolve;
       }
     }
   }

@@ -5,9 +5,12 @@ import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import {
   execute,
+  getOperationAST,
   GraphQLError,
   Kind,
+  NoSchemaIntrospectionCustomRule,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLSchema,
@@ -15,7 +18,8 @@ import {
 } from 'graphql';
 import { attachResolvers, buildDevSchema, loadModules } from './schema';
 import { addFault, clearFaults, takeFault, type FaultKind } from './faults';
-import { customerIdForToken, resetTokens } from './lib/tokens';
+import { customerIdForToken, resetTokens, tokenFingerprint } from './lib/tokens';
+import { configureLimits, defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
 import { sendJson, sendText } from './lib/http';
 import type { DevModule, RequestContext } from './lib/types';
 
@@ -24,10 +28,14 @@ const here = dirname(fileURLToPath(import.meta.url));
 export interface DevServerOptions {
   port?: number;
   host?: string;
-  /** Turns on /__test/* (reset, faults, the log of received requests). Never on in `npm start`. */
+  /** Turns on /__test/* (reset, faults, the log of received requests) and introspection. Never on in `npm start`. */
   testMode?: boolean;
   /** Folder of the web build to serve at "/", if any. */
   appDir?: string;
+  /** Origin of the links the back end hands out (payment page, pictures); `PUBLIC_URL`, else its own address. */
+  publicUrl?: string;
+  /** Request limits; the defaults come from `defaultLimits` and the environment. */
+  limits?: Partial<Limits>;
 }
 
 export interface ReceivedRequest {
@@ -60,17 +68,56 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+class BodyTooLarge extends Error {}
+
+/** The request body as text; past `maxBytes` it stops reading and fails with BodyTooLarge. */
+function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
   return new Promise((ok, fail) => {
-    let data = '';
-    req.setEncoding('utf8');
-    req.on('data', (c: string) => {
-      data += c;
-      if (data.length > 5_000_000) req.destroy(new Error('body too large'));
+    if (Number(req.headers['content-length'] ?? 0) > maxBytes) {
+      fail(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    req.on('data', (c: Buffer) => {
+      if (done) return;
+      size += c.length;
+      if (size > maxBytes) {
+        done = true;
+        req.pause();
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(c);
     });
-    req.on('end', () => ok(data));
+    req.on('end', () => {
+      if (!done) ok(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', fail);
   });
+}
+
+/** The media type of a request, without its parameters. */
+function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
+const GRAPHQL_BODY_TYPES = new Set(['application/json', 'application/graphql-response+json']);
+
+/** The headers the test-mode log keeps: no cookies, and a bearer token only as its fingerprint. */
+function loggedHeaders(headers: Record<string, string>): Record<string, string> {
+  const out = { ...headers };
+  delete out.cookie;
+  if (out.authorization !== undefined) {
+    const bearer = /^Bearer\s+(.+)$/i.exec(out.authorization)?.[1]?.trim();
+    out.authorization = bearer ? `Bearer ${tokenFingerprint(bearer)}` : '[redacted]';
+  }
+  return out;
+}
+
+function graphqlFailure(res: ServerResponse, status: number, message: string, category = 'graphql'): void {
+  sendJson(res, status, { errors: [{ message, extensions: { category } }] });
 }
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
@@ -111,15 +158,33 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 };
 
+/** The configured public URL without a trailing slash, else the server's own address ("localhost" for a wildcard host). */
+export function publicOriginOf(configured: string | undefined, host: string, port: number): string {
+  if (configured && configured.trim()) {
+    const u = new URL(configured.trim());
+    return `${u.protocol}//${u.host}${u.pathname.replace(/\/+$/, '')}`;
+  }
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return `http://${shown}:${port}`;
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const modules: DevModule[] = await loadModules();
   const schema: GraphQLSchema = attachResolvers(buildDevSchema(), modules);
   const received: ReceivedRequest[] = [];
   const mediaDir = join(here, 'media');
+  const limits: Limits = { ...defaultLimits(options.testMode), ...options.limits };
+  configureLimits(limits);
+  const limitRules = operationLimitRules(limits);
+  // the schema is the back end's business: outside test mode nobody reads it through introspection
+  const schemaRules = options.testMode ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  /** Set once the server listens: the origin of every link handed out. */
+  let publicOrigin = '';
 
   const reset = () => {
     resetTokens();
     clearFaults();
+    resetLimitCounters();
     received.length = 0;
     for (const m of modules) m.reset?.();
   };
@@ -129,6 +194,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     let query: string | undefined;
     let variables: Record<string, unknown> | undefined;
     let operationName: string | undefined;
+    if (req.method !== 'GET' && req.method !== 'POST') {
+      res.setHeader('Allow', 'GET, POST');
+      return graphqlFailure(res, 405, 'GraphQL answers GET and POST only');
+    }
+    // a form or a simple cross-site request cannot send JSON, so it cannot reach a mutation
+    if (req.method === 'POST' && !GRAPHQL_BODY_TYPES.has(mediaType(req))) {
+      return graphqlFailure(res, 415, 'GraphQL over POST needs Content-Type application/json');
+    }
     try {
       if (req.method === 'GET') {
         const url = new URL(req.url ?? '/', origin);
@@ -136,7 +209,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         variables = parseJsonParam(url.searchParams.get('variables'));
         operationName = url.searchParams.get('operationName') ?? undefined;
       } else {
-        const body = JSON.parse(await readBody(req)) as Record<string, unknown>;
+        const body = JSON.parse(await readBody(req, limits.maxBodyBytes)) as Record<string, unknown>;
         query = typeof body.query === 'string' ? body.query : undefined;
         variables =
           body.variables && typeof body.variables === 'object'
@@ -144,7 +217,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             : undefined;
         operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
       }
-    } catch {
+    } catch (e) {
+      if (e instanceof BodyTooLarge) return graphqlFailure(res, 413, 'The request is too large');
       sendJson(res, 400, { errors: [{ message: 'Request is not valid JSON', extensions: { category: 'graphql' } }] });
       return;
     }
@@ -159,9 +233,31 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 400, { errors: [{ message: (e as Error).message, extensions: { category: 'graphql' } }] });
       return;
     }
+    // GET is for reading: a link or a picture tag must never change anything
+    if (req.method === 'GET' && getOperationAST(doc, operationName)?.operation !== 'query') {
+      res.setHeader('Allow', 'POST');
+      return graphqlFailure(res, 405, 'Only queries may be sent with GET; send mutations with POST');
+    }
     const headers = headerRecord(req);
     const rootFields = rootFieldsOf(doc, operationName);
-    received.push({ method: req.method ?? 'POST', operationName, rootFields, variables: variables ?? {}, headers });
+    if (options.testMode) {
+      received.push({
+        method: req.method ?? 'POST',
+        operationName,
+        rootFields,
+        variables: variables ?? {},
+        headers: loggedHeaders(headers),
+      });
+    }
+
+    // the shape of the operation is checked before anything else looks at it
+    const limitErrors = validate(schema, doc, limitRules);
+    if (limitErrors.length > 0) {
+      sendJson(res, 200, {
+        errors: limitErrors.map((e) => ({ message: e.message, extensions: { category: 'graphql-input' } })),
+      });
+      return;
+    }
 
     if (options.testMode) {
       const fault = takeFault(rootFields);
@@ -190,7 +286,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     }
 
-    const validationErrors = validate(schema, doc);
+    const validationErrors = validate(schema, doc, schemaRules);
     if (validationErrors.length > 0) {
       sendJson(res, 200, {
         errors: validationErrors.map((e) => ({ message: e.message, extensions: { category: 'graphql' } })),
@@ -205,6 +301,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       lang: headers.lang,
       headers,
       origin,
+      client: req.socket.remoteAddress ?? '',
+      credentialChecks: { count: 0 },
     };
     const result = await execute({
       schema,
@@ -224,7 +322,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handleTest(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const body = req.method === 'POST' ? (JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>) : {};
+    const body =
+      req.method === 'POST'
+        ? (JSON.parse((await readBody(req, limits.maxBodyBytes)) || '{}') as Record<string, unknown>)
+        : {};
     if (path === '/__test/reset') {
       reset();
       sendJson(res, 200, { ok: true });
@@ -260,8 +361,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const routes = modules.flatMap((m) => m.routes ?? []);
 
   const server = createServer((req, res) => {
-    const host = req.headers.host ?? `${options.host ?? '127.0.0.1'}`;
-    const origin = `http://${host}`;
+    const origin = publicOrigin;
     const path = new URL(req.url ?? '/', origin).pathname;
     for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
     const run = async () => {
@@ -277,7 +377,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       const route = routes.find((r) => r.method === req.method && path.startsWith(r.path));
       if (route) {
-        const body = req.method === 'POST' ? await readBody(req) : '';
+        const body = req.method === 'POST' ? await readBody(req, limits.maxBodyBytes) : '';
         return route.handle(req, res, body, origin);
       }
       if (path.startsWith('/media/')) {
@@ -292,14 +392,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendText(res, 404, 'Not found');
     };
     run().catch((e: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { message: (e as Error).message });
-      else res.end();
+      if (res.headersSent) res.end();
+      else if (e instanceof BodyTooLarge) sendJson(res, 413, { message: 'The request is too large' });
+      else sendJson(res, 500, { message: (e as Error).message });
     });
   });
 
   await new Promise<void>((ok) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', ok));
   const port = (server.address() as AddressInfo).port;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  publicOrigin = publicOriginOf(options.publicUrl ?? process.env.PUBLIC_URL, options.host ?? '127.0.0.1', port);
   return {
     url,
     port,

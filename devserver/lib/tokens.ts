@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { gqlError } from './errors';
 import type { RequestContext } from './types';
 
@@ -17,6 +17,16 @@ export function revokeToken(token: string): boolean {
 
 export function revokeTokensOf(customerId: string): void {
   for (const [t, id] of tokens) if (id === customerId) tokens.delete(t);
+}
+
+/** Ends every session of a customer but the one of `keep` (a password change keeps the session that made it). */
+export function revokeOtherTokensOf(customerId: string, keep: string | undefined): void {
+  for (const [t, id] of tokens) if (id === customerId && t !== keep) tokens.delete(t);
+}
+
+/** What the test-mode request log keeps of a bearer token: a digest that names it without giving it away. */
+export function tokenFingerprint(token: string): string {
+  return `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
 }
 
 export function customerIdForToken(token: string | undefined): string | undefined {

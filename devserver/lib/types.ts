@@ -11,8 +11,12 @@ export interface RequestContext {
   /** The `Lang` header. */
   lang?: string;
   headers: Record<string, string>;
-  /** Origin the request reached, e.g. "http://127.0.0.1:8080" (for links the back end hands out). */
+  /** Public origin of the back end, e.g. "http://127.0.0.1:8080": the `PUBLIC_URL` setting, never the `Host` header. */
   origin: string;
+  /** The client's network address, for per-client limits. */
+  client?: string;
+  /** Credential checks (password, one-time code) made by this request so far; one is allowed. */
+  credentialChecks?: { count: number };
 }
 
 export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;

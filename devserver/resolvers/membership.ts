@@ -5,7 +5,8 @@
 // the app never learns it from a reply. Registration, reset and account confirmation check the code
 // themselves, so a successful verfiyOTP is no way around them.
 import { gqlError, inputError } from '../lib/errors';
-import { issueToken, revokeToken, revokeTokensOf } from '../lib/tokens';
+import { issueToken, revokeOtherTokensOf, revokeToken, revokeTokensOf } from '../lib/tokens';
+import { beginCredentialCheck, currentLimits, recordCredentialFailure, spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
 import { seedSocialTokens } from '../seed/customers';
 import {
@@ -58,14 +59,23 @@ function findOtp(phone: string, type: OtpType, deviceId: string): OtpEntry | und
   return otps.find((o) => o.phone === phone && o.type === type && o.deviceId === deviceId);
 }
 
-/** Checks a code for phone, purpose and device; a wrong code counts against the entry. */
-function checkCode(phoneNumber: string, type: OtpType, deviceId: unknown, code: unknown): boolean {
-  if (typeof deviceId !== 'string' || !deviceId || typeof code !== 'string' || !code) return false;
-  const entry = findOtp(normalizePhone(phoneNumber), type, deviceId);
-  if (!entry || entry.expiresAt <= Date.now()) return false;
-  if (entry.code !== code) {
-    entry.wrongTries += 1;
-    if (entry.wrongTries >= settings.maxWrongTries) otps = otps.filter((o) => o !== entry);
+/**
+ * Checks a code for phone, purpose and device; a wrong code counts against the entry, the phone number and
+ * the client. One check per request, and none while the number or the client has failed too often.
+ */
+function checkCode(ctx: RequestContext, phoneNumber: string, type: OtpType, deviceId: unknown, code: unknown): boolean {
+  const phone = normalizePhone(phoneNumber);
+  beginCredentialCheck(ctx, phone);
+  const entry =
+    typeof deviceId === 'string' && deviceId && typeof code === 'string' && code
+      ? findOtp(phone, type, deviceId)
+      : undefined;
+  if (!entry || entry.expiresAt <= Date.now() || entry.code !== code) {
+    if (entry && entry.expiresAt > Date.now()) {
+      entry.wrongTries += 1;
+      if (entry.wrongTries >= settings.maxWrongTries) otps = otps.filter((o) => o !== entry);
+    }
+    recordCredentialFailure(ctx, phone);
     return false;
   }
   return true;
@@ -100,6 +110,8 @@ const membership: DevModule = {
     Mutation: {
       generateCustomerToken: (_p, args, ctx) => {
         const login = String(args.email ?? '');
+        const subject = login.includes('@') ? login.trim().toLowerCase() : normalizePhone(login);
+        beginCredentialCheck(ctx, subject);
         const customer = findCustomerByLogin(login);
         // one answer for an unknown account and a wrong password, so the reply tells nothing about accounts
         if (
@@ -107,6 +119,7 @@ const membership: DevModule = {
           !customer.passwordHash ||
           !verifyPassword(String(args.password ?? ''), customer.passwordHash)
         ) {
+          recordCredentialFailure(ctx, subject);
           throw gqlError(
             say(
               ctx,
@@ -148,7 +161,7 @@ const membership: DevModule = {
         return { result: revokeToken(ctx.token ?? '') };
       },
 
-      getOTP: (_p, args) => {
+      getOTP: (_p, args, ctx) => {
         const none = {
           error: false,
           phoneNumberExisted: false,
@@ -160,6 +173,12 @@ const membership: DevModule = {
         const raw = String(args.phoneNumber ?? '');
         const deviceId = String(args.deviceId ?? '');
         if (!isOtpType(args.type) || !isValidPhone(raw) || !deviceId) return { ...none, error: true };
+        // each client may ask for only so many text messages, whatever numbers it names
+        try {
+          spendClientBudget(ctx, 'otp:client', currentLimits().codeRequestsPerClient);
+        } catch {
+          return { ...none, spam: true };
+        }
         const type = args.type;
         const phone = normalizePhone(raw);
         const now = Date.now();
@@ -188,9 +207,9 @@ const membership: DevModule = {
         return { ...none, OTPExpired: Boolean(existing), OTPExpiredAfter: settings.validSeconds };
       },
 
-      verfiyOTP: (_p, args) => {
+      verfiyOTP: (_p, args, ctx) => {
         if (!isOtpType(args.type)) return { result: false };
-        return { result: checkCode(String(args.phoneNumber ?? ''), args.type, args.deviceId, args.otpCode) };
+        return { result: checkCode(ctx, String(args.phoneNumber ?? ''), args.type, args.deviceId, args.otpCode) };
       },
 
       registerCustomer: (_p, args, ctx) => {
@@ -207,7 +226,7 @@ const membership: DevModule = {
         if (!firstname || !lastname)
           throw inputError(say(ctx, 'Vui lòng nhập họ và tên.', 'First and last name are required.'));
         // every registration proves the phone number with its own code, whatever validateType says
-        if (!checkCode(phone, 'create', args.deviceId, args.smsCode)) throw codeError(ctx);
+        if (!checkCode(ctx, phone, 'create', args.deviceId, args.smsCode)) throw codeError(ctx);
         consumeCode(phone, 'create', String(args.deviceId));
         const customer = createCustomer({
           firstname,
@@ -228,7 +247,7 @@ const membership: DevModule = {
       resetPassword: (_p, args, ctx) => {
         const phone = String(args.phoneNumber ?? '');
         const customer = findCustomerByPhone(phone);
-        if (!customer || !checkCode(phone, 'reset', args.deviceId, args.smsCode)) throw codeError(ctx);
+        if (!checkCode(ctx, phone, 'reset', args.deviceId, args.smsCode) || !customer) throw codeError(ctx);
         const password = checkPasswordRule(ctx, args.newPassword);
         consumeCode(phone, 'reset', String(args.deviceId));
         setCustomerPassword(customer, password);
@@ -246,7 +265,7 @@ const membership: DevModule = {
         if (owner && owner !== customer) {
           throw inputError(say(ctx, 'Số điện thoại đã được đăng ký.', 'This phone number is already registered.'));
         }
-        if (!checkCode(phone, 'update', input.deviceId, input.smsCode)) return { result: false };
+        if (!checkCode(ctx, phone, 'update', input.deviceId, input.smsCode)) return { result: false };
         consumeCode(phone, 'update', String(input.deviceId));
         customer.phone = normalizePhone(phone);
         customer.otp_confirmed = true;
@@ -255,10 +274,14 @@ const membership: DevModule = {
 
       changeCustomerPassword: (_p, args, ctx) => {
         const customer = currentCustomer(ctx);
+        beginCredentialCheck(ctx, `customer:${customer.id}`);
         if (!customer.passwordHash || !verifyPassword(String(args.currentPassword ?? ''), customer.passwordHash)) {
+          recordCredentialFailure(ctx, `customer:${customer.id}`);
           throw inputError(say(ctx, 'Mật khẩu hiện tại không đúng.', "The password doesn't match this account."));
         }
         setCustomerPassword(customer, checkPasswordRule(ctx, args.newPassword));
+        // whoever held another session of the account loses it with the old password
+        revokeOtherTokensOf(customer.id, ctx.token);
         return customerView(customer);
       },
     },
