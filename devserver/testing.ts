@@ -1,6 +1,10 @@
 // Starts the local back end in-process for a test file: a free port, test mode on.
 import { startDevServer, type DevServer, type ReceivedRequest } from './server';
 import type { FaultKind } from './faults';
+import { tokenFingerprint } from './lib/tokens';
+
+/** How the request log shows a bearer token that was sent: its fingerprint, never the token. */
+export const loggedBearer = (token: string): string => `Bearer ${tokenFingerprint(token)}`;
 
 export interface TestServer {
   url: string;

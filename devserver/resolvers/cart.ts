@@ -86,6 +86,8 @@ export const PAYMENT_METHODS = [
 ];
 
 export const DELIVERY_FEE = 15000;
+/** Most of one product (with the same options) that one cart line may hold. */
+export const MAX_LINE_QUANTITY = 99;
 export const FREE_DELIVERY_FROM = 300000;
 /** Codes every customer may use as a coupon, with the share of the subtotal they take off. */
 export const PUBLIC_COUPONS: Record<string, number> = { CORVANE10: 0.1, GIAM20K: 20000 };
@@ -168,23 +170,34 @@ export function couponAmount(cart: CartRecord, code: string, subtotal: number): 
   return owned?.discount_amount ?? 0;
 }
 
+/**
+ * The cart's sums. Discounts come off the subtotal only, in the order vouchers, coupon, points, each taking at
+ * most what is left of it: the goods can cost nothing, never less, and the delivery fee is always paid.
+ * `discounts` and `voucherTotal` hold what was taken off, `pointAmount` the share of the points.
+ */
 export function cartTotals(cart: CartRecord) {
   const subtotal = cart.lines.reduce((s, l) => s + linePrices(cart, l).row, 0);
+  let left = subtotal;
+  const take = (amount: number) => {
+    const taken = Math.min(Math.max(0, amount), left);
+    left -= taken;
+    return taken;
+  };
   const discounts: Array<{ label: string; amount: number }> = [];
   const voucherList = cart.vouchers.map((code) => ({ code, discount_amount: voucherAmount(cart, code) }));
-  const voucherTotal = voucherList.reduce((s, v) => s + v.discount_amount, 0);
+  const voucherTotal = take(voucherList.reduce((s, v) => s + v.discount_amount, 0));
   if (voucherTotal) discounts.push({ label: 'Voucher', amount: voucherTotal });
-  if (cart.coupon)
-    discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponAmount(cart, cart.coupon, subtotal) });
-  if (cart.usedPoint?.amount) discounts.push({ label: 'Điểm thưởng', amount: cart.usedPoint.amount });
-  const discountTotal = discounts.reduce((s, d) => s + d.amount, 0);
+  const couponTotal = cart.coupon ? take(couponAmount(cart, cart.coupon, subtotal)) : 0;
+  if (cart.coupon) discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponTotal });
+  const pointAmount = take(cart.usedPoint?.amount ?? 0);
+  if (pointAmount) discounts.push({ label: 'Điểm thưởng', amount: pointAmount });
   const shippingFee =
     cart.shipping?.carrier_code === 'homeshipping' ? (subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE) : 0;
-  const grand = Math.max(0, subtotal - discountTotal) + shippingFee;
-  return { subtotal, discounts, voucherList, voucherTotal, shippingFee, grand };
+  const grand = left + shippingFee;
+  return { subtotal, discounts, voucherList, voucherTotal, pointAmount, shippingFee, grand };
 }
 
-function availableShippingMethods(cart: CartRecord) {
+export function availableShippingMethods(cart: CartRecord) {
   const { subtotal } = cartTotals(cart);
   const delivery = subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
   const method = (code: string, title: string, fee: number) => ({
@@ -315,7 +328,7 @@ function lineFromInput(input: BundleInput): Omit<CartLine, 'id'> {
   const quantity = Number(input.data?.quantity);
   const product = findProduct(sku);
   if (!product) throw inputError(`Could not find a product with SKU "${sku}"`);
-  if (!Number.isFinite(quantity) || quantity <= 0 || quantity > 99)
+  if (!Number.isInteger(quantity) || quantity <= 0 || quantity > MAX_LINE_QUANTITY)
     throw inputError('The requested qty is not available');
   const options: CartLineOption[] = [];
   for (const opt of input.bundle_options ?? []) {
@@ -328,7 +341,8 @@ function lineFromInput(input: BundleInput): Omit<CartLine, 'id'> {
       if (!choice) throw inputError(`The selection "${v}" does not exist in option "${group.title}"`);
       const qtyEntry = (opt.quantity ?? []).find((q) => q && String(q.option_value) === v);
       const qty = qtyEntry?.qty ?? choice.quantity;
-      if (!Number.isFinite(qty) || qty <= 0) throw inputError(`The quantity of "${group.title}" is not valid`);
+      if (!Number.isInteger(qty) || qty <= 0 || qty > MAX_LINE_QUANTITY)
+        throw inputError(`The quantity of "${group.title}" is not valid`);
       return { choiceId: choice.id, qty };
     });
     if (group.type === 'radio' && picks.length > 1) throw inputError(`Only one choice is allowed in "${group.title}"`);
@@ -346,14 +360,24 @@ function sameOptions(a: CartLineOption[], b: CartLineOption[]): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Adds lines to a cart, merging a product with the same options into its existing line. */
+/**
+ * Adds lines to a cart, merging a product with the same options into its existing line. All or nothing:
+ * every product is checked, and every merged line held to the line maximum, before the cart changes.
+ */
 export function addLines(cart: CartRecord, inputs: BundleInput[]): void {
   const lines = inputs.map(lineFromInput);
+  const next = cart.lines.map((l) => ({ ...l }));
+  let nextLineId = cart.nextLineId;
   for (const line of lines) {
-    const existing = cart.lines.find((l) => l.sku === line.sku && sameOptions(l.options, line.options));
+    const existing = next.find((l) => l.sku === line.sku && sameOptions(l.options, line.options));
     if (existing) existing.quantity += line.quantity;
-    else cart.lines.push({ ...line, id: cart.nextLineId++ });
+    else next.push({ ...line, id: nextLineId++ });
   }
+  if (next.some((l) => l.quantity > MAX_LINE_QUANTITY)) {
+    throw inputError(`The requested qty is not available: a line holds at most ${MAX_LINE_QUANTITY}.`);
+  }
+  cart.lines = next;
+  cart.nextLineId = nextLineId;
 }
 
 function clearDiscountsIfEmpty(cart: CartRecord) {
@@ -390,14 +414,20 @@ const cartModule: DevModule = {
         const input = args.input as
           { cart_id: string; cart_items: Array<{ cart_item_id?: number; quantity?: number }> } | undefined;
         const cart = cartForRequest(ctx, input?.cart_id);
-        for (const item of input?.cart_items ?? []) {
+        // every item is checked before any line changes: one bad item leaves the cart as it was
+        const changes = (input?.cart_items ?? []).map((item) => {
           const line = cart.lines.find((l) => l.id === Number(item.cart_item_id));
           if (!line) throw notFound(`Could not find cart item with id: ${String(item.cart_item_id)}`);
           const qty = Number(item.quantity);
-          if (!Number.isFinite(qty) || qty < 0 || qty > 99) throw inputError('The requested qty is not available');
-          if (qty === 0) cart.lines = cart.lines.filter((l) => l !== line);
-          else line.quantity = qty;
-        }
+          // 0 takes the line out
+          if (!Number.isInteger(qty) || qty < 0 || qty > MAX_LINE_QUANTITY)
+            throw inputError('The requested qty is not available');
+          return { id: line.id, qty };
+        });
+        const wanted = new Map(changes.map((c) => [c.id, c.qty]));
+        cart.lines = cart.lines
+          .map((l) => (wanted.has(l.id) ? { ...l, quantity: wanted.get(l.id) ?? l.quantity } : l))
+          .filter((l) => l.quantity > 0);
         clearDiscountsIfEmpty(cart);
         return { cart: cartView(cart, ctx) };
       },

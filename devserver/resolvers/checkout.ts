@@ -7,6 +7,7 @@ import { requireCustomer } from '../lib/tokens';
 import { sendText } from '../lib/http';
 import type { DevModule, RequestContext } from '../lib/types';
 import {
+  availableShippingMethods,
   cartForRequest,
   cartTotals,
   cartView,
@@ -31,7 +32,28 @@ const RETURN_BASE = process.env.PAYMENT_RETURN_BASE ?? 'corvaneproduction://app/
 
 /** Order number of a cart that was paid online. */
 let paidCarts = new Map<string, string>();
-let paymentSessions = new Map<string, { cartId: string; method: string }>();
+
+/** A payment page: the cart, the method, and what the cart held and cost when the link was handed out. */
+interface PaymentSession {
+  cartId: string;
+  method: string;
+  amount: number;
+  contents: string;
+}
+let paymentSessions = new Map<string, PaymentSession>();
+
+/** What a payment is for: the lines, the sums and the fulfilment; any change makes an earlier link stale. */
+function cartContents(cart: CartRecord): string {
+  const totals = cartTotals(cart);
+  return JSON.stringify({
+    lines: cart.lines.map((l) => [l.sku, l.quantity, l.options]),
+    totals: [totals.subtotal, totals.discounts, totals.shippingFee, totals.grand],
+    shipping: [cart.shipping?.carrier_code, cart.shipping?.restaurant_id, cart.storeId, cart.areaId],
+    vouchers: cart.vouchers,
+    coupon: cart.coupon,
+    points: cart.usedPoint?.point ?? 0,
+  });
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -159,13 +181,82 @@ function readyToPlace(cart: CartRecord): void {
   if (!cart.ownerId && !cart.email) throw inputError('Unable to place order: the guest e-mail is missing.');
 }
 
+/**
+ * Checks that the vouchers, the customer's own coupon and the points of a cart can still be used, then uses
+ * them up: a voucher is marked used, an own coupon leaves the customer's list, the points applied leave the
+ * balance (only as many as the discount they gave). Nothing changes when one of them fails.
+ */
+function useUpRewards(cart: CartRecord): void {
+  const customer = findCustomerById(cart.ownerId);
+  const totals = cartTotals(cart);
+  const vouchers = cart.vouchers.map((code) => customerVoucher(cart, code));
+  if (vouchers.some((v) => !voucherUsable(v))) {
+    throw inputError('A voucher of the cart has been used or has expired. Remove it and try again.');
+  }
+  const ownCoupon = cart.coupon
+    ? customer?.coupons.find((c) => c.code.toLowerCase() === cart.coupon?.toLowerCase())
+    : undefined;
+  if (cart.coupon && !ownCoupon && PUBLIC_COUPONS[cart.coupon.toUpperCase()] === undefined) {
+    throw inputError("The coupon code isn't valid. Verify the code and try again");
+  }
+  const points = cart.usedPoint?.point
+    ? Math.min(cart.usedPoint.point, Math.ceil(totals.pointAmount / POINT_VALUE))
+    : 0;
+  if (points > 0 && (!customer || customer.customer_point < points)) {
+    throw inputError('You do not have enough points.');
+  }
+  for (const v of vouchers) if (v) v.is_used = true;
+  if (customer && ownCoupon) customer.coupons = customer.coupons.filter((c) => c !== ownCoupon);
+  if (customer && points > 0) {
+    customer.customer_point -= points;
+    customer.pointHistory.unshift({
+      id: Date.now(),
+      amount: totals.pointAmount,
+      point: points,
+      type: 'redeem',
+      title: 'Đổi điểm cho đơn hàng',
+    });
+  }
+}
+
+/** Whether the cart's owner may place another order now (the pending-order ceiling; guests have none). */
+function underPendingCeiling(cart: CartRecord): boolean {
+  return !cart.ownerId || pendingOrdersOf(cart.ownerId) < maxPendingOrders;
+}
+
 function placeCart(cart: CartRecord, ctx: RequestContext) {
+  useUpRewards(cart);
   const order = createOrderFromCart(cart, ctx);
   deactivateCart(cart);
   return order;
 }
 
+const HTML = 'text/html; charset=utf-8';
 const htmlEscape = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function noticePage(title: string, text: string, session: string): string {
+  const s = encodeURIComponent(session);
+  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
+<h1 id="payment-notice">${htmlEscape(title)}</h1><p>${htmlEscape(text)}</p>
+<a id="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Quay lại ứng dụng</a>
+</body></html>`;
+}
+
+const STALE_TITLE = 'Liên kết thanh toán đã hết hiệu lực';
+const STALE_TEXT =
+  'Giỏ hàng đã thay đổi sau khi tạo liên kết này. Vui lòng quay lại ứng dụng và thanh toán lại. / The cart changed after this link was made: go back to the app and pay again.';
+const CEILING_TITLE = 'Không thể đặt thêm đơn hàng';
+const CEILING_TEXT =
+  'Bạn đang có quá nhiều đơn hàng chờ xác nhận. / You have too many orders waiting for confirmation.';
+
+/** Why a payment session can no longer place its order, if it cannot. */
+function sessionProblem(s: PaymentSession, cart: CartRecord): { title: string; text: string } | undefined {
+  if (paidCarts.has(cart.id)) return undefined;
+  if (!cart.active || cartContents(cart) !== s.contents) return { title: STALE_TITLE, text: STALE_TEXT };
+  if (!underPendingCeiling(cart)) return { title: CEILING_TITLE, text: CEILING_TEXT };
+  return undefined;
+}
 
 function paymentPage(session: string, method: string, amount: number): string {
   const s = encodeURIComponent(session);
@@ -177,7 +268,7 @@ function paymentPage(session: string, method: string, amount: number): string {
 </body></html>`;
 }
 
-function sessionOf(url: string | undefined): { cartId: string; method: string } | undefined {
+function sessionOf(url: string | undefined): PaymentSession | undefined {
   const session = new URL(url ?? '/', 'http://x').searchParams.get('session') ?? '';
   return paymentSessions.get(session);
 }
@@ -216,8 +307,15 @@ const checkout: DevModule = {
           throw inputError(`The payment method "${method}" has no payment page.`);
         }
         readyToPlace({ ...cart, paymentMethod: cart.paymentMethod ?? method });
+        if (!underPendingCeiling(cart)) throw inputError(CEILING_TEXT);
         const session = randomBytes(18).toString('base64url');
-        paymentSessions.set(session, { cartId: cart.id, method });
+        // the page charges what the cart holds now; a later change of the cart makes this link stale
+        paymentSessions.set(session, {
+          cartId: cart.id,
+          method,
+          amount: cartTotals(cart).grand,
+          contents: cartContents(cart),
+        });
         return { status: 1, redirectLink: `${ctx.origin}/payment/page?session=${session}` };
       },
     },
@@ -260,12 +358,10 @@ const checkout: DevModule = {
         };
         const cart = cartForRequest(ctx, input.cart_id);
         if (!cart.shippingAddress) throw inputError('The shipping address is missing. Set the address and try again.');
-        const m = input.shipping_methods[0];
-        if (
-          !m ||
-          !['homeshipping', 'freeshipping', 'storepickup'].includes(m.carrier_code) ||
-          m.method_code !== m.carrier_code
-        ) {
+        const m = input.shipping_methods?.[0];
+        // only a method the cart offers: a carrier it never offered (say, free delivery) is refused
+        const offered = availableShippingMethods(cart).filter((o) => o.available);
+        if (!m || !offered.some((o) => o.carrier_code === m.carrier_code && o.method_code === m.method_code)) {
           throw inputError(`Carrier with such method not found: ${m?.carrier_code ?? ''}, ${m?.method_code ?? ''}`);
         }
         const date = m.pickup_date ?? input.pickup_date ?? null;
@@ -357,9 +453,7 @@ const checkout: DevModule = {
         const input = args.input as { cart_id: string };
         const cart = cartForRequest(ctx, input.cart_id);
         readyToPlace(cart);
-        if (cart.ownerId && pendingOrdersOf(cart.ownerId) >= maxPendingOrders) {
-          return { reachedMaxPendingOrder: true, order: null };
-        }
+        if (!underPendingCeiling(cart)) return { reachedMaxPendingOrder: true, order: null };
         if (cart.paymentMethod !== 'cashondelivery') throw inputError('This payment method needs its payment page.');
         if (cartTotals(cart).grand > MAX_CASH_ORDER_TOTAL) {
           throw inputError('Cash on delivery is not available for an order of this total.');
@@ -378,7 +472,9 @@ const checkout: DevModule = {
         const cart = s ? findCart(s.cartId) : undefined;
         if (!s || !cart) return sendText(res, 404, 'Phiên thanh toán không tồn tại');
         const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
-        sendText(res, 200, paymentPage(session, s.method, cartTotals(cart).grand), 'text/html; charset=utf-8');
+        const problem = sessionProblem(s, cart);
+        if (problem) return sendText(res, 409, noticePage(problem.title, problem.text, session), HTML);
+        sendText(res, 200, paymentPage(session, s.method, s.amount), HTML);
       },
     },
     {
@@ -388,10 +484,18 @@ const checkout: DevModule = {
         const s = sessionOf(req.url);
         const cart = s ? findCart(s.cartId) : undefined;
         if (!s || !cart) return sendText(res, 404, 'Phiên thanh toán không tồn tại');
-        if (!paidCarts.has(cart.id) && cart.active) {
+        const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
+        // the order is placed only for what the page showed, and only under the pending-order ceiling
+        const problem = sessionProblem(s, cart);
+        if (problem) return sendText(res, 409, noticePage(problem.title, problem.text, session), HTML);
+        if (!paidCarts.has(cart.id)) {
           cart.paymentMethod = s.method;
-          const order = placeCart(cart, { headers: {}, origin: '' });
-          paidCarts.set(cart.id, order.orderNumber);
+          try {
+            const order = placeCart(cart, { headers: {}, origin: '' });
+            paidCarts.set(cart.id, order.orderNumber);
+          } catch (e) {
+            return sendText(res, 409, noticePage('Không thể đặt đơn hàng', (e as Error).message, session), HTML);
+          }
         }
         redirect(res, `${RETURN_BASE}paymentSuccess?cartId=${encodeURIComponent(cart.id)}`);
       },

@@ -2,6 +2,7 @@
 // listed, read in detail (a guest's by its order number), re-ordered, cancelled and rated.
 import { gqlError, inputError, notFound } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
+import { currentLimits, spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
 import { addLines, cartTotals, cartView, customerCartOf, linePrices, PAYMENT_METHODS, type CartRecord } from './cart';
 import { findProduct } from './catalogue';
@@ -211,7 +212,26 @@ function detailView(o: OrderRecord, ctx: RequestContext) {
   };
 }
 
+/** Guest orders answer anybody without a token, so each client may reach only so many of them in a while. */
+function spendGuestBudget(ctx: RequestContext): void {
+  if (!ctx.customerId) spendClientBudget(ctx, 'guest-order:client', currentLimits().guestOrderCallsPerClient);
+}
+
+/** The rules of a rating: the caller's own completed order, not yet rated, a whole score from 1 to 5. */
+function checkRating(order: OrderRecord, rating: unknown): number {
+  if (order.rating) throw inputError('This order has already been rated.');
+  if (order.status !== 'complete') throw inputError('Only a completed order can be rated.');
+  const score = Number(rating);
+  if (!Number.isInteger(score) || score < 1 || score > 5) throw inputError('The rating must be between 1 and 5.');
+  return score;
+}
+
+/**
+ * An order the request may act on: a customer's order only with its owner's token, a guest order only
+ * without a token (and within the client's guest budget).
+ */
 function ownOrder(ctx: RequestContext, id: number): OrderRecord {
+  spendGuestBudget(ctx);
   const order = orders.find((o) => o.entityId === id);
   if (!order) throw notFound(`Could not find the order with id ${id}`);
   if (order.customerId) {
@@ -323,6 +343,7 @@ const ordersModule: DevModule = {
         };
       },
       guestOrderDetail: (_p, args, ctx) => {
+        spendGuestBudget(ctx);
         const order = orders.find((o) => !o.customerId && o.orderNumber === String(args.orderId));
         return order ? detailView(order, ctx) : null;
       },
@@ -382,25 +403,23 @@ const ordersModule: DevModule = {
       reviewOrder: (_p, args, ctx) => {
         const order = ownOrder(ctx, Number(args.orderId));
         const input = (args.input ?? {}) as { customer_rating?: number; comment?: string | null };
-        if (order.rating) throw inputError('This order has already been rated.');
-        if (order.status !== 'complete') throw inputError('Only a completed order can be rated.');
-        const score = Number(input.customer_rating);
-        if (!Number.isInteger(score) || score < 1 || score > 5) throw inputError('The rating must be between 1 and 5.');
+        const score = checkRating(order, input.customer_rating);
         order.rating = { customer_rating: score, comment: input.comment ?? null };
         order.flagReview = 1;
         return { result: true };
       },
       feedBackCustomer: (_p, args, ctx) => {
-        const order = orders.find(
+        const found = orders.find(
           (o) => o.incrementId === String(args.orderId) || o.orderNumber === String(args.orderId),
         );
-        if (!order) throw notFound('Could not find the order.');
-        ownOrder(ctx, order.entityId);
-        if (order.rating) throw inputError('This order has already been rated.');
-        order.rating = {
-          customer_rating: Number(args.customerRating),
-          comment: (args.customerComment as string | null) ?? null,
-        };
+        if (!found) {
+          spendGuestBudget(ctx);
+          throw notFound('Could not find the order.');
+        }
+        const order = ownOrder(ctx, found.entityId);
+        const score = checkRating(order, args.customerRating);
+        order.rating = { customer_rating: score, comment: (args.customerComment as string | null) ?? null };
+        order.flagReview = 1;
         return { result: true };
       },
     },

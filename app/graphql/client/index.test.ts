@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gql } from '@apollo/client';
 import { renderHook } from '@testing-library/react';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { loggedBearer, startTestServer, type TestServer } from '../../../devserver/testing';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { Config } from '../../config';
 import { loadGraphQLLayer, type GraphQLLayer } from '../testing';
@@ -51,7 +51,7 @@ describe('request headers, as the back end receives them', () => {
   it('with a stored token: "Bearer <token>"; an empty stored token counts as none', async () => {
     const token = await signIn();
     await g.client.query({ query: PING });
-    expect(last().headers.authorization).toBe(`Bearer ${token}`);
+    expect(last().headers.authorization).toBe(loggedBearer(token));
     await g.session.LocalStorage.save({ key: 'MERCHANT', data: '' });
     await g.client.query({ query: PING });
     expect(last().headers.authorization).toBeUndefined();

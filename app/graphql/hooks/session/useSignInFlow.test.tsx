@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { MockInstance } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
+import { loggedBearer, startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer, secondCustomer } from '../../../../devserver/seed/customers.credentials';
 import { GQL } from '../../documents';
 import { persistor as cachePersistor } from '../../client';
@@ -74,7 +74,7 @@ describe('password sign-in against the local back end', () => {
     });
     await waitFor(() => expect(sentTo('setAppInfomation')).toHaveLength(1));
     const info = sentTo('setAppInfomation')[0];
-    expect(info.headers.authorization).toBe(`Bearer ${token}`);
+    expect(info.headers.authorization).toBe(loggedBearer(token));
     expect(info.variables).toMatchObject({
       os: 'ios',
       app_version: expect.any(String),
@@ -165,7 +165,7 @@ describe('sign-out', () => {
 
     const revoke = sentTo('revokeCustomerToken');
     expect(revoke).toHaveLength(1);
-    expect(revoke[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(revoke[0].headers.authorization).toBe(loggedBearer(token));
     const probe = await fetch(srv.graphqlUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
