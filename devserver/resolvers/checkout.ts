@@ -186,7 +186,7 @@ function readyToPlace(cart: CartRecord): void {
  * them up: a voucher is marked used, an own coupon leaves the customer's list, the points applied leave the
  * balance (only as many as the discount they gave). Nothing changes when one of them fails.
  */
-function useUpRewards(cart: CartRecord): void {
+function spendRewards(cart: CartRecord): void {
   const customer = findCustomerById(cart.ownerId);
   const totals = cartTotals(cart);
   const vouchers = cart.vouchers.map((code) => customerVoucher(cart, code));
@@ -225,7 +225,7 @@ function underPendingCeiling(cart: CartRecord): boolean {
 }
 
 function placeCart(cart: CartRecord, ctx: RequestContext) {
-  useUpRewards(cart);
+  spendRewards(cart);
   const order = createOrderFromCart(cart, ctx);
   deactivateCart(cart);
   return order;
