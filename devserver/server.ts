@@ -19,7 +19,7 @@ import {
 import { attachResolvers, buildDevSchema, loadModules } from './schema';
 import { addFault, clearFaults, takeFault, type FaultKind } from './faults';
 import { customerIdForToken, resetTokens, tokenFingerprint } from './lib/tokens';
-import { configureLimits, defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
+import { defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
 import { sendJson, sendText } from './lib/http';
 import type { DevModule, RequestContext } from './lib/types';
 
@@ -174,7 +174,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const received: ReceivedRequest[] = [];
   const mediaDir = join(here, 'media');
   const limits: Limits = { ...defaultLimits(options.testMode), ...options.limits };
-  configureLimits(limits);
   const limitRules = operationLimitRules(limits);
   // the schema is the back end's business: outside test mode nobody reads it through introspection
   const schemaRules = options.testMode ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
@@ -303,6 +302,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       origin,
       client: req.socket.remoteAddress ?? '',
       credentialChecks: { count: 0 },
+      limits,
     };
     const result = await execute({
       schema,

@@ -4,7 +4,7 @@ import type { FaultKind } from './faults';
 import { tokenFingerprint } from './lib/tokens';
 
 /** How the request log shows a bearer token that was sent: its fingerprint, never the token. */
-export const loggedBearer = (token: string): string => `Bearer ${tokenFingerprint(token)}`;
+export const loggedBearer = (token: string | null | undefined): string => `Bearer ${tokenFingerprint(token ?? '')}`;
 
 export interface TestServer {
   url: string;

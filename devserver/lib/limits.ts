@@ -48,15 +48,11 @@ export function defaultLimits(testMode = false): Limits {
   };
 }
 
-let limits: Limits = defaultLimits();
 let hits = new Map<string, number[]>();
 
-export function configureLimits(next: Limits): void {
-  limits = next;
-}
-
-export function currentLimits(): Limits {
-  return limits;
+/** The limits of the server a request reached. */
+export function limitsOf(ctx: RequestContext): Limits {
+  return ctx.limits ?? defaultLimits();
 }
 
 /** Forgets every counted failure and call (test reset). */
@@ -64,18 +60,18 @@ export function resetLimitCounters(): void {
   hits = new Map();
 }
 
-function recent(key: string, now = Date.now()): number[] {
-  const list = (hits.get(key) ?? []).filter((at) => now - at < limits.windowMs);
+function recent(key: string, windowMs: number, now = Date.now()): number[] {
+  const list = (hits.get(key) ?? []).filter((at) => now - at < windowMs);
   hits.set(key, list);
   return list;
 }
 
-export function countHit(bucket: string, key: string): void {
-  recent(`${bucket}:${key}`).push(Date.now());
+function countHit(ctx: RequestContext, bucket: string, key: string): void {
+  recent(`${bucket}:${key}`, limitsOf(ctx).windowMs).push(Date.now());
 }
 
-export function hitsOf(bucket: string, key: string): number {
-  return recent(`${bucket}:${key}`).length;
+function hitsOf(ctx: RequestContext, bucket: string, key: string): number {
+  return recent(`${bucket}:${key}`, limitsOf(ctx).windowMs).length;
 }
 
 const en = (ctx: RequestContext) => ctx.store === 'en' || ctx.lang === 'en';
@@ -97,23 +93,27 @@ export function beginCredentialCheck(ctx: RequestContext, subject: string): void
     throw inputError('Only one sign-in or code check is allowed per request.');
   }
   if (ctx.credentialChecks) ctx.credentialChecks.count += 1;
+  const limits = limitsOf(ctx);
   if (
-    hitsOf('fail:subject', subject) >= limits.failuresPerPhone ||
-    hitsOf('fail:client', ctx.client ?? '') >= limits.failuresPerClient
+    hitsOf(ctx, 'fail:subject', subject) >= limits.failuresPerPhone ||
+    hitsOf(ctx, 'fail:client', ctx.client ?? '') >= limits.failuresPerClient
   ) {
     throw tooManyTries(ctx);
   }
 }
 
 export function recordCredentialFailure(ctx: RequestContext, subject: string): void {
-  countHit('fail:subject', subject);
-  countHit('fail:client', ctx.client ?? '');
+  countHit(ctx, 'fail:subject', subject);
+  countHit(ctx, 'fail:client', ctx.client ?? '');
 }
 
 /** Counts a call of a limited kind for the request's client; refuses it past the budget. */
-export function spendClientBudget(ctx: RequestContext, bucket: string, budget: number): void {
-  if (hitsOf(bucket, ctx.client ?? '') >= budget) throw tooManyTries(ctx);
-  countHit(bucket, ctx.client ?? '');
+export function spendClientBudget(
+  ctx: RequestContext,
+  bucket: 'codeRequestsPerClient' | 'guestOrderCallsPerClient',
+): void {
+  if (hitsOf(ctx, bucket, ctx.client ?? '') >= limitsOf(ctx)[bucket]) throw tooManyTries(ctx);
+  countHit(ctx, bucket, ctx.client ?? '');
 }
 
 function rejectAsReport(message: string) {
@@ -129,7 +129,7 @@ function rejectAsReport(message: string) {
 }
 
 /** Validation rules for the shape of an operation, run before the schema's own rules. */
-export function operationLimitRules(l: Limits = limits): ValidationRule[] {
+export function operationLimitRules(l: Limits): ValidationRule[] {
   return [
     maxAliasesRule({ n: l.maxAliases, ...rejectAsReport(`The operation has more than ${l.maxAliases} aliases.`) }),
     maxDepthRule({ n: l.maxDepth, ...rejectAsReport(`The operation is nested deeper than ${l.maxDepth} levels.`) }),

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLFieldResolver } from 'graphql';
+import type { Limits } from './limits';
 
 export interface RequestContext {
   /** Bearer token sent with the request, if any. */
@@ -17,6 +18,8 @@ export interface RequestContext {
   client?: string;
   /** Credential checks (password, one-time code) made by this request so far; one is allowed. */
   credentialChecks?: { count: number };
+  /** The limits of the server the request reached. */
+  limits?: Limits;
 }
 
 export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;

@@ -6,7 +6,7 @@
 // themselves, so a successful verfiyOTP is no way around them.
 import { gqlError, inputError } from '../lib/errors';
 import { issueToken, revokeOtherTokensOf, revokeToken, revokeTokensOf } from '../lib/tokens';
-import { beginCredentialCheck, currentLimits, recordCredentialFailure, spendClientBudget } from '../lib/limits';
+import { beginCredentialCheck, recordCredentialFailure, spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
 import { seedSocialTokens } from '../seed/customers';
 import {
@@ -175,7 +175,7 @@ const membership: DevModule = {
         if (!isOtpType(args.type) || !isValidPhone(raw) || !deviceId) return { ...none, error: true };
         // each client may ask for only so many text messages, whatever numbers it names
         try {
-          spendClientBudget(ctx, 'otp:client', currentLimits().codeRequestsPerClient);
+          spendClientBudget(ctx, 'codeRequestsPerClient');
         } catch {
           return { ...none, spam: true };
         }

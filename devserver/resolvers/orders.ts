@@ -2,7 +2,7 @@
 // listed, read in detail (a guest's by its order number), re-ordered, cancelled and rated.
 import { gqlError, inputError, notFound } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
-import { currentLimits, spendClientBudget } from '../lib/limits';
+import { spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
 import { addLines, cartTotals, cartView, customerCartOf, linePrices, PAYMENT_METHODS, type CartRecord } from './cart';
 import { findProduct } from './catalogue';
@@ -214,7 +214,7 @@ function detailView(o: OrderRecord, ctx: RequestContext) {
 
 /** Guest orders answer anybody without a token, so each client may reach only so many of them in a while. */
 function spendGuestBudget(ctx: RequestContext): void {
-  if (!ctx.customerId) spendClientBudget(ctx, 'guest-order:client', currentLimits().guestOrderCallsPerClient);
+  if (!ctx.customerId) spendClientBudget(ctx, 'guestOrderCallsPerClient');
 }
 
 /** The rules of a rating: the caller's own completed order, not yet rated, a whole score from 1 to 5. */
