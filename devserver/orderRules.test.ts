@@ -1,0 +1,115 @@
+// @vitest-environment node
+// Who may reach an order and how it is rated; sessions after a password change.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from './server';
+import { sendDocument } from './lib/client';
+import { GQL } from '../app/graphql/documents';
+import { seededCustomer, secondCustomer } from './seed/customers.credentials';
+
+let s: DevServer;
+beforeAll(async () => {
+  s = await startDevServer({ port: 0, limits: { guestOrderCallsPerClient: 4 } });
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+
+type Auth = Record<string, string>;
+const send = (doc: keyof typeof GQL, variables: Record<string, unknown> = {}, headers: Auth = {}) =>
+  sendDocument(`${s.url}/graphql`, GQL[doc], variables, headers);
+
+async function signIn(phone: string = seededCustomer.phone, password: string = seededCustomer.password): Promise<Auth> {
+  const r = await send('GENERATE_CUSTOMER_TOKEN', { email: phone, password });
+  return { Authorization: `Bearer ${(r.data?.generateCustomerToken as { token: string }).token}` };
+}
+
+const GUEST_PENDING = { id: 120, number: '100000120CV' };
+const GUEST_COMPLETE = { id: 121, number: '100000121CV' };
+/** The seeded customer's orders: 101 complete and not rated, 103 pending. */
+const OWN_COMPLETE = { id: 101, number: '100000101CV' };
+const OWN_PENDING = { id: 103, number: '100000103CV' };
+
+describe('guest orders', () => {
+  it('answer one client only so many calls, then a readable refusal, lookups and changes alike', async () => {
+    const lookups = [];
+    for (let i = 0; i < 4; i++) lookups.push(await send('GUEST_ORDER_DETAIL', { orderId: `10000012${i}CV` }));
+    expect(lookups.every((r) => r.errors === undefined)).toBe(true);
+    const more = await send('GUEST_ORDER_DETAIL', { orderId: GUEST_PENDING.number });
+    expect(more.errors?.[0]).toMatchObject({ extensions: { category: 'graphql-input' } });
+    const cancel = await send('CANCEL_ORDER', { orderId: GUEST_PENDING.id, cancelNote: 'x' });
+    expect(cancel.errors?.[0].message).toMatch(/quá nhiều lần/);
+    // a signed-in customer's own orders are not counted against the guest budget
+    const auth = await signIn();
+    expect((await send('CANCEL_ORDER', { orderId: OWN_PENDING.id, cancelNote: 'Đổi ý' }, auth)).errors).toBeUndefined();
+  });
+});
+
+describe("a customer's order", () => {
+  it.each([
+    ['without a token', {}],
+    ["with another customer's token", 'second'],
+  ] as const)('is out of reach %s', async (_name, who) => {
+    const headers = who === 'second' ? await signIn(secondCustomer.phone, secondCustomer.password) : {};
+    const cancel = await send('CANCEL_ORDER', { orderId: OWN_PENDING.id, cancelNote: 'x' }, headers);
+    expect(cancel.errors?.[0].extensions?.category).toBe('graphql-authorization');
+    const rate = await send('FEEDBACK_CUSTOMER', { orderId: OWN_COMPLETE.number, customerRating: 5 }, headers);
+    expect(rate.errors?.[0].extensions?.category).toBe('graphql-authorization');
+    const guestRead = await send('GUEST_ORDER_DETAIL', { orderId: OWN_PENDING.number }, headers);
+    expect(guestRead.data?.guestOrderDetail).toBeNull();
+  });
+});
+
+describe('ratings', () => {
+  const review = (orderId: number, customer_rating: number) => ({
+    orderId,
+    customer_rating,
+    recommend: 5,
+    easy_to_order: 5,
+    quality_of_food: 5,
+    on_time_delivery: 5,
+    friendly_and_courtesy_rider: 5,
+  });
+
+  it.each([
+    ['a score of 999', OWN_COMPLETE.number, 999],
+    ['a score of 0', OWN_COMPLETE.number, 0],
+    ['a pending order', OWN_PENDING.number, 5],
+  ])('feedBackCustomer refuses %s', async (_name, orderId, customerRating) => {
+    const auth = await signIn();
+    const r = await send('FEEDBACK_CUSTOMER', { orderId, customerRating }, auth);
+    expect(r.errors?.[0].extensions?.category).toBe('graphql-input');
+  });
+
+  it.each([
+    ['a score of 999', OWN_COMPLETE.id, 999],
+    ['a pending order', OWN_PENDING.id, 5],
+  ])('reviewOrder refuses %s', async (_name, id, score) => {
+    const auth = await signIn();
+    const r = await send('REVIEW_ORDER', review(id, score), auth);
+    expect(r.errors?.[0].extensions?.category).toBe('graphql-input');
+  });
+
+  it('rates a completed order once, for its owner or, for a guest order, without a token', async () => {
+    const auth = await signIn();
+    expect((await send('FEEDBACK_CUSTOMER', { orderId: OWN_COMPLETE.number, customerRating: 4 }, auth)).errors).toBe(
+      undefined,
+    );
+    const twice = await send('REVIEW_ORDER', review(OWN_COMPLETE.id, 5), auth);
+    expect(twice.errors?.[0].message).toMatch(/already been rated/);
+    expect((await send('REVIEW_ORDER', review(GUEST_COMPLETE.id, 5))).errors).toBeUndefined();
+  });
+});
+
+describe('a password change', () => {
+  it("ends the customer's other sessions and keeps the one that made it", async () => {
+    const other = await signIn();
+    const current = await signIn();
+    const changed = await send(
+      'CHANGE_PASSWORD',
+      { currentPassword: seededCustomer.password, newPassword: 'Another@2028' },
+      current,
+    );
+    expect(changed.errors).toBeUndefined();
+    expect((await send('CUSTOMER_INFO', {}, other)).errors?.[0].extensions?.category).toBe('graphql-authorization');
+    expect((await send('CUSTOMER_INFO', {}, current)).errors).toBeUndefined();
+  });
+});
