@@ -10,7 +10,13 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', Logger: 'readonly' },
+      globals: {
+        ...globals.browser,
+        ...globals.node,
+        __DEV__: 'readonly',
+        __CORVANE_BUILD_SETTINGS__: 'readonly',
+        Logger: 'readonly',
+      },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {

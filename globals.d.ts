@@ -1,4 +1,6 @@
 declare const __DEV__: boolean;
+/** The public build settings (app/config/publicKeys.ts), written in by the build. */
+declare const __CORVANE_BUILD_SETTINGS__: Readonly<Record<string, string>> | undefined;
 
 interface CorvaneLogger {
   info: (...args: unknown[]) => void;

@@ -1,13 +1,17 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { publicBuildSettings } from './app/config/publicKeys';
 
 // .web.* first so a module can carry a browser variant next to its phone one.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
+    // the one road from the build environment into the bundle: the listed public keys, nothing else
+    __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV || 'development'),
@@ -30,7 +34,6 @@ export default defineConfig({
     // otherwise Vitest picks lib/commonjs builds that require the real react-native
     mainFields: ['module', 'browser', 'main'],
   },
-  envPrefix: ['VITE_', 'GRAPHQL_', 'DOMAIN', 'MAPS_', 'APP_', 'WEB_', 'IOS_', 'RESEND_', 'CORVANE_'],
   build: { outDir: 'dist', sourcemap: false },
   test: {
     globals: true,
@@ -40,4 +43,4 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@native-html\/render/] } },
     testTimeout: 20000,
   },
-});
+}));

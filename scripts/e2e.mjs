@@ -1,7 +1,9 @@
 // End-to-end journeys: build the web app, then Playwright starts the local back end in test mode serving
 // the build on a free port and drives Debian's Chromium through e2e/*.spec.ts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 
 const specs = existsSync('e2e') ? readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')) : [];
@@ -20,9 +22,25 @@ const freePort = () =>
     });
   });
 
+/** Files under a folder, recursively. */
+const filesOf = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesOf(join(dir, e.name)) : [join(dir, e.name)],
+  );
+
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  // the build runs with a made-up secret in its environment, which must not reach the bundle
+  const canary = `canary-${randomBytes(12).toString('hex')}`;
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, CORVANE_SECRET_CANARY: canary, VITE_CORVANE_SECRET_CANARY: canary },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const leaked = filesOf('dist').filter((f) => readFileSync(f).includes(canary));
+  if (leaked.length > 0) {
+    console.error(`e2e: a build environment variable reached the bundle: ${leaked.join(', ')}`);
+    process.exit(1);
+  }
 }
 
 const port = process.env.E2E_PORT ?? String(await freePort());

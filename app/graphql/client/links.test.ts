@@ -30,6 +30,18 @@ describe('timing log redaction', () => {
     });
     expect(variables.password).toBe('p'); // the request itself is untouched
   });
+
+  it.each([
+    ['fcmToken'],
+    ['fcm_token'],
+    ['FCM_TOKEN'],
+    ['x-api-secret'],
+    ['resetCode'],
+    ['OTP'],
+    ['proxy-authorization'],
+  ])('hides %s, a name that only contains a secret word', (name) => {
+    expect(redactSecrets({ [name]: 'v', keep: 'k' })).toEqual({ [name]: REDACTED, keep: 'k' });
+  });
 });
 
 describe('variable types', () => {

@@ -17,24 +17,16 @@ export function logDebug(text: string, value?: unknown): void {
 
 /* ------------------------------------------------------------------ timing log */
 
-// Variables and headers that carry secrets never reach the log, whatever the logger does with them.
-const SECRET_NAMES = new Set([
-  'password',
-  'newpassword',
-  'currentpassword',
-  'otpcode',
-  'smscode',
-  'token',
-  'authorization',
-]);
+// Variables and headers that carry secrets never reach the log, whatever the logger does with them: any
+// name that contains one of these words, in any case (fcmToken, smsCode, newPassword, Authorization ...).
+const SECRET_NAME = /password|token|otp|code|secret|authorization/i;
 export const REDACTED = '[redacted]';
 
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value))
-    out[key] = SECRET_NAMES.has(key.toLowerCase()) ? REDACTED : redactSecrets(v);
+  for (const [key, v] of Object.entries(value)) out[key] = SECRET_NAME.test(key) ? REDACTED : redactSecrets(v);
   return out;
 }
 

@@ -1,7 +1,8 @@
 import type { RuntimeSettings } from './types';
 
-// The page that serves the web build may inject `window.__CORVANE_CONFIG__` (the local back end does,
-// so one build runs on any port). Build-time variables come next, then the defaults in app/config.
+// The page that serves the web build may inject `window.__CORVANE_CONFIG__` (so one build runs on any port).
+// Build-time settings come next: only the public keys of app/config/publicKeys.ts, which the build writes into
+// `__CORVANE_BUILD_SETTINGS__`; then the defaults in app/config.
 function fromPage(): RuntimeSettings {
   if (typeof window === 'undefined') return {};
   const injected = (window as unknown as { __CORVANE_CONFIG__?: unknown }).__CORVANE_CONFIG__;
@@ -9,16 +10,15 @@ function fromPage(): RuntimeSettings {
 }
 
 function fromBuild(): RuntimeSettings {
-  const env = (import.meta as unknown as { env?: Record<string, unknown> }).env ?? {};
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(env)) if (typeof v === 'string') out[k] = v;
-  return out;
+  return typeof __CORVANE_BUILD_SETTINGS__ === 'object' && __CORVANE_BUILD_SETTINGS__ !== null
+    ? __CORVANE_BUILD_SETTINGS__
+    : {};
 }
 
 export function readSetting(key: string): string | undefined {
   const page = fromPage()[key];
   if (page !== undefined && page !== '') return page;
-  const build = fromBuild()[key] ?? fromBuild()[`VITE_${key}`];
+  const build = fromBuild()[key];
   return build !== undefined && build !== '' ? build : undefined;
 }
 

@@ -187,7 +187,8 @@ describe('the payment link', () => {
     expect(sent[0]).toMatchObject({ variables: { cartId: 'cart-1', method: 'atm' }, headers: { Store: 'en' } });
     expect(onOk).toHaveBeenCalledWith({ requestPaymentURL: { status: 1, redirectLink: 'https://pay.example/p/1' } });
     expect(onFail).not.toHaveBeenCalled();
-    expect(events()).toEqual([{ redirectLink: 'https://pay.example/p/1' }]);
+    // the event goes out, without the link: the link opens the customer's payment session
+    expect(events()).toEqual([{}]);
     await act(() => vi.advanceTimersByTimeAsync(599));
     expect(opened).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -202,7 +203,7 @@ describe('the payment link', () => {
     const { onOk, onFail } = await request('atm', status, link);
     expect(onFail).toHaveBeenCalledWith({ requestPaymentURL: { status, redirectLink: link } });
     expect(onOk).not.toHaveBeenCalled();
-    expect(events()).toEqual([{ redirectLink: link }]);
+    expect(events()).toEqual([{}]);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(opened).toEqual([]);
   });

@@ -64,7 +64,8 @@ export function useGetLinkPayment(
       } else {
         callBack(latest.current.onFail, data);
       }
-      smartTechTrackingEvent(TrackingEvent.GET_LINK_PAYMENT, { redirectLink: link });
+      // the link opens the customer's payment session, so it stays out of the marketing SDK
+      smartTechTrackingEvent(TrackingEvent.GET_LINK_PAYMENT);
     },
   });
 
