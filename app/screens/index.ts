@@ -14,8 +14,8 @@ type Screen = ComponentType<any>;
 
 const placeholder: Screen = PlaceholderScreen;
 
-export const Screens = Object.freeze({
-  ScreenName,
+// One entry per screen key; the route table names a route's screen by its key here.
+const SCREENS = {
   // app shell
   SplashScreen: SplashScreen as Screen,
   WelcomeScreen: placeholder,
@@ -77,8 +77,10 @@ export const Screens = Object.freeze({
   OrderCheckOutScreen: placeholder,
   OtherScreen: placeholder,
   StoreBigOrder: placeholder,
-});
+};
 
-export type ScreenKey = Exclude<keyof typeof Screens, 'ScreenName'>;
+export type ScreenKey = keyof typeof SCREENS;
+
+export const Screens = Object.freeze({ ScreenName, ...SCREENS });
 
 export default Screens;

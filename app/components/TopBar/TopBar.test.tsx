@@ -9,7 +9,7 @@ import { freshStore } from '../../graphql/hooks/session/testHarness';
 import { aCustomer } from '../../state/test/fixtures';
 import { account } from '../../state';
 import { setI18nConfig } from '../../localization';
-import { navigationRef } from '../../navigation';
+import { NavigationService, navigationRef } from '../../navigation';
 import { marketing } from '../../platform/marketing';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { Action } from '.';
@@ -29,15 +29,15 @@ function inApp(element: ReactNode, store = freshStore()) {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Other} />
-          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="SplashScreen" component={Other} />
+          <Stack.Screen name="NewHome" component={Host} />
           <Stack.Screen name="Account" component={Other} />
           <Stack.Screen name="Notification" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigationRef.navigate('Host' as never));
+  act(() => NavigationService.navigate('NewHome'));
   return store;
 }
 
@@ -111,7 +111,7 @@ describe('TopBarRight', () => {
     expect(screen.getByTestId('top-bar-right-notify-button-badge').textContent).toBe('4');
     fireEvent.click(screen.getByTestId('top-bar-right-notify-button'));
     expect(track).toHaveBeenCalledWith('SCREEN VIEW', { deepLink: expect.stringContaining('screenName=Notification') });
-    expect(seenAt).toEqual(['Host']);
+    expect(seenAt).toEqual(['NewHome']);
     expect(route()).toBe('Notification');
   });
 });
@@ -125,7 +125,7 @@ describe('CustomHeaderScreen', () => {
     inApp(<CustomHeaderScreen title="Thực đơn" isBack onBack={isFunction ? onBack : 'back'} />);
     fireEvent.click(screen.getByTestId('custom-header-back-button'));
     expect(onBack).toHaveBeenCalledTimes(isFunction ? 1 : 0);
-    expect(route()).toBe(isFunction ? 'Host' : 'Before');
+    expect(route()).toBe(isFunction ? 'NewHome' : 'SplashScreen');
   });
 
   it('keeps the title between two empty boxes without a back button', () => {

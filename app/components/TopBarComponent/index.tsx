@@ -1,21 +1,22 @@
 import React, { memo } from 'react';
 import { useDispatch } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
 import { Action, Bar, Logo, Space } from '../TopBar';
 import { AppStyles, images } from '../../theme';
 import { account } from '../../state';
-import { NavigationService } from '../../navigation';
+import { NavigationService, ScreenName } from '../../navigation';
 
 function TopBarView() {
-  const navigation = useNavigation();
   const dispatch = useDispatch();
-  const go = (name: string) => navigation.navigate(name as never);
   return (
     <Bar
       style={AppStyles.styles.topBar}
       leftComponents={
         <>
-          <Action testID="top-bar-account-button" source={images.icons.nav_account} onPress={() => go('Account')} />
+          <Action
+            testID="top-bar-account-button"
+            source={images.icons.nav_account}
+            onPress={() => NavigationService.navigate(ScreenName.Account)}
+          />
           <Space />
           <Action
             testID="top-bar-qrcode-button"
@@ -30,10 +31,14 @@ function TopBarView() {
           <Action
             testID="top-bar-location-button"
             source={images.icons.nav_location}
-            onPress={() => go('Notification')}
+            onPress={() => NavigationService.navigate(ScreenName.Notification)}
           />
           <Space />
-          <Action testID="top-bar-notify-button" source={images.icons.nav_notify} onPress={() => go('Notification')} />
+          <Action
+            testID="top-bar-notify-button"
+            source={images.icons.nav_notify}
+            onPress={() => NavigationService.navigate(ScreenName.Notification)}
+          />
           <Space />
           <Action
             testID="top-bar-cart-button"

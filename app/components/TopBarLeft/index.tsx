@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationService, ScreenName } from '../../navigation';
 import { Avatar, Space } from '../TopBar';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
@@ -18,13 +18,12 @@ export function customerLabel(customer: unknown, name: string | null | undefined
 
 /** The left half of the home header: avatar and name, pressed to open the account hub. */
 export function TopBarLeft({ customer }: { customer?: unknown }) {
-  const navigation = useNavigation();
   const name = useSelector((s: RootState) => s.account.customer_name);
   return (
     <Pressable
       testID="top-bar-left-account-button"
       style={styles.row}
-      onPress={() => navigation.navigate('Account' as never)}
+      onPress={() => NavigationService.navigate(ScreenName.Account)}
     >
       <Avatar source={images.icons.ic_qr_logo} size={scaleWidth(48)} />
       <Space />

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationService, ScreenName } from '../../navigation';
 import { Action } from '../TopBar';
 import { images } from '../../theme';
 import { useSmartTech } from '../../services/SmartTech';
@@ -18,13 +18,12 @@ export interface TopBarRightProps {
 }
 
 function TopBarRightView({ component, customer }: TopBarRightProps) {
-  const navigation = useNavigation();
   const notifyCount = useSelector((s: RootState) => s.account.notifyCount) ?? 0;
   const { smartTechTrackingEvent } = useSmartTech();
 
   const openNotifications = () => {
     smartTechTrackingEvent('SCREEN VIEW', { deepLink: getDeepLinkScreen('Notification') });
-    navigation.navigate('Notification' as never);
+    NavigationService.navigate(ScreenName.Notification);
   };
 
   return (

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { setI18nConfig } from '../../localization';
+import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../NavigationService/refs';
+import type { AuthStackRoute } from '../routes';
 import { AuthStackNavigator } from '.';
 
 beforeEach(() => setI18nConfig('vi'));
@@ -17,7 +19,7 @@ describe('authentication stack', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
-  it.each([
+  it.each<[AuthStackRoute, string, string]>([
     ['SignUp', 'Đăng ký tài khoản', 'nav_back'],
     ['ForgotPassword', '', 'ic_header_back'],
     ['NewSignUp', '', 'ic_header_back'],
@@ -27,7 +29,7 @@ describe('authentication stack', () => {
         <AuthStackNavigator />
       </NavigationContainer>,
     );
-    act(() => navigationRef.navigate(name as never));
+    act(() => NavigationService.navigate(name));
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(screen.getByTestId(`header-back-${back}`)).toBeTruthy();
   });

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { freshStore } from '../../graphql/hooks/session/testHarness';
 import { setI18nConfig, translate } from '../../localization';
-import { MAIN_STACK_ROUTES } from '../ScreenNames';
+import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../NavigationService/refs';
+import type { MainStackRoute, RootParamList } from '../routes';
 import { MAIN_ROUTES, MainStackNavigator, mainRouteOptions, mainStackScreenOptions } from '.';
 
 // the placeholder screens also show what extra props they were handed
@@ -22,20 +23,20 @@ vi.mock('../../screens/Placeholder', async () => {
 beforeEach(() => setI18nConfig('vi'));
 
 /** Opens the main stack with `name` over the tabs, as navigating to it by name does. */
-function openRoute(name: string, params?: object) {
+function openRoute(name: MainStackRoute, params?: RootParamList['MainStack']) {
   const store = freshStore();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <MainStackNavigator route={{ params: params as never }} />
+        <MainStackNavigator route={{ params }} />
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigationRef.navigate(name as never));
+  act(() => NavigationService.navigate(name));
 }
 
 // [route, title shown: a dictionary key or a literal text (null: header hidden), back picture]
-const SHOWN: Array<[string, string | null, string | null]> = [
+const SHOWN: Array<[MainStackRoute, string | null, string | null]> = [
   ['NewHome', '', 'nav_back'],
   ['Account', null, null],
   ['MenuDetail', 'txtOrderMenu', 'ic_header_back'],
@@ -55,8 +56,13 @@ const SHOWN: Array<[string, string | null, string | null]> = [
 ];
 
 describe('main stack', () => {
-  it('registers the 44 routes in order, opening on the tabs', () => {
-    expect(MAIN_ROUTES.map((r) => r.name)).toEqual([...MAIN_STACK_ROUTES]);
+  it('opens on the tabs and reaches every route of its table by name', () => {
+    openRoute(MAIN_ROUTES[0]!.name);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    for (const r of MAIN_ROUTES.slice(1)) {
+      act(() => NavigationService.navigate(r.name));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(r.name);
+    }
   });
 
   it.each(SHOWN)('opens "%s" by name with its title and back picture', (name, title, back) => {
@@ -72,7 +78,7 @@ describe('main stack', () => {
   });
 
   it('titles "PaymentLinkPage" "Payoo" in both languages, while the other titles follow the language', () => {
-    const route = (name: string) => MAIN_ROUTES.find((r) => r.name === name)!;
+    const route = (name: MainStackRoute) => MAIN_ROUTES.find((r) => r.name === name)!;
     const viOrder = mainRouteOptions(route('Order')).title;
     setI18nConfig('en');
     expect(mainRouteOptions(route('PaymentLinkPage')).title).toBe('Payoo');
@@ -88,7 +94,7 @@ describe('main stack', () => {
   it('hands the launch link flag of "MainStack" to the first-generation home only', () => {
     openRoute('NewHome', { isInitialDeepLink: true });
     expect(screen.getByTestId('placeholder-NewHome-deeplink').textContent).toBe('true');
-    act(() => navigationRef.navigate('Support' as never));
+    act(() => NavigationService.navigate('Support'));
     expect(screen.getByTestId('placeholder-Support-deeplink').textContent).toBe('undefined');
   });
 });

@@ -3,19 +3,18 @@ import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Screens } from '../../screens';
-import { translate } from '../../localization';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { AppStyles, displayFamily } from '../../theme/AppStyles';
 import { BottomNavigation } from '../BottomNavigation';
-import { forFade } from '../RootNavigator/fade';
-import { backImage, defaultHeaderOptions } from '../RootNavigator/headers';
+import { backImage, defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
 import { MAIN_ROUTES } from './routes';
 import type { MainRoute } from './routes';
+import type { MainStackRoute, RootParamList } from '../routes';
 
 export { MAIN_ROUTES } from './routes';
 export type { MainRoute } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<RootParamList, MainStackRoute>>();
 
 export const mainStackScreenOptions: StackNavigationOptions = {
   ...defaultHeaderOptions,
@@ -37,14 +36,7 @@ function AccentBackground() {
 
 /** A route's own options, laid over the stack's; a screen may still change its header at run time. */
 export function mainRouteOptions(route: MainRoute): StackNavigationOptions {
-  const options: StackNavigationOptions = {};
-  if (!route.header) options.headerShown = false;
-  else {
-    const { title, back } = route.header;
-    if (title) options.title = 'key' in title ? translate(title.key) : title.literal;
-    options.headerBackImage = backImage(back);
-  }
-  if (route.fade) options.cardStyleInterpolator = forFade;
+  const options = routeOptions(route);
   if (route.name === 'MenuDetail') options.headerTitleContainerStyle = { marginRight: scaleWidth(15) };
   if (route.name === 'PolicyDetail') {
     // this style replaces the stack's whole header style, so the colour comes from the background view
@@ -58,7 +50,7 @@ export function mainRouteOptions(route: MainRoute): StackNavigationOptions {
 
 export interface MainStackNavigatorProps {
   /** Its own route in the root stack; a launch deep link sets `isInitialDeepLink` on it. */
-  route?: { params?: { isInitialDeepLink?: unknown } };
+  route?: { params?: RootParamList['MainStack'] };
 }
 
 /** The stack under "MainStack": the tabs first, then every other screen of the app. */
@@ -70,7 +62,8 @@ export function MainStackNavigator({ route }: MainStackNavigatorProps) {
     <Stack.Navigator initialRouteName="MainTabScreen" screenOptions={mainStackScreenOptions}>
       {MAIN_ROUTES.map((r) => {
         const options = mainRouteOptions(r);
-        if (r.screen === 'BottomNavigation') {
+        if (r.screen === null) {
+          // the one route that holds a navigator: the tabs
           return <Stack.Screen key={r.name} name={r.name} component={BottomNavigation} options={options} />;
         }
         if (r.name === 'NewHome') {

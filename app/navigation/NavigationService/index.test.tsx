@@ -44,10 +44,11 @@ function RouteView({ route }: { route: { name: string; params?: object } }) {
 function mountContainer() {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="A">
-        <Stack.Screen name="A" component={RouteView} />
-        <Stack.Screen name="B" component={RouteView} />
-        <Stack.Screen name="C" component={RouteView} />
+      <Stack.Navigator initialRouteName="SplashScreen">
+        <Stack.Screen name="SplashScreen" component={RouteView} />
+        <Stack.Screen name="DetailMyAddress" component={RouteView} />
+        <Stack.Screen name="Support" component={RouteView} />
+        <Stack.Screen name="NewHome" component={RouteView} />
         <Stack.Screen name="MainStack" component={RouteView} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -72,7 +73,7 @@ describe('NavigationService with nothing mounted', () => {
   it('does nothing and reports no current route', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
-      NavigationService.navigate('MainStack', { x: 1 });
+      NavigationService.navigate('MainStack', { isInitialDeepLink: true });
       NavigationService.goBack();
       NavigationService.replace('MainStack');
       NavigationService.navigateReplace('MainStack', { isInitialDeepLink: true });
@@ -176,37 +177,47 @@ describe('NavigationService alerts and dialogs', () => {
 describe('NavigationService over a mounted container', () => {
   it('navigates with parameters and names the current route', () => {
     mountContainer();
-    act(() => NavigationService.navigate('B', { id: 1 }));
-    expect(NavigationService.getCurrentRoute()).toBe('B');
-    expect(screen.getByTestId('route-view').textContent).toBe('B {"id":1}');
+    act(() => NavigationService.navigate('DetailMyAddress', { titleHeader: 'T' }));
+    expect(NavigationService.getCurrentRoute()).toBe('DetailMyAddress');
+    expect(screen.getByTestId('route-view').textContent).toBe('DetailMyAddress {"titleHeader":"T"}');
   });
 
   it('goes back to a route already in the stack and merges the new parameters into its own', () => {
     mountContainer();
-    act(() => NavigationService.navigate('B', { keep: 'yes', value: 1 }));
-    act(() => NavigationService.navigate('C'));
-    act(() => NavigationService.navigate('B', { value: 2 }));
-    expect(stackNames()).toEqual(['A', 'B']);
-    expect(screen.getByTestId('route-view').textContent).toBe('B {"keep":"yes","value":2}');
+    act(() => NavigationService.navigate('DetailMyAddress', { titleHeader: 'kept', voucherCode: 'V1' }));
+    act(() => NavigationService.navigate('Support'));
+    act(() => NavigationService.navigate('DetailMyAddress', { voucherCode: 'V2' }));
+    expect(stackNames()).toEqual(['SplashScreen', 'DetailMyAddress']);
+    expect(screen.getByTestId('route-view').textContent).toBe(
+      'DetailMyAddress {"titleHeader":"kept","voucherCode":"V2"}',
+    );
   });
 
   it('goBack leaves one screen, and does nothing on the first one', () => {
     mountContainer();
-    act(() => NavigationService.navigate('B'));
+    act(() => NavigationService.navigate('Support'));
     act(() => NavigationService.goBack());
-    expect(stackNames()).toEqual(['A']);
+    expect(stackNames()).toEqual(['SplashScreen']);
     act(() => NavigationService.goBack());
-    expect(stackNames()).toEqual(['A']);
+    expect(stackNames()).toEqual(['SplashScreen']);
   });
 
   it('replace swaps the current route without parameters; navigateReplace hands them over', () => {
     mountContainer();
-    act(() => NavigationService.navigate('B', { old: true }));
+    act(() => NavigationService.navigate('DetailMyAddress', { orderWaiting: true }));
     act(() => NavigationService.replace('MainStack'));
-    expect(stackNames()).toEqual(['A', 'MainStack']);
+    expect(stackNames()).toEqual(['SplashScreen', 'MainStack']);
     expect(screen.getByTestId('route-view').textContent).toBe('MainStack {}');
-    act(() => NavigationService.navigateReplace('C', { isInitialDeepLink: true }));
-    expect(stackNames()).toEqual(['A', 'C']);
-    expect(screen.getByTestId('route-view').textContent).toBe('C {"isInitialDeepLink":true}');
+    act(() => NavigationService.navigateReplace('NewHome', { isInitialDeepLink: true }));
+    expect(stackNames()).toEqual(['SplashScreen', 'NewHome']);
+    expect(screen.getByTestId('route-view').textContent).toBe('NewHome {"isInitialDeepLink":true}');
+  });
+
+  it('push opens a second screen of a route the stack already holds', () => {
+    mountContainer();
+    act(() => NavigationService.navigate('DetailMyAddress', { titleHeader: 'first' }));
+    act(() => NavigationService.push('DetailMyAddress', { titleHeader: 'second' }));
+    expect(stackNames()).toEqual(['SplashScreen', 'DetailMyAddress', 'DetailMyAddress']);
+    expect(screen.getByTestId('route-view').textContent).toBe('DetailMyAddress {"titleHeader":"second"}');
   });
 });

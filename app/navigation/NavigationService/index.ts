@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import {
   alertHandlerRef,
   codePushHandlerRef,
@@ -11,7 +11,8 @@ import {
   popupCodepushRef,
   productCartRef,
 } from './refs';
-import type { AlertOptions, RouteParams } from './types';
+import type { RootParamList, RouteName } from '../routes';
+import type { AlertOptions } from './types';
 
 export * from './refs';
 export type * from './types';
@@ -20,6 +21,11 @@ export type * from './types';
 function readyNavigation() {
   return navigationRef.isReady() ? navigationRef : null;
 }
+
+/** The parameters argument for a route: optional where the route may be opened without any. */
+export type ParamsArg<K extends RouteName> = undefined extends RootParamList[K]
+  ? [params?: RootParamList[K]]
+  : [params: RootParamList[K]];
 
 function showDropdown({ type, title, message, payload, interval }: AlertOptions): void {
   dropdownRef.current?.alertWithType(type || 'info', title, message, payload, interval);
@@ -34,8 +40,13 @@ export const NavigationService = {
    * Navigates to the route. A route already in the stack is gone back to, with the parameters merged
    * into its own: the app's flows return to earlier screens this way.
    */
-  navigate(name: string, params?: RouteParams): void {
-    readyNavigation()?.navigate(name, params, { pop: true, merge: true });
+  navigate<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
+    readyNavigation()?.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+  },
+
+  /** Opens the route as a new screen on top, even when the stack already holds it. */
+  push<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
+    readyNavigation()?.dispatch(StackActions.push(name, params));
   },
 
   goBack(): void {
@@ -74,7 +85,7 @@ export const NavigationService = {
     comingSoonRef.current?.show();
   },
 
-  replace(name: string): void {
+  replace(name: RouteName): void {
     readyNavigation()?.dispatch(StackActions.replace(name));
   },
 
@@ -82,12 +93,12 @@ export const NavigationService = {
     popupCodepushRef.current?.show();
   },
 
-  /** Name of the current route; absent before the navigation container is ready. */
+  /** Name of the current route (a tab's own name inside the tabs); absent before the container is ready. */
   getCurrentRoute(): string | undefined {
     return readyNavigation()?.getCurrentRoute()?.name;
   },
 
-  navigateReplace(name: string, params?: RouteParams): void {
+  navigateReplace<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
     readyNavigation()?.dispatch(StackActions.replace(name, params));
   },
 

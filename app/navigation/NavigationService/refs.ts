@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootParamList } from '../routes';
 import type {
   AlertHandlerHandle,
   ConfirmHandle,
@@ -11,7 +12,7 @@ import type {
 
 // Created once when this module loads and kept for the app's life. Each component behind a reference
 // attaches its handle when it mounts; until then the reference holds nothing.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 export const dropdownRef = createRef<DropdownAlertHandle>();
 export const graphQLErrorRef = createRef<GraphQLErrorHandle>();
 export const confirmRef = createRef<ConfirmHandle>();

@@ -60,5 +60,3 @@ export interface ProductCartHandle {
   openPopup(): void;
   closePopup(): void;
 }
-
-export type RouteParams = Record<string, unknown> | undefined;

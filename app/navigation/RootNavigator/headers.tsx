@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderImage } from '../../components/HeaderImage';
 import { AppStyles, images } from '../../theme';
+import { translate } from '../../localization';
+import type { BackPicture, RouteEntry } from '../routes';
+import { forFade } from './fade';
 
-/** The pictures a stack header's back button can show. */
-export type BackPicture = 'nav_back' | 'ic_header_back' | 'ic_close_blur';
+export type { BackPicture } from '../routes';
 
 export function backImage(picture: BackPicture): StackNavigationOptions['headerBackImage'] {
   const BackImage = () => (
@@ -23,3 +25,20 @@ export const defaultHeaderOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: backImage('nav_back'),
 };
+
+/**
+ * The options a route's table entry gives, laid over its stack's: the header (hidden when the entry
+ * has none), its title in the current language and back picture, and the fade. A screen may still
+ * change its header at run time.
+ */
+export function routeOptions(route: RouteEntry): StackNavigationOptions {
+  const options: StackNavigationOptions = {};
+  if (!route.header) options.headerShown = false;
+  else {
+    const { title, back } = route.header;
+    if (title) options.title = 'key' in title ? translate(title.key) : title.literal;
+    options.headerBackImage = backImage(back);
+  }
+  if (route.fade) options.cardStyleInterpolator = forFade;
+  return options;
+}

@@ -1,10 +1,12 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../NavigationService/refs';
-import { ScreenNames } from '../ScreenNames';
+import { ROOT_ROUTES } from '../routes';
+import type { RootParamList, RootRoute } from '../routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 import { MainStackNavigator } from '../MainStackNavigator';
 import { Screens } from '../../screens';
@@ -17,9 +19,9 @@ import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
 import type { RootState } from '../../state';
-import { forFade } from './fade';
+import { routeOptions } from './headers';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<RootParamList, RootRoute>>();
 
 /** Restarts the app's script once, the way every restart of the app does it. */
 function restartScript(): void {
@@ -84,25 +86,12 @@ export function RootNavigator() {
     <View testID="app-root" style={styles.root}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
-          initialRouteName={ScreenNames.Splash}
+          initialRouteName={ROOT_ROUTES[0]?.name}
           screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'transparent' } }}
         >
-          <Stack.Screen name={ScreenNames.Splash} component={Screens.SplashScreen} />
-          <Stack.Screen
-            name={ScreenNames.Main}
-            component={MainStackNavigator}
-            options={{ cardStyleInterpolator: forFade }}
-          />
-          <Stack.Screen
-            name={ScreenNames.Auth}
-            component={AuthStackNavigator}
-            options={{ cardStyleInterpolator: forFade }}
-          />
-          <Stack.Screen
-            name={ScreenNames.CorvaneScreen}
-            component={UpdatePlaceholder}
-            options={{ cardStyleInterpolator: forFade }}
-          />
+          {ROOT_ROUTES.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={ROOT_COMPONENTS[r.name]} options={routeOptions(r)} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <TopBarToastMessage message={offline ? translate('txtNetworkFail') : ''} />
@@ -114,6 +103,14 @@ export function RootNavigator() {
 function UpdatePlaceholder() {
   return <View style={styles.root} />;
 }
+
+/** What each root route shows: the splash screen, the two stacks and the update placeholder. */
+const ROOT_COMPONENTS: Record<RootRoute, ComponentType<object>> = {
+  SplashScreen: Screens.SplashScreen,
+  MainStack: MainStackNavigator,
+  AuthStack: AuthStackNavigator,
+  CorvaneScreen: UpdatePlaceholder,
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

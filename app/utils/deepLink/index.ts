@@ -3,7 +3,9 @@
 // only this build's host, only routes of the main stack, and guarded routes behind the sign-in request.
 import { Config } from '../../config';
 import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_STACK_ROUTES, ScreenName, ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenName, ScreenNames } from '../../navigation/ScreenNames';
+import { deepLinkAccess, isRouteName } from '../../navigation/routes';
+import type { RouteName } from '../../navigation/routes';
 
 const HOSTS: Record<string, string> = {
   staging: 'corvanestaging://app',
@@ -61,43 +63,6 @@ export function getScreenNameFromDeepLink(link: string | null | undefined = ''):
   return getParamsDeepLink('screenName', link);
 }
 
-// Screens that show a customer's own data; a guest is asked to sign in first.
-const NEEDS_CUSTOMER: ReadonlySet<string> = new Set<string>([
-  ScreenName.MyOrders,
-  ScreenName.SettingAccount,
-  ScreenName.EditAccount,
-  ScreenName.ChangePassword,
-  ScreenName.Reward,
-  ScreenName.MyReward,
-  ScreenName.HistorySavedPoint,
-  ScreenName.MySavedPoint,
-  ScreenName.CouponScreen,
-  ScreenName.MyAddress,
-  ScreenName.DetailMyAddress,
-  ScreenName.Notification,
-]);
-
-// Screens that show a record handed over by the screen that opens them; a link cannot carry one.
-const NEEDS_PARAMS: ReadonlySet<string> = new Set<string>([
-  ScreenName.MenuDetail,
-  ScreenName.DeitalOrders,
-  ScreenName.ReasonsCancelOrder,
-  ScreenName.NotificationDetailItem,
-  ScreenName.PolicyDetail,
-  ScreenName.SupportDetail,
-  ScreenName.News,
-  ScreenName.DetailPromotion,
-  ScreenName.PaymentMethod,
-  ScreenName.PaymentLinkPage,
-  ScreenName.SingleProductCart,
-  ScreenName.SingleProductCartDetail,
-  ScreenName.CustomerOrderInfo,
-  ScreenName.SpecialOrderCheckOut,
-  ScreenName.StoreBigOrder,
-]);
-
-const LINKABLE: ReadonlySet<string> = new Set<string>(MAIN_STACK_ROUTES.filter((r) => !NEEDS_PARAMS.has(r)));
-
 // Each link must hand the home screen a new true value, since the screen opens the cart on a change.
 let lastCartRequest = 0;
 function newCartRequest(): number {
@@ -107,7 +72,7 @@ function newCartRequest(): number {
   return value;
 }
 
-function paramsFor(screen: string, link: string): Record<string, unknown> | undefined | null {
+function paramsFor(screen: RouteName, link: string): Record<string, unknown> | undefined | null {
   if (screen === ScreenName.MenuItemDetail) {
     const sku = getParamsDeepLink('sku', link);
     return sku ? { product: { sku } } : null;
@@ -126,16 +91,19 @@ async function isCustomerSignedIn(): Promise<boolean> {
 
 /**
  * Follows an incoming link. Links on another host, unknown routes, routes that need a record the link
- * cannot carry and a product link without a product code are ignored. Navigation before the navigation
+ * cannot carry (the route table gives them no deep-link access) and a product link without a product
+ * code are ignored; a guest asks to sign in before a route that shows a customer's own data. Navigation before the navigation
  * container is ready does nothing. Settles once the link has been followed or dropped.
  */
 export async function handleDeepLinkSmartTech(link: string | null | undefined): Promise<void> {
   if (!link) return;
   const screen = getScreenNameFromDeepLink(link);
-  if (!screen || !LINKABLE.has(screen)) return;
+  if (!screen || !isRouteName(screen)) return;
+  const access = deepLinkAccess(screen);
+  if (!access) return;
   const params = paramsFor(screen, link);
   if (params === null) return;
-  if (NEEDS_CUSTOMER.has(screen) && !(await isCustomerSignedIn())) {
+  if (access === 'customer' && !(await isCustomerSignedIn())) {
     NavigationService.navigate(ScreenNames.Auth, { screenName: screen });
     return;
   }

@@ -1,0 +1,192 @@
+// Route parameters of the app's routes. They are plain records: a screen reads the keys it knows and
+// ignores the rest, so every key is optional unless every opener passes it. Records whose shape belongs
+// to another module (products, orders, addresses) stay `unknown` here until their screen narrows them.
+
+/** A route that takes no parameters. */
+export type NoParams = undefined;
+
+/** A route whose parameters are not settled yet: any plain record. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** The bottom tabs under "MainTabScreen"; they stand in neither route-name table. */
+export type TabName = 'Home' | 'Menu' | 'Promotion' | 'More';
+
+/** "AuthStack", and the sign-in screen that reads the stack's own parameters. */
+export interface SignInParams {
+  /** The route to open after a successful sign-in. */
+  screenName?: string | null;
+  /** What that route is to do on arrival, such as "paymentNow". */
+  action?: unknown;
+}
+
+/** "MainStack": the launch deep-link flag, or an inner route to open with its parameters. */
+export interface MainStackParams {
+  isInitialDeepLink?: boolean;
+  screen?: string;
+  params?: Record<string, unknown>;
+}
+
+/** "MainTabScreen": the tab to show, with that tab's parameters. */
+export interface MainTabParams {
+  screen?: TabName;
+  params?: Record<string, unknown>;
+}
+
+export interface HomeParams {
+  /** Each new truthy value opens the cart popup. */
+  isProductCart?: number | boolean;
+  isInitialDeepLink?: unknown;
+  /** Passed by some openers; the screen ignores it. */
+  isReOrder?: unknown;
+}
+
+export interface NewSignUpParams {
+  /** The bearer token of a social sign-in waiting for its phone check; null for registration. */
+  customerToken?: string | null;
+  typeVerify?: 'create' | 'update';
+  /** The social sign-in request to repeat after the phone check. */
+  socialSubmitValue?: unknown;
+  isGuestCheckout?: boolean;
+}
+
+export interface MenuItemDetailParams {
+  /** A product record, or only its `sku`; its `sku` is the one queried. */
+  product?: { sku?: string | null } & Record<string, unknown>;
+  sku?: string | null;
+  /** The cart line being edited. */
+  detailItem?: unknown;
+  isShowPopupCart?: boolean;
+  fromScreen?: string;
+  isHome?: boolean;
+  action?: 'addCart' | 'paymentNow' | null;
+}
+
+export interface MenuDetailParams {
+  /** The category: `id` and `name` are read. */
+  menuItem?: unknown;
+  product_id?: unknown;
+}
+
+export interface DetailMyAddressParams {
+  val_address?: {
+    phone?: string | null;
+    place?: string | null;
+    firstname?: string | null;
+    lastname?: string | null;
+    note?: string | null;
+    id?: string | number | null;
+    default_shipping?: boolean | null;
+  };
+  titleHeader?: string;
+  action_type?: boolean;
+  orderWaiting?: boolean;
+  voucherCode?: string;
+  isHomeScreen?: boolean;
+  addressParamsGuestPickup?: unknown;
+  selected_address?: boolean;
+  // passed by openers; the form does not read them
+  cartId?: string;
+  firstAddress?: boolean;
+  isCheckoutAsGuest?: boolean;
+  isGuestPickStore?: boolean;
+  fromScreen?: string;
+}
+
+export interface MyAddressParams {
+  fromScreen?: string;
+  selected_address?: boolean;
+}
+
+export interface SearchAddressParams {
+  isBigOrder?: boolean;
+}
+
+export interface StorePickupParams {
+  isEditAddress?: boolean;
+  isCreateNewAddress?: boolean;
+  isCheckout?: boolean;
+  // passed by openers; the screen does not read them
+  stores?: unknown;
+  guestAddr?: unknown;
+  shippingMethodResponse?: unknown;
+  isGuestPickStore?: boolean;
+}
+
+export interface OrderParams {
+  /** The offered shipping methods of a restaurant search. */
+  shippingMethod?: unknown;
+  addressParams?: { variables: { customer_address_id?: string | number | null } };
+  addressParamsForGuest?: unknown;
+  // passed by openers; the checkout ignores them
+  addressParamsGuestPickup?: unknown;
+  isGuestSignUp?: boolean;
+  isUpdateGuestAddress?: boolean;
+}
+
+export interface PaymentMethodParams {
+  otherDiscountAmount?: number;
+  paymentSelected?: unknown;
+  isGuestPickup?: boolean;
+  isPickup?: boolean;
+}
+
+export interface OrderDetailParams {
+  order?: unknown;
+  /** The opener's re-order function, taking the order number and the store code. */
+  reOrderCart?: (orderNumber: string, storeCode?: string | null) => unknown;
+}
+
+export interface CancelOrderParams {
+  order?: unknown;
+  items?: unknown[];
+  total?: unknown;
+  order_number?: string;
+}
+
+export interface ItemParams {
+  item?: unknown;
+}
+
+export interface PolicyDetailParams {
+  title?: string;
+  details?: unknown;
+}
+
+/** One step of a guide shown by "SupportDetail". */
+export interface SupportGuideStep {
+  key: string;
+  step: string;
+  content: string;
+  images: Array<{ url: unknown }> | null;
+}
+
+export interface SupportGuide {
+  title: string;
+  guides: SupportGuideStep[];
+}
+
+export interface NewsParams {
+  data?: unknown[];
+}
+
+/** The menu, opened as a route rather than as its tab. */
+export interface MenuParams {
+  /** Passed by the home banners; the screen does not use it. */
+  product_sku?: unknown;
+}
+
+/** The parameters the special-order screens pass to one another. */
+export interface SpecialOrderParams {
+  title?: string;
+  formInputTypes?: Array<{ type: string }>;
+  /** 1 a big group order, 2 a children's birthday party. */
+  orderType?: 1 | 2;
+  categoryId?: string | number | null;
+  fromScreen?: string;
+  isUseTool?: boolean;
+  product?: unknown;
+  sku?: string | null;
+  updateProductCartItem?: unknown;
+  action?: string | null;
+  selectAddress?: unknown;
+}
