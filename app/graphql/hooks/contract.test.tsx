@@ -11,6 +11,7 @@ import {
   storeHeader,
   useLazyRequest,
   useMutationRequest,
+  useQueryRequest,
   useStoreHeaderByCart,
   useStoreHeaderByLanguageSetting,
   variablesFrom,
@@ -216,5 +217,55 @@ describe('the road of a mutation', () => {
       await result.current[0]();
     });
     expect(sent.map((s) => s.operation.getContext().headers)).toEqual([{ Store: 'default' }, { Store: 'en' }]);
+  });
+});
+
+describe('what a trigger hands back', () => {
+  it('the whole reply: data with its GraphQL errors, or the failure that stood for it', async () => {
+    const gqlError = { message: 'Bad' };
+    const { wrapper } = setup([{ data: { doThing: { result: false } }, errors: [gqlError] }, new Error('offline')]);
+    const { result } = renderHook(() => useMutationRequest(MUTATION, { tag: 't' }), { wrapper });
+    let replies: unknown[] = [];
+    await act(async () => {
+      replies = [await result.current[2]({ id: 1 }), await result.current[2]({ id: 2 })];
+    });
+    expect(replies[0]).toEqual({ data: { doThing: { result: false } }, errors: [expect.objectContaining(gqlError)] });
+    expect(replies[1]).toEqual({ error: expect.objectContaining({ message: 'offline' }) });
+  });
+
+  it.each([
+    [
+      'a lazy query',
+      (options: { rejectOnFailure: boolean }) =>
+        useLazyRequest(QUERY, { tag: 't', fetchPolicy: 'no-cache', ...options }),
+    ],
+    [
+      'a one-off query',
+      (options: { rejectOnFailure: boolean }) =>
+        useQueryRequest(QUERY, { tag: 't', fetchPolicy: 'no-cache', ...options }),
+    ],
+    ['a mutation', (options: { rejectOnFailure: boolean }) => useMutationRequest(MUTATION, { tag: 't', ...options })],
+  ])('%s with rejectOnFailure lowers the flag, calls nothing back and then rejects', async (_kind, useRequest) => {
+    const { store, wrapper } = setup([new Error('offline')]);
+    const { result } = renderHook(() => useRequest({ rejectOnFailure: true }), { wrapper });
+    store.dispatch(app.showLoading());
+    await act(async () => {
+      await expect(result.current[0]({ id: 1 })).rejects.toThrow('offline');
+    });
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it('two one-off queries at once each get their own reply', async () => {
+    const { wrapper } = setup([
+      { data: { thing: { __typename: 'Thing', name: 'A' } } },
+      { data: { thing: { __typename: 'Thing', name: 'B' } } },
+    ]);
+    const { result } = renderHook(() => useQueryRequest(QUERY, { tag: 't', fetchPolicy: 'no-cache' }), { wrapper });
+    let names: unknown[] = [];
+    await act(async () => {
+      const replies = await Promise.all([result.current[0]({ id: 1 }), result.current[0]({ id: 2 })]);
+      names = replies.map((r) => (r as { thing: { name: string } }).thing.name);
+    });
+    expect(names).toEqual(['A', 'B']);
   });
 });

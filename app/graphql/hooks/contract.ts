@@ -3,10 +3,11 @@
 // (raise the flag, send, lower it, hand the reply or the failure to the hook).
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useLazyQuery, useMutation } from '@apollo/client';
+import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client';
 import type {
   ApolloError,
   DocumentNode,
+  ErrorPolicy,
   WatchQueryFetchPolicy as ApolloFetchPolicy,
   LazyQueryResult,
   MutationResult,
@@ -79,17 +80,20 @@ export interface RequestOptions {
   store?: StoreHeader;
   /** Sends the operation as an HTTP GET (its document and variables in the query string). */
   get?: boolean;
+  /** A bearer token sent instead of the stored one (sign-out revokes the token it is about to forget). */
+  bearer?: string | null;
 }
 
 export interface RequestContext {
-  headers?: { Store: StoreHeader };
+  headers?: { Store?: StoreHeader; authorization?: string };
   fetchOptions?: { method: 'GET' };
 }
 
-/** The operation context a hook hands to the client: only the `Store` header and the HTTP method. */
-export function requestContext({ store, get }: RequestOptions = {}): RequestContext {
+/** The operation context a hook hands to the client: the `Store` header, the HTTP method, a bearer token. */
+export function requestContext({ store, get, bearer }: RequestOptions = {}): RequestContext {
   const context: RequestContext = {};
   if (store) context.headers = { Store: store };
+  if (bearer) context.headers = { ...context.headers, authorization: `Bearer ${bearer}` };
   if (get) context.fetchOptions = { method: 'GET' };
   return context;
 }
@@ -140,8 +144,9 @@ export function logHookFailure(tag: string, error: unknown): void {
  * The part a hook plays in the global loading flag `app.loading`:
  * - "managed": raises it before sending, lowers it on reply and on failure;
  * - "lowers": lowers it on reply and on failure, the calling screen raised it;
- * - "lowersOnFailure": lowers it on failure only, the caller ends it on success;
- * - "untouched": leaves it alone.
+ * - "lowersOnFailure": lowers it on failure only, the caller ends it on success (the default: nothing will
+ *   answer a failed request, so no overlay a caller raised for it may stay up);
+ * - "untouched": leaves it alone, also after a failure.
  */
 export type LoadingRole = 'managed' | 'lowers' | 'lowersOnFailure' | 'untouched';
 
@@ -175,23 +180,35 @@ export function useLoadingFlag(role: LoadingRole): LoadingFlag {
 interface RequestHandlers<TData, TVars> {
   /** Used in the hook's log lines. */
   tag: string;
+  /** "lowersOnFailure" unless given. */
   loading?: LoadingRole;
   /** By default the flag is lowered before `onReply`; set to lower it after the store writes. */
   lowerAfterReply?: boolean;
-  /** The `Store` header and HTTP method; a function is read at each trigger call. */
+  /** The `Store` header, HTTP method and bearer token; a function is read at each trigger call. */
   request?: RequestOptions | (() => RequestOptions);
   /** The reply's data part (possibly absent); the hook tests the field it needs. */
   onReply?: (data: TData | undefined, variables: TVars, errors?: readonly GraphQLFormattedError[]) => void;
   /** A transport failure or the client's time-out (GraphQL errors are reported by the client itself). */
   onFailure?: (error: unknown, variables: TVars) => void;
+  /**
+   * The trigger rejects with the failure, after the flag, the log line and `onFailure`: for callers that
+   * await the request and must not take their next step without a reply.
+   */
+  rejectOnFailure?: boolean;
 }
 
-export interface LazyRequestOptions<TData, TVars> extends RequestHandlers<TData, TVars> {
-  /** None: the client's default for watched queries ("cache-and-network"). */
-  fetchPolicy?: ApolloFetchPolicy;
+/** What one trigger call came to: the reply's data and GraphQL errors, or the failure that stood for a reply. */
+export interface RequestReply<TData> {
+  data?: TData;
+  errors?: readonly GraphQLFormattedError[];
+  /** Set when no reply came (a transport failure or the client's time-out). */
+  error?: unknown;
 }
 
+/** Resolves with the reply's data, undefined after a failure. */
 export type RequestTrigger<TData, TVars> = (variables?: TVars) => Promise<TData | undefined>;
+/** The same call, resolving with the whole reply, for hooks that hand it on to their caller. */
+export type ReplyTrigger<TData, TVars> = (variables?: TVars) => Promise<RequestReply<TData>>;
 
 // Handlers change on every render; the trigger keeps reading the latest ones without changing itself.
 function useLatest<T>(value: T): { current: T } {
@@ -204,52 +221,126 @@ function contextOf(request: RequestHandlers<unknown, unknown>['request']): Reque
   return requestContext(typeof request === 'function' ? request() : request);
 }
 
+type Send<TData, TVars> = (
+  variables: TVars,
+  context: RequestContext,
+) => Promise<{ data?: TData; errors?: readonly GraphQLFormattedError[] }>;
+
+/**
+ * The one road every trigger call takes: raise the flag, send, then on a reply lower it and hand the data
+ * over, on a failure lower it, log, call `onFailure` and resolve with the failure (or reject).
+ */
+function useRoad<TData, TVars>(
+  send: Send<TData, TVars>,
+  options: RequestHandlers<TData, TVars>,
+): [RequestTrigger<TData, TVars>, ReplyTrigger<TData, TVars>] {
+  const latest = useLatest(options);
+  const flag = useLoadingFlag(options.loading ?? 'lowersOnFailure');
+  const sendLatest = useLatest(send);
+
+  const call = useCallback(
+    async (variables?: TVars): Promise<RequestReply<TData>> => {
+      const o = latest.current;
+      const vars = (variables ?? {}) as TVars;
+      flag.raise();
+      let reply: { data?: TData; errors?: readonly GraphQLFormattedError[] };
+      try {
+        reply = await sendLatest.current(vars, contextOf(o.request as RequestHandlers<unknown, unknown>['request']));
+      } catch (error) {
+        flag.lowerOnFailure();
+        logHookFailure(o.tag, error);
+        o.onFailure?.(error, vars);
+        if (o.rejectOnFailure) throw error;
+        return { error };
+      }
+      if (!o.lowerAfterReply) flag.lowerOnReply();
+      if (reply.errors) o.onReply?.(reply.data, vars, reply.errors);
+      else o.onReply?.(reply.data, vars);
+      if (o.lowerAfterReply) flag.lowerOnReply();
+      return reply.errors ? { data: reply.data, errors: reply.errors } : { data: reply.data };
+    },
+    [flag, latest, sendLatest],
+  );
+  const trigger = useCallback(async (variables?: TVars) => (await call(variables)).data, [call]);
+  return [trigger, call];
+}
+
+export interface LazyRequestOptions<TData, TVars> extends RequestHandlers<TData, TVars> {
+  /** None: the client's default for watched queries ("cache-and-network"). */
+  fetchPolicy?: ApolloFetchPolicy;
+  /** "all" keeps the data of a reply that also carries GraphQL errors; they reach `onReply`. */
+  errorPolicy?: ErrorPolicy;
+  /** The request's `loading` follows refetches too. */
+  notifyOnNetworkStatusChange?: boolean;
+}
+
+// A watched query reports a failure as `error`; GraphQL errors kept by the "all" policy come with the
+// reply's data and are no failure.
+function lazyFailure(error: ApolloError | undefined): ApolloError | undefined {
+  if (!error) return undefined;
+  return error.graphQLErrors?.length && !error.networkError ? undefined : error;
+}
+
 /**
  * A lazy query with the contract's road: nothing is sent until the trigger is called. The trigger resolves
- * with the reply's data (undefined after a failure) and never rejects.
+ * with the reply's data (undefined after a failure) and never rejects unless `rejectOnFailure`. The third
+ * element is the same call resolving with the whole reply.
  */
 export function useLazyRequest<TData = Record<string, unknown>, TVars extends OperationVariables = OperationVariables>(
   document: DocumentNode | TypedDocumentNode<TData, TVars>,
   options: LazyRequestOptions<TData, TVars>,
-): [RequestTrigger<TData, TVars>, LazyQueryResult<TData, TVars>] {
-  const [execute, result] = useLazyQuery<TData, TVars>(
-    document,
-    options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {},
-  );
-  const latest = useLatest(options);
-  const flag = useLoadingFlag(options.loading ?? 'untouched');
-
-  const trigger = useCallback(
-    async (variables?: TVars): Promise<TData | undefined> => {
-      const o = latest.current;
-      const vars = (variables ?? {}) as TVars;
-      flag.raise();
-      const res = await execute({
-        variables: vars,
-        context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']),
-      });
-      // GraphQL errors are dropped by the watched-query policy; what is left is a transport failure
-      if (res.error) {
-        flag.lowerOnFailure();
-        logHookFailure(o.tag, res.error);
-        o.onFailure?.(res.error as ApolloError, vars);
-        return undefined;
-      }
-      if (!o.lowerAfterReply) flag.lowerOnReply();
-      o.onReply?.(res.data, vars);
-      if (o.lowerAfterReply) flag.lowerOnReply();
-      return res.data;
-    },
-    [execute, flag, latest],
-  );
-  return [trigger, result];
+): [RequestTrigger<TData, TVars>, LazyQueryResult<TData, TVars>, ReplyTrigger<TData, TVars>] {
+  const { fetchPolicy, errorPolicy, notifyOnNetworkStatusChange } = options;
+  const [execute, result] = useLazyQuery<TData, TVars>(document, {
+    ...(fetchPolicy ? { fetchPolicy } : {}),
+    ...(errorPolicy ? { errorPolicy } : {}),
+    ...(notifyOnNetworkStatusChange ? { notifyOnNetworkStatusChange } : {}),
+  });
+  const [trigger, call] = useRoad<TData, TVars>(async (variables, context) => {
+    const res = await execute({ variables, context });
+    const failure = lazyFailure(res.error);
+    if (failure) throw failure;
+    return { data: res.data, errors: res.error?.graphQLErrors };
+  }, options);
+  return [trigger, result, call];
 }
 
-export type MutationRequestOptions<TData, TVars> = RequestHandlers<TData, TVars>;
+export interface QueryRequestOptions<TData, TVars> extends RequestHandlers<TData, TVars> {
+  fetchPolicy?: Exclude<ApolloFetchPolicy, 'cache-and-network'>;
+}
+
+/**
+ * A one-off query with the contract's road, watched by nothing: each call gets its own reply, with the
+ * GraphQL errors the client's "all" policy keeps, also while another call of the same hook is under way.
+ */
+export function useQueryRequest<TData = Record<string, unknown>, TVars extends OperationVariables = OperationVariables>(
+  document: DocumentNode | TypedDocumentNode<TData, TVars>,
+  options: QueryRequestOptions<TData, TVars>,
+): [RequestTrigger<TData, TVars>, ReplyTrigger<TData, TVars>] {
+  const client = useApolloClient();
+  return useRoad<TData, TVars>(async (variables, context) => {
+    const res = await client.query<TData, TVars>({
+      query: document,
+      variables,
+      context,
+      errorPolicy: 'all',
+      ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
+    });
+    return { data: res.data ?? undefined, errors: res.errors };
+  }, options);
+}
+
+export interface MutationRequestOptions<TData, TVars> extends RequestHandlers<TData, TVars> {
+  /** "no-cache" keeps the reply out of the cache. */
+  fetchPolicy?: 'no-cache';
+  /** Queries read again once the mutation is answered, built at each trigger call. */
+  refetchQueries?: () => { query: DocumentNode; context?: RequestContext }[];
+}
 
 /**
  * A mutation with the contract's road. A reply with GraphQL errors still counts as a reply (the client's
- * error policy "all"); only transport failures and the time-out take the failure path. Never rejects.
+ * error policy "all"); only transport failures and the time-out take the failure path. Never rejects unless
+ * `rejectOnFailure`. The third element is the same call resolving with the whole reply.
  */
 export function useMutationRequest<
   TData = Record<string, unknown>,
@@ -257,37 +348,19 @@ export function useMutationRequest<
 >(
   document: DocumentNode | TypedDocumentNode<TData, TVars>,
   options: MutationRequestOptions<TData, TVars>,
-): [RequestTrigger<TData, TVars>, MutationResult<TData>] {
-  const [mutate, result] = useMutation<TData, TVars>(document);
-  const latest = useLatest(options);
-  const flag = useLoadingFlag(options.loading ?? 'untouched');
-
-  const trigger = useCallback(
-    async (variables?: TVars): Promise<TData | undefined> => {
-      const o = latest.current;
-      const vars = (variables ?? {}) as TVars;
-      flag.raise();
-      let data: TData | undefined;
-      let errors: readonly GraphQLFormattedError[] | undefined;
-      try {
-        const res = await mutate({
-          variables: vars,
-          context: contextOf(o.request as RequestHandlers<unknown, unknown>['request']),
-        });
-        data = (res.data ?? undefined) as TData | undefined;
-        errors = res.errors;
-      } catch (error) {
-        flag.lowerOnFailure();
-        logHookFailure(o.tag, error);
-        o.onFailure?.(error, vars);
-        return undefined;
-      }
-      if (!o.lowerAfterReply) flag.lowerOnReply();
-      o.onReply?.(data, vars, errors);
-      if (o.lowerAfterReply) flag.lowerOnReply();
-      return data;
-    },
-    [mutate, flag, latest],
+): [RequestTrigger<TData, TVars>, MutationResult<TData>, ReplyTrigger<TData, TVars>] {
+  const [mutate, result] = useMutation<TData, TVars>(
+    document,
+    options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {},
   );
-  return [trigger, result];
+  const refetch = useLatest(options.refetchQueries);
+  const [trigger, call] = useRoad<TData, TVars>(async (variables, context) => {
+    const res = await mutate({
+      variables,
+      context,
+      ...(refetch.current ? { refetchQueries: refetch.current() } : {}),
+    });
+    return { data: (res.data ?? undefined) as TData | undefined, errors: res.errors };
+  }, options);
+  return [trigger, result, call];
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useMutation } from '@apollo/client';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import { useMutationRequest } from '../contract';
 
 /**
  * Sets the customer's catalogue language on the back end ("en", or "default" for Vietnamese). Switching
@@ -12,18 +12,18 @@ export function useChangeLanguage(
 ): [(storeCode?: string) => Promise<void>, MutationResult] {
   const latest = useRef(onChanged);
   latest.current = onChanged;
-  const [mutate, result] = useMutation(GQL.CHANGE_LANGUAGE);
+  const [send, result] = useMutationRequest<Record<string, unknown>, { storeCode: string }>(GQL.CHANGE_LANGUAGE, {
+    tag: 'changeLanguage',
+    onReply: (data) => {
+      Logger.debug(data, 'changeLanguage');
+      if (data) latest.current();
+    },
+  });
   const change = useCallback(
     async (storeCode = 'vi') => {
-      try {
-        const res = await mutate({ variables: { storeCode: storeCode === 'en' ? 'en' : 'default' } });
-        Logger.debug(res.data, 'changeLanguage');
-        if (res.data) latest.current();
-      } catch (error) {
-        Logger.debug(error, 'changeLanguage error');
-      }
+      await send({ storeCode: storeCode === 'en' ? 'en' : 'default' });
     },
-    [mutate],
+    [send],
   );
   return [change, result];
 }

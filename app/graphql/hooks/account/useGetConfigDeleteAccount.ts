@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
-import { requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
 interface DeletionConfigReply {
   storeConfig?: { x_day_request_account_deletion?: number | string | null } | null;
@@ -11,12 +10,17 @@ interface DeletionConfigReply {
 export function useGetConfigDeleteAccount(): [number | string | null | undefined, () => Promise<void>] {
   const store = useStoreHeaderByLanguageSetting();
   const [days, setDays] = useState<number | string | null | undefined>(null);
-  const [load] = useLazyQuery<DeletionConfigReply>(GQL.CONFIG_DELETE_ACCOUNT, { fetchPolicy: 'no-cache' });
-  const fetch = useCallback(async () => {
-    const res = await load({ context: requestContext({ store }) });
+  const [load] = useLazyRequest<DeletionConfigReply>(GQL.CONFIG_DELETE_ACCOUNT, {
+    tag: 'configDeleteAccount',
+    fetchPolicy: FetchPolicy.noCache,
+    request: { store },
     // a failure keeps the number held
-    if (res.error || !res.data) return;
-    setDays(res.data.storeConfig?.x_day_request_account_deletion ?? undefined);
-  }, [load, store]);
+    onReply: (data) => {
+      if (data) setDays(data.storeConfig?.x_day_request_account_deletion ?? undefined);
+    },
+  });
+  const fetch = useCallback(async () => {
+    await load();
+  }, [load]);
   return [days, fetch];
 }

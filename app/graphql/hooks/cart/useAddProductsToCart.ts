@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
-import { app, cart as cartActions } from '../../../state';
+import { cart as cartActions } from '../../../state';
 import type { AnyRecord, Cart, RootState } from '../../../state';
-import { callBack, requestContext, storeHeader } from '../contract';
+import { callBack, storeHeader, useLoadingFlag, useMutationRequest } from '../contract';
 import { cartIdOf, hasCartRecord, quantityOf } from './cartRecord';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
@@ -41,7 +40,6 @@ export function useAddProductsToCart(onAdded?: (reply: AddProductsReply) => unkn
 } {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
-  const [mutate] = useMutation<AddProductsReply>(GQL.ADD_PRODUCT_TO_CART);
   const [, fetchCustomerCart] = useGetCustomerCart();
   const [, create] = useCreateEmptyCartAsGuest();
   const [, , fetchGuestCartById] = useGetCustomerCartAsGuest();
@@ -54,25 +52,35 @@ export function useAddProductsToCart(onAdded?: (reply: AddProductsReply) => unkn
   const pending = useRef<AddRequest | null>(null);
   const latest = useRef(onAdded);
   latest.current = onAdded;
+  const flag = useLoadingFlag('managed');
+
+  const [mutate] = useMutationRequest<AddProductsReply, { cart_items: AnyRecord[]; cart_id: string }>(
+    GQL.ADD_PRODUCT_TO_CART,
+    {
+      tag: 'useAddProductsToCart',
+      // the caller's add raised the flag; it comes down once the reply is stored
+      loading: 'lowers',
+      lowerAfterReply: true,
+      // an add that got no reply rejects, so the caller's add-to-cart event is not sent for it
+      rejectOnFailure: true,
+      // read now: a cart loaded on the way may have changed the store view
+      request: () => ({ store: storeHeader.byCart(state.getState().cart.customerCart) }),
+      onReply: (reply) => {
+        const data = reply ?? {};
+        const added = data.addBundleProductsToCart;
+        if (added) {
+          dispatch(cartActions.updateCustomerCart(added.cart));
+          dispatch(cartActions.updateQuantityCart(quantityOf(added.cart)));
+        }
+        callBack(latest.current, data);
+      },
+    },
+  );
 
   const send = useCallback(
-    async (request: AddRequest, cartId: string): Promise<AddProductsReply> => {
-      const res = await mutate({
-        variables: { cart_items: request?.variables?.cart_items, cart_id: cartId },
-        // read now: a cart loaded on the way may have changed the store view
-        context: requestContext({ store: storeHeader.byCart(state.getState().cart?.customerCart) }),
-      });
-      const data = (res.data ?? {}) as AddProductsReply;
-      const added = data.addBundleProductsToCart;
-      if (added) {
-        dispatch(cartActions.updateCustomerCart(added.cart));
-        dispatch(cartActions.updateQuantityCart(quantityOf(added.cart)));
-      }
-      callBack(latest.current, data);
-      dispatch(app.hideLoading());
-      return data;
-    },
-    [dispatch, mutate, state],
+    async (request: AddRequest, cartId: string): Promise<AddProductsReply> =>
+      (await mutate({ cart_items: request?.variables?.cart_items, cart_id: cartId })) ?? {},
+    [mutate],
   );
 
   const afterCart = useCallback(
@@ -84,20 +92,20 @@ export function useAddProductsToCart(onAdded?: (reply: AddProductsReply) => unkn
       const id = cartIdOf(loaded);
       if (!id) {
         // nothing will answer this add: end the wait rather than leave the overlay up
-        dispatch(app.hideLoading());
+        flag.lowerOnFailure();
         throw new AddNotSentError('no-cart');
       }
       return send(request, id);
     },
-    [dispatch, send],
+    [flag, send],
   );
 
   const addProductsToCart = useCallback(
     async (addRequest: AddRequest, cartId?: string | null): Promise<AddProductsReply> => {
-      dispatch(app.showLoading());
+      flag.raise();
       const { account, cart } = state.getState();
-      const stored = cart?.customerCart;
-      if (account?.customer) {
+      const stored = cart.customerCart;
+      if (account.customer) {
         if (hasCartRecord(stored)) return send(addRequest, cartId || cartIdOf(stored));
         return afterCart(fetchCustomerCart, addRequest);
       }
@@ -106,7 +114,7 @@ export function useAddProductsToCart(onAdded?: (reply: AddProductsReply) => unkn
       if (usable) return send(addRequest, cartIdOf(stored));
       return afterCart(createGuestCart, addRequest);
     },
-    [afterCart, createGuestCart, dispatch, fetchCustomerCart, send, state],
+    [afterCart, createGuestCart, fetchCustomerCart, flag, send, state],
   );
 
   return { addProductsToCart };

@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { useApolloClient } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GQL } from '../../documents';
-import { app, cart as cartActions } from '../../../state';
+import { cart as cartActions } from '../../../state';
 import type { Cart, RootState } from '../../../state';
-import { FetchPolicy, callBack, logHookFailure, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { FetchPolicy, callBack, useQueryRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { cartIdOf, quantityOf } from './cartRecord';
 import { useCreateEmptyCartAsGuest } from './useCreateEmptyCartAsGuest';
 
@@ -35,35 +34,24 @@ export function useGetCustomerCartAsGuest(
   const dispatch = useDispatch();
   const state = useStore<RootState>();
   const customerCart = useSelector((s: RootState) => s.cart?.customerCart ?? {});
-  const client = useApolloClient();
   const store = useStoreHeaderByLanguageSetting();
   const [, create] = useCreateEmptyCartAsGuest();
-  const latest = useRef({ onLoaded, store });
-  latest.current = { onLoaded, store };
+  const latest = useRef(onLoaded);
+  latest.current = onLoaded;
+  // a one-off query: the errors are read here to tell a cart that is gone from a passing fault
+  const [, query] = useQueryRequest<GuestCartReply, { cartId: string }>(GQL.CUSTOMER_CART_AS_GUEST_QUERY, {
+    tag: 'useGetCustomerCartAsGuest',
+    fetchPolicy: FetchPolicy.noCache,
+    request: { store },
+  });
 
   const load = useCallback(
     async (cartId: string): Promise<Cart | null> => {
-      let data: GuestCartReply | undefined;
-      let errors: readonly GraphQLFormattedError[] | undefined;
-      try {
-        const res = await client.query<GuestCartReply>({
-          query: GQL.CUSTOMER_CART_AS_GUEST_QUERY,
-          variables: { cartId },
-          fetchPolicy: FetchPolicy.noCache,
-          // the errors are read here to tell a cart that is gone from a passing fault
-          errorPolicy: 'all',
-          context: requestContext({ store: latest.current.store }),
-        });
-        data = res.data ?? undefined;
-        errors = res.errors;
-      } catch (error) {
-        dispatch(app.hideLoading());
-        logHookFailure('useGetCustomerCartAsGuest', error);
-        return null;
-      }
+      const { data, errors, error } = await query({ cartId });
+      if (error) return null;
       const loaded = data?.cart;
       if (!loaded) {
-        const storedId = cartIdOf(state.getState().cart?.customerCart);
+        const storedId = cartIdOf(state.getState().cart.customerCart);
         if (saysNoSuchCart(errors) && (storedId === '' || storedId === cartId)) {
           dispatch(cartActions.cleanCustomerCart());
         }
@@ -71,10 +59,10 @@ export function useGetCustomerCartAsGuest(
       }
       dispatch(cartActions.updateCustomerCart(loaded));
       dispatch(cartActions.updateQuantityCart(quantityOf(loaded)));
-      callBack(latest.current.onLoaded, loaded);
+      callBack(latest.current, loaded);
       return loaded;
     },
-    [client, dispatch, state],
+    [dispatch, query, state],
   );
 
   const createAndLoad = useCallback(async () => {
@@ -82,12 +70,12 @@ export function useGetCustomerCartAsGuest(
     return id ? load(id) : null;
   }, [create, load]);
 
-  const signedIn = useCallback(() => !!state.getState().account?.customer, [state]);
+  const signedIn = useCallback(() => !!state.getState().account.customer, [state]);
 
   // callers pass {variables: {cartId}}; the stored id is used whatever is given
   const fetch = useCallback(async (): Promise<Cart | null> => {
     if (signedIn()) return null;
-    const storedId = cartIdOf(state.getState().cart?.customerCart);
+    const storedId = cartIdOf(state.getState().cart.customerCart);
     return storedId ? load(storedId) : createAndLoad();
   }, [createAndLoad, load, signedIn, state]);
 
@@ -95,7 +83,7 @@ export function useGetCustomerCartAsGuest(
     async (id?: string | null): Promise<Cart | null> => {
       if (signedIn()) return null;
       if (typeof id === 'string' && id !== '') return load(id);
-      const storedId = cartIdOf(state.getState().cart?.customerCart);
+      const storedId = cartIdOf(state.getState().cart.customerCart);
       return storedId ? load(storedId) : createAndLoad();
     },
     [createAndLoad, load, signedIn, state],

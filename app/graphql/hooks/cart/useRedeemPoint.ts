@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useMutation } from '@apollo/client';
-import type { FetchResult, MutationResult } from '@apollo/client';
+import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import type { RootState } from '../../../state';
+import { useMutationRequest } from '../contract';
+import type { RequestReply } from '../contract';
 import { cartIdOf, hasCartRecord } from './cartRecord';
 
 export interface RedeemPointReply {
@@ -11,24 +12,29 @@ export interface RedeemPointReply {
 }
 
 /**
- * Applies reward points to the cart. `redeemCustomerPoint` returns the client's promise of the reply (it
- * fails with the request) and sends nothing while the slice holds no cart.
+ * Applies reward points to the cart. `redeemCustomerPoint` resolves with the reply, rejects when the request
+ * failed, and sends nothing while the slice holds no cart.
  */
 export function useRedeemPoint(): {
-  redeemCustomerPoint: (points?: number) => Promise<FetchResult<RedeemPointReply> | undefined>;
+  redeemCustomerPoint: (points?: number) => Promise<RequestReply<RedeemPointReply> | undefined>;
   redeemCustomerPointResp: MutationResult<RedeemPointReply>;
 } {
   const state = useStore<RootState>();
-  const [mutate, redeemCustomerPointResp] = useMutation<RedeemPointReply>(GQL.REDEEM_POINT_CUSTOMER);
+  const [, redeemCustomerPointResp, call] = useMutationRequest<
+    RedeemPointReply,
+    { cart_id: string; redeemPoint: number }
+  >(GQL.REDEEM_POINT_CUSTOMER, {
+    tag: 'useRedeemPoint',
+    rejectOnFailure: true,
+    onReply: (data) => Logger.debug(data, 'useRedeemPoint reply'),
+  });
   const redeemCustomerPoint = useCallback(
     async (points = 0) => {
-      const stored = state.getState().cart?.customerCart;
+      const stored = state.getState().cart.customerCart;
       if (!hasCartRecord(stored)) return undefined;
-      const res = await mutate({ variables: { cart_id: cartIdOf(stored), redeemPoint: points } });
-      Logger.debug(res.data, 'useRedeemPoint reply');
-      return res;
+      return call({ cart_id: cartIdOf(stored), redeemPoint: points });
     },
-    [mutate, state],
+    [call, state],
   );
   return { redeemCustomerPoint, redeemCustomerPointResp };
 }

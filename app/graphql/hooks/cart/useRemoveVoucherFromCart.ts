@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import { account, app, cart as cartActions } from '../../../state';
+import { account, cart as cartActions } from '../../../state';
 import type { Cart, RootState } from '../../../state';
 import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
-import { callBack, useCartStoreHeaderReader, useMutationRequest } from '../contract';
+import { callBack, useCartStoreHeaderReader, useLoadingFlag, useMutationRequest } from '../contract';
 import { cartIdOf } from './cartRecord';
 
 export interface RemoveVoucherReply {
@@ -32,13 +32,14 @@ export function useRemoveVoucherFromCart(
   const storeHeader = useCartStoreHeaderReader();
   const latest = useRef(onRemoved);
   latest.current = onRemoved;
+  const flag = useLoadingFlag('managed');
 
   const [send, result] = useMutationRequest<RemoveVoucherReply, RemoveVoucherVariables>(GQL.REMOVE_VOUCHER_TO_CART, {
     tag: 'useRemoveVoucherFromCart',
     request: () => ({ store: storeHeader() }),
     onReply: (data, variables, errors) => {
       const takesOver = typeof latest.current === 'function';
-      if (!takesOver) dispatch(app.hideLoading());
+      if (!takesOver) flag.lowerOnReply();
       const code = variables.voucher_code;
       const removed = data?.removeVoucherFromCart;
       // each reply settles its own voucher, also when another removal started meanwhile; a refused
@@ -54,18 +55,15 @@ export function useRemoveVoucherFromCart(
         });
       }
     },
-    // a lost reply leaves the voucher marked: the back end may still hold it
-    onFailure: () => {
-      dispatch(app.hideLoading());
-    },
+    // a lost reply lowers the flag and leaves the voucher marked: the back end may still hold it
   });
 
   const remove = useCallback(
     (code: string) => {
-      dispatch(app.showLoading());
+      flag.raise();
       return send({ cart_id: cartIdOf(state.getState().cart?.customerCart), voucher_code: code });
     },
-    [dispatch, send, state],
+    [flag, send, state],
   );
   return [result, remove];
 }

@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
 import { order } from '../../../state';
 import type { RootState } from '../../../state';
-import { callBack, logHookFailure, requestContext, useCartStoreHeaderReader } from '../contract';
+import { callBack, useCartStoreHeaderReader, useMutationRequest } from '../contract';
 import { cartIdOf } from './cartRecord';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
@@ -38,38 +37,35 @@ export function useSetStoreToCart(
   const latest = useRef(onDone);
   latest.current = onDone;
 
-  const [mutate, { loading }] = useMutation<SetStoreReply, SetStoreVariables>(GQL.SET_STORE_TO_CART);
+  const [, { loading }, call] = useMutationRequest<SetStoreReply, SetStoreVariables>(GQL.SET_STORE_TO_CART, {
+    tag: 'useSetStoreToCart',
+    request: () => ({ store: storeHeader() }),
+  });
 
   const set = useCallback(
     async (storeId: StoreId, cartId?: string | null): Promise<SetStoreReply | undefined> => {
-      const previous = state.getState().order?.storeInCart ?? null;
+      const previous = state.getState().order.storeInCart ?? null;
       dispatch(order.setStoreIntoCart(storeId));
       // undo only our own record: a pick made meanwhile stands
       const restore = () => {
-        if (state.getState().order?.storeInCart === storeId) dispatch(order.setStoreIntoCart(previous));
+        if (state.getState().order.storeInCart === storeId) dispatch(order.setStoreIntoCart(previous));
       };
-      let data: SetStoreReply;
-      try {
-        const res = await mutate({
-          variables: {
-            cart_id: cartId || cartIdOf(state.getState().cart?.customerCart),
-            store_id: parseInt(String(storeId), 10),
-          },
-          context: requestContext({ store: storeHeader() }),
-        });
-        data = (res.data ?? {}) as SetStoreReply;
-      } catch (error) {
+      const reply = await call({
+        cart_id: cartId || cartIdOf(state.getState().cart.customerCart),
+        store_id: parseInt(String(storeId), 10),
+      });
+      if (reply.error) {
         restore();
-        logHookFailure('useSetStoreToCart', error);
         return undefined;
       }
+      const data = reply.data ?? {};
       if (data.setStoreToCart !== true) restore();
-      const reload = state.getState().account?.customer ? fetchCustomerCart : fetchGuestCart;
+      const reload = state.getState().account.customer ? fetchCustomerCart : fetchGuestCart;
       void reload();
       callBack(latest.current, data);
       return data;
     },
-    [dispatch, fetchCustomerCart, fetchGuestCart, mutate, state, storeHeader],
+    [call, dispatch, fetchCustomerCart, fetchGuestCart, state],
   );
   return [set, loading];
 }

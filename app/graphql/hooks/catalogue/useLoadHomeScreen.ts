@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import type { LazyQueryResult, OperationVariables } from '@apollo/client';
 import { GQL } from '../../documents';
 import { account, app, cart, paymentMethod, storeActions } from '../../../state';
 import type { HomeScreenData, RootState } from '../../../state';
-import { logHookFailure, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { pickupLocationVariables } from './pickupLocationVariables';
 
 export interface HomeScreenReply {
@@ -24,7 +23,6 @@ export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, Operation
   const signedIn = useSelector((s: RootState) => !!s.account?.customer);
   const latest = useRef({ store, pickupLocation, signedIn });
   latest.current = { store, pickupLocation, signedIn };
-  const [execute, result] = useLazyQuery<HomeScreenReply>(GQL.HOME_SCREEN);
 
   const apply = useCallback(
     (data: HomeScreenReply, isCustomer: boolean) => {
@@ -41,14 +39,15 @@ export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, Operation
     [dispatch],
   );
 
+  const [execute, result] = useLazyRequest<HomeScreenReply>(GQL.HOME_SCREEN, {
+    tag: 'homeScreen',
+    request: () => ({ store: latest.current.store }),
+  });
+
   const load = useCallback(async () => {
-    const { store: header, pickupLocation: location, signedIn: isCustomer } = latest.current;
-    void execute({
-      variables: { ...pickupLocationVariables(location) },
-      context: requestContext({ store: header }),
-    }).then((res) => {
-      if (res.error) logHookFailure('homeScreen', res.error);
-      else if (res.data) apply(res.data, isCustomer);
+    const { pickupLocation: location, signedIn: isCustomer } = latest.current;
+    void execute({ ...pickupLocationVariables(location) }).then((data) => {
+      if (data) apply(data, isCustomer);
     });
   }, [apply, execute]);
   return [result, load];

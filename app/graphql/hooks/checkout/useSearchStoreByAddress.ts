@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useMutation } from '@apollo/client';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { storeActions } from '../../../state';
@@ -10,7 +9,7 @@ import { parseAddressComponents } from '../../../utils/format/address';
 import type { FlatPlaceRecord } from '../../../utils/format/address';
 import { LocalStorage } from '../session/LocalStorage';
 import { useCustomer } from '../session/useCustomer';
-import { callBack, logHookFailure, requestContext, useStoreHeaderByCart } from '../contract';
+import { callBack, logHookFailure, useLoadingFlag, useMutationRequest, useStoreHeaderByCart } from '../contract';
 import { useStoredCart } from './storedCart';
 
 /** The reply of `searchStore`: the restaurant that serves the address, or a popup to show instead. */
@@ -115,10 +114,16 @@ export function useSearchStoreByAddress(
   const cart = useStoredCart();
   const [customer] = useCustomer();
   const store = useStoreHeaderByCart();
+  // no reply will come for an address the maps did not find: a flag a caller raised comes down
+  const flag = useLoadingFlag('lowersOnFailure');
   const latest = useRef({ onDone, onPopup });
   latest.current = { onDone, onPopup };
-  const [updateAddress] = useMutation(GQL.UPDATE_ADDRESS);
-  const [searchStore, result] = useMutation<SearchStoreReply>(GQL.SEARCH_STORE_BY_ADDRESS, { fetchPolicy: 'no-cache' });
+  const [, , updateAddress] = useMutationRequest(GQL.UPDATE_ADDRESS, { tag: 'updateCustomerAddress' });
+  const [, result, searchStore] = useMutationRequest<SearchStoreReply>(GQL.SEARCH_STORE_BY_ADDRESS, {
+    tag: 'searchStore',
+    fetchPolicy: 'no-cache',
+    request: { store },
+  });
 
   const search = useCallback(
     async (address?: SearchedAddress | null, cartId?: string | null) => {
@@ -133,28 +138,22 @@ export function useSearchStoreByAddress(
         geo = await geocodeWithCache(fullAddress);
         place = (await parseAddressComponents(geo.data)) as AnyRecord;
       } catch (error) {
+        flag.lowerOnFailure();
         logHookFailure('searchStore geocoding', error);
         return;
       }
 
       if (address.isCheckoutAsGuest !== true) {
-        try {
-          const res = await updateAddress({
-            variables: {
-              ...address,
-              place_id: geo.data?.place_id,
-              gg_response: JSON.stringify(place),
-              restaurant_id: 0,
-              district: orNull(place.administrative_area_level_2),
-              ward: orNull(place.ward),
-            },
-          });
-          // the search goes on only with the place written into the address book
-          if (res.errors?.length || !res.data) return;
-        } catch (error) {
-          logHookFailure('updateCustomerAddress', error);
-          return;
-        }
+        const res = await updateAddress({
+          ...address,
+          place_id: geo.data?.place_id,
+          gg_response: JSON.stringify(place),
+          restaurant_id: 0,
+          district: orNull(place.administrative_area_level_2),
+          ward: orNull(place.ward),
+        });
+        // the search goes on only with the place written into the address book
+        if (res.error || res.errors?.length || !res.data) return;
       }
 
       const variables: AnyRecord = {
@@ -171,25 +170,20 @@ export function useSearchStoreByAddress(
       variables.lng = asText(variables.lng);
 
       if (!(typeof subtotal === 'number' && subtotal > 0)) return;
-      try {
-        const res = await searchStore({ variables, context: requestContext({ store }) });
-        const match = res.data?.searchStore;
-        if (!match) {
-          callBack(latest.current.onDone, null);
-          return;
-        }
-        if (match.is_open_popup === true) {
-          callBack(latest.current.onPopup, match);
-          return;
-        }
-        dispatch(storeActions.setPickupStore((match.area_data ?? null) as unknown as AnyRecord[] | null));
-        callBack(latest.current.onDone, match);
-      } catch (error) {
-        logHookFailure('searchStore', error);
+      const res = await searchStore(variables);
+      const match = res.data?.searchStore;
+      if (res.error || !match) {
         callBack(latest.current.onDone, null);
+        return;
       }
+      if (match.is_open_popup === true) {
+        callBack(latest.current.onPopup, match);
+        return;
+      }
+      dispatch(storeActions.setPickupStore((match.area_data ?? null) as unknown as AnyRecord[] | null));
+      callBack(latest.current.onDone, match);
     },
-    [cart, customer, dispatch, location, searchStore, store, updateAddress],
+    [cart, customer, dispatch, flag, location, searchStore, updateAddress],
   );
   return [result, search];
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { app, order } from '../../../state';
+import { order } from '../../../state';
 import type { Cart, GuestAddress, RootState } from '../../../state';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { autocomplete, placeDetail } from '../../../services/MapsProxy';
@@ -9,7 +9,7 @@ import { parseAddressPickup } from '../../../utils/format/address';
 import type { FlatPlaceRecord } from '../../../utils/format/address';
 import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { useSelectShippingAddress } from '../../../hooks/useSelectShippingAddress';
-import { logHookFailure } from '../contract';
+import { logHookFailure, useLoadingFlag } from '../contract';
 import { hasCart } from './storedCart';
 import { useGetShippingMethod } from './useGetShippingMethod';
 import type { ShippingMethodsReply } from './useGetShippingMethod';
@@ -99,6 +99,8 @@ const cartIsEmpty = (cart: Cart) => hasCart(cart) && (cart.items ?? []).length =
  */
 export function useSelectStorePickup(goHome = false): [(store?: PickupRestaurant | null, force?: boolean) => void] {
   const dispatch = useDispatch();
+  // the caller raised it; it comes down once the pickup address is looked up
+  const flag = useLoadingFlag('lowers');
   const shippingMethodPicked = useSelector((s: RootState) => s.store?.shippingMethodPicked);
   const storePicked = useSelector((s: RootState) => s.store?.storePicked) as PickupRestaurant | null;
   const guestAddress = useSelector((s: RootState) => s.cartGuest?.guestAddress) as GuestAddress | null;
@@ -141,10 +143,20 @@ export function useSelectStorePickup(goHome = false): [(store?: PickupRestaurant
         } catch (error) {
           logHookFailure('pickup address', error);
         }
-        dispatch(app.hideLoading());
+        flag.lowerOnReply();
       })();
     },
-    [customerCart, deliveryAddress, dispatch, goHome, guestAddress, shippingMethodPicked, shippingReply, storePicked],
+    [
+      customerCart,
+      deliveryAddress,
+      dispatch,
+      flag,
+      goHome,
+      guestAddress,
+      shippingMethodPicked,
+      shippingReply,
+      storePicked,
+    ],
   );
   return [select];
 }

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useLazyQuery } from '@apollo/client';
 import type { LazyQueryResult, OperationVariables } from '@apollo/client';
 import { GQL } from '../../documents';
-import { FetchPolicy, requestContext, storeHeader } from '../contract';
+import { FetchPolicy, storeHeader, useLazyRequest } from '../contract';
 
 export interface MenuCategory {
   id?: number | string;
@@ -26,14 +25,11 @@ export function useGetCategoryList(
   (options?: { variables?: OperationVariables }) => Promise<unknown>,
   Pick<LazyQueryResult<CategoryListReply, OperationVariables>, 'loading' | 'error' | 'data'>,
 ] {
-  const [execute, { loading, error, data }] = useLazyQuery<CategoryListReply>(GQL.MENU_LIST, {
+  const [, { loading, error, data }, call] = useLazyRequest<CategoryListReply>(GQL.MENU_LIST, {
+    tag: 'categoryList',
     fetchPolicy: FetchPolicy.networkOnly,
+    request: { store: storeHeader.byArgument(language) },
   });
-  const store = storeHeader.byArgument(language);
-  const load = useCallback(
-    (options?: { variables?: OperationVariables }) =>
-      execute({ variables: options?.variables, context: requestContext({ store }) }),
-    [execute, store],
-  );
+  const load = useCallback((options?: { variables?: OperationVariables }) => call(options?.variables), [call]);
   return [load, { loading, error, data }];
 }

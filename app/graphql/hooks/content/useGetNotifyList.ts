@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
 import type { NotificationEntry, RootState } from '../../../state';
-import { FetchPolicy, logHookFailure, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { countUnread } from './notifications';
 
 interface Reply {
@@ -23,18 +22,20 @@ export function useGetNotifyList(
   const notifyList = useSelector((s: RootState) => s.account?.notificationList);
   // this list asks for the Vietnamese view also while no language is set
   const store = useStoreHeaderByLanguageSetting('default');
-  const [execute] = useLazyQuery<Reply>(GQL.GET_NOTIFY_LIST, { fetchPolicy });
+  const [execute] = useLazyRequest<Reply>(GQL.GET_NOTIFY_LIST, {
+    tag: 'customerNotification',
+    fetchPolicy,
+    request: { store },
+    onReply: (data) => {
+      if (!data) return;
+      const list = data.customerNotification?.list;
+      // stored as it comes: an absent list stays absent
+      dispatch(account.setNotificationList(list as NotificationEntry[] | null));
+      dispatch(account.setNotifyCount(countUnread(list)));
+    },
+  });
   const load = useCallback(async () => {
-    const res = await execute({ context: requestContext({ store }) });
-    if (res.error) {
-      logHookFailure('customerNotification', res.error);
-      return;
-    }
-    if (!res.data) return;
-    const list = res.data.customerNotification?.list;
-    // stored as it comes: an absent list stays absent
-    dispatch(account.setNotificationList(list as NotificationEntry[] | null));
-    dispatch(account.setNotifyCount(countUnread(list)));
-  }, [dispatch, execute, store]);
+    await execute();
+  }, [execute]);
   return [{ notifyList }, load];
 }

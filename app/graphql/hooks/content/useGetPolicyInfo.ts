@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
-import { app, order } from '../../../state';
-import { FetchPolicy, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { order } from '../../../state';
+import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
 export interface CmsBlockEntry {
   identifier?: string | null;
@@ -25,9 +24,16 @@ export function useGetPolicyInfo(
   const dispatch = useDispatch();
   const store = useStoreHeaderByLanguageSetting();
   const [blocks, setBlocks] = useState<CmsBlockEntry[]>([]);
-  const [execute, { data }] = useLazyQuery<Reply>(GQL.GET_POLICY_INFO, { fetchPolicy: FetchPolicy.cacheAndNetwork });
   const done = useRef(onDone);
   done.current = onDone;
+  const [execute, { data }] = useLazyRequest<Reply, { identifiers: string[] }>(GQL.GET_POLICY_INFO, {
+    tag: 'cmsBlocks',
+    fetchPolicy: FetchPolicy.cacheAndNetwork,
+    // the calling screen raised the flag
+    loading: 'lowers',
+    request: { store, get: true },
+    onReply: () => done.current(),
+  });
 
   // each change of the reply (a cached one first, then the network's), and once before any reply
   useEffect(() => {
@@ -39,15 +45,9 @@ export function useGetPolicyInfo(
 
   const load = useCallback(
     async (identifiers?: string[]) => {
-      const res = await execute({
-        variables: { identifiers: identifiers ?? [] },
-        context: requestContext({ store, get: true }),
-      });
-      if (res.error) return;
-      dispatch(app.hideLoading());
-      done.current();
+      await execute({ identifiers: identifiers ?? [] });
     },
-    [dispatch, execute, store],
+    [execute],
   );
   return [blocks, load];
 }

@@ -1,10 +1,9 @@
 import { useCallback, useContext, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import type { RootState } from '../../../state';
-import { FetchPolicy, requestContext, storeHeader } from '../contract';
+import { FetchPolicy, storeHeader, useLazyRequest } from '../contract';
 
 export interface ManagedPopup {
   id?: number | string;
@@ -31,16 +30,18 @@ export function useGetPopupManager(
   const storeId = useSelector((s: RootState) => s.store?.pickupLocation?.storeId);
   const latest = useRef({ onLoaded, storeId, language });
   latest.current = { onLoaded, storeId, language };
-  const [execute] = useLazyQuery<Reply>(GQL.GET_POPUP_MANAGER, { fetchPolicy: FetchPolicy.networkOnly });
+  const [execute] = useLazyRequest<Reply>(GQL.GET_POPUP_MANAGER, {
+    tag: 'getPopupManager',
+    fetchPolicy: FetchPolicy.networkOnly,
+    request: () => ({ store: storeHeader.byLanguageContext(latest.current.language) }),
+    onReply: (data) => {
+      if (data) latest.current.onLoaded(data.getPopupManager?.items?.[0] ?? undefined);
+    },
+  });
   const load = useCallback(async () => {
-    const { storeId: id, language: lang } = latest.current;
+    const id = latest.current.storeId;
     const given = id !== undefined && id !== null && id !== '';
-    const res = await execute({
-      variables: given ? { storeId: id } : {},
-      context: requestContext({ store: storeHeader.byLanguageContext(lang) }),
-    });
-    if (res.error || !res.data) return;
-    latest.current.onLoaded(res.data.getPopupManager?.items?.[0] ?? undefined);
+    await execute(given ? { storeId: id } : {});
   }, [execute]);
   return [load];
 }

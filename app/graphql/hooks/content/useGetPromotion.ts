@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
-import type { LazyQueryExecFunction, OperationVariables } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import { GQL } from '../../documents';
 import { order } from '../../../state';
-import { requestContext } from '../contract';
+import { useLazyRequest } from '../contract';
+import type { RequestReply } from '../contract';
 
 export interface PromotionPopupInfo {
   title?: string | null;
@@ -24,26 +24,22 @@ interface Reply {
   getInfoPopupPromotion?: PromotionPopupInfo | null;
 }
 
-/** The promotion popup, also kept in the order slice. Returns [info, the query's own trigger]. */
+/** The promotion popup, also kept in the order slice. Returns [info, load({variables}), resolving with the reply]. */
 export function useGetPromotion(): [
   PromotionPopupInfo | null | undefined,
-  LazyQueryExecFunction<Reply, OperationVariables>,
+  (options?: { variables?: OperationVariables }) => Promise<RequestReply<Reply>>,
 ] {
   const dispatch = useDispatch();
   const [info, setInfo] = useState<PromotionPopupInfo | null | undefined>(undefined);
-  const [execute] = useLazyQuery<Reply>(GQL.GET_PROMOTION);
-  const load = useCallback<LazyQueryExecFunction<Reply, OperationVariables>>(
-    async (options) => {
-      const res = await execute({ ...options, context: { ...options?.context, ...requestContext({ get: true }) } });
-      if (res.data) {
-        setInfo(res.data.getInfoPopupPromotion);
-        dispatch(
-          order.updatePromotionPopup((res.data.getInfoPopupPromotion ?? null) as Record<string, unknown> | null),
-        );
-      }
-      return res;
+  const [, , call] = useLazyRequest<Reply>(GQL.GET_PROMOTION, {
+    tag: 'getInfoPopupPromotion',
+    request: { get: true },
+    onReply: (data) => {
+      if (!data) return;
+      setInfo(data.getInfoPopupPromotion);
+      dispatch(order.updatePromotionPopup((data.getInfoPopupPromotion ?? null) as Record<string, unknown> | null));
     },
-    [dispatch, execute],
-  );
+  });
+  const load = useCallback((options?: { variables?: OperationVariables }) => call(options?.variables), [call]);
   return [info, load];
 }

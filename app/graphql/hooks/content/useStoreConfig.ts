@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
 import { app } from '../../../state';
 import type { StoreConfig } from '../../../state';
-import { FetchPolicy } from '../contract';
+import { FetchPolicy, useLazyRequest } from '../contract';
 
 interface Reply {
   storeConfig?: StoreConfig | null;
@@ -15,10 +14,18 @@ export function useStoreConfig(): [StoreConfig | null | undefined, () => Promise
   const dispatch = useDispatch();
   const [config, setConfig] = useState<StoreConfig | null | undefined>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  const [execute, { loading, error }] = useLazyQuery<Reply>(GQL.STORE_CONFIG, {
+  const [execute, { loading, error }] = useLazyRequest<Reply>(GQL.STORE_CONFIG, {
+    tag: 'storeConfig',
     fetchPolicy: FetchPolicy.networkOnly,
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
+    onFailure: setFailure,
+    // GraphQL errors kept with the data reach `error`, which the effect below holds
+    onReply: (data) => {
+      if (!data) return;
+      setConfig(data.storeConfig);
+      dispatch(app.setStoreConfig(data.storeConfig ?? null));
+    },
   });
 
   useEffect(() => {
@@ -26,12 +33,7 @@ export function useStoreConfig(): [StoreConfig | null | undefined, () => Promise
   }, [error]);
 
   const load = useCallback(async () => {
-    const res = await execute();
-    if (res.error) setFailure(res.error);
-    if (res.data) {
-      setConfig(res.data.storeConfig);
-      dispatch(app.setStoreConfig(res.data.storeConfig ?? null));
-    }
-  }, [dispatch, execute]);
+    await execute();
+  }, [execute]);
   return [config, load, loading, failure];
 }

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { useAppTokens } from '../session/useAppTokens';
+import { useMutationRequest } from '../contract';
 
 export interface SocialSignInVariables {
   /** The social provider, e.g. "google" or "facebook". */
@@ -33,15 +33,18 @@ export function useGenerateTokenBySocial(
   const lastRequest = useRef<SocialSignInRequest | null>(null);
   const latestOnToken = useRef(onToken);
   latestOnToken.current = onToken;
-  const [mutate] = useMutation<SocialReply>(GQL.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL);
+  // a request that got no reply rejects to the caller, which stays on its screen
+  const [mutate] = useMutationRequest<SocialReply, SocialSignInRequest['variables']>(
+    GQL.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL,
+    { tag: 'socialSignIn', rejectOnFailure: true },
+  );
 
   const trigger = useCallback(
     async (request: { variables: SocialSignInVariables }) => {
       const fcmToken = (await getFcmToken()) ?? '';
       const held: SocialSignInRequest = { variables: { ...request.variables, fcmToken } };
       lastRequest.current = held;
-      const res = await mutate({ variables: held.variables });
-      const reply = res.data?.socialSignIn;
+      const reply = (await mutate(held.variables))?.socialSignIn;
       const bearer = reply?.token;
       if (!bearer) return;
       await saveAuthToken(bearer);

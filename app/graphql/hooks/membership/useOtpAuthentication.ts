@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
 import { translate } from '../../../localization';
+import { useMutationRequest } from '../contract';
 
 /** The states of a one-time-code exchange; each value equals its name. */
 export const AUTH_STATUS = {
@@ -64,17 +64,26 @@ export function useOtpAuthentication({ onVerifyPhoneError }: UseOtpAuthenticatio
   const [authStatus, setAuthStatus] = useState<AuthStatus>(AUTH_STATUS.none);
   const [second_expired, setSecondExpired] = useState<number | null>(null);
   const [smsCode, setSmsCode] = useState<string | null>(null);
-  const [requestCode] = useMutation<{ getOTP?: OtpRequestResult | null }, OtpRequestVariables>(GQL.GET_OTP);
-  const [checkCode] = useMutation<{ verfiyOTP?: { result?: boolean | null } | null }, OtpCheckVariables>(
+  const [requestCode] = useMutationRequest<{ getOTP?: OtpRequestResult | null }, OtpRequestVariables>(GQL.GET_OTP, {
+    tag: 'getOTP',
+    // a request that fails outright reaches the caller, and the state stays "none"
+    rejectOnFailure: true,
+  });
+  const [, , checkCode] = useMutationRequest<{ verfiyOTP?: { result?: boolean | null } | null }, OtpCheckVariables>(
     GQL.VERIFY_OTP,
+    {
+      tag: 'confirmCode',
+      onFailure: () => {
+        setAuthStatus(AUTH_STATUS.error);
+        onVerifyPhoneError?.({ code: UNKNOWN_ERROR });
+      },
+    },
   );
 
-  // A request that fails outright is not caught: it reaches the caller, and the state stays "none".
   const signInWithPhoneNumber = useCallback(
     async (variables: OtpRequestVariables): Promise<void> => {
       setAuthStatus(AUTH_STATUS.none);
-      const res = await requestCode({ variables });
-      const reply = res.data?.getOTP;
+      const reply = (await requestCode(variables))?.getOTP;
       if (!reply) return;
       setSecondExpired(reply.OTPExpiredAfter ?? null);
       setAuthStatus(classifyOtpReply(reply));
@@ -85,20 +94,15 @@ export function useOtpAuthentication({ onVerifyPhoneError }: UseOtpAuthenticatio
   const confirmCode = useCallback(
     async (variables: OtpCheckVariables): Promise<void> => {
       setAuthStatus(AUTH_STATUS.confirmCode);
-      try {
-        const res = await checkCode({ variables });
-        if (res.data?.verfiyOTP?.result === true) {
-          setSmsCode(variables.otpCode);
-          setAuthStatus(AUTH_STATUS.verified);
-          return;
-        }
-        setAuthStatus(AUTH_STATUS.error);
-        onVerifyPhoneError?.({ code: translate('txtVerifyCodeIncorrect') });
-      } catch (error) {
-        Logger.debug(error, 'confirmCode error');
-        setAuthStatus(AUTH_STATUS.error);
-        onVerifyPhoneError?.({ code: UNKNOWN_ERROR });
+      const sent = await checkCode(variables);
+      if (sent.error) return;
+      if (sent.data?.verfiyOTP?.result === true) {
+        setSmsCode(variables.otpCode);
+        setAuthStatus(AUTH_STATUS.verified);
+        return;
       }
+      setAuthStatus(AUTH_STATUS.error);
+      onVerifyPhoneError?.({ code: translate('txtVerifyCodeIncorrect') });
     },
     [checkCode, onVerifyPhoneError],
   );

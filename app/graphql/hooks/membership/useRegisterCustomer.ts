@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
-import { account, app } from '../../../state';
+import { account } from '../../../state';
 import type { Customer } from '../../../state';
 import { useAppTokens } from '../session/useAppTokens';
+import { useMutationRequest } from '../contract';
 
 interface RegisterReply {
   registerCustomer?: { customer?: Customer | null; token?: string | null } | null;
@@ -22,20 +22,14 @@ export function useRegisterCustomer(onToken?: (token: string) => unknown): {
   const { saveAuthToken } = useAppTokens();
   const latestOnToken = useRef(onToken);
   latestOnToken.current = onToken;
-  const [mutate] = useMutation<RegisterReply>(GQL.REGISTER_CUSTOMER);
+  const [mutate] = useMutationRequest<RegisterReply>(GQL.REGISTER_CUSTOMER, {
+    tag: 'SignUp Account',
+    loading: 'lowers',
+  });
 
   const signUp = useCallback(
     async (request: { variables: Record<string, unknown> }) => {
-      let reply: RegisterReply['registerCustomer'];
-      try {
-        const res = await mutate({ variables: request.variables });
-        reply = res.data?.registerCustomer;
-      } catch (error) {
-        Logger.debug(error, 'SignUp Account Error');
-        dispatch(app.hideLoading());
-        return;
-      }
-      dispatch(app.hideLoading());
+      const reply = (await mutate(request.variables))?.registerCustomer;
       if (!reply) return;
       const token = reply.token ?? null;
       const customer = reply.customer ?? null;

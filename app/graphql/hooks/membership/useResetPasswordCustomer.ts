@@ -1,34 +1,37 @@
 import { useCallback } from 'react';
-import { useMutation } from '@apollo/client';
-import type { FetchResult, MutationResult } from '@apollo/client';
+import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { device } from '../../../platform/device';
+import { useMutationRequest } from '../contract';
+import type { RequestReply } from '../contract';
 
 interface ResetReply {
   resetPassword?: boolean | null;
 }
 
+type ResetVariables = { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown>;
+
 /**
  * Sets a new password for a phone number with the verified code. Every request carries the device's id,
- * whatever the caller passes; the caller reads the reply from the returned promise.
+ * whatever the caller passes; the caller reads the reply from the returned promise, which rejects when the
+ * request got no reply.
  */
 export function useResetPasswordCustomer(): [
   MutationResult<ResetReply>,
-  (request: {
-    variables: { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown>;
-  }) => Promise<FetchResult<ResetReply>>,
+  (request: { variables: ResetVariables }) => Promise<RequestReply<ResetReply>>,
 ] {
-  const [mutate, result] = useMutation<ResetReply>(GQL.RESET_PASSWORD_CUSTOMER);
+  const [, result, call] = useMutationRequest<ResetReply, ResetVariables & { deviceId: string }>(
+    GQL.RESET_PASSWORD_CUSTOMER,
+    { tag: 'resetPassword', rejectOnFailure: true },
+  );
   const reset = useCallback(
-    (request: {
-      variables: { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown>;
-    }) => {
+    (request: { variables: ResetVariables }) => {
       // the new password stays out of the log
       const variables = { ...request.variables, deviceId: device.getUniqueId() };
       Logger.debug({ phoneNumber: variables.phoneNumber, deviceId: variables.deviceId }, 'resetPassword');
-      return mutate({ variables });
+      return call(variables);
     },
-    [mutate],
+    [call],
   );
   return [result, reset];
 }

@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
-import { app } from '../../../state';
 import { device } from '../../../platform/device';
+import { useMutationRequest } from '../contract';
 
 interface VerifyAccountReply {
   verifyAccountOtp?: { result?: boolean | null } | null;
 }
+
+type VerifyVariables = { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown>;
 
 /**
  * Confirms the phone number of a social account with the verified code. The caller puts the social
@@ -16,33 +16,22 @@ interface VerifyAccountReply {
  */
 export function useVerifyAccountOtp(
   onVerified?: (token: unknown) => unknown,
-): [
-  (request: {
-    variables: { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown>;
-  }) => Promise<void>,
-] {
-  const dispatch = useDispatch();
+): [(request: { variables: VerifyVariables }) => Promise<void>] {
   const latestOnVerified = useRef(onVerified);
   latestOnVerified.current = onVerified;
-  const [mutate] = useMutation<VerifyAccountReply>(GQL.VERIFY_ACCOUNT_OTP);
+  const [mutate] = useMutationRequest<VerifyAccountReply, VerifyVariables & { deviceId: string }>(
+    GQL.VERIFY_ACCOUNT_OTP,
+    { tag: 'verifyAccountOtp', loading: 'managed' },
+  );
 
   const verify = useCallback(
-    async (request: {
-      variables: { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown>;
-    }) => {
+    async (request: { variables: VerifyVariables }) => {
       const held = { ...request.variables, deviceId: device.getUniqueId() };
-      dispatch(app.showLoading());
-      try {
-        const res = await mutate({ variables: held });
-        dispatch(app.hideLoading());
-        const callback = latestOnVerified.current;
-        if (res.data?.verifyAccountOtp?.result === true && typeof callback === 'function') await callback(held.token);
-      } catch (error) {
-        Logger.debug(error, 'verifyAccountOtp error');
-        dispatch(app.hideLoading());
-      }
+      const data = await mutate(held);
+      const callback = latestOnVerified.current;
+      if (data?.verifyAccountOtp?.result === true && typeof callback === 'function') await callback(held.token);
     },
-    [dispatch, mutate],
+    [mutate],
   );
 
   return [verify];

@@ -1,13 +1,12 @@
 import { useCallback, useContext, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import type { ApolloQueryResult, LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { order as orderActions } from '../../../state';
 import type { OrderListItem, RootState } from '../../../state';
 import type { PageInfo } from '../../types';
-import { FetchPolicy, callBack, logHookFailure, requestContext, storeHeader } from '../contract';
+import { FetchPolicy, callBack, storeHeader, useLazyRequest } from '../contract';
 
 export interface OrderListVariables {
   currentPage?: number;
@@ -33,11 +32,6 @@ export function useOrderList(
   const orderList = useSelector((s: RootState) => s.order?.orderList);
   const { language } = useContext(LanguageContext) as { language?: string };
   const store = storeHeader.byLanguageContext(language);
-  const [load, result] = useLazyQuery<OrdersReply, OrderListVariables>(GQL.ORDERS_CUSTOMER, {
-    fetchPolicy: FetchPolicy.noCache,
-    // the list's refresh indicator follows the refetch state
-    notifyOnNetworkStatusChange: true,
-  });
   const latest = useRef(onDone);
   latest.current = onDone;
 
@@ -51,16 +45,20 @@ export function useOrderList(
     [dispatch],
   );
 
+  const [load, result] = useLazyRequest<OrdersReply, OrderListVariables>(GQL.ORDERS_CUSTOMER, {
+    tag: 'useOrderList',
+    fetchPolicy: FetchPolicy.noCache,
+    // the list's refresh indicator follows the refetch state
+    notifyOnNetworkStatusChange: true,
+    request: { store },
+    onReply: handle,
+  });
+
   const fetch = useCallback(
     async ({ currentPage = 1, pageSize = 30 }: OrderListVariables = {}) => {
-      const res = await load({ variables: { currentPage, pageSize }, context: requestContext({ store }) });
-      if (res.error) {
-        logHookFailure('useOrderList', res.error);
-        return;
-      }
-      handle(res.data);
+      await load({ currentPage, pageSize });
     },
-    [load, store, handle],
+    [load],
   );
 
   const { refetch: refetchRaw } = result;

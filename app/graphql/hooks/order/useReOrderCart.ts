@@ -1,13 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useMutation } from '@apollo/client';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { cart as cartActions } from '../../../state';
 import type { Cart, RootState } from '../../../state';
 import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
 import { getDeepLinkScreen } from '../../../utils/deepLink';
-import { callBack, logHookFailure, requestContext, useLoadingFlag } from '../contract';
+import { callBack, requestContext, useMutationRequest } from '../contract';
 
 export interface ReorderReply {
   reorderItems?: { cart?: Cart | null; userInputErrors?: unknown[] | null } | null;
@@ -56,39 +55,31 @@ export function useReOrderCart(
   const dispatch = useDispatch();
   const signedIn = useSelector((s: RootState) => !!s.account?.customer);
   const { smartTechTrackingEvent } = useSmartTech();
-  const flag = useLoadingFlag('lowers');
-  const [mutate, result] = useMutation<ReorderReply, { orderNumber: string }>(GQL.RE_ORDER_CART);
   const latest = useRef({ onDone, signedIn });
   latest.current = { onDone, signedIn };
+  // held until the next re-order; the request about to go out carries its header
+  const held = useRef<'en' | undefined>(undefined);
+  const context = () => requestContext({ store: held.current });
+
+  const [mutate, result] = useMutationRequest<ReorderReply, { orderNumber: string }>(GQL.RE_ORDER_CART, {
+    tag: 'useReOrderCart',
+    loading: 'lowers',
+    request: () => ({ store: held.current }),
+    // a signed-in customer's full cart (English option labels too) is read again afterwards
+    refetchQueries: () => (latest.current.signedIn ? [{ query: GQL.CUSTOMER_CART_QUERY, context: context() }] : []),
+  });
 
   const reorder = useCallback(
     async (orderNumber: string, storeCode?: string | null) => {
-      // held until the next re-order; the request about to go out carries its header
-      const held = storeCode ?? 'default';
-      const context = requestContext({ store: held === 'en' ? 'en' : undefined });
-      let data: ReorderReply | null | undefined;
-      try {
-        const res = await mutate({
-          variables: { orderNumber: String(orderNumber) },
-          context,
-          // a signed-in customer's full cart (English option labels too) is read again afterwards
-          refetchQueries: latest.current.signedIn ? [{ query: GQL.CUSTOMER_CART_QUERY, context }] : [],
-        });
-        data = res.data;
-      } catch (error) {
-        // a failed request leaves the flag to the loading overlay's own time-out
-        logHookFailure('useReOrderCart', error);
-        return;
-      }
-      flag.lowerOnReply();
-      const returned = data?.reorderItems?.cart;
+      held.current = (storeCode ?? 'default') === 'en' ? 'en' : undefined;
+      const returned = (await mutate({ orderNumber: String(orderNumber) }))?.reorderItems?.cart;
       if (!returned) return;
       dispatch(cartActions.updateCustomerCart(returned));
       callBack(latest.current.onDone);
       // only a re-order that filled the cart is reported
       smartTechTrackingEvent(TrackingEvent.REORDER, reorderPayload(returned));
     },
-    [mutate, flag, dispatch, smartTechTrackingEvent],
+    [mutate, dispatch, smartTechTrackingEvent],
   );
   return [reorder, result];
 }

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useLazyQuery } from '@apollo/client';
 import type { ApolloError } from '@apollo/client';
 import { GQL } from '../../documents';
-import { FetchPolicy, logHookFailure, requestContext, useStoreHeaderByLanguageSetting } from '../contract';
+import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
 interface ReasonsReply {
   storeConfig?: { reasons_cancel?: string | null } | null;
@@ -34,10 +33,18 @@ export function useReasonsCancel(): [string[], () => Promise<void>, boolean, Apo
   const store = useStoreHeaderByLanguageSetting();
   const [reasons, setReasons] = useState<string[]>([]);
   const [error, setError] = useState<ApolloError | undefined>(undefined);
-  const [load, result] = useLazyQuery<ReasonsReply>(GQL.REASONS_CANCEL, {
+  const [load, result] = useLazyRequest<ReasonsReply>(GQL.REASONS_CANCEL, {
+    tag: 'useReasonsCancel',
     fetchPolicy: FetchPolicy.networkOnly,
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
+    request: { store },
+    onFailure: (failure) => setError(failure as ApolloError),
+    onReply: (data) => {
+      const parsed = parseReasonsCancel(data?.storeConfig?.reasons_cancel);
+      // absent or broken configuration keeps what is shown; the screen still offers its free-text reason
+      if (parsed) setReasons(parsed);
+    },
   });
 
   useEffect(() => {
@@ -45,15 +52,8 @@ export function useReasonsCancel(): [string[], () => Promise<void>, boolean, Apo
   }, [result.error]);
 
   const fetch = useCallback(async () => {
-    const res = await load({ context: requestContext({ store }) });
-    if (res.error) {
-      setError(res.error);
-      logHookFailure('useReasonsCancel', res.error);
-    }
-    const parsed = parseReasonsCancel(res.data?.storeConfig?.reasons_cancel);
-    // absent or broken configuration keeps what is shown; the screen still offers its free-text reason
-    if (parsed) setReasons(parsed);
-  }, [load, store]);
+    await load();
+  }, [load]);
 
   return [reasons, fetch, result.loading, error];
 }

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMutation } from '@apollo/client';
-import type { FetchResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import { logHookFailure } from '../contract';
+import { logHookFailure, useMutationRequest } from '../contract';
+import type { RequestReply } from '../contract';
 
 /** The rating of an order, as the rating popup builds it. */
 export interface OrderRatingVariables {
@@ -30,24 +29,21 @@ const nothing = () => undefined;
  * errors (the order was rated already, the period is over) is a failure: logged, `onDone` not called.
  */
 export function useFeebackCustomer(onDone: (reply: ReviewOrderReply | null | undefined) => unknown = nothing): {
-  feedBackCustomer: (variables: OrderRatingVariables) => Promise<FetchResult<ReviewOrderReply> | undefined>;
+  feedBackCustomer: (variables: OrderRatingVariables) => Promise<RequestReply<ReviewOrderReply> | undefined>;
   feedBackResp: ReviewOrderReply | null | undefined;
 } {
   const [feedBackResp, setFeedBackResp] = useState<ReviewOrderReply | null | undefined>(undefined);
-  const [mutate] = useMutation<ReviewOrderReply, OrderRatingVariables>(GQL.REVIEW_ORDER);
+  const [, , call] = useMutationRequest<ReviewOrderReply, OrderRatingVariables>(GQL.REVIEW_ORDER, {
+    tag: 'useFeebackCustomer',
+  });
   const latest = useRef(onDone);
   latest.current = onDone;
 
   const feedBackCustomer = useCallback(
     async (variables: OrderRatingVariables) => {
-      let res: FetchResult<ReviewOrderReply>;
-      try {
-        // the caller's variables go as they are
-        res = await mutate({ variables });
-      } catch (error) {
-        logHookFailure('useFeebackCustomer', error);
-        return undefined;
-      }
+      // the caller's variables go as they are
+      const res = await call(variables);
+      if (res.error) return undefined;
       if (res.errors?.length) {
         logHookFailure('useFeebackCustomer', res.errors[0]?.message);
         return res;
@@ -57,7 +53,7 @@ export function useFeebackCustomer(onDone: (reply: ReviewOrderReply | null | und
       latest.current?.(reply);
       return res;
     },
-    [mutate],
+    [call],
   );
   return { feedBackCustomer, feedBackResp };
 }

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
 import type { Customer, RootState } from '../../../state';
 import { useSmartTech } from '../../../services/SmartTech';
+import { FetchPolicy, useLazyRequest } from '../contract';
 import { currentSession } from './sessionState';
 
 interface CustomerReply {
@@ -22,26 +22,23 @@ export function useCustomer(
   const dispatch = useDispatch();
   const customer = useSelector((s: RootState) => s.account?.customer ?? null);
   const { smartTechLogIn, smartTechUpdateProfile, smartTechTrackingEvent } = useSmartTech();
-  const [load] = useLazyQuery<CustomerReply>(GQL.CUSTOMER_INFO, { fetchPolicy: 'no-cache' });
+  const [, , load] = useLazyRequest<CustomerReply>(GQL.CUSTOMER_INFO, {
+    tag: 'fetchCustomer',
+    fetchPolicy: FetchPolicy.noCache,
+  });
   const options = useRef({ identifyCustomer, sendLogInEvent });
   options.current = { identifyCustomer, sendLogInEvent };
 
   const fetchCustomer = useCallback(async (): Promise<Customer | null> => {
     const session = currentSession();
-    let loaded: Customer | null = null;
-    try {
-      const res = await load();
-      if (res.error) throw res.error;
-      // a reply that lands after a sign-out must not sign the app in again
-      if (session !== currentSession()) return null;
-      loaded = res.data?.customer ?? null;
-      if (loaded) {
-        dispatch(account.updateCustomer(loaded));
-        dispatch(account.updateCustomerName(`${loaded.firstname ?? ''} ${loaded.lastname ?? ''}`));
-      }
-    } catch (error) {
-      Logger.debug(error, 'fetchCustomer error');
-      return null;
+    const res = await load();
+    if (res.error) return null;
+    // a reply that lands after a sign-out must not sign the app in again
+    if (session !== currentSession()) return null;
+    const loaded = res.data?.customer ?? null;
+    if (loaded) {
+      dispatch(account.updateCustomer(loaded));
+      dispatch(account.updateCustomerName(`${loaded.firstname ?? ''} ${loaded.lastname ?? ''}`));
     }
     const { identifyCustomer: identify, sendLogInEvent: logInEvent } = options.current;
     if (identify === true) {

@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
-import { app } from '../../../state';
+import { useLoadingFlag, useMutationRequest } from '../contract';
 import { useAppTokens } from './useAppTokens';
 
 export interface PasswordSignInVariables {
@@ -23,38 +21,36 @@ interface TokenReply {
 export function useGenerateCustomerToken(
   onToken?: (token: string) => unknown,
 ): [string | null, (request: { variables: PasswordSignInVariables }) => Promise<void>] {
-  const dispatch = useDispatch();
   const { getFcmToken, saveAuthToken } = useAppTokens();
   const [token, setToken] = useState<string | null>(null);
   const sent = useRef<Record<string, unknown> | null>(null);
   const latestOnToken = useRef(onToken);
   latestOnToken.current = onToken;
-  const [mutate] = useMutation<TokenReply>(GQL.GENERATE_CUSTOMER_TOKEN);
+  // raised before the push token is read; a received token leaves it up for the sign-in that follows
+  const flag = useLoadingFlag('managed');
+  const [mutate] = useMutationRequest<TokenReply, PasswordSignInVariables & { fcmToken: string }>(
+    GQL.GENERATE_CUSTOMER_TOKEN,
+    { tag: 'generateCustomerToken' },
+  );
 
   const trigger = useCallback(
     async (request: { variables: PasswordSignInVariables }) => {
-      dispatch(app.showLoading());
-      try {
-        const fcmToken = (await getFcmToken()) ?? '';
-        const variables = { ...request.variables, fcmToken };
-        sent.current = variables;
-        const res = await mutate({ variables });
-        const received = res.data?.generateCustomerToken?.token;
-        if (!received) {
-          // the client's error handling has shown the back end's message
-          dispatch(app.hideLoading());
-          return;
-        }
-        await saveAuthToken(received);
-        setToken(received);
-        const callback = latestOnToken.current;
-        if (typeof callback === 'function') await callback(received);
-      } catch (error) {
-        Logger.debug(error, 'generateCustomerToken error');
-        dispatch(app.hideLoading());
+      flag.raise();
+      const fcmToken = (await getFcmToken()) ?? '';
+      const variables = { ...request.variables, fcmToken };
+      sent.current = variables;
+      const received = (await mutate(variables))?.generateCustomerToken?.token;
+      if (!received) {
+        // the client's error handling has shown the back end's message
+        flag.lowerOnReply();
+        return;
       }
+      await saveAuthToken(received);
+      setToken(received);
+      const callback = latestOnToken.current;
+      if (typeof callback === 'function') await callback(received);
     },
-    [dispatch, getFcmToken, mutate, saveAuthToken],
+    [flag, getFcmToken, mutate, saveAuthToken],
   );
 
   return [token, trigger];

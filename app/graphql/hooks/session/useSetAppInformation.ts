@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useMutation } from '@apollo/client';
 import { GQL } from '../../documents';
+import { useMutationRequest } from '../contract';
 
 export interface AppInformation {
   device_id: string;
@@ -10,12 +10,11 @@ export interface AppInformation {
 
 /** Reports the device and the app's version; no handling of its own beyond the client's. */
 export function useSetAppInformation(): [(info: AppInformation) => Promise<unknown>] {
-  const [send] = useMutation(GQL.SET_APP_INFORMATION);
+  const [send] = useMutationRequest<Record<string, unknown>, AppInformation>(GQL.SET_APP_INFORMATION, {
+    tag: 'setAppInfomation',
+  });
   const trigger = useCallback(
-    ({ device_id, os, app_version }: AppInformation) =>
-      send({ variables: { device_id, os, app_version } }).catch((error: unknown) =>
-        Logger.debug(error, 'setAppInfomation error'),
-      ),
+    ({ device_id, os, app_version }: AppInformation) => send({ device_id, os, app_version }),
     [send],
   );
   return [trigger];

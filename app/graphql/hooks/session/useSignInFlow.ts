@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { GQL } from '../../documents';
 import { persistor as cachePersistor } from '../../client';
 import { Config } from '../../../config';
@@ -12,6 +12,7 @@ import { NavigationService, ScreenNames } from '../../../navigation';
 import { useSmartTech } from '../../../services/SmartTech';
 import { device } from '../../../platform/device';
 import { translate } from '../../../localization';
+import { useLoadingFlag, useMutationRequest } from '../contract';
 import { useAppTokens } from './useAppTokens';
 import { useCustomer } from './useCustomer';
 import { useGenerateCustomerToken } from './useGenerateCustomerToken';
@@ -44,6 +45,8 @@ export function useSignInFlow(
   onGoMain?: () => unknown,
 ): SignInFlow {
   const dispatch = useDispatch();
+  // the overlay of the sign-in steps: up while the customer is loaded, down when the step ends
+  const flag = useLoadingFlag('managed');
   const client = useApolloClient();
   const customer = useSelector((s: RootState) => s.account?.customer ?? null);
   const phone = customer?.phone ?? null;
@@ -51,7 +54,12 @@ export function useSignInFlow(
   const { clearAuthToken, getAuthToken } = useAppTokens();
   const [, fetchCustomer] = useCustomer(identifyCustomer, sendLogInEvent);
   const [sendAppInformation] = useSetAppInformation();
-  const [revoke] = useMutation(GQL.REVOKE_CUSTOMER_TOKEN);
+  // the token being revoked, read when its request leaves
+  const revoking = useRef<string | null>(null);
+  const [revoke] = useMutationRequest(GQL.REVOKE_CUSTOMER_TOKEN, {
+    tag: 'revokeCustomerToken',
+    request: () => ({ bearer: revoking.current }),
+  });
 
   const callbacks = useRef({ onSignedIn, onGoMain, phone });
   callbacks.current = { onSignedIn, onGoMain, phone };
@@ -63,7 +71,7 @@ export function useSignInFlow(
         // no bearer token is kept without a signed-in customer: the user stays on the sign-in screen
         await clearAuthToken();
         NavigationService.alertWithError({ title: translate('txtError'), message: UNKNOWN_ERROR });
-        dispatch(app.hideLoading());
+        flag.lowerOnReply();
         return false;
       }
       dispatch(app.setGuestViewApp(false));
@@ -73,13 +81,13 @@ export function useSignInFlow(
         goMain();
         return true;
       }
-      dispatch(app.hideLoading());
+      flag.lowerOnReply();
       dispatch(cartGuest.clearGuest());
       if (typeof signedIn === 'function') signedIn();
       else NavigationService.replace(ScreenNames.Main);
       return true;
     },
-    [clearAuthToken, dispatch, fetchCustomer],
+    [clearAuthToken, dispatch, fetchCustomer, flag],
   );
 
   const goMainScreen = useCallback(() => enterMain(false), [enterMain]);
@@ -87,7 +95,7 @@ export function useSignInFlow(
   const receivedCustomerToken = useCallback(
     async (token: string | null | undefined): Promise<boolean> => {
       if (!token) {
-        dispatch(app.hideLoading());
+        flag.lowerOnReply();
         Alert.alert('Not authorization !');
         return false;
       }
@@ -95,7 +103,7 @@ export function useSignInFlow(
       dispatch(storeActions.pickLocation(null));
       return enterMain(true);
     },
-    [dispatch, enterMain],
+    [dispatch, enterMain, flag],
   );
 
   const onPasswordToken = useCallback(
@@ -117,10 +125,10 @@ export function useSignInFlow(
 
   const signIn = useCallback(
     async (request: { variables: PasswordSignInVariables }) => {
-      dispatch(app.showLoading());
+      flag.raise();
       await generateToken(request);
     },
-    [dispatch, generateToken],
+    [flag, generateToken],
   );
 
   const goSignInScreen = useCallback(() => NavigationService.replace(ScreenNames.Auth), []);
@@ -133,12 +141,8 @@ export function useSignInFlow(
         smartTechTrackingEvent('SIGN OUT', {});
         // the back end is told before the token is forgotten; its answer does not matter
         const token = await getAuthToken();
-        const revoked = token
-          ? revoke({ context: { headers: { authorization: `Bearer ${token}` } } }).then(
-              () => undefined,
-              (error: unknown) => Logger.debug(error, 'revokeCustomerToken error'),
-            )
-          : Promise.resolve();
+        revoking.current = token;
+        const revoked = token ? revoke() : Promise.resolve();
         await LocalStore.remove(StorageKey.User);
         dispatch(account.signOutComplete());
         dispatch(cart.cleanCustomerCart());

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
 import { storeActions } from '../../../state';
 import type { RootState } from '../../../state';
-import { logHookFailure, requestContext } from '../contract';
+import { useLazyRequest } from '../contract';
 
 /** A province and its price area. */
 export interface Province {
@@ -22,16 +21,17 @@ interface Reply {
 export function useGetProvinceList(): [RootState['store']['provinces'], () => Promise<void>] {
   const dispatch = useDispatch();
   const provinces = useSelector((s: RootState) => s.store?.provinces);
-  const [load] = useLazyQuery<Reply>(GQL.PROVINCE_LIST);
+  const [load] = useLazyRequest<Reply>(GQL.PROVINCE_LIST, {
+    tag: 'provinceList',
+    request: { get: true },
+    onReply: (data) => {
+      const list = data?.provinceList?.list;
+      // a reply without a list keeps the provinces held
+      if (Array.isArray(list)) dispatch(storeActions.setProvinceList(list as Record<string, unknown>[]));
+    },
+  });
   const fetch = useCallback(async () => {
-    const res = await load({ context: requestContext({ get: true }) });
-    if (res.error) {
-      logHookFailure('provinceList', res.error);
-      return;
-    }
-    const list = res.data?.provinceList?.list;
-    // a reply without a list keeps the provinces held
-    if (Array.isArray(list)) dispatch(storeActions.setProvinceList(list as Record<string, unknown>[]));
-  }, [dispatch, load]);
+    await load();
+  }, [load]);
   return [provinces, fetch];
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
-import { FetchPolicy, logHookFailure } from '../contract';
+import { FetchPolicy, logHookFailure, useLazyRequest } from '../contract';
 
 interface Reply {
   getStatusMyLocation?: unknown;
@@ -9,16 +8,18 @@ interface Reply {
 
 /** Asks whether the app may locate the user by the device's position; `onResult` gets the server's switch. */
 export function useGetStatusLocation(onResult: (status: unknown) => void = () => undefined): [() => Promise<void>] {
-  const [load] = useLazyQuery<Reply>(GQL.GET_STATUS_LOCATION, { fetchPolicy: FetchPolicy.noCache });
   const latest = useRef(onResult);
   latest.current = onResult;
+  const [load] = useLazyRequest<Reply>(GQL.GET_STATUS_LOCATION, {
+    tag: 'getStatusMyLocation',
+    fetchPolicy: FetchPolicy.noCache,
+    onReply: (data) => {
+      if (data) latest.current(data.getStatusMyLocation);
+      else logHookFailure('getStatusMyLocation', undefined);
+    },
+  });
   const check = useCallback(async () => {
-    const res = await load();
-    if (res.error || !res.data) {
-      logHookFailure('getStatusMyLocation', res.error);
-      return;
-    }
-    latest.current(res.data.getStatusMyLocation);
+    await load();
   }, [load]);
   return [check];
 }

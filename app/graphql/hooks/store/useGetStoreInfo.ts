@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { useLazyQuery } from '@apollo/client';
 import { GQL } from '../../documents';
 import { files } from '../../../platform/files';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
 import { getStorePath } from '../../../utils/appUtil/app';
 import { generate } from '../../../utils/generate';
-import { callBack, FetchPolicy, logHookFailure } from '../contract';
+import { callBack, FetchPolicy, logHookFailure, useLazyRequest } from '../contract';
 
 /** Where the restaurant-list file was announced. */
 export interface StoreJsonInfo {
@@ -60,18 +59,16 @@ export function runStoreFileCheck(url: string | null | undefined, version: unkno
  * settles when the check is over.
  */
 export function useGetStoreInfo(onDone?: () => void): () => Promise<void> {
-  const [load] = useLazyQuery<Reply>(GQL.STORE_JSON_INFO, { fetchPolicy: FetchPolicy.networkOnly });
+  const [load] = useLazyRequest<Reply>(GQL.STORE_JSON_INFO, {
+    tag: 'getStoreJsonData',
+    fetchPolicy: FetchPolicy.networkOnly,
+  });
   const done = useRef(onDone);
   done.current = onDone;
 
   return useCallback(async () => {
     try {
-      const res = await load();
-      if (res.error) {
-        logHookFailure('getStoreJsonData', res.error);
-        return;
-      }
-      const info = res.data?.getStoreJsonData;
+      const info = (await load())?.getStoreJsonData;
       if (!info) return;
       if (await runStoreFileCheck(info.url, info.version)) callBack(done.current);
     } catch (error) {
