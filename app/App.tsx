@@ -38,6 +38,7 @@ import { ComingSoonHandler } from './handlers/ComingSoonHandler';
 import { PopupCodePush } from './handlers/PopupCodePush';
 import { CodePushHandler } from './handlers/CodePushHandler';
 import { Settings as FacebookSettings } from './platform/facebook';
+import { SystemAlertHost } from './platform/systemAlert';
 
 enableScreens(true);
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
@@ -72,6 +73,7 @@ export default function App() {
                               <ComingSoonHandler ref={comingSoonRef} />
                               <PopupCodePush ref={popupCodepushRef} />
                               <CodePushHandler ref={codePushHandlerRef} />
+                              <SystemAlertHost />
                             </CodePushProvider>
                           </UserInActivity>
                         </CorvaneStoreProvider>

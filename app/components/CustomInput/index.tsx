@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+
+export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
+  children?: React.ReactNode;
+  /** Merged over the row's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Merged over the field's own style. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** A 1-point grey border around the row. */
+  border?: boolean;
+}
+
+/** The base field row: a white rounded row holding one text field and, after it, the caller's children. */
+export function CustomInput({ children, style, inputStyle = {}, border = false, ...fieldProps }: CustomInputProps) {
+  return (
+    <View style={[styles.row, border && styles.border, style]}>
+      <TextInput
+        placeholderTextColor="#9E9E9E"
+        autoCapitalize="none"
+        underlineColorAndroid="transparent"
+        {...fieldProps}
+        style={[styles.field, inputStyle]}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: scaleHeight(54),
+    backgroundColor: '#FFFFFF',
+    borderRadius: scaleHeight(10),
+    marginVertical: scaleHeight(8),
+    marginHorizontal: scaleHeight(10),
+    paddingHorizontal: scaleHeight(8),
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  border: { borderWidth: 1, borderColor: '#BCBCBC' },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: 'Roboto-Regular',
+    fontSize: scaleFont(15),
+    color: '#484848',
+    textAlign: 'left',
+    padding: 0,
+    paddingLeft: scaleHeight(6),
+  },
+});
+
+export default CustomInput;

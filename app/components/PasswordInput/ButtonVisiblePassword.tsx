@@ -1,0 +1,26 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Glyph } from '../Glyph';
+
+export interface ButtonVisiblePasswordProps {
+  onPress?: () => void;
+  visible?: boolean;
+  testID?: string;
+}
+
+const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** The eye of a password field: open while the text shows, struck through while it is hidden. */
+export function ButtonVisiblePassword({ onPress, visible = false, testID }: ButtonVisiblePasswordProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ checked: visible }}
+      hitSlop={HIT}
+      onPress={() => onPress?.()}
+    >
+      <Glyph name={visible ? 'ios-eye' : 'ios-eye-off'} color="#9E9E9E" size={16} />
+    </Pressable>
+  );
+}
