@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv } from 'vite';
+import { loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { publicBuildSettings } from './app/config/publicKeys';
@@ -7,8 +7,38 @@ import { publicBuildSettings } from './app/config/publicKeys';
 // .web.* first so a module can carry a browser variant next to its phone one.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// The select, calendar and swipe packages ship JSX in plain .js files, and the calendar mixes top-level
+// `require` into its ES modules: compile the JSX and turn those requires into imports before the rest of
+// the build (and Vitest, which has no `require` in ES modules) reads them.
+const PLAIN_JSX_PACKAGES =
+  /node_modules\/(react-native-picker-select|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+function requiresToImports(code: string): string {
+  const hoisted: string[] = [];
+  const body = code
+    .replace(/^const (\w+|\{[^}]*\}) = require\('([^']+)'\);?$/gm, (_all, name: string, from: string) => {
+      hoisted.push(`import ${name} from '${from}';`);
+      return '';
+    })
+    .replace(/require\('([^']+\.png)'\)/g, (_all, from: string) => {
+      const name = `__picture${hoisted.length}`;
+      hoisted.push(`import ${name} from '${from}';`);
+      return `{ uri: ${name} }`;
+    });
+  return hoisted.length ? `${hoisted.join('\n')}\n${body}` : code;
+}
+const plainJsxPackages: Plugin = {
+  name: 'plain-jsx-packages',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!PLAIN_JSX_PACKAGES.test(id)) return null;
+    const source = id.includes('/react-native-calendars/') ? requiresToImports(code) : code;
+    const out = await transformWithOxc(source, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [plainJsxPackages, react()],
   define: {
     // the one road from the build environment into the bundle: the listed public keys, nothing else
     __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ChevronDown, Eye, EyeOff } from 'lucide-react-native';
+import { ChevronDown, ChevronLeft, ChevronRight, Eye, EyeOff } from 'lucide-react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 // The icon-font names the kit asks for, drawn as vector icons; a thin glyph is a lighter stroke.
@@ -8,6 +8,8 @@ const GLYPHS = {
   'ios-eye-off': { Icon: EyeOff, strokeWidth: 2 },
   'chevron-down': { Icon: ChevronDown, strokeWidth: 2 },
   'chevron-thin-down': { Icon: ChevronDown, strokeWidth: 1.25 },
+  'chevron-left': { Icon: ChevronLeft, strokeWidth: 2 },
+  'chevron-right': { Icon: ChevronRight, strokeWidth: 2 },
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

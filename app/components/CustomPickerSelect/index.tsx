@@ -1,0 +1,135 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+import type { PickerSelectProps } from 'react-native-picker-select';
+import { Glyph } from '../Glyph';
+
+export interface PickerItem<V = unknown> {
+  label: string;
+  value: V;
+  key?: string | number;
+}
+
+export interface CustomPickerSelectProps {
+  items?: PickerItem[];
+  /** Label of the empty choice, whose value is null. */
+  placeholder?: string;
+  /** Replaces the empty choice whole; `placeholder` is then not read. */
+  placeholderObject?: { label: string; value: unknown } | null;
+  /** Receives the chosen item's value, null for the empty choice. */
+  onChangeItem?: (value: unknown) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  disabled?: boolean;
+  border?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The chosen value, shown by the field. */
+  value?: unknown;
+  testID?: string;
+  /** Anything else the select control takes (`itemKey`, `pickerProps` ...). */
+  [other: string]: unknown;
+}
+
+const noop = () => undefined;
+
+/** A select field: a white box showing the chosen item (or the empty choice), over the platform's select. */
+export function CustomPickerSelect({
+  items = [],
+  placeholder = 'Select ...',
+  placeholderObject,
+  onChangeItem = noop,
+  onOpen = noop,
+  onClose = noop,
+  disabled,
+  border = false,
+  style,
+  testID,
+  ...rest
+}: CustomPickerSelectProps) {
+  const empty = placeholderObject ?? { label: placeholder, value: null };
+  const choices = [empty, ...items];
+  const showsEmpty = rest.value === undefined || rest.value === null || rest.value === empty.value;
+  const fieldLook = [styles.field, showsEmpty && styles.placeholder] as StyleProp<TextStyle>;
+  // the browser's select shows the caller's value; with none it rests on the empty choice, listed first
+  const pickerProps = {
+    testID,
+    onFocus: onOpen,
+    onBlur: () => onClose(),
+    selectedValue: showsEmpty ? '' : rest.value,
+  } as PickerSelectProps['pickerProps'];
+
+  return (
+    <View testID={testID ? `${testID}-box` : undefined} style={[styles.wrapper, border && styles.border, style]}>
+      <RNPickerSelect
+        {...rest}
+        items={items}
+        placeholder={empty}
+        disabled={disabled}
+        // the browser's select hands back option texts ("null", "3"): the index names the real item
+        onValueChange={(_value: unknown, index: number) => onChangeItem(choices[index]?.value ?? null)}
+        onOpen={onOpen}
+        onClose={() => onClose()}
+        useNativeAndroidPickerStyle={false}
+        pickerProps={pickerProps}
+        Icon={disabled ? undefined : Chevron}
+        style={{
+          inputIOS: fieldLook,
+          inputAndroid: [fieldLook, styles.fieldAndroid],
+          inputWeb: [fieldLook, styles.fieldWeb],
+          placeholder: styles.placeholder,
+          iconContainer: styles.chevron,
+          viewContainer: styles.container,
+        }}
+      />
+    </View>
+  );
+}
+
+function Chevron() {
+  return <Glyph name="chevron-thin-down" color="gray" size={18} />;
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    width: '100%',
+    height: scaleHeight(48),
+    borderRadius: scaleHeight(8),
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    margin: scaleHeight(10),
+  },
+  border: { borderWidth: 1, borderColor: '#BCBCBC' },
+  container: { flex: 1, justifyContent: 'center' },
+  field: {
+    fontSize: scaleFont(16),
+    fontFamily: 'Roboto-Regular',
+    color: '#484848',
+    paddingVertical: scaleHeight(12),
+    paddingHorizontal: scaleHeight(16),
+    paddingRight: scaleHeight(30),
+    height: scaleHeight(58),
+    width: '100%',
+  },
+  fieldAndroid: { paddingVertical: scaleHeight(8) },
+  // the box is the select itself in the browser: no frame or arrow of its own, the box's height
+  fieldWeb: {
+    height: '100%',
+    paddingVertical: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    appearance: 'none',
+    cursor: 'pointer',
+  } as ViewStyle,
+  placeholder: { color: '#9E9E9E', fontSize: scaleFont(16), fontFamily: 'Roboto-Regular' },
+  chevron: {
+    top: scaleHeight(10),
+    bottom: scaleHeight(10),
+    right: scaleHeight(12),
+    justifyContent: 'center',
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+});
+
+export default CustomPickerSelect;

@@ -1,0 +1,51 @@
+import React, { useEffect, useState } from 'react';
+import { Switch } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CustomSwitchProps {
+  /** The position the caller wants shown (the name is spelt so on purpose: callers pass it by it). */
+  defautlValue?: boolean;
+  /** Called without arguments after every flip by the user. */
+  toggleSwitch?: () => void;
+  disabled?: boolean;
+  /** A flip by the user does not move the switch; only `toggleSwitch` is called. */
+  isBlock?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const TRACK = { false: '#BCBCBC', true: '#3FB4C3' };
+
+/** An on-off switch that shows `defautlValue` and reports flips. */
+export function CustomSwitch({
+  defautlValue,
+  toggleSwitch,
+  disabled,
+  isBlock = false,
+  style,
+  testID,
+}: CustomSwitchProps) {
+  const [on, setOn] = useState(false);
+
+  useEffect(() => {
+    setOn(Boolean(defautlValue));
+  }, [defautlValue]);
+
+  return (
+    <Switch
+      testID={testID}
+      value={on}
+      disabled={disabled}
+      trackColor={TRACK}
+      thumbColor="#f4f3f4"
+      ios_backgroundColor="#BCBCBC"
+      style={[{ transform: [{ scale: 0.9 }] }, style]}
+      onValueChange={(next) => {
+        if (!isBlock) setOn(next);
+        if (typeof toggleSwitch === 'function') toggleSwitch();
+      }}
+    />
+  );
+}
+
+export default CustomSwitch;
