@@ -1,0 +1,91 @@
+import React, { Children, isValidElement, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** A page of the tab view declares its tab's label. */
+export interface TabPageProps {
+  tabLabel?: string;
+}
+
+export interface CustomScrollTabViewProps {
+  /** One page per child; each child's `tabLabel` names its tab. */
+  children?: React.ReactNode;
+  showHeader?: boolean;
+  onHeaderTabChanged?: (index: number) => void;
+  /** Handed to the tab row, which does not draw it. */
+  tabIcons?: unknown;
+  testID?: string;
+}
+
+/** Pages under a row of text tabs; only the tabs change the page, at once. */
+export default function CustomScrollTabView({
+  children,
+  showHeader = true,
+  onHeaderTabChanged,
+  testID = 'tab-view',
+}: CustomScrollTabViewProps) {
+  const [page, setPage] = useState(0);
+  const pages = Children.toArray(children).filter(isValidElement) as React.ReactElement<TabPageProps>[];
+
+  const goTo = (index: number) => {
+    if (index === page) return;
+    setPage(index);
+    onHeaderTabChanged?.(index);
+  };
+
+  return (
+    <View testID={testID} style={styles.container}>
+      {showHeader ? (
+        <View style={styles.tabRow}>
+          {pages.map((child, index) => {
+            const active = index === page;
+            return (
+              <Pressable
+                key={index}
+                testID={`${testID}-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={styles.tab}
+                onPress={() => goTo(index)}
+              >
+                <View style={[styles.tabBox, { borderBottomColor: active ? '#E31837' : 'transparent' }]}>
+                  <Text style={[styles.label, { color: active ? '#E31837' : '#1B1B1B' }]}>{child.props.tabLabel}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : (
+        <View />
+      )}
+      <View style={styles.container}>{pages[page] ?? null}</View>
+    </View>
+  );
+}
+
+export { CustomScrollTabView };
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  tabRow: {
+    height: 60,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 3,
+  },
+  tab: { flex: 1, backgroundColor: '#fff', borderLeftWidth: 0.5, borderRightWidth: 0.5, borderColor: '#D6D6D6' },
+  tabBox: {
+    height: '100%',
+    paddingVertical: 5,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+  },
+  label: { fontFamily: 'Roboto-Bold', fontSize: scaleHeight(15) },
+});
