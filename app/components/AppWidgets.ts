@@ -1,0 +1,30 @@
+// The widget library and the features' popups under one name. The button presets come only as the one
+// family `ButtonCC` (`ButtonCC.ButtonRed` ...). Read as a module namespace, like `CoreComponents`.
+export { PasswordInput } from './PasswordInput';
+export { PhoneInput } from './PhoneInput';
+export { TextInputErrorMessage } from './TextInputErrorMessage';
+export { TextCheckBox } from './TextCheckBox';
+export { CustomPopupMenu } from './CustomPopupMenu';
+export { ButtonCC } from './ButtonCC';
+export { CardView } from './CardView';
+export { CorvaneLogo } from './CorvaneLogo';
+export { LabelTitle } from './LabelTitle';
+export { CorvaneImage } from './CorvaneImage';
+export { FlatListItemWithImgHorizontal } from './FlatListItemWithImgHorizontal';
+export { SettingItem } from './SettingItem';
+export { LanguageFlag } from './LanguageFlag';
+export { CustomMapView } from './CustomMapView';
+export { BottomBarComponent, HomePageName, MenuPageName, PromotionPageName, StorePageName } from './BottomBarComponent';
+export { TopBarComponent } from './TopBarComponent';
+export { TopBarLeft } from './TopBarLeft';
+export { TopBarRight } from './TopBarRight';
+export { AnimatedTopBar } from './AnimatedTopBar';
+export { PopupConfirm } from './PopupConfirm';
+export { PopupQRCode } from './PopupQRCode';
+export { PopupComingSoon } from './PopupComingSoon';
+export { PopupNoticeEnvironment } from './PopupNoticeEnvironment';
+export { PopupSearchStoreWarn } from './PopupSearchStoreWarn';
+export { PopupOnlyUseAppInLocal } from './PopupOnlyUseAppInLocal';
+export { PopupPrivacy } from './PopupPrivacy';
+export { PopupChangeAddress } from '../handlers/PopupChangeAddress';
+export { PopupCodePush } from '../handlers/PopupCodePush';
