@@ -6,6 +6,7 @@ import { ScreenName } from '../navigation/ScreenNames';
 import { PlaceholderScreen } from './Placeholder';
 import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
+import { WelcomeScreen } from './Welcome';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -18,7 +19,7 @@ const placeholder: Screen = PlaceholderScreen;
 const SCREENS = {
   // app shell
   SplashScreen: SplashScreen as Screen,
-  WelcomeScreen: placeholder,
+  WelcomeScreen: WelcomeScreen as Screen,
   // addresses, restaurants and location
   MyAddressScreen: placeholder,
   DetailMyAddressScreen: placeholder,
