@@ -64,7 +64,13 @@ export default defineConfig(({ mode }) => ({
     // otherwise Vitest picks lib/commonjs builds that require the real react-native
     mainFields: ['module', 'browser', 'main'],
   },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // the end-to-end run also builds the kit page of e2e/kit; other builds ship the app alone
+    rolldownOptions:
+      process.env.E2E_KIT === '1' ? { input: { main: 'index.html', kit: 'e2e/kit/index.html' } } : undefined,
+  },
   test: {
     globals: true,
     environment: 'jsdom',

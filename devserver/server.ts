@@ -384,6 +384,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const file = safeFile(mediaDir, path.slice('/media/'.length));
         return file ? serveStatic(res, file) : sendText(res, 404, 'Not found');
       }
+      // the kit page of the end-to-end build is for the test run only
+      if (path.startsWith('/e2e/') && !options.testMode) return sendText(res, 404, 'Not found');
       if (options.appDir && req.method === 'GET') {
         const root = resolve(options.appDir);
         const file = safeFile(root, path === '/' ? 'index.html' : path) ?? safeFile(root, 'index.html');

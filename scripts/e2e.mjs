@@ -33,7 +33,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   const canary = `canary-${randomBytes(12).toString('hex')}`;
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, CORVANE_SECRET_CANARY: canary, VITE_CORVANE_SECRET_CANARY: canary },
+    env: { ...process.env, CORVANE_SECRET_CANARY: canary, VITE_CORVANE_SECRET_CANARY: canary, E2E_KIT: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const leaked = filesOf('dist').filter((f) => readFileSync(f).includes(canary));

@@ -87,7 +87,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
           </View>
           <Image source={images.corvane_menu_mockup} resizeMode="contain" style={styles.mockup} />
           <View style={styles.creamDisc}>
-            <Image source={images.corvane_arrow} resizeMode="contain" style={styles.discPicture} />
+            <Image source={images.corvane_arrow} resizeMode="contain" style={styles.arrowPicture} />
           </View>
           <CustomButton
             testID={current ? 'welcome-start-button' : undefined}
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: DISC / 2,
     backgroundColor: AppStyles.colors.accent,
   },
-  lastTitle: { position: 'absolute', top: 0.05 * WIN_H, marginTop: 0, paddingHorizontal: scaleWidth(20) },
+  lastTitle: { position: 'absolute', top: 0.05 * WIN_H, left: 0, marginTop: 0, paddingHorizontal: scaleWidth(20) },
   head: {
     position: 'absolute',
     top: DISC - HEAD_OFFSET,
@@ -229,6 +229,7 @@ const styles = StyleSheet.create({
   },
   yellowDiscTall: { width: scaleWidth(145), height: scaleWidth(145), borderRadius: scaleWidth(72.5) },
   discPicture: { width: '50%', height: '50%' },
+  arrowPicture: { width: scaleWidth(60), height: scaleWidth(60) },
   mockup: {
     position: 'absolute',
     right: 0.3 * WIN_W,
