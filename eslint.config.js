@@ -29,6 +29,29 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  // Everything the app keeps on the device goes through app/platform/storage, which owns the storage keys.
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**', 'app/main.web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use deviceStorage (or a store built on it) from app/platform/storage.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use deviceStorage from app/platform/storage.' },
+        { name: 'sessionStorage', message: 'Use deviceStorage from app/platform/storage.' },
+      ],
+    },
+  },
   // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -39,11 +39,11 @@ describe('App', () => {
   it('shows only the gate spinner until the persisted state is back, and calls through the service do nothing then', async () => {
     // a fresh app whose device storage answers only when released
     vi.resetModules();
-    const AsyncStorage = (await import('@react-native-async-storage/async-storage')).default;
+    const { deviceStorage } = await import('./platform/storage');
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
-    const read = AsyncStorage.getItem.bind(AsyncStorage);
-    const slow = vi.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    const read = deviceStorage.getItem.bind(deviceStorage);
+    const slow = vi.spyOn(deviceStorage, 'getItem').mockImplementation(async (key: string) => {
       await released;
       return read(key);
     });

@@ -1,6 +1,7 @@
 // Persistence over the device storage. This file builds its own stores only (not the app's one store), so
 // nothing else writes the snapshot while a test runs.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../platform/storage';
+import { everythingStored } from '../../test/harness/deviceStorage';
 import { LocalStore, StorageKey } from '../services/LocalStore';
 import { images } from '../theme';
 import { createAppStore } from './createAppStore';
@@ -25,7 +26,7 @@ async function startApp() {
 }
 
 async function readSnapshot(): Promise<Record<string, unknown>> {
-  const raw = await AsyncStorage.getItem(SNAPSHOT_KEY);
+  const raw = await deviceStorage.getItem(SNAPSHOT_KEY);
   const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
@@ -89,7 +90,7 @@ describe('restart over the same storage', () => {
     first.store.dispatch(accountActions.updatePassword('s3cret!'));
     first.store.dispatch(accountActions.updateCustomerName('Lan Nguyễn'));
     await first.persistor.flush();
-    expect(await AsyncStorage.getItem(SNAPSHOT_KEY)).not.toContain('s3cret!');
+    expect(await deviceStorage.getItem(SNAPSHOT_KEY)).not.toContain('s3cret!');
     expect((await readSnapshot()).account).toMatchObject({ customer_name: 'Lan Nguyễn' });
 
     const second = await startApp();
@@ -104,7 +105,7 @@ describe('restart over the same storage', () => {
       app: JSON.stringify({ loading: true, storeConfig: { code_push: '1' } }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     };
-    await AsyncStorage.setItem(SNAPSHOT_KEY, JSON.stringify(older));
+    await deviceStorage.setItem(SNAPSHOT_KEY, JSON.stringify(older));
 
     const { store } = await startApp();
     const s = store.getState();
@@ -128,12 +129,6 @@ describe('restart over the same storage', () => {
   });
 });
 
-/** Every text the device storage holds. */
-async function everythingStored(): Promise<string> {
-  const values = await AsyncStorage.getMany(await AsyncStorage.getAllKeys());
-  return Object.values(values).join('\n');
-}
-
 describe('the sign-in record', () => {
   beforeEach(() => LocalStore.remove(StorageKey.User));
 
@@ -145,7 +140,7 @@ describe('the sign-in record', () => {
     store.dispatch(action);
     await vi.waitFor(async () => expect(await LocalStore.get(StorageKey.User)).toHaveProperty('modifyAt'));
     expect(await LocalStore.get(StorageKey.User)).toEqual({ token: '', modifyAt: expect.any(Number) });
-    expect(await everythingStored()).not.toContain('bearer-1');
+    expect(everythingStored()).not.toContain('bearer-1');
   });
 
   test.each([

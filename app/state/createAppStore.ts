@@ -1,6 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createTransform,
   FLUSH,
@@ -15,6 +14,7 @@ import {
 } from 'redux-persist';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { Config } from '../config';
+import { deviceStorage } from '../platform/storage';
 import { createStoreEffects } from './effects';
 import { rootReducers } from './rootReducers';
 import type { AccountSliceState } from './slices/account';
@@ -46,14 +46,14 @@ function readSnapshot(config: PersistConfig<RootState>): Promise<PersistedState>
 export const rootReducer = combineReducers(rootReducers);
 
 export interface AppStoreOptions {
-  /** the device's asynchronous key-value storage unless given */
+  /** the app's device storage unless given */
   storage?: Storage;
   /** log the persistence steps; outside production builds unless given */
   debug?: boolean;
 }
 
 export function createAppStore({
-  storage = AsyncStorage,
+  storage = deviceStorage,
   debug = Config.NODE_ENV !== 'production',
 }: AppStoreOptions = {}) {
   const persisted = persistReducer(

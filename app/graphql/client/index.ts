@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import type { NormalizedCacheObject } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Config } from '../../config';
+import { deviceStorage } from '../../platform/storage';
 import { errorLink } from '../errorLink';
 import { coerceVariablesLink, createTimeoutLink, endTimerLink, headerLink, startTimerLink } from './links';
 
@@ -39,7 +39,9 @@ const link = createLinkChain();
 export function setupCachePersistor(): CachePersistor<NormalizedCacheObject> {
   return new CachePersistor({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: new AsyncStorageWrapper(deviceStorage),
+    // the library's own default, spelt out: installed apps hold their cache under it
+    key: 'apollo-cache-persist',
     debug: Config.NODE_ENV === 'development',
   });
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../storage';
 import type { DownloadOptions, DownloadResult, FilesFacility } from './types';
 
 export type { DownloadOptions, DownloadResult, FilesFacility } from './types';
@@ -15,13 +15,13 @@ class FileNotFoundError extends Error {
 }
 
 async function readFile(path: string): Promise<string> {
-  const text = await AsyncStorage.getItem(keyOf(path));
+  const text = await deviceStorage.getItem(keyOf(path));
   if (text === null) throw new FileNotFoundError(path);
   return text;
 }
 
 async function writeFile(path: string, contents: string): Promise<void> {
-  await AsyncStorage.setItem(keyOf(path), contents);
+  await deviceStorage.setItem(keyOf(path), contents);
 }
 
 // Downloads into the same file run one after another, so two never write it at once.
@@ -50,8 +50,8 @@ export const files: FilesFacility = {
   DocumentDirectoryPath: DOCUMENTS,
   readFile: (path) => readFile(path),
   writeFile: (path, contents) => writeFile(path, contents),
-  exists: async (path) => (await AsyncStorage.getItem(keyOf(path))) !== null,
-  unlink: (path) => AsyncStorage.removeItem(keyOf(path)),
+  exists: async (path) => (await deviceStorage.getItem(keyOf(path))) !== null,
+  unlink: (path) => deviceStorage.removeItem(keyOf(path)),
   downloadFile,
 };
 

@@ -1,7 +1,59 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DeviceStorage, EntryAddress, KeyValueStorage, SaveParams, StorageOptions } from './types';
+import type {
+  DeviceStorage,
+  EntryAddress,
+  ImmediateDeviceStorage,
+  KeyValueStorage,
+  SaveParams,
+  StorageOptions,
+} from './types';
 
-export type { DeviceStorage, EntryAddress, KeyValueStorage, SaveParams, StorageOptions } from './types';
+export type {
+  DeviceStorage,
+  EntryAddress,
+  ImmediateDeviceStorage,
+  KeyValueStorage,
+  SaveParams,
+  StorageOptions,
+} from './types';
+
+// In the browser the device storage is AsyncStorage's web storage, which keeps each entry under its own key
+// in the page's localStorage; calls look AsyncStorage up each time, so a test may watch or slow it.
+export const deviceStorage: DeviceStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+const inMemory = new Map<string, string>();
+
+function pageStorage(): Storage | null {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
+  } catch {
+    // a page whose storage is switched off throws on the mere access
+    return null;
+  }
+}
+
+// The page's localStorage answers at once and holds the same entries as `deviceStorage`.
+export const immediateDeviceStorage: ImmediateDeviceStorage = {
+  getItem(key) {
+    try {
+      return pageStorage()?.getItem(key) ?? inMemory.get(key) ?? null;
+    } catch {
+      return inMemory.get(key) ?? null;
+    }
+  },
+  setItem(key, value) {
+    inMemory.set(key, value);
+    try {
+      pageStorage()?.setItem(key, value);
+    } catch {
+      // full or refused: the value stays in memory for this run
+    }
+  },
+};
 
 export class NotFoundError extends Error {
   constructor(key: string) {
@@ -39,7 +91,7 @@ function parseEntry(raw: string): StoredEntry {
 }
 
 export function createStorage(options: StorageOptions): KeyValueStorage {
-  const backend: DeviceStorage = options.backend ?? AsyncStorage;
+  const backend: DeviceStorage = options.backend ?? deviceStorage;
   const prefix = `${options.name}:`;
   const indexKey = `${prefix}__index`;
   const cache = new Map<string, StoredEntry>();

@@ -1,8 +1,20 @@
-/** The device's asynchronous key-value storage, as the storage layer uses it. */
+/**
+ * The device's asynchronous key-value storage: the one place the app keeps anything across restarts (the
+ * state snapshot, the GraphQL cache, the key-value and token stores, files).
+ */
 export interface DeviceStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+/**
+ * The same device storage for a value a synchronous call must answer at once (the device id). Never throws:
+ * where the device refuses, the value lives in memory for this run.
+ */
+export interface ImmediateDeviceStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
 }
 
 export interface StorageOptions {
@@ -14,7 +26,7 @@ export interface StorageOptions {
   defaultExpires: number | null;
   /** Keep the entries read and written in memory, so repeated reads skip the device. */
   enableCache: boolean;
-  /** Defaults to the app's device storage; tests hand in their own. */
+  /** Defaults to `deviceStorage`; tests hand in their own. */
   backend?: DeviceStorage;
 }
 

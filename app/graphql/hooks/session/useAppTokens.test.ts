@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../../../platform/storage';
 import { LocalStorage } from './LocalStorage';
 import { useAppTokens } from './useAppTokens';
 
@@ -33,7 +33,7 @@ describe('token store', () => {
   it('reads a damaged entry on the device as null, not a failure', async () => {
     // a fresh module instance has nothing in memory, so it reads the device
     vi.resetModules();
-    await AsyncStorage.setItem('tokenStore:MERCHANT', '{not json');
+    await deviceStorage.setItem('tokenStore:MERCHANT', '{not json');
     const { useAppTokens: freshHook } = await import('./useAppTokens');
     const fresh = renderHook(() => freshHook()).result.current;
     expect(await fresh.getAuthToken()).toBeNull();
@@ -41,7 +41,7 @@ describe('token store', () => {
 
   it('keys the entries "MERCHANT" and "FCM" with no expiry', async () => {
     await tokens.saveAuthToken('tok-2');
-    const raw = await AsyncStorage.getItem('tokenStore:MERCHANT');
+    const raw = await deviceStorage.getItem('tokenStore:MERCHANT');
     expect(raw && JSON.parse(raw)).toEqual({ value: 'tok-2', expires: null });
     expect(LocalStorage.Key).toEqual({ authToken: 'MERCHANT', fcmToken: 'FCM' });
   });

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../../../platform/storage';
 import { loggedBearer, startTestServer, type TestServer } from '../../../../devserver/testing';
 import { seededCustomer, secondCustomer } from '../../../../devserver/seed/customers.credentials';
 import { GQL } from '../../documents';
@@ -194,7 +194,7 @@ describe('sign-out', () => {
 
     await act(() => hook.result.current.signOut());
     expect(purge).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('apollo-cache-persist')).toBeNull();
+    expect(await deviceStorage.getItem('apollo-cache-persist')).toBeNull();
 
     await act(() => hook.result.current.signIn(signInVars(secondCustomer)));
     expect(client.readQuery({ query: GQL.GET_NOTIFY_LIST })).toBeNull();
