@@ -15,7 +15,8 @@ import { orderActions } from './slices/order';
 import { paymentMethodActions } from './slices/paymentMethod';
 import { settingActions } from './slices/setting';
 import { storeActions } from './slices/store';
-import { aCart, aCustomer, restored } from './test/fixtures';
+import { aCart, aCustomer } from '../../test/harness/fixtures';
+import { restored } from '../../test/harness/stores';
 
 const SNAPSHOT_KEY = 'persist:root';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { freshStore } from '../../graphql/hooks/session/testHarness';
+import { freshStore } from '../../../test/harness/stores';
 import { NavigationService } from '../../navigation';
 import { setI18nConfig } from '../../localization';
 import { order } from '../../state';

@@ -1,21 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gql } from '@apollo/client';
 import { renderHook } from '@testing-library/react';
-import { loggedBearer, startTestServer, type TestServer } from '../../../devserver/testing';
+import { loggedBearer } from '../../../devserver/testing';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { Config } from '../../config';
-import { loadGraphQLLayer, type GraphQLLayer } from '../testing';
+import { loadGraphQLLayer, type GraphQLLayer } from '../../../test/harness/graphqlLayer';
+import { localBackend } from '../../../test/harness/localBackend';
 
-let t: TestServer;
+const t = localBackend();
 let g: GraphQLLayer;
 
 beforeAll(async () => {
-  t = await startTestServer();
   g = await loadGraphQLLayer(t.graphqlUrl);
 });
-afterAll(() => t.stop());
 beforeEach(async () => {
-  t.reset();
   await g.session.LocalStorage.remove({ key: 'MERCHANT' });
 });
 

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
-import { loadGraphQLLayer, recordDialogs, type GraphQLLayer } from '../testing';
+import { loadGraphQLLayer, recordDialogs, type GraphQLLayer } from '../../../test/harness/graphqlLayer';
 import type { FaultKind } from '../../../devserver/faults';
+import { localBackend } from '../../../test/harness/localBackend';
 
 type Dialogs = ReturnType<typeof recordDialogs>;
 
@@ -138,17 +138,14 @@ describe('error rules', () => {
 });
 
 describe('error rules over replies of the local back end', () => {
-  let srv: TestServer;
+  const srv = localBackend();
   let g: GraphQLLayer;
   let d: Dialogs;
 
   beforeAll(async () => {
-    srv = await startTestServer();
     g = await loadGraphQLLayer(srv.graphqlUrl);
   });
-  afterAll(() => srv.stop());
   beforeEach(() => {
-    srv.reset();
     d = recordDialogs(g.navigation);
   });
   afterEach(() => vi.useRealTimers());

@@ -1,19 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
-import { aCustomer } from '../../state/test/fixtures';
-import { loadGraphQLLayer, type GraphQLLayer } from '../testing';
+import { aCustomer } from '../../../test/harness/fixtures';
+import { loadGraphQLLayer, type GraphQLLayer } from '../../../test/harness/graphqlLayer';
+import { localBackend } from '../../../test/harness/localBackend';
 
-let srv: TestServer;
+const srv = localBackend();
 let g: GraphQLLayer;
 beforeAll(async () => {
-  srv = await startTestServer();
   g = await loadGraphQLLayer(srv.graphqlUrl);
 });
-afterAll(() => srv.stop());
 
 describe('forced sign-out through the error bridge', () => {
   it('an authorization error signs the customer out to "AuthStack", without an alert; the push token stays', async () => {

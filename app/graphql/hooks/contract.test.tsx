@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, gql } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
 import { app, cart, createAppStore, setting } from '../../state';
-import { aCart } from '../../state/test/fixtures';
+import { aCart } from '../../../test/harness/fixtures';
 import {
   requestContext,
   storeHeader,

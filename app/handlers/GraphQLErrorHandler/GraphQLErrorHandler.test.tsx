@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { NavigationService } from '../../navigation';
 import type { GraphQLErrorHandle } from '../../navigation/NavigationService/types';
 import { account, app } from '../../state';
-import { aCustomer, restored } from '../../state/test/fixtures';
+import { aCustomer } from '../../../test/harness/fixtures';
+import { restored } from '../../../test/harness/stores';
+import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { createAppStore } from '../../state';
 import { useAppTokens } from '../../graphql/hooks/session';
-import { recordingClient, wrapperFor } from '../../graphql/hooks/session/testHarness';
 import { GraphQLErrorHandler } from './index';
 
 const tokens = renderHook(() => useAppTokens()).result.current;

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { account, app, createAppStore } from '../../state';
-import { aCustomer, restored } from '../../state/test/fixtures';
+import { aCustomer } from '../../../test/harness/fixtures';
+import { restored } from '../../../test/harness/stores';
 import { daysSince, IDLE_PERIOD_MS, UserInActivity } from './index';
 
 const idleLogs = (log: { mock: { calls: unknown[][] } }) =>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { freshStore } from '../../graphql/hooks/session/testHarness';
+import { freshStore } from '../../../test/harness/stores';
 import { setI18nConfig, translate } from '../../localization';
 import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../NavigationService/refs';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { createAppStore } from '../createAppStore';
-import { aCart, aCustomer, aVoucher, restored } from '../test/fixtures';
+import { aCart, aCustomer, aVoucher } from '../../../test/harness/fixtures';
+import { restored } from '../../../test/harness/stores';
 import { accountActions as account, accountInitialState, accountReducer, feedBack, signInSucceed } from './account';
 import type { AccountSliceState } from './account';
 

@@ -1,4 +1,4 @@
-import { aCart } from '../test/fixtures';
+import { aCart } from '../../../test/harness/fixtures';
 import type { Cart } from '../types';
 import { cartActions as cart, cartInitialState, cartReducer } from './cart';
 import { cartGuestActions as cartGuest, cartGuestInitialState, cartGuestReducer } from './cartGuest';

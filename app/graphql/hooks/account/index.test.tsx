@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { setting } from '../../../state';
-import { freshStore, mountShell, recordingClient, wrapperFor, type Answer } from '../session/testHarness';
+import { freshStore } from '../../../../test/harness/stores';
+import { mountShell, recordingClient, wrapperFor, type Answer } from '../../../../test/harness/clients';
 import { useChangeLanguage } from './useChangeLanguage';
 import { useDeleteAccount } from './useDeleteAccount';
 import { useGetConfigDeleteAccount } from './useGetConfigDeleteAccount';

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react';
 import { NavigationService } from '../../../navigation';
 import { setI18nConfig } from '../../../localization';
 import { account, address, cart, storeActions } from '../../../state';
-import { aCart, aCustomer } from '../../../state/test/fixtures';
-import { recordingClient, wrapperFor, type Answer } from '../session/testHarness';
-import { cartStore } from '../cart/testSupport';
+import { aCart, aCustomer } from '../../../../test/harness/fixtures';
+import { recordingClient, wrapperFor, type Answer } from '../../../../test/harness/clients';
+import { cartStore } from '../../../../test/harness/stores';
 import { useGetAddressList } from './useGetAddressList';
 import { useOnCreateNewAddress } from './useOnCreateNewAddress';
 

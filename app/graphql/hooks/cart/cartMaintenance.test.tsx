@@ -4,9 +4,10 @@ import { seededCustomer } from '../../../../devserver/seed/customers.credentials
 import { NavigationService } from '../../../navigation';
 import { account, app, cart, order } from '../../../state';
 import type { Cart } from '../../../state';
-import { aCart, aCustomer, aVoucher } from '../../../state/test/fixtures';
-import { type Answer, localBackend, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
-import { cartStore, combo, sendAs, signInAs, tracedClient } from './testSupport';
+import { aCart, aCustomer, aVoucher } from '../../../../test/harness/fixtures';
+import { type Answer, mountShell, recordingClient, wrapperFor, tracedClient } from '../../../../test/harness/clients';
+import { localBackend, combo, sendAs, signInAs } from '../../../../test/harness/localBackend';
+import { cartStore } from '../../../../test/harness/stores';
 import { useClearCustomerCart } from './useClearCustomerCart';
 import { useOrderPlasticTool } from './useOrderPlasticTool';
 import { useRedeemPoint } from './useRedeemPoint';

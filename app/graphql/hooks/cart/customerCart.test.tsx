@@ -4,10 +4,11 @@ import { seededCustomer, secondCustomer } from '../../../../devserver/seed/custo
 import { readMarketingRecord } from '../../../platform/marketing';
 import { account, cart } from '../../../state';
 import type { Cart } from '../../../state';
-import { aCustomer, aVoucher } from '../../../state/test/fixtures';
+import { aCustomer, aVoucher } from '../../../../test/harness/fixtures';
+import { localBackend, combo, sendAs, signInAs, single } from '../../../../test/harness/localBackend';
+import { mountShell, recordingClient, wrapperFor, tracedClient } from '../../../../test/harness/clients';
+import { cartStore } from '../../../../test/harness/stores';
 import { GQL } from '../../documents';
-import { localBackend, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
-import { cartStore, combo, sendAs, signInAs, single, tracedClient } from './testSupport';
 import { useAddProductsToCart } from './useAddProductsToCart';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useRemoveVoucherFromCart } from './useRemoveVoucherFromCart';

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { account, cart } from '../../../state';
-import { aCustomer } from '../../../state/test/fixtures';
-import { localBackend, mountShell, recordingClient, wrapperFor } from '../session/testHarness';
-import { cartStore, combo, sendAs, single, tracedClient } from './testSupport';
+import { aCustomer } from '../../../../test/harness/fixtures';
+import { localBackend, combo, sendAs, single } from '../../../../test/harness/localBackend';
+import { mountShell, recordingClient, wrapperFor, tracedClient } from '../../../../test/harness/clients';
+import { cartStore } from '../../../../test/harness/stores';
 import { useAddProductsToCart } from './useAddProductsToCart';
 import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
 

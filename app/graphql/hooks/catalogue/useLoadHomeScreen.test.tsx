@@ -3,8 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { account, cart, setting, storeActions } from '../../../state';
 import type { PickupLocation } from '../../../state';
-import { signInAs } from '../cart/testSupport';
-import { backendClient, freshStore, localBackend, recordingClient, wrapperFor } from '../session/testHarness';
+import { signInAs, localBackend } from '../../../../test/harness/localBackend';
+import { backendClient, recordingClient, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore } from '../../../../test/harness/stores';
 import { useLoadHomeScreen } from './useLoadHomeScreen';
 import { pickupLocationVariables } from './pickupLocationVariables';
 

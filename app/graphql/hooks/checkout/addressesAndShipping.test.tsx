@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { account, storeActions } from '../../../state';
-import { aCustomer } from '../../../state/test/fixtures';
+import { aCustomer } from '../../../../test/harness/fixtures';
+import { type Answer, renderRecorded } from '../../../../test/harness/clients';
+import { freshStore, storeWithCart } from '../../../../test/harness/stores';
 import { random } from '../../../platform/random';
-import { type Answer, freshStore, renderRecorded, storeWithCart } from '../session/testHarness';
 import { useSetShippingAddress } from './useSetShippingAddress';
 import { useSetBillingAddress } from './useSetBillingAddress';
 import { useSetShippingAddressForGuest } from './useSetShippingAddressForGuest';

@@ -1,9 +1,8 @@
 // The checkout hooks against the local back end: cash on delivery, the pending-order ceiling, online payment
 // through the payment page, the store-by-address search and the delivery-or-pickup choice over the maps proxy.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { sendDocument } from '../../../../devserver/lib/client';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { restaurants } from '../../../../devserver/seed/restaurants';
@@ -17,7 +16,7 @@ import { translate, setI18nConfig } from '../../../localization';
 import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { useAppTokens } from '../session/useAppTokens';
 import { LocalStorage } from '../session/LocalStorage';
-import { backendClient, mountShell, wrapperFor } from '../session/testHarness';
+import { backendClient, mountShell, wrapperFor } from '../../../../test/harness/clients';
 import { useSetShippingAddress } from './useSetShippingAddress';
 import { useSetShippingAddressForGuest } from './useSetShippingAddressForGuest';
 import { useSetBillingAddressForGuest } from './useSetBillingAddressForGuest';
@@ -34,20 +33,16 @@ import { useGetLinkPayment } from './useGetLinkPayment';
 import { useSearchStoreByAddress } from './useSearchStoreByAddress';
 import { useSelectStorePickup } from './useSelectStorePickup';
 import { shippingExtraVariables } from './shippingMethodInput';
+import { localBackend } from '../../../../test/harness/localBackend';
 
-let srv: TestServer;
+const srv = localBackend();
 const tokens = renderHook(() => useAppTokens()).result.current;
 const realFetch = globalThis.fetch;
 /** When set, the maps proxy's answer; otherwise the local back end answers. */
 let mapsAnswer: unknown[] | null = null;
 let mapsCalls = 0;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
 beforeEach(async () => {
-  srv.reset();
   mapsAnswer = null;
   mapsCalls = 0;
   await tokens.clearAuthToken();

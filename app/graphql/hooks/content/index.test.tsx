@@ -5,15 +5,9 @@ import { seededCustomer } from '../../../../devserver/seed/customers.credentials
 import { GQL } from '../../documents';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { order, setting, storeActions } from '../../../state';
-import { signInAs } from '../cart/testSupport';
-import {
-  type Answer,
-  backendClient,
-  freshStore,
-  localBackend,
-  renderRecorded,
-  wrapperFor,
-} from '../session/testHarness';
+import { signInAs, localBackend } from '../../../../test/harness/localBackend';
+import { type Answer, backendClient, renderRecorded, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore } from '../../../../test/harness/stores';
 import { countUnread, isNotificationRead } from './notifications';
 import { useGetCategoryList } from './useGetCategoryList';
 import { useGetNotifyList } from './useGetNotifyList';

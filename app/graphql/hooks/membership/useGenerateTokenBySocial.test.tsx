@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { NavigationService } from '../../../navigation';
-import { freshStore, recordingClient, wrapperFor } from '../session/testHarness';
+import { freshStore } from '../../../../test/harness/stores';
+import { recordingClient, wrapperFor } from '../../../../test/harness/clients';
 import { useAppTokens } from '../session/useAppTokens';
 import { LocalStorage } from '../session/LocalStorage';
 import { useGenerateTokenBySocial } from './useGenerateTokenBySocial';

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { setI18nConfig } from '../../../localization';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
 import { unregisteredPhone } from '../../../../devserver/seed/customers.credentials';
-import {
-  backendClient,
-  freshStore,
-  mountShell,
-  recordingClient,
-  wrapperFor,
-  type Answer,
-} from '../session/testHarness';
+import { backendClient, mountShell, recordingClient, wrapperFor, type Answer } from '../../../../test/harness/clients';
+import { freshStore } from '../../../../test/harness/stores';
 import { useAppTokens } from '../session/useAppTokens';
 import { AUTH_STATUS, useOtpAuthentication } from './useOtpAuthentication';
 import { useRegisterCustomer } from './useRegisterCustomer';
+import { localBackend } from '../../../../test/harness/localBackend';
 
 const request = { deviceId: 'device-1', phoneNumber: '0987654321', type: 'create' as const };
 const otp = (fields: Record<string, unknown>) => ({
@@ -106,12 +100,7 @@ describe('one-time-code classification', () => {
 });
 
 describe('registration after a verified code, against the local back end', () => {
-  let srv: TestServer;
-  beforeAll(async () => {
-    srv = await startTestServer();
-  });
-  afterAll(() => srv.stop());
-  beforeEach(() => srv.reset());
+  const srv = localBackend();
 
   const tokens = renderHook(() => useAppTokens()).result.current;
 

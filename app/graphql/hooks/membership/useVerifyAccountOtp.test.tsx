@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { device } from '../../../platform/device';
-import { freshStore, recordingClient, wrapperFor } from '../session/testHarness';
+import { freshStore } from '../../../../test/harness/stores';
+import { recordingClient, wrapperFor } from '../../../../test/harness/clients';
 import { useResetPasswordCustomer } from './useResetPasswordCustomer';
 import { useVerifyAccountOtp } from './useVerifyAccountOtp';
 

@@ -5,16 +5,10 @@ import { seededCustomer } from '../../../../devserver/seed/customers.credentials
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { readMarketingRecord } from '../../../platform/marketing';
 import { account, app, cart, order } from '../../../state';
-import { aCart, aCustomer } from '../../../state/test/fixtures';
-import {
-  backendClient,
-  freshStore,
-  localBackend,
-  mountShell,
-  recordingClient,
-  wrapperFor,
-} from '../session/testHarness';
-import { cartStore, signInAs } from '../cart/testSupport';
+import { aCart, aCustomer } from '../../../../test/harness/fixtures';
+import { backendClient, mountShell, recordingClient, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore, cartStore } from '../../../../test/harness/stores';
+import { localBackend, signInAs } from '../../../../test/harness/localBackend';
 import {
   parseReasonsCancel,
   useCancelOrder,

@@ -3,15 +3,9 @@ import { act, renderHook } from '@testing-library/react';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { app, setting } from '../../../state';
 import type { LanguageCode } from '../../../state';
-import {
-  backendClient,
-  freshStore,
-  localBackend,
-  mountShell,
-  recordingClient,
-  wrapperFor,
-} from '../session/testHarness';
-import { cartStore, signInAs } from '../cart/testSupport';
+import { backendClient, mountShell, recordingClient, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore, cartStore } from '../../../../test/harness/stores';
+import { localBackend, signInAs } from '../../../../test/harness/localBackend';
 import { useConfigReviewOrder, useFeebackCustomer, useGetContentRatingOverTime, useSetFlagReview } from '.';
 
 const srv = localBackend();

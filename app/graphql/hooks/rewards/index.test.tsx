@@ -4,17 +4,10 @@ import { seededCustomer } from '../../../../devserver/seed/customers.credentials
 import { readMarketingRecord } from '../../../platform/marketing';
 import { account, app, cart } from '../../../state';
 import type { Cart } from '../../../state';
-import { aCart, aCustomer, aVoucher } from '../../../state/test/fixtures';
-import {
-  type Answer,
-  backendClient,
-  freshStore,
-  localBackend,
-  mountShell,
-  renderRecorded,
-  wrapperFor,
-} from '../session/testHarness';
-import { cartStore, combo, sendAs, signInAs } from '../cart/testSupport';
+import { aCart, aCustomer, aVoucher } from '../../../../test/harness/fixtures';
+import { type Answer, backendClient, mountShell, renderRecorded, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore, cartStore } from '../../../../test/harness/stores';
+import { localBackend, combo, sendAs, signInAs } from '../../../../test/harness/localBackend';
 import {
   COUPON_ERROR_TEXTS,
   useApplyVoucherCoupon,

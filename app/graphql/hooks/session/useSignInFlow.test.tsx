@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { deviceStorage } from '../../../platform/storage';
-import { loggedBearer, startTestServer, type TestServer } from '../../../../devserver/testing';
+import { loggedBearer } from '../../../../devserver/testing';
 import { seededCustomer, secondCustomer } from '../../../../devserver/seed/customers.credentials';
 import { GQL } from '../../documents';
 import { persistor as cachePersistor } from '../../client';
@@ -10,16 +10,14 @@ import { NavigationService } from '../../../navigation';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
 import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
 import { account, order, setting } from '../../../state';
-import { aCustomer } from '../../../state/test/fixtures';
+import { aCustomer } from '../../../../test/harness/fixtures';
+import { backendClient, mountShell, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore } from '../../../../test/harness/stores';
 import { useAppTokens } from './useAppTokens';
 import { useSignInFlow } from './useSignInFlow';
-import { backendClient, freshStore, mountShell, wrapperFor } from './testHarness';
+import { localBackend } from '../../../../test/harness/localBackend';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.stop());
+const srv = localBackend();
 
 const tokens = renderHook(() => useAppTokens()).result.current;
 

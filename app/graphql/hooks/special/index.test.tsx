@@ -1,14 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { readMarketingRecord } from '../../../platform/marketing';
-import {
-  backendClient,
-  freshStore,
-  localBackend,
-  mountShell,
-  recordingClient,
-  wrapperFor,
-} from '../session/testHarness';
+import { backendClient, mountShell, recordingClient, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore } from '../../../../test/harness/stores';
+import { localBackend } from '../../../../test/harness/localBackend';
 import { useBigOrder, useGetBigOrderList, useGetSpecialOrder, useKidPartyOrder } from '.';
 import type { SpecialOrderRequest } from '.';
 

@@ -8,14 +8,9 @@ import { setI18nConfig } from '../../../localization';
 import { cart } from '../../../state';
 import { getStorePath } from '../../../utils/appUtil/app';
 import { useAppTokens } from '../session/useAppTokens';
-import {
-  backendClient,
-  freshStore,
-  localBackend,
-  renderRecorded,
-  wrapperFor,
-  type Answer,
-} from '../session/testHarness';
+import { backendClient, renderRecorded, wrapperFor, type Answer } from '../../../../test/harness/clients';
+import { freshStore } from '../../../../test/harness/stores';
+import { localBackend } from '../../../../test/harness/localBackend';
 import { useCustomerSearchStore } from './useCustomerSearchStore';
 import { useGuestSearchStore } from './useGuestSearchStore';
 import { usePickupSearchStore } from './usePickupSearchStore';

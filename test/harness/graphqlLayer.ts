@@ -1,15 +1,16 @@
-// Test support: the app's real GraphQL layer, loaded afresh against a back end at a given address.
+// The app's real GraphQL layer for a test, loaded afresh against a back end at a given address, and recording
+// handles behind the global references its error handling reaches.
 import { vi } from 'vitest';
 
 export async function loadGraphQLLayer(graphqlUrl: string) {
   (globalThis as unknown as { __CORVANE_CONFIG__?: unknown }).__CORVANE_CONFIG__ = { GRAPHQL_ENDPOINT: graphqlUrl };
   vi.resetModules();
-  const clientModule = await import('./client');
-  const navigation = await import('../navigation');
-  const state = await import('../state');
-  const session = await import('./hooks/session');
-  const { GQL } = await import('./documents');
-  const { translate } = await import('../localization');
+  const clientModule = await import('../../app/graphql/client');
+  const navigation = await import('../../app/navigation');
+  const state = await import('../../app/state');
+  const session = await import('../../app/graphql/hooks/session');
+  const { GQL } = await import('../../app/graphql/documents');
+  const { translate } = await import('../../app/localization');
   return { ...clientModule, navigation, state, session, GQL, translate };
 }
 

@@ -1,6 +1,5 @@
-// Test support for the data hooks: the local back end for a test file, a real state store, and either the
-// app's own link chain against the local back end or a recording link whose answers a test chooses.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+// GraphQL clients for tests and the tree a hook renders in: the app's own request steps against the local back
+// end (optionally traced), or a recording link whose answers a test chooses; and stand-ins for the app shell.
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -8,22 +7,22 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/cl
 import type { FetchResult, NormalizedCacheObject, Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
-import { createAppStore } from '../../../state';
-import { createCache, createLinkChain } from '../../client';
-import { dropdownRef, graphQLErrorRef } from '../../../navigation';
-import { app, cart } from '../../../state';
-import { aCart } from '../../../state/test/fixtures';
-import { resetMarketingRecord } from '../../../platform/marketing';
-import { startTestServer, type TestServer } from '../../../../devserver/testing';
-import { LocalStorage } from './LocalStorage';
-
-type TestStore = ReturnType<typeof createAppStore>['store'];
+import { createCache, createLinkChain } from '../../app/graphql/client';
+import { dropdownRef, graphQLErrorRef } from '../../app/navigation';
+import { app } from '../../app/state';
+import { freshStore } from './stores';
+import type { TestStore } from './stores';
 
 const defaultOptions = {
   watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore' },
   query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
   mutate: { errorPolicy: 'all' },
 } as const;
+
+function rootFieldOf(operation: Operation): string {
+  const def = getMainDefinition(operation.query) as OperationDefinitionNode;
+  return (def.selectionSet.selections[0] as FieldNode).name.value;
+}
 
 /** A client over the app's own request steps, sending to `graphqlUrl`. */
 export function backendClient(graphqlUrl: string): ApolloClient<NormalizedCacheObject> {
@@ -35,6 +34,36 @@ export function backendClient(graphqlUrl: string): ApolloClient<NormalizedCacheO
   });
 }
 
+/** A client like the app's whose `trace` reads "send <root field>" and "reply <root field>" in time order. */
+export function tracedClient(graphqlUrl: string) {
+  const trace: string[] = [];
+  const tracer = new ApolloLink((operation, forward) => {
+    const field = rootFieldOf(operation);
+    trace.push(`send ${field}`);
+    return new Observable<FetchResult>((observer) => {
+      const sub = forward(operation).subscribe({
+        next: (value) => {
+          trace.push(`reply ${field}`);
+          observer.next(value);
+        },
+        error: (error: unknown) => {
+          trace.push(`fail ${field}`);
+          observer.error(error);
+        },
+        complete: () => observer.complete(),
+      });
+      return () => sub.unsubscribe();
+    });
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([tracer, createLinkChain(graphqlUrl)]),
+    cache: createCache(),
+    queryDeduplication: false,
+    defaultOptions,
+  });
+  return { client, trace };
+}
+
 export interface RecordedOperation {
   rootField: string;
   variables: Record<string, unknown>;
@@ -43,11 +72,6 @@ export interface RecordedOperation {
 
 /** An answer: a reply, or an Error for a failed transport. */
 export type Answer = FetchResult | Error;
-
-function rootFieldOf(operation: Operation): string {
-  const def = getMainDefinition(operation.query) as OperationDefinitionNode;
-  return (def.selectionSet.selections[0] as FieldNode).name.value;
-}
 
 /** A client whose link records every operation and answers with `answer(rootField, variables)`. */
 export function recordingClient(answer: (rootField: string, variables: Record<string, unknown>) => Answer) {
@@ -75,34 +99,14 @@ export function recordingClient(answer: (rootField: string, variables: Record<st
   return { client, sent };
 }
 
-export function freshStore(): TestStore {
-  return createAppStore({ debug: false }).store;
-}
-
-/** A fresh store already holding a cart made of `fields`. */
-export function storeWithCart(fields: Parameters<typeof aCart>[0] = {}): TestStore {
-  const store = freshStore();
-  store.dispatch(cart.updateCustomerCart(aCart(fields)));
-  return store;
-}
-
-/**
- * Starts the local back end for the test file and, before each test, resets its data and forgets the stored
- * sign-in (with `resetMarketing`, also the marketing record). The returned server is filled in once the file's
- * tests start: read it inside tests and hooks, not when the file loads.
- */
-export function localBackend({ resetMarketing = false }: { resetMarketing?: boolean } = {}): TestServer {
-  const srv = {} as TestServer;
-  beforeAll(async () => {
-    Object.assign(srv, await startTestServer());
-  });
-  afterAll(() => srv.stop());
-  beforeEach(async () => {
-    srv.reset();
-    if (resetMarketing) resetMarketingRecord();
-    await LocalStorage.remove({ key: LocalStorage.Key.authToken }).catch(() => undefined);
-  });
-  return srv;
+export function wrapperFor(store: TestStore, client: ApolloClient<NormalizedCacheObject>) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <Provider store={store}>{children}</Provider>
+      </ApolloProvider>
+    );
+  };
 }
 
 /** Renders `useHook` over `store` and a recording client answering with `answer`. */
@@ -114,16 +118,6 @@ export function renderRecorded<T>(
   const { client, sent } = recordingClient(answer);
   const hook = renderHook(useHook, { wrapper: wrapperFor(store, client) });
   return { hook, sent, store };
-}
-
-export function wrapperFor(store: TestStore, client: ApolloClient<NormalizedCacheObject>) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <Provider store={store}>{children}</Provider>
-      </ApolloProvider>
-    );
-  };
 }
 
 export interface ShownAlert {

@@ -1,5 +1,5 @@
-import type { Persistor } from 'redux-persist';
-import type { Cart, Customer, CustomerVoucher } from '../types';
+// Small builders of the records the state and the replies hold.
+import type { Cart, Customer, CustomerVoucher } from '../../app/state/types';
 
 /** A cart as a full cart reply carries it. */
 export function aCart({ id = 'cart-1', lines = 1, ...rest }: Partial<Cart> & { lines?: number } = {}): Cart {
@@ -28,19 +28,4 @@ export function aCustomer(fields: Partial<Customer> = {}): Customer {
 
 export function aVoucher(code: string, fields: Partial<CustomerVoucher> = {}): CustomerVoucher {
   return { id: code, code, amount: 20000, fromType: 0, isApplied: 0, count: 1, isExpert: false, ...fields };
-}
-
-/** Settles once the persisted slices have been restored. */
-export function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
 }
