@@ -5,12 +5,13 @@ import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { account, app, cart, storeActions } from '../../state';
-import { aCart, aCustomer } from '../../state/test/fixtures';
+import { aCart, aCustomer } from '../../../test/harness/fixtures';
+import { freshStore } from '../../../test/harness/stores';
+import { renderRecorded } from '../../../test/harness/clients';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { GEX } from '.';
 import { GeocodeCacheKey } from './checkout/useSearchStoreByAddress';
 import { LocalStorage } from './session/LocalStorage';
-import { freshStore, renderRecorded } from './session/testHarness';
 
 type Registry = typeof GEX;
 type HookName = {
