@@ -1,5 +1,6 @@
 import { Config } from '../../config';
 import { LocalStore, StorageKey } from '../LocalStore';
+import { generate } from '../../utils/generate';
 import { autocomplete, geocodeAddress, placeDetail } from '.';
 
 const comp = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
@@ -34,6 +35,14 @@ describe('maps proxy requests', () => {
       params:
         '&radius=10000&language=vi&components=country:vn&input=12%20L%C3%AA%20L%E1%BB%A3i%2C%20Q1%20%28it%27s%29&sessiontoken=tok',
     });
+  });
+
+  it('writes a typed address as its exact query tail', async () => {
+    answer([{ status: 'ZERO_RESULTS', predictions: [] }]);
+    await autocomplete({ input: '12 Lê Lợi, Q1', sessiontoken: 't' });
+    expect(sent().body.params).toBe(
+      '&radius=10000&language=vi&components=country:vn&input=12%20L%C3%AA%20L%E1%BB%A3i%2C%20Q1&sessiontoken=t',
+    );
   });
 
   it('autocomplete of an empty answer array gives neither status nor data', async () => {
@@ -113,6 +122,17 @@ describe('placeDetail', () => {
     answer([]);
     await expect(placeDetail({ place_id: 'P' })).rejects.toThrow();
   });
+
+  it('an "OK" answer ends the search session: the next token is a new one', async () => {
+    const token = await generate.sessionToken();
+    detail([comp('A', 'route')], 'ZERO_RESULTS');
+    await placeDetail({ place_id: 'P', sessiontoken: token });
+    await expect(generate.sessionToken()).resolves.toBe(token);
+    detail([comp('A', 'route')]);
+    const { data } = await placeDetail({ place_id: 'P', sessiontoken: token });
+    expect(data?.sessiontoken).toBe(token);
+    await expect(generate.sessionToken()).resolves.not.toBe(token);
+  });
 });
 
 describe('geocodeAddress', () => {
@@ -138,6 +158,20 @@ describe('geocodeAddress', () => {
       type: 'geocoding',
       params: `&language=vi&components=country:VN&region=vn&address=${encodeURIComponent(INPUT).replace(/'/g, '%27')}`,
     });
+  });
+
+  test.each([
+    ['the better one last', [' Khác, Quận 9', '12 Lê Lợi, Bến Nghé, Quận 1']],
+    ['the better one first', ['12 Lê Lợi, Bến Nghé, Quận 1', ' Khác, Quận 9']],
+  ])('of results sharing 1 and 3 pieces with the input, takes the 3 (%s)', async (_name, formatted) => {
+    answer([{ results: formatted.map((f) => result(f, [])) }]);
+    expect((await geocodeAddress(INPUT)).data.place_id).toBe('12 Lê Lợi, Bến Nghé, Quận 1');
+  });
+
+  it('counts a piece with its blank, case-sensitively', async () => {
+    // " Quận 3" needs a blank before "Quận" in the input; "quận 3" differs by case; "Quận 3" matches
+    answer([{ results: [result('A, Quận 3', []), result('B,quận 3', []), result('C,Quận 3', [])] }]);
+    expect((await geocodeAddress('Lê Lợi,Quận 3')).data.place_id).toBe('C,Quận 3');
   });
 
   it('keeps the answer order among equal scores', async () => {

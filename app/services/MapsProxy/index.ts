@@ -1,8 +1,12 @@
-// The back end's maps proxy: every address lookup goes through it. Each request is a POST of
-// {type, params}, `params` being a query-string tail the proxy adds to the maps service's query; the reply
-// is an array whose first element is the maps service's answer, unchanged.
+// The location services: the back end's maps proxy, through which every address lookup goes, and the device
+// position operations beside it. Each proxy request is a POST of {type, params}, `params` being a query-string
+// tail the proxy adds to the maps service's query; the reply is an array whose first element is the maps
+// service's answer, unchanged.
 import { Config } from '../../config';
 import { LocalStore, StorageKey } from '../LocalStore';
+import { getCurrentPosition, reverseGeocoding, subscribeLocationLocation } from './devicePosition';
+
+export { getCurrentPosition, reverseGeocoding, subscribeLocationLocation, POSITION_OPTIONS } from './devicePosition';
 
 export type MapsRequestType = 'autocomplete' | 'place-detail' | 'geocoding';
 
@@ -168,5 +172,14 @@ export async function geocodeAddress(address: string): Promise<{ status?: string
   return { data: { ...withStreetNumber(record, streetNumber), formatted_address: address } };
 }
 
-export const MapsProxy = { autocomplete, placeDetail, geocodeAddress };
-export default MapsProxy;
+/** Everything callers use to find a place, as one module. */
+export const LocationServices = {
+  autocomplete,
+  placeDetail,
+  geocodeAddress,
+  getCurrentPosition,
+  reverseGeocoding,
+  subscribeLocationLocation,
+};
+export const MapsProxy = LocationServices;
+export default LocationServices;
