@@ -1,10 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { files } from '../../platform/files';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { createAppStore } from '../../state';
-import { CorvaneStoreContext, CorvaneStoreProvider } from '.';
+import { CorvaneStoreProvider, useCorvaneStore } from '.';
 import type { CorvaneStoreContextValue } from '.';
 
 const PATH = `${files.DocumentDirectoryPath}/store.json`;
@@ -17,9 +16,9 @@ const restaurant = (id: string, city: string, cityName: string) => ({
 
 function mount() {
   const { store } = createAppStore({ debug: false });
-  let seen: CorvaneStoreContextValue = {};
+  let seen = {} as CorvaneStoreContextValue;
   function Probe() {
-    seen = useContext(CorvaneStoreContext);
+    seen = useCorvaneStore();
     return null;
   }
   render(
@@ -54,7 +53,7 @@ describe('CorvaneStoreProvider', () => {
     const { context } = mount();
     await waitFor(() => expect(context().storeList).toHaveLength(1));
     await files.writeFile(PATH, '<html>not json');
-    await act(() => context().loadStoreData!());
+    await act(() => context().loadStoreData());
     expect(context().storeList).toHaveLength(1);
     await expect(LocalStore.get(StorageKey.StoreVersion)).resolves.toEqual({
       version: 0,
@@ -70,14 +69,14 @@ describe('CorvaneStoreProvider', () => {
   ])('with %s the list stays absent', async (_name, record) => {
     if (record) await LocalStore.save(StorageKey.StoreVersion, record);
     const { context } = mount();
-    await act(() => context().loadStoreData!());
+    await act(() => context().loadStoreData());
     expect(context().storeList).toBeNull();
   });
 
   it('a missing file counts as unreadable', async () => {
     await LocalStore.save(StorageKey.StoreVersion, { version: '7', path: `${PATH}.gone` });
     const { context } = mount();
-    await act(() => context().loadStoreData!());
+    await act(() => context().loadStoreData());
     await expect(LocalStore.get(StorageKey.StoreVersion)).resolves.toEqual({ version: 0, path: `${PATH}.gone` });
   });
 });

@@ -1,13 +1,19 @@
-// The restaurant list for the whole app: read from the downloaded restaurant-list file, kept in memory,
-// and its cities published to the state store for the pickers.
-import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+// The restaurant list for the whole app: read from the downloaded restaurant-list file, kept in memory, its
+// cities published to the state store for the pickers, and the user's pickup area guessed from the position.
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { GeocoderRecord } from '../../platform/geocoder';
 import { files } from '../../platform/files';
+import { exposeForTests } from '../../platform/testHooks';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
+import { StaticTables } from '../../services/StaticTables';
 import type { StoreRecord } from '../../services/StaticTables';
 import { storeActions } from '../../state';
+import type { AnyRecord, PickupLocation, RootState } from '../../state';
 import { appUtil } from '../../utils/appUtil';
+import { format } from '../../utils/format';
+import { LocationContext } from '../LocationProvider';
 
 export interface StoreVersionRecord {
   version?: unknown;
@@ -16,17 +22,41 @@ export interface StoreVersionRecord {
   modifyAt?: number;
 }
 
-export interface CorvaneStoreContextValue {
-  /** The restaurants of the file, in the file's member order; absent until the file has been read once. */
-  storeList?: StoreRecord[] | null;
-  /** Reads the file again; settles when done, also when the read failed. */
-  loadStoreData?: () => Promise<void>;
-  [member: string]: unknown;
+/** The area guessed from the device position: the city, and its price area and district where found. */
+export interface PickupGpsArea {
+  cityId: string;
+  area_id?: unknown;
+  districtId?: string;
 }
 
-export const CorvaneStoreContext = createContext<CorvaneStoreContextValue>({});
+export interface CorvaneStoreContextValue {
+  /** The restaurants of the file, in the file's member order; null until the file has been read once. */
+  storeList: StoreRecord[] | null;
+  /** The area guessed from the position; null until a guess has been made, then only ever replaced. */
+  pickupGpsArea: PickupGpsArea | null;
+  setPickupGpsArea: (area: PickupGpsArea | null) => void;
+  /** Makes the location the pickup location of the state store. */
+  setPickupLocation: (location: PickupLocation | null) => void;
+  /** Takes the guessed area as the pickup location when there is one, and asks for the area popup. */
+  checkPickupLocation: () => void;
+  /** Reads the file again; settles when done, also when the read failed. */
+  loadStoreData: () => Promise<void>;
+  /** The price area of a province of the state store's province list. */
+  findAreaId: (provinceId: unknown) => unknown;
+}
+
+// outside the provider the context holds an empty record; `useCorvaneStore` tells that record apart
+const OUTSIDE: Partial<CorvaneStoreContextValue> = {};
+export const CorvaneStoreContext = createContext<Partial<CorvaneStoreContextValue>>(OUTSIDE);
+
+export function useCorvaneStore(): CorvaneStoreContextValue {
+  const value = useContext(CorvaneStoreContext);
+  if (value === OUTSIDE) throw new Error('useCorvaneStore must be used inside CorvaneStoreProvider');
+  return value as CorvaneStoreContextValue;
+}
 
 const TAG = './handlers/CorvaneStoreProvider';
+const selectProvinces = (state: RootState) => state.store.provinces;
 
 /** The member values of the file's object; an empty text gives nothing, anything unreadable throws. */
 export function parseStoreFile(text: string): StoreRecord[] | undefined {
@@ -36,9 +66,71 @@ export function parseStoreFile(text: string): StoreRecord[] | undefined {
   return Object.values(parsed as Record<string, StoreRecord>);
 }
 
+/** The `area_id` of the province whose id equals `provinceId` as a number; nothing when there is none. */
+export function areaIdOf(provinces: readonly AnyRecord[] | null | undefined, provinceId: unknown): unknown {
+  if (provinceId == null || provinceId === '') return undefined;
+  const wanted = Number(provinceId);
+  return provinces?.find((p) => p?.id != null && p.id !== '' && Number(p.id) === wanted)?.area_id ?? undefined;
+}
+
+/**
+ * The district of the list that the position's folded district name names: the one whose folded name equals
+ * it, else the longest one contained in it, so "Quận 10" is not taken for "Quận 1".
+ */
+export function matchDistrict<T extends { name: string }>(
+  districts: readonly T[],
+  districtName: string,
+): T | undefined {
+  const wanted = format.convertString(districtName);
+  if (!wanted) return undefined;
+  let best: T | undefined;
+  let bestLength = 0;
+  for (const district of districts) {
+    const folded = format.convertString(district.name);
+    if (!folded) continue;
+    if (folded === wanted) return district;
+    if (wanted.includes(folded) && folded.length > bestLength) {
+      best = district;
+      bestLength = folded.length;
+    }
+  }
+  return best;
+}
+
+/** The pickup area for a position, or nothing when its province names no city of the restaurant list. */
+export function guessPickupArea(
+  position: GeocoderRecord,
+  storeList: readonly StoreRecord[],
+  findAreaId: (provinceId: unknown) => unknown,
+): PickupGpsArea | undefined {
+  const province = format.convertString(position.adminArea);
+  if (!province) return undefined;
+  // the cities in ascending id order, as the list groups them, not the state store's name order
+  const city = appUtil.getCitiesList(storeList).find((entry) => {
+    const label = format.convertString(entry.label);
+    return !!label && province.includes(label);
+  });
+  if (!city || city.id == null) return undefined;
+  const cityId = String(city.id);
+  const area: PickupGpsArea = { cityId };
+  const areaId = findAreaId(cityId);
+  if (areaId != null) area.area_id = areaId;
+  const district = position.subAdminArea
+    ? matchDistrict(StaticTables.districts.getDistrictInCity(cityId), position.subAdminArea)
+    : undefined;
+  if (district) area.districtId = district.id;
+  return area;
+}
+
 export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
+  const provinces = useSelector(selectProvinces);
+  const { gpsLocation } = useContext(LocationContext);
   const [storeList, setStoreList] = useState<StoreRecord[] | null>(null);
+  const [pickupGpsArea, setPickupGpsArea] = useState<PickupGpsArea | null>(null);
+  // the guess reads the list held when it runs; a new list alone does not start one
+  const storeListRef = useRef(storeList);
+  storeListRef.current = storeList;
 
   const loadStoreData = useCallback(async (): Promise<void> => {
     const record = (await LocalStore.get<StoreVersionRecord>(StorageKey.StoreVersion)) as StoreVersionRecord;
@@ -53,6 +145,19 @@ export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  const findAreaId = useCallback((provinceId: unknown) => areaIdOf(provinces, provinceId), [provinces]);
+
+  const setPickupLocation = useCallback(
+    (location: PickupLocation | null) => dispatch(storeActions.pickLocation(location)),
+    [dispatch],
+  );
+
+  const checkPickupLocation = useCallback(() => {
+    // the guessed area may lack its district or price area; the area popup completes it
+    if (pickupGpsArea) dispatch(storeActions.pickLocation(pickupGpsArea as PickupLocation));
+    dispatch(storeActions.showPickupAreaPopup(true));
+  }, [pickupGpsArea, dispatch]);
+
   useEffect(() => {
     void loadStoreData();
   }, [loadStoreData]);
@@ -61,7 +166,29 @@ export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
     if (storeList && storeList.length > 0) dispatch(storeActions.updateCities(appUtil.getCitiesList(storeList)));
   }, [storeList, dispatch]);
 
-  const value = useMemo<CorvaneStoreContextValue>(() => ({ storeList, loadStoreData }), [storeList, loadStoreData]);
+  useEffect(() => {
+    const list = storeListRef.current;
+    if (!gpsLocation || !list?.length) return;
+    const area = guessPickupArea(gpsLocation, list, (id) => areaIdOf(provinces, id));
+    if (area) setPickupGpsArea(area);
+  }, [gpsLocation, provinces]);
+
+  useEffect(() => {
+    exposeForTests('pickupGpsArea', pickupGpsArea);
+  }, [pickupGpsArea]);
+
+  const value = useMemo<CorvaneStoreContextValue>(
+    () => ({
+      storeList,
+      pickupGpsArea,
+      setPickupGpsArea,
+      setPickupLocation,
+      checkPickupLocation,
+      loadStoreData,
+      findAreaId,
+    }),
+    [storeList, pickupGpsArea, setPickupLocation, checkPickupLocation, loadStoreData, findAreaId],
+  );
   return <CorvaneStoreContext.Provider value={value}>{children}</CorvaneStoreContext.Provider>;
 }
 
