@@ -154,4 +154,23 @@ describe('maps proxy', () => {
     expect(detail.result.geometry).toBeUndefined();
     expect((await maps('autocomplete', 'input=x', 'wrong')).status).toBe(401);
   });
+
+  it('names the canned place nearest a position, logs each request by type and obeys the fault switch', async () => {
+    const params = '&language=vi&components=country:VN&region=vn&latlng=10.7771%2C106.6899';
+    const [near] = (await (await maps('geocoding', params)).json()) as Array<{
+      results: Array<{ place_id: string; address_components: Array<{ long_name: string; types: string[] }> }>;
+    }>;
+    expect(near.results.map((r) => r.place_id)).toEqual(['place-3']);
+    const level = (n: number) =>
+      near.results[0].address_components.find((c) => c.types.includes(`administrative_area_level_${n}`))?.long_name;
+    expect([level(1), level(2)]).toEqual(['Hồ Chí Minh', 'Quận 3']);
+    await t.fault('maps:geocoding', 'http503');
+    expect((await maps('geocoding', params)).status).toBe(503);
+    expect((await maps('autocomplete', 'input=zzzz&sessiontoken=abc')).status).toBe(200);
+    expect(t.received().map((r) => [r.operationName, r.variables])).toEqual([
+      ['maps:geocoding', { language: 'vi', components: 'country:VN', region: 'vn', latlng: '10.7771,106.6899' }],
+      ['maps:geocoding', { language: 'vi', components: 'country:VN', region: 'vn', latlng: '10.7771,106.6899' }],
+      ['maps:autocomplete', { input: 'zzzz', sessiontoken: 'abc' }],
+    ]);
+  });
 });

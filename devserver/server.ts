@@ -189,6 +189,34 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   reset();
 
+  /** Answers the request with the first fault set for one of its root fields; false when none applies. */
+  async function answerFault(req: IncomingMessage, res: ServerResponse, rootFields: string[]): Promise<boolean> {
+    const fault = takeFault(rootFields);
+    if (!fault) return false;
+    if (fault.kind === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.kind === 'http500' || fault.kind === 'http503') {
+      sendJson(res, fault.kind === 'http500' ? 500 : 503, { message: fault.message ?? 'Service unavailable' });
+      return true;
+    }
+    if (fault.kind === 'graphql') {
+      const messages = fault.messages?.length ? fault.messages : [fault.message ?? 'Something went wrong'];
+      sendJson(res, 200, {
+        errors: messages.map((message) => ({
+          message,
+          path: [rootFields[0]],
+          extensions: { category: fault.category ?? 'graphql' },
+        })),
+        data: null,
+      });
+      return true;
+    }
+    if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+    return false;
+  }
+
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
     let query: string | undefined;
     let variables: Record<string, unknown> | undefined;
@@ -258,32 +286,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    if (options.testMode) {
-      const fault = takeFault(rootFields);
-      if (fault) {
-        if (fault.kind === 'drop') {
-          req.socket.destroy();
-          return;
-        }
-        if (fault.kind === 'http500' || fault.kind === 'http503') {
-          sendJson(res, fault.kind === 'http500' ? 500 : 503, { message: fault.message ?? 'Service unavailable' });
-          return;
-        }
-        if (fault.kind === 'graphql') {
-          const messages = fault.messages?.length ? fault.messages : [fault.message ?? 'Something went wrong'];
-          sendJson(res, 200, {
-            errors: messages.map((message) => ({
-              message,
-              path: [rootFields[0]],
-              extensions: { category: fault.category ?? 'graphql' },
-            })),
-            data: null,
-          });
-          return;
-        }
-        if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
-      }
-    }
+    if (options.testMode && (await answerFault(req, res, rootFields))) return;
 
     const validationErrors = validate(schema, doc, schemaRules);
     if (validationErrors.length > 0) {
@@ -378,6 +381,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const route = routes.find((r) => r.method === req.method && path.startsWith(r.path));
       if (route) {
         const body = req.method === 'POST' ? await readBody(req, limits.maxBodyBytes) : '';
+        const described = options.testMode ? route.describe?.(body) : undefined;
+        if (described) {
+          const rootFields = [described.name];
+          received.push({
+            method: req.method ?? 'POST',
+            operationName: described.name,
+            rootFields,
+            variables: described.variables,
+            headers: loggedHeaders(headerRecord(req)),
+          });
+          if (await answerFault(req, res, rootFields)) return;
+        }
         return route.handle(req, res, body, origin);
       }
       if (path.startsWith('/media/')) {

@@ -29,6 +29,11 @@ export interface HttpRoute {
   /** Path prefix this route answers, e.g. "/rest/V1/googlemaps". */
   path: string;
   handle: (req: IncomingMessage, res: ServerResponse, body: string, origin: string) => void | Promise<void>;
+  /**
+   * Names a request for the request log and the fault switch (as a GraphQL root field is named), with its
+   * parsed parameters as the logged variables; a request it gives nothing for is neither logged nor faulted.
+   */
+  describe?: (body: string) => { name: string; variables: Record<string, unknown> } | undefined;
 }
 
 /**

@@ -1,5 +1,7 @@
 // The maps proxy: POST /rest/V1/googlemaps with {type, params}, answering canned places that match the
-// seeded restaurants' streets. The reply is an array whose first element is the maps service's answer.
+// seeded restaurants' streets, or for a reverse lookup (`latlng`) the canned place nearest the position. The
+// reply is an array whose first element is the maps service's answer. Each request goes into the request log
+// as "maps:<type>" with its parsed parameters, and the fault switch takes that name too.
 import { sendJson } from '../lib/http';
 import type { DevModule } from '../lib/types';
 import { restaurants } from '../seed/restaurants';
@@ -65,6 +67,28 @@ function matches(query: string): Place[] {
   });
 }
 
+const toRadians = (deg: number) => (deg * Math.PI) / 180;
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const a =
+    Math.sin(toRadians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(toRadians(lng2 - lng1) / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** The canned place nearest "lat,lng"; nothing for a text that is not a position. */
+function nearest(latlng: string): Place | undefined {
+  const [lat, lng] = latlng.split(',').map((v) => Number(v.trim()));
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || latlng.split(',').length !== 2) return undefined;
+  let best: Place | undefined;
+  let bestKm = Infinity;
+  for (const p of places) {
+    if (p.lat === undefined || p.lng === undefined) continue;
+    const km = distanceKm(lat, lng, p.lat, p.lng);
+    if (km < bestKm) [best, bestKm] = [p, km];
+  }
+  return best;
+}
+
 function components(p: Place) {
   return [
     { long_name: p.street_number, short_name: p.street_number, types: ['street_number'] },
@@ -97,11 +121,19 @@ function answer(type: string, params: URLSearchParams): unknown {
     return p ? { status: 'OK', result: result(p) } : { status: 'NOT_FOUND' };
   }
   if (type === 'geocoding') {
-    const found = matches(params.get('address') ?? params.get('latlng') ?? '');
+    const latlng = params.get('latlng');
+    if (latlng !== null) {
+      const p = nearest(latlng);
+      return p ? { status: 'OK', results: [result(p)] } : { status: 'INVALID_REQUEST', results: [] };
+    }
+    const found = matches(params.get('address') ?? '');
     return found.length ? { status: 'OK', results: found.map(result) } : { status: 'ZERO_RESULTS', results: [] };
   }
   return { status: 'INVALID_REQUEST' };
 }
+
+const paramsOf = (parsed: { params?: unknown }) =>
+  new URLSearchParams(typeof parsed.params === 'string' ? parsed.params.replace(/^[?&]/, '') : '');
 
 const maps: DevModule = {
   name: 'maps',
@@ -119,8 +151,15 @@ const maps: DevModule = {
         } catch {
           return sendJson(res, 400, { message: 'Body is not JSON' });
         }
-        const tail = typeof parsed.params === 'string' ? parsed.params.replace(/^[?&]/, '') : '';
-        sendJson(res, 200, [answer(String(parsed.type ?? ''), new URLSearchParams(tail))]);
+        sendJson(res, 200, [answer(String(parsed.type ?? ''), paramsOf(parsed))]);
+      },
+      describe: (body) => {
+        try {
+          const parsed = JSON.parse(body) as { type?: unknown; params?: unknown };
+          return { name: `maps:${String(parsed.type ?? '')}`, variables: Object.fromEntries(paramsOf(parsed)) };
+        } catch {
+          return undefined;
+        }
       },
     },
   ],
