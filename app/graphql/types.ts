@@ -13,3 +13,6 @@ export interface PageInfo {
   current_page?: number | null;
   total_pages?: number | null;
 }
+
+/** The entries of a list in a generated reply type, without the null the list or an entry may be. */
+export type ListItem<T> = NonNullable<T> extends ReadonlyArray<infer Item> ? NonNullable<Item> : never;

@@ -110,11 +110,13 @@ describe('variables of another scalar type than declared', () => {
     await signIn();
     const history = await g.client.query({
       query: g.GQL.CUSTOMER_HISTORY_POINTS,
+      // @ts-expect-error a text where the document declares an Int, which the client converts
       variables: { pageSize: '12', currentPage: 1 },
     });
     expect(history.errors).toBeUndefined();
     expect(last().variables).toEqual({ pageSize: 12, currentPage: 1 });
 
+    // @ts-expect-error a number where the document declares a String, which the client converts
     const fcm = await g.client.mutate({ mutation: g.GQL.UPDATE_FCM_TOKEN, variables: { fcmToken: 3 } });
     expect(fcm.errors).toBeUndefined();
     expect(fcm.data).toMatchObject({ updateCustomerFcmToken: { result: true } });

@@ -7,26 +7,16 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../state';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { FetchPolicy, requestContext } from '../hooks/contract';
+import type { ListItem } from '../types';
+import type { QueryMenuDetailListQuery, QueryMenuDetailListQueryVariables } from '../generated/operations';
 import { QUERY_MENU_DETAIL_LIST } from './documents';
 import { isPriceOrderedCategory, sortByAreaPrice } from './menuPriceOrder';
-import type { PricedProduct } from './menuPriceOrder';
 
-export interface MenuProduct extends PricedProduct {
-  id?: number | string;
-  sku?: string;
-  name?: string;
-}
+/** A product of the category's list, as the list's query reads it. */
+export type MenuProduct = ListItem<NonNullable<QueryMenuDetailListQuery['products']>['items']>;
 
-interface ProductsReply {
-  products?: { items?: MenuProduct[] | null } | null;
-}
-
-export interface MenuDetailVariables {
-  categoryId: string;
-  area_id: string | number;
-  province_id: number;
-  district_id: number;
-}
+/** The area goes as the pickup location holds it, a number; the client turns it into the declared String. */
+export type MenuDetailVariables = Omit<QueryMenuDetailListQueryVariables, 'area_id'> & { area_id: string | number };
 
 type ListProps = Omit<FlatListProps<MenuProduct>, 'data' | 'renderItem'>;
 
@@ -76,7 +66,7 @@ export function QueryMenuDetailList({
 }: QueryMenuDetailListProps) {
   const location = useSelector((s: RootState) => s.store?.pickupLocation);
   const variables = menuDetailVariables(categoryId, location);
-  const { data, loading, error } = useQuery<ProductsReply, MenuDetailVariables>(QUERY_MENU_DETAIL_LIST, {
+  const { data, loading, error } = useQuery<QueryMenuDetailListQuery, MenuDetailVariables>(QUERY_MENU_DETAIL_LIST, {
     variables,
     fetchPolicy: FetchPolicy.cacheAndNetwork,
     context: requestContext({ store: language === 'en' ? 'en' : undefined }),
@@ -84,7 +74,7 @@ export function QueryMenuDetailList({
 
   const areaId = location?.area_id;
   const products = useMemo(() => {
-    const items = data?.products?.items ?? [];
+    const items = (data?.products?.items ?? []).filter((item): item is MenuProduct => !!item);
     return isPriceOrderedCategory(categoryName) ? sortByAreaPrice(items, areaId) : items;
   }, [data, categoryName, areaId]);
 

@@ -3,9 +3,9 @@ import type { Ref } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+/** What the strip reads of a category row: its key. The caller's rows may carry anything else. */
 export interface MenuCategoryRow {
-  id?: number | string;
-  [field: string]: unknown;
+  id?: number | string | null;
 }
 
 export interface QueryMenuListHandle {
@@ -13,11 +13,11 @@ export interface QueryMenuListHandle {
   scrollToMenuItem: (index: number) => void;
 }
 
-export interface QueryMenuListProps {
-  data?: readonly MenuCategoryRow[] | null;
+export interface QueryMenuListProps<Row extends MenuCategoryRow = MenuCategoryRow> {
+  data?: readonly Row[] | null;
   loading?: boolean;
-  renderItem?: ListRenderItem<MenuCategoryRow> | null;
-  renderItemLoading?: ListRenderItem<MenuCategoryRow> | null;
+  renderItem?: ListRenderItem<Row> | null;
+  renderItemLoading?: ListRenderItem<Row> | null;
   ref?: Ref<QueryMenuListHandle>;
 }
 
@@ -25,8 +25,14 @@ const STRIP_HEIGHT = 130;
 const PULL_SPINNER_MS = 3000;
 
 /** The menu's category strip: the categories the caller fetched, in one horizontal row. */
-export function QueryMenuList({ data, loading, renderItem, renderItemLoading, ref }: QueryMenuListProps) {
-  const listRef = useRef<FlatList<MenuCategoryRow>>(null);
+export function QueryMenuList<Row extends MenuCategoryRow>({
+  data,
+  loading,
+  renderItem,
+  renderItemLoading,
+  ref,
+}: QueryMenuListProps<Row>) {
+  const listRef = useRef<FlatList<Row>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -6,19 +6,23 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../state';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { FetchPolicy, requestContext } from '../hooks/contract';
+import type { QueryProductDetailQuery, QueryProductDetailQueryVariables } from '../generated/operations';
 import { QUERY_PRODUCT_DETAIL } from './documents';
 
+/** What the list reads of an option group row: its key. The caller's rows may carry anything else. */
 export interface OptionGroupRow {
-  option_id?: number | string;
-  [field: string]: unknown;
+  option_id?: number | string | null;
 }
 
-export interface QueryProductDetailProps {
+// the restaurant of the cart goes as store_id, which the document does not declare: no area is sent
+type SentVariables = QueryProductDetailQueryVariables & { store_id: number | string };
+
+export interface QueryProductDetailProps<Row extends OptionGroupRow = OptionGroupRow> {
   sku: string;
   language?: string;
-  optionData?: readonly OptionGroupRow[] | null;
-  renderItem?: ListRenderItem<OptionGroupRow>;
-  renderItemLoading?: ListRenderItem<OptionGroupRow>;
+  optionData?: readonly Row[] | null;
+  renderItem?: ListRenderItem<Row>;
+  renderItemLoading?: ListRenderItem<Row>;
   renderHeader?: unknown;
   renderProductHeader?: () => ReactElement | null;
   renderFooter?: () => ReactElement | null;
@@ -29,7 +33,7 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 const call = (fn: unknown) => (typeof fn === 'function' ? (fn as () => ReactElement | null)() : null);
 
 /** A product's option groups (the caller's `optionData`), below the product's own header. */
-export function QueryProductDetail({
+export function QueryProductDetail<Row extends OptionGroupRow>({
   sku,
   language,
   optionData,
@@ -38,10 +42,9 @@ export function QueryProductDetail({
   renderHeader,
   renderProductHeader,
   renderFooter,
-}: QueryProductDetailProps) {
+}: QueryProductDetailProps<Row>) {
   const storeInCart = useSelector((s: RootState) => s.order?.storeInCart);
-  // the restaurant of the cart goes as store_id, which the document does not declare: no area is sent
-  const { loading } = useQuery(QUERY_PRODUCT_DETAIL, {
+  const { loading } = useQuery<QueryProductDetailQuery, SentVariables>(QUERY_PRODUCT_DETAIL, {
     variables: { sku, store_id: storeInCart ?? 0 },
     fetchPolicy: FetchPolicy.cacheFirst,
     context: requestContext({ store: language === 'en' ? 'en' : undefined }),
@@ -51,7 +54,7 @@ export function QueryProductDetail({
   return (
     <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <StatusBar barStyle="dark-content" />
-      <CustomFlatList<OptionGroupRow>
+      <CustomFlatList<Row>
         data={optionData ?? []}
         keyExtractor={(item, index) => String(item?.option_id ?? index)}
         renderItem={(info) => (typeof draw === 'function' ? draw(info) : null)}

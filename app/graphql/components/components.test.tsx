@@ -36,7 +36,12 @@ function aProduct(
     sku: `SKU-${id}`,
     name: `Món ${id}`,
     area_price: area === undefined ? [] : [{ area_id: areaId, price: area }],
-    price_range: sell === undefined ? null : { minimum_price: { final_price: { value: sell, currency: 'VND' } } },
+    point: 0,
+    image: null,
+    price_range:
+      sell === undefined
+        ? null
+        : { maximum_price: null, minimum_price: { final_price: { value: sell, currency: 'VND' } } },
   };
 }
 

@@ -1,11 +1,10 @@
 // The price order of combo and best-seller categories: ascending by the product's price in the pickup area.
 
 export interface PricedProduct {
-  area_price?: Array<{ area_id?: unknown; price?: number | null } | null> | null;
+  area_price?: ReadonlyArray<{ area_id?: unknown; price?: number | null } | null> | null;
   price_range?: {
-    minimum_price?: { final_price?: { value?: number | null; [field: string]: unknown } | null } | null;
+    minimum_price?: { final_price?: { value?: number | null } | null } | null;
   } | null;
-  [field: string]: unknown;
 }
 
 /** Whether a category's name asks for the price order ("combo" or "bán chạy", any letter case). */

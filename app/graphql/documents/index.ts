@@ -10,7 +10,10 @@ import { storeDocuments } from './store';
 import { promotionDocuments } from './promotion';
 import { specialDocuments } from './special';
 
-/** Every operation document the app sends, by its name. */
+/**
+ * Every operation document the app sends, by its name. Each file holds its documents' texts; `npm run codegen`
+ * makes their reply and variable types and the parsed documents (app/graphql/generated/operations.ts).
+ */
 export const GQL = {
   ...authDocuments,
   ...customerDocuments,

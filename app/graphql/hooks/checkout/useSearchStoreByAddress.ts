@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { UpdateAddressMutation } from '../../generated/operations';
 import { storeActions } from '../../../state';
 import type { AnyRecord, CustomerAddress, RootState } from '../../../state';
 import { geocodeAddress } from '../../../services/MapsProxy';
@@ -118,7 +119,10 @@ export function useSearchStoreByAddress(
   const flag = useLoadingFlag('lowersOnFailure');
   const latest = useRef({ onDone, onPopup });
   latest.current = { onDone, onPopup };
-  const [, , updateAddress] = useMutationRequest(GQL.UPDATE_ADDRESS, { tag: 'updateCustomerAddress' });
+  // the address goes as the address book holds it, with the place's parts over it
+  const [, , updateAddress] = useMutationRequest<UpdateAddressMutation, AnyRecord>(GQL.UPDATE_ADDRESS, {
+    tag: 'updateCustomerAddress',
+  });
   const [, result, searchStore] = useMutationRequest<SearchStoreReply>(GQL.SEARCH_STORE_BY_ADDRESS, {
     tag: 'searchStore',
     fetchPolicy: 'no-cache',
@@ -149,8 +153,9 @@ export function useSearchStoreByAddress(
           place_id: geo.data?.place_id,
           gg_response: JSON.stringify(place),
           restaurant_id: 0,
-          district: orNull(place.administrative_area_level_2),
-          ward: orNull(place.ward),
+          // the parsed place's parts are texts
+          district: orNull(place.administrative_area_level_2) as string | null,
+          ward: orNull(place.ward) as string | null,
         });
         // the search goes on only with the place written into the address book
         if (res.error || res.errors?.length || !res.data) return;

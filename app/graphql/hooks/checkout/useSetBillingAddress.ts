@@ -10,7 +10,7 @@ const isSignedIn = (customer: unknown) =>
   !!customer && typeof customer === 'object' && Object.keys(customer).length > 0;
 
 /** Sets one of the customer's saved addresses as the cart's billing address; nothing for a guest. */
-export function useSetBillingAddress(): [MutationResult, (customerAddressId: number | string) => Promise<void>] {
+export function useSetBillingAddress(): [MutationResult, (customerAddressId: number) => Promise<void>] {
   const cart = useStoredCart();
   const customer = useSelector((s: RootState) => s.account?.customer);
   const store = useStoreHeaderByCart();
@@ -19,7 +19,7 @@ export function useSetBillingAddress(): [MutationResult, (customerAddressId: num
     request: { store },
   });
   const set = useCallback(
-    async (customerAddressId: number | string) => {
+    async (customerAddressId: number) => {
       if (!hasCart(cart) || !isSignedIn(customer)) return;
       await send({ cart_id: cart.id, billing_address: { customer_address_id: customerAddressId } });
     },

@@ -20,7 +20,8 @@ export function useSetEmailGuest(): [() => Promise<void>] {
   const cart = useStoredCart();
   const [send] = useMutationRequest(GQL.SET_EMAIL_GUEST, { tag: 'setGuestEmailOnCart', loading: 'lowersOnFailure' });
   const set = useCallback(async () => {
-    await send({ cart_id: cart.id, email: guestEmail() });
+    // a guest reaches this step with a cart
+    await send({ cart_id: cart.id as string, email: guestEmail() });
   }, [cart, send]);
   return [set];
 }

@@ -137,6 +137,7 @@ describe('catalogue against the local back end', () => {
     const client = backendClient(srv.graphqlUrl);
     const menu = await client.query({
       query: GQL.MENU_DETAIL_LIST,
+      // @ts-expect-error numbers where the document declares Strings, as the hooks send them; the client converts
       variables: { categoryId: 5, area_id: 2 },
       fetchPolicy: 'no-cache',
     });
@@ -145,6 +146,7 @@ describe('catalogue against the local back end', () => {
 
     const detail = await client.query({
       query: GQL.PRODUCT_DETAIL_AREA,
+      // @ts-expect-error the area as a number where the document declares a String; the client converts it
       variables: { sku: 'COMBO-GA-1', area: 2 },
       fetchPolicy: 'no-cache',
     });

@@ -186,7 +186,7 @@ describe('sign-out', () => {
   it('leaves the next customer nothing of the previous one in the cache or its stored copy', async () => {
     const { client, hook } = await signedIn();
     const first = await client.query({ query: GQL.GET_NOTIFY_LIST, fetchPolicy: 'cache-first' });
-    expect(first.data.customerNotification.list.length).toBe(3);
+    expect(first.data.customerNotification?.list).toHaveLength(3);
     await cachePersistor.persist();
     const purge = vi.spyOn(cachePersistor, 'purge');
 
@@ -197,7 +197,7 @@ describe('sign-out', () => {
     await act(() => hook.result.current.signIn(signInVars(secondCustomer)));
     expect(client.readQuery({ query: GQL.GET_NOTIFY_LIST })).toBeNull();
     const second = await client.query({ query: GQL.GET_NOTIFY_LIST, fetchPolicy: 'cache-first' });
-    expect(second.data.customerNotification.list.map((n: { id: number }) => n.id)).toEqual([601]);
+    expect(second.data.customerNotification?.list?.map((n) => n?.id)).toEqual([601]);
   });
 
   it('several authorization errors of one reply sign out once', async () => {
