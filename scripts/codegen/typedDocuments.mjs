@@ -5,6 +5,10 @@ import { readDocumentSources, typeBaseName } from './documentSources.mjs';
 
 const SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
 
+// Empty lists of arguments, directives and variables are optional in the AST; leaving them out makes the
+// shipped documents a good deal smaller.
+const compact = (key, value) => (Array.isArray(value) && value.length === 0 ? undefined : value);
+
 export function plugin(_schema, documents) {
   const roots = [...new Set(documents.map((d) => d.location))];
   const sources = roots.flatMap((root) => readDocumentSources(root));
@@ -16,7 +20,7 @@ export function plugin(_schema, documents) {
     const result = typeBaseName(name) + SUFFIX[document.definitions[0].operation];
     texts.push(`  ${name}: ${JSON.stringify(text)};`);
     types.push(`  ${name}: TypedDocumentNode<${result}, ${result}Variables>;`);
-    nodes.push(`  ${name}: ${JSON.stringify(document)},`);
+    nodes.push(`  ${name}: ${JSON.stringify(document, compact)},`);
   }
   const content = `
 /** Each document's text as its source file holds it: a text edited without \`npm run codegen\` fails the type check. */
