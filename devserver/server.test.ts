@@ -1,5 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevServer } from './server';
 import { startTestServer, type TestServer } from './testing';
 
 let t: TestServer;
@@ -60,9 +64,22 @@ describe('local back end core', () => {
     await t.fault('ping', 'drop');
     await expect(post({ query: '{ ping }' })).rejects.toThrow();
   });
+});
 
-  it('serves no file outside its media folder', async () => {
-    const res = await fetch(`${t.url}/media/..%2F..%2Fpackage.json`);
-    expect(res.status).toBe(404);
+describe('serving the web build', () => {
+  it('serves the build and its page for unknown paths, and no file outside the build folder', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'app-'));
+    writeFileSync(join(appDir, 'index.html'), '<p>app</p>');
+    writeFileSync(join(appDir, 'main.js'), 'run()');
+    const server = await startDevServer({ port: 0, appDir });
+    try {
+      const text = async (path: string) => (await fetch(`${server.url}${path}`)).text();
+      expect(await text('/main.js')).toBe('run()');
+      expect(await text('/orders/7')).toBe('<p>app</p>');
+      expect(await text('/..%2F..%2Fpackage.json')).toBe('<p>app</p>');
+    } finally {
+      await server.close();
+      rmSync(appDir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,7 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import {
   execute,
@@ -22,8 +21,6 @@ import { customerIdForToken, resetTokens, tokenFingerprint } from './lib/tokens'
 import { defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
 import { sendJson, sendText } from './lib/http';
 import type { DevModule, RequestContext } from './lib/types';
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 export interface DevServerOptions {
   port?: number;
@@ -172,7 +169,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const modules: DevModule[] = await loadModules();
   const schema: GraphQLSchema = attachResolvers(buildDevSchema(), modules);
   const received: ReceivedRequest[] = [];
-  const mediaDir = join(here, 'media');
   const limits: Limits = { ...defaultLimits(options.testMode), ...options.limits };
   const limitRules = operationLimitRules(limits);
   // the schema is the back end's business: outside test mode nobody reads it through introspection
@@ -394,10 +390,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           if (await answerFault(req, res, rootFields)) return;
         }
         return route.handle(req, res, body, origin);
-      }
-      if (path.startsWith('/media/')) {
-        const file = safeFile(mediaDir, path.slice('/media/'.length));
-        return file ? serveStatic(res, file) : sendText(res, 404, 'Not found');
       }
       // the kit page of the end-to-end build is for the test run only
       if (path.startsWith('/e2e/') && !options.testMode) return sendText(res, 404, 'Not found');
