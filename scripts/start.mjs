@@ -1,19 +1,17 @@
-// Builds the web app and serves it from the local back end, which also answers its requests.
-import { spawnSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Builds the web app and serves it from the local back end, which also answers its requests. Stopping
+// this script (Ctrl-C, SIGTERM) stops the back end with it, so its port is free again at once.
+import { spawn, spawnSync } from 'node:child_process';
+import { constants } from 'node:os';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-if (existsSync('devserver/index.ts')) {
-  const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, SERVE_APP: '1' },
-  });
-  server.on('exit', (code) => process.exit(code ?? 0));
-} else {
-  const preview = spawn('npx', ['vite', 'preview', '--port', process.env.PORT ?? '8080', '--strictPort'], {
-    stdio: 'inherit',
-  });
-  preview.on('exit', (code) => process.exit(code ?? 0));
+// node itself with tsx as its loader: no launcher in between that could keep a signal from the back end
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, SERVE_APP: '1' },
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => server.kill(signal));
 }
+server.on('exit', (code, signal) => process.exit(code ?? 128 + (constants.signals[signal] ?? 0)));

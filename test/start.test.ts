@@ -1,0 +1,60 @@
+// @vitest-environment node
+// `npm start` as a user runs it: it builds, serves the app from the local back end, and when stopped it
+// takes the back end with it, so the port is free for the next start.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { connect, createServer } from 'node:net';
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as { port: number };
+  server.close();
+  await once(server, 'close');
+  return port;
+}
+
+function isListening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+test.each(['SIGTERM', 'SIGINT'] as const)(
+  'npm start serves the app, and stopped with %s leaves nothing listening on its port',
+  async (signal) => {
+    const port = await freePort();
+    const start = spawn('npm', ['start'], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const ready = new Promise<void>((resolve, reject) => {
+      const read = (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('Local back end listening on')) resolve();
+      };
+      start.stdout.on('data', read);
+      start.stderr.on('data', read);
+      start.once('exit', () => reject(new Error(`npm start ended before serving:\n${output}`)));
+    });
+    try {
+      await ready;
+      const page = await fetch(`http://127.0.0.1:${port}/`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('<div id="root"');
+    } finally {
+      const exited = once(start, 'exit');
+      start.kill(signal);
+      await exited;
+    }
+    expect(await isListening(port)).toBe(false);
+  },
+  120_000,
+);
