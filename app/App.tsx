@@ -6,7 +6,6 @@ import { ActivityIndicator, LogBox } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { enableScreens } from 'react-native-screens';
 import { useGraphQLClient } from './graphql/client';
 import { persistor, store } from './state';
 import {
@@ -20,27 +19,27 @@ import {
 } from './navigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { UIThemeProvider } from './theme';
-import { Loading } from './components/Loading';
 import { AppLoading } from './components/Loading/AppLoading';
 import { DropdownAlert } from './components/DropdownAlert';
-import { AppStateProvider } from './handlers/AppStateProvider';
-import { LanguageProvider } from './handlers/LanguageProvider';
-import { GraphQLErrorHandler } from './handlers/GraphQLErrorHandler';
-import { LocationProvider } from './handlers/LocationProvider';
-import { FirebaseProvider } from './handlers/FirebaseProvider';
-import { NotificationProvider } from './handlers/NotificationProvider';
-import { CorvaneStoreProvider } from './handlers/CorvaneStoreProvider';
-import { UserInActivity } from './handlers/UserInActivity';
-import { CodePushProvider } from './handlers/CodePushProvider';
-import { ConfirmHandler } from './handlers/ConfirmHandler';
-import { AlertHandler } from './handlers/AlertHandler';
-import { ComingSoonHandler } from './handlers/ComingSoonHandler';
-import { PopupCodePush } from './handlers/PopupCodePush';
-import { CodePushHandler } from './handlers/CodePushHandler';
+import {
+  AlertHandler,
+  AppStateProvider,
+  CodePushHandler,
+  CodePushProvider,
+  ComingSoonHandler,
+  ConfirmHandler,
+  CorvaneStoreProvider,
+  FirebaseProvider,
+  GraphQLErrorHandler,
+  LanguageProvider,
+  LocationProvider,
+  NotificationProvider,
+  PopupCodePush,
+  UserInActivity,
+} from './handlers';
 import { Settings as FacebookSettings } from './platform/facebook';
 import { SystemAlertHost } from './platform/systemAlert';
 
-enableScreens(true);
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 
 export default function App() {
@@ -50,7 +49,6 @@ export default function App() {
     void FacebookSettings.setAdvertiserTrackingEnabled(true);
   }, []);
 
-  if (!client) return <Loading />;
   return (
     <ApolloProvider client={client}>
       <Provider store={store}>

@@ -8,3 +8,8 @@ export { LocationContext, LocationProvider } from './LocationProvider';
 export { CorvaneStoreContext, CorvaneStoreProvider } from './CorvaneStoreProvider';
 export { CodePushHandler } from './CodePushHandler';
 export { AlertHandler } from './AlertHandler';
+export { GraphQLErrorHandler } from './GraphQLErrorHandler';
+export { FirebaseProvider } from './FirebaseProvider';
+export { UserInActivity } from './UserInActivity';
+export { CodePushProvider } from './CodePushProvider';
+export { PopupCodePush } from './PopupCodePush';
