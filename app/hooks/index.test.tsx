@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
@@ -195,7 +196,7 @@ describe('small hooks', () => {
     const { result, rerender } = renderHook(() => useComponentSize());
     const [before, onLayout] = result.current;
     expect(before).toBeNull();
-    act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } } as never));
+    act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } } as LayoutChangeEvent));
     rerender();
     expect(result.current[0]).toEqual({ width: 120, height: 40 });
     expect(result.current[1]).toBe(onLayout);

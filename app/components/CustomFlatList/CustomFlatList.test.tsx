@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 import { CustomFlatList } from './index';
 
@@ -10,7 +11,7 @@ vi.mock('react-native', async (importOriginal) => {
   const { createElement } = await import('react');
   const FlatList = (props: Record<string, unknown>) => {
     flatListProps.push(props);
-    return createElement(actual.FlatList as never, props);
+    return createElement(actual.FlatList as unknown as ComponentType<Record<string, unknown>>, props);
   };
   return { ...actual, FlatList };
 });

@@ -47,7 +47,13 @@ describe('PhoneInput', () => {
   });
 
   test('the default placeholder, and no change handler leaves the field to its value', () => {
-    render(<PhoneInput testID="signin-phone-input" value="0901" onChangeText={'not a function' as never} />);
+    render(
+      <PhoneInput
+        testID="signin-phone-input"
+        value="0901"
+        onChangeText={'not a function' as unknown as (text: string) => void}
+      />,
+    );
     const field = screen.getByTestId('signin-phone-input') as HTMLInputElement;
     expect(field.placeholder).toBe('Số điện thoại *');
     expect(() => fireEvent.change(field, { target: { value: '0901x' } })).not.toThrow();

@@ -27,7 +27,7 @@ const Guarded = WithButtonCheckStore(Button);
 
 function setUp({ storeInCart = null as string | null, onPressButton2 = undefined as (() => void) | undefined } = {}) {
   const store = freshStore();
-  if (storeInCart) store.dispatch(order.setStoreIntoCart(storeInCart as never));
+  if (storeInCart) store.dispatch(order.setStoreIntoCart(storeInCart));
   const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const alert = vi.spyOn(NavigationService, 'alertWithError').mockImplementation(() => undefined);
   const onPressButton = vi.fn();
@@ -95,7 +95,7 @@ describe('WithButtonCheckStore', () => {
     const t = setUp();
     t.press();
     act(() => {
-      t.store.dispatch(order.setStoreIntoCart('7' as never));
+      t.store.dispatch(order.setStoreIntoCart('7'));
     });
     t.press();
     expect(t.onPressButton).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { loadGraphQLLayer, recordDialogs, type GraphQLLayer } from '../../../test/harness/graphqlLayer';
 import type { FaultKind } from '../../../devserver/faults';
 import { localBackend } from '../../../test/harness/localBackend';
+import type { NetworkFailure, ReplyError } from './index';
 
 type Dialogs = ReturnType<typeof recordDialogs>;
 
@@ -30,7 +31,7 @@ describe('error rules', () => {
 
   const handle = async (errors: unknown[], network?: unknown) => {
     const { handleGraphQLFailure } = await import('./index');
-    handleGraphQLFailure(errors as never, network as never);
+    handleGraphQLFailure(errors as ReplyError[], network as NetworkFailure | undefined);
   };
   const err = (
     category: string | undefined,

@@ -8,6 +8,7 @@ import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { aCustomer } from '../../../test/harness/fixtures';
+import type { Answer } from '../../../test/harness/clients';
 import { account, cartGuest } from '../../state';
 import { ota } from '../../platform/ota';
 import { navigationRef } from '../NavigationService/refs';
@@ -33,7 +34,7 @@ function setUp({
   }
   const { client, sent } = recordingClient((field) => {
     if (field === 'customer') return { data: { customer: aCustomer({ firstname: 'Mai' }) } };
-    if (field === 'getStoreJsonData') return storeInfo as never;
+    if (field === 'getStoreJsonData') return storeInfo as Answer;
     return { data: {} };
   });
   const loadStoreData = vi.fn(async () => undefined);

@@ -19,7 +19,7 @@ export interface AddRequest {
 }
 
 /**
- * An add that was never sent: no cart came back to add to, or a later add that also waited for a cart
+ * An add that did not go out: no cart came back to add to, or a later add that also waited for a cart
  * took its place.
  */
 export class AddNotSentError extends Error {

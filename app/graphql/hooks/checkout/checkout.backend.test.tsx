@@ -17,6 +17,7 @@ import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { useAppTokens } from '../session/useAppTokens';
 import { LocalStorage } from '../session/LocalStorage';
 import { backendClient, mountShell, wrapperFor } from '../../../../test/harness/clients';
+import type { PickupRestaurant } from './useSelectStorePickup';
 import { useSetShippingAddress } from './useSetShippingAddress';
 import { useSetShippingAddressForGuest } from './useSetShippingAddressForGuest';
 import { useSetBillingAddressForGuest } from './useSetBillingAddressForGuest';
@@ -460,7 +461,7 @@ describe('the delivery-or-pickup choice', () => {
     await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(1));
     if (!slowShippingMethods) await act(() => new Promise((r) => setTimeout(r, 50)));
     await act(async () => {
-      result.current[0](restaurant as never, force);
+      result.current[0](restaurant as PickupRestaurant | undefined, force);
       await new Promise((r) => setTimeout(r, 0));
     });
     return { setup, navigate };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
+import type { LanguageContextValue } from '../../../handlers/LanguageProvider';
 import { readMarketingRecord } from '../../../platform/marketing';
 import { account, app, cart, order } from '../../../state';
 import { aCart, aCustomer } from '../../../../test/harness/fixtures';
@@ -29,7 +30,7 @@ function onBackend<T>(
 ) {
   const Inner = wrapperFor(store, backendClient(srv.graphqlUrl));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <LanguageContext.Provider value={(language ? { language } : {}) as never}>
+    <LanguageContext.Provider value={(language ? { language } : {}) as LanguageContextValue}>
       <Inner>{children}</Inner>
     </LanguageContext.Provider>
   );

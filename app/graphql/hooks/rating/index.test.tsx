@@ -6,6 +6,7 @@ import type { LanguageCode } from '../../../state';
 import { backendClient, mountShell, recordingClient, wrapperFor } from '../../../../test/harness/clients';
 import { freshStore, cartStore } from '../../../../test/harness/stores';
 import { localBackend, signInAs } from '../../../../test/harness/localBackend';
+import type { Answer } from '../../../../test/harness/clients';
 import { useConfigReviewOrder, useFeebackCustomer, useGetContentRatingOverTime, useSetFlagReview } from '.';
 
 const srv = localBackend();
@@ -78,7 +79,7 @@ describe('review flag', () => {
     ['no answer', () => new Error('offline')],
     ['an error reply', () => ({ data: { setFlagReview: null }, errors: [{ message: 'nope' }] })],
   ])('%s: the loading flag is lowered and onDone is not called', async (_n, answer) => {
-    const { client } = recordingClient(answer as never);
+    const { client } = recordingClient(answer as () => Answer);
     const store = await cartStore();
     store.dispatch(app.showLoading());
     const onDone = vi.fn();
