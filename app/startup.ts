@@ -2,11 +2,12 @@
 // version, switch native screen containers on and register the root component. Kept apart from the entry
 // so that its order can be checked without starting the app.
 import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import Config from './config';
 import { Monitoring } from './platform/monitoring';
 import type { MonitoringSwitches } from './platform/monitoring';
+import { deviceOS } from './platform/device';
 
 /** Every switch on; the monitoring layer itself never keeps bodies or headers. */
 export const MONITORING_SWITCHES: MonitoringSwitches = {
@@ -20,7 +21,9 @@ export const MONITORING_SWITCHES: MonitoringSwitches = {
   logLevel: 'INFO',
 };
 
-export function monitoringToken(os: string = Platform.OS): string {
+// The iOS token on an iOS device only: the browser's stand-in agent gets the Android token, as every
+// platform but iOS does.
+export function monitoringToken(os: string = deviceOS()): string {
   return os === 'ios' ? Config.MONITORING_TOKEN_IOS : Config.MONITORING_TOKEN_ANDROID;
 }
 

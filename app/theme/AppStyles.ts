@@ -1,11 +1,11 @@
 // Colours, text styles, shared style presets and stack-header options, computed once when first read.
 // Readers lay these records under their own settings, so the reader's values win.
 import '../globals';
-import { Platform } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { isAndroid } from '../platform/device';
 
 /** The display family: its Android build is packaged under another name. */
-export const displayFamily = Platform.OS === 'android' ? 'MergeBlack' : 'SVN-Merge';
+export const displayFamily = isAndroid() ? 'MergeBlack' : 'SVN-Merge';
 
 const colors = {
   primary: '#FFFFFF',

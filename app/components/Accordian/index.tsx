@@ -1,7 +1,8 @@
 import React, { Component } from 'react';
-import { Image, LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { images } from '../../theme';
+import { isAndroid } from '../../platform/device';
 
 export interface AccordianProps {
   title?: string;
@@ -23,7 +24,7 @@ export default class Accordian extends Component<AccordianProps, AccordianState>
   constructor(props: AccordianProps) {
     super(props);
     // Android animates layout changes only once they are switched on, app-wide
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
   toggleExpand = () => {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TopBarLeft } from '../TopBarLeft';
 import { TopBarRight } from '../TopBarRight';
 import type { RootState } from '../../state';
+import { isAndroid } from '../../platform/device';
 
 export interface AnimatedTopBarProps {
   headerHeight: number;
@@ -18,7 +19,7 @@ export function AnimatedTopBar({ headerHeight, style, isHomeScreen = false }: An
   const customer = useSelector((s: RootState) => s.account.customer);
   return (
     <Animated.View testID="animated-top-bar" style={[styles.overlay, { height: headerHeight }, style]}>
-      <View style={{ height: Platform.OS === 'android' ? 1 : scaleHeight(20) }} />
+      <View style={{ height: isAndroid() ? 1 : scaleHeight(20) }} />
       <View style={styles.row}>
         <View>
           <TopBarLeft customer={customer} />

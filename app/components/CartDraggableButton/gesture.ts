@@ -1,6 +1,7 @@
 // Where the floating cart button goes while dragged and where it rests after: kept apart from the
 // responder so the rules can be driven by plain offsets.
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+import { phoneOS } from '../../platform/device';
 
 export interface Point {
   x: number;
@@ -32,7 +33,7 @@ export function dragLimits(width: number, height: number, os: string): DragLimit
 
 // measured once, when the module loads
 const window = Dimensions.get('window');
-export const LIMITS = dragLimits(window.width, window.height, Platform.OS);
+export const LIMITS = dragLimits(window.width, window.height, phoneOS());
 
 export interface DragCallbacks {
   /** Draws the button at once, without animation. */

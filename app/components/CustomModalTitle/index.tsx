@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { isAndroid } from '../../platform/device';
 
 export interface CustomModalTitleProps {
   children?: string;
@@ -13,7 +14,7 @@ export function CustomModalTitle({ children }: CustomModalTitleProps) {
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
-    fontFamily: Platform.OS === 'android' ? 'MergeBlack' : 'SVN-Merge',
+    fontFamily: isAndroid() ? 'MergeBlack' : 'SVN-Merge',
     fontSize: scaleFont(24),
     color: '#E31837',
     marginTop: scaleHeight(10),

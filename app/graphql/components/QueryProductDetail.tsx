@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { CustomFlatList } from '../../components/CustomFlatList';
 import { FetchPolicy, requestContext } from '../hooks/contract';
 import type { QueryProductDetailQuery, QueryProductDetailQueryVariables } from '../generated/operations';
 import { QUERY_PRODUCT_DETAIL } from './documents';
+import { phoneOS } from '../../platform/device';
 
 /** What the list reads of an option group row: its key. The caller's rows may carry anything else. */
 export interface OptionGroupRow {
@@ -52,7 +53,7 @@ export function QueryProductDetail<Row extends OptionGroupRow>({
   const withHeader = typeof renderHeader === 'function';
   const draw = loading ? renderItemLoading : renderItem;
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.container} behavior={phoneOS() === 'ios' ? 'padding' : undefined}>
       <StatusBar barStyle="dark-content" />
       <CustomFlatList<Row>
         data={optionData ?? []}

@@ -1,7 +1,7 @@
 // The one place that turns a failed GraphQL request into what the user sees: one drop-down alert with the
 // texts worth showing, a few dialogs, and the forced sign-out when the back end rejects the customer.
 // It never changes, retries or swallows the failure: the caller still receives it.
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { onError } from '@apollo/client/link/error';
 import type { ErrorResponse } from '@apollo/client/link/error';
 import { Config } from '../../config';
@@ -9,6 +9,7 @@ import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import { app as appActions, store } from '../../state';
 import { logDebug } from '../client/links';
+import { phoneOS } from '../../platform/device';
 
 /** What is read of one GraphQL error of a reply. */
 export interface ReplyError {
@@ -40,7 +41,7 @@ const SILENCED_ANY_CASE = ['pickup time invalid'];
 const UPDATE_REQUEST = 'cập nhật lên phiên bản mới nhất h';
 
 /** The app's page in the platform's app store, which the back end's update request leads to. */
-export const STORE_PAGE_URL = Platform.OS === 'ios' ? Config.APP_STORE_URL_IOS : Config.APP_STORE_URL_ANDROID;
+export const STORE_PAGE_URL = phoneOS() === 'ios' ? Config.APP_STORE_URL_IOS : Config.APP_STORE_URL_ANDROID;
 
 const closeOnly = () => undefined;
 

@@ -1,13 +1,13 @@
 // Foreground or background, connected or not, and whether the stores offer a newer version of the app.
 import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { useAppState } from '../../hooks';
 import { NetInfo, useNetInfo } from '../../platform/netinfo';
 import type { NetInfoState } from '../../platform/netinfo';
 import { permissions } from '../../platform/permissions';
 import { StoreVersion } from '../../platform/storeVersion';
 import type { StoreVersionAnswer } from '../../platform/storeVersion';
+import { isAndroid } from '../../platform/device';
 
 export interface AppStateContextValue {
   appState: 'active' | 'background' | null;
@@ -64,7 +64,7 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     // Android asks for fine location up front; elsewhere the position request asks by itself
-    if (Platform.OS === 'android') void grantAccessFineLocationPermission();
+    if (isAndroid()) void grantAccessFineLocationPermission();
     return NetInfo.addEventListener((state) => setNetworkState(state.isConnected !== false));
   }, []);
 

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -18,6 +18,7 @@ import iconHome from '../../assets/icons/tab-home.png';
 import iconMenu from '../../assets/icons/tab-new-menu.png';
 import iconPromotion from '../../assets/icons/tab-new-promotion.png';
 import iconMore from '../../assets/icons/ic_menu.png';
+import { isAndroid } from '../../platform/device';
 
 export { TabBarButton } from './TabBarButton';
 export type { TabBarButtonProps } from './TabBarButton';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#dddddd',
     paddingTop: scaleHeight(8),
-    height: scaleHeight(Platform.OS === 'android' ? 70 : 90),
+    height: scaleHeight(isAndroid() ? 70 : 90),
   },
 });
 

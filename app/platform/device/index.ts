@@ -3,6 +3,8 @@ import { uuidv4 } from '../uuid';
 import type { DeviceFacility } from './types';
 
 export type { DeviceFacility } from './types';
+export { deviceOS, isAndroid, phoneOS } from './os';
+export type { DeviceOS, PhoneOS } from './os';
 
 // A browser has no device id: one is made on first use and kept in the device storage.
 const KEY = 'corvane:deviceId';

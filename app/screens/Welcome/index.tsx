@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
 import { setting } from '../../state';
+import { isAndroid } from '../../platform/device';
 import { ScreenName } from '../../navigation/ScreenNames';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CustomButton } from '../../components/CustomButton';
@@ -43,7 +44,7 @@ const pages = (): WalkThroughPage[] => [
   { title: translate('txtWalkThroughTitle4'), content: '' },
 ];
 
-const HEAD_OFFSET = Platform.OS === 'android' ? scaleHeight(108) : TALL ? scaleHeight(102) : scaleHeight(100);
+const HEAD_OFFSET = isAndroid() ? scaleHeight(108) : TALL ? scaleHeight(102) : scaleHeight(100);
 
 interface WelcomeScreenProps {
   navigation: { navigate: (name: string) => void };

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { Config } from '../../config';
 import { DocumentDirectoryPath } from '../../platform/files';
+import { isAndroid } from '../../platform/device';
 
 /** Where the restaurant-list download writes "store.json". */
 export function getStorePath(): string {
@@ -13,7 +13,7 @@ export function getRegion() {
 
 /** The maps web-service key of the running platform: Android's on Android, the iOS key elsewhere. */
 export function getApiKey(): string {
-  return Platform.OS === 'android' ? Config.MAPS_API_KEY_ANDROID : Config.MAPS_API_KEY_IOS;
+  return isAndroid() ? Config.MAPS_API_KEY_ANDROID : Config.MAPS_API_KEY_IOS;
 }
 
 export function wait(ms: number): Promise<void> {

@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { GQL } from '../../documents';
 import { Config } from '../../../config';
 import type { RootState } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { FetchPolicy, callBack, useCartStoreHeaderReader, useLazyRequest } from '../contract';
+import { phoneOS } from '../../../platform/device';
 
 export interface PaymentLinkReply {
   requestPaymentURL?: { status?: number | string | null; redirectLink?: string | null } | null;
@@ -15,7 +16,7 @@ export interface PaymentLinkReply {
 export const OPEN_LINK_DELAY = 600;
 
 /** The e-wallet app's page in the store of the running platform. */
-export function walletStorePage(os: string = Platform.OS): string {
+export function walletStorePage(os: string = phoneOS()): string {
   return os === 'ios' ? Config.EWALLET_STORE_URL_IOS : Config.EWALLET_STORE_URL_ANDROID;
 }
 

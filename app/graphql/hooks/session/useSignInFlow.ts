@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useApolloClient } from '@apollo/client';
 import { GQL } from '../../documents';
@@ -10,7 +10,7 @@ import type { RootState } from '../../../state';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
 import { NavigationService, ScreenNames } from '../../../navigation';
 import { useSmartTech } from '../../../services/SmartTech';
-import { device } from '../../../platform/device';
+import { device, phoneOS } from '../../../platform/device';
 import { translate } from '../../../localization';
 import { useLoadingFlag, useMutationRequest } from '../contract';
 import { useAppTokens } from './useAppTokens';
@@ -113,7 +113,7 @@ export function useSignInFlow(
       if (signedIn) {
         void sendAppInformation({
           device_id: device.getUniqueId(),
-          os: Platform.OS === 'android' ? 'android' : 'ios',
+          os: phoneOS(),
           app_version: Config.APP_VERSION,
         });
       }
