@@ -46,6 +46,8 @@ export const Config = {
   /** The operator's web site and feedback e-mail, named in the privacy terms. */
   COMPANY_WEBSITE: setting('COMPANY_WEBSITE', 'https://corvane.vn'),
   FEEDBACK_EMAIL: setting('FEEDBACK_EMAIL', 'feedback@corvane.vn'),
+  /** Id of the app's Android notification channel: the number of the app's push-messaging project. */
+  NOTIFICATION_CHANNEL_ID: setting('NOTIFICATION_CHANNEL_ID', '100000000001'),
   /** Application tokens of the performance-monitoring agent, one per platform (issued by the service). */
   MONITORING_TOKEN_IOS: setting('MONITORING_TOKEN_IOS', ''),
   MONITORING_TOKEN_ANDROID: setting('MONITORING_TOKEN_ANDROID', ''),

@@ -1,3 +1,4 @@
+import { pushNotificationsAllowed } from '../push';
 import type { PermissionName, PermissionsFacility, PermissionStatus } from './types';
 
 export type { PermissionName, PermissionRationale, PermissionsFacility, PermissionStatus } from './types';
@@ -7,6 +8,8 @@ function hasGeolocation(): boolean {
 }
 
 async function queryBrowser(permission: PermissionName): Promise<PermissionStatus> {
+  // notifications come from the simulated push device, which the web page has in place of the system's
+  if (permission === 'notifications') return pushNotificationsAllowed() ? 'granted' : 'denied';
   if (permission !== 'location' || !hasGeolocation()) return 'unavailable';
   const api = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
   if (!api?.query) return 'denied';
@@ -25,6 +28,7 @@ export const permissions: PermissionsFacility = {
   // user has already refused for this site.
   async request(permission) {
     const state = await queryBrowser(permission);
+    if (permission === 'notifications') return state;
     return state === 'denied' ? 'granted' : state;
   },
   // A web page cannot open the browser's site settings.

@@ -10,7 +10,8 @@ export interface PermissionRationale {
   buttonNeutral?: string;
 }
 
-export type PermissionName = 'location';
+/** `notifications`: whether the app may show notifications (on phones, the system's notification setting). */
+export type PermissionName = 'location' | 'notifications';
 
 export interface PermissionsFacility {
   /** The state without asking. */
