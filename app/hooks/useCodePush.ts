@@ -38,11 +38,12 @@ const doNothing = (): void => undefined;
 
 /**
  * Over-the-air update check and synchronisation for a component.
- * Returns [synchronise, download percent, check]; the check starts and returns at once.
+ * Returns [synchronise, download percent, check]; the check starts and returns at once, synchronise
+ * resolves with the final status.
  */
 export function useCodePush(
   onUpdateAvailable: () => unknown = doNothing,
-): readonly [() => Promise<void>, number, () => void] {
+): readonly [() => Promise<SyncStatus>, number, () => void] {
   const [percent, setPercent] = useState(0);
   // the last status is kept for the component's own reasoning only; nothing shows it
   const status = useRef<SyncStatus | null>(null);
@@ -51,8 +52,9 @@ export function useCodePush(
     onUpdate.current = onUpdateAvailable;
   }, [onUpdateAvailable]);
 
-  const synchronise = useCallback(async (): Promise<void> => {
-    await ota.sync(
+  // resolves with the synchronisation's final status, so a caller can tell an install from a failure
+  const synchronise = useCallback(async (): Promise<SyncStatus> => {
+    return ota.sync(
       SYNC_OPTIONS,
       (next) => {
         status.current = next;

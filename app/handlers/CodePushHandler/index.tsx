@@ -1,12 +1,13 @@
-// Mount point of the popup that announces a handled update. It publishes its handle on the
-// reference it is given; until the popup is filled in, `show` draws nothing.
-import { useImperativeHandle } from 'react';
+// Shows the restart popup when an installed update is announced; it can be shown again after it was closed.
+import React, { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import type { ShowHandle } from '../../navigation/NavigationService/types';
+import { PopupProgressCodePush } from '../../components/PopupProgressCodePush';
 
 export function CodePushHandler({ ref }: { ref?: Ref<ShowHandle> }) {
-  useImperativeHandle(ref, () => ({ show: () => undefined }), []);
-  return null;
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  return <PopupProgressCodePush visible={visible} onToggle={() => setVisible(false)} />;
 }
 
 export default CodePushHandler;

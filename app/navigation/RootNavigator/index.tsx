@@ -20,6 +20,7 @@ import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
 import type { RootState } from '../../state';
 import { routeOptions } from './headers';
+import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
 
 const Stack = createStackNavigator<Pick<RootParamList, RootRoute>>();
 
@@ -99,17 +100,12 @@ export function RootNavigator() {
   );
 }
 
-// The update placeholder belongs to the update screens; until they provide it, the route is a bare page.
-function UpdatePlaceholder() {
-  return <View style={styles.root} />;
-}
-
 /** What each root route shows: the splash screen, the two stacks and the update placeholder. */
 const ROOT_COMPONENTS: Record<RootRoute, ComponentType<object>> = {
   SplashScreen: Screens.SplashScreen,
   MainStack: MainStackNavigator,
   AuthStack: AuthStackNavigator,
-  CorvaneScreen: UpdatePlaceholder,
+  CorvaneScreen: UpdatePlaceholderScreen,
 };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 // A web page cannot open the browser's notification settings: the browser build counts the requests, so
 // tests can tell how often the app asked.
+import { exposeForTests } from '../testHooks';
 import type { NotificationSettingsFacility } from './types';
 
 export type { NotificationSettingsFacility } from './types';
@@ -20,3 +21,5 @@ export function notificationSettingsOpened(): number {
 export function resetNotificationSettings(): void {
   opened = 0;
 }
+
+exposeForTests('notificationSettings', { opened: notificationSettingsOpened });

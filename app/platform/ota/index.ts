@@ -1,4 +1,5 @@
-import type { OtaFacility } from './types';
+import { exposeForTests } from '../testHooks';
+import type { OtaFacility, RemotePackage, SyncStatus } from './types';
 
 export type {
   CheckFrequency,
@@ -50,6 +51,38 @@ let service: OtaFacility = browserService;
 export function setOtaService(next: OtaFacility | null): void {
   service = next ?? browserService;
 }
+
+/**
+ * An update service that finds `update` and downloads it in two steps; `installs` false makes the
+ * synchronisation end in an error. Restarts behave as the browser's.
+ */
+export function scriptedUpdateService(update: RemotePackage | null, { installs = true } = {}): OtaFacility {
+  return {
+    getUpdateMetadata: () => Promise.resolve(null),
+    checkForUpdate: () => Promise.resolve(update),
+    async sync(_options, onStatus, onProgress) {
+      if (!update) {
+        onStatus?.('UP_TO_DATE');
+        return 'UP_TO_DATE';
+      }
+      onStatus?.('DOWNLOADING_PACKAGE');
+      onProgress?.({ receivedBytes: 512, totalBytes: 1024 });
+      onProgress?.({ receivedBytes: 1024, totalBytes: 1024 });
+      const end: SyncStatus = installs ? 'UPDATE_INSTALLED' : 'UNKNOWN_ERROR';
+      if (installs) onStatus?.('INSTALLING_UPDATE');
+      onStatus?.(end);
+      return end;
+    },
+    allowRestart: browserService.allowRestart,
+    disallowRestart: browserService.disallowRestart,
+    restartApp: browserService.restartApp,
+  };
+}
+
+exposeForTests('ota', {
+  offerUpdate: (update: RemotePackage, options?: { installs?: boolean }) =>
+    setOtaService(scriptedUpdateService(update, options)),
+});
 
 export const ota: OtaFacility = {
   getUpdateMetadata: () => service.getUpdateMetadata(),
