@@ -11,7 +11,8 @@ import { resetLocalNotifications, simulateNotificationTap } from '../../platform
 import { NavigationService, codePushHandlerRef, navigationRef } from '../../navigation/NavigationService';
 import { Config } from '../../config';
 import { setI18nConfig } from '../../localization';
-import { recordingClient, freshStore, wrapperFor } from '../../graphql/hooks/session/testHarness';
+import { recordingClient, wrapperFor } from '../../../test/harness/clients';
+import { freshStore } from '../../../test/harness/stores';
 import { CodePushHandler } from '../CodePushHandler';
 import { CodePushProvider, isUpdateCheckOn, useCodePushContext } from '.';
 

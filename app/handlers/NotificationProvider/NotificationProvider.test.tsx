@@ -13,8 +13,9 @@ import {
   simulateNotificationTap,
 } from '../../platform/localNotifications';
 import { account, app } from '../../state';
-import { backendClient, localBackend, mountShell, wrapperFor } from '../../graphql/hooks/session/testHarness';
-import { cartStore, signInAs } from '../../graphql/hooks/cart/testSupport';
+import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { cartStore } from '../../../test/harness/stores';
+import { localBackend, signInAs } from '../../../test/harness/localBackend';
 import { LocalStorage } from '../../graphql/hooks/session/LocalStorage';
 import { useOrderList } from '../../graphql/hooks/order';
 import { NotificationProvider, useNotification } from '.';
