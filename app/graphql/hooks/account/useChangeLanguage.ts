@@ -12,7 +12,7 @@ export function useChangeLanguage(
 ): [(storeCode?: string) => Promise<void>, MutationResult] {
   const latest = useRef(onChanged);
   latest.current = onChanged;
-  const [send, result] = useMutationRequest<Record<string, unknown>, { storeCode: string }>(GQL.CHANGE_LANGUAGE, {
+  const [send, result] = useMutationRequest(GQL.CHANGE_LANGUAGE, {
     tag: 'changeLanguage',
     onReply: (data) => {
       Logger.debug(data, 'changeLanguage');

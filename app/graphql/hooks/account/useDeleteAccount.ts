@@ -7,10 +7,6 @@ import { useMutationRequest } from '../contract';
 // The same text in every language, as the one-time-code step shows it.
 const UNKNOWN_ERROR = 'Xảy ra lỗi không xác định';
 
-interface DeleteReply {
-  requestDeleteAccount?: { result?: boolean | null } | null;
-}
-
 /**
  * Asks the back end to delete the account. `onDeleted` (which signs the customer out) runs only when the
  * back end accepted the request; a refusal lowers the flag and says so.
@@ -18,7 +14,7 @@ interface DeleteReply {
 export function useDeleteAccount(onDeleted?: () => unknown): [(...ignored: unknown[]) => Promise<void>] {
   const latest = useRef(onDeleted);
   latest.current = onDeleted;
-  const [, , call] = useMutationRequest<DeleteReply>(GQL.DELETE_ACCOUNT, {
+  const [, , call] = useMutationRequest(GQL.DELETE_ACCOUNT, {
     tag: 'requestDeleteAccount',
     loading: 'managed',
   });

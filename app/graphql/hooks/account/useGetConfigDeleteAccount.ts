@@ -2,15 +2,11 @@ import { useCallback, useState } from 'react';
 import { GQL } from '../../documents';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
-interface DeletionConfigReply {
-  storeConfig?: { x_day_request_account_deletion?: number | string | null } | null;
-}
-
 /** How many days the back end waits before it deletes an account (null before a reply). */
 export function useGetConfigDeleteAccount(): [number | string | null | undefined, () => Promise<void>] {
   const store = useStoreHeaderByLanguageSetting();
   const [days, setDays] = useState<number | string | null | undefined>(null);
-  const [load] = useLazyRequest<DeletionConfigReply>(GQL.CONFIG_DELETE_ACCOUNT, {
+  const [load] = useLazyRequest(GQL.CONFIG_DELETE_ACCOUNT, {
     tag: 'configDeleteAccount',
     fetchPolicy: FetchPolicy.noCache,
     request: { store },

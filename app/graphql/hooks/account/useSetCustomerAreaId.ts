@@ -4,7 +4,7 @@ import { useMutationRequest } from '../contract';
 
 /** Records the customer's price area (-1 when the chosen province has none). */
 export function useSetCustomerAreaId(): [(areaId: number) => Promise<void>] {
-  const [send] = useMutationRequest<Record<string, unknown>, { areaId: number }>(GQL.SET_CUSTOMER_AREA_ID, {
+  const [send] = useMutationRequest(GQL.SET_CUSTOMER_AREA_ID, {
     tag: 'setCustomerAreaId',
     onReply: (data) => Logger.debug(data, 'setCustomerAreaId'),
   });

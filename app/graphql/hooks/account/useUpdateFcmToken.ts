@@ -10,7 +10,7 @@ export function isSendableFcmToken(fcmToken: unknown): fcmToken is string {
 
 /** Sends the device's push token for the signed-in customer (first version of the mutation). */
 export function useUpdateFcmToken(): [MutationResult, (fcmToken?: string | null) => Promise<void>] {
-  const [send, result] = useMutationRequest<Record<string, unknown>, { fcmToken: string }>(GQL.UPDATE_FCM_TOKEN, {
+  const [send, result] = useMutationRequest(GQL.UPDATE_FCM_TOKEN, {
     tag: 'updateCustomerFcmToken',
   });
   const update = useCallback(

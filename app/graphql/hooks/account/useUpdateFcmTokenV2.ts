@@ -6,7 +6,7 @@ import { isSendableFcmToken } from './useUpdateFcmToken';
 
 /** Sends the device's push token for the signed-in customer; the notification provider uses this one. */
 export function useUpdateFcmTokenV2(): [MutationResult, (fcmToken?: string | null) => Promise<void>] {
-  const [send, result] = useMutationRequest<Record<string, unknown>, { fcmToken: string }>(GQL.UPDATE_FCM_TOKEN_V2, {
+  const [send, result] = useMutationRequest(GQL.UPDATE_FCM_TOKEN_V2, {
     tag: 'requestUpdateFcmToken',
   });
   const update = useCallback(

@@ -5,17 +5,13 @@ import { account } from '../../../state';
 import type { CustomerAddress, RootState } from '../../../state';
 import { FetchPolicy, callBack, useLazyRequest } from '../contract';
 
-interface AddressListReply {
-  customer?: { addresses?: CustomerAddress[] | null } | null;
-}
-
 /** The customer's saved addresses as the account slice holds them, and `fetch()`, which loads them again. */
 export function useGetAddressList(
   onLoaded?: () => unknown,
 ): [CustomerAddress[] | null | undefined, () => Promise<void>] {
   const dispatch = useDispatch();
   const addresses = useSelector((s: RootState) => s.account?.addresses);
-  const [load] = useLazyRequest<AddressListReply>(GQL.ADDRESS_LIST, {
+  const [load] = useLazyRequest(GQL.ADDRESS_LIST, {
     tag: 'useGetAddressList',
     fetchPolicy: FetchPolicy.noCache,
     onReply: (data) => {

@@ -17,7 +17,7 @@ export function useClearCustomerCart(): () => Promise<void> {
   const state = useStore<RootState>();
   const removeVouchers = useRemoveVouchersBeforeEmptying();
   const [, fetchCart] = useGetCustomerCart();
-  const [clear] = useMutationRequest<ClearCartReply, { cartUid: string }>(GQL.CLEAR_CUSTOMER_CART, {
+  const [clear] = useMutationRequest(GQL.CLEAR_CUSTOMER_CART, {
     tag: 'useClearCustomerCart',
     loading: 'managed',
   });

@@ -14,7 +14,7 @@ export interface CreateEmptyCartReply {
 export function useCreateEmptyCartAsGuest(
   onCreated?: (reply: CreateEmptyCartReply) => unknown,
 ): [MutationResult<CreateEmptyCartReply>, () => Promise<string | null>] {
-  const [send, state] = useMutationRequest<CreateEmptyCartReply>(GQL.CREATE_EMPTY_CART_AS_GUEST, {
+  const [send, state] = useMutationRequest(GQL.CREATE_EMPTY_CART_AS_GUEST, {
     tag: 'useCreateEmptyCartAsGuest',
     onReply: (data) => callBack(onCreated, data ?? {}),
   });

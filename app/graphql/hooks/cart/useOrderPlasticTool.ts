@@ -10,17 +10,11 @@ interface PlasticToolReply {
   usePlasticTool?: { result?: boolean | null } | null;
 }
 
-interface PlasticToolVariables {
-  cart_id: string;
-  use_plastic: boolean;
-  [key: string]: unknown;
-}
-
 /** Tells the back end whether the customer wants plastic cutlery; the checkout raises the flag. */
 export function useOrderPlasticTool(): [MutationResult<PlasticToolReply>, (usePlastic: boolean) => Promise<void>] {
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
-  const [send, result] = useMutationRequest<PlasticToolReply, PlasticToolVariables>(GQL.USE_PLASTIC_TOOL, {
+  const [send, result] = useMutationRequest(GQL.USE_PLASTIC_TOOL, {
     tag: 'useOrderPlasticTool',
     loading: 'lowers',
     request: () => ({ store: storeHeader() }),

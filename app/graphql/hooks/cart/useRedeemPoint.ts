@@ -20,10 +20,7 @@ export function useRedeemPoint(): {
   redeemCustomerPointResp: MutationResult<RedeemPointReply>;
 } {
   const state = useStore<RootState>();
-  const [, redeemCustomerPointResp, call] = useMutationRequest<
-    RedeemPointReply,
-    { cart_id: string; redeemPoint: number }
-  >(GQL.REDEEM_POINT_CUSTOMER, {
+  const [, redeemCustomerPointResp, call] = useMutationRequest(GQL.REDEEM_POINT_CUSTOMER, {
     tag: 'useRedeemPoint',
     rejectOnFailure: true,
     onReply: (data) => Logger.debug(data, 'useRedeemPoint reply'),

@@ -2,18 +2,13 @@ import { useCallback, useRef } from 'react';
 import { GQL } from '../../documents';
 import { callBack, useLazyRequest } from '../contract';
 
-interface MaximumTotalReply {
-  // the back end's own spelling
-  getMaxiumOrderTotal?: number | null;
-}
-
 /** The highest total the back end accepts for cash on delivery, handed to `onResult`. */
 export function useGetMaximumOrderTotal(
   onResult?: (total: number | null | undefined) => unknown,
 ): [() => Promise<void>] {
   const latest = useRef(onResult);
   latest.current = onResult;
-  const [send] = useLazyRequest<MaximumTotalReply>(GQL.GET_MAXIMUM_ORDER_TOTAL, {
+  const [send] = useLazyRequest(GQL.GET_MAXIMUM_ORDER_TOTAL, {
     tag: 'getMaxiumOrderTotal',
     onReply: (data) => callBack(latest.current, data?.getMaxiumOrderTotal),
   });

@@ -7,10 +7,6 @@ import type { NotificationEntry, RootState } from '../../../state';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { countUnread } from './notifications';
 
-interface Reply {
-  customerNotification?: { list?: NotificationEntry[] | null } | null;
-}
-
 /**
  * The customer's in-app notifications as the account slice holds them, and `load()`, which fetches them
  * and stores the list and the unread count.
@@ -22,7 +18,7 @@ export function useGetNotifyList(
   const notifyList = useSelector((s: RootState) => s.account?.notificationList);
   // this list asks for the Vietnamese view also while no language is set
   const store = useStoreHeaderByLanguageSetting('default');
-  const [execute] = useLazyRequest<Reply>(GQL.GET_NOTIFY_LIST, {
+  const [execute] = useLazyRequest(GQL.GET_NOTIFY_LIST, {
     tag: 'customerNotification',
     fetchPolicy,
     request: { store },

@@ -5,16 +5,12 @@ import { app } from '../../../state';
 import type { StoreConfig } from '../../../state';
 import { FetchPolicy, useLazyRequest } from '../contract';
 
-interface Reply {
-  storeConfig?: StoreConfig | null;
-}
-
 /** The back end's store configuration. Returns [config, load(), loading, error]. */
 export function useStoreConfig(): [StoreConfig | null | undefined, () => Promise<void>, boolean, unknown] {
   const dispatch = useDispatch();
   const [config, setConfig] = useState<StoreConfig | null | undefined>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  const [execute, { loading, error }] = useLazyRequest<Reply>(GQL.STORE_CONFIG, {
+  const [execute, { loading, error }] = useLazyRequest(GQL.STORE_CONFIG, {
     tag: 'storeConfig',
     fetchPolicy: FetchPolicy.networkOnly,
     errorPolicy: 'all',

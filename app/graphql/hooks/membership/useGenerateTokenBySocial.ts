@@ -16,10 +16,6 @@ export interface SocialSignInRequest {
   variables: SocialSignInVariables & { fcmToken: string };
 }
 
-interface SocialReply {
-  socialSignIn?: { token?: string | null; otp_confirmed?: boolean | null } | null;
-}
-
 /**
  * Exchanges a social provider's token for the back end's bearer token. A customer whose phone is
  * confirmed is signed in through `onToken`; any other goes to the phone-registration wizard to confirm it,
@@ -34,10 +30,10 @@ export function useGenerateTokenBySocial(
   const latestOnToken = useRef(onToken);
   latestOnToken.current = onToken;
   // a request that got no reply rejects to the caller, which stays on its screen
-  const [mutate] = useMutationRequest<SocialReply, SocialSignInRequest['variables']>(
-    GQL.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL,
-    { tag: 'socialSignIn', rejectOnFailure: true },
-  );
+  const [mutate] = useMutationRequest(GQL.GENERATE_CUSTOMER_TOKEN_BY_SOCIAL, {
+    tag: 'socialSignIn',
+    rejectOnFailure: true,
+  });
 
   const trigger = useCallback(
     async (request: { variables: SocialSignInVariables }) => {

@@ -64,21 +64,18 @@ export function useOtpAuthentication({ onVerifyPhoneError }: UseOtpAuthenticatio
   const [authStatus, setAuthStatus] = useState<AuthStatus>(AUTH_STATUS.none);
   const [second_expired, setSecondExpired] = useState<number | null>(null);
   const [smsCode, setSmsCode] = useState<string | null>(null);
-  const [requestCode] = useMutationRequest<{ getOTP?: OtpRequestResult | null }, OtpRequestVariables>(GQL.GET_OTP, {
+  const [requestCode] = useMutationRequest(GQL.GET_OTP, {
     tag: 'getOTP',
     // a request that fails outright reaches the caller, and the state stays "none"
     rejectOnFailure: true,
   });
-  const [, , checkCode] = useMutationRequest<{ verfiyOTP?: { result?: boolean | null } | null }, OtpCheckVariables>(
-    GQL.VERIFY_OTP,
-    {
-      tag: 'confirmCode',
-      onFailure: () => {
-        setAuthStatus(AUTH_STATUS.error);
-        onVerifyPhoneError?.({ code: UNKNOWN_ERROR });
-      },
+  const [, , checkCode] = useMutationRequest(GQL.VERIFY_OTP, {
+    tag: 'confirmCode',
+    onFailure: () => {
+      setAuthStatus(AUTH_STATUS.error);
+      onVerifyPhoneError?.({ code: UNKNOWN_ERROR });
     },
-  );
+  });
 
   const signInWithPhoneNumber = useCallback(
     async (variables: OtpRequestVariables): Promise<void> => {

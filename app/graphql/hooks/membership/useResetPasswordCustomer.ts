@@ -20,10 +20,10 @@ export function useResetPasswordCustomer(): [
   MutationResult<ResetReply>,
   (request: { variables: ResetVariables }) => Promise<RequestReply<ResetReply>>,
 ] {
-  const [, result, call] = useMutationRequest<ResetReply, ResetVariables & { deviceId: string }>(
-    GQL.RESET_PASSWORD_CUSTOMER,
-    { tag: 'resetPassword', rejectOnFailure: true },
-  );
+  const [, result, call] = useMutationRequest(GQL.RESET_PASSWORD_CUSTOMER, {
+    tag: 'resetPassword',
+    rejectOnFailure: true,
+  });
   const reset = useCallback(
     (request: { variables: ResetVariables }) => {
       // the new password stays out of the log

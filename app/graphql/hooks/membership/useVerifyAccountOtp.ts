@@ -3,10 +3,6 @@ import { GQL } from '../../documents';
 import { device } from '../../../platform/device';
 import { useMutationRequest } from '../contract';
 
-interface VerifyAccountReply {
-  verifyAccountOtp?: { result?: boolean | null } | null;
-}
-
 type VerifyVariables = { phoneNumber: string; smsCode: string; token?: unknown } & Record<string, unknown>;
 
 /**
@@ -19,10 +15,7 @@ export function useVerifyAccountOtp(
 ): [(request: { variables: VerifyVariables }) => Promise<void>] {
   const latestOnVerified = useRef(onVerified);
   latestOnVerified.current = onVerified;
-  const [mutate] = useMutationRequest<VerifyAccountReply, VerifyVariables & { deviceId: string }>(
-    GQL.VERIFY_ACCOUNT_OTP,
-    { tag: 'verifyAccountOtp', loading: 'managed' },
-  );
+  const [mutate] = useMutationRequest(GQL.VERIFY_ACCOUNT_OTP, { tag: 'verifyAccountOtp', loading: 'managed' });
 
   const verify = useCallback(
     async (request: { variables: VerifyVariables }) => {

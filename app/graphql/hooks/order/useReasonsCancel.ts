@@ -3,10 +3,6 @@ import type { ApolloError } from '@apollo/client';
 import { GQL } from '../../documents';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
-interface ReasonsReply {
-  storeConfig?: { reasons_cancel?: string | null } | null;
-}
-
 /**
  * The cancellation reasons of the store configuration: a JSON object (or list) whose entries carry a
  * `reason_cancel` text. Entries without one are left out; text that is not valid JSON gives null.
@@ -33,7 +29,7 @@ export function useReasonsCancel(): [string[], () => Promise<void>, boolean, Apo
   const store = useStoreHeaderByLanguageSetting();
   const [reasons, setReasons] = useState<string[]>([]);
   const [error, setError] = useState<ApolloError | undefined>(undefined);
-  const [load, result] = useLazyRequest<ReasonsReply>(GQL.REASONS_CANCEL, {
+  const [load, result] = useLazyRequest(GQL.REASONS_CANCEL, {
     tag: 'useReasonsCancel',
     fetchPolicy: FetchPolicy.networkOnly,
     errorPolicy: 'all',

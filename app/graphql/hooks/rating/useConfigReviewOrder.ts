@@ -2,10 +2,6 @@ import { useCallback, useState } from 'react';
 import { GQL } from '../../documents';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
-interface ReviewConfigReply {
-  storeConfig?: { is_active_btn_review_app?: boolean | number | string | null; link_survey?: string | null } | null;
-}
-
 type ActiveSwitch = boolean | number | string | null | undefined;
 
 /** [isActive, fetch(), surveyLink]: whether the app-rating button is on, and the service survey's address. */
@@ -13,7 +9,7 @@ export function useConfigReviewOrder(): [ActiveSwitch, () => Promise<void>, stri
   const store = useStoreHeaderByLanguageSetting();
   const [isActive, setIsActive] = useState<ActiveSwitch>(undefined);
   const [surveyLink, setSurveyLink] = useState<string | null | undefined>(undefined);
-  const [load] = useLazyRequest<ReviewConfigReply>(GQL.CONFIG_REVIEW_ORDER, {
+  const [load] = useLazyRequest(GQL.CONFIG_REVIEW_ORDER, {
     tag: 'useConfigReviewOrder',
     fetchPolicy: FetchPolicy.noCache,
     request: { store },

@@ -33,7 +33,7 @@ export function useFeebackCustomer(onDone: (reply: ReviewOrderReply | null | und
   feedBackResp: ReviewOrderReply | null | undefined;
 } {
   const [feedBackResp, setFeedBackResp] = useState<ReviewOrderReply | null | undefined>(undefined);
-  const [, , call] = useMutationRequest<ReviewOrderReply, OrderRatingVariables>(GQL.REVIEW_ORDER, {
+  const [, , call] = useMutationRequest(GQL.REVIEW_ORDER, {
     tag: 'useFeebackCustomer',
   });
   const latest = useRef(onDone);

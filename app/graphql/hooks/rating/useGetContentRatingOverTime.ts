@@ -2,15 +2,11 @@ import { useCallback, useState } from 'react';
 import { GQL } from '../../documents';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
-interface RatingLimitReply {
-  storeConfig?: { limit_review_order_content?: string | null } | null;
-}
-
 /** [content, fetch()]: the text shown once the rating period of an order is over (absent until a reply). */
 export function useGetContentRatingOverTime(): [string | null | undefined, () => Promise<void>] {
   const store = useStoreHeaderByLanguageSetting();
   const [content, setContent] = useState<string | null | undefined>(undefined);
-  const [load] = useLazyRequest<RatingLimitReply>(GQL.GET_CONTENT_RATING_LIMIED, {
+  const [load] = useLazyRequest(GQL.GET_CONTENT_RATING_LIMIED, {
     tag: 'useGetContentRatingOverTime',
     fetchPolicy: FetchPolicy.noCache,
     request: { store },

@@ -43,30 +43,27 @@ export function useApplyVoucherCoupon(
     if (isCouponError(message)) onCouponError?.();
   };
 
-  const [send, result] = useMutationRequest<ApplyVoucherCouponReply, { cart_id: string; code: string }>(
-    GQL.APPLY_VOUCHER_COUPON,
-    {
-      tag: 'useApplyVoucherCoupon',
-      loading: 'untouched',
-      onReply: (data, vars, errors) => {
-        // the back end refuses a code with an error reply: that is this request's failure
-        if (errors?.length) {
-          refused(errors.map((e) => e.message).join('\n'));
-          return;
-        }
-        if (typeof onDone === 'function') onDone();
-        // nobody else would lower the flag
-        else flag.lowerOnReply();
-        if (data?.applyVoucherOrCouponToCart?.applied_method === 'coupon_code') {
-          smartTechTrackingEvent(TrackingEvent.ADD_VOUCHER_TO_CART, {
-            cart_id: vars.cart_id,
-            voucher_code: held.current,
-          });
-        }
-      },
-      onFailure: (error) => refused(error instanceof Error ? error.message : undefined),
+  const [send, result] = useMutationRequest(GQL.APPLY_VOUCHER_COUPON, {
+    tag: 'useApplyVoucherCoupon',
+    loading: 'untouched',
+    onReply: (data, vars, errors) => {
+      // the back end refuses a code with an error reply: that is this request's failure
+      if (errors?.length) {
+        refused(errors.map((e) => e.message).join('\n'));
+        return;
+      }
+      if (typeof onDone === 'function') onDone();
+      // nobody else would lower the flag
+      else flag.lowerOnReply();
+      if (data?.applyVoucherOrCouponToCart?.applied_method === 'coupon_code') {
+        smartTechTrackingEvent(TrackingEvent.ADD_VOUCHER_TO_CART, {
+          cart_id: vars.cart_id,
+          voucher_code: held.current,
+        });
+      }
     },
-  );
+    onFailure: (error) => refused(error instanceof Error ? error.message : undefined),
+  });
 
   const apply = useCallback(
     async (code: string) => {

@@ -5,16 +5,12 @@ import { account } from '../../../state';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByCart } from '../contract';
 import { useSignedInReader } from './signedIn';
 
-interface CouponCountReply {
-  customerCoupons?: { total_items?: number | null } | null;
-}
-
 /** [fetch(currentPage, pageSize)]: the number of all the customer's coupons into `account.couponsQty`. */
 export function useCouponQuantity(): [(currentPage?: number, pageSize?: number) => Promise<void>] {
   const dispatch = useDispatch();
   const isSignedIn = useSignedInReader();
   const store = useStoreHeaderByCart();
-  const [load] = useLazyRequest<CouponCountReply>(GQL.CUSTOMER_COUPON_QUANTITY, {
+  const [load] = useLazyRequest(GQL.CUSTOMER_COUPON_QUANTITY, {
     tag: 'useCouponQuantity',
     fetchPolicy: FetchPolicy.noCache,
     request: { store },

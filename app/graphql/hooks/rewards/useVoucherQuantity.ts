@@ -6,10 +6,6 @@ import type { RootState } from '../../../state';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByCart } from '../contract';
 import { useSignedInReader } from './signedIn';
 
-interface VoucherCountReply {
-  customerVouchers?: { total_items?: number | null } | null;
-}
-
 /** [fetch(currentPage, pageSize)]: the number of all the customer's vouchers into `account.vouchersQty`. */
 export function useVoucherQuantity(
   cartId?: string | null,
@@ -18,7 +14,7 @@ export function useVoucherQuantity(
   const isSignedIn = useSignedInReader();
   const customerCartId = useSelector((s: RootState) => s.cart?.customerCart?.id);
   const store = useStoreHeaderByCart();
-  const [load] = useLazyRequest<VoucherCountReply>(GQL.CUSTOMER_VOUCHER_QUANTITY, {
+  const [load] = useLazyRequest(GQL.CUSTOMER_VOUCHER_QUANTITY, {
     tag: 'useVoucherQuantity',
     fetchPolicy: FetchPolicy.noCache,
     request: { store },

@@ -10,10 +10,6 @@ export interface PasswordSignInVariables {
   [key: string]: unknown;
 }
 
-interface TokenReply {
-  generateCustomerToken?: { token?: string | null; otp_confirmed?: boolean | null } | null;
-}
-
 /**
  * Password sign-in: sends the phone number and password with the stored push token, saves the bearer
  * token, then hands it to `onToken`. Returns the last token and the trigger.
@@ -28,10 +24,7 @@ export function useGenerateCustomerToken(
   latestOnToken.current = onToken;
   // raised before the push token is read; a received token leaves it up for the sign-in that follows
   const flag = useLoadingFlag('managed');
-  const [mutate] = useMutationRequest<TokenReply, PasswordSignInVariables & { fcmToken: string }>(
-    GQL.GENERATE_CUSTOMER_TOKEN,
-    { tag: 'generateCustomerToken' },
-  );
+  const [mutate] = useMutationRequest(GQL.GENERATE_CUSTOMER_TOKEN, { tag: 'generateCustomerToken' });
 
   const trigger = useCallback(
     async (request: { variables: PasswordSignInVariables }) => {

@@ -10,7 +10,7 @@ export interface AppInformation {
 
 /** Reports the device and the app's version; no handling of its own beyond the client's. */
 export function useSetAppInformation(): [(info: AppInformation) => Promise<unknown>] {
-  const [send] = useMutationRequest<Record<string, unknown>, AppInformation>(GQL.SET_APP_INFORMATION, {
+  const [send] = useMutationRequest(GQL.SET_APP_INFORMATION, {
     tag: 'setAppInfomation',
   });
   const trigger = useCallback(

@@ -13,15 +13,11 @@ export interface Province {
   area_id?: number | string | null;
 }
 
-interface Reply {
-  provinceList?: { list?: Province[] | null } | null;
-}
-
 /** The provinces held by the store slice, and `fetch()`, which loads them again (over GET). */
 export function useGetProvinceList(): [RootState['store']['provinces'], () => Promise<void>] {
   const dispatch = useDispatch();
   const provinces = useSelector((s: RootState) => s.store?.provinces);
-  const [load] = useLazyRequest<Reply>(GQL.PROVINCE_LIST, {
+  const [load] = useLazyRequest(GQL.PROVINCE_LIST, {
     tag: 'provinceList',
     request: { get: true },
     onReply: (data) => {

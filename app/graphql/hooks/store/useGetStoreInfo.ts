@@ -13,10 +13,6 @@ export interface StoreJsonInfo {
   version?: unknown;
 }
 
-interface Reply {
-  getStoreJsonData?: StoreJsonInfo | null;
-}
-
 /** The record of the copy of the restaurant-list file on the device. */
 export interface StoreVersionRecord {
   version?: unknown;
@@ -59,7 +55,7 @@ export function runStoreFileCheck(url: string | null | undefined, version: unkno
  * settles when the check is over.
  */
 export function useGetStoreInfo(onDone?: () => void): () => Promise<void> {
-  const [load] = useLazyRequest<Reply>(GQL.STORE_JSON_INFO, {
+  const [load] = useLazyRequest(GQL.STORE_JSON_INFO, {
     tag: 'getStoreJsonData',
     fetchPolicy: FetchPolicy.networkOnly,
   });
