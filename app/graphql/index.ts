@@ -3,4 +3,4 @@ export { GQL } from './documents';
 export { GEX } from './hooks';
 export { GCC } from './components';
 export { useGraphQLClient } from './client';
-export type { MoneyAmount, PageInfo } from './types';
+export type { ListItem, PageInfo } from './types';

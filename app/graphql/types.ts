@@ -1,12 +1,5 @@
 // Blocks that replies of several document groups share.
 
-/** An amount: carts, orders, shipping methods and products. Some cart-line price blocks add `point`. */
-export interface MoneyAmount {
-  value?: number | null;
-  currency?: string | null;
-  point?: number | null;
-}
-
 /** The paging block of the paged lists (`page_info`): point history, orders, vouchers, coupons. */
 export interface PageInfo {
   page_size?: number | null;

@@ -3,12 +3,6 @@
 
 export type AnyRecord = Record<string, unknown>;
 
-export interface MoneyRecord {
-  value?: number | null;
-  currency?: string | null;
-  [key: string]: unknown;
-}
-
 export interface CustomerAddress {
   id?: number | string;
   city?: string | null;

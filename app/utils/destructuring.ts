@@ -63,7 +63,8 @@ export interface ServerVoucher {
   [field: string]: unknown;
 }
 
-export type CustomerVoucher<T extends ServerVoucher = ServerVoucher> = T & {
+/** A server voucher with the app's four fields, as the account slice keeps it. */
+export type MarkedVoucher<T extends ServerVoucher = ServerVoucher> = T & {
   fromType: 0;
   isApplied: 0;
   count: 1;
@@ -72,7 +73,7 @@ export type CustomerVoucher<T extends ServerVoucher = ServerVoucher> = T & {
 };
 
 /** The server's vouchers with the app's four fields; a voucher without an end date never expires. */
-function factoryCustomerVouchers<T extends ServerVoucher>(vouchers: readonly T[] | null = []): CustomerVoucher<T>[] {
+function factoryCustomerVouchers<T extends ServerVoucher>(vouchers: readonly T[] | null = []): MarkedVoucher<T>[] {
   const now = dayjs();
   return (vouchers ?? []).map((voucher) => ({
     ...voucher,

@@ -30,6 +30,6 @@ export { scaleFont, scaleWidth, scaleHeight, screenWidth, screenHeight, scaleTex
 export { SpecialOrderType } from './appUtil';
 export type * from './format';
 export type * from './appUtil';
-export type { AreaPriceEntry, CustomerVoucher, PriceRange, PricePair, ServerVoucher } from './destructuring';
+export type { AreaPriceEntry, MarkedVoucher, PriceRange, PricePair, ServerVoucher } from './destructuring';
 
 export default utils;

@@ -120,7 +120,7 @@ export function renderRecorded<T>(
   return { hook, sent, store };
 }
 
-export interface ShownAlert {
+export interface RecordedAlert {
   type: string;
   title?: string;
   message?: string;
@@ -131,7 +131,7 @@ export interface ShownAlert {
  * lowers the test store's loading flag and runs `forceLogout` as the shell would.
  */
 export function mountShell(store: TestStore, forceLogout: () => Promise<void> | void = () => undefined) {
-  const alerts: ShownAlert[] = [];
+  const alerts: RecordedAlert[] = [];
   const logouts: number[] = [];
   (dropdownRef as { current: unknown }).current = {
     alertWithType: (type: string, title?: string, message?: string) => alerts.push({ type, title, message }),

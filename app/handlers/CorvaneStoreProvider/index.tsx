@@ -9,18 +9,12 @@ import { exposeForTests } from '../../platform/testHooks';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { StaticTables } from '../../services/StaticTables';
 import type { StoreRecord } from '../../services/StaticTables';
+import type { StoreVersionRecord } from '../../graphql/hooks/store/useGetStoreInfo';
 import { storeActions } from '../../state';
 import type { AnyRecord, PickupLocation, RootState } from '../../state';
 import { appUtil } from '../../utils/appUtil';
 import { format } from '../../utils/format';
 import { LocationContext } from '../LocationProvider';
-
-export interface StoreVersionRecord {
-  version?: unknown;
-  url?: string;
-  path?: string;
-  modifyAt?: number;
-}
 
 /** The area guessed from the device position: the city, and its price area and district where found. */
 export interface PickupGpsArea {

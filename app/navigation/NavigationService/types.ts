@@ -15,15 +15,7 @@ export interface AlertOptions {
 }
 
 /** Handle of the drop-down alert mounted by the root component. */
-export interface DropdownAlertHandle {
-  alertWithType(
-    type: string,
-    title: string | undefined,
-    message: string | undefined,
-    payload?: unknown,
-    interval?: number,
-  ): void;
-}
+export type { DropdownAlertHandle } from '../../components/DropdownAlert';
 
 /** Handle of the GraphQL error bridge. */
 export interface GraphQLErrorHandle {

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { formatPoint } from '../../utils/format/text';
+import type { PageInfo } from '../../graphql/types';
 import type {
   AnyRecord,
   Cart,
@@ -44,11 +45,6 @@ export interface AccountSliceState {
   password: string;
   currentDay: string;
   tempCustomerAddres: AnyRecord | null;
-}
-
-export interface PageInfo {
-  total_pages?: number | null;
-  [key: string]: unknown;
 }
 
 export interface VoucherPage {

@@ -30,7 +30,7 @@ export { AddNotSentError } from './useAddProductsToCart';
 export type { AddProductsReply, AddRequest } from './useAddProductsToCart';
 export type { UpdateCartItemsReply, UpdateCartLineVariables } from './useUpdateCustomerCart';
 export type { SetStoreReply } from './useSetStoreToCart';
-export type { UpdateCartItemsInput } from './useUpdateCustomerCartV2';
+export type { CartLinesUpdate } from './useUpdateCustomerCartV2';
 
 export const cartHooks = {
   useGetCustomerCart,

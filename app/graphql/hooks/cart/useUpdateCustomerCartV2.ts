@@ -10,7 +10,7 @@ import type { UpdateCartItemsReply } from './useUpdateCustomerCart';
 import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
 
 /** `UpdateCartItemsInput` as a caller gives it: the cart id is the stored one. */
-export interface UpdateCartItemsInput {
+export interface CartLinesUpdate {
   cart_items: Array<{ cart_item_id: number | string; quantity: number | string }>;
   [key: string]: unknown;
 }
@@ -18,7 +18,7 @@ export interface UpdateCartItemsInput {
 /** Changes several cart lines in one request. */
 export function useUpdateCustomerCartV2(): [
   MutationResult<UpdateCartItemsReply>,
-  (input: UpdateCartItemsInput) => Promise<void>,
+  (input: CartLinesUpdate) => Promise<void>,
 ] {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
@@ -36,7 +36,7 @@ export function useUpdateCustomerCartV2(): [
     },
   );
   const update = useCallback(
-    async (input: UpdateCartItemsInput) => {
+    async (input: CartLinesUpdate) => {
       if (!hasCartRecord(state.getState().cart?.customerCart)) return;
       const total = (input?.cart_items ?? []).reduce((sum, item) => sum + Number(item?.quantity ?? 0), 0);
       if (total <= 0) await removeVouchers();

@@ -2,18 +2,13 @@
 // (note, address note, delivery time).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { ShippingMethodInput } from '../../generated/operations';
 
 dayjs.extend(customParseFormat);
 
 export type ShippingCode = 'homeshipping' | 'freeshipping' | 'storepickup' | (string & {});
 
-export interface ShippingMethodInput {
-  carrier_code: string;
-  method_code: string;
-  restaurant_id?: number;
-  pickup_date?: string;
-  pickup_time?: string;
-}
+export type { ShippingMethodInput };
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
