@@ -29,3 +29,27 @@ export function aCustomer(fields: Partial<Customer> = {}): Customer {
 export function aVoucher(code: string, fields: Partial<CustomerVoucher> = {}): CustomerVoucher {
   return { id: code, code, amount: 20000, fromType: 0, isApplied: 0, count: 1, isExpert: false, ...fields };
 }
+
+/** Cart prices as every cart document asks for them. */
+export function someCartPrices(grandTotal = 0) {
+  return {
+    __typename: 'CartPrices',
+    grand_total: { value: grandTotal, currency: 'VND' },
+    subtotal_excluding_tax: { value: grandTotal, currency: 'VND' },
+    discounts: [],
+  };
+}
+
+/** A cart as the mutations that change its lines answer with it: every part their documents ask for. */
+export function aChangedCart({ id = 'cart-1', total_quantity = 0 }: { id?: string; total_quantity?: number } = {}) {
+  return {
+    id,
+    __typename: 'Cart',
+    items: [],
+    applied_coupons: [],
+    total_quantity,
+    bonus_point: 0,
+    prices: someCartPrices(),
+    shipping_addresses: [],
+  };
+}

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { account, storeActions } from '../../state';
-import { freshStore, cartStore } from '../../../test/harness/stores';
+import { cartStore } from '../../../test/harness/stores';
+import type { TestStore as Store } from '../../../test/harness/stores';
 import { recordingClient, wrapperFor, type Answer } from '../../../test/harness/clients';
 import { GCC } from '.';
 import { QueryAddressList, QueryMenuDetailList, QueryMenuList, QueryOrderList, QueryPointHistoryList } from '.';
@@ -12,8 +13,6 @@ import { priceKey, sortByAreaPrice } from './menuPriceOrder';
 import { setI18nConfig } from '../../localization';
 
 beforeEach(() => setI18nConfig('vi'));
-
-type Store = ReturnType<typeof freshStore>;
 
 function show(
   ui: React.ReactElement,

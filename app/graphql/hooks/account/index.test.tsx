@@ -10,9 +10,15 @@ import { useSetCustomerAreaId } from './useSetCustomerAreaId';
 import { useUpdateFcmToken } from './useUpdateFcmToken';
 import { useUpdateFcmTokenV2 } from './useUpdateFcmTokenV2';
 
+/** What the back end answers to the two push-token documents. */
+const PUSH_TOKEN_REPLIES: Record<string, unknown> = {
+  updateCustomerFcmToken: { result: true },
+  requestUpdateFcmToken: true,
+};
+
 function render<T>(
   useHook: () => T,
-  answer: (field: string) => Answer = () => ({ data: { result: true } }),
+  answer: (field: string) => Answer = (field) => ({ data: { [field]: PUSH_TOKEN_REPLIES[field] } }),
   store = freshStore(),
 ) {
   const { client, sent } = recordingClient(answer);

@@ -4,7 +4,7 @@ import { seededCustomer } from '../../../../devserver/seed/customers.credentials
 import { NavigationService } from '../../../navigation';
 import { account, app, cart, order } from '../../../state';
 import type { Cart } from '../../../state';
-import { aCart, aCustomer, aVoucher } from '../../../../test/harness/fixtures';
+import { aCart, aChangedCart, aCustomer, aVoucher, someCartPrices } from '../../../../test/harness/fixtures';
 import { type Answer, mountShell, recordingClient, wrapperFor, tracedClient } from '../../../../test/harness/clients';
 import { localBackend, combo, sendAs, signInAs } from '../../../../test/harness/localBackend';
 import { cartStore } from '../../../../test/harness/stores';
@@ -248,13 +248,23 @@ describe('the other cart settings', () => {
   it('several lines at once: quantities adding up to 0 on a one-line cart take the vouchers off first', async () => {
     const store = await cartStore();
     store.dispatch(cart.updateCustomerCart(aCart({ id: 'c3', applied_vouchers: { list: [{ code: 'A' }] } })));
-    const reply = { cart: { items: [], total_quantity: 0 } };
+    const reply = { cart: aChangedCart({ id: 'c3', total_quantity: 0 }) };
     const { hook, sent } = recorded(
       () => useUpdateCustomerCartV2(),
       store,
       (field) =>
         field === 'removeVoucherFromCart'
-          ? { data: { removeVoucherFromCart: { cart: { applied_vouchers: { list: [] } } } } }
+          ? {
+              data: {
+                removeVoucherFromCart: {
+                  cart: {
+                    bonus_point: 0,
+                    applied_vouchers: { list: [], total_discount_amount: 0 },
+                    prices: someCartPrices(59000),
+                  },
+                },
+              },
+            }
           : { data: { updateCartItems: reply } },
     );
     await act(() => hook.result.current[1]({ cart_items: [{ cart_item_id: 1, quantity: 0 }] }));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { account, cart } from '../../../state';
-import { aCustomer } from '../../../../test/harness/fixtures';
+import { aChangedCart, aCustomer } from '../../../../test/harness/fixtures';
 import { localBackend, combo, sendAs, single } from '../../../../test/harness/localBackend';
 import { mountShell, recordingClient, wrapperFor, tracedClient } from '../../../../test/harness/clients';
 import { cartStore } from '../../../../test/harness/stores';
@@ -140,7 +140,7 @@ describe('adds that cannot go out as asked', () => {
     const { client, sent } = recordingClient((field) =>
       field === 'customerCart'
         ? { data: { customerCart: { id: 'c1', __typename: 'Cart', total_quantity: 0 } } }
-        : { data: { addBundleProductsToCart: { cart: { id: 'c1', __typename: 'Cart', total_quantity: 1 } } } },
+        : { data: { addBundleProductsToCart: { cart: aChangedCart({ id: 'c1', total_quantity: 1 }) } } },
     );
     const hook = renderHook(() => useAddProductsToCart(), { wrapper: wrapperFor(store, client) });
     let first: Promise<unknown> = Promise.resolve();

@@ -34,12 +34,25 @@ const guestAddress = {
   save_in_address_book: false,
 };
 
+/** A cart address as the checkout replies carry it. */
+const aCartAddress = () => ({
+  firstname: 'Minh',
+  lastname: 'Trần',
+  company: null,
+  street: ['45 Nguyễn Huệ'],
+  city: 'Hồ Chí Minh',
+  region: { code: 'Q1', label: 'Quận 1' },
+  postcode: null,
+  telephone: '0901111222',
+  country: { code: 'VN', label: 'Việt Nam' },
+});
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('customer shipping and billing address', () => {
   it('remembers the address id before onDone runs, and merges the returned addresses after it', async () => {
     const seen: string[] = [];
-    const shipping = [{ city: 'Hồ Chí Minh', selected_shipping_method: null }];
+    const shipping = [{ ...aCartAddress(), available_shipping_methods: [], selected_shipping_method: null }];
     const store = storeWithCart();
     const onDone = vi.fn(() => {
       const s = store.getState();
@@ -81,7 +94,7 @@ describe('customer shipping and billing address', () => {
     const store = storeWithCart({ store_code: 'en' });
     const { hook, sent } = render(
       () => useSetBillingAddress(),
-      () => ({ data: { setBillingAddressOnCart: { cart: {} } } }),
+      () => ({ data: { setBillingAddressOnCart: { cart: { billing_address: aCartAddress() } } } }),
       store,
     );
     await act(() => hook.result.current[1](11));
@@ -102,7 +115,7 @@ describe('guest address and e-mail', () => {
     const onDone = vi.fn();
     const { hook, sent } = render(
       () => useSetShippingAddressForGuest(onDone),
-      () => ({ data: { setShippingAddressesOnCart: { cart: {} } } }),
+      () => ({ data: { setShippingAddressesOnCart: { cart: { shipping_addresses: [] } } } }),
     );
     await act(() => hook.result.current[1]({ variables: guestAddress }));
     expect(sent[0].variables).toEqual({ ...guestAddress, cart_id: 'cart-1' });
@@ -111,7 +124,7 @@ describe('guest address and e-mail', () => {
   });
 
   it.each([
-    ['with a billing address', { billing_address: { city: 'Hồ Chí Minh' } }, 1],
+    ['with a billing address', { billing_address: aCartAddress() }, 1],
     ['without one', { billing_address: null }, 0],
     ['without a cart', null, 0],
   ])('billing onDone %s', async (_n, replyCart, calls) => {
@@ -171,7 +184,7 @@ describe('guest address and e-mail', () => {
 });
 
 describe('shipping method', () => {
-  const reply = { data: { setShippingMethodsOnCart: { isDeadlock: false, cart: {} } } };
+  const reply = { data: { setShippingMethodsOnCart: { isDeadlock: false, cart: { shipping_addresses: [] } } } };
 
   it.each([
     [

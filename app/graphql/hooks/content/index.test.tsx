@@ -60,14 +60,17 @@ describe('notification read flags', () => {
   });
 
   it('the hook stores the list as it comes and the unread count; Store "default" while no language is set', async () => {
-    const list = [
-      { id: 1, is_read: 1 },
-      { id: 2, is_read: '1' },
-      { id: 3, is_read: 0 },
-      { id: 4, is_read: '0' },
-      { id: 5 },
-      { id: 6, is_read: 'x' },
-    ];
+    const entry = (id: number, is_read: unknown) => ({
+      id,
+      title: `Tin ${id}`,
+      content: 'Nội dung',
+      title_en: `News ${id}`,
+      content_en: 'Content',
+      is_read,
+      order_id: null,
+      type: 'order',
+    });
+    const list = [entry(1, 1), entry(2, '1'), entry(3, 0), entry(4, '0'), entry(5, null), entry(6, 'x')];
     const store = freshStore();
     store.dispatch(setting.changeLanguage('' as 'vi'));
     const { hook, sent } = onRecording(
