@@ -27,6 +27,15 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-empty': ['error', { allowEmptyCatch: true }],
+      // `import type` for what is only a type, so a type-only module never lands in the bundle
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSEnumDeclaration',
+          message: 'Use a union of literals or an `as const` object instead of an enum.',
+        },
+      ],
     },
   },
   // Everything the app keeps on the device goes through app/platform/storage, which owns the storage keys.

@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
@@ -26,7 +27,7 @@ async function countLoads(page: Page) {
 }
 
 /** Leaves a signed-in customer in the stored state, as a previous session would. */
-async function persistCustomer(page: Page, request: import('@playwright/test').APIRequestContext) {
+async function persistCustomer(page: Page, request: APIRequestContext) {
   const reply = await request.post('/graphql', {
     data: {
       query:

@@ -2,6 +2,7 @@
 // restaurant's hours, payment method, vouchers, coupons, points, configuration, placing the order and
 // the online payment page.
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import { gqlError, inputError, notFound } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { sendText } from '../lib/http';
@@ -273,7 +274,7 @@ function sessionOf(url: string | undefined): PaymentSession | undefined {
   return paymentSessions.get(session);
 }
 
-function redirect(res: import('node:http').ServerResponse, location: string) {
+function redirect(res: ServerResponse, location: string) {
   res.writeHead(302, { Location: location });
   res.end();
 }

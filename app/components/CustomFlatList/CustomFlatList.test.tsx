@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
+import type * as ReactNative from 'react-native';
+import type { FlatList } from 'react-native';
 import { CustomFlatList } from './index';
 
 // records what the platform list is given, and renders the real one
 const flatListProps: Record<string, unknown>[] = [];
 vi.mock('react-native', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-native')>();
+  const actual = await importOriginal<typeof ReactNative>();
   const { createElement } = await import('react');
   const FlatList = (props: Record<string, unknown>) => {
     flatListProps.push(props);
