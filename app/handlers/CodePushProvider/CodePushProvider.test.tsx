@@ -41,10 +41,23 @@ function fakeService(check: () => Promise<RemotePackage | null>) {
 const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+/** The store configuration as the start-up document asks for it, with `code_push` as given. */
+const aStoreConfig = (code_push: unknown) => ({
+  code_push,
+  fblogin: '1',
+  gglogin: '1',
+  consumer_app: null,
+  delivery_app: null,
+  merchant_app: null,
+  reasons_cancel: null,
+  mck: null,
+  status_pickup: true,
+});
+
 /** The provider under a root stack that starts on the splash, as the app's does. */
 function mount(codePush: unknown) {
   const { client, sent } = recordingClient((field) =>
-    field === 'storeConfig' ? { data: { storeConfig: { code_push: codePush } } } : { data: {} },
+    field === 'storeConfig' ? { data: { storeConfig: aStoreConfig(codePush) } } : { data: {} },
   );
   const Wrapper = wrapperFor(freshStore(), client);
   render(
