@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
@@ -26,7 +27,7 @@ function countLoads(page: Page) {
 }
 
 /** Starts the app with the seeded customer signed in, as a previous session would have left it. */
-async function openSignedIn(page: Page, request: import('@playwright/test').APIRequestContext) {
+async function openSignedIn(page: Page, request: APIRequestContext) {
   const reply = await request.post('/graphql', {
     data: {
       query:
