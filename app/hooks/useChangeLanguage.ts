@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LocalStore, StorageKey } from '../services/LocalStore';
 import { setting } from '../state';
-import type { LanguageCode, RootState } from '../state';
+import type { LanguageCode } from '../state';
+import { selectLanguage } from '../state/selectors';
 
 /**
  * The language setting and a change that records it; the dictionaries are switched by the language
@@ -10,7 +11,7 @@ import type { LanguageCode, RootState } from '../state';
  */
 export function useChangeLanguage(): [LanguageCode, (lang: LanguageCode) => Promise<void>] {
   const dispatch = useDispatch();
-  const language = useSelector((s: RootState) => s.setting?.language);
+  const language = useSelector(selectLanguage);
 
   const change = useCallback(
     async (lang: LanguageCode) => {

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useGetAddressList } from '../graphql/hooks/address';
-import type { CustomerAddress, RootState } from '../state';
+import type { CustomerAddress } from '../state';
+import { selectShippingAddressId } from '../state/selectors';
 
 /** The saved address to deliver to: the chosen one, else the default one, else the first; null at first. */
 export function useSelectShippingAddress(): CustomerAddress | null {
   // the list as the account slice holds it; this hook does not fetch it
   const [addresses] = useGetAddressList();
-  const shippingAddressId = useSelector((s: RootState) => s.account?.shipping_address_id);
+  const shippingAddressId = useSelector(selectShippingAddressId);
   const [selected, setSelected] = useState<CustomerAddress | null>(null);
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import {
   rootReducers,
   setting,
   store,
+  storeActions,
 } from '.';
 
 const SLICE_NAMES = {
@@ -41,7 +42,7 @@ describe('the slice registry', () => {
     [app.setTitleNotiForegronund, 'app/setTitleNotiForegronund'],
     [order.togglePopupOrderRaiting, 'order/togglePopupOrderRaiting'],
     [setting.changeLanguage, 'setting/changeLanguage'],
-    [store.pickLocation, 'store/pickLocation'],
+    [storeActions.pickLocation, 'store/pickLocation'],
     [cart.updateCustomerCart, 'cart/updateCustomerCart'],
     [address.selectedLocation, 'address/selectedLocation'],
     [exCart.updateCartItem, 'exCart/updateCartItem'],
@@ -69,8 +70,9 @@ describe('the slice registry', () => {
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual(Object.keys(SLICE_NAMES));
   });
 
-  test("the app's store takes dispatches of every slice, the store slice's actions riding on it", () => {
-    store.dispatch(store.pickLocation({ cityId: '1', districtId: '2', area_id: 3 }));
+  test("the app's store takes dispatches of every slice and is only the store", () => {
+    expect('pickLocation' in store).toBe(false);
+    store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '2', area_id: 3 }));
     store.dispatch(app.showLoading());
     expect(store.getState().store.pickupLocation).toEqual({ cityId: '1', districtId: '2', area_id: 3 });
     expect(store.getState().app.loading).toBe(true);

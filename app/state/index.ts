@@ -1,5 +1,5 @@
 // The app's one state store and the slice registry: each slice's action creators under its key.
-// Readers select a path of RootState themselves (`account.customer`, `store.pickupLocation`).
+// Readers use the named selectors of ./selectors (`selectCustomer`, `selectPickupLocation`).
 import { Config } from '../config';
 import { startDebugToolClient } from '../platform/debugTool';
 import { createAppStore } from './createAppStore';
@@ -48,10 +48,10 @@ startDebugToolClient(Config.NODE_ENV);
 const created = createAppStore();
 
 /**
- * The app's one state container. The store slice's key is also `store`, so its action creators ride on the
- * container: `store.dispatch(store.pickLocation(location))` (also reachable as `actions.store`).
+ * The app's one state container, handed to the react-redux provider and, once, to the GraphQL client's error
+ * step; components dispatch through `useDispatch`. The store slice's creators are `storeActions`.
  */
-export const store = Object.assign(created.store, storeActions);
+export const store = created.store;
 export const persistor = created.persistor;
 
 export type * from './types';

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TopBarLeft } from '../TopBarLeft';
 import { TopBarRight } from '../TopBarRight';
-import type { RootState } from '../../state';
 import { isAndroid } from '../../platform/device';
+import { selectCustomer } from '../../state/selectors';
 
 export interface AnimatedTopBarProps {
   headerHeight: number;
@@ -16,7 +16,7 @@ export interface AnimatedTopBarProps {
 
 /** The home screens' header, laid over the top of the page. */
 export function AnimatedTopBar({ headerHeight, style, isHomeScreen = false }: AnimatedTopBarProps) {
-  const customer = useSelector((s: RootState) => s.account.customer);
+  const customer = useSelector(selectCustomer);
   return (
     <Animated.View testID="animated-top-bar" style={[styles.overlay, { height: headerHeight }, style]}>
       <View style={{ height: isAndroid() ? 1 : scaleHeight(20) }} />

@@ -1,8 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as renderAlone, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { ButtonCC } from '.';
 import { CustomButton } from '../CustomButton';
 import { app, store } from '../../state';
+
+// the presets dispatch through the store the app provides
+const render = (ui: React.ReactElement) => renderAlone(<Provider store={store}>{ui}</Provider>);
 
 const comingSoonShown = () => store.getState().app.comingSoonShow;
 

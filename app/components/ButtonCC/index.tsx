@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ColorValue, DimensionValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { CustomButton } from '../CustomButton';
 import { AppStyles, images } from '../../theme';
-import { app, store } from '../../state';
+import { ReactReduxContext } from 'react-redux';
+import { app } from '../../state';
 import { translate } from '../../localization';
 
 interface PresetProps {
@@ -14,9 +15,6 @@ interface PresetProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-// A preset given no press handler tells the user the feature is still coming.
-const pressOrComingSoon = (onPress?: () => void) => onPress ?? (() => store.dispatch(app.showComingSoon()));
 
 function presetStyle(style: StyleProp<ViewStyle>, shadow: boolean): StyleProp<ViewStyle> {
   return [styles.margin, shadow && AppStyles.styles.shadow, style];
@@ -41,8 +39,14 @@ interface PresetRenderProps extends PresetProps {
 }
 
 // The wiring every preset shares: the common size defaults, the coming-soon fallback, the margin and shadow.
-function renderPreset(
-  {
+function renderPreset(props: PresetRenderProps, look: PresetLook) {
+  return <PresetButton {...props} look={look} />;
+}
+
+function PresetButton({ look, ...props }: PresetRenderProps & { look: PresetLook }) {
+  // the provider's store; a preset drawn outside one (a kit component shown alone) has none to tell
+  const redux = useContext(ReactReduxContext);
+  const {
     width = '90%',
     height = scaleHeight(50),
     label,
@@ -56,16 +60,16 @@ function renderPreset(
     upperCase,
     testID,
     children,
-  }: PresetRenderProps,
-  look: PresetLook,
-) {
+  } = props;
+  // a preset given no press handler tells the user the feature is still coming
+  const press = onPress ?? (() => redux?.store.dispatch(app.showComingSoon()));
   return (
     <CustomButton
       testID={testID}
       width={width}
       height={height}
       label={label}
-      onPress={pressOrComingSoon(onPress)}
+      onPress={press}
       style={presetStyle(style, shadow)}
       disabled={disabled}
       borderRadius={borderRadius}

@@ -2,11 +2,11 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { appActions } from '../../state/slices/app';
-import type { AppSliceState } from '../../state/slices/app';
 import { Loading } from './index';
+import { selectLoading } from '../../state/selectors';
 
 export function AppLoading() {
-  const loading = useSelector((state: { app: AppSliceState }) => state.app.loading);
+  const loading = useSelector(selectLoading);
   const dispatch = useDispatch();
   const onCancelLoading = useCallback(() => {
     dispatch(appActions.hideLoading());

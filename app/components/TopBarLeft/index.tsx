@@ -5,7 +5,7 @@ import { NavigationService, ScreenName } from '../../navigation';
 import { Avatar, Space } from '../TopBar';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
-import type { RootState } from '../../state';
+import { selectCustomerName } from '../../state/selectors';
 
 // a name built from missing parts reads "undefined"; the customer is asked to fill it in instead
 const BROKEN_NAME = 'undefined';
@@ -18,7 +18,7 @@ export function customerLabel(customer: unknown, name: string | null | undefined
 
 /** The left half of the home header: avatar and name, pressed to open the account hub. */
 export function TopBarLeft({ customer }: { customer?: unknown }) {
-  const name = useSelector((s: RootState) => s.account.customer_name);
+  const name = useSelector(selectCustomerName);
   return (
     <Pressable
       testID="top-bar-left-account-button"

@@ -7,7 +7,7 @@ import { Action } from '../TopBar';
 import { images } from '../../theme';
 import { useSmartTech } from '../../services/SmartTech';
 import { getDeepLinkScreen } from '../../utils/deepLink';
-import type { RootState } from '../../state';
+import { selectNotifyCount } from '../../state/selectors';
 
 export interface TopBarRightProps {
   component?: () => ReactElement | null;
@@ -18,7 +18,7 @@ export interface TopBarRightProps {
 }
 
 function TopBarRightView({ component, customer }: TopBarRightProps) {
-  const notifyCount = useSelector((s: RootState) => s.account.notifyCount) ?? 0;
+  const notifyCount = useSelector(selectNotifyCount) ?? 0;
   const { smartTechTrackingEvent } = useSmartTech();
 
   const openNotifications = () => {

@@ -2,9 +2,9 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { order } from '../../state';
-import type { RootState } from '../../state';
 import { NavigationService, ScreenName } from '../../navigation';
 import { translate } from '../../localization';
+import { selectIsWarningSelectStore, selectStoreInCart } from '../../state/selectors';
 
 export interface CheckStoreProps {
   /** Runs when the cart has a restaurant. */
@@ -24,8 +24,8 @@ const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
 export function WithButtonCheckStore<P extends { onPress?: () => void }>(Wrapped: ComponentType<P>) {
   function CheckStore({ onPressButton, onPressButton2 = noop, ...rest }: Omit<P, 'onPress'> & CheckStoreProps) {
     const dispatch = useDispatch();
-    const storeInCart = useSelector((s: RootState) => s.order.storeInCart);
-    const isWarning = useSelector((s: RootState) => s.order.isWarningSelectStore);
+    const storeInCart = useSelector(selectStoreInCart);
+    const isWarning = useSelector(selectIsWarningSelectStore);
 
     const onPress = () => {
       if (isSet(storeInCart)) {

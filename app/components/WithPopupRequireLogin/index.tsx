@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../state';
 import { PopupRequireLogin } from '../PopupRequireLogin';
 import type { PopupRequireLoginHandle } from '../PopupRequireLogin';
+import { selectCustomer } from '../../state/selectors';
 
 export interface RequireLoginProps {
   /** Runs when a customer is signed in. */
@@ -16,7 +16,7 @@ export interface RequireLoginProps {
 /** Lets a press through only for a signed-in customer; a guest gets the guarded control's own sign-in popup. */
 export function WithPopupRequireLogin<P extends { onPress?: () => void }>(Wrapped: ComponentType<P>) {
   function RequireLogin({ onPressButton, screenName, action, ...rest }: Omit<P, 'onPress'> & RequireLoginProps) {
-    const customer = useSelector((s: RootState) => s.account.customer);
+    const customer = useSelector(selectCustomer);
     const popup = useRef<PopupRequireLoginHandle>(null);
     const onPress = () => {
       if (customer) onPressButton();

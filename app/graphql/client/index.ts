@@ -5,7 +5,9 @@ import type { NormalizedCacheObject } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { Config } from '../../config';
 import { deviceStorage } from '../../platform/storage';
-import { errorLink } from '../errorLink';
+import { createErrorLink } from '../errorLink';
+import type { ErrorDispatch } from '../errorLink';
+import { store } from '../../state';
 import { coerceVariablesLink, createTimeoutLink, endTimerLink, headerLink, startTimerLink } from './links';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
@@ -19,13 +21,13 @@ export function createCache(): InMemoryCache {
   });
 }
 
-/** The request steps in the order a request passes them. */
-export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT): ApolloLink {
+/** The request steps in the order a request passes them; `dispatch` is the store's, for the error step. */
+export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT, dispatch?: ErrorDispatch): ApolloLink {
   return ApolloLink.from([
     startTimerLink,
     headerLink,
     endTimerLink,
-    errorLink,
+    createErrorLink(dispatch),
     createTimeoutLink(),
     coerceVariablesLink,
     // POST by default; a context `fetchOptions.method` "GET" sends the document in the query string
@@ -34,7 +36,8 @@ export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT): ApolloLi
 }
 
 const cache = createCache();
-const link = createLinkChain();
+// the app's one client reports to the app's one store
+const link = createLinkChain(Config.GRAPHQL_ENDPOINT, store.dispatch);
 
 export function setupCachePersistor(): CachePersistor<NormalizedCacheObject> {
   return new CachePersistor({

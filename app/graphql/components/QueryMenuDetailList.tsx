@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../state';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { FetchPolicy, requestContext } from '../hooks/contract';
 import type { ListItem } from '../types';
 import type { QueryMenuDetailListQuery, QueryMenuDetailListQueryVariables } from '../generated/operations';
 import { QUERY_MENU_DETAIL_LIST } from './documents';
 import { isPriceOrderedCategory, sortByAreaPrice } from './menuPriceOrder';
+import { selectPickupLocation } from '../../state/selectors';
 
 /** A product of the category's list, as the list's query reads it. */
 export type MenuProduct = ListItem<NonNullable<QueryMenuDetailListQuery['products']>['items']>;
@@ -64,7 +64,7 @@ export function QueryMenuDetailList({
   input: _input = [],
   ...listProps
 }: QueryMenuDetailListProps) {
-  const location = useSelector((s: RootState) => s.store?.pickupLocation);
+  const location = useSelector(selectPickupLocation);
   const variables = menuDetailVariables(categoryId, location);
   const { data, loading, error } = useQuery<QueryMenuDetailListQuery, MenuDetailVariables>(QUERY_MENU_DETAIL_LIST, {
     variables,

@@ -3,12 +3,12 @@ import { KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../state';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { FetchPolicy, requestContext } from '../hooks/contract';
 import type { QueryProductDetailQuery, QueryProductDetailQueryVariables } from '../generated/operations';
 import { QUERY_PRODUCT_DETAIL } from './documents';
 import { phoneOS } from '../../platform/device';
+import { selectStoreInCart } from '../../state/selectors';
 
 /** What the list reads of an option group row: its key. The caller's rows may carry anything else. */
 export interface OptionGroupRow {
@@ -44,7 +44,7 @@ export function QueryProductDetail<Row extends OptionGroupRow>({
   renderProductHeader,
   renderFooter,
 }: QueryProductDetailProps<Row>) {
-  const storeInCart = useSelector((s: RootState) => s.order?.storeInCart);
+  const storeInCart = useSelector(selectStoreInCart);
   const { loading } = useQuery<QueryProductDetailQuery, SentVariables>(QUERY_PRODUCT_DETAIL, {
     variables: { sku, store_id: storeInCart ?? 0 },
     fetchPolicy: FetchPolicy.cacheFirst,

@@ -7,7 +7,8 @@ import type { ErrorResponse } from '@apollo/client/link/error';
 import { Config } from '../../config';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
-import { app as appActions, store } from '../../state';
+import type { ApolloLink } from '@apollo/client';
+import { app as appActions } from '../../state';
 import { logDebug } from '../client/links';
 import { phoneOS } from '../../platform/device';
 
@@ -89,7 +90,10 @@ function showConnectionDialog(): void {
   NavigationService.showConfirm(translate('txtRequestNotRespond'), translate('txtConnectionNotStable'), closeOnly);
 }
 
-function handleNetworkFailure(failure: NetworkFailure): void {
+/** What the error step may do to the state: lower the loading flag. */
+export type ErrorDispatch = (action: ReturnType<typeof appActions.hideLoading>) => unknown;
+
+function handleNetworkFailure(failure: NetworkFailure, dispatch?: ErrorDispatch): void {
   const status = typeof failure.statusCode === 'number' ? failure.statusCode : undefined;
   if (status === 500 || status === 503) {
     // the back end answers 500/503 during maintenance; the app signs out then
@@ -103,17 +107,21 @@ function handleNetworkFailure(failure: NetworkFailure): void {
   }
   if (status === undefined && failure.name !== 'AbortError') {
     // offline or refused: no reply will ever lower the loading flag, and the user should know why
-    store.dispatch(appActions.hideLoading());
+    dispatch?.(appActions.hideLoading());
     showConnectionDialog();
     return;
   }
   logDebug('[Network error]:', { name: failure.name, message: failure.message, statusCode: status });
 }
 
-/** Handles one failed request: its GraphQL errors in reply order, then its network failure. */
+/**
+ * Handles one failed request: its GraphQL errors in reply order, then its network failure. `dispatch` is the
+ * app store's, for the loading flag that no reply will lower.
+ */
 export function handleGraphQLFailure(
   graphQLErrors: readonly ReplyError[] | undefined,
   networkFailure?: NetworkFailure | null,
+  dispatch?: ErrorDispatch,
 ): void {
   const errors = graphQLErrors ?? [];
   logDebug('On errors', errors);
@@ -150,13 +158,19 @@ export function handleGraphQLFailure(
   }
 
   if (collected.length > 0 && !addToCartMark) NavigationService.alertWithError({ message: collected.join('\n ') });
-  if (networkFailure) handleNetworkFailure(networkFailure);
+  if (networkFailure) handleNetworkFailure(networkFailure, dispatch);
 }
 
-/** The error step of the client's chain; it returns nothing, so the failure goes on to the caller unchanged. */
-export const errorLink = onError(({ graphQLErrors, networkError }: ErrorResponse) => {
-  handleGraphQLFailure(
-    graphQLErrors as readonly ReplyError[] | undefined,
-    networkError as NetworkFailure | null | undefined,
-  );
-});
+/**
+ * The error step of the client's chain, given the store's `dispatch` once; it returns nothing, so the
+ * failure goes on to the caller unchanged.
+ */
+export function createErrorLink(dispatch?: ErrorDispatch): ApolloLink {
+  return onError(({ graphQLErrors, networkError }: ErrorResponse) => {
+    handleGraphQLFailure(
+      graphQLErrors as readonly ReplyError[] | undefined,
+      networkError as NetworkFailure | null | undefined,
+      dispatch,
+    );
+  });
+}

@@ -17,6 +17,7 @@ import type {
 import type { GraphQLFormattedError } from 'graphql';
 import { app as appActions } from '../../state';
 import type { RootState } from '../../state';
+import { selectCartStoreCode, selectCustomerCart, selectLanguage } from '../../state/selectors';
 
 /* ------------------------------------------------------------------ Store header */
 
@@ -55,22 +56,20 @@ export const storeHeader = {
 
 /** `Store` header by the language setting, read when the owning component renders. */
 export function useStoreHeaderByLanguageSetting(whenEmpty?: StoreHeader): StoreHeader | undefined {
-  const language = useSelector((s: RootState) => s.setting?.language);
+  const language = useSelector(selectLanguage);
   return storeHeader.byLanguageSetting(language, whenEmpty);
 }
 
 /** `Store` header by the cart held in the cart slice, read when the owning component renders. */
 export function useStoreHeaderByCart(): StoreHeader | undefined {
-  const code = useSelector(
-    (s: RootState) => (s.cart?.customerCart as { store_code?: unknown } | null | undefined)?.store_code,
-  );
+  const code = useSelector(selectCartStoreCode);
   return storeHeader.byCart({ store_code: code });
 }
 
 /** For hooks that read the cart's `Store` header at each trigger call rather than at render. */
 export function useCartStoreHeaderReader(): () => StoreHeader | undefined {
   const store = useStore<RootState>();
-  return useCallback(() => storeHeader.byCart(store.getState().cart?.customerCart), [store]);
+  return useCallback(() => storeHeader.byCart(selectCustomerCart(store.getState())), [store]);
 }
 
 /* ------------------------------------------------------------------ request context */

@@ -6,9 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setI18nConfig } from '../../localization';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { setting } from '../../state';
-import type { AppDispatch, LanguageCode, RootState } from '../../state';
+import type { AppDispatch, LanguageCode } from '../../state';
 import { generate } from '../../utils/generate';
 import { exposeForTests } from '../../platform/testHooks';
+import { selectLanguage } from '../../state/selectors';
 
 export interface LanguageContextValue {
   language: LanguageCode;
@@ -21,7 +22,7 @@ export const LanguageContext = createContext<LanguageContextValue | Record<strin
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function LanguageProvider({ children }: { children?: ReactNode }) {
-  const language = useSelector((state: RootState) => state.setting.language);
+  const language = useSelector(selectLanguage);
   const dispatch = useDispatch<AppDispatch>();
 
   const changeLanguage = useCallback(

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { RootState } from '../../state';
+import { selectCurrentDay, selectIsGuestViewApp, selectIsSignedIn } from '../../state/selectors';
 
 dayjs.extend(customParseFormat);
 
@@ -21,9 +21,9 @@ export function daysSince(currentDay: unknown, now: number = Date.now()): number
 }
 
 export function UserInActivity({ children }: { children?: ReactNode }) {
-  const isGuestViewApp = useSelector((state: RootState) => state.app.isGuestViewApp);
-  const isSignInApp = useSelector((state: RootState) => Boolean(state.account.customer));
-  const currentDay = useSelector((state: RootState) => state.account.currentDay);
+  const isGuestViewApp = useSelector(selectIsGuestViewApp);
+  const isSignInApp = useSelector(selectIsSignedIn);
+  const currentDay = useSelector(selectCurrentDay);
 
   // the timer's callback reads the state of the moment it fires
   const latest = useRef({ isGuestViewApp, isSignInApp, currentDay });

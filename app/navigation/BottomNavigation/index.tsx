@@ -8,7 +8,6 @@ import { Screens } from '../../screens';
 import { translate } from '../../localization';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { app } from '../../state';
-import type { RootState } from '../../state';
 import { NavigationService } from '../NavigationService';
 import { productCartRef } from '../NavigationService/refs';
 import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
@@ -19,6 +18,7 @@ import iconMenu from '../../assets/icons/tab-new-menu.png';
 import iconPromotion from '../../assets/icons/tab-new-promotion.png';
 import iconMore from '../../assets/icons/ic_menu.png';
 import { isAndroid } from '../../platform/device';
+import { selectQuantityCart } from '../../state/selectors';
 
 export { TabBarButton } from './TabBarButton';
 export type { TabBarButtonProps } from './TabBarButton';
@@ -74,7 +74,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  */
 export function BottomNavigation() {
   const dispatch = useDispatch();
-  const quantityCart = useSelector((s: RootState) => s.cart.quantityCart);
+  const quantityCart = useSelector(selectQuantityCart);
   const ProductCart = Screens.ProductCart;
   return (
     <View style={styles.page}>

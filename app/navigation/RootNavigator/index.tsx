@@ -18,9 +18,9 @@ import { useSignInFlow } from '../../graphql/hooks/session';
 import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
-import type { RootState } from '../../state';
 import { routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
+import { selectLoadingApp } from '../../state/selectors';
 
 const Stack = createStackNavigator<Pick<RootParamList, RootRoute>>();
 
@@ -37,7 +37,7 @@ function restartScript(): void {
  * restaurant list, shows a toast while offline and restarts the script when a lost connection returns.
  */
 export function RootNavigator() {
-  const loadingApp = useSelector((s: RootState) => s.app.loading_app);
+  const loadingApp = useSelector(selectLoadingApp);
   const { networkState } = useContext(AppStateContext) as { networkState?: boolean | null };
   const location = useContext(LocationContext) as { requestPermissionLocation?: unknown };
   const { loadStoreData } = useContext(CorvaneStoreContext);

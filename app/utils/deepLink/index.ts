@@ -6,6 +6,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName, ScreenNames } from '../../navigation/ScreenNames';
 import { deepLinkAccess, isRouteName } from '../../navigation/routes';
 import type { RouteName } from '../../navigation/routes';
+import { selectCustomer } from '../../state/selectors';
 
 const HOSTS: Record<string, string> = {
   staging: 'corvanestaging://app',
@@ -86,7 +87,7 @@ function paramsFor(screen: RouteName, link: string): Record<string, unknown> | u
 async function isCustomerSignedIn(): Promise<boolean> {
   // loaded on demand: the state modules import the utilities, which import this module
   const { store } = await import('../../state');
-  return !!store.getState().account?.customer;
+  return !!selectCustomer(store.getState());
 }
 
 /**

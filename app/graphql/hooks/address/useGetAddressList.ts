@@ -2,15 +2,16 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
-import type { CustomerAddress, RootState } from '../../../state';
+import type { CustomerAddress } from '../../../state';
 import { FetchPolicy, callBack, useLazyRequest } from '../contract';
+import { selectCustomerAddresses } from '../../../state/selectors';
 
 /** The customer's saved addresses as the account slice holds them, and `fetch()`, which loads them again. */
 export function useGetAddressList(
   onLoaded?: () => unknown,
 ): [CustomerAddress[] | null | undefined, () => Promise<void>] {
   const dispatch = useDispatch();
-  const addresses = useSelector((s: RootState) => s.account?.addresses);
+  const addresses = useSelector(selectCustomerAddresses);
   const [load] = useLazyRequest(GQL.ADDRESS_LIST, {
     tag: 'useGetAddressList',
     fetchPolicy: FetchPolicy.noCache,

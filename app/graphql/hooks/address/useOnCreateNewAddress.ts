@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { address, storeActions } from '../../../state';
-import type { RootState } from '../../../state';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { translate } from '../../../localization';
+import { selectCustomer, selectCustomerCartId } from '../../../state/selectors';
 
 /** The blank address the address form starts from for a first delivery address. */
 export interface BlankAddress {
@@ -19,8 +19,8 @@ export interface BlankAddress {
 /** Opens the address form for a first delivery address, forgetting the place and restaurants last found. */
 export function useOnCreateNewAddress(): [(isHomeScreen?: boolean) => void] {
   const dispatch = useDispatch();
-  const customer = useSelector((s: RootState) => s.account?.customer ?? null);
-  const cartId = useSelector((s: RootState) => s.cart?.customerCart?.id);
+  const customer = useSelector(selectCustomer);
+  const cartId = useSelector(selectCustomerCartId);
 
   const open = useCallback(
     (isHomeScreen = false) => {

@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { GQL } from '../../documents';
 import { cart as cartActions } from '../../../state';
-import type { Cart, RootState } from '../../../state';
+import type { Cart } from '../../../state';
 import { FetchPolicy, callBack, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { quantityOf } from './cartRecord';
+import { selectCustomerCart } from '../../../state/selectors';
 
 interface CustomerCartReply {
   customerCart?: Cart | null;
@@ -16,7 +17,7 @@ interface CustomerCartReply {
  */
 export function useGetCustomerCart(onLoaded?: (cart: Cart) => unknown): [Cart, () => Promise<Cart | null>] {
   const dispatch = useDispatch();
-  const customerCart = useSelector((s: RootState) => s.cart?.customerCart ?? {});
+  const customerCart = useSelector(selectCustomerCart);
   const store = useStoreHeaderByLanguageSetting();
   const [load] = useLazyRequest<CustomerCartReply>(GQL.CUSTOMER_CART_QUERY, {
     tag: 'useGetCustomerCart',

@@ -7,6 +7,7 @@ import type { Cart, RootState } from '../../../state';
 import { FetchPolicy, callBack, useQueryRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { cartIdOf, quantityOf } from './cartRecord';
 import { useCreateEmptyCartAsGuest } from './useCreateEmptyCartAsGuest';
+import { selectCustomerCart } from '../../../state/selectors';
 
 interface GuestCartReply {
   cart?: Cart | null;
@@ -33,7 +34,7 @@ export function useGetCustomerCartAsGuest(
 ): [Cart, () => Promise<Cart | null>, (id?: string | null) => Promise<Cart | null>] {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
-  const customerCart = useSelector((s: RootState) => s.cart?.customerCart ?? {});
+  const customerCart = useSelector(selectCustomerCart);
   const store = useStoreHeaderByLanguageSetting();
   const [, create] = useCreateEmptyCartAsGuest();
   const latest = useRef(onLoaded);

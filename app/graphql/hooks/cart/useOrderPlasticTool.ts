@@ -5,6 +5,7 @@ import { GQL } from '../../documents';
 import type { RootState } from '../../../state';
 import { useCartStoreHeaderReader, useMutationRequest } from '../contract';
 import { cartIdOf } from './cartRecord';
+import { selectCustomerCart } from '../../../state/selectors';
 
 interface PlasticToolReply {
   usePlasticTool?: { result?: boolean | null } | null;
@@ -21,7 +22,7 @@ export function useOrderPlasticTool(): [MutationResult<PlasticToolReply>, (usePl
   });
   const set = useCallback(
     async (usePlastic: boolean) => {
-      await send({ cart_id: cartIdOf(state.getState().cart?.customerCart), use_plastic: usePlastic });
+      await send({ cart_id: cartIdOf(selectCustomerCart(state.getState())), use_plastic: usePlastic });
     },
     [send, state],
   );

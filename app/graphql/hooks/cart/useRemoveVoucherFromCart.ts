@@ -7,6 +7,7 @@ import type { Cart, RootState } from '../../../state';
 import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
 import { callBack, useCartStoreHeaderReader, useLoadingFlag, useMutationRequest } from '../contract';
 import { cartIdOf } from './cartRecord';
+import { selectCustomerCart } from '../../../state/selectors';
 
 export interface RemoveVoucherReply {
   removeVoucherFromCart?: { cart?: Cart | null } | null;
@@ -61,7 +62,7 @@ export function useRemoveVoucherFromCart(
   const remove = useCallback(
     (code: string) => {
       flag.raise();
-      return send({ cart_id: cartIdOf(state.getState().cart?.customerCart), voucher_code: code });
+      return send({ cart_id: cartIdOf(selectCustomerCart(state.getState())), voucher_code: code });
     },
     [flag, send, state],
   );

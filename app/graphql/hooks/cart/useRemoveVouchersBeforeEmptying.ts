@@ -4,6 +4,7 @@ import { account } from '../../../state';
 import type { RootState } from '../../../state';
 import { appliedVoucherCodes, lineCount } from './cartRecord';
 import { useRemoveVoucherFromCart } from './useRemoveVoucherFromCart';
+import { selectCustomerCart } from '../../../state/selectors';
 
 /**
  * Before the cart's last line goes, its vouchers come off, one after another in list order, each removal
@@ -15,7 +16,7 @@ export function useRemoveVouchersBeforeEmptying(): () => Promise<void> {
   const state = useStore<RootState>();
   const [, remove] = useRemoveVoucherFromCart();
   return useCallback(async () => {
-    const stored = state.getState().cart?.customerCart;
+    const stored = selectCustomerCart(state.getState());
     if (lineCount(stored) > 1) return;
     for (const code of appliedVoucherCodes(stored)) {
       await remove(code);

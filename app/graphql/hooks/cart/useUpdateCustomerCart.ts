@@ -7,6 +7,7 @@ import type { Cart, RootState } from '../../../state';
 import { callBack, useCartStoreHeaderReader, useMutationRequest } from '../contract';
 import { cartIdOf, hasCartRecord } from './cartRecord';
 import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
+import { selectCustomerCart } from '../../../state/selectors';
 
 export interface UpdateCartItemsReply {
   updateCartItems?: { cart?: Cart | null } | null;
@@ -50,12 +51,12 @@ export function useUpdateCustomerCart(
 
   const update = useCallback(
     async (request: { variables: UpdateCartLineVariables }) => {
-      const stored = state.getState().cart?.customerCart;
+      const stored = selectCustomerCart(state.getState());
       if (!hasCartRecord(stored)) return;
       const { cart_item_id, quantity } = request?.variables ?? ({} as UpdateCartLineVariables);
       // the voucher rule is for the number 0 only; 0 given as text skips it
       if (quantity === 0) await removeVouchers();
-      await send({ cart_id: cartIdOf(state.getState().cart?.customerCart), cart_item_id, quantity });
+      await send({ cart_id: cartIdOf(selectCustomerCart(state.getState())), cart_item_id, quantity });
     },
     [removeVouchers, send, state],
   );

@@ -8,6 +8,7 @@ import { useCartStoreHeaderReader, useMutationRequest } from '../contract';
 import { cartIdOf, hasCartRecord } from './cartRecord';
 import type { UpdateCartItemsReply } from './useUpdateCustomerCart';
 import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
+import { selectCustomerCart } from '../../../state/selectors';
 
 /** `UpdateCartItemsInput` as a caller gives it: the cart id is the stored one. */
 export interface CartLinesUpdate {
@@ -37,10 +38,10 @@ export function useUpdateCustomerCartV2(): [
   );
   const update = useCallback(
     async (input: CartLinesUpdate) => {
-      if (!hasCartRecord(state.getState().cart?.customerCart)) return;
+      if (!hasCartRecord(selectCustomerCart(state.getState()))) return;
       const total = (input?.cart_items ?? []).reduce((sum, item) => sum + Number(item?.quantity ?? 0), 0);
       if (total <= 0) await removeVouchers();
-      await send({ input: { ...input, cart_id: cartIdOf(state.getState().cart?.customerCart) } });
+      await send({ input: { ...input, cart_id: cartIdOf(selectCustomerCart(state.getState())) } });
     },
     [removeVouchers, send, state],
   );

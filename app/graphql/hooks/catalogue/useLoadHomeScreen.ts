@@ -3,9 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { LazyQueryResult, OperationVariables } from '@apollo/client';
 import { GQL } from '../../documents';
 import { account, app, cart, paymentMethod, storeActions } from '../../../state';
-import type { HomeScreenData, RootState } from '../../../state';
+import type { HomeScreenData } from '../../../state';
 import { useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { pickupLocationVariables } from './pickupLocationVariables';
+import { selectIsSignedIn, selectPickupLocation } from '../../../state/selectors';
 
 export interface HomeScreenReply {
   homeScreen?: (HomeScreenData & Record<string, unknown>) | null;
@@ -19,8 +20,8 @@ export interface HomeScreenReply {
 export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, OperationVariables>, () => Promise<void>] {
   const dispatch = useDispatch();
   const store = useStoreHeaderByLanguageSetting();
-  const pickupLocation = useSelector((s: RootState) => s.store?.pickupLocation);
-  const signedIn = useSelector((s: RootState) => !!s.account?.customer);
+  const pickupLocation = useSelector(selectPickupLocation);
+  const signedIn = useSelector(selectIsSignedIn);
   const latest = useRef({ store, pickupLocation, signedIn });
   latest.current = { store, pickupLocation, signedIn };
 

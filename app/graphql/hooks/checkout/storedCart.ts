@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useCallback } from 'react';
 import type { Cart, RootState } from '../../../state';
 import { useGetCustomerCart } from '../cart/useGetCustomerCart';
+import { selectCustomerCart } from '../../../state/selectors';
 
 /** A cart the back end knows: a record with an id (the slice holds {} when there is none). */
 export function hasCart(cart: Cart | null | undefined): cart is Cart & { id: string } {
@@ -18,5 +19,5 @@ export function useStoredCart(): Cart {
 /** Reads the stored cart at the moment of the call, for triggers that must ask about the current cart. */
 export function useCurrentCartReader(): () => Cart {
   const store = useStore<RootState>();
-  return useCallback(() => store.getState().cart?.customerCart ?? {}, [store]);
+  return useCallback(() => selectCustomerCart(store.getState()) ?? {}, [store]);
 }

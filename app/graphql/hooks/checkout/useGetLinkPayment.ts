@@ -7,6 +7,7 @@ import type { RootState } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { FetchPolicy, callBack, useCartStoreHeaderReader, useLazyRequest } from '../contract';
 import { phoneOS } from '../../../platform/device';
+import { selectCustomerCartId, selectPaymentMethodCode } from '../../../state/selectors';
 
 export interface PaymentLinkReply {
   requestPaymentURL?: { status?: number | string | null; redirectLink?: string | null } | null;
@@ -60,7 +61,7 @@ export function useGetLinkPayment(
       if (ready) {
         callBack(latest.current.onOk, data);
         // the method chosen now decides, even if the user changes it before the page opens
-        const method = String(state.getState().paymentMethod?.paymentMethodPickup?.method ?? '');
+        const method = String(selectPaymentMethodCode(state.getState()) ?? '');
         setTimeout(() => void openPaymentPage(link, method), OPEN_LINK_DELAY);
       } else {
         callBack(latest.current.onFail, data);
@@ -72,7 +73,7 @@ export function useGetLinkPayment(
 
   const requestLink = useCallback(
     async (method: string = 'atm') => {
-      await send({ cartId: state.getState().cart?.customerCart?.id, method });
+      await send({ cartId: selectCustomerCartId(state.getState()), method });
     },
     [send, state],
   );

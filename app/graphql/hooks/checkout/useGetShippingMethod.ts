@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { LazyQueryResult, OperationVariables } from '@apollo/client';
 import { GQL } from '../../documents';
-import type { RootState } from '../../../state';
 import { FetchPolicy, callBack, isVariablesRecord, useLazyRequest } from '../contract';
+import { selectPickupLocation } from '../../../state/selectors';
 
 export interface ShippingMethodOffer {
   carrier?: string | null;
@@ -31,7 +31,7 @@ export function useGetShippingMethod(
   LazyQueryResult<ShippingMethodsReply, OperationVariables>,
   (options?: { variables: OperationVariables }) => Promise<ShippingMethodsReply | undefined>,
 ] {
-  const location = useSelector((s: RootState) => s.store?.pickupLocation);
+  const location = useSelector(selectPickupLocation);
   const latest = useRef(onDone);
   latest.current = onDone;
   const [send, state] = useLazyRequest<ShippingMethodsReply>(GQL.STORE_PICKUP, {

@@ -4,7 +4,7 @@ import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import type { UpdateAddressMutation } from '../../generated/operations';
 import { storeActions } from '../../../state';
-import type { AnyRecord, CustomerAddress, RootState } from '../../../state';
+import type { AnyRecord, CustomerAddress } from '../../../state';
 import { geocodeAddress } from '../../../services/MapsProxy';
 import { parseAddressComponents } from '../../../utils/format/address';
 import type { FlatPlaceRecord } from '../../../utils/format/address';
@@ -12,6 +12,7 @@ import { LocalStorage } from '../session/LocalStorage';
 import { useCustomer } from '../session/useCustomer';
 import { callBack, logHookFailure, useLoadingFlag, useMutationRequest, useStoreHeaderByCart } from '../contract';
 import { useStoredCart } from './storedCart';
+import { selectPickupLocation } from '../../../state/selectors';
 
 /** The reply of `searchStore`: the restaurant that serves the address, or a popup to show instead. */
 export interface AddressStoreMatch {
@@ -111,7 +112,7 @@ export function useSearchStoreByAddress(
   onPopup?: (match: AddressStoreMatch) => unknown,
 ): [MutationResult<SearchStoreReply>, (address?: SearchedAddress | null, cartId?: string | null) => Promise<void>] {
   const dispatch = useDispatch();
-  const location = useSelector((s: RootState) => s.store?.pickupLocation);
+  const location = useSelector(selectPickupLocation);
   const cart = useStoredCart();
   const [customer] = useCustomer();
   const store = useStoreHeaderByCart();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { order } from '../../../state';
-import type { Cart, GuestAddress, RootState } from '../../../state';
+import type { Cart, GuestAddress } from '../../../state';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { autocomplete, placeDetail } from '../../../services/MapsProxy';
 import { generate } from '../../../utils/generate';
@@ -13,6 +13,12 @@ import { logHookFailure, useLoadingFlag } from '../contract';
 import { hasCart } from './storedCart';
 import { useGetShippingMethod } from './useGetShippingMethod';
 import type { ShippingMethodsReply } from './useGetShippingMethod';
+import {
+  selectCustomerCart,
+  selectGuestAddress,
+  selectShippingMethodPicked,
+  selectStorePicked,
+} from '../../../state/selectors';
 
 /** A restaurant as the restaurant list or a restaurant search gives it. */
 export interface PickupRestaurant {
@@ -101,10 +107,10 @@ export function useSelectStorePickup(goHome = false): [(store?: PickupRestaurant
   const dispatch = useDispatch();
   // the caller raised it; it comes down once the pickup address is looked up
   const flag = useLoadingFlag('lowers');
-  const shippingMethodPicked = useSelector((s: RootState) => s.store?.shippingMethodPicked);
-  const storePicked = useSelector((s: RootState) => s.store?.storePicked) as PickupRestaurant | null;
-  const guestAddress = useSelector((s: RootState) => s.cartGuest?.guestAddress) as GuestAddress | null;
-  const customerCart = useSelector((s: RootState) => s.cart?.customerCart ?? {});
+  const shippingMethodPicked = useSelector(selectShippingMethodPicked);
+  const storePicked = useSelector(selectStorePicked) as PickupRestaurant | null;
+  const guestAddress = useSelector(selectGuestAddress) as GuestAddress | null;
+  const customerCart = useSelector(selectCustomerCart);
   const deliveryAddress = useSelectShippingAddress();
   const [shippingReply, setShippingReply] = useState<ShippingMethodsReply | undefined>(undefined);
   const [, fetchShippingMethod] = useGetShippingMethod((reply) => setShippingReply(reply ?? undefined));

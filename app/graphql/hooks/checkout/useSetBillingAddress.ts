@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import type { RootState } from '../../../state';
 import { useMutationRequest, useStoreHeaderByCart } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
+import { selectCustomer } from '../../../state/selectors';
 
 const isSignedIn = (customer: unknown) =>
   !!customer && typeof customer === 'object' && Object.keys(customer).length > 0;
@@ -12,7 +12,7 @@ const isSignedIn = (customer: unknown) =>
 /** Sets one of the customer's saved addresses as the cart's billing address; nothing for a guest. */
 export function useSetBillingAddress(): [MutationResult, (customerAddressId: number) => Promise<void>] {
   const cart = useStoredCart();
-  const customer = useSelector((s: RootState) => s.account?.customer);
+  const customer = useSelector(selectCustomer);
   const store = useStoreHeaderByCart();
   const [send, state] = useMutationRequest(GQL.SET_ORDER_BILLING_ADDRESS, {
     tag: 'setBillingAddressOnCart',

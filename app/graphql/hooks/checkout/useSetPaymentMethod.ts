@@ -2,9 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import type { Cart, RootState } from '../../../state';
+import type { Cart } from '../../../state';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
+import { selectPaymentMethodCode } from '../../../state/selectors';
 
 export interface PaymentMethodReply {
   setPaymentMethodOnCart?: { isDeadlock?: boolean | null; cart?: Cart | null } | null;
@@ -18,7 +19,7 @@ export function useSetPaymentMethod(
   onDone?: (reply: PaymentMethodReply | undefined) => unknown,
 ): [MutationResult<PaymentMethodReply>, () => void] {
   const cart = useStoredCart();
-  const method = useSelector((s: RootState) => s.paymentMethod?.paymentMethodPickup?.method);
+  const method = useSelector(selectPaymentMethodCode);
   const store = useStoreHeaderByCart();
   const latest = useRef(onDone);
   latest.current = onDone;

@@ -6,6 +6,7 @@ import { account } from '../../../state';
 import type { NotificationEntry, RootState } from '../../../state';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { countUnread } from './notifications';
+import { selectNotificationList } from '../../../state/selectors';
 
 /**
  * The customer's in-app notifications as the account slice holds them, and `load()`, which fetches them
@@ -15,7 +16,7 @@ export function useGetNotifyList(
   fetchPolicy: WatchQueryFetchPolicy = FetchPolicy.networkOnly,
 ): [{ notifyList: RootState['account']['notificationList'] }, () => Promise<void>] {
   const dispatch = useDispatch();
-  const notifyList = useSelector((s: RootState) => s.account?.notificationList);
+  const notifyList = useSelector(selectNotificationList);
   // this list asks for the Vietnamese view also while no language is set
   const store = useStoreHeaderByLanguageSetting('default');
   const [execute] = useLazyRequest(GQL.GET_NOTIFY_LIST, {

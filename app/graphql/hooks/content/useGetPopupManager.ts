@@ -2,8 +2,8 @@ import { useCallback, useContext, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { GQL } from '../../documents';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
-import type { RootState } from '../../../state';
 import { FetchPolicy, storeHeader, useLazyRequest } from '../contract';
+import { selectPickupStoreId } from '../../../state/selectors';
 
 export interface ManagedPopup {
   id?: number | string;
@@ -27,7 +27,7 @@ export function useGetPopupManager(
   onLoaded: (popup: ManagedPopup | undefined) => void = () => undefined,
 ): [() => Promise<void>] {
   const { language } = useContext(LanguageContext);
-  const storeId = useSelector((s: RootState) => s.store?.pickupLocation?.storeId);
+  const storeId = useSelector(selectPickupStoreId);
   const latest = useRef({ onLoaded, storeId, language });
   latest.current = { onLoaded, storeId, language };
   const [execute] = useLazyRequest<Reply>(GQL.GET_POPUP_MANAGER, {

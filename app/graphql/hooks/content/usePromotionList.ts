@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { GQL } from '../../documents';
-import type { RootState } from '../../../state';
 import { FetchPolicy, useLazyRequest } from '../contract';
 import { pickupLocationVariables, type PickupLocationVariables } from '../catalogue/pickupLocationVariables';
+import { selectPickupLocation } from '../../../state/selectors';
 
 export interface PromotionEntry {
   title?: string | null;
@@ -23,7 +23,7 @@ interface Reply {
  * settles once the request is handed to the client.
  */
 export function usePromotionList(): [PromotionEntry[] | null | undefined, () => Promise<void>] {
-  const pickupLocation = useSelector((s: RootState) => s.store?.pickupLocation);
+  const pickupLocation = useSelector(selectPickupLocation);
   const location = useRef(pickupLocation);
   location.current = pickupLocation;
   const [promotions, setPromotions] = useState<PromotionEntry[] | null | undefined>(null);

@@ -4,9 +4,10 @@ import type { ApolloQueryResult, LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { order as orderActions } from '../../../state';
-import type { OrderListItem, RootState } from '../../../state';
+import type { OrderListItem } from '../../../state';
 import type { PageInfo } from '../../types';
 import { FetchPolicy, callBack, storeHeader, useLazyRequest } from '../contract';
+import { selectOrderList } from '../../../state/selectors';
 
 export interface OrderListVariables {
   currentPage?: number;
@@ -29,7 +30,7 @@ export function useOrderList(
   onDone?: () => unknown,
 ): [OrderListState, (options?: OrderListVariables) => Promise<void>] {
   const dispatch = useDispatch();
-  const orderList = useSelector((s: RootState) => s.order?.orderList);
+  const orderList = useSelector(selectOrderList);
   const { language } = useContext(LanguageContext) as { language?: string };
   const store = storeHeader.byLanguageContext(language);
   const latest = useRef(onDone);

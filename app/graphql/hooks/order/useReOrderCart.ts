@@ -3,10 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { cart as cartActions } from '../../../state';
-import type { Cart, RootState } from '../../../state';
+import type { Cart } from '../../../state';
 import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
 import { getDeepLinkScreen } from '../../../utils/deepLink';
 import { callBack, requestContext, useMutationRequest } from '../contract';
+import { selectIsSignedIn } from '../../../state/selectors';
 
 export interface ReorderReply {
   reorderItems?: { cart?: Cart | null; userInputErrors?: unknown[] | null } | null;
@@ -53,7 +54,7 @@ export function useReOrderCart(
   onDone?: () => unknown,
 ): [(orderNumber: string, storeCode?: string | null) => Promise<void>, MutationResult<ReorderReply>] {
   const dispatch = useDispatch();
-  const signedIn = useSelector((s: RootState) => !!s.account?.customer);
+  const signedIn = useSelector(selectIsSignedIn);
   const { smartTechTrackingEvent } = useSmartTech();
   const latest = useRef({ onDone, signedIn });
   latest.current = { onDone, signedIn };

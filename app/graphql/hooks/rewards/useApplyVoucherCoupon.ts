@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
-import type { RootState } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { useLoadingFlag, useMutationRequest } from '../contract';
+import { selectCustomerCartId } from '../../../state/selectors';
 
 export interface ApplyVoucherCouponReply {
   applyVoucherOrCouponToCart?: { applied_method?: string | null; cart?: Record<string, unknown> | null } | null;
@@ -32,7 +32,7 @@ export function useApplyVoucherCoupon(
   onCouponError?: () => unknown,
 ): [MutationResult<ApplyVoucherCouponReply>, (code: string) => Promise<void>] {
   const dispatch = useDispatch();
-  const cartId = useSelector((s: RootState) => s.cart?.customerCart?.id);
+  const cartId = useSelector(selectCustomerCartId);
   const { smartTechTrackingEvent } = useSmartTech();
   const flag = useLoadingFlag('managed');
   const held = useRef<string>('');

@@ -3,9 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { account, cart as cartActions } from '../../../state';
-import type { Cart, RootState } from '../../../state';
+import type { Cart } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { useLoadingFlag, useMutationRequest, useStoreHeaderByCart } from '../contract';
+import { selectCustomerCartId } from '../../../state/selectors';
 
 export interface ApplyVoucherReply {
   applyVoucherToCart?: { cart?: Cart | null } | null;
@@ -20,7 +21,7 @@ export function useApplyVoucherToCart(
   onDone?: () => unknown,
 ): [MutationResult<ApplyVoucherReply>, (code: string) => Promise<void>] {
   const dispatch = useDispatch();
-  const cartId = useSelector((s: RootState) => s.cart?.customerCart?.id);
+  const cartId = useSelector(selectCustomerCartId);
   const store = useStoreHeaderByCart();
   const { smartTechTrackingEvent } = useSmartTech();
   const flag = useLoadingFlag('managed');

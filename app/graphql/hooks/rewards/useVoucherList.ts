@@ -3,12 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
-import type { RootState, VoucherPage } from '../../../state';
+import type { VoucherPage } from '../../../state';
 import type { PageInfo } from '../../types';
 import { destructuring } from '../../../utils/destructuring';
 import type { ServerVoucher } from '../../../utils/destructuring';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByCart } from '../contract';
 import { useSignedInReader } from './signedIn';
+import { selectCustomerCartId } from '../../../state/selectors';
 
 export interface VoucherListVariables {
   currentPage: number;
@@ -36,7 +37,7 @@ export function useVoucherList(
 ] {
   const dispatch = useDispatch();
   const isSignedIn = useSignedInReader();
-  const customerCartId = useSelector((s: RootState) => s.cart?.customerCart?.id);
+  const customerCartId = useSelector(selectCustomerCartId);
   const store = useStoreHeaderByCart();
   const [load, result] = useLazyRequest<VoucherListReply, VoucherListVariables>(GQL.CUSTOMER_VOUCHER_LIST, {
     tag: 'useVoucherList',

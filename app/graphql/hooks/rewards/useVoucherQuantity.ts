@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
-import type { RootState } from '../../../state';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByCart } from '../contract';
 import { useSignedInReader } from './signedIn';
+import { selectCustomerCartId } from '../../../state/selectors';
 
 /** [fetch(currentPage, pageSize)]: the number of all the customer's vouchers into `account.vouchersQty`. */
 export function useVoucherQuantity(
@@ -12,7 +12,7 @@ export function useVoucherQuantity(
 ): [(currentPage?: number, pageSize?: number) => Promise<void>] {
   const dispatch = useDispatch();
   const isSignedIn = useSignedInReader();
-  const customerCartId = useSelector((s: RootState) => s.cart?.customerCart?.id);
+  const customerCartId = useSelector(selectCustomerCartId);
   const store = useStoreHeaderByCart();
   const [load] = useLazyRequest(GQL.CUSTOMER_VOUCHER_QUANTITY, {
     tag: 'useVoucherQuantity',

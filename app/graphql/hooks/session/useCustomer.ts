@@ -2,10 +2,11 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
-import type { Customer, RootState } from '../../../state';
+import type { Customer } from '../../../state';
 import { useSmartTech } from '../../../services/SmartTech';
 import { FetchPolicy, useLazyRequest } from '../contract';
 import { currentSession } from './sessionState';
+import { selectCustomer } from '../../../state/selectors';
 
 interface CustomerReply {
   customer?: Customer | null;
@@ -20,7 +21,7 @@ export function useCustomer(
   sendLogInEvent = true,
 ): [Customer | null, () => Promise<Customer | null>] {
   const dispatch = useDispatch();
-  const customer = useSelector((s: RootState) => s.account?.customer ?? null);
+  const customer = useSelector(selectCustomer);
   const { smartTechLogIn, smartTechUpdateProfile, smartTechTrackingEvent } = useSmartTech();
   const [, , load] = useLazyRequest<CustomerReply>(GQL.CUSTOMER_INFO, {
     tag: 'fetchCustomer',

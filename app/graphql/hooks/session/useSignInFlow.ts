@@ -6,7 +6,6 @@ import { GQL } from '../../documents';
 import { persistor as cachePersistor } from '../../client';
 import { Config } from '../../../config';
 import { account, app, cart, cartGuest, order, storeActions } from '../../../state';
-import type { RootState } from '../../../state';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
 import { NavigationService, ScreenNames } from '../../../navigation';
 import { useSmartTech } from '../../../services/SmartTech';
@@ -19,6 +18,7 @@ import { useGenerateCustomerToken } from './useGenerateCustomerToken';
 import type { PasswordSignInVariables } from './useGenerateCustomerToken';
 import { useSetAppInformation } from './useSetAppInformation';
 import { endSession, runSignOutOnce } from './sessionState';
+import { selectCustomer } from '../../../state/selectors';
 
 // The same text in every language, as the one-time-code step shows it.
 const UNKNOWN_ERROR = 'Xảy ra lỗi không xác định';
@@ -48,7 +48,7 @@ export function useSignInFlow(
   // the overlay of the sign-in steps: up while the customer is loaded, down when the step ends
   const flag = useLoadingFlag('managed');
   const client = useApolloClient();
-  const customer = useSelector((s: RootState) => s.account?.customer ?? null);
+  const customer = useSelector(selectCustomer);
   const phone = customer?.phone ?? null;
   const { smartTechTrackingEvent, smartTechLogOut } = useSmartTech();
   const { clearAuthToken, getAuthToken } = useAppTokens();

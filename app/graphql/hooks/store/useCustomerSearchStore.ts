@@ -4,6 +4,7 @@ import { GQL } from '../../documents';
 import type { RootState } from '../../../state';
 import { FetchPolicy, useLazyRequest } from '../contract';
 import { handleStoreSearchReply, type StoreSearchReply, type StoreSearchResult } from './storeSearchReply';
+import { selectCustomerCart } from '../../../state/selectors';
 
 type Reply = StoreSearchReply<'customerSearchStore'>;
 interface Variables {
@@ -31,7 +32,7 @@ export function useCustomerSearchStore(
 
   const search = useCallback(
     async (addressId: number) => {
-      const cartId = (store.getState().cart?.customerCart as { id?: unknown } | undefined)?.id;
+      const cartId = (selectCustomerCart(store.getState()) as { id?: unknown } | undefined)?.id;
       // the back end requires the cart: without one the search would only come back as an error
       if (typeof cartId !== 'string' || cartId === '') {
         Logger.debug('no customer cart yet, restaurant search skipped', 'customerSearchStore');

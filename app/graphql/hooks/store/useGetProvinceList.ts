@@ -4,6 +4,7 @@ import { GQL } from '../../documents';
 import { storeActions } from '../../../state';
 import type { RootState } from '../../../state';
 import { useLazyRequest } from '../contract';
+import { selectProvinces } from '../../../state/selectors';
 
 /** A province and its price area. */
 export interface Province {
@@ -16,7 +17,7 @@ export interface Province {
 /** The provinces held by the store slice, and `fetch()`, which loads them again (over GET). */
 export function useGetProvinceList(): [RootState['store']['provinces'], () => Promise<void>] {
   const dispatch = useDispatch();
-  const provinces = useSelector((s: RootState) => s.store?.provinces);
+  const provinces = useSelector(selectProvinces);
   const [load] = useLazyRequest(GQL.PROVINCE_LIST, {
     tag: 'provinceList',
     request: { get: true },

@@ -1,0 +1,14 @@
+import type { RootState } from '../createAppStore';
+
+/** The signed-in customer; null for a guest. */
+export const selectCustomer = (s: RootState) => s.account.customer ?? null;
+/** Signed in means a customer in the account slice. */
+export const selectIsSignedIn = (s: RootState) => !!s.account.customer;
+export const selectCustomerName = (s: RootState) => s.account.customer_name;
+export const selectCustomerAddresses = (s: RootState) => s.account.addresses;
+export const selectShippingAddressId = (s: RootState) => s.account.shipping_address_id;
+export const selectNotificationList = (s: RootState) => s.account.notificationList;
+export const selectNotifyCount = (s: RootState) => s.account.notifyCount;
+export const selectCurrentDay = (s: RootState) => s.account.currentDay;
+export const selectCustomerVouchers = (s: RootState) => s.account.customerVouchers;
+export const selectCustomerCoupons = (s: RootState) => s.account.customerCoupons;

@@ -1,0 +1,7 @@
+import type { RootState } from '../createAppStore';
+
+/** The payment method chosen at the checkout. */
+export const selectPaymentMethodPickup = (s: RootState) => s.paymentMethod.paymentMethodPickup;
+export const selectPaymentMethods = (s: RootState) => s.paymentMethod.paymentMethods;
+/** The code of the chosen payment method ("cashondelivery", "momo", ...), undefined before a choice. */
+export const selectPaymentMethodCode = (s: RootState) => s.paymentMethod.paymentMethodPickup?.method;
