@@ -27,6 +27,8 @@ export const Config = {
   MAPS_ACCESS_TOKEN: setting('MAPS_ACCESS_TOKEN', 'local-maps-token'),
   WEB_CLIENT_ID: setting('WEB_CLIENT_ID', 'local-web-client-id'),
   IOS_CLIENT_ID: setting('IOS_CLIENT_ID', 'local-ios-client-id'),
+  /** Key of the HMAC that signs a Sign in with Apple record; shipped in the app, so public like the rest. */
+  APPLE_SIGN_IN_HMAC_KEY: setting('APPLE_SIGN_IN_HMAC_KEY', 'local-apple-sign-in-key'),
   RESEND_FIREBASE_CODE_COUNT: numberSetting('RESEND_FIREBASE_CODE_COUNT', 5),
   RESEND_FIREBASE_CODE_TIME_BLOCK: numberSetting('RESEND_FIREBASE_CODE_TIME_BLOCK', 3600000),
   /** Deep-link scheme and host of this build ("corvaneproduction://app" in the shipped app). */
