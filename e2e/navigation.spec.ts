@@ -57,7 +57,7 @@ test('a guest start ends on sign-in and a steady connection never restarts', asy
   const loads = await countLoads(page);
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('sign-in-phone-input')).toBeVisible();
   await page.waitForTimeout(1500);
   expect(loads()).toBe(1);
   await expect(page.getByText('Kết nối mạng lỗi!!!')).toHaveCount(0);

@@ -24,6 +24,9 @@ export interface MainStackParams {
   isInitialDeepLink?: boolean;
   screen?: string;
   params?: Record<string, unknown>;
+  /** After a sign-in asked for by a guest: what the inner route is to do on arrival. */
+  action?: unknown;
+  isTest?: boolean;
 }
 
 /** "MainTabScreen": the tab to show, with that tab's parameters. */

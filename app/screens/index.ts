@@ -6,6 +6,7 @@ import { ScreenName } from '../navigation/ScreenNames';
 import { PlaceholderScreen } from './Placeholder';
 import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
+import { SignInScreen } from './SignIn';
 import { WelcomeScreen } from './Welcome';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
@@ -53,7 +54,7 @@ const SCREENS = {
   DeitalOrdersScreen: placeholder,
   ReasonsCancelOrder: placeholder,
   // account, membership and rewards
-  SignInScreen: placeholder,
+  SignInScreen: SignInScreen as Screen,
   SignUpScreen: placeholder,
   NewSignUpScreen: placeholder,
   ForgotPasswordScreen: placeholder,

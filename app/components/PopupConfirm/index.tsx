@@ -21,6 +21,8 @@ export interface PopupConfirmProps {
   onBackButtonPress?: () => void;
   /** Only an absent or true value closes the card before `onAccept` runs. */
   isForquitAfterAccept?: boolean | null;
+  /** Test id of the popup's frame; its title, message and buttons keep theirs. */
+  testID?: string;
 }
 
 const noop = () => undefined;
@@ -39,6 +41,7 @@ export function PopupConfirm({
   hideCancel = false,
   onBackButtonPress = noop,
   isForquitAfterAccept,
+  testID = 'popup-confirm',
 }: PopupConfirmProps) {
   const popupRef = useRef<PopupLayoutHandle>(null);
   const closeFirst = isForquitAfterAccept === undefined || isForquitAfterAccept === true;
@@ -59,7 +62,7 @@ export function PopupConfirm({
       onToggle={onToggle}
       disableBackdrop
       onBackButtonPress={onBackButtonPress}
-      testID="popup-confirm"
+      testID={testID}
     >
       <View style={styles.card}>
         <View style={styles.header}>
