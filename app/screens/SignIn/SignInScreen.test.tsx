@@ -6,7 +6,8 @@ import { SignInScreen } from '.';
 import { FORCE_UPDATE_DELAY_MS } from './pages/PopupForceUpdate';
 import { app } from '../../state';
 import { setI18nConfig } from '../../localization';
-import { freshStore, recordingClient } from '../../graphql/hooks/session/testHarness';
+import { recordingClient } from '../../../test/harness/clients';
+import { freshStore } from '../../../test/harness/stores';
 import { Config } from '../../config';
 
 /** A whole store configuration, as the back end answers it. */
