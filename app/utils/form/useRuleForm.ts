@@ -23,8 +23,8 @@ export function useRuleForm<V extends Record<string, unknown>>(
   table: RuleTable<V>,
   defaultValues: DefaultValues<V>,
 ): RuleForm<V> {
-  const resolver = useMemo(() => zodResolver(formSchema<V>(table) as never), [table]);
-  const form = useForm<V>({ defaultValues, mode: 'all', resolver: resolver as never });
+  const resolver = useMemo(() => zodResolver(formSchema<V>(table)), [table]);
+  const form = useForm<V>({ defaultValues, mode: 'all', resolver });
   const { watch, trigger } = form;
 
   // a change of any value re-checks every field, not only the one typed into

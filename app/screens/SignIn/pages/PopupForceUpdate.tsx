@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PopupConfirm } from '../../../components/PopupConfirm';
 import { Config } from '../../../config';
+import { phoneOS } from '../../../platform/device';
 import { translate } from '../../../localization';
 import { isNewerVersion } from '../../../utils/version';
 import { selectStoreConfig } from '../selectors';
@@ -11,7 +12,7 @@ import { selectStoreConfig } from '../selectors';
 export const FORCE_UPDATE_DELAY_MS = 1500;
 
 function openStorePage() {
-  const url = Platform.OS === 'ios' ? Config.APP_STORE_URL_IOS : Config.APP_STORE_URL_ANDROID;
+  const url = phoneOS() === 'ios' ? Config.APP_STORE_URL_IOS : Config.APP_STORE_URL_ANDROID;
   Linking.openURL(url).catch((error: unknown) => Logger.error(error, 'open store page'));
 }
 
