@@ -11,11 +11,11 @@ import { navigationRef } from '../../navigation';
 import { AuthStackNavigator } from '../../navigation/AuthStackNavigator';
 import { WithPopupRequireLogin } from '.';
 
-// the sign-in placeholder shows the route parameters it was handed
-vi.mock('../../screens/Placeholder', async () => {
+// the sign-in screen stands in as one that shows the route parameters it was handed
+vi.mock('../../screens/SignIn', async () => {
   const { Text: T } = await import('react-native');
   return {
-    PlaceholderScreen: ({ route }: { route: { name: string; params?: unknown } }) => (
+    SignInScreen: ({ route }: { route: { name: string; params?: unknown } }) => (
       <T testID={`placeholder-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</T>
     ),
   };

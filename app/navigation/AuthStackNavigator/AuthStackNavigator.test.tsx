@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { setI18nConfig } from '../../localization';
@@ -5,16 +6,27 @@ import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../NavigationService/refs';
 import type { AuthStackRoute } from '../routes';
 import { AuthStackNavigator } from '.';
+import { recordingClient, wrapperFor } from '../../../test/harness/clients';
+import { freshStore } from '../../../test/harness/stores';
+
+// the screens talk to the back end and the store; every request is answered with an empty field
+function Providers({ children }: { children: React.ReactNode }) {
+  const Wrapper = wrapperFor(freshStore(), recordingClient((field) => ({ data: { [field]: null } })).client);
+  return <Wrapper>{children}</Wrapper>;
+}
 
 beforeEach(() => setI18nConfig('vi'));
 
 describe('authentication stack', () => {
-  it('opens on sign-in without a header', () => {
+  it('opens on sign-in without a header', async () => {
     render(
       <NavigationContainer ref={navigationRef}>
         <AuthStackNavigator />
       </NavigationContainer>,
+      { wrapper: Providers },
     );
+    // the sign-in screen's configuration request is answered
+    await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
     expect(screen.queryByRole('heading')).toBeNull();
   });
@@ -23,12 +35,15 @@ describe('authentication stack', () => {
     ['SignUp', 'Đăng ký tài khoản', 'nav_back'],
     ['ForgotPassword', '', 'ic_header_back'],
     ['NewSignUp', '', 'ic_header_back'],
-  ])('"%s" shows the title "%s" and the back picture %s', (name, title, back) => {
+  ])('"%s" shows the title "%s" and the back picture %s', async (name, title, back) => {
     render(
       <NavigationContainer ref={navigationRef}>
         <AuthStackNavigator />
       </NavigationContainer>,
+      { wrapper: Providers },
     );
+    // the sign-in screen's configuration request is answered
+    await act(async () => undefined);
     act(() => NavigationService.navigate(name));
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(screen.getByTestId(`header-back-${back}`)).toBeTruthy();
