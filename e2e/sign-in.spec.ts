@@ -41,10 +41,17 @@ test('the seeded customer signs in: token, customer, device report in order, the
     )
     .toEqual(['generateCustomerToken', 'customer', 'setAppInfomation']);
   const token = (await backend.received()).find((r) => r.rootFields.includes('generateCustomerToken'));
+  // the push token the device stored, or the empty text when it has none
+  const stored = await page.evaluate(() =>
+    (window as unknown as W).__corvaneTest.tokenStore.load({ key: 'FCM' }).then(
+      (v) => v ?? '',
+      () => '',
+    ),
+  );
   expect(token?.variables).toEqual({
     email: seededCustomer.phone,
     password: seededCustomer.password,
-    fcmToken: '',
+    fcmToken: stored,
   });
   expect((await appState(page)).app).toMatchObject({ isGuestViewApp: false, loading: false });
   await page.screenshot({ path: 'e2e/output/sign-in-home.png' });
