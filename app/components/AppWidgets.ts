@@ -28,3 +28,5 @@ export { PopupOnlyUseAppInLocal } from './PopupOnlyUseAppInLocal';
 export { PopupPrivacy } from './PopupPrivacy';
 export { PopupChangeAddress } from '../handlers/PopupChangeAddress';
 export { PopupCodePush } from '../handlers/PopupCodePush';
+export { MenuDetailItem, MenuDetailItemSelectType, MenuOptionSelectedItem } from './MenuDetailItem';
+export { OrderNewItem, OrderNewItemLoading, OrderItemLoading } from './OrderNewItem';

@@ -1,6 +1,7 @@
 // Route parameters of the app's routes. They are plain records: a screen reads the keys it knows and
 // ignores the rest, so every key is optional unless every opener passes it. Records whose shape belongs
 // to another module (products, orders, addresses) stay `unknown` here until their screen narrows them.
+import type { BundleCartItem, BundleProduct } from '../screens/MenuItemDetail/product';
 
 /** A route that takes no parameters. */
 export type NoParams = undefined;
@@ -54,10 +55,10 @@ export interface NewSignUpParams {
 
 export interface MenuItemDetailParams {
   /** A product record, or only its `sku`; its `sku` is the one queried. */
-  product?: { sku?: string | null } & Record<string, unknown>;
+  product?: BundleProduct;
   sku?: string | null;
   /** The cart line being edited. */
-  detailItem?: unknown;
+  detailItem?: BundleCartItem | null;
   isShowPopupCart?: boolean;
   fromScreen?: string;
   isHome?: boolean;

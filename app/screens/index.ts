@@ -8,6 +8,7 @@ import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
 import { SignInScreen } from './SignIn';
 import { WelcomeScreen } from './Welcome';
+import { MenuItemDetailScreen } from './MenuItemDetail';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -32,7 +33,7 @@ const SCREENS = {
   HomeScreen: placeholder,
   MenuScreen: placeholder,
   MenuDetailScreen: placeholder,
-  MenuItemDetailScreen: placeholder,
+  MenuItemDetailScreen: MenuItemDetailScreen as Screen,
   PromotionScreen: placeholder,
   PromotionListScreen: placeholder,
   DetailPromotion: placeholder,

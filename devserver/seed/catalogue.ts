@@ -209,6 +209,44 @@ const comboRows: ComboRow[] = [
   [205, 'COMBO-NHOM', 'Combo nhóm 4 người', 'Group combo for 4', 259000, ['GA-3M', 'GA-KHONG-XUONG'], [3]],
 ];
 
+// Choices added to the standard groups take ids of their own range, so the ids above stay as they are.
+let extraChoiceId = 9500;
+const extraChoice = (productSku: string, position: number, is_default: boolean, price = 0): OptionChoiceSeed => ({
+  id: ++extraChoiceId,
+  productSku,
+  quantity: 1,
+  position,
+  is_default,
+  price,
+  can_change_quantity: false,
+});
+
+/**
+ * The burger combo carries what the others lack: a "Main" group (the bundle's own part, which the app never
+ * lists but always sends) and an optional one-choice group that may be left without a pick.
+ */
+const burgerGroups = (base: number, standard: OptionGroupSeed[]): OptionGroupSeed[] => [
+  {
+    option_id: base,
+    title: 'Main',
+    title_en: 'Main',
+    required: true,
+    type: 'radio',
+    position: 0,
+    options: [extraChoice('KHOAI-VUA', 1, true)],
+  },
+  ...standard,
+  {
+    option_id: base + 5,
+    title: 'Chọn món phụ',
+    title_en: 'Side dish',
+    required: false,
+    type: 'radio',
+    position: 5,
+    options: [extraChoice('KHOAI-NGHIEN', 1, false, 10000), extraChoice('SUP-GA', 2, false, 12000)],
+  },
+];
+
 const combos: ProductSeed[] = comboRows.map(([id, sku, name, name_en, price, main, cats, hot]) => ({
   id,
   sku,
@@ -224,6 +262,13 @@ const combos: ProductSeed[] = comboRows.map(([id, sku, name, name_en, price, mai
   is_hot: hot,
   groups: comboGroups(id * 10, main),
 }));
+
+// the burger combo's Hà Nội entry is all zero: the app then prices it from its regular price
+const burger = combos.find((p) => p.sku === 'COMBO-BURGER');
+if (burger) {
+  burger.groups = burgerGroups(burger.id * 10, burger.groups ?? []);
+  burger.area_price = burger.area_price.map((a) => (a.area_id === 2 ? { ...a, price: 0, original_price: 0 } : a));
+}
 
 export const products: ProductSeed[] = [...combos, ...simple];
 export const productBySku = (sku: string) => products.find((p) => p.sku === sku);

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import welcomePicture from '../../assets/images/corvane-wellcome-gift.gif';
+import { WaveSpinner } from './WaveSpinner';
 
 export const LOADING_AUTO_CANCEL_MS = 60000;
 
@@ -46,7 +47,9 @@ export function Loading({
   const size = imageSize as DimensionValue;
   return (
     <View style={[styles.layer, !transparent && styles.dimmed]} testID="loading-overlay-view">
-      {spinKit ? (
+      {spinKit === 'Wave' ? (
+        <WaveSpinner size={typeof imageSize === 'number' ? imageSize : 40} testID="loading-overlay-spinner" />
+      ) : spinKit ? (
         <ActivityIndicator
           color="#fff"
           size={typeof imageSize === 'number' ? imageSize : 'large'}

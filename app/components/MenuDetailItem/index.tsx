@@ -1,0 +1,120 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { CorvaneImage } from '../CorvaneImage';
+import { CustomCheckBox } from '../CustomCheckBox';
+import { AppStyles, images } from '../../theme';
+import { corvaneCurrency } from '../../utils/format/money';
+
+export { MenuOptionSelectedItem } from './MenuOptionSelectedItem';
+
+/** The row kinds, equal to the `type` of an option group. */
+export const MenuDetailItemSelectType = {
+  Radio: 'radio',
+  Multiline: 'checkbox',
+  None: 'none',
+} as const;
+export type MenuDetailItemSelectType = (typeof MenuDetailItemSelectType)[keyof typeof MenuDetailItemSelectType];
+
+/** What a row reads of one choice of an option group. */
+export interface MenuDetailChoice {
+  id?: number | string | null;
+  label?: string | null;
+  quantity?: number | null;
+  price?: number | null;
+  is_default?: boolean | null;
+  product?: { image?: { url?: string | null } | null } | null;
+  [field: string]: unknown;
+}
+
+export interface MenuDetailItemProps<C extends MenuDetailChoice = MenuDetailChoice> {
+  item: C;
+  onPress?: (choice: C) => void;
+  type?: string | null;
+  /** Handed over by the option picker; the row reports no quantity. */
+  onChangeQuantity?: unknown;
+  selected?: unknown;
+  testID?: string;
+}
+
+/** The label of a choice: " x" and its quantity when above 1, except in a several-choice group. */
+export function choiceLabel(choice: MenuDetailChoice, type: string | null | undefined): string {
+  const label = choice.label ?? '';
+  const quantity = choice.quantity ?? 0;
+  return quantity > 1 && type !== MenuDetailItemSelectType.Multiline ? `${label} x${quantity}` : label;
+}
+
+/** One choice of an option group: picture, label, extra price and the control of the group's kind. */
+export function MenuDetailItem<C extends MenuDetailChoice>({
+  item,
+  onPress,
+  type = MenuDetailItemSelectType.Multiline,
+  testID,
+}: MenuDetailItemProps<C>) {
+  // follows the record that comes back after a pick, not the press itself
+  const [picked, setPicked] = useState(item.is_default === true);
+  useEffect(() => setPicked(item.is_default === true), [item]);
+
+  const kind = type ?? MenuDetailItemSelectType.Multiline;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: picked }}
+      style={styles.row}
+      onPress={() => {
+        if (typeof onPress === 'function') onPress(item);
+      }}
+    >
+      <CorvaneImage url={item.product?.image?.url} width={scaleWidth(50)} height={scaleHeight(60)} />
+      <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+        {choiceLabel(item, kind)}
+      </Text>
+      {item.price ? <Text style={styles.price}>{`+ ${corvaneCurrency({ value: item.price })}`}</Text> : null}
+      {kind === MenuDetailItemSelectType.Multiline ? (
+        <CustomCheckBox
+          value={picked}
+          disabled
+          normalColor={AppStyles.colors.accent}
+          selectedColor={AppStyles.colors.accent}
+          style={styles.control}
+        />
+      ) : null}
+      {kind === MenuDetailItemSelectType.Radio ? (
+        <Image
+          source={picked ? images.icons.ic_radio_active : images.icons.ic_radio_inactive}
+          style={styles.radio}
+          resizeMode="contain"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: scaleHeight(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D8D8D8',
+  },
+  label: {
+    flex: 1,
+    marginHorizontal: scaleWidth(10),
+    fontFamily: 'Roboto-Regular',
+    fontSize: scaleFont(15),
+    color: '#1B1B1B',
+  },
+  price: {
+    fontFamily: 'Roboto-Bold',
+    fontWeight: 'bold',
+    fontSize: scaleFont(14),
+    color: AppStyles.colors.accent,
+    marginRight: scaleWidth(10),
+  },
+  control: { marginLeft: scaleWidth(4) },
+  radio: { width: scaleWidth(22), height: scaleWidth(22) },
+});
+
+export default MenuDetailItem;

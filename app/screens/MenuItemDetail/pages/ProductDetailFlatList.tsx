@@ -1,0 +1,33 @@
+import React from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { CustomFlatList } from '../../../components/CustomFlatList';
+import type { BundleOptionGroup } from '../product';
+
+export interface ProductDetailFlatListProps {
+  data: BundleOptionGroup[];
+  renderItem: ListRenderItem<BundleOptionGroup>;
+  renderHeader?: () => React.ReactElement | null;
+  renderFooter?: () => React.ReactElement | null;
+}
+
+/** The product's option groups, under its picture and above the quantity stepper. */
+export function ProductDetailFlatList({ data, renderItem, renderHeader, renderFooter }: ProductDetailFlatListProps) {
+  return (
+    <>
+      <StatusBar barStyle="dark-content" />
+      <CustomFlatList<BundleOptionGroup>
+        testID="product-detail-list"
+        style={styles.list}
+        data={data}
+        keyExtractor={(group, index) => String(group.option_id ?? index)}
+        renderItem={renderItem}
+        ListHeaderComponent={renderHeader ? renderHeader() : null}
+        ListFooterComponent={renderFooter ? renderFooter() : null}
+        showsVerticalScrollIndicator={false}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });

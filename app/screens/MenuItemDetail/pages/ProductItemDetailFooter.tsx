@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomInput } from '../../../components/CustomInput';
+import { Loading } from '../../../components/Loading';
+import { AppStyles, images } from '../../../theme';
+
+export interface ProductItemDetailFooterProps {
+  quantity?: number;
+  increase?: () => void;
+  decrease?: () => void;
+  loading?: boolean;
+  /** Not used. */
+  shadow?: boolean;
+}
+
+/** The largest quantity at which plus still works: one more press reaches 256, where it stops. */
+export const STEPPER_PLUS_UNTIL = 255;
+
+function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading }: ProductItemDetailFooterProps) {
+  return (
+    <View style={styles.block}>
+      {loading ? (
+        <View style={styles.spinnerBox} testID="product-detail-quantity-loading">
+          <Loading isLoading spinKit="Wave" imageSize={40} />
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <CustomButton
+            testID="product-detail-quantity-minus-button"
+            width={47}
+            height={47}
+            bgColor={AppStyles.colors.accent}
+            borderColor={AppStyles.colors.accent}
+            onPress={decrease}
+            disabled={quantity <= 1}
+          >
+            <Image source={images.icons.ic_sub} style={styles.icon} resizeMode="contain" />
+          </CustomButton>
+          <CustomInput
+            testID="product-detail-quantity-input"
+            value={String(quantity)}
+            editable={false}
+            keyboardType="numeric"
+            numberOfLines={1}
+            maxLength={3}
+            style={styles.field}
+            inputStyle={styles.fieldText}
+          />
+          <CustomButton
+            testID="product-detail-quantity-plus-button"
+            width={47}
+            height={47}
+            bgColor={AppStyles.colors.accent}
+            borderColor={AppStyles.colors.accent}
+            onPress={increase}
+            disabled={quantity > STEPPER_PLUS_UNTIL}
+          >
+            <Image source={images.icons.ic_plus} style={styles.icon} resizeMode="contain" />
+          </CustomButton>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The quantity stepper below the option groups, a spinner while the product loads. */
+export const ProductItemDetailFooter = memo(ProductItemDetailFooterView);
+
+const styles = StyleSheet.create({
+  // the bottom panel (160 high) lies over the list's end; the stepper must stay above it
+  block: { height: scaleHeight(160) + scaleHeight(130), paddingTop: scaleHeight(20) },
+  spinnerBox: { height: 50, marginHorizontal: scaleWidth(100) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 18, height: 18, tintColor: '#fff' },
+  field: {
+    width: scaleWidth(80),
+    height: 47,
+    marginHorizontal: scaleWidth(12),
+    borderWidth: 1,
+    borderColor: '#D8D8D8',
+  },
+  fieldText: { textAlign: 'center', fontWeight: 'bold', fontFamily: 'Roboto-Bold', paddingLeft: 0 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CorvaneImage } from '../../../components/CorvaneImage';
+import { AppStyles } from '../../../theme';
+import { corvaneCurrency } from '../../../utils/format/money';
+import { minimumFinalPrice, stripTags, type ProductPriceRange } from '../product';
+
+export interface ProductItemDetailHeaderProps {
+  image?: { url?: string | null } | null;
+  name?: string | null;
+  /** Not shown. */
+  name_en?: string | null;
+  point?: number | null;
+  price_range?: ProductPriceRange | null;
+  /** The price already chosen for the user's area. */
+  area_price?: number | null;
+  short_description?: string | null;
+}
+
+/** The header price: the area's when given and not zero, else the minimum final price, else none. */
+export function headerPrice(areaPrice: number | null | undefined, range: ProductPriceRange | null | undefined) {
+  if (areaPrice) return corvaneCurrency({ value: areaPrice });
+  const minimum = minimumFinalPrice(range);
+  return minimum ? corvaneCurrency(minimum) : null;
+}
+
+/** The product's picture, name, price and description above its option groups. */
+export function ProductItemDetailHeader({
+  image,
+  name,
+  price_range,
+  area_price,
+  short_description,
+}: ProductItemDetailHeaderProps) {
+  const { width } = useWindowDimensions();
+  const price = headerPrice(area_price, price_range);
+  const description = stripTags(short_description);
+  return (
+    <View testID="product-detail-header">
+      <CorvaneImage url={image?.url} width={width} height={scaleHeight(348)} resizeMode="cover" />
+      <View style={styles.titleRow}>
+        <Text testID="product-detail-name-text" style={styles.name}>
+          {(name ?? '').normalize('NFC')}
+        </Text>
+        {price ? (
+          <Text testID="product-detail-price-text" style={styles.price}>
+            {price}
+          </Text>
+        ) : null}
+      </View>
+      {description ? (
+        <Text testID="product-detail-description-text" style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(15),
+    paddingTop: scaleHeight(12),
+  },
+  name: { ...AppStyles.fonts.title, flex: 1, fontSize: scaleFont(22), color: '#1B1B1B' },
+  price: { fontFamily: 'Roboto-Bold', fontSize: scaleFont(18), color: AppStyles.colors.accent, marginLeft: 10 },
+  description: {
+    fontFamily: 'Roboto-Regular',
+    fontSize: scaleFont(14),
+    color: '#484848',
+    paddingHorizontal: scaleWidth(15),
+    paddingVertical: scaleHeight(8),
+  },
+});

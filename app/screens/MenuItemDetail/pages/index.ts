@@ -1,0 +1,3 @@
+export { ProductDetailFlatList } from './ProductDetailFlatList';
+export { ProductItemDetailHeader, headerPrice } from './ProductItemDetailHeader';
+export { ProductItemDetailFooter, STEPPER_PLUS_UNTIL } from './ProductItemDetailFooter';

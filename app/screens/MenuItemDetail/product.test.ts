@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import {
+  cartItemInput,
+  markFromCartLine,
+  productReducer,
+  productTotal,
+  samePicksAsLine,
+  setProduct,
+  stripTags,
+  updateOption,
+  updateProduct,
+  type BundleOptionChoice,
+  type BundleOptionGroup,
+  type BundleProduct,
+} from './product';
+
+const choice = (id: number, fields: Partial<BundleOptionChoice> = {}): BundleOptionChoice => ({
+  id,
+  quantity: 1,
+  position: id,
+  is_default: false,
+  price: 0,
+  label: `Choice ${id}`,
+  product: { id: id + 100, name: `P${id}`, sku: `P${id}`, image: { url: `/p${id}.png` } },
+  ...fields,
+});
+
+const group = (option_id: number, options: BundleOptionChoice[], fields: Partial<BundleOptionGroup> = {}) => ({
+  option_id,
+  title: `Group ${option_id}`,
+  required: false,
+  type: 'radio',
+  position: option_id,
+  options,
+  ...fields,
+});
+
+/** A product with a base of `original` in area 1 and the given groups. */
+const aProduct = ({
+  original = 100,
+  regular = 50,
+  items = [] as BundleOptionGroup[],
+}: { original?: number | null; regular?: number; items?: BundleOptionGroup[] } = {}): BundleProduct => ({
+  id: 7,
+  sku: 'COMBO',
+  name: 'Combo',
+  area_price: [{ area_id: 1, price: 90, original_price: original }],
+  price_range: {
+    minimum_price: { regular_price: { value: regular, currency: 'VND' }, final_price: { value: 40, currency: 'VND' } },
+  },
+  items,
+});
+
+describe('the total', () => {
+  const priced = [
+    group(1, [choice(11, { is_default: true, price: 20 }), choice(12, { price: 999 })]),
+    group(2, [choice(21, { is_default: true, price: 5, quantity: 2 }), choice(22, { is_default: true, price: 0 })], {
+      type: 'checkbox',
+    }),
+  ];
+
+  it.each([
+    ['area original price, picked priced choices × their quantity, × q', aProduct({ items: priced }), 2, 1, '260 đ'],
+    ['a million is grouped by thousands', aProduct({ original: 1_000_000 }), 1, 1, '1,000,000 đ'],
+    ['original_price 0 falls back to the minimum regular price', aProduct({ original: 0 }), 1, 1, '50 đ'],
+    ['no entry for the area falls back to the minimum regular price', aProduct(), 1, 2, '50 đ'],
+    ['the area id held as text matches no numeric area_id', aProduct(), 1, '1', '50 đ'],
+    ['"Main" counts like any other group', aProduct({ items: [{ ...priced[0], title: 'Main' }] }), 1, 1, '120 đ'],
+  ])('%s', (_case, product, q, area, text) => {
+    expect(productTotal(product, q, area).text).toBe(text);
+  });
+
+  it('reads "0.0 đ" and 0 without a record, and carries the value as a number text', () => {
+    expect(productTotal(undefined, 3, 1)).toEqual({ text: '0.0 đ', value: '0' });
+    expect(productTotal(aProduct({ items: priced }), 2, 1).value).toBe('260');
+  });
+});
+
+describe('the cart input', () => {
+  const product = aProduct({
+    items: [
+      group(1010, [choice(1, { is_default: true })], { title: 'Main' }),
+      group(1012, [choice(31, { is_default: true }), choice(32, { is_default: true, quantity: 2 })], {
+        type: 'checkbox',
+      }),
+      group(1011, [choice(21), choice(22)]),
+      { ...group(1013, [choice(41, { is_default: true })]), option_id: '1013' },
+    ],
+  });
+
+  it('sends every group with a pick in the held order, "Main" included, and leaves unpicked groups out', () => {
+    expect(cartItemInput(product, 3)).toEqual({
+      data: { quantity: 3, sku: 'COMBO' },
+      bundle_options: [
+        { id: 1010, quantity: [{ option_value: 1, selection_id: 101, qty: 1 }], value: ['1'] },
+        {
+          id: 1012,
+          quantity: [
+            { option_value: 31, selection_id: 131, qty: 1 },
+            { option_value: 32, selection_id: 132, qty: 2 },
+          ],
+          value: ['31', '32'],
+        },
+        { id: 1013, quantity: [{ option_value: 41, selection_id: 141, qty: 1 }], value: ['41'] },
+      ],
+    });
+  });
+});
+
+describe('productReducer', () => {
+  const held = aProduct({ items: [group(2, [choice(1)]), group(1, [choice(2)])] });
+
+  it('updateProduct merges one level deep over the held record, or over nothing', () => {
+    const next = productReducer(held, updateProduct({ name: 'New', price_range: null }));
+    expect(next).toMatchObject({ name: 'New', sku: 'COMBO', price_range: null });
+    expect(productReducer(undefined, updateProduct({ sku: 'X' }))).toEqual({ sku: 'X' });
+  });
+
+  it('updateOption replaces the group with the same option_id and keeps the order', () => {
+    const replaced = group(1, [choice(2, { is_default: true })]);
+    const next = productReducer(held, updateOption(replaced));
+    expect(next?.items?.map((g) => g.option_id)).toEqual([2, 1]);
+    expect(next?.items?.[1]).toBe(replaced);
+    expect(productReducer({ sku: 'S' }, updateOption(replaced))).toEqual({ sku: 'S' });
+  });
+
+  it('setProduct sorts the groups by position; a record without groups stands as given', () => {
+    expect(productReducer(undefined, setProduct(held))?.items?.map((g) => g.option_id)).toEqual([1, 2]);
+    const plain = { sku: 'S' };
+    expect(productReducer(held, setProduct(plain))).toBe(plain);
+  });
+});
+
+describe('an edited cart line', () => {
+  const answer = aProduct({
+    items: [
+      group(1, [choice(11, { is_default: true }), choice(12)]),
+      group(2, [choice(21, { is_default: true }), choice(22, { quantity: 1 })], { type: 'checkbox' }),
+    ],
+  });
+  const line = {
+    id: '5',
+    quantity: 2,
+    product: { sku: 'COMBO' },
+    bundle_options: [{ id: 2, values: [{ id: 22, quantity: 3 }] }],
+  };
+
+  it('shows its picks in the groups it names and the back end defaults in the others', () => {
+    const marked = markFromCartLine(answer, line);
+    expect(marked.items?.[0]).toBe(answer.items?.[0]);
+    expect(marked.items?.[1].options?.map((c) => [c.id, c.is_default, c.quantity])).toEqual([
+      [21, false, 1],
+      [22, true, 3],
+    ]);
+  });
+
+  it('counts as unchanged only with the same choices and quantities in every group', () => {
+    const marked = markFromCartLine(answer, {
+      ...line,
+      bundle_options: [...line.bundle_options, { id: 1, values: [{ id: 11, quantity: 1 }] }],
+    });
+    expect(
+      samePicksAsLine(marked, {
+        ...line,
+        bundle_options: [...line.bundle_options, { id: 1, values: [{ id: 11, quantity: 1 }] }],
+      }),
+    ).toBe(true);
+    expect(samePicksAsLine(answer, line)).toBe(false);
+  });
+});
+
+describe('stripTags', () => {
+  it.each([
+    ['<p>Gà <b>giòn</b> &amp; cay</p>', 'Gà giòn &amp; cay'],
+    ['Gà giòn <span class="x', 'Gà giòn '],
+    ['', ''],
+    [null, ''],
+  ])('%s', (html, text) => {
+    expect(stripTags(html)).toBe(text);
+  });
+});
