@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Circle, CircleDot } from 'lucide-react-native';
 import { CorvaneImage } from '../CorvaneImage';
 import { CustomCheckBox } from '../CustomCheckBox';
-import { AppStyles, images } from '../../theme';
+import { AppStyles } from '../../theme';
 import { corvaneCurrency } from '../../utils/format/money';
 
 export { MenuOptionSelectedItem } from './MenuOptionSelectedItem';
@@ -80,11 +81,12 @@ export function MenuDetailItem<C extends MenuDetailChoice>({
         />
       ) : null}
       {kind === MenuDetailItemSelectType.Radio ? (
-        <Image
-          source={picked ? images.icons.ic_radio_active : images.icons.ic_radio_inactive}
-          style={styles.radio}
-          resizeMode="contain"
-        />
+        // the radio pictures drawn as vector icons: filled when picked
+        picked ? (
+          <CircleDot color={AppStyles.colors.accent} size={scaleWidth(22)} strokeWidth={2.5} testID="radio-active" />
+        ) : (
+          <Circle color="#9E9E9E" size={scaleWidth(22)} strokeWidth={2} testID="radio-inactive" />
+        )
       ) : null}
     </Pressable>
   );
@@ -114,7 +116,6 @@ const styles = StyleSheet.create({
     marginRight: scaleWidth(10),
   },
   control: { marginLeft: scaleWidth(4) },
-  radio: { width: scaleWidth(22), height: scaleWidth(22) },
 });
 
 export default MenuDetailItem;

@@ -2,7 +2,8 @@
 // groups to pick from, a quantity and the running total; then Add to cart, Update (the line it was opened
 // for) or Pay now. A plain add ends with the whole screen shrinking into the floating cart button.
 import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ArrowLeft } from 'lucide-react-native';
 import type { ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
@@ -19,7 +20,7 @@ import type { RootParamList } from '../../navigation/routes';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { translate } from '../../localization';
-import { AppStyles, images } from '../../theme';
+import { AppStyles } from '../../theme';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { wait } from '../../utils/appUtil/app';
 import { ButtonCC } from '../../components/ButtonCC';
@@ -337,7 +338,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
           style={styles.close}
           onPress={close}
         >
-          <Image source={images.icons.ic_header_back} style={styles.closeIcon} resizeMode="contain" />
+          <ArrowLeft color="#1B1B1B" size={24} strokeWidth={2.5} />
         </Pressable>
         <View style={[styles.panel, AppStyles.styles.shadow]}>
           <Text style={styles.summary}>
@@ -386,7 +387,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: 22, height: 22 },
   panel: {
     position: 'absolute',
     left: 0,

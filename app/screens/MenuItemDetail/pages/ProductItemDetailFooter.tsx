@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Minus, Plus } from 'lucide-react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomInput } from '../../../components/CustomInput';
 import { Loading } from '../../../components/Loading';
-import { AppStyles, images } from '../../../theme';
+import { AppStyles } from '../../../theme';
 
 export interface ProductItemDetailFooterProps {
   quantity?: number;
@@ -35,7 +36,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             onPress={decrease}
             disabled={quantity <= 1}
           >
-            <Image source={images.icons.ic_sub} style={styles.icon} resizeMode="contain" />
+            <Minus color="#fff" size={22} strokeWidth={3} />
           </CustomButton>
           <CustomInput
             testID="product-detail-quantity-input"
@@ -56,7 +57,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             onPress={increase}
             disabled={quantity > STEPPER_PLUS_UNTIL}
           >
-            <Image source={images.icons.ic_plus} style={styles.icon} resizeMode="contain" />
+            <Plus color="#fff" size={22} strokeWidth={3} />
           </CustomButton>
         </View>
       )}
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
   block: { height: scaleHeight(160) + scaleHeight(130), paddingTop: scaleHeight(20) },
   spinnerBox: { height: 50, marginHorizontal: scaleWidth(100) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 18, height: 18, tintColor: '#fff' },
   field: {
     width: scaleWidth(80),
     height: 47,
@@ -80,5 +80,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D8D8D8',
   },
-  fieldText: { textAlign: 'center', fontWeight: 'bold', fontFamily: 'Roboto-Bold', paddingLeft: 0 },
+  // a browser field has a width of its own; it must not push the text out of the 80-point box
+  fieldText: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontFamily: 'Roboto-Bold',
+    paddingLeft: 0,
+    minWidth: 0,
+    width: '100%',
+  },
 });
