@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 
@@ -36,7 +37,7 @@ const addEvents = (page: Page) =>
   );
 
 /** The seeded burger combo's choice ids, found by the product each choice puts in the bundle. */
-async function burgerChoices(request: import('@playwright/test').APIRequestContext) {
+async function burgerChoices(request: APIRequestContext) {
   const reply = await request.post('/graphql', {
     data: {
       query:

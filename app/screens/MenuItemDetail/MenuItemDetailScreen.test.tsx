@@ -1,0 +1,163 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client';
+import { localBackend } from '../../../test/harness/localBackend';
+import { backendClient, mountShell } from '../../../test/harness/clients';
+import { freshStore, type TestStore } from '../../../test/harness/stores';
+import { LanguageContext } from '../../handlers/LanguageProvider';
+import { NavigationService } from '../../navigation';
+import { order, storeActions } from '../../state';
+import type { LanguageCode } from '../../state';
+import { setI18nConfig } from '../../localization';
+import { readMarketingRecord } from '../../platform/marketing';
+import type { MenuItemDetailParams } from '../../navigation/params';
+import { MenuItemDetailScreen, type MenuItemDetailScreenProps } from '.';
+
+const srv = localBackend({ resetMarketing: true });
+
+beforeEach(() => setI18nConfig('vi'));
+afterEach(() => vi.restoreAllMocks());
+
+/** A store with a restaurant on the cart and its Hồ Chí Minh City location (price area 1). */
+function withRestaurant(): TestStore {
+  const store = freshStore();
+  store.dispatch(order.setStoreIntoCart(2));
+  store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '10', area_id: 1, storeId: 2 }));
+  return store;
+}
+
+function renderScreen(
+  params: MenuItemDetailParams,
+  { store = withRestaurant(), language = 'vi' as LanguageCode } = {},
+) {
+  const goBack = vi.fn();
+  // the screen uses only these two of its navigation object
+  const navigation = { canGoBack: () => true, goBack } as unknown as MenuItemDetailScreenProps['navigation'];
+  const route = { key: 'detail', name: 'MenuItemDetail', params } as MenuItemDetailScreenProps['route'];
+  mountShell(store);
+  render(
+    <ApolloProvider client={backendClient(srv.graphqlUrl)}>
+      <Provider store={store}>
+        <LanguageContext.Provider value={{ language, changeLanguage: async () => undefined }}>
+          <MenuItemDetailScreen navigation={navigation} route={route} />
+        </LanguageContext.Provider>
+      </Provider>
+    </ApolloProvider>,
+  );
+  return { store, goBack };
+}
+
+const sentOf = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
+const enabled = async (testId: string) =>
+  waitFor(() => expect(screen.getByTestId(testId).getAttribute('aria-disabled')).not.toBe('true'));
+const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+// lets the list finish the batches it scheduled after the last change
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+const addEvents = () => readMarketingRecord().events.filter((e) => e.name === 'ADD TO CART');
+
+describe('loading the product', () => {
+  it.each([
+    ['with isHome, the SKU alone', { isHome: true, sku: 'GA-1M' }, null, 'vi', { sku: 'GA-1M' }, undefined],
+    [
+      'without a pickup location, area 0',
+      { product: { sku: 'GA-1M' } },
+      null,
+      'vi',
+      { sku: 'GA-1M', area: '0' },
+      undefined,
+    ],
+    [
+      'an area id held as text, as its number',
+      { product: { sku: 'GA-1M' } },
+      '12',
+      'en',
+      { sku: 'GA-1M', area: '12' },
+      'en',
+    ],
+  ])('%s', async (_case, params, areaId, language, variables, storeHeader) => {
+    const store = freshStore();
+    // stored data may hold the area id as text
+    if (areaId)
+      store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '1', area_id: areaId as unknown as number }));
+    renderScreen(params, { store, language: language as LanguageCode });
+    await waitFor(() => expect(sentOf('products')).toHaveLength(1));
+    expect(sentOf('products')[0].variables).toEqual(variables);
+    expect(sentOf('products')[0].headers.store).toBe(storeHeader);
+    await enabled('product-detail-add-button');
+  });
+});
+
+describe('adding', () => {
+  it('a failed pay-now add clears the mark: the next add is a plain add that flies and closes', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate');
+    const { goBack } = renderScreen({ product: { sku: 'GA-1M' } });
+    await enabled('product-detail-pay-now-button');
+    await srv.fault('addBundleProductsToCart', 'drop');
+    press('product-detail-pay-now-button');
+    await waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(addEvents()).toEqual([]);
+
+    press('product-detail-add-button');
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(navigate).not.toHaveBeenCalled();
+    await settle();
+    expect(addEvents()).toHaveLength(1);
+    expect(addEvents()[0].payload).toEqual({
+      id: 101,
+      image: expect.stringContaining('GA-1M'),
+      sku: 'GA-1M',
+      quantity: 1,
+      name: '1 Miếng gà giòn',
+      price: 36000,
+      price_number: 36000,
+      total: '40000',
+      total_price: '40000',
+      deeplink: expect.stringMatching(/screenName=MenuItemDetail&sku=GA-1M$/),
+      subcategory: '',
+    });
+  });
+
+  it('a refused add lowers the overlay, sends no event and closes the screen', async () => {
+    const { store, goBack } = renderScreen({ product: { sku: 'COMBO-GA-1' } });
+    await enabled('product-detail-add-button');
+    await srv.fault('addBundleProductsToCart', 'graphql', { category: 'graphql-input', message: 'refused' });
+    press('product-detail-add-button');
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(store.getState().app.loading).toBe(false);
+    expect(addEvents()).toEqual([]);
+  });
+});
+
+describe('updating a line', () => {
+  it('with unchanged picks only sets the line quantity, then closes and opens the cart popup', async () => {
+    const first = renderScreen({ product: { sku: 'COMBO-GA-1' } });
+    await enabled('product-detail-add-button');
+    press('product-detail-add-button');
+    await waitFor(() => expect(first.goBack).toHaveBeenCalled(), { timeout: 3000 });
+    const line = first.store.getState().cart.customerCart?.items?.[0];
+    cleanup();
+
+    const popup = vi.spyOn(NavigationService, 'showPopupCart');
+    const { goBack } = renderScreen(
+      { product: { sku: 'COMBO-GA-1' }, detailItem: line, isShowPopupCart: true },
+      {
+        store: first.store,
+      },
+    );
+    await enabled('product-detail-update-button');
+    expect(screen.queryByTestId('product-detail-pay-now-button')).toBeNull();
+    press('product-detail-quantity-plus-button');
+    press('product-detail-update-button');
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(sentOf('addBundleProductsToCart')).toHaveLength(1);
+    expect(sentOf('updateCartItems').map((r) => r.variables)).toEqual([
+      // the client sends the line id as the number the document declares
+      expect.objectContaining({ cart_item_id: Number(line?.id), quantity: 2 }),
+    ]);
+    expect(first.store.getState().cart.customerCart?.items).toHaveLength(1);
+    await act(() => new Promise((r) => setTimeout(r, 550)));
+    expect(popup).toHaveBeenCalledTimes(1);
+  });
+});
