@@ -85,4 +85,44 @@ describe('carts of the local back end', () => {
     const r = await send('UPDATE_CART_PRODUCT', { cart_id: id, cart_item_id: Number(line), quantity: 0 });
     expect((r.data?.updateCartItems as { cart: { total_quantity: number } }).cart.total_quantity).toBe(0);
   });
+
+  it('holds a burger combo whose Main group must be sent and whose optional one-choice group may be left out', async () => {
+    const r = await send('PRODUCT_DETAIL_AREA', { sku: 'COMBO-BURGER', area: '2' });
+    const product = (
+      r.data?.products as {
+        items: Array<{
+          area_price: Array<{ area_id: number; price: number; original_price: number }>;
+          items: Array<{
+            option_id: number;
+            title: string;
+            type: string;
+            required: boolean;
+            options: Array<{ id: number; is_default: boolean; product: { id: number } }>;
+          }>;
+        }>;
+      }
+    ).items[0];
+    expect(product.area_price.find((a) => a.area_id === 2)).toMatchObject({ price: 0, original_price: 0 });
+    expect(product.items[0]).toMatchObject({ title: 'Main', required: true });
+    expect(product.items.some((g) => g.type === 'radio' && !g.required)).toBe(true);
+    // the back end's defaults as the app sends them, one group after another
+    const defaults = product.items
+      .map((g) => ({ g, picked: g.options.filter((o) => o.is_default) }))
+      .filter(({ picked }) => picked.length > 0)
+      .map(({ g, picked }) => ({
+        id: g.option_id,
+        quantity: picked.map((o) => ({ option_value: o.id, selection_id: o.product.id, qty: 1 })),
+        value: picked.map((o) => String(o.id)),
+      }));
+    const item = (bundle_options: unknown[]) => ({ data: { quantity: 1, sku: 'COMBO-BURGER' }, bundle_options });
+    const id = (await send('CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
+
+    const withoutMain = await send('ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [item(defaults.slice(1))] });
+    expect(withoutMain.errors?.[0].extensions?.category).toBe('graphql-input');
+    await send('ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [item(defaults)] });
+    // the same picks again go onto the same line
+    const again = await send('ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [item(defaults)] });
+    const lines = (again.data?.addBundleProductsToCart as { cart: { items: Array<{ quantity: number }> } }).cart.items;
+    expect(lines.map((l) => l.quantity)).toEqual([2]);
+  });
 });

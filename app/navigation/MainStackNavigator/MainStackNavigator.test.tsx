@@ -20,6 +20,11 @@ vi.mock('../../screens/Placeholder', async () => {
   };
 });
 
+// built screens stand as placeholders here too: this file is about the routes, not the screens
+vi.mock('../../screens/MenuItemDetail', async () => ({
+  MenuItemDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+
 beforeEach(() => setI18nConfig('vi'));
 
 /** Opens the main stack with `name` over the tabs, as navigating to it by name does. */
