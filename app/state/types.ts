@@ -1,99 +1,54 @@
-// Shapes of the records the slices keep. They come from back-end replies and device storage, so every field
-// is optional and anything the app does not read stays an open `unknown`.
+// Shapes of the records the slices keep. Those that hold a reply are the reply's generated type as a slice
+// keeps it (`Stored`: every field optional, no null list entry), so a field the documents stop selecting
+// fails the type check where it is read. The app's own marks on a record are named beside it.
+import type { Stored } from '../graphql/types';
+import type {
+  CustomerCartQueryQuery,
+  CustomerCouponListQuery,
+  CustomerInfoQuery,
+  CustomerVoucherListQuery,
+  GetNotifyListQuery,
+  OrdersCustomerQuery,
+} from '../graphql/generated/operations';
 
 export type AnyRecord = Record<string, unknown>;
 
-export interface CustomerAddress {
-  id?: number | string;
-  city?: string | null;
-  full_address?: string | null;
-  place_id?: string | null;
-  default_shipping?: boolean | null;
-  firstname?: string | null;
-  lastname?: string | null;
-  telephone?: string | null;
-  street?: string[] | string | null;
-  company?: string | null;
-  region?: {
-    region?: string | null;
-    region_id?: number | null;
-    region_code?: string | null;
-    [key: string]: unknown;
-  } | null;
-  gg_response?: string | null;
-  [key: string]: unknown;
-}
+type Entry<List> = NonNullable<NonNullable<List> extends ReadonlyArray<infer Item> ? Item : never>;
+type CustomerReply = NonNullable<CustomerInfoQuery['customer']>;
 
-export interface Customer {
-  email?: string | null;
-  firstname?: string | null;
-  lastname?: string | null;
-  customer_point?: number | null;
-  gender?: number | null;
-  date_of_birth?: string | null;
-  dob?: string | null;
-  phone?: string | null;
-  province_customer?: string | null;
-  addresses?: CustomerAddress[] | null;
-  [key: string]: unknown;
-}
+/** A saved address as the customer reply lists it. */
+export type CustomerAddress = Stored<Entry<CustomerReply['addresses']>>;
 
-export interface CustomerVoucher {
-  id?: number | string;
-  code?: string | null;
-  amount?: number | null;
-  status?: number | null;
-  end_date?: string | null;
-  disabled?: boolean | null;
-  note?: string | null;
+/** The signed-in customer as the customer reply holds it. */
+export type Customer = Stored<CustomerReply>;
+
+/** A voucher of the customer's list, with the marks the app keeps beside it. */
+export type CustomerVoucher = Stored<Entry<NonNullable<CustomerVoucherListQuery['customerVouchers']>['list']>> & {
+  /** 0: the customer's own voucher. */
   fromType?: number;
+  /** 1 while the voucher is applied to the cart. */
   isApplied?: number;
   count?: number;
+  /** Past its end date. */
   isExpert?: boolean;
-  [key: string]: unknown;
-}
+};
 
-export type CustomerCoupon = AnyRecord;
+export type CustomerCoupon = Stored<Entry<NonNullable<CustomerCouponListQuery['customerCoupons']>['coupons']>>;
 
-export interface NotificationEntry {
-  id?: number | string;
+/** A notification; `is_read` turns `true` when the app marks it read before the list is loaded again. */
+export type NotificationEntry = Omit<
+  Stored<Entry<NonNullable<GetNotifyListQuery['customerNotification']>['list']>>,
+  'is_read'
+> & {
   is_read?: boolean | number | null;
-  [key: string]: unknown;
-}
-
-export interface AppliedVoucherEntry {
-  code?: string | null;
-  discount_amount?: number | null;
-  note?: string | null;
-  [key: string]: unknown;
-}
+};
 
 /** The server cart as the cart and checkout documents read it; {} when there is none. */
-export interface Cart {
-  id?: string;
-  email?: string | null;
-  store_code?: string | null;
-  used_point?: { point?: number | null; amount?: number | null } | null;
-  billing_address?: AnyRecord | null;
-  shipping_addresses?: AnyRecord[] | null;
-  items?: AnyRecord[] | null;
-  available_payment_methods?: { code?: string; title?: string }[] | null;
-  selected_payment_method?: { code?: string; title?: string } | null;
-  applied_coupons?: { code?: string }[] | null;
-  applied_vouchers?: { total_discount_amount?: number | null; list?: AppliedVoucherEntry[] | null } | null;
-  total_quantity?: number | null;
-  bonus_point?: number | null;
-  prices?: AnyRecord | null;
-  [key: string]: unknown;
-}
+export type Cart = Stored<NonNullable<CustomerCartQueryQuery['customerCart']>>;
 
-export interface OrderListItem {
-  increment_id?: string | number;
-  status?: string | null;
-  customer_comment?: string | null;
-  customer_rating?: number | null;
-  [key: string]: unknown;
-}
+export type AppliedVoucherEntry = Entry<NonNullable<Cart['applied_vouchers']>['list']>;
+
+export type OrderListItem = Stored<Entry<NonNullable<OrdersCustomerQuery['customerOrders']>['orders']>>;
 
 /** The area, and optionally the restaurant, chosen on the delivery-or-pickup screens. */
 export interface PickupLocation {

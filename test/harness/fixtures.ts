@@ -26,8 +26,11 @@ export function aCustomer(fields: Partial<Customer> = {}): Customer {
   };
 }
 
+// the back end numbers its vouchers; the same code gets the same number in every fixture
+const voucherId = (code: string) => [...code].reduce((n, c) => (n * 31 + c.charCodeAt(0)) % 1000003, 7);
+
 export function aVoucher(code: string, fields: Partial<CustomerVoucher> = {}): CustomerVoucher {
-  return { id: code, code, amount: 20000, fromType: 0, isApplied: 0, count: 1, isExpert: false, ...fields };
+  return { id: voucherId(code), code, amount: 20000, fromType: 0, isApplied: 0, count: 1, isExpert: false, ...fields };
 }
 
 /** Cart prices as every cart document asks for them. */

@@ -7,7 +7,7 @@ import { useOrderList } from '../hooks/order';
 import type { OrderListItem } from '../../state';
 import { EmptyListText, EmptyRow } from './emptyText';
 
-type OrderRow = OrderListItem & { id?: number | string };
+type OrderRow = OrderListItem;
 
 export interface QueryOrderListProps {
   renderItem?: ListRenderItem<OrderRow>;
@@ -15,7 +15,7 @@ export interface QueryOrderListProps {
   refreshList?: unknown;
 }
 
-const PLACEHOLDERS: OrderRow[] = [1, 2, 3, 4].map((id) => ({ id }));
+const PLACEHOLDERS: OrderRow[] = ['1', '2', '3', '4'].map((id) => ({ id }));
 
 /** The customer's order history: page 1 of 30 on mount, placeholders until a list is stored. */
 export function QueryOrderList({ renderItem = EmptyRow, refreshList }: QueryOrderListProps) {
@@ -40,7 +40,7 @@ export function QueryOrderList({ renderItem = EmptyRow, refreshList }: QueryOrde
   return (
     <CustomFlatList<OrderRow>
       testID="order-list"
-      data={(request.orderList as OrderRow[] | null | undefined) ?? PLACEHOLDERS}
+      data={request.orderList ?? PLACEHOLDERS}
       keyExtractor={(item, index) => `${item?.id ?? index} `}
       renderItem={renderItem}
       initialNumToRender={10}

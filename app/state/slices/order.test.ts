@@ -14,7 +14,7 @@ describe('order list', () => {
   });
 
   test.each([
-    ['newer orders go in front, highest number first', [99], ['100', '102', '101'], ['102', '101', '100', 99]],
+    ['newer orders go in front, highest number first', ['99'], ['100', '102', '101'], ['102', '101', '100', '99']],
     ['numbers are compared as numbers, not texts', [], ['9', '10', '100'], ['100', '10', '9']],
     ['onto an absent list', null, ['1', '2'], ['2', '1']],
   ])('updateOrderList: %s', (_name, existing, added, expected) => {

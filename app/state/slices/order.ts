@@ -52,7 +52,7 @@ export const orderInitialState: OrderSliceState = {
 const STATUS_FIELDS = ['status', 'customer_comment', 'customer_rating'] as const;
 
 /** Orders by `increment_id` read as numbers, highest first; a stable sort keeps equal numbers in order. */
-export function sortByIncrementIdDesc(list: OrderListItem[]): OrderListItem[] {
+export function sortByIncrementIdDesc<T extends { increment_id?: unknown }>(list: T[]): T[] {
   return [...list].sort((a, b) => {
     const na = Number(a?.increment_id);
     const nb = Number(b?.increment_id);
