@@ -87,7 +87,21 @@ const cases: { [K in HookName]?: Case<K> } = {
     guest: true,
     call: (h) => h.signInWithPhoneNumber({ deviceId: 'd', phoneNumber: '0901234567', type: 'create' }),
   },
-  useRegisterCustomer: { guest: true, call: (h) => h.signUp({ variables: { phoneNumber: '0901234567' } }) },
+  useRegisterCustomer: {
+    guest: true,
+    call: (h) =>
+      h.signUp({
+        variables: {
+          phone_number: '0901234567',
+          password: 'Corvane@2027',
+          firstname: 'Lan',
+          lastname: 'Nguyễn',
+          is_subscribed: false,
+          fcmToken: '',
+          deviceId: 'device-1',
+        },
+      }),
+  },
   useResetPasswordCustomer: {
     guest: true,
     call: (h) => h[1]({ variables: { newPassword: 'x', phoneNumber: '0901234567', smsCode: '123456' } }),
@@ -164,6 +178,7 @@ const specialOrder = {
   firstName: 'Lan',
   lastName: 'Nguyễn',
   phoneNumber: '0901234567',
+  email: 'lan.nguyen@example.com',
   bookingTime: '2027-01-01 10:00',
   orderType: 1,
   cart: '[]',

@@ -2,13 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { GQL } from '../../documents';
 import { account } from '../../../state';
-import type { Customer } from '../../../state';
+import type { RegisterCustomerMutationVariables } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { useAppTokens } from '../session/useAppTokens';
 import { useMutationRequest } from '../contract';
-
-interface RegisterReply {
-  registerCustomer?: { customer?: Customer | null; token?: string | null } | null;
-}
 
 /**
  * Creates the account with a verified one-time code and signs the new customer in: the reply's customer
@@ -16,24 +13,23 @@ interface RegisterReply {
  * loading flag.
  */
 export function useRegisterCustomer(onToken?: (token: string) => unknown): {
-  signUp: (request: { variables: Record<string, unknown> }) => Promise<void>;
+  signUp: (request: { variables: RegisterCustomerMutationVariables }) => Promise<void>;
 } {
   const dispatch = useDispatch();
   const { saveAuthToken } = useAppTokens();
   const latestOnToken = useRef(onToken);
   latestOnToken.current = onToken;
-  const [mutate] = useMutationRequest<RegisterReply>(GQL.REGISTER_CUSTOMER, {
+  const [mutate] = useMutationRequest(GQL.REGISTER_CUSTOMER, {
     tag: 'SignUp Account',
     loading: 'lowers',
   });
 
   const signUp = useCallback(
-    async (request: { variables: Record<string, unknown> }) => {
+    async (request: { variables: RegisterCustomerMutationVariables }) => {
       const reply = (await mutate(request.variables))?.registerCustomer;
       if (!reply) return;
       const token = reply.token ?? null;
-      const customer = reply.customer ?? null;
-      if (customer) dispatch(account.updateCustomer(customer));
+      if (reply.customer) dispatch(account.updateCustomer(asStored(reply.customer)));
       if (token) {
         await saveAuthToken(token);
         const callback = latestOnToken.current;

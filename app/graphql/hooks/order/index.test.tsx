@@ -200,7 +200,7 @@ describe('cancel', () => {
     const { hook } = onBackend(() => useCancelOrder(), { store });
     let reply: unknown;
     await act(async () => {
-      reply = await hook.result.current[0]('103', 'Tôi muốn thay đổi món');
+      reply = await hook.result.current[0](103, 'Tôi muốn thay đổi món');
     });
     expect(reply).toMatchObject({ data: { cancelOrderCustomer: { result: true } } });
     expect(sentTo('cancelOrderCustomer')[0]).toMatchObject({

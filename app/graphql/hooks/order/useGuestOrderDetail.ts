@@ -1,19 +1,18 @@
 import { useCallback, useContext } from 'react';
 import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { GuestOrderDetailQuery, GuestOrderDetailQueryVariables } from '../../generated/operations';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { FetchPolicy, callBack, storeHeader, useLazyRequest } from '../contract';
 
-export interface GuestOrderReply {
-  guestOrderDetail?: Record<string, unknown> | null;
-}
+export type GuestOrderReply = GuestOrderDetailQuery;
 
 /** A guest's order by its number: [fetch(orderId), request]; `onLoaded` gets the whole reply. */
 export function useGuestOrderDetail(
   onLoaded?: (reply: GuestOrderReply) => unknown,
-): [(orderId: string) => Promise<void>, LazyQueryResult<GuestOrderReply, { orderId: string }>] {
+): [(orderId: string) => Promise<void>, LazyQueryResult<GuestOrderReply, GuestOrderDetailQueryVariables>] {
   const { language } = useContext(LanguageContext) as { language?: string };
-  const [load, result] = useLazyRequest<GuestOrderReply, { orderId: string }>(GQL.GUEST_ORDER_DETAIL, {
+  const [load, result] = useLazyRequest(GQL.GUEST_ORDER_DETAIL, {
     tag: 'useGuestOrderDetail',
     fetchPolicy: FetchPolicy.noCache,
     request: { store: storeHeader.byLanguageContext(language) },

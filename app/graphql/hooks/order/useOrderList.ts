@@ -5,20 +5,16 @@ import { GQL } from '../../documents';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { order as orderActions } from '../../../state';
 import type { OrderListItem } from '../../../state';
-import type { PageInfo } from '../../types';
+import type { OrdersCustomerQuery, OrdersCustomerQueryVariables } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { FetchPolicy, callBack, storeHeader, useLazyRequest } from '../contract';
 import { selectOrderList } from '../../../state/selectors';
 
-export interface OrderListVariables {
-  currentPage?: number;
-  pageSize?: number;
-}
+export type OrderListVariables = OrdersCustomerQueryVariables;
 
-export interface OrdersReply {
-  customerOrders?: { orders?: OrderListItem[] | null; page_info?: PageInfo | null } | null;
-}
+export type OrdersReply = OrdersCustomerQuery;
 
-export type OrderListState = LazyQueryResult<OrdersReply, OrderListVariables> & {
+export type OrderListState = LazyQueryResult<OrdersReply, OrdersCustomerQueryVariables> & {
   orderList: OrderListItem[] | null | undefined;
 };
 
@@ -40,13 +36,13 @@ export function useOrderList(
     (data: OrdersReply | undefined) => {
       if (!data) return;
       // a reply without orders empties the list; the paging record is not kept
-      dispatch(orderActions.setOrderItemList(data.customerOrders?.orders ?? []));
+      dispatch(orderActions.setOrderItemList(asStored(data.customerOrders?.orders ?? [])));
       callBack(latest.current);
     },
     [dispatch],
   );
 
-  const [load, result] = useLazyRequest<OrdersReply, OrderListVariables>(GQL.ORDERS_CUSTOMER, {
+  const [load, result] = useLazyRequest(GQL.ORDERS_CUSTOMER, {
     tag: 'useOrderList',
     fetchPolicy: FetchPolicy.noCache,
     // the list's refresh indicator follows the refetch state

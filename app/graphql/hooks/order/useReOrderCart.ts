@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { ReOrderCartMutation } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { cart as cartActions } from '../../../state';
 import type { Cart } from '../../../state';
 import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
@@ -9,22 +11,12 @@ import { getDeepLinkScreen } from '../../../utils/deepLink';
 import { callBack, requestContext, useMutationRequest } from '../contract';
 import { selectIsSignedIn } from '../../../state/selectors';
 
-export interface ReorderReply {
-  reorderItems?: { cart?: Cart | null; userInputErrors?: unknown[] | null } | null;
-}
-
-interface CartLine {
-  quantity?: number | null;
-  product?: { sku?: string | null; name?: string | null; image?: { url?: string | null } | null } | null;
-  prices?: { price?: { value?: number | null } | null } | null;
-}
+export type ReorderReply = ReOrderCartMutation;
 
 /** The "REORDER" payload: the returned cart's lines, with a link to each product's detail screen. */
 export function reorderPayload(cart: Cart | null | undefined): Record<string, unknown> {
-  const lines = (cart?.items ?? []) as CartLine[];
-  const grandTotal = (
-    cart?.prices as { grand_total?: { value?: number | null; currency?: string | null } } | null | undefined
-  )?.grand_total;
+  const lines = cart?.items ?? [];
+  const grandTotal = cart?.prices?.grand_total;
   return {
     cartId: cart?.id,
     items: lines.map((line) => ({
@@ -62,7 +54,7 @@ export function useReOrderCart(
   const held = useRef<'en' | undefined>(undefined);
   const context = () => requestContext({ store: held.current });
 
-  const [mutate, result] = useMutationRequest<ReorderReply, { orderNumber: string }>(GQL.RE_ORDER_CART, {
+  const [mutate, result] = useMutationRequest(GQL.RE_ORDER_CART, {
     tag: 'useReOrderCart',
     loading: 'lowers',
     request: () => ({ store: held.current }),
@@ -73,8 +65,9 @@ export function useReOrderCart(
   const reorder = useCallback(
     async (orderNumber: string, storeCode?: string | null) => {
       held.current = (storeCode ?? 'default') === 'en' ? 'en' : undefined;
-      const returned = (await mutate({ orderNumber: String(orderNumber) }))?.reorderItems?.cart;
-      if (!returned) return;
+      const reply = (await mutate({ orderNumber: String(orderNumber) }))?.reorderItems?.cart;
+      if (!reply) return;
+      const returned = asStored(reply);
       dispatch(cartActions.updateCustomerCart(returned));
       callBack(latest.current.onDone);
       // only a re-order that filled the cart is reported

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { GQL } from '../../documents';
+import type { SetFlagReviewMutation } from '../../generated/operations';
 import { useLoadingFlag, useMutationRequest } from '../contract';
 
-export interface SetFlagReviewReply {
-  setFlagReview?: { result?: boolean | null } | null;
-}
+export type SetFlagReviewReply = SetFlagReviewMutation;
 
 const nothing = () => undefined;
 
@@ -14,9 +13,9 @@ const nothing = () => undefined;
  */
 export function useSetFlagReview(
   onDone: (reply: SetFlagReviewReply | undefined) => unknown = nothing,
-): [(orderId: number | string) => Promise<void>] {
+): [(orderId: number) => Promise<void>] {
   const flag = useLoadingFlag('lowersOnFailure');
-  const [send] = useMutationRequest<SetFlagReviewReply, { orderId: number | string }>(GQL.SET_FLAG_REVIEW, {
+  const [send] = useMutationRequest(GQL.SET_FLAG_REVIEW, {
     tag: 'useSetFlagReview',
     loading: 'lowersOnFailure',
     onReply: (data, _vars, errors) => {
@@ -28,7 +27,7 @@ export function useSetFlagReview(
     },
   });
   const setFlag = useCallback(
-    async (orderId: number | string) => {
+    async (orderId: number) => {
       await send({ orderId });
     },
     [send],

@@ -4,13 +4,10 @@ import { GQL } from '../../documents';
 import { account } from '../../../state';
 import type { Customer } from '../../../state';
 import { useSmartTech } from '../../../services/SmartTech';
+import { asStored } from '../../asStored';
 import { FetchPolicy, useLazyRequest } from '../contract';
 import { currentSession } from './sessionState';
 import { selectCustomer } from '../../../state/selectors';
-
-interface CustomerReply {
-  customer?: Customer | null;
-}
 
 /**
  * The signed-in customer as the account slice holds it, and `fetchCustomer()`, which loads it again.
@@ -23,7 +20,7 @@ export function useCustomer(
   const dispatch = useDispatch();
   const customer = useSelector(selectCustomer);
   const { smartTechLogIn, smartTechUpdateProfile, smartTechTrackingEvent } = useSmartTech();
-  const [, , load] = useLazyRequest<CustomerReply>(GQL.CUSTOMER_INFO, {
+  const [, , load] = useLazyRequest(GQL.CUSTOMER_INFO, {
     tag: 'fetchCustomer',
     fetchPolicy: FetchPolicy.noCache,
   });
@@ -36,14 +33,15 @@ export function useCustomer(
     if (res.error) return null;
     // a reply that lands after a sign-out must not sign the app in again
     if (session !== currentSession()) return null;
-    const loaded = res.data?.customer ?? null;
+    const reply = res.data?.customer;
+    const loaded: Customer | null = reply ? asStored(reply) : null;
     if (loaded) {
       dispatch(account.updateCustomer(loaded));
       dispatch(account.updateCustomerName(`${loaded.firstname ?? ''} ${loaded.lastname ?? ''}`));
     }
     const { identifyCustomer: identify, sendLogInEvent: logInEvent } = options.current;
     if (identify === true) {
-      const c = loaded ?? {};
+      const c: Customer = loaded ?? {};
       smartTechLogIn(c.phone ?? '');
       smartTechUpdateProfile({
         EMAIL: c.email,

@@ -122,7 +122,10 @@ describe('sending special orders', () => {
   it('a party: no event, no numberOfCustomer; a refused request lowers the flag without onDone', async () => {
     const onDone = vi.fn();
     const { hook, store } = onBackend(() => useKidPartyOrder(onDone));
-    const { amount: _amount, ...party } = aRequest({ orderType: 2, kidName: 'Bống', kidGender: 3 });
+    const { amount: _amount, ...party } = {
+      ...aRequest({ orderType: 2, kidName: 'Bống', kidGender: 3 }),
+      email: 'an.nguyen@example.com',
+    };
     await act(() => hook.result.current[1](party));
     expect(onDone).toHaveBeenCalledWith(true);
     const requests = (await srv.action('special', 'listSpecialRequests')) as Array<{ fields: Record<string, unknown> }>;

@@ -1,45 +1,41 @@
 import { useCallback } from 'react';
-import type { DocumentNode } from 'graphql';
-import type { MutationResult } from '@apollo/client';
+import type { MutationResult, TypedDocumentNode } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
+import type {
+  SendBigOrderMutation,
+  SendBigOrderMutationVariables,
+  SendKidPartyMutation,
+  SendKidPartyMutationVariables,
+} from '../../generated/operations';
 import { callBack, useMutationRequest } from '../contract';
 
-/** A special-order request as the special-order checkout builds it; sent unchanged. */
-export interface SpecialOrderRequest {
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  email?: string | null;
-  selectedRestaurantId?: number | null;
-  deliveryAddressId?: string | null;
-  amount?: number | null;
-  kidName?: string | null;
-  kidGender?: number | null;
-  orderNote?: string | null;
-  bookingTime: string;
-  orderType: number;
-  cart: string;
-  getPlasticTool?: number | null;
-  [field: string]: unknown;
-}
+/**
+ * A special-order request as the special-order checkout builds it: a big order's variables and a party's own
+ * fields. A party's request also needs the email the party document requires.
+ */
+export type SpecialOrderRequest = SendBigOrderMutationVariables &
+  Omit<Partial<SendKidPartyMutationVariables>, keyof SendBigOrderMutationVariables>;
 
-export interface SendSpecialOrderReply {
-  sendSpecialOrderV2?: { result?: boolean | null } | null;
-}
+// both kinds answer with the same field
+export type SendSpecialOrderReply = SendBigOrderMutation | SendKidPartyMutation;
 
-export type SpecialOrderSend = [MutationResult<SendSpecialOrderReply>, (request: SpecialOrderRequest) => Promise<void>];
+export type SpecialOrderSend<TRequest = SpecialOrderRequest> = [
+  MutationResult<SendSpecialOrderReply>,
+  (request: TRequest) => Promise<void>,
+];
 
 /**
  * Sends one kind of special-order request with the loading overlay. `onDone` gets the reply's result, absent
  * when the reply has none; a refused request (an error reply, or no answer) calls nothing, the central error
  * handling shows the server's message.
  */
-export function useSpecialOrderSend(
+export function useSpecialOrderSend<TRequest extends OperationVariables>(
   tag: string,
-  document: DocumentNode,
+  document: TypedDocumentNode<SendSpecialOrderReply, TRequest>,
   onDone: unknown,
-  beforeSend?: (request: SpecialOrderRequest) => void,
-): SpecialOrderSend {
-  const [send, result] = useMutationRequest<SendSpecialOrderReply, SpecialOrderRequest>(document, {
+  beforeSend?: (request: TRequest) => void,
+): SpecialOrderSend<TRequest> {
+  const [send, result] = useMutationRequest(document, {
     tag,
     loading: 'managed',
     onReply: (data, _vars, errors) => {
@@ -48,7 +44,7 @@ export function useSpecialOrderSend(
     },
   });
   const trigger = useCallback(
-    async (request: SpecialOrderRequest) => {
+    async (request: TRequest) => {
       beforeSend?.(request);
       await send(request);
     },

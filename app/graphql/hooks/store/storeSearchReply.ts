@@ -2,24 +2,19 @@
 // restaurant serves the address, keep the list, hand the whole reply on.
 import { translate } from '../../../localization';
 import { NavigationService, ScreenName } from '../../../navigation';
+import type { CustomerSearchStoreQuery } from '../../generated/operations';
+import type { ListItem } from '../../types';
+import { asStored } from '../../asStored';
 import { callBack } from '../contract';
 
+// The three searches select the same fields of a restaurant.
+type SearchList = CustomerSearchStoreQuery['customerSearchStore'];
+
 /** One restaurant found by a search. */
-export interface StoreSearchResult {
-  id?: number | string | null;
-  name?: string | null;
-  address?: string | null;
-  telephone?: string | null;
-  latitude?: string | null;
-  longitude?: string | null;
-  weekday_opening_hours?: string | null;
-  weekend_opening_hours?: string | null;
-  distance?: number | null;
-  status?: number | string | null;
-}
+export type StoreSearchResult = ListItem<SearchList>;
 
 export type StoreSearchField = 'customerSearchStore' | 'guestSearchStore' | 'pickupSearchStore';
-export type StoreSearchReply<F extends StoreSearchField> = { [K in F]?: StoreSearchResult[] | null };
+export type StoreSearchReply<F extends StoreSearchField> = { [K in F]: SearchList };
 
 export function handleStoreSearchReply<F extends StoreSearchField>(
   field: F,
@@ -28,10 +23,11 @@ export function handleStoreSearchReply<F extends StoreSearchField>(
   onDone: unknown,
 ): void {
   const list = data[field];
-  // an absent list is not "nothing found": no alert
-  if (Array.isArray(list) && list.length === 0 && NavigationService.getCurrentRoute() === ScreenName.StorePickup) {
+  // null entries are no restaurant; an absent list is not "nothing found": no alert
+  const stores: StoreSearchResult[] = Array.isArray(list) ? asStored(list) : [];
+  if (Array.isArray(list) && stores.length === 0 && NavigationService.getCurrentRoute() === ScreenName.StorePickup) {
     NavigationService.showAlertMessage(translate('txtSettingNotify'), translate('txtOutScopeDelivery'));
   }
-  keep(Array.isArray(list) ? list : []);
+  keep(stores);
   callBack(onDone, data);
 }

@@ -7,11 +7,6 @@ import { handleStoreSearchReply, type StoreSearchReply, type StoreSearchResult }
 import { selectCustomerCart } from '../../../state/selectors';
 
 type Reply = StoreSearchReply<'customerSearchStore'>;
-interface Variables {
-  addressId: number;
-  cart_id: string;
-  [name: string]: unknown;
-}
 
 /**
  * Restaurants that deliver to one of the signed-in customer's saved addresses, for the customer's cart.
@@ -22,7 +17,7 @@ export function useCustomerSearchStore(
 ): [(addressId: number) => Promise<Reply | undefined>, StoreSearchResult[], boolean] {
   const store = useStore<RootState>();
   const [stores, setStores] = useState<StoreSearchResult[]>([]);
-  const [send, result] = useLazyRequest<Reply, Variables>(GQL.CUSTOMER_SEARCH_STORE, {
+  const [send, result] = useLazyRequest(GQL.CUSTOMER_SEARCH_STORE, {
     tag: 'customerSearchStore',
     fetchPolicy: FetchPolicy.noCache,
     onReply: (data) => {

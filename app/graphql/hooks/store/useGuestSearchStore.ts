@@ -1,27 +1,20 @@
 import { useCallback, useState } from 'react';
 import { GQL } from '../../documents';
+import type { GuestSearchStoreQueryVariables } from '../../generated/operations';
 import { FetchPolicy, useLazyRequest } from '../contract';
 import { handleStoreSearchReply, type StoreSearchReply, type StoreSearchResult } from './storeSearchReply';
 
 type Reply = StoreSearchReply<'guestSearchStore'>;
 
 /** The parsed place of a guest's address, all as text. */
-export interface GuestSearchVariables {
-  lat: string;
-  long: string;
-  province: string;
-  district: string;
-  ward: string;
-  street: string;
-  [name: string]: unknown;
-}
+export type GuestSearchVariables = GuestSearchStoreQueryVariables;
 
 /** Restaurants that deliver to a guest's address. Returns [search({variables}), stores, loading]. */
 export function useGuestSearchStore(
   onDone: (reply: Reply) => void = () => undefined,
 ): [(options?: { variables?: GuestSearchVariables }) => Promise<Reply | undefined>, StoreSearchResult[], boolean] {
   const [stores, setStores] = useState<StoreSearchResult[]>([]);
-  const [send, result] = useLazyRequest<Reply, GuestSearchVariables>(GQL.GUEST_SEARCH_STORE, {
+  const [send, result] = useLazyRequest(GQL.GUEST_SEARCH_STORE, {
     tag: 'guestSearchStore',
     fetchPolicy: FetchPolicy.noCache,
     onReply: (data) => {

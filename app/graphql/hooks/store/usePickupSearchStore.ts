@@ -4,12 +4,6 @@ import { FetchPolicy, useLazyRequest } from '../contract';
 import { handleStoreSearchReply, type StoreSearchReply, type StoreSearchResult } from './storeSearchReply';
 
 type Reply = StoreSearchReply<'pickupSearchStore'>;
-interface Variables {
-  lat: string;
-  long: string;
-  province: string;
-  [name: string]: unknown;
-}
 
 /**
  * Restaurants for pickup near a position in a province. Returns [search(lat, long, province), stores,
@@ -23,7 +17,7 @@ export function usePickupSearchStore(
   boolean,
 ] {
   const [stores, setStores] = useState<StoreSearchResult[] | undefined>(undefined);
-  const [send, result] = useLazyRequest<Reply, Variables>(GQL.PICKUP_SEARCH_STORE, {
+  const [send, result] = useLazyRequest(GQL.PICKUP_SEARCH_STORE, {
     tag: 'pickupSearchStore',
     fetchPolicy: FetchPolicy.noCache,
     onReply: (data) => {
