@@ -108,6 +108,19 @@ export function recordCredentialFailure(ctx: RequestContext, subject: string): v
 }
 
 /** Counts a call of a limited kind for the request's client; refuses it past the budget. */
+/** Whole seconds until the client's budget lets one more call through (0 while it does). */
+export function clientBudgetRetryAfter(
+  ctx: RequestContext,
+  bucket: 'codeRequestsPerClient' | 'guestOrderCallsPerClient',
+): number {
+  const { windowMs } = limitsOf(ctx);
+  const list = recent(`${bucket}:${ctx.client ?? ''}`, windowMs);
+  const over = list.length - limitsOf(ctx)[bucket];
+  if (over < 0) return 0;
+  const freedAt = (list[over] ?? Date.now()) + windowMs;
+  return Math.max(1, Math.ceil((freedAt - Date.now()) / 1000));
+}
+
 export function spendClientBudget(
   ctx: RequestContext,
   bucket: 'codeRequestsPerClient' | 'guestOrderCallsPerClient',

@@ -124,6 +124,15 @@ describe('one-time codes', () => {
     expect((await requestCode(unregisteredPhone, 'create')).reply).toMatchObject({ spam: true });
   });
 
+  it('a spam reply says in OTPExpiredAfter how long until the number may ask again', async () => {
+    await srv.action('membership', 'setOtp', { spamLimit: 1, spamWindowMs: 90_000 });
+    expect((await requestCode(unregisteredPhone, 'create')).reply).toMatchObject({ spam: false, OTPExpiredAfter: 120 });
+    const blocked = (await requestCode(unregisteredPhone, 'create')).reply;
+    expect(blocked).toMatchObject({ spam: true });
+    expect(blocked.OTPExpiredAfter).toBeGreaterThan(85);
+    expect(blocked.OTPExpiredAfter).toBeLessThanOrEqual(90);
+  });
+
   it('verfiyOTP is true only for the right code, phone, purpose and device', async () => {
     const { code } = await requestCode(unregisteredPhone, 'create');
     const check = async (v: Record<string, string>) =>

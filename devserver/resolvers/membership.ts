@@ -6,7 +6,12 @@
 // themselves, so a successful verfiyOTP is no way around them.
 import { gqlError, inputError } from '../lib/errors';
 import { issueToken, revokeOtherTokensOf, revokeToken, revokeTokensOf } from '../lib/tokens';
-import { beginCredentialCheck, recordCredentialFailure, spendClientBudget } from '../lib/limits';
+import {
+  beginCredentialCheck,
+  clientBudgetRetryAfter,
+  recordCredentialFailure,
+  spendClientBudget,
+} from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
 import { seedSocialTokens } from '../seed/customers';
 import {
@@ -177,13 +182,18 @@ const membership: DevModule = {
         try {
           spendClientBudget(ctx, 'codeRequestsPerClient');
         } catch {
-          return { ...none, spam: true };
+          return { ...none, spam: true, OTPExpiredAfter: clientBudgetRetryAfter(ctx, 'codeRequestsPerClient') };
         }
         const type = args.type;
         const phone = normalizePhone(raw);
         const now = Date.now();
         requestLog = requestLog.filter((r) => now - r.at < settings.spamWindowMs);
-        if (requestLog.filter((r) => r.phone === phone).length >= settings.spamLimit) return { ...none, spam: true };
+        const asked = requestLog.filter((r) => r.phone === phone);
+        if (asked.length >= settings.spamLimit) {
+          // a block says when it ends: the seconds until enough of the number's requests leave the window
+          const freedAt = (asked[asked.length - settings.spamLimit]?.at ?? now) + settings.spamWindowMs;
+          return { ...none, spam: true, OTPExpiredAfter: Math.max(1, Math.ceil((freedAt - now) / 1000)) };
+        }
         requestLog.push({ phone, at: now });
 
         const owner = findCustomerByPhone(phone);
@@ -287,12 +297,21 @@ const membership: DevModule = {
     },
   },
   testActions: {
-    /** Changes the code that later code requests issue, and how long codes stay valid. */
+    /**
+     * Changes the code that later code requests issue, how long codes stay valid, and how many requests
+     * for one number the spam window (in ms) allows.
+     */
     setOtp: (body) => {
       if (typeof body.code === 'string') settings.code = body.code;
       if (typeof body.validSeconds === 'number') settings.validSeconds = body.validSeconds;
       if (typeof body.spamLimit === 'number') settings.spamLimit = body.spamLimit;
-      return { code: settings.code, validSeconds: settings.validSeconds, spamLimit: settings.spamLimit };
+      if (typeof body.spamWindowMs === 'number') settings.spamWindowMs = body.spamWindowMs;
+      return {
+        code: settings.code,
+        validSeconds: settings.validSeconds,
+        spamLimit: settings.spamLimit,
+        spamWindowMs: settings.spamWindowMs,
+      };
     },
     /** The code that was sent to a phone number, as the customer would read it from the text message. */
     readOtp: (body) => {
