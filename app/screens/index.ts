@@ -7,6 +7,7 @@ import { PlaceholderScreen } from './Placeholder';
 import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
 import { SignInScreen } from './SignIn';
+import { NewSignUpScreen } from './NewSignUp';
 import { WelcomeScreen } from './Welcome';
 import { MenuItemDetailScreen } from './MenuItemDetail';
 
@@ -57,7 +58,7 @@ const SCREENS = {
   // account, membership and rewards
   SignInScreen: SignInScreen as Screen,
   SignUpScreen: placeholder,
-  NewSignUpScreen: placeholder,
+  NewSignUpScreen: NewSignUpScreen as Screen,
   ForgotPasswordScreen: placeholder,
   MyAccountScreen: placeholder,
   SettingAccountScreen: placeholder,
