@@ -8,6 +8,7 @@ import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
 import { SignInScreen } from './SignIn';
 import { NewSignUpScreen } from './NewSignUp';
+import { ForgotPasswordScreen } from './ForgotPassword';
 import { WelcomeScreen } from './Welcome';
 import { MenuItemDetailScreen } from './MenuItemDetail';
 
@@ -59,7 +60,7 @@ const SCREENS = {
   SignInScreen: SignInScreen as Screen,
   SignUpScreen: placeholder,
   NewSignUpScreen: NewSignUpScreen as Screen,
-  ForgotPasswordScreen: placeholder,
+  ForgotPasswordScreen: ForgotPasswordScreen as Screen,
   MyAccountScreen: placeholder,
   SettingAccountScreen: placeholder,
   EditAccountScreen: placeholder,
