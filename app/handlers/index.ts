@@ -3,8 +3,13 @@ export { ConfirmHandler } from './ConfirmHandler';
 export { ComingSoonHandler } from './ComingSoonHandler';
 export { NotificationContext, NotificationProvider, useNotification } from './NotificationProvider';
 export type { NotificationContextValue } from './NotificationProvider';
-export { AppStateContext, AppStateProvider, grantAccessFineLocationPermission } from './AppStateProvider';
-export { LanguageContext, LanguageProvider } from './LanguageProvider';
+export {
+  AppStateContext,
+  AppStateProvider,
+  grantAccessFineLocationPermission,
+  useAppStateContext,
+} from './AppStateProvider';
+export { LanguageContext, LanguageProvider, useLanguage } from './LanguageProvider';
 export { LocationContext, LocationProvider } from './LocationProvider';
 export { CorvaneStoreContext, CorvaneStoreProvider } from './CorvaneStoreProvider';
 export { CodePushHandler } from './CodePushHandler';

@@ -1,8 +1,8 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageURISource } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useLanguage } from '../../handlers/LanguageProvider';
 import { translate } from '../../localization';
 import { AppStyles, images, metrics } from '../../theme';
 
@@ -24,7 +24,7 @@ const flat = (style: unknown): Record<string, unknown> =>
 
 /** A tab bar of the kit's own, for a bottom-tab navigator's `tabBar`. */
 export function BottomBarComponent({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { language } = useContext(LanguageContext) as { language?: string };
+  const { language } = useLanguage();
   const focused = state.routes[state.index];
   const focusedOptions = focused ? descriptors[focused.key]?.options : undefined;
   if (flat(focusedOptions?.tabBarStyle).display === 'none') return null;

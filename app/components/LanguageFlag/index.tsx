@@ -1,12 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image } from 'react-native';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useLanguage } from '../../handlers/LanguageProvider';
 import { localizeData } from '../../localization';
 import type { LanguageTag } from '../../localization';
 
 /** The flag of the current interface language. */
 export function LanguageFlag() {
-  const { language } = useContext(LanguageContext);
+  const { language } = useLanguage();
   const entry = localizeData[(language as LanguageTag) ?? 'vi'] ?? localizeData.vi;
   return <Image testID="language-flag" accessibilityLabel={entry.text} source={entry.flag} />;
 }

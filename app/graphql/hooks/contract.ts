@@ -1,7 +1,7 @@
 // What every data hook shares: how a trigger turns its argument into variables, which part of the global
 // loading flag it plays, which `Store` header it sends, its fetch policy, and the one road of a trigger call
 // (raise the flag, send, lower it, hand the reply or the failure to the hook).
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useContext, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client';
 import type {
@@ -15,6 +15,7 @@ import type {
   TypedDocumentNode,
 } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
+import { LanguageContext } from '../../handlers/LanguageProvider';
 import { app as appActions } from '../../state';
 import type { RootState } from '../../state';
 import { selectCartStoreCode, selectCustomerCart, selectLanguage } from '../../state/selectors';
@@ -58,6 +59,14 @@ export const storeHeader = {
 export function useStoreHeaderByLanguageSetting(whenEmpty?: StoreHeader): StoreHeader | undefined {
   const language = useSelector(selectLanguage);
   return storeHeader.byLanguageSetting(language, whenEmpty);
+}
+
+/**
+ * `Store` header by the app shell's language context, read when the owning component renders. Outside the
+ * provider (a hook drawn on its own) the context has no language and no header is sent.
+ */
+export function useStoreHeaderByLanguageContext(): StoreHeader | undefined {
+  return storeHeader.byLanguageContext(useContext(LanguageContext).language);
 }
 
 /** `Store` header by the cart held in the cart slice, read when the owning component renders. */

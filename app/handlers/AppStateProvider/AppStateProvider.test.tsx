@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { StoreVersion } from '../../platform/storeVersion';
-import { AppStateContext, AppStateProvider } from './index';
+import { AppStateContext, AppStateProvider, useAppStateContext } from './index';
 import type { AppStateContextValue } from './index';
 
 // The platform's app state, driven by the test: the current state and the change listeners.
@@ -116,5 +116,24 @@ describe('AppStateProvider', () => {
     }
     render(<Reader />);
     expect(outside).toEqual({});
+  });
+});
+
+describe('useAppStateContext', () => {
+  it('throws outside the provider, and gives the provider value inside it', () => {
+    let inside: unknown;
+    function Reader() {
+      inside = useAppStateContext().networkState;
+      return null;
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Reader />)).toThrow('useAppStateContext must be used inside AppStateProvider');
+    quiet.mockRestore();
+    render(
+      <AppStateProvider>
+        <Reader />
+      </AppStateProvider>,
+    );
+    expect(inside).toBe(true);
   });
 });

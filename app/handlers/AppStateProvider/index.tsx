@@ -1,5 +1,5 @@
 // Foreground or background, connected or not, and whether the stores offer a newer version of the app.
-import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAppState } from '../../hooks';
 import { NetInfo, useNetInfo } from '../../platform/netinfo';
@@ -19,7 +19,16 @@ export interface AppStateContextValue {
   needUpdateCodePush: boolean;
 }
 
-export const AppStateContext = createContext<AppStateContextValue | Record<string, never>>({});
+// outside the provider the context holds an empty record; `useAppStateContext` tells that record apart
+const OUTSIDE: Partial<AppStateContextValue> = {};
+export const AppStateContext = createContext<Partial<AppStateContextValue>>(OUTSIDE);
+
+/** Foreground, network and store-version state; throws outside `AppStateProvider`. */
+export function useAppStateContext(): AppStateContextValue {
+  const value = useContext(AppStateContext);
+  if (value === OUTSIDE) throw new Error('useAppStateContext must be used inside AppStateProvider');
+  return value as AppStateContextValue;
+}
 
 /** Asks for fine location with its rationale; resolves true only when it is granted. */
 export async function grantAccessFineLocationPermission(): Promise<boolean> {

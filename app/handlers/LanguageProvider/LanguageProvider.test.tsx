@@ -1,17 +1,17 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../state';
 import { translate } from '../../localization';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
-import { LanguageContext, LanguageProvider } from './index';
+import { LanguageProvider, useLanguage } from './index';
 import type { LanguageContextValue } from './index';
 
 function mount() {
   const { store } = createAppStore({ debug: false });
   let ctx: LanguageContextValue | Record<string, never> = {};
   function Reader() {
-    ctx = useContext(LanguageContext);
+    ctx = useLanguage();
     return null;
   }
   render(
@@ -61,5 +61,17 @@ describe('LanguageProvider', () => {
     expect(await storedRecord()).toMatchObject({ lang: 'en', store: 'en' });
     expect(error).toHaveBeenCalledWith(expect.any(Error), 'LanguageProvider Exception');
     error.mockRestore();
+  });
+});
+
+describe('useLanguage', () => {
+  it('throws outside the provider, so a component drawn without it fails at once', () => {
+    function Reader() {
+      useLanguage();
+      return null;
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Reader />)).toThrow('useLanguage must be used inside LanguageProvider');
+    quiet.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 // The interface language: applied to the dictionaries, kept in `setting.language` and in the `kCLanguage`
 // record (whose `lang` goes out as the `Lang` header of every request), and published through the context.
-import React, { createContext, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setI18nConfig } from '../../localization';
@@ -17,7 +17,16 @@ export interface LanguageContextValue {
   changeLanguage: (lang?: string) => Promise<void>;
 }
 
-export const LanguageContext = createContext<LanguageContextValue | Record<string, never>>({});
+// outside the provider the context holds an empty record; `useLanguage` tells that record apart
+const OUTSIDE: Partial<LanguageContextValue> = {};
+export const LanguageContext = createContext<Partial<LanguageContextValue>>(OUTSIDE);
+
+/** The interface language and its switch; throws outside `LanguageProvider`. */
+export function useLanguage(): LanguageContextValue {
+  const value = useContext(LanguageContext);
+  if (value === OUTSIDE) throw new Error('useLanguage must be used inside LanguageProvider');
+  return value as LanguageContextValue;
+}
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

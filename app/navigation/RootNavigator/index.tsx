@@ -11,7 +11,7 @@ import { AuthStackNavigator } from '../AuthStackNavigator';
 import { MainStackNavigator } from '../MainStackNavigator';
 import { Screens } from '../../screens';
 import { TopBarToastMessage } from '../../components/TopBarToastMessage';
-import { AppStateContext } from '../../handlers/AppStateProvider';
+import { useAppStateContext } from '../../handlers/AppStateProvider';
 import { LocationContext } from '../../handlers/LocationProvider';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
 import { useSignInFlow } from '../../graphql/hooks/session';
@@ -38,7 +38,7 @@ function restartScript(): void {
  */
 export function RootNavigator() {
   const loadingApp = useSelector(selectLoadingApp);
-  const { networkState } = useContext(AppStateContext) as { networkState?: boolean | null };
+  const { networkState } = useAppStateContext();
   const location = useContext(LocationContext) as { requestPermissionLocation?: unknown };
   const { loadStoreData } = useContext(CorvaneStoreContext);
   const { isSignInApp, goMainScreen, goSignInScreen } = useSignInFlow();

@@ -1,8 +1,7 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { GQL } from '../../documents';
-import { LanguageContext } from '../../../handlers/LanguageProvider';
-import { FetchPolicy, storeHeader, useLazyRequest } from '../contract';
+import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageContext } from '../contract';
 import { selectPickupStoreId } from '../../../state/selectors';
 
 export interface ManagedPopup {
@@ -26,14 +25,14 @@ interface Reply {
 export function useGetPopupManager(
   onLoaded: (popup: ManagedPopup | undefined) => void = () => undefined,
 ): [() => Promise<void>] {
-  const { language } = useContext(LanguageContext);
+  const store = useStoreHeaderByLanguageContext();
   const storeId = useSelector(selectPickupStoreId);
-  const latest = useRef({ onLoaded, storeId, language });
-  latest.current = { onLoaded, storeId, language };
+  const latest = useRef({ onLoaded, storeId, store });
+  latest.current = { onLoaded, storeId, store };
   const [execute] = useLazyRequest<Reply>(GQL.GET_POPUP_MANAGER, {
     tag: 'getPopupManager',
     fetchPolicy: FetchPolicy.networkOnly,
-    request: () => ({ store: storeHeader.byLanguageContext(latest.current.language) }),
+    request: () => ({ store: latest.current.store }),
     onReply: (data) => {
       if (data) latest.current.onLoaded(data.getPopupManager?.items?.[0] ?? undefined);
     },

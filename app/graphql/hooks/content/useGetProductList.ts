@@ -1,8 +1,7 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import { LanguageContext } from '../../../handlers/LanguageProvider';
-import { callBack, FetchPolicy, storeHeader, useLazyRequest } from '../contract';
+import { callBack, FetchPolicy, useLazyRequest, useStoreHeaderByLanguageContext } from '../contract';
 
 export interface ProductSummary {
   id?: number;
@@ -27,13 +26,13 @@ type ProductListState = LazyQueryResult<Reply, { categoryId: string | number }> 
 export function useGetProductList(
   onLoaded?: (products: ProductSummary[] | null | undefined) => void,
 ): [ProductListState, (categoryId: string | number) => Promise<void>] {
-  const { language } = useContext(LanguageContext);
+  const store = useStoreHeaderByLanguageContext();
   const [productList, setProductList] = useState<ProductSummary[] | null | undefined>(null);
   const [send, result] = useLazyRequest<Reply, { categoryId: string | number }>(GQL.MENU_DETAIL_LIST, {
     tag: 'products',
     fetchPolicy: FetchPolicy.networkOnly,
     loading: 'managed',
-    request: { store: storeHeader.byLanguageContext(language) },
+    request: { store },
     onReply: (data) => {
       const list = data?.products?.items;
       setProductList(list);

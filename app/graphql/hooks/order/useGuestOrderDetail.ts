@@ -1,9 +1,8 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import type { GuestOrderDetailQuery, GuestOrderDetailQueryVariables } from '../../generated/operations';
-import { LanguageContext } from '../../../handlers/LanguageProvider';
-import { FetchPolicy, callBack, storeHeader, useLazyRequest } from '../contract';
+import { FetchPolicy, callBack, useLazyRequest, useStoreHeaderByLanguageContext } from '../contract';
 
 export type GuestOrderReply = GuestOrderDetailQuery;
 
@@ -11,11 +10,10 @@ export type GuestOrderReply = GuestOrderDetailQuery;
 export function useGuestOrderDetail(
   onLoaded?: (reply: GuestOrderReply) => unknown,
 ): [(orderId: string) => Promise<void>, LazyQueryResult<GuestOrderReply, GuestOrderDetailQueryVariables>] {
-  const { language } = useContext(LanguageContext) as { language?: string };
   const [load, result] = useLazyRequest(GQL.GUEST_ORDER_DETAIL, {
     tag: 'useGuestOrderDetail',
     fetchPolicy: FetchPolicy.noCache,
-    request: { store: storeHeader.byLanguageContext(language) },
+    request: { store: useStoreHeaderByLanguageContext() },
     // also a reply whose guestOrderDetail is null: the caller tells "not found" apart itself
     onReply: (data) => {
       if (data) callBack(onLoaded, data);

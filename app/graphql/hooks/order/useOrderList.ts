@@ -1,13 +1,12 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ApolloQueryResult, LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import { LanguageContext } from '../../../handlers/LanguageProvider';
 import { order as orderActions } from '../../../state';
 import type { OrderListItem } from '../../../state';
 import type { OrdersCustomerQuery, OrdersCustomerQueryVariables } from '../../generated/operations';
 import { asStored } from '../../asStored';
-import { FetchPolicy, callBack, storeHeader, useLazyRequest } from '../contract';
+import { FetchPolicy, callBack, useLazyRequest, useStoreHeaderByLanguageContext } from '../contract';
 import { selectOrderList } from '../../../state/selectors';
 
 export type OrderListVariables = OrdersCustomerQueryVariables;
@@ -27,8 +26,7 @@ export function useOrderList(
 ): [OrderListState, (options?: OrderListVariables) => Promise<void>] {
   const dispatch = useDispatch();
   const orderList = useSelector(selectOrderList);
-  const { language } = useContext(LanguageContext) as { language?: string };
-  const store = storeHeader.byLanguageContext(language);
+  const store = useStoreHeaderByLanguageContext();
   const latest = useRef(onDone);
   latest.current = onDone;
 
