@@ -48,6 +48,7 @@ const cases: { [K in HookName]?: Case<K> } = {
   useUpdateCustomerCartV2: { call: (h) => h[1]({ cart_items: [{ cart_item_id: 1, quantity: 0 }] }) },
   useUpdateCartByLocation: { call: (h) => h[1]() },
   useSetStoreToCart: { call: (h) => h[0](2) },
+  useUpdateAddress: { call: (h) => h[0]({ location_selected: { street: ['12 Lê Lợi'], city: 'Hồ Chí Minh' } }) },
   useLoadHomeScreen: { call: (h) => h[1]() },
   useSetShippingAddress: { call: (h) => h[1]({ variables: { customer_address_id: 7 } }) },
   useSetBillingAddress: { call: (h) => h[1](7) },

@@ -6,13 +6,22 @@ import type { CustomerAddress } from '../../../state';
 import { FetchPolicy, callBack, useLazyRequest } from '../contract';
 import { selectCustomerAddresses } from '../../../state/selectors';
 
-/** The customer's saved addresses as the account slice holds them, and `fetch()`, which loads them again. */
+export interface AddressListOptions {
+  /** A failed reload keeps the addresses held instead of emptying them. */
+  keepOnFailure?: boolean;
+}
+
+/**
+ * The customer's saved addresses as the account slice holds them, and `fetch()`, which loads them again and
+ * resolves true when a reply replaced them.
+ */
 export function useGetAddressList(
   onLoaded?: () => unknown,
-): [CustomerAddress[] | null | undefined, () => Promise<void>] {
+  { keepOnFailure = false }: AddressListOptions = {},
+): [CustomerAddress[] | null | undefined, () => Promise<boolean>] {
   const dispatch = useDispatch();
   const addresses = useSelector(selectCustomerAddresses);
-  const [load] = useLazyRequest(GQL.ADDRESS_LIST, {
+  const [, , load] = useLazyRequest(GQL.ADDRESS_LIST, {
     tag: 'useGetAddressList',
     fetchPolicy: FetchPolicy.noCache,
     onReply: (data) => {
@@ -21,11 +30,9 @@ export function useGetAddressList(
       callBack(onLoaded);
     },
     onFailure: () => {
-      dispatch(account.saveAddressCustomer(null));
+      if (!keepOnFailure) dispatch(account.saveAddressCustomer(null));
     },
   });
-  const fetch = useCallback(async () => {
-    await load();
-  }, [load]);
+  const fetch = useCallback(async () => !(await load()).error, [load]);
   return [addresses, fetch];
 }

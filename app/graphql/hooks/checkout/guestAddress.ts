@@ -45,6 +45,8 @@ export function useGuestAddressMutation<TReply>(
   const [send, state] = useMutationRequest<TReply>(document, {
     tag,
     request: { store },
+    // a failed request makes `set` fail, so a caller does not take its next step
+    rejectOnFailure: true,
     onReply: (data) => {
       if (isDone(data)) callBack(latest.current);
     },

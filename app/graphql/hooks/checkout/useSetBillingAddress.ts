@@ -9,7 +9,7 @@ import { selectCustomer } from '../../../state/selectors';
 const isSignedIn = (customer: unknown) =>
   !!customer && typeof customer === 'object' && Object.keys(customer).length > 0;
 
-/** Sets one of the customer's saved addresses as the cart's billing address; nothing for a guest. */
+/** Sets one of the customer's saved addresses as the cart's billing address; nothing for a guest. A failed request rejects. */
 export function useSetBillingAddress(): [MutationResult, (customerAddressId: number) => Promise<void>] {
   const cart = useStoredCart();
   const customer = useSelector(selectCustomer);
@@ -17,6 +17,8 @@ export function useSetBillingAddress(): [MutationResult, (customerAddressId: num
   const [send, state] = useMutationRequest(GQL.SET_ORDER_BILLING_ADDRESS, {
     tag: 'setBillingAddressOnCart',
     request: { store },
+    // the caller sets the shipping address only after a billing address that went through
+    rejectOnFailure: true,
   });
   const set = useCallback(
     async (customerAddressId: number) => {

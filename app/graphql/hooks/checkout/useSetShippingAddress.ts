@@ -32,6 +32,7 @@ export function useSetShippingAddress(
   const [send, state] = useMutationRequest<ShippingAddressReply>(GQL.SET_ORDER_SHIPPING_ADDRESS, {
     tag: 'setShippingAddressesOnCart',
     request: { store },
+    rejectOnFailure: true,
     onReply: (data) => {
       const reply = data?.setShippingAddressesOnCart;
       if (!reply) return;
