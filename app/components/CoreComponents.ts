@@ -10,6 +10,7 @@ export { CustomTimePicker } from './CustomTimePicker';
 export { CustomCalendarPicker } from './CustomCalendarPicker';
 export { CustomAccordionList } from './CustomAccordionList';
 export { CustomFlatList } from './CustomFlatList';
+export { ShimmerPlaceholder } from './ShimmerPlaceholder';
 export { Accordian } from './Accordian';
 export { CustomScrollTabView } from './CustomScrollTabView';
 export * from './CustomModal';

@@ -4,6 +4,19 @@ import { useGetAddressList } from '../graphql/hooks/address';
 import type { CustomerAddress } from '../state';
 import { selectShippingAddressId } from '../state/selectors';
 
+/** Among the addresses: the chosen one (else the first); with none chosen, the default one (else the first). */
+export function selectShippingAddress(
+  addresses: CustomerAddress[] | null | undefined,
+  shippingAddressId: unknown,
+): CustomerAddress | null {
+  if (!Array.isArray(addresses) || addresses.length === 0) return null;
+  const hasId = shippingAddressId !== null && shippingAddressId !== undefined && shippingAddressId !== '';
+  const chosen = hasId
+    ? addresses.find((a) => a?.id === shippingAddressId)
+    : addresses.find((a) => !!a?.default_shipping);
+  return chosen ?? addresses[0] ?? null;
+}
+
 /** The saved address to deliver to: the chosen one, else the default one, else the first; null at first. */
 export function useSelectShippingAddress(): CustomerAddress | null {
   // the list as the account slice holds it; this hook does not fetch it
@@ -12,12 +25,9 @@ export function useSelectShippingAddress(): CustomerAddress | null {
   const [selected, setSelected] = useState<CustomerAddress | null>(null);
 
   useEffect(() => {
-    if (!Array.isArray(addresses) || addresses.length === 0) return;
-    const hasId = shippingAddressId !== null && shippingAddressId !== undefined && shippingAddressId !== '';
-    const chosen = hasId
-      ? addresses.find((a) => a?.id === shippingAddressId)
-      : addresses.find((a) => !!a?.default_shipping);
-    setSelected(chosen ?? addresses[0] ?? null);
+    // an empty list keeps the address selected last
+    const next = selectShippingAddress(addresses, shippingAddressId);
+    if (next) setSelected(next);
   }, [addresses, shippingAddressId]);
 
   return selected;

@@ -11,6 +11,7 @@ import { NewSignUpScreen } from './NewSignUp';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { WelcomeScreen } from './Welcome';
 import { MenuItemDetailScreen } from './MenuItemDetail';
+import { StorePickupScreen } from './StorePickup';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -28,7 +29,7 @@ const SCREENS = {
   MyAddressScreen: placeholder,
   DetailMyAddressScreen: placeholder,
   SearchAddressScreen: placeholder,
-  StorePickupScreen: placeholder,
+  StorePickupScreen: StorePickupScreen as Screen,
   StoreScreen: placeholder,
   // home, menu and content
   HomeScreenVersion2: placeholder,

@@ -17,6 +17,8 @@ export interface CustomerRecord extends SeedCustomer {
 let customers: CustomerRecord[] = [];
 let nextCustomerId = 100;
 let nextAddressId = 1000;
+/** The switch of the app's use-my-location action. */
+let statusMyLocation = true;
 
 const clone = <T>(v: T): T => structuredClone(v);
 
@@ -213,6 +215,7 @@ const customerModule: DevModule = {
     }));
     nextCustomerId = 100;
     nextAddressId = 1000;
+    statusMyLocation = true;
   },
   resolvers: {
     Query: {
@@ -230,7 +233,7 @@ const customerModule: DevModule = {
         };
       },
       customerNotification: (_p, _a, ctx) => ({ list: clone(currentCustomer(ctx).notifications) }),
-      getStatusMyLocation: () => true,
+      getStatusMyLocation: () => statusMyLocation,
     },
     Mutation: {
       updateCustomerInfo: (_p, args, ctx) => {
@@ -344,6 +347,11 @@ const customerModule: DevModule = {
     },
   },
   testActions: {
+    /** Turns the use-my-location switch on or off until the next reset. */
+    setStatusMyLocation: (body) => {
+      statusMyLocation = body.enabled !== false;
+      return statusMyLocation;
+    },
     /** What the back end keeps about a customer that the app cannot read: push token, language, app report. */
     inspect: (body) => {
       const c = typeof body.phone === 'string' ? findCustomerByPhone(body.phone) : findCustomerById(String(body.id));

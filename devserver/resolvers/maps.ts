@@ -11,11 +11,15 @@ const ACCESS_TOKEN = process.env.MAPS_ACCESS_TOKEN ?? 'local-maps-token';
 interface Place {
   place_id: string;
   description: string;
-  street_number: string;
+  /** Absent where the service knows only a building (premise) and a unit in it (subpremise). */
+  street_number?: string;
   route: string;
-  ward: string;
+  /** Absent where the service names no ward. */
+  ward?: string;
   district: string;
   city: string;
+  premise?: string;
+  subpremise?: string;
   lat?: number;
   lng?: number;
 }
@@ -48,6 +52,56 @@ places.push({
   city: 'Hồ Chí Minh',
 });
 
+// Home addresses that no restaurant stands at: a complete one, one the service names no ward for, one
+// known by its building and unit, and one in a province without restaurants.
+places.push(
+  {
+    place_id: 'place-home-q3',
+    description: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
+    street_number: '12',
+    route: 'Lê Lợi',
+    ward: 'Phường 6',
+    district: 'Quận 3',
+    city: 'Hồ Chí Minh',
+    lat: 10.7795,
+    lng: 106.6905,
+  },
+  {
+    place_id: 'place-home-no-ward',
+    // six parts: the ward cannot be read off the text either
+    description: '25 Hai Bà Trưng, Khu phố 2, Quận 3, Hồ Chí Minh, 700000, Việt Nam',
+    street_number: '25',
+    route: 'Hai Bà Trưng',
+    district: 'Quận 3',
+    city: 'Hồ Chí Minh',
+    lat: 10.7862,
+    lng: 106.6918,
+  },
+  {
+    place_id: 'place-home-apartment',
+    description: '12/3 Nguyễn Đình Chiểu, Phường 6, Quận 3, Hồ Chí Minh',
+    subpremise: '12',
+    premise: '3',
+    route: 'Nguyễn Đình Chiểu',
+    ward: 'Phường 6',
+    district: 'Quận 3',
+    city: 'Hồ Chí Minh',
+    lat: 10.7781,
+    lng: 106.6889,
+  },
+  {
+    place_id: 'place-home-can-tho',
+    description: '5 Hòa Bình, Phường An Cư, Ninh Kiều, Cần Thơ',
+    street_number: '5',
+    route: 'Hòa Bình',
+    ward: 'Phường An Cư',
+    district: 'Ninh Kiều',
+    city: 'Cần Thơ',
+    lat: 10.0341,
+    lng: 105.7852,
+  },
+);
+
 const fold = (s: string) =>
   s
     .normalize('NFD')
@@ -63,7 +117,7 @@ function matches(query: string): Place[] {
   if (!q) return [];
   return places.filter((p) => {
     const d = fold(p.description);
-    return d.includes(q) || q.includes(fold(`${p.street_number} ${p.route}`));
+    return d.includes(q) || q.includes(fold(`${p.street_number ?? p.subpremise ?? ''} ${p.route}`));
   });
 }
 
@@ -89,14 +143,19 @@ function nearest(latlng: string): Place | undefined {
   return best;
 }
 
+const component = (name: string | undefined, types: string[]) =>
+  name === undefined ? [] : [{ long_name: name, short_name: name, types }];
+
 function components(p: Place) {
   return [
-    { long_name: p.street_number, short_name: p.street_number, types: ['street_number'] },
-    { long_name: p.route, short_name: p.route, types: ['route'] },
-    { long_name: p.ward, short_name: p.ward, types: ['sublocality_level_1', 'sublocality', 'political'] },
-    { long_name: p.district, short_name: p.district, types: ['administrative_area_level_2', 'political'] },
-    { long_name: p.city, short_name: p.city, types: ['administrative_area_level_1', 'political'] },
-    { long_name: 'Việt Nam', short_name: 'VN', types: ['country', 'political'] },
+    ...component(p.subpremise, ['subpremise']),
+    ...component(p.premise, ['premise']),
+    ...component(p.street_number, ['street_number']),
+    ...component(p.route, ['route']),
+    ...component(p.ward, ['sublocality_level_1', 'sublocality', 'political']),
+    ...component(p.district, ['administrative_area_level_2', 'political']),
+    ...component(p.city, ['administrative_area_level_1', 'political']),
+    ...component('Việt Nam', ['country', 'political']),
   ];
 }
 

@@ -6,5 +6,11 @@ export const seededCustomer = {
   email: 'an.nguyen@example.com',
 } as const;
 export const secondCustomer = { phone: '0912345678', password: 'Second@2027', email: 'binh.tran@example.com' } as const;
+/** A customer without saved addresses. */
+export const customerWithoutAddress = {
+  phone: '0933456789',
+  password: 'Third@2027',
+  email: 'cuong.le@example.com',
+} as const;
 /** A phone number that has no account, for registration. */
 export const unregisteredPhone = '0987654321';

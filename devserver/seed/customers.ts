@@ -304,6 +304,30 @@ export const seedCustomers: SeedCustomer[] = [
     ],
     social: [],
   },
+  {
+    // a new customer: no saved address yet, so the first delivery address is created
+    id: '3',
+    email: 'cuong.le@example.com',
+    firstname: 'Cường',
+    lastname: 'Lê',
+    phone: '0933456789',
+    passwordHash:
+      'scrypt$d0903de7b8c4bed3986032f8fd8e9e70$ad16e3b6138a0f49ba092668434b89b5a32d73715d516521dcff02cf359bb5c8',
+    otp_confirmed: true,
+    customer_point: 0,
+    gender: null,
+    date_of_birth: null,
+    dob: null,
+    province_customer: null,
+    is_subscribed: false,
+    area_id: null,
+    addresses: [],
+    pointHistory: [],
+    vouchers: [],
+    coupons: [],
+    notifications: [],
+    social: [],
+  },
 ];
 
 /**

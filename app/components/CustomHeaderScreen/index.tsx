@@ -10,10 +10,18 @@ export interface CustomHeaderScreenProps {
   isBack?: boolean;
   onBack?: unknown;
   ic_back?: ImageSourcePropType;
+  /** The back button's test id, for screens whose journeys name it. */
+  backTestID?: string;
 }
 
 /** The accent header row of a page; its colour runs up under the status bar. */
-export function CustomHeaderScreen({ title = '', isBack = false, onBack, ic_back }: CustomHeaderScreenProps) {
+export function CustomHeaderScreen({
+  title = '',
+  isBack = false,
+  onBack,
+  ic_back,
+  backTestID = 'custom-header-back-button',
+}: CustomHeaderScreenProps) {
   const navigation = useNavigation();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const back = () => {
@@ -23,7 +31,7 @@ export function CustomHeaderScreen({ title = '', isBack = false, onBack, ic_back
   return (
     <View testID="custom-header" style={[styles.row, { paddingTop: top }]}>
       {isBack ? (
-        <Pressable testID="custom-header-back-button" accessibilityRole="button" onPress={back} style={styles.box}>
+        <Pressable testID={backTestID} accessibilityRole="button" onPress={back} style={styles.box}>
           <Image source={ic_back ?? images.icons.ic_close_v2} resizeMode="contain" style={styles.box} />
         </Pressable>
       ) : (

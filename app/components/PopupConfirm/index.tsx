@@ -23,6 +23,8 @@ export interface PopupConfirmProps {
   isForquitAfterAccept?: boolean | null;
   /** Test id of the popup's frame; its title, message and buttons keep theirs. */
   testID?: string;
+  /** The confirm button's test id, for screens whose journeys name it. */
+  acceptTestID?: string;
 }
 
 const noop = () => undefined;
@@ -42,6 +44,7 @@ export function PopupConfirm({
   onBackButtonPress = noop,
   isForquitAfterAccept,
   testID = 'popup-confirm',
+  acceptTestID = 'popup-confirm-accept-button',
 }: PopupConfirmProps) {
   const popupRef = useRef<PopupLayoutHandle>(null);
   const closeFirst = isForquitAfterAccept === undefined || isForquitAfterAccept === true;
@@ -88,7 +91,7 @@ export function PopupConfirm({
           )}
           <View style={styles.gap} />
           <ButtonCC.ButtonRed
-            testID="popup-confirm-accept-button"
+            testID={acceptTestID}
             width="50%"
             label={txtConfirm ?? translate('txtAccept')}
             onPress={accept}

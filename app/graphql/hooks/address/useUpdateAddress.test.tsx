@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { account, app } from '../../../state';
-import type { SelectedLocation } from '../../../state';
+import type { CustomerAddress, SelectedLocation } from '../../../state';
 import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
 import { aCustomer } from '../../../../test/harness/fixtures';
 import { recordingClient, wrapperFor, type Answer } from '../../../../test/harness/clients';
@@ -73,7 +73,7 @@ describe('saving the delivery address', () => {
     const store = freshStore();
     if (guest) store.dispatch(app.setGuestViewApp(true));
     else store.dispatch(account.updateCustomer(customer));
-    store.dispatch(account.saveAddressCustomer(addresses as never[]));
+    store.dispatch(account.saveAddressCustomer(addresses as CustomerAddress[]));
     const onDone = vi.fn();
     const { client, sent } = recordingClient(answer);
     const hook = renderHook(() => useUpdateAddress(onDone), { wrapper: wrapperFor(store, client) });

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
+
+/** A place the maps service predicts for the typed text. */
+export interface Prediction {
+  description?: string;
+  place_id?: string;
+  [key: string]: unknown;
+}
+
+export interface PredictionListProps {
+  loading: boolean;
+  predictions: Prediction[];
+  icon: ImageSourcePropType;
+  onOpen: (prediction: Prediction) => void;
+}
+
+/** One fading row, a picture square and three lines, while the predictions are on their way. */
+function LoadingRow() {
+  return (
+    <View testID="store-pickup-prediction-loading" style={styles.row}>
+      <ShimmerPlaceholder width={scaleWidth(40)} height={scaleWidth(40)} borderRadius={6} />
+      <View style={styles.lines}>
+        <ShimmerPlaceholder width="90%" />
+        <ShimmerPlaceholder width="75%" style={styles.line} />
+        <ShimmerPlaceholder width="55%" style={styles.line} />
+      </View>
+    </View>
+  );
+}
+
+/** The predictions for the search text, one tappable row each; nothing when there are none. */
+export function PredictionList({ loading, predictions, icon, onOpen }: PredictionListProps) {
+  if (loading) return <LoadingRow />;
+  return (
+    <View testID="store-pickup-prediction-list">
+      {predictions.map((prediction, index) => (
+        <Pressable
+          key={`${prediction.place_id ?? ''}-${index}`}
+          testID={`store-pickup-prediction-item-${index}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(prediction)}
+          style={styles.row}
+        >
+          <Image source={icon} resizeMode="contain" style={styles.icon} />
+          <Text numberOfLines={3} style={styles.text}>
+            {prediction.description}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DADDE3',
+    backgroundColor: '#FFFFFF',
+  },
+  lines: { flex: 1, marginLeft: scaleWidth(12) },
+  line: { marginTop: scaleHeight(8) },
+  icon: { width: scaleWidth(22), height: scaleWidth(22), marginRight: scaleWidth(12) },
+  text: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: scaleFont(15), color: '#1B1B1B' },
+});
+
+export default PredictionList;
