@@ -1,6 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { GQL } from '../../documents';
+import type {
+  AddAddressMutationVariables as CreateVariables,
+  UpdateAddressMutationVariables as UpdateVariables,
+} from '../../generated/operations';
 import { account, app, cartGuest } from '../../../state';
 import type { Customer, CustomerAddress, RootState, SelectedLocation } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
@@ -76,13 +80,6 @@ export function addressVariables(
   return { id: Number(id), ...variables, restaurant_id: 0 };
 }
 
-interface CreateReply {
-  createCustomerAddress?: { id?: number } | null;
-}
-interface UpdateReply {
-  updateCustomerAddress?: { id?: number } | null;
-}
-
 const defaultAddressOf = (addresses: CustomerAddress[] | null | undefined) =>
   Array.isArray(addresses) ? addresses.find((a) => a?.default_shipping === true) : undefined;
 
@@ -99,8 +96,8 @@ export function useUpdateAddress(onDone?: () => unknown): [(request: SaveAddress
   latest.current = onDone;
   // a failed reload keeps the list the app had: the save itself went through
   const [, reload] = useGetAddressList(undefined, { keepOnFailure: true });
-  const [, , create] = useMutationRequest<CreateReply>(GQL.ADD_ADDRESS, { tag: 'createCustomerAddress' });
-  const [, , update] = useMutationRequest<UpdateReply>(GQL.UPDATE_ADDRESS, { tag: 'updateCustomerAddress' });
+  const [, , create] = useMutationRequest(GQL.ADD_ADDRESS, { tag: 'createCustomerAddress' });
+  const [, , update] = useMutationRequest(GQL.UPDATE_ADDRESS, { tag: 'updateCustomerAddress' });
 
   const save = useCallback(
     async ({ isUpdate, location_selected }: SaveAddressRequest) => {
@@ -123,11 +120,12 @@ export function useUpdateAddress(onDone?: () => unknown): [(request: SaveAddress
       dispatch(app.showLoading());
       const id = updating ? defaultAddressOf(held.addresses)?.id : undefined;
       const variables = addressVariables(location_selected, customer, updating ? (id ?? 0) : undefined);
-      const sent = updating ? update(variables) : create(variables);
+      const sent = updating ? update(variables as UpdateVariables) : create(variables as CreateVariables);
       dispatch(account.saveTempCustomerAddress(location_selected));
       const reply = await sent;
       // a failed request lowered the overlay already; a create the server did not confirm reloads nothing
-      if (reply.error || (!updating && !(reply.data as CreateReply | undefined)?.createCustomerAddress)) {
+      const created = reply.data && 'createCustomerAddress' in reply.data ? reply.data.createCustomerAddress : null;
+      if (reply.error || (!updating && !created)) {
         dispatch(app.hideLoading());
         return;
       }
