@@ -24,6 +24,9 @@ vi.mock('../../screens/Placeholder', async () => {
 vi.mock('../../screens/MenuItemDetail', async () => ({
   MenuItemDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/StorePickup', async () => ({
+  StorePickupScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 
 beforeEach(() => setI18nConfig('vi'));
 
