@@ -5,7 +5,7 @@ import type { CustomerAddress } from '../state';
 import { selectShippingAddressId } from '../state/selectors';
 
 /** Among the addresses: the chosen one (else the first); with none chosen, the default one (else the first). */
-export function selectShippingAddress(
+export function chooseShippingAddress(
   addresses: CustomerAddress[] | null | undefined,
   shippingAddressId: unknown,
 ): CustomerAddress | null {
@@ -26,7 +26,7 @@ export function useSelectShippingAddress(): CustomerAddress | null {
 
   useEffect(() => {
     // an empty list keeps the address selected last
-    const next = selectShippingAddress(addresses, shippingAddressId);
+    const next = chooseShippingAddress(addresses, shippingAddressId);
     if (next) setSelected(next);
   }, [addresses, shippingAddressId]);
 

@@ -16,7 +16,7 @@ import { translate } from '../../localization';
 import { images } from '../../theme';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { closingTarget } from './closingRule';
-import { selectShippingMethodPicked, selectStoreInCart } from './selectors';
+import { selectShippingMethodPicked, selectStoreInCart } from '../../state/selectors';
 import { StorePickupAddressPanel } from './pages/StorePickupAddressPanel';
 
 export { ShippingMethodEnum };

@@ -25,7 +25,7 @@ import {
   selectGuestAddress,
   selectLoadingLocation,
   selectLocations,
-} from '../selectors';
+} from '../../../state/selectors';
 import { defaultAddressOf, guestFullAddressOf } from './cartAddresses';
 import { locationSelectedOf, type FoundPlace } from './locationSelected';
 import { PredictionList, type Prediction } from './PredictionList';

@@ -10,9 +10,9 @@ import { useSetBillingAddress } from '../../../graphql/hooks/checkout/useSetBill
 import { useSetShippingAddress } from '../../../graphql/hooks/checkout/useSetShippingAddress';
 import { useSetBillingAddressForGuest } from '../../../graphql/hooks/checkout/useSetBillingAddressForGuest';
 import { useSetShippingAddressForGuest } from '../../../graphql/hooks/checkout/useSetShippingAddressForGuest';
-import { selectShippingAddress } from '../../../hooks/useSelectShippingAddress';
+import { chooseShippingAddress } from '../../../hooks/useSelectShippingAddress';
 import { logHookFailure } from '../../../graphql/hooks/contract';
-import { selectCustomer, selectCustomerAddresses, selectGuestAddress } from '../selectors';
+import { selectCustomer, selectCustomerAddresses, selectGuestAddress } from '../../../state/selectors';
 import {
   defaultAddressOf,
   guestCartAddress,
@@ -77,7 +77,7 @@ function useCartAddresses() {
     if (!(held.cart.customerCart as { id?: unknown } | null)?.id) return;
     // the addresses of the list that started this run, whatever arrives meanwhile
     const guest = guestAddress?.addressParamsForGuest;
-    const selected = selectShippingAddress(addresses, held.account.shipping_address_id);
+    const selected = chooseShippingAddress(addresses, held.account.shipping_address_id);
     const region = regionOf(held.store.pickupLocation);
     const send = async (kind: CartAddressKind) => {
       const s = senders.current;
