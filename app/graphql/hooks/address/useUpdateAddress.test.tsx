@@ -23,7 +23,7 @@ const selected: SelectedLocation = {
   addressFull: place.formattedAddress,
   gg_response: JSON.stringify(place),
 };
-const customer = aCustomer({ firstname: 'Lan', lastname: 'Trần', phone: '0987654321', note: 'Gọi trước' });
+const customer = { ...aCustomer({ firstname: 'Lan', lastname: 'Trần', phone: '0987654321' }), note: 'Gọi trước' };
 const saved = [
   { id: 4, default_shipping: false },
   { id: 9, default_shipping: true },

@@ -70,7 +70,8 @@ export function addressVariables(
     default_shipping: true,
     default_billing: false,
     full_address: location.addressFull,
-    note: customer?.note as string | null | undefined,
+    // the customer record as the profile reply holds it has no note; one that carries it hands it on
+    note: (customer as { note?: string | null } | null | undefined)?.note,
     place_id: location.place_id,
     gg_response: location.gg_response,
     district: filled(place.administrative_area_level_2),

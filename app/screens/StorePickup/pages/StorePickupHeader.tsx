@@ -87,7 +87,7 @@ function useCartAddresses() {
         await (kind === 'billing' ? s.setGuestBilling({ variables }) : s.setGuestShipping({ variables }));
         return;
       }
-      if (selected?.id === undefined || selected.id === null || selected.id === '') return;
+      if (selected?.id === undefined || selected.id === null) return;
       if (kind === 'billing') await s.setBilling(Number(selected.id));
       else await s.setShipping({ variables: { customer_address_id: selected.id } });
     };
