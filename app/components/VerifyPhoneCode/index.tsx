@@ -9,12 +9,10 @@ import { TextInputErrorMessage } from '../TextInputErrorMessage';
 import { useCountDown } from '../../hooks/useCountDown';
 import { translate } from '../../localization';
 import { app } from '../../state';
-import type { RootState } from '../../state';
+import { selectIsSpam } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { pad_ } from '../../utils/format/text';
 import { validate } from '../../utils/validate';
-
-const selectIsSpam = (s: RootState) => s.app.isSpam;
 
 /** The first four characters, four asterisks, the last two: "0987****21". */
 export function maskPhone(phone: string): string {

@@ -7,6 +7,7 @@ import { setI18nConfig, translate } from '../../localization';
 import { freshStore } from '../../../test/harness/stores';
 import { mountShell } from '../../../test/harness/clients';
 import { gatedClient } from '../../../test/harness/gatedClient';
+import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
 
 const otp = (fields: Record<string, unknown>) => ({
   data: {
@@ -38,7 +39,9 @@ function setUp() {
   render(
     <ApolloProvider client={gate.client}>
       <Provider store={store}>
-        <NewSignUpScreen route={{ params: { customerToken: null, typeVerify: 'create' } }} navigation={navigation} />
+        <CorvaneStoreContext.Provider value={{ loadStoreData: async () => undefined }}>
+          <NewSignUpScreen route={{ params: { customerToken: null, typeVerify: 'create' } }} navigation={navigation} />
+        </CorvaneStoreContext.Provider>
       </Provider>
     </ApolloProvider>,
   );

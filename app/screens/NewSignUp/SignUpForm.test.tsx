@@ -6,6 +6,7 @@ import { SignUpForm } from './pages/SignUpForm';
 import { setI18nConfig, translate } from '../../localization';
 import { freshStore } from '../../../test/harness/stores';
 import { mountShell, recordingClient } from '../../../test/harness/clients';
+import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
 
 function setUp(smsCode: string | null) {
   const store = freshStore();
@@ -17,15 +18,18 @@ function setUp(smsCode: string | null) {
   });
   const onMissingCode = vi.fn();
   const setHeaderTitle = vi.fn();
+  const loadStoreData = vi.fn(async () => undefined);
   render(
     <ApolloProvider client={client}>
       <Provider store={store}>
-        <SignUpForm
-          infos={{ phone: '0987654321' }}
-          smsCode={smsCode}
-          onMissingCode={onMissingCode}
-          setHeaderTitle={setHeaderTitle}
-        />
+        <CorvaneStoreContext.Provider value={{ loadStoreData }}>
+          <SignUpForm
+            infos={{ phone: '0987654321' }}
+            smsCode={smsCode}
+            onMissingCode={onMissingCode}
+            setHeaderTitle={setHeaderTitle}
+          />
+        </CorvaneStoreContext.Provider>
       </Provider>
     </ApolloProvider>,
   );
@@ -53,9 +57,19 @@ async function fillValidForm() {
 beforeEach(() => setI18nConfig('vi'));
 
 describe('SignUpForm', () => {
-  test('the first keystroke shows the confirmation and consent lines; names wait until left', async () => {
-    const { shell, setHeaderTitle } = setUp('246810');
+  test('on first show: the title, the policy and, with no cities yet, the restaurant list; again on each province open', async () => {
+    const { sent, shell, setHeaderTitle } = setUp('246810');
     expect(setHeaderTitle).toHaveBeenCalledWith(translate('txtSignUp'));
+    const count = (field: string) => sent.filter((s) => s.rootField === field).length;
+    await waitFor(() => expect(count('getStoreJsonData')).toBe(1));
+    expect(sent.find((s) => s.rootField === 'cmsBlocks')?.variables).toEqual({ identifiers: ['general-policy'] });
+    fireEvent.focus(screen.getByTestId('sign-up-form-province_customer-input'));
+    await waitFor(() => expect(count('getStoreJsonData')).toBe(2));
+    shell.unmount();
+  });
+
+  test('the first keystroke shows the confirmation and consent lines; names wait until left', async () => {
+    const { shell } = setUp('246810');
     type('email', 'a');
     await waitFor(() => expect(line('confirmPassword')).toBe(`* ${translate('txtRequired')}`));
     expect(line('privacyChecked')).toBe(`* ${translate('txtPrivacyRequired')}`);

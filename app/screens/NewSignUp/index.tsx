@@ -17,9 +17,9 @@ import type { NewSignUpParams } from '../../navigation/params';
 import { translate } from '../../localization';
 import { device } from '../../platform/device';
 import { account, app } from '../../state';
+import { selectPhoneVerify } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { SignUpForm } from './pages/SignUpForm';
-import { selectPhoneVerify } from '../SignIn/selectors';
 
 /** What the steps share: the number of the phone step, the social token, the code step's message. */
 export interface SignUpInfos {

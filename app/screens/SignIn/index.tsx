@@ -18,11 +18,11 @@ import { NavigationService, ScreenName, ScreenNames } from '../../navigation';
 import type { SignInParams } from '../../navigation/params';
 import { translate } from '../../localization';
 import { app } from '../../state';
+import { selectComingSoonShow } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { required, signInPhoneRules, useRuleForm } from '../../utils/form';
 import type { RuleTable } from '../../utils/form';
 import { PopupForceUpdate } from './pages/PopupForceUpdate';
-import { selectComingSoonShow } from './selectors';
 // loading the adapters configures the Google sign-in service once; no control here starts a social sign-in
 import './social';
 

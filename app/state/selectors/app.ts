@@ -6,3 +6,8 @@ export const selectLoadingApp = (s: RootState) => s.app.loading_app;
 export const selectIsGuestViewApp = (s: RootState) => s.app.isGuestViewApp;
 export const selectStoreConfig = (s: RootState) => s.app.storeConfig;
 export const selectHomeScreenData = (s: RootState) => s.app.homeScreenData;
+export const selectComingSoonShow = (s: RootState) => s.app.comingSoonShow;
+/** True while the back end blocks one-time-code requests for the number being verified. */
+export const selectIsSpam = (s: RootState) => s.app.isSpam;
+/** A phone number kept for the registration's phone step. */
+export const selectPhoneVerify = (s: RootState) => s.app.phone_verify;

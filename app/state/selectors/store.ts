@@ -8,3 +8,5 @@ export const selectShippingMethodPicked = (s: RootState) => s.store.shippingMeth
 export const selectStorePicked = (s: RootState) => s.store.storePicked;
 export const selectProvinces = (s: RootState) => s.store.provinces;
 export const selectPickupStores = (s: RootState) => s.store.pickupStores;
+/** The cities of the restaurant list, as select options; empty until the list has been read. */
+export const selectCities = (s: RootState) => s.store.cities;

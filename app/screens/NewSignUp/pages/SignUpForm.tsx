@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Controller } from 'react-hook-form';
@@ -17,7 +17,7 @@ import { useGetPolicyInfo } from '../../../graphql/hooks/content';
 import { useRegisterCustomer } from '../../../graphql/hooks/membership';
 import { useAppTokens, useSignInFlow } from '../../../graphql/hooks/session';
 import { useGetStoreInfo } from '../../../graphql/hooks/store';
-import { CorvaneStoreContext } from '../../../handlers/CorvaneStoreProvider';
+import { useCorvaneStore } from '../../../handlers/CorvaneStoreProvider';
 import { NavigationService } from '../../../navigation';
 import { translate } from '../../../localization';
 import { device } from '../../../platform/device';
@@ -37,7 +37,7 @@ import {
   useRuleForm,
 } from '../../../utils/form';
 import type { RuleTable } from '../../../utils/form';
-import { selectCities } from '../../SignIn/selectors';
+import { selectCities } from '../../../state/selectors';
 import { provinceItems } from './provinceItems';
 
 export interface SignUpValues extends Record<string, unknown> {
@@ -91,7 +91,7 @@ export interface SignUpFormProps {
 export function SignUpForm({ infos, smsCode, onMissingCode, setHeaderTitle }: SignUpFormProps) {
   const dispatch = useDispatch();
   const cities = useSelector(selectCities);
-  const { loadStoreData } = useContext(CorvaneStoreContext);
+  const { loadStoreData } = useCorvaneStore();
   const { getFcmToken } = useAppTokens();
   const { smartTechUpdateProfile, smartTechTrackingEvent } = useSmartTech();
   const phone = infos?.phone ?? '';
@@ -105,7 +105,7 @@ export function SignUpForm({ infos, smsCode, onMissingCode, setHeaderTitle }: Si
   const { receivedCustomerToken } = useSignInFlow(undefined, true, false);
   const { signUp } = useRegisterCustomer((token) => receivedCustomerToken(token));
   const [policyBlocks, loadPolicy] = useGetPolicyInfo();
-  const checkStoreList = useGetStoreInfo(() => void loadStoreData?.());
+  const checkStoreList = useGetStoreInfo(() => void loadStoreData());
 
   const runStoreListCheck = useCallback(() => {
     if (cities.length === 0) void checkStoreList();

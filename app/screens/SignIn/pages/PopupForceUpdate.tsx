@@ -6,7 +6,7 @@ import { Config } from '../../../config';
 import { phoneOS } from '../../../platform/device';
 import { translate } from '../../../localization';
 import { isNewerVersion } from '../../../utils/version';
-import { selectStoreConfig } from '../selectors';
+import { selectStoreConfig } from '../../../state/selectors';
 
 /** How long after a configuration announcing a newer version the popup opens. */
 export const FORCE_UPDATE_DELAY_MS = 1500;
