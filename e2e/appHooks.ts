@@ -28,6 +28,11 @@ export interface AppTestHooks {
   };
   client: { query(o: { query: unknown; fetchPolicy?: string }): Promise<unknown> };
   Monitoring: { snapshot(): Record<string, unknown> };
+  /** What the app reported to the marketing SDK since the start or the last reset. */
+  marketing: {
+    read(): { events: Array<{ name: string; payload: Record<string, unknown> }> };
+    reset(): void;
+  };
 }
 
 /** Opens the app with its test hooks switched on, optionally recording the test ids as they first appear. */
