@@ -165,6 +165,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtOrderMore',
     'txtPayment',
     'txtDeleteProductCart',
+    'txtPickupAddressFailed',
     'txtAddCartFail',
     'txtOrder',
     'txtItemSelect',

@@ -168,6 +168,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtOrderMore: 'Thêm Món',
   txtPayment: 'Thanh Toán',
   txtDeleteProductCart: 'Bạn chắc chắn có muốn xoá sản phẩm này không ?',
+  txtPickupAddressFailed: 'Chưa tìm được địa chỉ cửa hàng, vui lòng thử lại sau',
   txtAddCartFail: 'Thêm vào giỏ hàng thất bại, vui lòng thử lại sau',
   txtOrder: 'Thông tin đơn hàng',
   txtItemSelect: 'Món ăn đã chọn',

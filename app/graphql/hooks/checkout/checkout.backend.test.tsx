@@ -460,11 +460,12 @@ describe('the delivery-or-pickup choice', () => {
     // the mount-time query of the area's shipping methods, answered first unless it is slow
     await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(1));
     if (!slowShippingMethods) await act(() => new Promise((r) => setTimeout(r, 50)));
+    let outcome: Promise<string> | undefined;
     await act(async () => {
-      result.current[0](restaurant as PickupRestaurant | undefined, force);
+      outcome = result.current[0](restaurant as PickupRestaurant | undefined, force);
       await new Promise((r) => setTimeout(r, 0));
     });
-    return { setup, navigate };
+    return { setup, navigate, outcome: outcome!, result };
   }
 
   it('pickup: the found place gives the full pickup address and the checkout opens with it', async () => {
@@ -508,11 +509,34 @@ describe('the delivery-or-pickup choice', () => {
     expect(setup.store.getState().app.loading).toBe(false);
   });
 
-  it('pickup answered "OVER_QUERY_LIMIT": nothing opens and the loading flag is lowered', async () => {
+  it('pickup answered "OVER_QUERY_LIMIT": nothing opens, the loading flag is lowered, the caller is told', async () => {
     mapsAnswer = [{ status: 'OVER_QUERY_LIMIT', predictions: [] }];
-    const { setup, navigate } = await choose({ method: ShippingMethodEnum.PICKUP, restaurant: { ...nguyenHue } });
+    const { setup, navigate, outcome } = await choose({
+      method: ShippingMethodEnum.PICKUP,
+      restaurant: { ...nguyenHue },
+    });
+    expect(await outcome).toBe('failed');
     await waitFor(() => expect(setup.store.getState().app.loading).toBe(false));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a new pickup area asks for its shipping methods again, and the checkout gets the new ones', async () => {
+    const { setup, navigate, result } = await choose({ method: ShippingMethodEnum.DELIVERY, force: true });
+    const first = navigate.mock.calls[0][1] as { shippingMethod?: unknown };
+    act(() => {
+      setup.store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '15', area_id: 1 }));
+    });
+    await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(2));
+    expect(sentTo('shippingMethod')[1].variables).toEqual({ cityId: 1, districtId: 15 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    let outcome = '';
+    await act(async () => {
+      outcome = await result.current[0](null, true);
+    });
+    expect(outcome).toBe('checkout');
+    const second = navigate.mock.calls[1][1] as { shippingMethod?: unknown };
+    expect(second.shippingMethod).toBeDefined();
+    expect(second.shippingMethod).not.toEqual(first.shippingMethod);
   });
 
   it('delivery with goHome: the home tab opens and the pickup restaurant is forgotten', async () => {

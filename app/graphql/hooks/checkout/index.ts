@@ -60,7 +60,12 @@ export type { PlaceOrderResult } from './usePlaceOrder';
 export type { RetryOrderResult } from './useRetryOrder';
 export type { PaymentLinkReply } from './useGetLinkPayment';
 export type { AddressStoreMatch, SearchedAddress } from './useSearchStoreByAddress';
-export type { PickupRestaurant, PickupAddressParams } from './useSelectStorePickup';
+export type {
+  PickupRestaurant,
+  PickupAddressParams,
+  SelectStorePickup,
+  StorePickupOutcome,
+} from './useSelectStorePickup';
 
 export const checkoutHooks = {
   useSetShippingAddress,

@@ -18,6 +18,7 @@ import {
   selectGuestAddress,
   selectShippingMethodPicked,
   selectStorePicked,
+  selectPickupLocation,
 } from '../../../state/selectors';
 
 /** A restaurant as the restaurant list or a restaurant search gives it. */
@@ -99,11 +100,23 @@ async function resolvePickupAddress(restaurant: PickupRestaurant): Promise<Picku
 const cartIsEmpty = (cart: Cart) => hasCart(cart) && (cart.items ?? []).length === 0;
 
 /**
+ * How a selection ended: the checkout or the home tab opened; the restaurant's address could not be looked
+ * up, so nothing opened ("failed"); no address to look up ("skipped"); or no fulfilment mode ("none").
+ */
+export type StorePickupOutcome = 'checkout' | 'home' | 'failed' | 'skipped' | 'none';
+
+export type SelectStorePickup = (store?: PickupRestaurant | null, force?: boolean) => Promise<StorePickupOutcome>;
+
+/**
  * Finishes the delivery-or-pickup choice: delivery forgets the pickup restaurant and opens the checkout
  * with the chosen address; pickup records the restaurant and opens the checkout with its address. Either
  * opens the home tab instead when asked to (`goHome`) or when the cart is empty, unless `force`.
+ *
+ * The offered shipping methods handed to the checkout are those of the stored area: they are fetched when
+ * the caller mounts and again whenever the area changes. `select` starts at once; the promise it returns
+ * tells the caller how the selection ended, so a failed pickup lookup can be told to the user.
  */
-export function useSelectStorePickup(goHome = false): [(store?: PickupRestaurant | null, force?: boolean) => void] {
+export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
   const dispatch = useDispatch();
   // the caller raised it; it comes down once the pickup address is looked up
   const flag = useLoadingFlag('lowers');
@@ -112,44 +125,55 @@ export function useSelectStorePickup(goHome = false): [(store?: PickupRestaurant
   const guestAddress = useSelector(selectGuestAddress) as GuestAddress | null;
   const customerCart = useSelector(selectCustomerCart);
   const deliveryAddress = useSelectShippingAddress();
+  const pickupLocation = useSelector(selectPickupLocation);
   const [shippingReply, setShippingReply] = useState<ShippingMethodsReply | undefined>(undefined);
-  const [, fetchShippingMethod] = useGetShippingMethod((reply) => setShippingReply(reply ?? undefined));
+  const [, fetchShippingMethod] = useGetShippingMethod();
 
-  // once, for the stored area, when the calling screen shows
-  const fetched = useRef(false);
+  // for the stored area when the calling screen shows, and again for each new area; a late reply for an
+  // area left behind is dropped
+  const area = `${pickupLocation?.cityId ?? ''}|${pickupLocation?.districtId ?? ''}`;
+  const fetchedFor = useRef<string | null>(null);
+  const latestFetch = useRef(0);
   useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
-    void fetchShippingMethod();
-  }, [fetchShippingMethod]);
+    if (fetchedFor.current === area) return;
+    fetchedFor.current = area;
+    const mine = ++latestFetch.current;
+    void fetchShippingMethod().then((reply) => {
+      if (mine === latestFetch.current && reply) setShippingReply(reply);
+    });
+  }, [area, fetchShippingMethod]);
 
-  const select = useCallback(
+  const select = useCallback<SelectStorePickup>(
     (store?: PickupRestaurant | null, force = false) => {
       const toHome = (goHome || cartIsEmpty(customerCart)) && !force;
-      const openTarget = (params: Record<string, unknown>) => {
+      const openTarget = (params: Record<string, unknown>): StorePickupOutcome => {
         if (toHome) NavigationService.navigate(ScreenName.MainTabScreen, { screen: 'Home' });
         else NavigationService.navigate(ScreenName.Order, params);
+        return toHome ? 'home' : 'checkout';
       };
 
       if (shippingMethodPicked === ShippingMethodEnum.DELIVERY) {
         dispatch(order.pickupStore(null));
-        openTarget({ ...shippingReply, addressParams: { variables: { customer_address_id: deliveryAddress?.id } } });
-        return;
+        return Promise.resolve(
+          openTarget({ ...shippingReply, addressParams: { variables: { customer_address_id: deliveryAddress?.id } } }),
+        );
       }
-      if (shippingMethodPicked !== ShippingMethodEnum.PICKUP) return;
+      if (shippingMethodPicked !== ShippingMethodEnum.PICKUP) return Promise.resolve('none');
 
       const restaurant = store ?? storePicked;
       dispatch(order.pickupStore((restaurant?.id ?? null) as number | string | null));
-      void (async () => {
+      return (async (): Promise<StorePickupOutcome> => {
+        let outcome: StorePickupOutcome = 'failed';
         try {
           const resolved = await resolvePickupAddress(restaurant ?? {});
           // an empty lookup text shows and opens nothing, and leaves the flag as it is
-          if (resolved === 'skip') return;
-          if (resolved) openTarget({ addressParamsGuestPickup: resolved, ...shippingReply, ...guestAddress });
+          if (resolved === 'skip') return 'skipped';
+          if (resolved) outcome = openTarget({ addressParamsGuestPickup: resolved, ...shippingReply, ...guestAddress });
         } catch (error) {
           logHookFailure('pickup address', error);
         }
         flag.lowerOnReply();
+        return outcome;
       })();
     },
     [
