@@ -98,6 +98,9 @@ describe('CartDraggableButton', () => {
     expect(screen.getByTestId('cart-draggable-button-count').textContent).toBe('0');
     rerender(<CartDraggableButton updatePosition={updatePosition} quantityCart={3} />);
     expect(screen.getByTestId('cart-draggable-button-count').textContent).toBe('3');
+    // a count below zero never shows
+    rerender(<CartDraggableButton updatePosition={updatePosition} quantityCart={-2} />);
+    expect(screen.getByTestId('cart-draggable-button-count').textContent).toBe('0');
     expect(updatePosition).toHaveBeenCalledTimes(1);
     expect(updatePosition).toHaveBeenCalledWith(LIMITS.start);
   });

@@ -76,7 +76,7 @@ export function CartDraggableButton({ quantityCart, onPress, updatePosition }: C
       </View>
       <View style={styles.badge}>
         <Text testID="cart-draggable-button-count" style={styles.count}>
-          {quantityCart || 0}
+          {Math.max(0, quantityCart || 0)}
         </Text>
       </View>
     </Animated.View>

@@ -21,10 +21,11 @@ export interface PopupConfirmProps {
   onBackButtonPress?: () => void;
   /** Only an absent or true value closes the card before `onAccept` runs. */
   isForquitAfterAccept?: boolean | null;
-  /** Test id of the popup's frame; its title, message and buttons keep theirs. */
+  /** Test id of the popup's frame; its title and message keep theirs. */
   testID?: string;
-  /** The confirm button's test id, for screens whose journeys name it. */
+  /** Test ids of the two buttons, for a host that shows confirms of its own. */
   acceptTestID?: string;
+  cancelTestID?: string;
 }
 
 const noop = () => undefined;
@@ -45,6 +46,7 @@ export function PopupConfirm({
   isForquitAfterAccept,
   testID = 'popup-confirm',
   acceptTestID = 'popup-confirm-accept-button',
+  cancelTestID = 'popup-confirm-cancel-button',
 }: PopupConfirmProps) {
   const popupRef = useRef<PopupLayoutHandle>(null);
   const closeFirst = isForquitAfterAccept === undefined || isForquitAfterAccept === true;
@@ -83,7 +85,7 @@ export function PopupConfirm({
         <View style={styles.buttons}>
           {hideCancel ? null : (
             <ButtonCC.ButtonGray
-              testID="popup-confirm-cancel-button"
+              testID={cancelTestID}
               width="50%"
               label={txtCancel ?? translate('txtCancel')}
               onPress={cancel}
