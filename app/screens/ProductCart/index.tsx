@@ -1,31 +1,121 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../../components/PopupLayout';
 import type { PopupLayoutHandle } from '../../components/PopupLayout';
+import { OrderItem } from '../../components/OrderItem';
+import type { CartLine } from '../../components/OrderItem';
+import { CustomFlatList } from '../../components/CustomFlatList';
+import { ButtonCC } from '../../components/ButtonCC';
+import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
+import { Loading } from '../../components/Loading';
+import { InterfaceIcon } from '../../components/InterfaceIcon';
 import type { ProductCartHandle } from '../../navigation';
+import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
+import { EmptyCartList } from './pages/EmptyCartList';
+import { useProductCart } from './useProductCart';
+
+export { EmptyCartList, SummaryLoading } from './pages/EmptyCartList';
+export { summaryOf, trackingPayload, PAY_HAND_OVER_MS, REFRESH_SPIN_MS } from './useProductCart';
+export type { CartSummary } from './useProductCart';
+
+const AddItemButton = WithButtonCheckStore(ButtonCC.ButtonYellow);
+
+const lineKey = (line: CartLine, index: number) => String(line?.id ?? index);
+const Separator = () => <View style={styles.rule} />;
 
 /**
- * The cart popup, mounted once under the tabs behind `productCartRef`. This is its frame and handle;
- * the cart's lines and totals are drawn inside the card.
+ * The cart popup, mounted once under the tabs behind `productCartRef`: the cart's lines with their steppers,
+ * the subtotal, "Add item" and "Pay". A tap beside the card and the back button leave it open; it closes
+ * through its close button and its two actions.
  */
 export function ProductCart({ ref }: { ref?: Ref<ProductCartHandle> }) {
-  const [visible, setVisible] = useState(false);
   const layout = useRef<PopupLayoutHandle>(null);
+  const cart = useProductCart(layout);
 
   useImperativeHandle(
     ref,
     () => ({
-      openPopup: () => setVisible(true),
-      closePopup: () => layout.current?.forceQuit(),
+      openPopup: cart.openPopup,
+      closePopup: () => {
+        cart.closeButton();
+        cart.onClosed();
+      },
     }),
-    [],
+    [cart],
   );
 
+  const lines = (cart.summary?.items ?? []) as CartLine[];
+  const hasLines = lines.length > 0;
+
   return (
-    <PopupLayout ref={layout} visible={visible} onToggle={() => setVisible(false)} testID="product-cart-popup">
-      <View testID="product-cart-card" style={styles.card} />
+    <PopupLayout ref={layout} visible={cart.open} onToggle={cart.onClosed} disableBackdrop testID="product-cart-popup">
+      <View testID="product-cart-card" style={styles.card}>
+        <View style={styles.header}>
+          <Pressable
+            testID="product-cart-close"
+            accessibilityRole="button"
+            accessibilityLabel="ic_popup_close"
+            onPress={cart.closeButton}
+            style={styles.close}
+          >
+            <InterfaceIcon name="ic_popup_close" size={24} />
+          </Pressable>
+          <Text style={styles.title}>{translate('txtProductCart')}</Text>
+          <View style={styles.close} />
+        </View>
+        <CustomFlatList
+          testID="product-cart-list"
+          style={styles.list}
+          contentContainerStyle={hasLines ? styles.listContent : styles.listEmpty}
+          data={lines}
+          keyExtractor={lineKey}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={EmptyCartList}
+          refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={cart.refresh} />}
+          renderItem={({ item }) =>
+            item ? (
+              <OrderItem
+                item={item}
+                shadow={false}
+                iShowShortDescription={false}
+                updateQty={cart.updateQty}
+                trackingItem={cart.track}
+                onPress={() => cart.edit(item)}
+              />
+            ) : (
+              <View />
+            )
+          }
+        />
+        <View style={styles.footer}>
+          <View style={styles.sumRow}>
+            <Text style={styles.sumLabel}>{`${translate('txtSummary')} :`}</Text>
+            <Text testID="product-cart-subtotal" style={styles.sum}>
+              {cart.summary?.subTotal ?? ''}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <AddItemButton
+              testID="product-cart-add-item"
+              width="48%"
+              label={translate('txtOrderMore')}
+              onPressButton={cart.addItem}
+              onPressButton2={cart.closeButton}
+            />
+            <ButtonCC.ButtonRed
+              testID="product-cart-pay"
+              width="48%"
+              label={translate('txtPayment')}
+              loading={cart.busy}
+              disabled={!hasLines}
+              onPress={() => void cart.pay()}
+            />
+          </View>
+        </View>
+        <Loading isLoading={cart.updating} />
+      </View>
     </PopupLayout>
   );
 }
@@ -33,10 +123,37 @@ export function ProductCart({ ref }: { ref?: Ref<ProductCartHandle> }) {
 const styles = StyleSheet.create({
   card: {
     width: '90%',
-    minHeight: scaleHeight(300),
+    minHeight: '60%',
+    maxHeight: '80%',
     borderRadius: scaleWidth(24),
-    backgroundColor: AppStyles.colors.background,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
   },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(12),
+    height: scaleHeight(56),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { ...AppStyles.fonts.bold, fontSize: scaleFont(18), color: AppStyles.colors.text, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: scaleWidth(12) },
+  listEmpty: { flexGrow: 1 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(10),
+  },
+  sumRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  sumLabel: { ...AppStyles.fonts.bold, color: AppStyles.colors.text },
+  sum: { ...AppStyles.fonts.bold, fontSize: scaleFont(18), color: AppStyles.colors.accent },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
 export default ProductCart;

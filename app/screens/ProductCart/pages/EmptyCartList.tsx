@@ -1,0 +1,41 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { translate } from '../../../localization';
+import { AppStyles } from '../../../theme';
+
+/** What the cart popup lists when the cart has no line. */
+export function EmptyCartList() {
+  return (
+    <View testID="product-cart-empty" style={styles.empty}>
+      <Text style={styles.emptyText}>{translate('txtNotFoundProduct')}</Text>
+    </View>
+  );
+}
+
+/** A placeholder of two shimmering lines for a summary still to come. */
+export function SummaryLoading() {
+  const opacity = useRef(new Animated.Value(0.4)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return (
+    <View style={styles.summaryBox}>
+      <Animated.View style={[styles.bar, { width: '90%', opacity }]} />
+      <Animated.View style={[styles.bar, { width: '50%', opacity }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleHeight(40) },
+  emptyText: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, textAlign: 'center' },
+  summaryBox: { width: 100 },
+  bar: { height: 10, borderRadius: 5, backgroundColor: '#E0E0E0', marginVertical: 3 },
+});
