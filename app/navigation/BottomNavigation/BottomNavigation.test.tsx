@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { freshStore } from '../../../test/harness/stores';
+import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { setI18nConfig } from '../../localization';
 import { cart } from '../../state';
@@ -11,33 +11,37 @@ import { BottomNavigation } from '.';
 
 const underline = (tab: string) => getComputedStyle(screen.getByTestId(`tab-${tab}-button-underline`)).backgroundColor;
 
-function setUp() {
+async function setUp() {
   const store = freshStore();
+  // the cart popup asks for the area's shipping methods when it is created
+  const Wrapper = wrapperFor(store, recordingClient((field) => ({ data: { [field]: null } })).client);
   const tree = (language: 'vi' | 'en') => (
-    <Provider store={store}>
+    <Wrapper>
       <LanguageContext.Provider value={{ language, changeLanguage: async () => undefined }}>
         <NavigationContainer ref={navigationRef}>
           <BottomNavigation />
         </NavigationContainer>
       </LanguageContext.Provider>
-    </Provider>
+    </Wrapper>
   );
   const view = render(tree('vi'));
+  // the reply to that request lands before the test looks
+  await act(() => new Promise((r) => setTimeout(r, 0)));
   return { store, rerender: (language: 'vi' | 'en') => view.rerender(tree(language)) };
 }
 
 beforeEach(() => setI18nConfig('vi'));
 
 describe('BottomNavigation', () => {
-  it('opens on the home tab, underlined in red, the others not', () => {
-    setUp();
+  it('opens on the home tab, underlined in red, the others not', async () => {
+    await setUp();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(underline('Home')).toBe('rgb(227, 24, 55)');
     for (const tab of ['Menu', 'Promotion', 'More']) expect(underline(tab)).toBe('rgba(0, 0, 0, 0)');
   });
 
-  it('relabels the tabs when the language changes', () => {
-    const { rerender } = setUp();
+  it('relabels the tabs when the language changes', async () => {
+    const { rerender } = await setUp();
     expect(['Trang chủ', 'Thực đơn', 'Khuyến mãi', 'Thêm'].map((t) => screen.getByText(t))).toHaveLength(4);
     setI18nConfig('en');
     rerender('en');
@@ -46,7 +50,7 @@ describe('BottomNavigation', () => {
   });
 
   it('mounts the cart popup behind its reference, and the button badge follows the cart', async () => {
-    const { store } = setUp();
+    const { store } = await setUp();
     expect(screen.getByTestId('cart-draggable-button-count').textContent).toBe('0');
     act(() => {
       store.dispatch(cart.updateQuantityCart(2));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { freshStore } from '../../../test/harness/stores';
+import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { setI18nConfig, translate } from '../../localization';
 import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../NavigationService/refs';
@@ -31,15 +31,19 @@ vi.mock('../../screens/StorePickup', async () => ({
 beforeEach(() => setI18nConfig('vi'));
 
 /** Opens the main stack with `name` over the tabs, as navigating to it by name does. */
-function openRoute(name: MainStackRoute, params?: RootParamList['MainStack']) {
+async function openRoute(name: MainStackRoute, params?: RootParamList['MainStack']) {
   const store = freshStore();
+  // the tabs' cart popup asks for the area's shipping methods when it is created
+  const Wrapper = wrapperFor(store, recordingClient((field) => ({ data: { [field]: null } })).client);
   render(
-    <Provider store={store}>
+    <Wrapper>
       <NavigationContainer ref={navigationRef}>
         <MainStackNavigator route={{ params }} />
       </NavigationContainer>
-    </Provider>,
+    </Wrapper>,
   );
+  // the reply to that request lands before the test looks
+  await act(() => new Promise((r) => setTimeout(r, 0)));
   act(() => NavigationService.navigate(name));
 }
 
@@ -64,8 +68,8 @@ const SHOWN: Array<[MainStackRoute, string | null, string | null]> = [
 ];
 
 describe('main stack', () => {
-  it('opens on the tabs and reaches every route of its table by name', () => {
-    openRoute(MAIN_ROUTES[0]!.name);
+  it('opens on the tabs and reaches every route of its table by name', async () => {
+    await openRoute(MAIN_ROUTES[0]!.name);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     for (const r of MAIN_ROUTES.slice(1)) {
       act(() => NavigationService.navigate(r.name));
@@ -73,8 +77,8 @@ describe('main stack', () => {
     }
   });
 
-  it.each(SHOWN)('opens "%s" by name with its title and back picture', (name, title, back) => {
-    openRoute(name);
+  it.each(SHOWN)('opens "%s" by name with its title and back picture', async (name, title, back) => {
+    await openRoute(name);
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
     if (title === null) {
@@ -99,8 +103,8 @@ describe('main stack', () => {
     for (const r of MAIN_ROUTES) expect(mainRouteOptions(r).gestureEnabled).toBeUndefined();
   });
 
-  it('hands the launch link flag of "MainStack" to the first-generation home only', () => {
-    openRoute('NewHome', { isInitialDeepLink: true });
+  it('hands the launch link flag of "MainStack" to the first-generation home only', async () => {
+    await openRoute('NewHome', { isInitialDeepLink: true });
     expect(screen.getByTestId('placeholder-NewHome-deeplink').textContent).toBe('true');
     act(() => NavigationService.navigate('Support'));
     expect(screen.getByTestId('placeholder-Support-deeplink').textContent).toBe('undefined');
