@@ -5,7 +5,7 @@ import { NavigationService } from './navigation';
 import { persistor, store } from './state';
 import { Monitoring } from './platform/monitoring';
 import { exposeForTests } from './platform/testHooks';
-import { readMarketingRecord } from './platform/marketing';
+import { readMarketingRecord, resetMarketingRecord } from './platform/marketing';
 import { client } from './graphql/client';
 import { LocalStore } from './services/LocalStore';
 import { LocalStorage as tokenStore } from './graphql/hooks/session/LocalStorage';
@@ -47,6 +47,6 @@ exposeForTests('Monitoring', Monitoring);
 exposeForTests('client', client);
 exposeForTests('LocalStore', LocalStore);
 exposeForTests('tokenStore', tokenStore);
-exposeForTests('marketing', { read: readMarketingRecord });
+exposeForTests('marketing', { read: readMarketingRecord, reset: resetMarketingRecord });
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -31,7 +31,8 @@ export interface AppTestHooks {
   /** What the app reported to the marketing SDK since the start or the last reset. */
   marketing: {
     read(): { events: Array<{ name: string; payload: Record<string, unknown> }> };
-    reset(): void;
+    /** Forgets the events recorded so far. */
+    reset?(): void;
   };
 }
 

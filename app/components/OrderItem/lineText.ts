@@ -1,6 +1,7 @@
 // What a cart line shows as text, shared by the cart popup's line and the checkout's line.
 import { corvaneCurrency } from '../../utils/format/money';
 import type { MoneyRecord } from '../../utils/format/money';
+import type { AreaPriceEntry } from '../../utils/destructuring';
 
 /** A cart line (`BundleCartItem`) as far as its texts and price rule read it. */
 export interface CartLine {
@@ -13,7 +14,7 @@ export interface CartLine {
     name_en?: string | null;
     image?: { url?: string | null } | null;
     short_description?: { html?: string | null } | null;
-    area_price?: unknown;
+    area_price?: Array<AreaPriceEntry | null> | null;
     [key: string]: unknown;
   } | null;
   bundle_options?: BundleOptionGroupLine[] | null;
@@ -22,12 +23,14 @@ export interface CartLine {
 }
 
 export interface BundleOptionGroupLine {
+  id?: number | string | null;
   label?: string | null;
   values?: Array<{
+    id?: number | string | null;
     label?: string | null;
     label_en?: string | null;
     price?: number | string | null;
-    quantity?: number | string | null;
+    quantity?: number | null;
   } | null> | null;
 }
 

@@ -1,5 +1,4 @@
 import type { MarketingFacility, MarketingRecord } from './types';
-import { exposeForTests } from '../testHooks';
 
 export type { MarketingFacility, MarketingPayload, MarketingRecord } from './types';
 
@@ -59,6 +58,3 @@ export function simulateCampaignLink(link: string, { atLaunch = false }: { atLau
   if (atLaunch) launchLink = link;
   else for (const listener of [...listeners]) listener(link);
 }
-
-// the journeys read what the app reported, in order, and start their count afresh
-exposeForTests('marketing', { read: () => readMarketingRecord(), reset: resetMarketingRecord });
