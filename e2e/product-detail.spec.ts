@@ -270,7 +270,7 @@ test('editing a line: Update keeps one line with the new picks, and a refused ad
   expect(items[0].bundle_options.find((o) => o.id === 2032)?.values.map((v) => v.id)).toEqual([id('TRA-DAO')]);
 
   // the add of the new picks is refused: the line it would replace stays as it was
-  await page.getByTestId('product-cart-popup-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('product-cart-close').click();
   await expect(page.getByTestId('product-cart-popup')).toHaveCount(0);
   const edited = await edit();
   await page.getByTestId(`product-detail-option-${id('7UP-VUA')}`).click();
