@@ -3,7 +3,11 @@ import type { APIRequestContext } from '@playwright/test';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
-type W = { __corvaneTest: AppTestHooks & { NavigationService: { showPopupCart(): void; navigate(n: string): void } } };
+type W = {
+  __corvaneTest: AppTestHooks & {
+    NavigationService: { showPopupCart(): void; navigate(n: string): void; goBack(): void };
+  };
+};
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
@@ -79,7 +83,7 @@ async function openSignedIn(page: Page, token: string, restaurant: boolean) {
   );
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-  await page.evaluate(() => (window as unknown as W).__corvaneTest.marketing.reset());
+  await page.evaluate(() => (window as unknown as W).__corvaneTest.marketing.reset?.());
 }
 
 const lines = (page: Page) => page.getByTestId('cart-line');
@@ -268,4 +272,39 @@ test('a guest: no stored cart loads nothing; lines without a restaurant go to th
   expect((await backend.received()).slice(before).map((r) => r.rootFields[0])).not.toContain('cart');
   await page.screenshot({ path: 'e2e/output/product-cart-guest-pay.png' });
   expect(consoleErrors).toEqual([]);
+});
+
+test('an edit whose add the back end refuses leaves the old line in the reopened popup', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const token = await customerToken(request);
+  await customerCart(request, token, true);
+  await openSignedIn(page, token, true);
+  await page.getByTestId('cart-draggable-button').click();
+  await expect(lines(page)).toHaveCount(2);
+  const options = await lines(page).nth(0).getByTestId('cart-line-option-text').textContent();
+
+  await lines(page).nth(0).getByTestId('cart-line-edit').click();
+  await expect(page.getByTestId('product-cart-popup')).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('MenuItemDetail');
+  await expect(page.getByTestId('product-detail-update-button')).toBeEnabled({ timeout: 5000 });
+  await backend.fault('addBundleProductsToCart', 'graphql', {
+    category: 'graphql-input',
+    message: 'The requested qty is not available',
+  });
+  await page.getByTestId('product-detail-update-button').click();
+  await expect(page.getByText('Thêm vào giỏ hàng thất bại, vui lòng thử lại sau')).toBeVisible();
+  expect((await backend.received()).map((r) => r.rootFields[0])).not.toContain('updateCartItems');
+
+  await page.getByTestId('alert-handler-confirm-button').click();
+  await expect(page.getByTestId('alert-handler')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await page.getByTestId('cart-draggable-button').click();
+  await expect(lines(page)).toHaveCount(2);
+  await expect(lines(page).nth(0).getByTestId('cart-line-quantity')).toHaveValue('1');
+  expect(await lines(page).nth(0).getByTestId('cart-line-option-text').textContent()).toBe(options);
+  await page.screenshot({ path: 'e2e/output/product-cart-edit-refused.png' });
 });
