@@ -177,7 +177,7 @@ export function aChangedCart({ id = 'cart-1', total_quantity = 0 }: { id?: strin
 export function anOrder(fields: Partial<OrderListItem> & AnyRecord = {}): OrderListItem {
   const n = String(fields.increment_id ?? '000000101');
   return {
-    id: Number(n) || 101,
+    id: String(Number(n) || 101),
     order_number: n,
     increment_id: n,
     store_code: 'default',
@@ -192,10 +192,10 @@ export function anOrder(fields: Partial<OrderListItem> & AnyRecord = {}): OrderL
     payment_method_code: 'cashondelivery',
     flag_refund: 0,
     flag_review: 0,
-    can_review: 0,
+    can_review: false,
     customer_rating: null,
     customer_comment: null,
-    use_plastic: false,
+    use_plastic: 0,
     store_name: 'Corvane Nguyễn Huệ',
     note: '',
     shipper_info: null,
