@@ -1,4 +1,5 @@
 import type { DevModule, RequestContext } from '../lib/types';
+import { restaurantById } from '../seed/restaurants';
 
 // Text blocks, planned popups, the promotion list and the promotion popup.
 
@@ -62,6 +63,17 @@ const PROMOTIONS = [
   },
 ];
 
+// The promotions run in the south and the north; Đà Nẵng's price area has none at the moment.
+const PROMOTION_AREAS = [1, 2];
+
+/** The promotions of the asked area, or of the restaurant's area; every one when neither is named. */
+function promotionsFor(args: Record<string, unknown>) {
+  const storeArea = args.storeId ? Number(restaurantById(args.storeId as number)?.area.id) : undefined;
+  const area = (args.areaId as number | null | undefined) || storeArea;
+  const all = PROMOTIONS.map((p, i) => ({ p, i }));
+  return area ? all.filter(() => PROMOTION_AREAS.includes(area)) : all;
+}
+
 const content: DevModule = {
   name: 'content',
   resolvers: {
@@ -95,8 +107,8 @@ const content: DevModule = {
           },
         ],
       }),
-      promotionScreen: (_p, _args, ctx) => ({
-        list: PROMOTIONS.map((p, i) => ({
+      promotionScreen: (_p, args, ctx) => ({
+        list: promotionsFor(args).map(({ p, i }) => ({
           title: en(ctx) ? p.title_en : p.title,
           image: i === 2 ? null : picture(ctx, `promotion-${i + 1}`),
           url: `${ctx.origin}/promotions/${i + 1}`,

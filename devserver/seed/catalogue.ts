@@ -52,6 +52,8 @@ export interface CategorySeed {
 }
 
 export const categories: CategorySeed[] = [
+  // the back end's own grouping of the weekly offers; the app never shows it in the menu
+  { id: 2, name: 'Ưu đãi trong tuần', name_en: 'Offers of the week', position: 0 },
   { id: 3, name: 'Combo tiết kiệm', name_en: 'Combo deals', position: 1 },
   { id: 4, name: 'Món bán chạy', name_en: 'Best sellers', position: 2 },
   { id: 5, name: 'Gà rán', name_en: 'Fried chicken', position: 3 },
@@ -202,8 +204,8 @@ type ComboRow = [
 ];
 
 const comboRows: ComboRow[] = [
-  [201, 'COMBO-GA-1', 'Combo 1 miếng gà', 'Combo 1 piece chicken', 69000, ['GA-1M', 'GA-CAY-1M'], [3, 4], true],
-  [202, 'COMBO-GA-2', 'Combo 2 miếng gà', 'Combo 2 pieces chicken', 99000, ['GA-2M', 'GA-CAY-2M'], [3]],
+  [201, 'COMBO-GA-1', 'Combo 1 miếng gà', 'Combo 1 piece chicken', 69000, ['GA-1M', 'GA-CAY-1M'], [3, 4, 2], true],
+  [202, 'COMBO-GA-2', 'Combo 2 miếng gà', 'Combo 2 pieces chicken', 99000, ['GA-2M', 'GA-CAY-2M'], [3, 2]],
   [203, 'COMBO-BURGER', 'Combo burger', 'Burger combo', 79000, ['BURGER-GA', 'BURGER-BO', 'BURGER-TOM'], [3, 4]],
   [204, 'COMBO-COM', 'Combo cơm gà', 'Chicken rice combo', 75000, ['COM-GA', 'COM-GA-SOT'], [3]],
   [205, 'COMBO-NHOM', 'Combo nhóm 4 người', 'Group combo for 4', 259000, ['GA-3M', 'GA-KHONG-XUONG'], [3]],
