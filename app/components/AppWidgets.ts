@@ -30,3 +30,6 @@ export { PopupChangeAddress } from '../handlers/PopupChangeAddress';
 export { PopupCodePush } from '../handlers/PopupCodePush';
 export { MenuDetailItem, MenuDetailItemSelectType, MenuOptionSelectedItem } from './MenuDetailItem';
 export { OrderNewItem, OrderNewItemLoading, OrderItemLoading } from './OrderNewItem';
+export { MenuItem } from './MenuItem';
+export { MenuItemLoading } from './MenuItemLoading';
+export { MenuProductItem } from './MenuProductItem';
