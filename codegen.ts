@@ -4,7 +4,11 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const config: CodegenConfig = {
   schema: 'devserver/schema/*.graphql',
-  documents: [{ 'app/graphql': { loader: './scripts/codegen/loadDocuments.mjs' } }],
+  // the screens that send their own documents keep them beside themselves
+  documents: [
+    { 'app/graphql': { loader: './scripts/codegen/loadDocuments.mjs' } },
+    { 'app/screens': { loader: './scripts/codegen/loadDocuments.mjs' } },
+  ],
   generates: {
     'app/graphql/generated/operations.ts': {
       plugins: ['./scripts/codegen/typedDocuments.mjs', 'typescript-operations'],

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { GQL } from '../app/graphql/documents';
 import { componentDocuments } from '../app/graphql/components/documents';
+import { menuDocuments } from '../app/screens/Menu/pages/documents';
 import { buildDevSchema } from '../devserver/schema';
 
 const schema = buildDevSchema();
@@ -28,9 +29,10 @@ describe('GraphQL documents against the local back end schema', () => {
   });
 });
 
-// The list components send catalogue queries of their own; they stand against the same schema.
-describe("the list components' own documents against the local back end schema", () => {
-  it.each(Object.entries(componentDocuments as Record<string, DocumentNode>))(
+// The list components and the menu's sections send catalogue queries of their own; they stand against the
+// same schema.
+describe("the list components' and screens' own documents against the local back end schema", () => {
+  it.each(Object.entries({ ...componentDocuments, ...menuDocuments } as Record<string, DocumentNode>))(
     '%s validates, root field products',
     (_name, doc) => {
       expect(validate(schema, doc).map((e) => e.message)).toEqual([]);

@@ -11,3 +11,5 @@ export const selectComingSoonShow = (s: RootState) => s.app.comingSoonShow;
 export const selectIsSpam = (s: RootState) => s.app.isSpam;
 /** A phone number kept for the registration's phone step. */
 export const selectPhoneVerify = (s: RootState) => s.app.phone_verify;
+/** The category ids the home configuration allows in the menu (ids as numbers or as text). */
+export const selectMenuActiveList = (s: RootState) => s.app.menuActiveList;

@@ -1,0 +1,177 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem, ViewToken } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CustomHeaderScreen } from '../../components/CustomHeaderScreen';
+import { CustomImageBackground } from '../../components/CustomImageBackground';
+import { MenuItem } from '../../components/MenuItem';
+import { QueryMenuList } from '../../graphql/components/QueryMenuList';
+import type { QueryMenuListHandle } from '../../graphql/components/QueryMenuList';
+import { useGetCategoryList } from '../../graphql/hooks/content/useGetCategoryList';
+import type { MenuCategory } from '../../graphql/hooks/content/useGetCategoryList';
+import { translate } from '../../localization';
+import { useMomentumScrollEnd } from '../../platform/scrollMomentum';
+import { selectLanguage, selectMenuActiveList, selectPickupLocation } from '../../state/selectors';
+import { AppStyles, images } from '../../theme';
+import { MenuCategorySection } from './pages/MenuCategorySection';
+import { sameCategoryId, visibleCategories } from './pages/visibleCategories';
+
+// a tap on a tile whose section is not laid out yet goes to an estimate first, then tries again
+const RETRY_SCROLL_MS = 300;
+const MAX_SCROLL_RETRIES = 5;
+
+const Separator = () => <View style={styles.separator} />;
+const Footer = () => <View style={styles.footer} />;
+
+// a section counts as on screen as soon as any part of it shows
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+
+/**
+ * The menu: the strip of category tiles above one section per category. A tap on a tile scrolls the list
+ * to its section; scrolling the list by hand moves the strip's mark to the topmost section on screen.
+ */
+export function MenuScreen() {
+  const language = useSelector(selectLanguage);
+  const activeList = useSelector(selectMenuActiveList);
+  const pickupLocation = useSelector(selectPickupLocation);
+  const [load, { loading, error, data }] = useGetCategoryList(language);
+
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  // the sections mount once the categories are asked for, so their own queries follow that request
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    loadRef.current().catch(() => undefined);
+    setRequested(true);
+  }, [language]);
+
+  const categories = useMemo(
+    () => visibleCategories(data?.categoryList, !!error, activeList),
+    [data, error, activeList],
+  );
+  const [activeId, setActiveId] = useState<MenuCategory['id']>(0);
+  const activeCategory = useMemo(
+    () => categories.find((c) => sameCategoryId(c.id, activeId)) ?? null,
+    [categories, activeId],
+  );
+
+  const listRef = useRef<FlatList<MenuCategory>>(null);
+  const stripRef = useRef<QueryMenuListHandle>(null);
+  // set by a tile tap, cleared only by the end of a scroll's momentum: the sections passing by during the
+  // tap's own scroll leave the mark where the tap put it
+  const tapScroll = useRef(false);
+  const retries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
+
+  const categoriesRef = useRef(categories);
+  categoriesRef.current = categories;
+
+  const onTilePress = useCallback((category: MenuCategory) => {
+    setActiveId(category.id);
+    const index = Math.max(
+      0,
+      categoriesRef.current.findIndex((c) => sameCategoryId(c.id, category.id)),
+    );
+    tapScroll.current = true;
+    retries.current = 0;
+    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    stripRef.current?.scrollToMenuItem(index);
+  }, []);
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+      if (retries.current >= MAX_SCROLL_RETRIES) return;
+      retries.current += 1;
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => {
+        listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      }, RETRY_SCROLL_MS);
+    },
+    [],
+  );
+
+  // the list does not take a new handler once mounted, so this one reads the latest values through refs
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (tapScroll.current) return;
+    const first = viewableItems
+      .filter((v) => v.isViewable && v.index !== null)
+      .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
+    const category = first?.item as MenuCategory | undefined;
+    setActiveId(category?.id ?? 0);
+    stripRef.current?.scrollToMenuItem(first?.index ?? 0);
+  }).current;
+
+  const momentum = useMomentumScrollEnd(() => {
+    tapScroll.current = false;
+  });
+
+  const renderTile: ListRenderItem<MenuCategory> = ({ item }) => (
+    <MenuItem
+      testID={`menu-category-tile-${item.id}`}
+      item={item}
+      isActive={sameCategoryId(item.id, activeId)}
+      onPress={() => onTilePress(item)}
+    />
+  );
+  const renderTileLoading: ListRenderItem<MenuCategory> = ({ item }) => (
+    <MenuItem testID={`menu-category-tile-${item.id}`} item={item} />
+  );
+
+  const renderSection: ListRenderItem<MenuCategory> = ({ item }) => (
+    <MenuCategorySection item={item} pickupLocation={pickupLocation} language={language} menuItem={activeCategory} />
+  );
+
+  return (
+    <View testID="menu-screen" style={styles.page}>
+      <CustomHeaderScreen title={translate('txtSelectProduct')} isBack ic_back={images.icons.ic_header_back} />
+      <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
+        <View style={styles.panel}>
+          <QueryMenuList<MenuCategory>
+            ref={stripRef}
+            data={categories}
+            loading={loading}
+            renderItem={renderTile}
+            renderItemLoading={renderTileLoading}
+          />
+          <FlatList
+            ref={listRef}
+            testID="menu-section-list"
+            style={styles.list}
+            data={requested ? (categories as MenuCategory[]) : []}
+            keyExtractor={(item, index) => String(item?.id ?? index)}
+            renderItem={renderSection}
+            extraData={activeCategory}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={Footer}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            onScroll={momentum.onScroll}
+            onMomentumScrollEnd={momentum.onMomentumScrollEnd}
+            scrollEventThrottle={16}
+          />
+        </View>
+      </CustomImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.colors.background },
+  background: { flex: 1 },
+  panel: { flex: 1, backgroundColor: AppStyles.colors.white },
+  list: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, width: '100%', backgroundColor: '#BDBDBD' },
+  footer: { height: scaleHeight(200) },
+});
+
+export default MenuScreen;

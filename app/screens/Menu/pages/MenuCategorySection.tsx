@@ -1,0 +1,198 @@
+import React, { memo, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NetworkStatus, useQuery } from '@apollo/client';
+import { CorvaneImage } from '../../../components/CorvaneImage';
+import { FetchPolicy, requestContext } from '../../../graphql/hooks/contract';
+import type { ListItem } from '../../../graphql/types';
+import type { MenuCategoryProductsQuery } from '../../../graphql/generated/operations';
+import type { MenuCategory } from '../../../graphql/hooks/content/useGetCategoryList';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ScreenName } from '../../../navigation/ScreenNames';
+import { TrackingEvent, trackingEvent } from '../../../services/SmartTech';
+import type { PickupLocation } from '../../../state';
+import { AppStyles } from '../../../theme';
+import { displayFamily } from '../../../theme/AppStyles';
+import { getDeepLinkScreen } from '../../../utils/deepLink';
+import { corvaneCurrency } from '../../../utils/format/money';
+import type { MoneyRecord } from '../../../utils/format/money';
+import { StringUtil } from '../../../utils/StringUtil';
+import { destructuring } from '../../../utils/destructuring';
+import { MENU_CATEGORY_PRODUCTS } from './documents';
+import { sectionVariables } from './sectionVariables';
+import type { SectionVariables } from './sectionVariables';
+
+/** A product of a section, as the section's query reads it. */
+export type SectionProduct = ListItem<NonNullable<MenuCategoryProductsQuery['products']>['items']>;
+
+export interface MenuCategorySectionProps {
+  item: MenuCategory;
+  pickupLocation?: Partial<PickupLocation> | null;
+  language?: string;
+  /** The category active in the strip at the time of a tap: "CATEGORY VIEW" reports it. */
+  menuItem?: MenuCategory | null;
+}
+
+const money = (price: MoneyRecord | number | null | undefined): MoneyRecord | null | undefined =>
+  typeof price === 'number' ? { value: price } : price;
+
+const description = (product: SectionProduct) => StringUtil.cleanHtmlDescription(product.short_description?.html);
+
+/** Sends the two reports of a product tap, then opens the product. */
+export function openProduct(product: SectionProduct, active: MenuCategory | null | undefined): void {
+  const deeplink = `${getDeepLinkScreen(ScreenName.MenuItemDetail)}&sku=${product.sku ?? ''}`;
+  trackingEvent(TrackingEvent.CATEGORY_VIEW, {
+    ...(active ? { id: active.id, title: active.name, imageLink: active.image } : {}),
+    deeplink,
+    description: description(product),
+  });
+  trackingEvent(TrackingEvent.PRODUCT_DETAIL, {
+    id: product.id,
+    title: product.name,
+    image_link: product.image?.url,
+    sku: product.sku,
+    deeplink,
+  });
+  NavigationService.navigate(ScreenName.MenuItemDetail, {
+    product: product as SectionProduct & Record<string, unknown>,
+    action: null,
+  });
+}
+
+function ProductCell({
+  product,
+  showName,
+  onPress,
+}: {
+  product: SectionProduct;
+  showName: boolean;
+  onPress: () => void;
+}) {
+  const text = description(product);
+  const price = destructuring.priceOfRange(product.price_range).sellPrice;
+  return (
+    <Pressable
+      testID={`menu-product-card-${product.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <CorvaneImage url={product.image?.url} width={scaleWidth(172)} height={scaleWidth(172)} resizeMode="contain" />
+      {showName ? (
+        <Text numberOfLines={2} style={styles.name}>
+          {product.name}
+        </Text>
+      ) : null}
+      {text ? (
+        <Text numberOfLines={2} style={styles.description}>
+          {text}
+        </Text>
+      ) : null}
+      <Text style={styles.price}>{corvaneCurrency(money(price))}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * One section of the menu: the category's name and a two-column grid of its products for the pickup
+ * location, fetched by the section itself whenever it mounts or its variables change.
+ */
+function MenuCategorySectionView({ item, pickupLocation, language, menuItem }: MenuCategorySectionProps) {
+  const categoryId = item.id ?? 0;
+  const variables = useMemo(
+    () => sectionVariables(categoryId, pickupLocation),
+    // the location's fields, not its identity: an equal location sends nothing again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [categoryId, pickupLocation?.storeId, pickupLocation?.area_id, pickupLocation?.cityId, pickupLocation?.districtId],
+  );
+  const { data, error, loading, networkStatus, refetch } = useQuery<MenuCategoryProductsQuery, SectionVariables>(
+    MENU_CATEGORY_PRODUCTS,
+    {
+      variables,
+      fetchPolicy: FetchPolicy.networkOnly,
+      notifyOnNetworkStatusChange: true,
+      context: requestContext({ store: language === 'en' ? 'en' : undefined }),
+    },
+  );
+
+  // a new language alone asks again for the same products, so names and descriptions follow it (new
+  // variables send the query anyway)
+  const shown = useRef({ language, variables });
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { language, variables };
+    if (before.language !== language && before.variables === variables) refetch().catch(() => undefined);
+  }, [language, variables, refetch]);
+
+  // the strip's active category at the time of a tap, not at the time of the last render
+  const active = useRef(menuItem);
+  active.current = menuItem;
+
+  const products = useMemo(
+    () => (error ? [] : (data?.products?.items ?? []).filter((p): p is SectionProduct => !!p)),
+    [data, error],
+  );
+  const rows = useMemo(() => {
+    const out: SectionProduct[][] = [];
+    for (let i = 0; i < products.length; i += 2) out.push(products.slice(i, i + 2));
+    return out;
+  }, [products]);
+  const showNames = item.position === 1;
+  const inFlight = loading || networkStatus === NetworkStatus.refetch;
+
+  return (
+    <View testID={`menu-section-${categoryId}`} style={styles.section}>
+      <View style={styles.titleRow}>
+        <Text testID={`menu-section-${categoryId}-title`} style={styles.title}>
+          {item.name ?? ''}
+        </Text>
+        {inFlight ? (
+          <ActivityIndicator testID={`menu-section-${categoryId}-loading`} size="small" color="#1B1B1B" />
+        ) : null}
+      </View>
+      {rows.map((row, r) => (
+        <View key={row[0].id ?? r}>
+          {r > 0 ? <View style={styles.rowLine} /> : null}
+          <View style={styles.row}>
+            {row.map((product) => (
+              <ProductCell
+                key={product.id ?? product.sku}
+                product={product}
+                showName={showNames}
+                onPress={() => openProduct(product, active.current)}
+              />
+            ))}
+            {row.length < 2 ? <View style={styles.cell} /> : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const MenuCategorySection = memo(MenuCategorySectionView);
+
+const styles = StyleSheet.create({
+  section: { paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  title: { fontFamily: displayFamily, fontSize: scaleFont(20), color: AppStyles.colors.text, marginRight: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  rowLine: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: '#D8D8D8' },
+  cell: { width: scaleWidth(185), alignItems: 'center' },
+  name: {
+    ...AppStyles.fonts.bold,
+    fontSize: scaleFont(15),
+    color: AppStyles.colors.text,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  description: {
+    ...AppStyles.fonts.mini,
+    color: AppStyles.colors.disabled,
+    textAlign: 'center',
+    marginTop: 4,
+    paddingHorizontal: 4,
+  },
+  price: { ...AppStyles.fonts.medium, color: AppStyles.colors.accent, marginTop: 6 },
+});
+
+export default MenuCategorySection;
