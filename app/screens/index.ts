@@ -12,6 +12,10 @@ import { ForgotPasswordScreen } from './ForgotPassword';
 import { WelcomeScreen } from './Welcome';
 import { MenuItemDetailScreen } from './MenuItemDetail';
 import { StorePickupScreen } from './StorePickup';
+import { MenuScreen } from './Menu';
+import { PromotionScreen } from './Promotion';
+import { DetailPromotion } from './DetailPromotion';
+import { PromotionListScreen } from './PromotionList';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -34,12 +38,12 @@ const SCREENS = {
   // home, menu and content
   HomeScreenVersion2: placeholder,
   HomeScreen: placeholder,
-  MenuScreen: placeholder,
+  MenuScreen: MenuScreen as Screen,
   MenuDetailScreen: placeholder,
   MenuItemDetailScreen: MenuItemDetailScreen as Screen,
-  PromotionScreen: placeholder,
-  PromotionListScreen: placeholder,
-  DetailPromotion: placeholder,
+  PromotionScreen: PromotionScreen as Screen,
+  PromotionListScreen: PromotionListScreen as Screen,
+  DetailPromotion: DetailPromotion as Screen,
   NewsScreen: placeholder,
   NotificationScreen: placeholder,
   NotificationDetailItem: placeholder,

@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client';
+import { useSelector } from 'react-redux';
+import { ButtonCC } from '../../../components/ButtonCC';
+import { CorvaneImage } from '../../../components/CorvaneImage';
+import { WithButtonCheckStore } from '../../../components/WithButtonCheckStore';
+import { GQL } from '../../../graphql/documents';
+import { FetchPolicy, requestContext } from '../../../graphql/hooks/contract';
+import type { ProductDetailQuery } from '../../../graphql/generated/operations';
+import { translate } from '../../../localization';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ScreenName } from '../../../navigation/ScreenNames';
+import { selectLanguage, selectPickupLocation } from '../../../state/selectors';
+import { AppStyles } from '../../../theme';
+import { destructuring } from '../../../utils/destructuring';
+import type { PriceRange } from '../../../utils/destructuring';
+import { corvaneCurrency } from '../../../utils/format/money';
+import type { MoneyRecord } from '../../../utils/format/money';
+
+const GuardedBuyButton = WithButtonCheckStore(ButtonCC.ButtonRed);
+
+/**
+ * The price shown for the pickup location: the area's own price when the product has a non-zero one for
+ * exactly that `area_id`, else the minimum final price; nothing when the product has neither.
+ */
+export function promotionCardPrice(
+  product: { area_price?: unknown; price_range?: PriceRange | null },
+  areaId: unknown,
+): string {
+  const areaPrice = destructuring.AreaPrice(product.area_price, areaId);
+  if (areaPrice) return corvaneCurrency({ value: areaPrice });
+  const sell = destructuring.priceOfRange(product.price_range).sellPrice;
+  if (sell === undefined || sell === null) return '';
+  return corvaneCurrency(typeof sell === 'number' ? { value: sell } : (sell as MoneyRecord));
+}
+
+export interface PromotionProductCardProps {
+  sku: string;
+}
+
+/** One product a promotion names, fetched by its SKU and priced for the pickup location; nothing until it comes. */
+export function PromotionProductCard({ sku }: PromotionProductCardProps) {
+  const language = useSelector(selectLanguage);
+  const areaId = useSelector(selectPickupLocation)?.area_id;
+  const { data } = useQuery<ProductDetailQuery>(GQL.PRODUCT_DETAIL, {
+    // the card asks for the product outside any price area
+    variables: { sku, area: 0 },
+    skip: !sku,
+    fetchPolicy: FetchPolicy.noCache,
+    context: requestContext({ store: language === 'en' ? 'en' : undefined }),
+  });
+  const product = sku ? data?.products?.items?.[0] : null;
+  if (!product) return null;
+
+  return (
+    <View testID={`promotion-product-card-${sku}`} style={styles.card}>
+      <CorvaneImage url={product.image?.url} width={scaleWidth(64)} height={scaleWidth(64)} resizeMode="contain" />
+      <View style={styles.text}>
+        <Text numberOfLines={2} style={styles.name}>
+          {(product.name ?? '').normalize('NFC')}
+        </Text>
+        <Text style={styles.price}>{promotionCardPrice(product, areaId)}</Text>
+      </View>
+      <GuardedBuyButton
+        testID={`promotion-product-card-buy-button-${sku}`}
+        label={translate('txtBuyNow')}
+        width={scaleWidth(96)}
+        height={scaleHeight(36)}
+        shadow={false}
+        onPressButton={() => NavigationService.navigate(ScreenName.MenuItemDetail, { sku, action: null, isHome: true })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colors.white,
+    borderRadius: 8,
+    padding: 10,
+    marginHorizontal: 4,
+    ...AppStyles.styles.shadow,
+  },
+  text: { flex: 1, marginHorizontal: 10 },
+  name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: AppStyles.colors.text },
+  price: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: AppStyles.colors.accent, marginTop: 4 },
+});
+
+export default PromotionProductCard;
