@@ -27,6 +27,18 @@ vi.mock('../../screens/MenuItemDetail', async () => ({
 vi.mock('../../screens/StorePickup', async () => ({
   StorePickupScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/Menu', async () => ({
+  MenuScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/Promotion', async () => ({
+  PromotionScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/DetailPromotion', async () => ({
+  DetailPromotion: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/PromotionList', async () => ({
+  PromotionListScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 
 beforeEach(() => setI18nConfig('vi'));
 
