@@ -63,12 +63,13 @@ test('a voucher gift opened while signed in follows its link, refreshes, and ope
   const before = (await backend.received()).length;
 
   await page.evaluate((m) => (window as unknown as W).__corvaneTest.push.deliver('opened', m), GIFT);
-  await expect(page.getByTestId('placeholder-Promotion')).toBeVisible();
+  await expect(page.getByTestId('promotion-screen')).toBeVisible();
   await page.screenshot({ path: 'e2e/output/push-gift-link.png' });
   await expect.poll(() => currentRoute(page), { timeout: 3000 }).toBe('MyReward');
   await page.screenshot({ path: 'e2e/output/push-gift-reward.png' });
 
-  const after = (await backend.received()).slice(before);
+  // the promotion screen the link opens asks for its own list besides
+  const after = (await backend.received()).slice(before).filter((r) => r.rootFields[0] !== 'promotionScreen');
   expect(after.map((r) => r.rootFields[0])).toEqual([
     'customerNotification',
     'customerOrders',
