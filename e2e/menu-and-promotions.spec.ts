@@ -120,26 +120,24 @@ test.describe('the menu tab', () => {
     await expect(page.getByTestId('menu-section-9-title')).toBeInViewport();
     await page.screenshot({ path: 'e2e/output/menu-last-tile.png' });
 
-    // once the momentum has ended, a scroll by hand moves the mark again
+    // once the momentum has ended, a scroll by hand moves the mark again: back to the top, the first category
     await page.waitForTimeout(500);
     await page.getByTestId('menu-section-list').hover();
-    await page.mouse.wheel(0, -2500);
-    await expect.poll(() => markedTiles(page)).not.toEqual(['9']);
-    const marked = (await markedTiles(page))[0];
+    await page.mouse.wheel(0, -20000);
+    await expect.poll(() => markedTiles(page)).toEqual(['3']);
+    await expect(page.getByTestId('menu-section-3-title')).toBeInViewport();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/output/menu-hand-scroll.png' });
 
     // a product tap: the strip's category, then the product, then its detail
-    await page.waitForTimeout(400);
     const tracked = await eventCount(page);
-    const card = page.locator('[data-testid^="menu-product-card-"]').first();
-    const cardId = ((await card.getAttribute('data-testid')) ?? '').replace('menu-product-card-', '');
-    await card.click();
+    await page.getByTestId('menu-section-3').getByTestId('menu-product-card-201').click();
     await expect.poll(() => currentRoute(page)).toBe('MenuItemDetail');
     const events = await trackedEvents(page, tracked);
     expect(events.map((e) => e.name)).toEqual(['CATEGORY VIEW', 'product detail']);
-    expect(String(events[0].payload.id)).toBe(marked);
-    expect(events[0].payload.deeplink).toMatch(/\?screenName=MenuItemDetail&sku=/);
-    expect(String(events[1].payload.id)).toBe(cardId);
+    expect(events[0].payload).toMatchObject({ id: 3, title: 'Combo tiết kiệm' });
+    expect(events[0].payload.deeplink).toMatch(/\?screenName=MenuItemDetail&sku=COMBO-GA-1$/);
+    expect(events[1].payload).toMatchObject({ id: 201, sku: 'COMBO-GA-1', title: 'Combo 1 miếng gà' });
     expect(consoleErrors).toEqual([]);
   });
 
