@@ -11,18 +11,23 @@ interface PlasticToolReply {
   usePlasticTool?: { result?: boolean | null } | null;
 }
 
-/** Tells the back end whether the customer wants plastic cutlery; the checkout raises the flag. */
-export function useOrderPlasticTool(): [MutationResult<PlasticToolReply>, (usePlastic: boolean) => Promise<void>] {
+/**
+ * Tells the back end whether the customer wants plastic cutlery; the checkout raises the flag. `set`
+ * resolves with whether the back end took the choice (a reply with `usePlasticTool`), so a caller can
+ * put its switch back after a failure.
+ */
+export function useOrderPlasticTool(): [MutationResult<PlasticToolReply>, (usePlastic: boolean) => Promise<boolean>] {
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
-  const [send, result] = useMutationRequest(GQL.USE_PLASTIC_TOOL, {
+  const [send, result] = useMutationRequest<PlasticToolReply>(GQL.USE_PLASTIC_TOOL, {
     tag: 'useOrderPlasticTool',
     loading: 'lowers',
     request: () => ({ store: storeHeader() }),
   });
   const set = useCallback(
     async (usePlastic: boolean) => {
-      await send({ cart_id: cartIdOf(selectCustomerCart(state.getState())), use_plastic: usePlastic });
+      const reply = await send({ cart_id: cartIdOf(selectCustomerCart(state.getState())), use_plastic: usePlastic });
+      return !!reply?.usePlasticTool;
     },
     [send, state],
   );

@@ -25,12 +25,13 @@ interface SentVariables extends UpdateCartLineVariables {
 
 /**
  * Changes the quantity of one cart line; 0 removes it. With `storeResult` false the slice keeps its cart
- * and the caller reloads it from `onUpdated`. `update` resolves once the reply has been handled.
+ * and the caller reloads it from `onUpdated`. `update` resolves once the reply has been handled, with
+ * whether the reply carried the changed cart (false after a failure or a refusal, and without a cart).
  */
 export function useUpdateCustomerCart(
   onUpdated?: (cart: Cart | null | undefined) => unknown,
   storeResult = true,
-): [MutationResult<UpdateCartItemsReply>, (request: { variables: UpdateCartLineVariables }) => Promise<void>] {
+): [MutationResult<UpdateCartItemsReply>, (request: { variables: UpdateCartLineVariables }) => Promise<boolean>] {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
@@ -52,11 +53,12 @@ export function useUpdateCustomerCart(
   const update = useCallback(
     async (request: { variables: UpdateCartLineVariables }) => {
       const stored = selectCustomerCart(state.getState());
-      if (!hasCartRecord(stored)) return;
+      if (!hasCartRecord(stored)) return false;
       const { cart_item_id, quantity } = request?.variables ?? ({} as UpdateCartLineVariables);
       // the voucher rule is for the number 0 only; 0 given as text skips it
       if (quantity === 0) await removeVouchers();
-      await send({ cart_id: cartIdOf(selectCustomerCart(state.getState())), cart_item_id, quantity });
+      const reply = await send({ cart_id: cartIdOf(selectCustomerCart(state.getState())), cart_item_id, quantity });
+      return !!reply?.updateCartItems?.cart;
     },
     [removeVouchers, send, state],
   );
