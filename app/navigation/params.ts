@@ -130,8 +130,10 @@ export interface OrderParams {
 export interface PaymentMethodParams {
   otherDiscountAmount?: number;
   paymentSelected?: unknown;
-  isGuestPickup?: boolean;
-  isPickup?: boolean;
+  /** The pickup restaurant's id while browsing as a guest, else false. */
+  isGuestPickup?: string | number | boolean | null;
+  /** The pickup restaurant's id, null for delivery. */
+  isPickup?: string | number | boolean | null;
 }
 
 export interface OrderDetailParams {

@@ -9,6 +9,8 @@ import { ProductCart } from './ProductCart';
 import { SignInScreen } from './SignIn';
 import { NewSignUpScreen } from './NewSignUp';
 import { ForgotPasswordScreen } from './ForgotPassword';
+import { OrderScreen } from './Checkout';
+import { PaymentMethod } from './PaymentMethod';
 import { WelcomeScreen } from './Welcome';
 import { MenuItemDetailScreen } from './MenuItemDetail';
 import { StorePickupScreen } from './StorePickup';
@@ -53,9 +55,9 @@ const SCREENS = {
   Policy: placeholder,
   PolicyDetail: placeholder,
   // cart, checkout and payment
-  OrderScreen: placeholder,
+  OrderScreen: OrderScreen as Screen,
   ProductCart: ProductCart as Screen,
-  PaymentMethod: placeholder,
+  PaymentMethod: PaymentMethod as Screen,
   PaymentLinkPage: placeholder,
   // order history, tracking and feedback
   MyOrdersScreen: placeholder,

@@ -12,3 +12,5 @@ export const selectNotifyCount = (s: RootState) => s.account.notifyCount;
 export const selectCurrentDay = (s: RootState) => s.account.currentDay;
 export const selectCustomerVouchers = (s: RootState) => s.account.customerVouchers;
 export const selectCustomerCoupons = (s: RootState) => s.account.customerCoupons;
+/** The plastic-cutlery choice: true, false, or null before one was made. */
+export const selectIsEatingUtensils = (s: RootState) => s.account.isEatingUtensils;

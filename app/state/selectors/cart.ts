@@ -11,3 +11,5 @@ export const selectCustomerCartId = (s: RootState) => selectCustomerCart(s).id;
 /** The store view of the cart ("en" or "default"), undefined without a cart. */
 export const selectCartStoreCode = (s: RootState) => (selectCustomerCart(s) as { store_code?: unknown }).store_code;
 export const selectQuantityCart = (s: RootState) => s.cart.quantityCart;
+/** The payment methods the cart may use, as the back end lists them. */
+export const selectCartPaymentMethods = (s: RootState) => s.cart.payment_methods;

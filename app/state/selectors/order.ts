@@ -5,3 +5,9 @@ export const selectStoreInCart = (s: RootState) => s.order.storeInCart;
 export const selectIsWarningSelectStore = (s: RootState) => s.order.isWarningSelectStore;
 export const selectOrderList = (s: RootState) => s.order.orderList;
 export const selectPromotionPopup = (s: RootState) => s.order.promotionPopup;
+/** The pickup restaurant's id; set for a pickup checkout. */
+export const selectPickupLocationCode = (s: RootState) => s.order.pickup_location_code;
+/** The restaurant that delivers. */
+export const selectStoreDeliveryId = (s: RootState) => s.order.store_delivery_id;
+/** Content blocks; the first is the order policy. */
+export const selectCmsBlocks = (s: RootState) => s.order.cmsBlocks;

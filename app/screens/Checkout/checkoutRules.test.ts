@@ -1,0 +1,314 @@
+import { describe, expect, test } from 'vitest';
+import { aCart } from '../../../test/harness/fixtures';
+import type { Cart } from '../../state';
+import { images } from '../../theme';
+import {
+  canSubmit,
+  cashGivenFor,
+  cashInputText,
+  CashChangeOption,
+  checkoutExtra,
+  chipText,
+  firstDeliveryMethod,
+  firstOnlineMethod,
+  formatCashAmount,
+  grandTotalText,
+  guestPhoneInput,
+  isBelowMinimum,
+  minimumOrderMessage,
+  needsCashForTinyTotal,
+  otherDiscountAmount,
+  parseCashAmount,
+  processPaymentMethods,
+  promotionChips,
+  promotionTotal,
+  selectedShippingMethodOf,
+  shippingRowText,
+  showsPromotionRow,
+  totalForCashCheck,
+} from './checkoutRules';
+
+const vnd = (value: number) => ({ value, currency: 'VND' });
+const t = (key: string) => ({ txtDiscount: 'Giảm giá', txtVoucher: 'Voucher ưu đãi ', txtOther: 'Khác' })[key] ?? key;
+
+/** A cart with the given sums: a fee on its shipping address (none: no method), discounts and vouchers. */
+function priced({
+  subtotal,
+  grand,
+  fee,
+  discounts,
+  vouchers,
+}: {
+  subtotal: number;
+  grand: number;
+  fee?: number | null;
+  discounts?: Array<{ label?: string; amount?: number }>;
+  vouchers?: Array<{ code: string; discount_amount: number; note?: string | null }>;
+}): Cart {
+  const voucherTotal = (vouchers ?? []).reduce((s, v) => s + v.discount_amount, 0);
+  return aCart({
+    prices: {
+      subtotal_excluding_tax: vnd(subtotal),
+      grand_total: vnd(grand),
+      ...(discounts
+        ? {
+            discounts: discounts.map((d) => ({
+              label: d.label,
+              amount: d.amount === undefined ? undefined : vnd(d.amount),
+            })),
+          }
+        : {}),
+    },
+    applied_vouchers: vouchers ? { total_discount_amount: voucherTotal, list: vouchers } : null,
+    shipping_addresses: [
+      {
+        city: 'Hồ Chí Minh',
+        selected_shipping_method: fee === undefined ? null : fee === null ? {} : { amount: vnd(fee) },
+      },
+    ],
+  });
+}
+
+describe('the money figures of the checkout', () => {
+  const worked = priced({
+    subtotal: 100000,
+    grand: 80000,
+    fee: 15000,
+    discounts: [{ label: 'Khuyến mãi tháng 3', amount: 10000 }],
+    vouchers: [{ code: 'V20', discount_amount: 20000, note: null }],
+  });
+
+  test('the worked delivery cart: the unitemised 5,000, three chips, -35,000 and 80,000 to pay', () => {
+    const other = otherDiscountAmount(worked);
+    expect(other).toBe(5000);
+    expect(shippingRowText(worked, 'homeshipping', selectedShippingMethodOf(worked))).toBe('15,000 đ');
+    expect(promotionChips(worked, other, t).map(chipText)).toEqual([
+      'Khuyến mãi tháng 3 - 10,000 đ',
+      'Voucher ưu đãi 20,000 đ',
+      'Giảm giá 5,000 đ',
+    ]);
+    expect(promotionTotal(worked, other)).toBe(35000);
+    expect(grandTotalText(worked, 'homeshipping', 15000)).toBe('80,000 đ');
+  });
+
+  test.each([
+    ['a total above subtotal and fee gives 0, and no chip', priced({ subtotal: 100000, grand: 120000, fee: 15000 }), 0],
+    [
+      'a discount without an amount adds nothing, the others still count',
+      priced({ subtotal: 100000, grand: 80000, discounts: [{ label: 'x' }, { label: 'y', amount: 10000 }] }),
+      10000,
+    ],
+    [
+      'no shipping address: no fee',
+      aCart({ shipping_addresses: [], prices: { subtotal_excluding_tax: vnd(100000), grand_total: vnd(90000) } }),
+      10000,
+    ],
+  ])('otherDiscountAmount: %s', (_, cart, expected) => {
+    expect(otherDiscountAmount(cart)).toBe(expected);
+    if (expected === 0) expect(promotionChips(cart, 0, t).some((c) => c.kind === 'other')).toBe(false);
+  });
+
+  test.each([
+    ['pickup with a fee still on the cart pays the total less the fee', 'storepickup', 15000, 100000, '85,000 đ', null],
+    ['freeshipping shows no row even above the subtotal', 'freeshipping', 0, 120000, '120,000 đ', null],
+    ['delivery whose method has no amount shows the difference', 'homeshipping', 0, 120000, '120,000 đ', '20,000 đ'],
+  ])('%s', (_, method, fee, grand, toPay, row) => {
+    const cart = priced({ subtotal: 100000, grand, fee: fee ? fee : null });
+    expect(grandTotalText(cart, method, fee)).toBe(toPay);
+    expect(shippingRowText(cart, method, selectedShippingMethodOf(cart))).toBe(row);
+  });
+
+  test('the promotion row: shown for a voucher record or a discount list, even empty; drawn without a voucher list', () => {
+    expect(showsPromotionRow(aCart({ applied_vouchers: null, prices: {} }), 0)).toBe(false);
+    expect(showsPromotionRow(aCart({ applied_vouchers: null, prices: { discounts: [] } }), 0)).toBe(true);
+    const noList = aCart({ applied_vouchers: { total_discount_amount: 0 }, prices: {} });
+    expect(showsPromotionRow(noList, 0)).toBe(true);
+    expect(promotionChips(noList, 0, t)).toEqual([]);
+  });
+
+  test('the cash check leaves the fee out; a cart not loaded yet shows 0 đ', () => {
+    expect(totalForCashCheck(priced({ subtotal: 5000000, grand: 5020000, fee: 30000 }), 30000)).toBe(4990000);
+    expect(grandTotalText({}, 'homeshipping', 0)).toBe('0 đ');
+    expect(selectedShippingMethodOf({})).toBeNull();
+    expect(selectedShippingMethodOf(aCart({ shipping_addresses: [{ city: 'x' }] }))).toEqual({});
+  });
+});
+
+describe('the submit rule', () => {
+  const cart = (subtotal: number, grand: number | undefined, vouchers = false) =>
+    aCart({
+      prices: { subtotal_excluding_tax: vnd(subtotal), ...(grand === undefined ? {} : { grand_total: vnd(grand) }) },
+      applied_vouchers: vouchers
+        ? { total_discount_amount: subtotal - (grand ?? 0), list: [{ code: 'V' }] }
+        : { list: [] },
+    });
+  test.each([
+    ['a guest without the policy tick, whatever the totals', false, false, cart(200000, 200000), false, false],
+    ['a guest with the tick', false, true, cart(200000, 200000), false, true],
+    ['a voucher brings 70,000 to 55,000', true, false, cart(70000, 55000, true), false, true],
+    ['... and also after an order number came back', true, false, cart(70000, 55000, true), true, true],
+    ['subtotal and total 59,000', true, false, cart(59000, 59000), false, false],
+    ['exactly 60,000', true, false, cart(60000, 60000), false, true],
+    ['60,000 once an order number came back', true, false, cart(60000, 60000), true, false],
+    ['a cart without a grand total counts as reached', true, false, cart(0, undefined), false, true],
+  ])('%s', (_, signedIn, isPolicyAccepted, c, orderPlaced, enabled) => {
+    expect(canSubmit({ signedIn, isPolicyAccepted, cart: c, other: otherDiscountAmount(c), orderPlaced })).toBe(
+      enabled,
+    );
+  });
+});
+
+describe('the minimum order', () => {
+  test.each([
+    [59000, true],
+    [60000, false],
+    [0, false],
+    [undefined, false],
+  ])('subtotal %s: alert %s', (subtotal, alert) => {
+    expect(isBelowMinimum(subtotal)).toBe(alert);
+  });
+
+  test.each([
+    [
+      'vi',
+      { firstname: 'An', lastname: 'Nguyễn' },
+      'Corvane cảm ơn An Nguyễn, vui lòng đặt tối thiểu đơn hàng từ 60,000 ₫ để được hỗ trợ giao hàng nhé',
+    ],
+    ['vi', null, 'Corvane cảm ơn bạn , vui lòng đặt tối thiểu đơn hàng từ 60,000 ₫ để được hỗ trợ giao hàng nhé'],
+    [
+      'en',
+      { firstname: 'An', lastname: 'Nguyễn' },
+      'Corvane thank you An Nguyễn. please order at least 60,000 ₫ for free delivery',
+    ],
+    ['en', null, 'Corvane thank you  . please order at least 60,000 ₫ for free delivery'],
+  ])('in %s for %j', (language, customer, message) => {
+    expect(minimumOrderMessage(language, customer)).toBe(message);
+  });
+});
+
+describe('shipping and payment methods', () => {
+  test.each([
+    [{ results: [{ method: 'storepickup' }, { method: 'freeshipping' }] }, 'freeshipping'],
+    [{ results: [{ method: 'storepickup' }] }, 'storepickup'],
+    [{ results: [] }, undefined],
+    [undefined, undefined],
+  ])('the route list %j gives %s', (list, method) => {
+    expect(firstDeliveryMethod(list)).toBe(method);
+  });
+
+  test('pickup: the first online method, none when the cart offers only cash', () => {
+    expect(firstOnlineMethod([{ code: 'cashondelivery', title: 'Tiền mặt' }])).toBeNull();
+    expect(firstOnlineMethod(undefined)).toBeNull();
+    expect(firstOnlineMethod([{ code: 'cashondelivery' }, { code: 'momo', title: 'Ví MoMo' }])).toMatchObject({
+      method: 'momo',
+      title: 'Ví MoMo',
+    });
+  });
+
+  test.each([
+    ['a voucher brings the total to 500 while MoMo is chosen: cash', false, 'momo', true],
+    ['the same cart for a guest checkout keeps MoMo', true, 'momo', false],
+    ['cash chosen already', false, 'cashondelivery', false],
+  ])('%s', (_, guestCheckout, chosenMethod, cash) => {
+    const cart = aCart({
+      prices: { subtotal_excluding_tax: vnd(70000), grand_total: vnd(500) },
+      applied_vouchers: { total_discount_amount: 69500, list: [{ code: 'V' }] },
+    });
+    expect(needsCashForTinyTotal({ cart, other: 0, chosenMethod, guestCheckout })).toBe(cash);
+  });
+
+  test('no discount: no cash rule, even for a tiny total', () => {
+    const cart = aCart({ prices: { grand_total: vnd(500) }, applied_vouchers: { list: [] } });
+    expect(needsCashForTinyTotal({ cart, other: 0, chosenMethod: 'momo', guestCheckout: false })).toBe(false);
+  });
+
+  test("processing the cart's list: a choice it lacks is cleared; the cart's selected method is chosen again with the server's title", () => {
+    const list = [
+      { code: 'cashondelivery', title: 'Thanh toán khi nhận hàng' },
+      { code: 'atm', title: 'Thẻ ATM nội địa' },
+    ];
+    const momo = { title: 'Ví MoMo', method: 'momo', icon: images.icons.ic_vnd };
+    expect(processPaymentMethods(list, momo, { code: '' })).toMatchObject({ clear: true, again: null });
+    const atm = { title: 'ATM', method: 'atm', icon: images.icons.ic_vnd };
+    const r = processPaymentMethods(list, atm, { code: 'atm', title: 'old' });
+    expect(r.clear).toBe(false);
+    expect(r.again).toMatchObject({ method: 'atm', title: 'Thẻ ATM nội địa' });
+    expect(r.options.map((o) => o.method)).toEqual(['cashondelivery', 'atm']);
+    // a method the cart has selected stays chosen even when the list lacks it
+    expect(processPaymentMethods(list, momo, { code: 'momo', title: 'MoMo' }).again).toMatchObject({ method: 'momo' });
+  });
+});
+
+describe('the cash given and the note', () => {
+  test('ten presets from 100,000 đ to 1,000,000 đ, then "other"', () => {
+    const options = CashChangeOption(t);
+    expect(options[0]).toEqual({ label: '100,000 đ', value: '100,000 đ' });
+    expect(options[9]).toEqual({ label: '1,000,000 đ', value: '1,000,000 đ' });
+    expect(options[10]).toEqual({ label: 'Khác', value: 'other' });
+    expect(cashGivenFor('300,000 đ')).toBe('300,000');
+    expect(cashGivenFor('other')).toBe('');
+  });
+
+  test.each([
+    [100000, '100,000'],
+    ['100.50', '100.5'],
+    [1000000.25, '1,000,000.25'],
+    [0, '0'],
+  ])('formatCashAmount(%s) is %s', (value, text) => {
+    expect(formatCashAmount(value)).toBe(text);
+  });
+
+  test.each([
+    ['100,000', '100000'],
+    ['1,500.5 đ', '1500.5'],
+    ['abc', 'NaN'],
+    ['', 'NaN'],
+  ])('parseCashAmount(%j) is %s', (text, value) => {
+    expect(parseCashAmount(text)).toBe(value);
+  });
+
+  test('"NaN" compares false with every number', () => {
+    const n = parseCashAmount('x') as unknown as number;
+    expect(n >= 10000000 || n < 150000).toBe(false);
+  });
+
+  test.each([
+    ['150000', '150,000'],
+    ['15,0000', '150,000'],
+    ['abc', ''],
+    ['', ''],
+  ])('the amount field turns %j into %j', (typed, shown) => {
+    expect(cashInputText(typed)).toBe(shown);
+  });
+
+  test.each([
+    ['untouched delivery', {}, ' && '],
+    ['untouched pickup', { pickupTime: '' }, ' && && '],
+    ['a preset of 500,000', { cashGiven: '500,000' }, ' &&Tiền khách đưa: 500,000 đ'],
+    ['a typed note', { orderNote: 'Ít cay' }, 'Ít cay&& '],
+    ['an emptied note', { orderNote: '' }, '&& '],
+    ['a note cannot add a part', { orderNote: 'a && b&' }, 'a & b& && '],
+  ])('the note of %s', (_, parts, note) => {
+    expect(checkoutExtra({ cashGiven: '', ...parts }).note).toBe(note);
+  });
+
+  test('the address note and delivery time default to a blank and 60', () => {
+    expect(checkoutExtra({ cashGiven: '' })).toMatchObject({ address_note: ' ', delivery_time: '60' });
+    expect(checkoutExtra({ cashGiven: '', addressNote: 'Cổng sau', deliveryTime: 30 })).toMatchObject({
+      address_note: 'Cổng sau',
+      delivery_time: '30',
+    });
+  });
+});
+
+describe('the guest phone field', () => {
+  test.each([
+    ['ten digits typed in groups', '090 123 4567', '', '0901234567', false],
+    ['nine digits', '090123456', '', '090123456', true],
+    ['eleven digits', '09012345678', '', '09012345678', false],
+    ['a twelfth digit leaves the field as it was', '090123456789', '09012345678', '09012345678', false],
+    ['empty', '', '0', '', true],
+  ])('%s', (_, typed, previous, telephone, invalid) => {
+    expect(guestPhoneInput(typed, previous)).toEqual({ telephone, invalid });
+  });
+});

@@ -1,0 +1,371 @@
+// The checkout's rules that need no screen: money figures, the submit rule, the cash choice, the payment
+// methods and the extra variables of the shipping method. The screen and its tests read them from here.
+import { images } from '../../theme';
+import { corvaneCurrency } from '../../utils/format/money';
+import type { MoneyRecord } from '../../utils/format/money';
+import { NOTE_SEPARATOR, noteText } from '../../graphql/hooks/checkout/shippingMethodInput';
+import type { Cart, Customer, PaymentMethodOption } from '../../state';
+
+/* ------------------------------------------------------------------ cart figures */
+
+/** The cart's minimum for delivery, in dong. */
+export const MINIMUM_ORDER = 60000;
+/** Below this grand total a discounted cart is paid in cash. */
+export const TINY_TOTAL = 1000;
+
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+type Prices = {
+  grand_total?: MoneyRecord | null;
+  subtotal_excluding_tax?: MoneyRecord | null;
+  discounts?: Array<{ label?: string | null; amount?: MoneyRecord | null } | null> | null;
+};
+
+export const pricesOf = (cart: Cart | null | undefined): Prices => (cart?.prices ?? {}) as Prices;
+
+/** The grand total's value, undefined when the cart carries none. */
+export function grandTotalValue(cart: Cart | null | undefined): number | undefined {
+  const v = pricesOf(cart).grand_total?.value;
+  return v === undefined || v === null ? undefined : num(v);
+}
+
+/** The subtotal's value, undefined when the cart carries none. */
+export function subtotalValue(cart: Cart | null | undefined): number | undefined {
+  const v = pricesOf(cart).subtotal_excluding_tax?.value;
+  return v === undefined || v === null ? undefined : num(v);
+}
+
+/** The sum of the cart's itemised discounts; one without an amount counts 0. */
+export function discountSum(cart: Cart | null | undefined): number {
+  const list = pricesOf(cart).discounts;
+  return Array.isArray(list) ? list.reduce((s, d) => s + num(d?.amount?.value), 0) : 0;
+}
+
+export function voucherDiscount(cart: Cart | null | undefined): number {
+  return num(cart?.applied_vouchers?.total_discount_amount);
+}
+
+export interface SelectedShippingMethod {
+  amount?: MoneyRecord | null;
+  carrier_code?: string | null;
+  method_code?: string | null;
+  [key: string]: unknown;
+}
+
+/** The first shipping address's method: {} when it has none, null when the cart has no shipping address. */
+export function selectedShippingMethodOf(cart: Cart | null | undefined): SelectedShippingMethod | null {
+  const first = cart?.shipping_addresses?.[0];
+  if (!first) return null;
+  return (first.selected_shipping_method as SelectedShippingMethod | null | undefined) ?? {};
+}
+
+/**
+ * The part of the price reduction that the cart does not itemise: fee + subtotal - total - discounts -
+ * vouchers, never below 0.
+ */
+export function otherDiscountAmount(cart: Cart | null | undefined): number {
+  const fee = num(selectedShippingMethodOf(cart)?.amount?.value);
+  const subtotal = subtotalValue(cart) ?? 0;
+  const total = grandTotalValue(cart) ?? 0;
+  return Math.max(0, fee + subtotal - total - discountSum(cart) - voucherDiscount(cart));
+}
+
+/** Vouchers, itemised discounts or an unitemised reduction. */
+export function cartHasDiscount(cart: Cart | null | undefined, other: number): boolean {
+  const vouchers = cart?.applied_vouchers?.list;
+  const discounts = pricesOf(cart).discounts;
+  return (
+    (Array.isArray(vouchers) && vouchers.length > 0) || (Array.isArray(discounts) && discounts.length > 0) || other > 0
+  );
+}
+
+export function promotionTotal(cart: Cart | null | undefined, other: number): number {
+  return voucherDiscount(cart) + discountSum(cart) + other;
+}
+
+/** The promotion row shows while the cart has a voucher record, a discount list (even empty) or another reduction. */
+export function showsPromotionRow(cart: Cart | null | undefined, other: number): boolean {
+  return !!cart?.applied_vouchers || Array.isArray(pricesOf(cart).discounts) || other > 0;
+}
+
+export type PromotionChip = { kind: 'discount' | 'voucher' | 'other'; label: string; amount: string };
+
+/** The chips of the promotion row, in order: discounts, vouchers, the unitemised reduction. */
+export function promotionChips(
+  cart: Cart | null | undefined,
+  other: number,
+  t: (key: string) => string,
+): PromotionChip[] {
+  const chips: PromotionChip[] = [];
+  for (const d of pricesOf(cart).discounts ?? []) {
+    chips.push({ kind: 'discount', label: d?.label || t('txtDiscount'), amount: corvaneCurrency(d?.amount) });
+  }
+  for (const v of cart?.applied_vouchers?.list ?? []) {
+    const note = (v as { note?: string | null }).note;
+    chips.push(
+      note
+        ? { kind: 'voucher', label: note, amount: '' }
+        : { kind: 'voucher', label: t('txtVoucher'), amount: corvaneCurrency({ value: num(v?.discount_amount) }) },
+    );
+  }
+  if (other !== 0) chips.push({ kind: 'other', label: t('txtDiscount'), amount: corvaneCurrency({ value: other }) });
+  return chips;
+}
+
+/** Text of a chip: "label - amount" for a discount, the note or "Voucher ưu đãi 20,000 đ", "Giảm giá 5,000 đ". */
+export function chipText(chip: PromotionChip): string {
+  if (chip.kind === 'discount') return `${chip.label} - ${chip.amount}`;
+  if (chip.kind === 'voucher') return `${chip.label}${chip.amount}`;
+  return `${chip.label} ${chip.amount}`;
+}
+
+/** The shipping fee to show, or null when the row is hidden (only "homeshipping" with a fee shows it). */
+export function shippingRowText(
+  cart: Cart | null | undefined,
+  shippingMethod: string,
+  selected: SelectedShippingMethod | null,
+): string | null {
+  if (shippingMethod !== 'homeshipping') return null;
+  const difference = (grandTotalValue(cart) ?? 0) - (subtotalValue(cart) ?? 0);
+  const amount = num(selected?.amount?.value);
+  if (!(amount > 0 || difference > 0)) return null;
+  return selected?.amount ? corvaneCurrency(selected.amount) : corvaneCurrency({ value: difference });
+}
+
+/** The amount to pay: the grand total, less a fee still on the cart of a pickup order. */
+export function grandTotalText(cart: Cart | null | undefined, shippingMethod: string, shippingAmount: number): string {
+  const total = pricesOf(cart).grand_total;
+  if (shippingMethod === 'storepickup' && shippingAmount > 0) {
+    return corvaneCurrency({ value: num(total?.value) - shippingAmount, currency: total?.currency });
+  }
+  return corvaneCurrency(total);
+}
+
+/** The order's value for the cash-on-delivery ceiling: the grand total without the shipping fee. */
+export function totalForCashCheck(cart: Cart | null | undefined, shippingAmount: number): number {
+  const total = grandTotalValue(cart) ?? 0;
+  return shippingAmount > 0 ? total - shippingAmount : total;
+}
+
+/**
+ * Submit rule: signed in or policy ticked; and either a discount brings a 60,000 subtotal below 60,000, or
+ * the grand total is at least 60,000 (missing counts as reached) and no order has been placed here.
+ */
+export function canSubmit({
+  signedIn,
+  isPolicyAccepted,
+  cart,
+  other,
+  orderPlaced,
+}: {
+  signedIn: boolean;
+  isPolicyAccepted: boolean;
+  cart: Cart | null | undefined;
+  other: number;
+  orderPlaced: boolean;
+}): boolean {
+  if (!signedIn && !isPolicyAccepted) return false;
+  const subtotal = subtotalValue(cart) ?? 0;
+  const total = grandTotalValue(cart);
+  const discounted = subtotal >= MINIMUM_ORDER && total !== undefined && total < MINIMUM_ORDER;
+  if (discounted && cartHasDiscount(cart, other)) return true;
+  const reached = total === undefined || total >= MINIMUM_ORDER;
+  return reached && !orderPlaced;
+}
+
+/** The minimum-order alert applies to a subtotal that is set, not 0 and below 60,000. */
+export function isBelowMinimum(subtotal: number | undefined): boolean {
+  return subtotal !== undefined && subtotal !== 0 && subtotal < MINIMUM_ORDER;
+}
+
+/** The minimum-order alert, composed with the customer's names ("bạn" in Vietnamese without one). */
+export function minimumOrderMessage(language: string | undefined, customer: Customer | null | undefined): string {
+  const first = customer?.firstname || '';
+  const last = customer?.lastname || '';
+  if (language === 'vi') {
+    return `Corvane cảm ơn ${first || 'bạn'} ${last}, vui lòng đặt tối thiểu đơn hàng từ 60,000 ₫ để được hỗ trợ giao hàng nhé`;
+  }
+  return `Corvane thank you ${first} ${last}. please order at least 60,000 ₫ for free delivery`;
+}
+
+/* ------------------------------------------------------------------ shipping method */
+
+export interface ShippingMethodResult {
+  carrier?: string | null;
+  method?: string | null;
+  stores?: unknown;
+}
+
+/** The route's first delivery method ("homeshipping" or "freeshipping"), else its first; none without a list. */
+export function firstDeliveryMethod(shippingMethod: unknown): string | undefined {
+  const results = (shippingMethod as { results?: ShippingMethodResult[] | null } | null | undefined)?.results;
+  if (!Array.isArray(results) || results.length === 0) return undefined;
+  const delivery = results.find((r) => r?.method === 'homeshipping' || r?.method === 'freeshipping');
+  return (delivery ?? results[0])?.method ?? undefined;
+}
+
+export interface CheckoutExtra {
+  /** The typed note; undefined while the field was never edited. */
+  orderNote?: string;
+  cashGiven: string;
+  addressNote?: string | null;
+  deliveryTime?: string | number | null;
+  /** A pickup checkout adds the pickup-time part; its text, empty for none. */
+  pickupTime?: string;
+  /** The delivery time sent while none came from the back end. */
+  defaultDeliveryTime?: string;
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The cash part of the note: a blank, or "Tiền khách đưa: 100,000 đ". */
+export function cashNotePart(cashGiven: string): string {
+  return cashGiven ? `Tiền khách đưa: ${noteText(cashGiven)} đ` : ' ';
+}
+
+/**
+ * The extra variables of the shipping method: the note (typed text, "&&", cash part, and on a pickup
+ * "&&" and the pickup-time part), the address note and the delivery time. The typed text goes through
+ * `noteText`, so it cannot add a part of its own.
+ */
+export function checkoutExtra({
+  orderNote,
+  cashGiven,
+  addressNote,
+  deliveryTime,
+  pickupTime,
+  defaultDeliveryTime = '60',
+}: CheckoutExtra): { note: string; address_note: string; delivery_time: string } {
+  const parts = [orderNote === undefined ? ' ' : noteText(orderNote), cashNotePart(cashGiven)];
+  if (pickupTime !== undefined) parts.push(pickupTime ? `Thời gian đến lấy: ${noteText(pickupTime)}` : ' ');
+  return {
+    note: parts.join(NOTE_SEPARATOR),
+    address_note: given(addressNote) ? String(addressNote) : ' ',
+    delivery_time: given(deliveryTime) ? String(deliveryTime) : defaultDeliveryTime,
+  };
+}
+
+/* ------------------------------------------------------------------ payment methods */
+
+export const CASH = 'cashondelivery';
+
+/** The picture of a payment method. */
+export function paymentMethodIcon(code: string | null | undefined): PaymentMethodOption['icon'] {
+  switch (code) {
+    case 'atm':
+      return images.icons.ic_credit_card;
+    case 'wallet':
+      return images.icons.ic_e_wallet;
+    case 'momo':
+    case 'momo_gold':
+      return images.icons.icon_momo;
+    default:
+      return images.icons.ic_vnd;
+  }
+}
+
+type ServerMethod = { code?: string | null; title?: string | null } | null | undefined;
+
+export function optionOf(m: ServerMethod): PaymentMethodOption {
+  return { title: m?.title ?? '', method: m?.code ?? '', icon: paymentMethodIcon(m?.code) };
+}
+
+export const cashOption = (): PaymentMethodOption => ({ title: 'Tiền mặt', method: CASH, icon: images.icons.ic_vnd });
+
+/** The cart's first online method for a pickup checkout, or null when it offers none. */
+export function firstOnlineMethod(available: ServerMethod[] | null | undefined): PaymentMethodOption | null {
+  const online = (available ?? []).find((m) => !!m && m.code !== CASH);
+  return online ? optionOf(online) : null;
+}
+
+/**
+ * What the processing of the cart's method list decides: the options to list, whether the choice is to
+ * be cleared, and the choice to make again from the cart's selected method (null for none).
+ */
+export function processPaymentMethods(
+  methods: ServerMethod[],
+  chosen: PaymentMethodOption | null | undefined,
+  selected: ServerMethod,
+): { options: PaymentMethodOption[]; clear: boolean; again: PaymentMethodOption | null } {
+  const options = methods.map(optionOf);
+  const clear = !options.some((o) => o.method === chosen?.method);
+  const listed = methods.find((m) => !!selected?.code && m?.code === selected.code);
+  const picked = listed ?? selected;
+  const again = picked?.code && picked.code === chosen?.method ? optionOf(picked) : null;
+  return { options, clear, again };
+}
+
+/** Cash for a nearly free, discounted order (never for a guest checkout, nor when cash is chosen already). */
+export function needsCashForTinyTotal({
+  cart,
+  other,
+  chosenMethod,
+  guestCheckout,
+}: {
+  cart: Cart | null | undefined;
+  other: number;
+  chosenMethod: string | undefined;
+  guestCheckout: boolean;
+}): boolean {
+  if (guestCheckout || chosenMethod === CASH) return false;
+  const total = grandTotalValue(cart);
+  return cartHasDiscount(cart, other) && total !== undefined && total < TINY_TOTAL;
+}
+
+/* ------------------------------------------------------------------ cash and contact fields */
+
+export interface CashChoice {
+  label: string;
+  value: string;
+}
+
+export const CASH_OTHER = 'other';
+
+/** The ten preset amounts and "other", which opens a free amount field. */
+export function CashChangeOption(t: (key: string) => string): CashChoice[] {
+  const presets = Array.from({ length: 10 }, (_, i) => {
+    const text = `${((i + 1) * 100000).toLocaleString('en-US')} đ`;
+    return { label: text, value: text };
+  });
+  return [...presets, { label: t('txtOther'), value: CASH_OTHER }];
+}
+
+/** The cash given for a chosen entry: its amount without " đ", empty for "other". */
+export function cashGivenFor(value: string): string {
+  return value === CASH_OTHER ? '' : value.replace(/ đ$/, '');
+}
+
+/** 100000 → "100,000", 100.50 → "100.5": two decimals, grouped, trailing zeros and point removed. */
+export function formatCashAmount(value: number | string): string {
+  const n = Number(value);
+  if (!Number.isFinite(n)) return '';
+  const [whole, decimals] = n.toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const fraction = decimals.replace(/0+$/, '');
+  return fraction ? `${grouped}.${fraction}` : grouped;
+}
+
+/** "100,000" → "100000"; a text that does not start with a number gives "NaN", false against any number. */
+export function parseCashAmount(text = ''): string {
+  return String(parseFloat(text.replace(/,/g, '')));
+}
+
+/** The free amount field: commas dropped; empty or not a number empties it; otherwise grouped. */
+export function cashInputText(typed: string): string {
+  const digits = typed.replace(/,/g, '');
+  if (digits === '' || !/^\d+(\.\d*)?$/.test(digits)) return '';
+  return formatCashAmount(digits);
+}
+
+/**
+ * The guest phone field: only digits are kept, at most 11 of them (a twelfth leaves the field as it was);
+ * it is invalid while empty or under 10 digits.
+ */
+export function guestPhoneInput(typed: string, previous: string): { telephone: string; invalid: boolean } {
+  const digits = typed.replace(/\D/g, '');
+  const telephone = digits.length <= 11 ? digits : previous;
+  return { telephone, invalid: telephone.length < 10 };
+}

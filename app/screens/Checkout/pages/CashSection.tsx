@@ -1,0 +1,61 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { CustomPickerSelect } from '../../../components/CustomPickerSelect';
+import { translate } from '../../../localization';
+import { AppStyles } from '../../../theme';
+import { CASH_OTHER, CashChangeOption, cashInputText } from '../checkoutRules';
+import type { CheckoutState } from '../useCheckout';
+import { OrderSection } from './OrderSection';
+
+/** The cash the customer will hand over: a preset amount, or "other" with a free amount field. */
+export function CashSection({ checkout: c }: { checkout: CheckoutState }) {
+  const options = useMemo(() => CashChangeOption(translate), []);
+  return (
+    <OrderSection contentStyle={styles.noHeader}>
+      <View style={styles.body}>
+        <View style={styles.select}>
+          <CustomPickerSelect
+            testID="order-cash-select"
+            border
+            style={styles.picker}
+            items={options}
+            placeholder={translate('txtPlaceholderCashNote')}
+            value={c.cashOption || null}
+            onChangeItem={(value) => c.chooseCash(typeof value === 'string' ? value : '')}
+          />
+        </View>
+        {c.cashOption === CASH_OTHER ? (
+          <TextInput
+            testID="order-cash-input"
+            keyboardType="numeric"
+            value={c.cashGiven}
+            placeholder={translate('txtInputMoney')}
+            placeholderTextColor={AppStyles.colors.placeholder}
+            onChangeText={(text) => c.setCashGiven(cashInputText(text))}
+            style={styles.input}
+          />
+        ) : null}
+      </View>
+    </OrderSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  noHeader: { paddingVertical: 0 },
+  body: { paddingHorizontal: 17, paddingVertical: 12 },
+  select: { flexDirection: 'row' },
+  picker: { margin: 0 },
+  input: {
+    ...AppStyles.fonts.text,
+    color: AppStyles.colors.text,
+    borderWidth: 1,
+    borderColor: '#BCBCBC',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginTop: 8,
+    backgroundColor: '#fff',
+  },
+});
+
+export default CashSection;

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ButtonCC } from '../../../components/ButtonCC';
+import { translate } from '../../../localization';
+import { AppStyles, images } from '../../../theme';
+import { isAndroid } from '../../../platform/device';
+import { canSubmit } from '../checkoutRules';
+import type { CheckoutState } from '../useCheckout';
+
+export interface FootBarProps {
+  checkout: CheckoutState;
+  onSubmit: () => void;
+  /** An order number came back from this screen's placement. */
+  orderPlaced?: boolean;
+}
+
+/** Under the scrolling form: how the order is paid, the amount to pay and the order button. */
+export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarProps) {
+  const chosen = c.paymentMethodPickup;
+  const listed = !!chosen && (c.payment_methods ?? []).some((m) => m?.code === chosen.method);
+  const enabled = canSubmit({
+    signedIn: c.signedIn,
+    isPolicyAccepted: c.isPolicyAccepted,
+    cart: c.customerCart,
+    other: c.otherDiscountAmount,
+    orderPlaced,
+  });
+  return (
+    <View style={styles.bar} testID="order-foot-bar">
+      <View style={styles.row}>
+        <Pressable
+          testID="order-pay-by-open"
+          accessibilityRole="button"
+          style={styles.payBy}
+          onPress={c.openPaymentMethods}
+        >
+          <Text style={styles.label} numberOfLines={1}>
+            {translate('txtPayBy')} :
+          </Text>
+          {chosen?.icon ? <Image source={chosen.icon} style={styles.icon} /> : null}
+          <Text style={styles.method} numberOfLines={1} ellipsizeMode="tail" testID="order-pay-by-title">
+            {listed ? chosen.title : ''}
+          </Text>
+          <Image source={images.icons.ic_next} style={styles.arrow} />
+        </Pressable>
+        <Text style={styles.total} testID="order-amount-to-pay">
+          {c.grandTotalText}
+        </Text>
+      </View>
+      <ButtonCC.ButtonRed
+        testID="order-submit"
+        label={translate('txtSubmitOrder')}
+        upperCase={false}
+        width="100%"
+        disabled={!enabled}
+        onPress={onSubmit}
+        textStyle={{ fontFamily: isAndroid() ? 'MergeBlack' : 'SVN-Merge' }}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#BCBCBC',
+    paddingHorizontal: 17,
+    paddingTop: 10,
+    paddingBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  payBy: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
+  label: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
+  icon: { width: 22, height: 22, marginHorizontal: 6 },
+  method: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: AppStyles.colors.text, flexShrink: 1 },
+  arrow: { width: 14, height: 14, marginLeft: 4 },
+  total: { ...AppStyles.fonts.bold, fontSize: scaleFont(22), color: AppStyles.colors.accent },
+  button: { marginTop: 10, marginHorizontal: 0 },
+});
+
+export default FootBar;

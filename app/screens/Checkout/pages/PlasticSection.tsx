@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { CustomSwitch } from '../../../components/CustomSwitch';
+import { translate } from '../../../localization';
+import { AppStyles, images } from '../../../theme';
+import type { CheckoutState } from '../useCheckout';
+import { OrderSection } from './OrderSection';
+import { OrderSectionItem } from './OrderSectionItem';
+
+/** Plastic cutlery: the switch shows the stored choice; a flip sends and stores the opposite. */
+export function PlasticSection({ checkout: c }: { checkout: CheckoutState }) {
+  return (
+    <OrderSection contentStyle={styles.noHeader}>
+      <OrderSectionItem>
+        <Image source={images.icons.ic_use_tools} style={styles.icon} />
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{translate('txtNotice')}</Text>
+            <CustomSwitch
+              testID="order-plastic-switch"
+              defautlValue={c.isEatingUtensils === true}
+              toggleSwitch={() => void c.togglePlasticTool()}
+            />
+          </View>
+          <Text style={styles.notice}>{translate('txtNoticeEnvironment')}</Text>
+        </View>
+      </OrderSectionItem>
+    </OrderSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  noHeader: { paddingVertical: 4 },
+  icon: { width: 32, height: 32, marginRight: 10 },
+  texts: { flex: 1, paddingVertical: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...AppStyles.fonts.medium, color: '#3FB4C3', flex: 1 },
+  notice: { ...AppStyles.fonts.mini, color: AppStyles.colors.text, marginTop: 4 },
+});
+
+export default PlasticSection;

@@ -1,0 +1,199 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PhoneInput } from '../../../components/PhoneInput';
+import { NavigationService } from '../../../navigation';
+import { translate } from '../../../localization';
+import { AppStyles, images } from '../../../theme';
+import { ShippingMethodEnum } from '../../../utils/StringUtil';
+import { guestPhoneInput } from '../checkoutRules';
+import type { CheckoutState } from '../useCheckout';
+import { OrderSection } from './OrderSection';
+
+export interface ShippingInfoSectionProps {
+  checkout: CheckoutState;
+  /** The pickup date and time block, drawn while a pickup restaurant is set. */
+  renderPickupPickers?: () => React.ReactNode;
+  /** Leaving a guest field saves the guest's contact. */
+  onGuestFieldBlur?: () => void;
+}
+
+const Required = () => <Text style={styles.required}> (*)</Text>;
+
+/** Restaurant, address, the pickup block, names and phone. */
+export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestFieldBlur }: ShippingInfoSectionProps) {
+  const delivery = c.shippingMethodPicked === ShippingMethodEnum.DELIVERY;
+  const restaurant = c.cartRestaurant;
+  const address = delivery
+    ? (c.addressOfGuest?.full_address as string | undefined) || c.selectedShippingAddress?.full_address
+    : restaurant?.vietnamese_address || restaurant?.address;
+  // a signed-in customer without a saved address is asked for one here
+  const asksForAddress = delivery && !c.addressOfGuest && c.signedIn && c.addressesKnown && !c.selectedShippingAddress;
+
+  const onFirstName = (text: string) => {
+    c.setGuestFirstname(text);
+    c.setIsFirstNameInvalid(text === '');
+  };
+  const onLastName = (text: string) => {
+    c.setGuestLastname(text);
+    c.setIsLastNameInvalid(text === '');
+  };
+  const onPhone = (text: string) => {
+    const { telephone, invalid } = guestPhoneInput(text, c.guestTelephone);
+    c.setGuestTelephone(telephone);
+    c.setIsPhoneInvalid(invalid);
+  };
+
+  return (
+    <OrderSection testID="order-shipping-section" contentStyle={styles.noHeader}>
+      <View style={styles.line}>
+        <Text style={styles.lineText} testID="order-restaurant-text">
+          <Text style={styles.label}>{translate(delivery ? 'txtDeliveryStore' : 'txtPickupStore')}: </Text>
+          {restaurant?.name ?? ''}
+        </Text>
+        <Pressable
+          testID="order-restaurant-edit"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => NavigationService.navigate('StorePickup', { isCheckout: true })}
+        >
+          <Image source={images.icons.ic_edit} style={styles.edit} />
+        </Pressable>
+      </View>
+      {asksForAddress ? (
+        <Pressable
+          testID="order-address-add"
+          accessibilityRole="button"
+          style={styles.line}
+          onPress={() =>
+            NavigationService.navigate('DetailMyAddress', {
+              titleHeader: translate('txtMyAddressDetail'),
+              cartId: c.customerCart.id,
+              val_address: {
+                phone: c.customer?.phone ?? '',
+                place: '',
+                firstname: '',
+                lastname: '',
+                note: '',
+                id: '',
+                default_shipping: true,
+              },
+              firstAddress: true,
+              orderWaiting: true,
+            })
+          }
+        >
+          <Text style={[styles.lineText, styles.link]}>
+            <Text style={styles.label}>{translate('txtAddress')}: </Text>
+            {translate('txtMyAddressDetail')}
+          </Text>
+          <Image source={images.icons.ic_next} style={styles.edit} />
+        </Pressable>
+      ) : (
+        <View style={styles.line}>
+          <Text style={styles.lineText} testID="order-address-text">
+            <Text style={styles.label}>{translate('txtAddress')}: </Text>
+            {address ?? ''}
+          </Text>
+        </View>
+      )}
+      {c.isPickupCheckout && renderPickupPickers ? renderPickupPickers() : null}
+      <View style={styles.field}>
+        <Text style={styles.label}>
+          {translate('txtUserName')}
+          <Required />
+        </Text>
+        {c.addressOfGuest ? (
+          <View style={styles.pair}>
+            <TextInput
+              testID="order-guest-firstname-input"
+              value={c.guestFirstname}
+              onChangeText={onFirstName}
+              onBlur={onGuestFieldBlur}
+              placeholder={translate('txtFirstName')}
+              placeholderTextColor={c.isFirstNameInvalid ? AppStyles.colors.accent : AppStyles.colors.placeholder}
+              style={[styles.input, styles.half, c.isFirstNameInvalid && styles.invalid]}
+            />
+            <TextInput
+              testID="order-guest-lastname-input"
+              value={c.guestLastname}
+              onChangeText={onLastName}
+              onBlur={onGuestFieldBlur}
+              placeholder={translate('txtLastName')}
+              placeholderTextColor={c.isLastNameInvalid ? AppStyles.colors.accent : AppStyles.colors.placeholder}
+              style={[styles.input, styles.half, c.isLastNameInvalid && styles.invalid]}
+            />
+          </View>
+        ) : (
+          <Text style={[styles.input, styles.shown]} testID="order-contact-name">
+            {`${c.selectedShippingAddress?.lastname || '...'} ${c.selectedShippingAddress?.firstname || ' '}`}
+          </Text>
+        )}
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>
+          {translate('txtPhone')}
+          <Required />
+        </Text>
+        {c.addressOfGuest ? (
+          <>
+            <PhoneInput
+              testID="order-guest-phone-input"
+              value={c.guestTelephone}
+              onChangeText={onPhone}
+              onBlur={onGuestFieldBlur}
+              placeholder={translate('txtPhone')}
+              placeholderTextColor={c.isPhoneInvalid ? AppStyles.colors.accent : AppStyles.colors.placeholder}
+              border
+              style={[styles.phone, c.isPhoneInvalid && styles.invalid]}
+            />
+            {c.guestTelephone.length < 10 && c.isPhoneInvalid ? (
+              <Text style={styles.error} testID="order-guest-phone-error">
+                {translate('txtErrorPhoneNumber')}
+              </Text>
+            ) : null}
+          </>
+        ) : (
+          <Text style={[styles.input, styles.shown, c.isPhoneInvalid && styles.invalid]} testID="order-contact-phone">
+            {c.selectedShippingAddress?.telephone || '...'}
+          </Text>
+        )}
+      </View>
+    </OrderSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  noHeader: { paddingVertical: 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 17,
+    paddingVertical: 6,
+  },
+  lineText: { ...AppStyles.fonts.text, color: AppStyles.colors.text, flex: 1, marginRight: 8 },
+  label: { ...AppStyles.fonts.medium, color: AppStyles.colors.text },
+  link: { color: AppStyles.colors.accent },
+  edit: { width: 20, height: 20 },
+  field: { paddingHorizontal: 17, paddingVertical: 6 },
+  required: { color: AppStyles.colors.accent },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  input: {
+    ...AppStyles.fonts.text,
+    color: AppStyles.colors.text,
+    borderWidth: 1,
+    borderColor: '#BCBCBC',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginTop: 6,
+    backgroundColor: '#fff',
+  },
+  half: { width: '48%', marginTop: 0 },
+  shown: { backgroundColor: '#F4F4F4' },
+  phone: { marginTop: 6, borderRadius: 6 },
+  invalid: { borderColor: AppStyles.colors.accent },
+  error: { ...AppStyles.fonts.mini, color: AppStyles.colors.accent, marginTop: 4 },
+});
+
+export default ShippingInfoSection;

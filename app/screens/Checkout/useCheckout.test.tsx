@@ -1,0 +1,277 @@
+// The checkout's opening and its rules over a real store and the local back end.
+import React from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { seededCustomer } from '../../../devserver/seed/customers.credentials';
+import { restaurants } from '../../../devserver/seed/restaurants';
+import { NavigationService } from '../../navigation';
+import { account, app, cart, order, paymentMethod, storeActions } from '../../state';
+import type { Cart } from '../../state';
+import { ShippingMethodEnum } from '../../utils/StringUtil';
+import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
+import { LanguageContext } from '../../handlers/LanguageProvider';
+import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { freshStore } from '../../../test/harness/stores';
+import type { TestStore } from '../../../test/harness/stores';
+import { localBackend, sendAs, signInAs, single } from '../../../test/harness/localBackend';
+import { images } from '../../theme';
+import type { StoreRecord } from '../../services/StaticTables/types';
+import { useCheckout } from './useCheckout';
+
+const srv = localBackend();
+const storeList: StoreRecord[] = restaurants.map((r) => ({ ...r }));
+
+const DELIVERY_PARAMS = {
+  shippingMethod: { results: [{ carrier: 'homeshipping', method: 'homeshipping' }] },
+  addressParams: { variables: { customer_address_id: 11 } },
+};
+
+/** The customer's cart at the back end with the products, tied to restaurant 2. */
+async function customerCart(token: string, items = [single('GA-2M')]): Promise<string> {
+  const r = await sendAs(srv, token, 'CUSTOMER_CART_QUERY');
+  const id = (r.data?.customerCart as { id: string }).id;
+  await sendAs(srv, token, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: items });
+  await sendAs(srv, token, 'SET_STORE_TO_CART', { cart_id: id, store_id: 2 });
+  return id;
+}
+
+function signedInStore(): TestStore {
+  const store = freshStore();
+  store.dispatch(account.updateCustomer({ firstname: 'An', lastname: 'Nguyễn', phone: seededCustomer.phone }));
+  store.dispatch(order.setStoreIntoCart(2));
+  store.dispatch(order.setStoreDelivery(2));
+  store.dispatch(app.setStoreConfig({ status_pickup: true }));
+  return store;
+}
+
+function render(store: TestStore, params: Parameters<typeof useCheckout>[0] = DELIVERY_PARAMS) {
+  const client = backendClient(srv.graphqlUrl);
+  const Base = wrapperFor(store, client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Base>
+      <LanguageContext.Provider value={{ language: 'vi', changeLanguage: async () => undefined }}>
+        <CorvaneStoreContext.Provider value={{ storeList }}>{children}</CorvaneStoreContext.Provider>
+      </LanguageContext.Provider>
+    </Base>
+  );
+  return renderHook(() => useCheckout(params), { wrapper });
+}
+
+/** Lets the replies and timers of `ms` land inside act. */
+const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+const fields = () => srv.received().map((r) => r.rootFields[0]);
+
+let shell: ReturnType<typeof mountShell>;
+beforeEach(() => {
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // the replies still on their way land inside act, then the screen goes
+  await settle(300);
+  cleanup();
+  shell?.unmount();
+  vi.restoreAllMocks();
+});
+
+describe('a signed-in delivery checkout opening', () => {
+  test('loads, then sets the missing addresses in turn, then the shipping method, and seeds the cutlery', async () => {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token);
+    const store = signedInStore();
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    const before = srv.received().length;
+    const { result } = render(store);
+
+    await waitFor(() => expect(fields()).toContain('setShippingMethodsOnCart'), { timeout: 4000 });
+    const sent = fields().slice(before);
+    expect(sent.slice(0, 4)).toEqual(['getDeliveryTime', 'cart', 'getMaxiumOrderTotal', 'customerCart']);
+    const at = (f: string) => sent.indexOf(f);
+    expect(at('setShippingAddressesOnCart')).toBeGreaterThan(at('customerCart'));
+    expect(at('setBillingAddressOnCart')).toBeGreaterThan(at('setShippingAddressesOnCart'));
+    expect(at('setShippingMethodsOnCart')).toBeGreaterThan(at('setBillingAddressOnCart'));
+    const method = srv.received().find((r) => r.rootFields[0] === 'setShippingMethodsOnCart');
+    expect(method?.variables).toMatchObject({
+      note: ' && ',
+      shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping', restaurant_id: 2 }],
+    });
+    expect(sent.filter((f) => f === 'usePlasticTool')).toHaveLength(1);
+    expect(srv.received().find((r) => r.rootFields[0] === 'usePlasticTool')?.variables).toMatchObject({
+      use_plastic: false,
+    });
+    expect(store.getState().account.isEatingUtensils).toBe(false);
+    await waitFor(() => expect(result.current.selectedShippingMethod?.carrier_code).toBe('homeshipping'));
+    expect(result.current.grandTotalText).toBe('85,000 đ');
+    expect(shell.alerts).toEqual([]);
+  });
+
+  test('a customer without a saved address: no address and no shipping method is sent', async () => {
+    const token = await signInAs(srv, seededCustomer);
+    for (const id of [11, 12]) {
+      const gone = await sendAs(srv, token, 'DELETE_ADDRESS', { id });
+      expect(gone.errors).toBeUndefined();
+    }
+    const cartId = await customerCart(token);
+    const store = signedInStore();
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    const before = srv.received().length;
+    const { result } = render(store);
+    await waitFor(() => expect(result.current.addressesKnown).toBe(true));
+    await settle(800);
+    const sent = fields().slice(before);
+    expect(sent).not.toContain('setShippingAddressesOnCart');
+    expect(sent).not.toContain('setShippingMethodsOnCart');
+    expect(shell.alerts).toEqual([]);
+  });
+});
+
+describe('changes on an open checkout', () => {
+  async function opened() {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token);
+    const store = signedInStore();
+    store.dispatch(account.setEatingUtensils(false));
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    const hook = render(store);
+    await waitFor(() => expect(fields()).toContain('setShippingMethodsOnCart'), { timeout: 4000 });
+    await waitFor(() => expect(hook.result.current.isScreenLoading).toBe(false), { timeout: 4000 });
+    await settle(300);
+    return { store, ...hook };
+  }
+
+  test('three quick quantity changes send one update with the last quantity', async () => {
+    const { store, result } = await opened();
+    const line = (store.getState().cart.customerCart as Cart).items?.[0] as Record<string, unknown>;
+    const before = srv.received().length;
+    act(() => {
+      for (const quantity of [2, 3, 4]) result.current.debouncedUpdateQuantity({ ...line, quantity });
+    });
+    await waitFor(() => expect(fields().slice(before)).toContain('updateCartItems'));
+    await settle(500);
+    const updates = srv
+      .received()
+      .slice(before)
+      .filter((r) => r.rootFields[0] === 'updateCartItems');
+    expect(updates).toHaveLength(1);
+    expect(updates[0].variables).toMatchObject({ cart_item_id: Number(line.id), quantity: 4 });
+  });
+
+  test('a refused quantity change reloads the cart', async () => {
+    const { store, result } = await opened();
+    const line = (store.getState().cart.customerCart as Cart).items?.[0] as Record<string, unknown>;
+    const before = srv.received().length;
+    act(() => result.current.debouncedUpdateQuantity({ ...line, quantity: 150 }));
+    await waitFor(() =>
+      expect(fields().slice(before)).toEqual(expect.arrayContaining(['updateCartItems', 'customerCart'])),
+    );
+    expect(fields().slice(before).indexOf('customerCart')).toBeGreaterThan(
+      fields().slice(before).indexOf('updateCartItems'),
+    );
+  });
+
+  test('the cutlery switch sends the opposite; a failed send puts it back', async () => {
+    const { store, result } = await opened();
+    await act(() => result.current.togglePlasticTool());
+    const plastic = srv.received().filter((r) => r.rootFields[0] === 'usePlasticTool');
+    expect(plastic.at(-1)?.variables).toMatchObject({ use_plastic: true });
+    expect(store.getState().account.isEatingUtensils).toBe(true);
+    await srv.fault('usePlasticTool', 'drop');
+    await act(() => result.current.togglePlasticTool());
+    expect(store.getState().account.isEatingUtensils).toBe(true);
+  });
+
+  test('a new choice record is sent to the cart, also for the same method', async () => {
+    const { store } = await opened();
+    const before = srv.received().length;
+    act(() => {
+      store.dispatch(
+        paymentMethod.setPaymentMethhod({ title: 'Thẻ ATM nội địa', method: 'atm', icon: images.icons.ic_credit_card }),
+      );
+    });
+    act(() => {
+      store.dispatch(
+        paymentMethod.setPaymentMethhod({ title: 'Thẻ ATM nội địa', method: 'atm', icon: images.icons.ic_credit_card }),
+      );
+    });
+    await waitFor(() =>
+      expect(
+        srv
+          .received()
+          .slice(before)
+          .filter((r) => r.rootFields[0] === 'setPaymentMethodOnCart'),
+      ).toHaveLength(2),
+    );
+    expect(
+      srv
+        .received()
+        .slice(before)
+        .find((r) => r.rootFields[0] === 'setPaymentMethodOnCart')?.variables,
+    ).toMatchObject({
+      payment_method: { code: 'atm' },
+    });
+  });
+});
+
+describe('the minimum order and the store-wide pickup switch', () => {
+  test('a 59,000 cart: the alert once, exact', async () => {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token, [single('BURGER-TOM'), single('BANH-QUE')]);
+    const store = signedInStore();
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    render(store);
+    await waitFor(() => expect(fields()).toContain('setShippingMethodsOnCart'), { timeout: 4000 });
+    await settle(500);
+    expect(shell.alerts).toEqual([
+      {
+        type: 'error',
+        title: undefined,
+        message: 'Corvane cảm ơn An Nguyễn, vui lòng đặt tối thiểu đơn hàng từ 60,000 ₫ để được hỗ trợ giao hàng nhé',
+      },
+    ]);
+  });
+
+  test('pickup off: a signed-out pickup checkout gives way to the tabs after 1500 ms', async () => {
+    const store = freshStore();
+    shell = mountShell(store);
+    store.dispatch(app.setStoreConfig({ status_pickup: false }));
+    store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.PICKUP));
+    store.dispatch(order.pickupStore(2));
+    render(store, {});
+    await settle(1200);
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+    await waitFor(() => expect(NavigationService.replace).toHaveBeenCalledWith('MainTabScreen'), { timeout: 1000 });
+    expect(store.getState().order.pickup_location_code).toBe(2);
+  });
+
+  test('pickup off: a signed-in pickup checkout goes on as delivery', async () => {
+    await signInAs(srv, seededCustomer);
+    const store = signedInStore();
+    shell = mountShell(store);
+    store.dispatch(app.setStoreConfig({ status_pickup: false }));
+    store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.PICKUP));
+    store.dispatch(order.pickupStore(2));
+    const { result } = render(store, {});
+    await waitFor(() => expect(store.getState().order.pickup_location_code).toBeNull());
+    expect(result.current.isPickupCheckout).toBe(false);
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+  });
+
+  test('pickup with a cart offering only cash: no method is chosen', async () => {
+    const store = freshStore();
+    shell = mountShell(store);
+    store.dispatch(app.setStoreConfig({ status_pickup: true }));
+    store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.PICKUP));
+    store.dispatch(order.pickupStore(2));
+    store.dispatch(
+      cart.updateCustomerCart({ available_payment_methods: [{ code: 'cashondelivery', title: 'Tiền mặt' }] }),
+    );
+    render(store, {});
+    await waitFor(() => expect(store.getState().paymentMethod.paymentMethodPickup).toBeNull());
+  });
+});

@@ -1,0 +1,777 @@
+// The checkout's state and everything that runs when it opens and when its inputs change: delivery time,
+// cutlery, cart reloads, pickup configuration, vouchers and coupons, payment methods and the cash ceiling,
+// the minimum-order alert, the store-wide pickup switch, the shipping method, the addresses of a
+// customer's cart, the debounced quantity changes and the processing timer.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { debounce } from 'lodash-es';
+import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
+import { NavigationService } from '../../navigation';
+import type { OrderParams } from '../../navigation/params';
+import { account, app, order, paymentMethod as paymentMethodActions } from '../../state';
+import type { Cart, CustomerAddress, PaymentMethodOption, RootState } from '../../state';
+import {
+  selectCartPaymentMethods,
+  selectCmsBlocks,
+  selectCustomer,
+  selectCustomerCart,
+  selectGuestAddress,
+  selectIsEatingUtensils,
+  selectIsGuestViewApp,
+  selectOrderList,
+  selectPaymentMethodPickup,
+  selectPickupLocation,
+  selectPickupLocationCode,
+  selectShippingMethodPicked,
+  selectStoreConfig,
+  selectStoreDeliveryId,
+  selectStoreInCart,
+} from '../../state/selectors';
+import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
+import { useGetAddressList } from '../../graphql/hooks/address';
+import {
+  useGetCustomerCart,
+  useGetCustomerCartAsGuest,
+  useOrderPlasticTool,
+  useUpdateCustomerCart,
+} from '../../graphql/hooks/cart';
+import {
+  useGetDeliveryTime,
+  useGetMaximumOrderTotal,
+  useGetPaymentMethods,
+  useSetBillingAddress,
+  useSetPaymentMethod,
+  useSetShippingAddress,
+  useSetShippingMethodsOnCart,
+  useStorePickupConfig,
+} from '../../graphql/hooks/checkout';
+import type { PaymentMethodReply, ShippingMethodReply } from '../../graphql/hooks/checkout';
+import { useCouponList, useVoucherList } from '../../graphql/hooks/rewards';
+import { useSmartTech } from '../../services/SmartTech';
+import type { StoreRecord } from '../../services/StaticTables/types';
+import { ShippingMethodEnum } from '../../utils/StringUtil';
+import { destructuring } from '../../utils/destructuring';
+import {
+  CASH,
+  cashGivenFor,
+  cashOption as cashRecord,
+  checkoutExtra,
+  firstDeliveryMethod,
+  firstOnlineMethod,
+  grandTotalText as grandTotalTextOf,
+  isBelowMinimum,
+  minimumOrderMessage,
+  needsCashForTinyTotal,
+  otherDiscountAmount as otherDiscountOf,
+  paymentMethodIcon,
+  processPaymentMethods,
+  selectedShippingMethodOf,
+  subtotalValue,
+  totalForCashCheck as totalForCashCheckOf,
+} from './checkoutRules';
+import type { SelectedShippingMethod } from './checkoutRules';
+import { checkoutTrackingPayload } from './checkoutTracking';
+
+/** Quantity changes are sent once the lines are left alone this long. */
+export const QUANTITY_DEBOUNCE_MS = 350;
+/** The processing state clears itself after this long. */
+export const PROCESSING_TIMEOUT_MS = 45000;
+/** The opening's shipping-method step lowers the screen's loading flag after this long. */
+export const SETTLE_LOADING_MS = 1500;
+/** With pickup switched off store-wide, a signed-out pickup checkout closes after these. */
+export const PICKUP_OFF_HIDE_CONFIRM_MS = 1000;
+export const PICKUP_OFF_LEAVE_MS = 1500;
+
+// the guest checkout's address record: set exactly when the guest typed one
+const selectAddressOfGuest = (s: RootState) => selectGuestAddress(s)?.addressParamsForGuest ?? null;
+
+export interface ConfirmHandlerHandle {
+  hide(): void;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const isYesNo = (v: unknown): v is boolean => v === true || v === false;
+const linesOf = (cart: Cart | null | undefined) => (Array.isArray(cart?.items) ? cart.items : undefined);
+const hasId = (a: CustomerAddress | null | undefined): a is CustomerAddress & { id: number | string } =>
+  !!a && a.id !== undefined && a.id !== null && String(a.id) !== '';
+const today = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** A shipping method waiting for the cart to have a shipping address. */
+interface HeldShippingMethod {
+  code: string;
+  restaurantId: string | number | null | undefined;
+  date?: string | null;
+  time?: string | null;
+}
+
+export function useCheckout(params: OrderParams | undefined) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { language } = useContext(LanguageContext) as { language?: string };
+  const { storeList } = useCorvaneStore();
+  const { smartTechTrackingEvent } = useSmartTech();
+
+  const shippingMethodPicked = useSelector(selectShippingMethodPicked);
+  const pickup_location_code = useSelector(selectPickupLocationCode);
+  const store_delivery_id = useSelector(selectStoreDeliveryId);
+  const storeInCart = useSelector(selectStoreInCart);
+  const pickupLocation = useSelector(selectPickupLocation);
+  const isEatingUtensils = useSelector(selectIsEatingUtensils);
+  const orderList = useSelector(selectOrderList);
+  const paymentMethodPickup = useSelector(selectPaymentMethodPickup);
+  const payment_methods = useSelector(selectCartPaymentMethods);
+  const storeConfig = useSelector(selectStoreConfig);
+  const isGuestViewApp = useSelector(selectIsGuestViewApp);
+  const cmsBlocks = useSelector(selectCmsBlocks);
+  const customer = useSelector(selectCustomer);
+  const addressOfGuest = useSelector(selectAddressOfGuest);
+  const selectedShippingAddress = useSelectShippingAddress();
+
+  const signedIn = !!customer;
+  const guestCheckout = !!addressOfGuest;
+  const isPickupCheckout = pickup_location_code !== null && pickup_location_code !== undefined;
+
+  /* ---------------------------------------------------------------- screen state */
+  const [shipping_Method, setShippingMethod] = useState<string>('homeshipping');
+  const [datePickupGuest, setDatePickupGuest] = useState<string | null>(null);
+  const [timePickupGuest, setTimePickupGuest] = useState<string | null>(null);
+  const [addressNote, setAddressNote] = useState<string | null>(null);
+  const [orderNote, setOrderNote] = useState<string | undefined>(undefined);
+  const [cashGiven, setCashGiven] = useState('');
+  const [cashOption, setCashOption] = useState('');
+  const [maxOrderTotal, setMaxOrderTotal] = useState<number | null>(null);
+  const [selectedShippingMethod, setSelectedShippingMethod] = useState<SelectedShippingMethod | null>(null);
+  const [arePaymentMethodsLoaded, setArePaymentMethodsLoaded] = useState(false);
+  const [isScreenLoading, setIsScreenLoading] = useState(false);
+  const [isProcessing, setIsProcessing] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isOrderPlaced] = useState(false);
+  const [isOrderSuccessVisible] = useState(false);
+  const [, setIsPaymentLinkOpened] = useState(false);
+  const [guestFirstname, setGuestFirstname] = useState('');
+  const [guestLastname, setGuestLastname] = useState('');
+  const [guestTelephone, setGuestTelephone] = useState('');
+  const [isFirstNameInvalid, setIsFirstNameInvalid] = useState(false);
+  const [isLastNameInvalid, setIsLastNameInvalid] = useState(false);
+  const [isPhoneInvalid, setIsPhoneInvalid] = useState(false);
+  const [isPolicyAccepted, setIsPolicyAccepted] = useState(false);
+  const [isPolicyPopupVisible, setIsPolicyPopupVisible] = useState(false);
+  /** Set once the first cart reply came and, for a customer, the opening's address step is over. */
+  const [isOpeningSettled, setIsOpeningSettled] = useState(false);
+  const [addressesKnown, setAddressesKnown] = useState(false);
+  const [cartLoaded, setCartLoaded] = useState(false);
+
+  const confirmHandlerRef = useRef<ConfirmHandlerHandle>(null);
+  const processingTimerRef = useRef<Timer | null>(null);
+  const timers = useRef(new Set<Timer>());
+  const heldShippingRef = useRef<HeldShippingMethod | null>(null);
+  const loadedMethodsRef = useRef(false);
+  const addressStepRunning = useRef(false);
+  const plasticSeedPending = useRef<boolean | null>(null);
+  const cartQueriesPending = useRef(false);
+  const isOpeningSettledRef = useRef(false);
+  isOpeningSettledRef.current = isOpeningSettled;
+
+  const customerCart = useSelector(selectCustomerCart);
+
+  /* ---------------------------------------------------------------- derived values */
+  const otherDiscountAmount = otherDiscountOf(customerCart);
+  const shippingAmount = Number(selectedShippingMethod?.amount?.value ?? 0) || 0;
+  const grandTotalText = grandTotalTextOf(customerCart, shipping_Method, shippingAmount);
+  const totalForCashCheck = totalForCashCheckOf(customerCart, shippingAmount);
+  const subtotal = subtotalValue(customerCart);
+  const cartRestaurant: StoreRecord | null = useMemo(() => {
+    const id = shippingMethodPicked === ShippingMethodEnum.PICKUP ? pickup_location_code : store_delivery_id;
+    if (id === null || id === undefined) return null;
+    return (storeList ?? []).find((r) => String(r.id) === String(id)) ?? null;
+  }, [storeList, shippingMethodPicked, pickup_location_code, store_delivery_id]);
+
+  // callbacks read the screen as it is when they run
+  const live = useRef({
+    isProcessing,
+    isOrderSuccessVisible,
+    orderNote,
+    cashGiven,
+    addressNote,
+    datePickupGuest,
+    timePickupGuest,
+    signedIn,
+    guestCheckout,
+    selectedShippingAddress,
+    pickup_location_code,
+    storeInCart,
+    paymentMethodPickup,
+    shipping_Method,
+    shippingAmount,
+    cartRestaurant,
+  });
+  live.current = {
+    isProcessing,
+    isOrderSuccessVisible,
+    orderNote,
+    cashGiven,
+    addressNote,
+    datePickupGuest,
+    timePickupGuest,
+    signedIn,
+    guestCheckout,
+    selectedShippingAddress,
+    pickup_location_code,
+    storeInCart,
+    paymentMethodPickup,
+    shipping_Method,
+    shippingAmount,
+    cartRestaurant,
+  };
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  /* ---------------------------------------------------------------- data hooks */
+  const onCartLoaded = useCallback((cart: Cart) => {
+    setCartLoaded(true);
+    const lines = linesOf(cart);
+    if ((!lines || lines.length === 0) && !live.current.isOrderSuccessVisible) {
+      NavigationService.navigate('MainTabScreen', { screen: 'Menu' });
+    }
+  }, []);
+  const [, fetchCustomerCart] = useGetCustomerCart(onCartLoaded);
+  const [, fetchGuestCart] = useGetCustomerCartAsGuest(onCartLoaded);
+  const [fetchDeliveryTime, deliveryTime] = useGetDeliveryTime();
+  const [fetchPaymentMethods] = useGetPaymentMethods();
+  const [fetchMaxOrderTotal] = useGetMaximumOrderTotal((total) => {
+    if (total) setMaxOrderTotal(total);
+  });
+  const [fetchPickupConfig, pickupConfig] = useStorePickupConfig();
+  const [, setPlasticTool] = useOrderPlasticTool();
+  const [, fetchAddressList] = useGetAddressList(() => setAddressesKnown(true));
+
+  const refetchCart = useCallback(async () => {
+    if (live.current.signedIn) await fetchCustomerCart();
+    else await fetchGuestCart();
+  }, [fetchCustomerCart, fetchGuestCart]);
+
+  const onShippingMethodReply = useCallback(
+    (_reply: ShippingMethodReply | undefined) => {
+      if (live.current.isProcessing) return;
+      void refetchCart().then(() => setIsScreenLoading(false));
+    },
+    [refetchCart],
+  );
+  const [, setShippingMethodOnCart] = useSetShippingMethodsOnCart(onShippingMethodReply);
+
+  // the submission carries on from here (placing the order or the payment link) once it is built
+  const onPaymentMethodReply = useCallback(
+    (_reply: PaymentMethodReply | undefined) => {
+      void fetchMaxOrderTotal();
+    },
+    [fetchMaxOrderTotal],
+  );
+  const [paymentState, sendPaymentMethod] = useSetPaymentMethod(onPaymentMethodReply);
+
+  /** Sends the chosen payment method; without a choice there is nothing the back end could take. */
+  const setPaymentMethodOnCart = useCallback(() => {
+    if (!store.getState().paymentMethod.paymentMethodPickup?.method) return;
+    sendPaymentMethod();
+  }, [sendPaymentMethod, store]);
+
+  const [shippingAddressState, setShippingAddress] = useSetShippingAddress(() => {
+    const held = store.getState().cart.customerCart?.selected_payment_method;
+    if (!held || !held.code) setPaymentMethodOnCart();
+  });
+  const [quietShippingAddressState, setShippingAddressQuiet] = useSetShippingAddress();
+  const [billingAddressState, setBillingAddress] = useSetBillingAddress();
+  const isCartMutationLoading =
+    shippingAddressState.loading ||
+    quietShippingAddressState.loading ||
+    billingAddressState.loading ||
+    paymentState.loading;
+
+  const [voucherPage] = useState(1);
+  const [couponPage] = useState(1);
+  const [, fetchVouchers] = useVoucherList(() => setIsScreenLoading(false), null, voucherPage);
+  const [, fetchCoupons] = useCouponList(undefined, couponPage);
+
+  /* ---------------------------------------------------------------- operations */
+  const setCartShippingAddress = useCallback(
+    async (force: boolean) => {
+      const selected = live.current.selectedShippingAddress;
+      // a guest's record is sent by the submission and when the contact fields are left
+      if (live.current.guestCheckout) return;
+      // without a saved address there is nothing the back end could take
+      if (!hasId(selected)) return;
+      const request = { variables: { customer_address_id: selected.id } };
+      if (force) await setShippingAddressQuiet(request);
+      else await setShippingAddress(request);
+    },
+    [setShippingAddress, setShippingAddressQuiet],
+  );
+
+  const setCartBillingAddress = useCallback(async () => {
+    if (live.current.guestCheckout) return;
+    const selected = live.current.selectedShippingAddress;
+    if (hasId(selected)) await setBillingAddress(Number(selected.id));
+  }, [setBillingAddress]);
+
+  const setCartAddresses = useCallback(
+    async (force: boolean) => {
+      await setCartShippingAddress(force);
+      await setCartBillingAddress();
+      setIsScreenLoading(false);
+    },
+    [setCartShippingAddress, setCartBillingAddress],
+  );
+
+  const extraVariables = useCallback(
+    () =>
+      checkoutExtra({
+        orderNote: live.current.orderNote,
+        cashGiven: live.current.cashGiven,
+        addressNote: live.current.addressNote,
+        deliveryTime,
+      }),
+    [deliveryTime],
+  );
+
+  /** Sends a held shipping method once the cart has a shipping address; a later one replaces it. */
+  const flushShippingMethod = useCallback(() => {
+    const held = heldShippingRef.current;
+    if (!held) return;
+    const cart = store.getState().cart.customerCart;
+    if (!cart?.shipping_addresses?.length) return;
+    heldShippingRef.current = null;
+    void setShippingMethodOnCart(held.code, held.restaurantId, extraVariables(), held.date, held.time);
+  }, [extraVariables, setShippingMethodOnCart, store]);
+
+  const holdShippingMethod = useCallback(
+    (held: HeldShippingMethod) => {
+      heldShippingRef.current = held;
+      if (isOpeningSettledRef.current) flushShippingMethod();
+    },
+    [flushShippingMethod],
+  );
+
+  const selectFirstOnlineMethod = useCallback(() => {
+    if (live.current.pickup_location_code === null || live.current.pickup_location_code === undefined) return;
+    const available = store.getState().cart.customerCart?.available_payment_methods;
+    dispatch(paymentMethodActions.setPaymentMethhod(firstOnlineMethod(available)));
+  }, [dispatch, store]);
+
+  const openPaymentMethods = useCallback(() => {
+    const code = live.current.pickup_location_code;
+    NavigationService.navigate('PaymentMethod', {
+      otherDiscountAmount: otherDiscountOf(store.getState().cart.customerCart),
+      paymentSelected: live.current.paymentMethodPickup,
+      isGuestPickup: isGuestViewApp && code ? code : false,
+      isPickup: code,
+    });
+  }, [isGuestViewApp, store]);
+
+  const trackCheckoutEvent = useCallback(
+    (event: 'CHECKOUT' | 'PRODUCT PURCHASE' | 'PURCHASE SUCCESS', orderNumber?: string) => {
+      const state = store.getState();
+      smartTechTrackingEvent(
+        event,
+        checkoutTrackingPayload({
+          event,
+          cart: state.cart.customerCart,
+          shippingMethod: live.current.shipping_Method,
+          shippingAmount: live.current.shippingAmount,
+          restaurant: live.current.cartRestaurant,
+          selectedShippingAddress: live.current.selectedShippingAddress,
+          guestFullAddress: (params?.addressParamsForGuest as { full_address?: string } | undefined)?.full_address,
+          customer: state.account.customer,
+          orderNumber,
+        }),
+      );
+    },
+    [params?.addressParamsForGuest, smartTechTrackingEvent, store],
+  );
+
+  /* ---------------------------------------------------------------- quantity changes */
+  const [, updateCartQuantity] = useUpdateCustomerCart((updated) => {
+    const lines = linesOf(updated);
+    if (!updated) return;
+    if (lines && lines.length === 0) NavigationService.navigate('MainTabScreen', { screen: 'Menu' });
+    else {
+      void fetchCoupons();
+      void fetchVouchers();
+    }
+  });
+  const updateQuantity = useCallback(
+    async (line: Record<string, unknown>) => {
+      const quantity = Number(line.quantity);
+      const taken = await updateCartQuantity({ variables: { cart_item_id: line.id as string, quantity } });
+      // a refused or lost change: the lines show what was asked, the reload shows what the cart holds
+      if (!taken) {
+        void refetchCart();
+        return;
+      }
+      if (quantity === 0) {
+        const price = destructuring.getPriceItem(
+          line as Parameters<typeof destructuring.getPriceItem>[0],
+          store.getState().store.pickupLocation,
+        );
+        const product = (line.product ?? {}) as { id?: unknown; name?: unknown; sku?: unknown };
+        smartTechTrackingEvent('REMOVE FROM CART', {
+          id: product.id,
+          name: product.name,
+          price,
+          price_number: price,
+          sku: product.sku,
+        });
+      }
+    },
+    [refetchCart, smartTechTrackingEvent, store, updateCartQuantity],
+  );
+  const updateQuantityRef = useRef(updateQuantity);
+  updateQuantityRef.current = updateQuantity;
+  const debouncedUpdateQuantity = useMemo(
+    () => debounce((line: Record<string, unknown>) => void updateQuantityRef.current(line), QUANTITY_DEBOUNCE_MS),
+    [],
+  );
+
+  /* ---------------------------------------------------------------- cutlery */
+  const togglePlasticTool = useCallback(async () => {
+    const before = store.getState().account.isEatingUtensils;
+    const next = !before;
+    dispatch(account.setEatingUtensils(next));
+    const taken = await setPlasticTool(next);
+    if (!taken) dispatch(account.setEatingUtensils(isYesNo(before) ? before : null));
+  }, [dispatch, setPlasticTool, store]);
+
+  /* ---------------------------------------------------------------- opening */
+  useEffect(() => {
+    // 1.2: the methods the store holds from an earlier visit are processed below by their own effect;
+    // the delivery time and the methods are asked for the cart, so without one they wait for its reply
+    if (store.getState().cart.customerCart?.id) {
+      void fetchDeliveryTime();
+      void fetchPaymentMethods();
+    } else cartQueriesPending.current = true;
+    void fetchMaxOrderTotal();
+    // 1.7: the cutlery seed; it goes to the cart once the cart is loaded
+    const chosen = store.getState().account.isEatingUtensils;
+    if (!isYesNo(chosen)) {
+      const first = store.getState().order.orderList?.[0] as { use_plastic?: unknown } | undefined;
+      const seed = first?.use_plastic === true;
+      dispatch(account.setEatingUtensils(seed));
+      plasticSeedPending.current = seed;
+    }
+    dispatch(app.setPaymentLink(null));
+    // 1.8
+    setDatePickupGuest(today());
+    void refetchCart();
+    void fetchPickupConfig();
+    if (store.getState().account.customer) {
+      setIsScreenLoading(true);
+      // the address step waits for the customer's address list
+      void fetchAddressList();
+    } else setAddressesKnown(true);
+    const pickup = store.getState().order.pickup_location_code;
+    if (pickup !== null && pickup !== undefined) setIsScreenLoading(false);
+    // 1.20: once more, after the other opening steps have started
+    void refetchCart();
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      if (processingTimerRef.current) clearTimeout(processingTimerRef.current);
+      debouncedUpdateQuantity.cancel();
+    };
+    // the opening runs once; later changes have their own effects
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 1.9: vouchers and coupons, again whenever a page changes (the hooks send only for a signed-in customer)
+  const listFetchers = useRef({ fetchVouchers, fetchCoupons });
+  listFetchers.current = { fetchVouchers, fetchCoupons };
+  useEffect(() => {
+    if (live.current.guestCheckout) return;
+    void listFetchers.current.fetchVouchers(voucherPage);
+    void listFetchers.current.fetchCoupons(couponPage);
+  }, [voucherPage, couponPage]);
+
+  // what waited for the cart: the cutlery seed, and the cart's queries when the screen opened without one
+  useEffect(() => {
+    if (!cartLoaded) return;
+    if (cartQueriesPending.current) {
+      cartQueriesPending.current = false;
+      void fetchDeliveryTime();
+      void fetchPaymentMethods();
+    }
+    if (plasticSeedPending.current === null) return;
+    const seed = plasticSeedPending.current;
+    plasticSeedPending.current = null;
+    void setPlasticTool(seed);
+  }, [cartLoaded, fetchDeliveryTime, fetchPaymentMethods, setPlasticTool]);
+
+  // 1.12: a customer's cart without addresses gets the selected saved address, once the list is known
+  useEffect(() => {
+    if (!cartLoaded || !addressesKnown || addressStepRunning.current) return;
+    // the selected address follows the list a render later
+    const listed = store.getState().account.addresses;
+    if (signedIn && Array.isArray(listed) && listed.length > 0 && !selectedShippingAddress) return;
+    const cart = store.getState().cart.customerCart;
+    const lacks = !cart?.billing_address || !cart?.shipping_addresses?.length;
+    if (!signedIn || !lacks || !hasId(selectedShippingAddress)) {
+      if (!isOpeningSettledRef.current) setIsOpeningSettled(true);
+      return;
+    }
+    addressStepRunning.current = true;
+    void setCartAddresses(false).finally(() => {
+      addressStepRunning.current = false;
+      setIsOpeningSettled(true);
+    });
+  }, [cartLoaded, addressesKnown, signedIn, selectedShippingAddress, setCartAddresses, store]);
+
+  // a held shipping method goes out once the opening is over and whenever the cart gains an address
+  useEffect(() => {
+    if (isOpeningSettled) flushShippingMethod();
+  }, [isOpeningSettled, customerCart?.shipping_addresses, flushShippingMethod]);
+
+  // 2.1
+  useEffect(() => {
+    setShippingMethod(shippingMethodPicked === ShippingMethodEnum.PICKUP ? 'storepickup' : 'homeshipping');
+  }, [shippingMethodPicked]);
+
+  // 2.2
+  const addressParamsKey = JSON.stringify(params?.addressParams ?? null);
+  useEffect(() => {
+    const addressParams = params?.addressParams;
+    const hasAddressParams = !!addressParams && Object.keys(addressParams).length > 0;
+    const pickup = pickup_location_code !== null && pickup_location_code !== undefined;
+    if (hasAddressParams || live.current.guestCheckout) {
+      setIsProcessing(false);
+      later(SETTLE_LOADING_MS, () => setIsScreenLoading(false));
+      if (!pickup) holdShippingMethod({ code: 'homeshipping', restaurantId: live.current.storeInCart });
+      else if (live.current.datePickupGuest && live.current.timePickupGuest) {
+        holdShippingMethod({
+          code: 'storepickup',
+          restaurantId: pickup_location_code,
+          date: live.current.datePickupGuest,
+          time: live.current.timePickupGuest,
+        });
+      }
+    }
+    if (pickup) {
+      setShippingMethod('storepickup');
+      selectFirstOnlineMethod();
+    } else {
+      const first = firstDeliveryMethod(params?.shippingMethod);
+      if (first) setShippingMethod(first);
+    }
+    // keyed on the address parameters' content, not on the record's identity
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pickup_location_code, addressParamsKey]);
+
+  // 2.4: pickup switched off store-wide
+  useEffect(() => {
+    if (storeConfig && storeConfig.status_pickup) return;
+    const pickup = store.getState().order.pickup_location_code;
+    if (!store.getState().account.customer && pickup !== null && pickup !== undefined) {
+      later(PICKUP_OFF_HIDE_CONFIRM_MS, () => confirmHandlerRef.current?.hide());
+      later(PICKUP_OFF_LEAVE_MS, () => NavigationService.replace('MainTabScreen'));
+      return;
+    }
+    dispatch(order.pickupStore(null));
+  }, [storeConfig, params?.shippingMethod, dispatch, later, store]);
+
+  // 2.5
+  useEffect(() => {
+    setSelectedShippingMethod(selectedShippingMethodOf(customerCart));
+  }, [customerCart?.shipping_addresses]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // 3.1: the cart's payment methods
+  useEffect(() => {
+    if (!Array.isArray(payment_methods) || payment_methods.length === 0) return;
+    const chosen = store.getState().paymentMethod.paymentMethodPickup;
+    const { options, clear, again } = processPaymentMethods(
+      payment_methods,
+      chosen,
+      store.getState().cart.customerCart?.selected_payment_method,
+    );
+    if (clear) dispatch(paymentMethodActions.setPaymentMethhod(null));
+    dispatch(paymentMethodActions.setAvaiablePaymentMethods(options));
+    if (!loadedMethodsRef.current) trackCheckoutEvent('CHECKOUT');
+    if (again) dispatch(paymentMethodActions.setPaymentMethhod(again));
+    loadedMethodsRef.current = true;
+    setArePaymentMethodsLoaded(true);
+  }, [payment_methods, dispatch, store, trackCheckoutEvent]);
+
+  // 3.2
+  const firstGrandTotal = useRef(true);
+  useEffect(() => {
+    if (firstGrandTotal.current) {
+      firstGrandTotal.current = false;
+      return;
+    }
+    void fetchPaymentMethods();
+    void fetchMaxOrderTotal();
+  }, [grandTotalText]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // 3.3: every new choice once the first list was processed goes to the cart
+  useEffect(() => {
+    if (!loadedMethodsRef.current) return;
+    if (paymentMethodPickup?.method !== CASH) setIsPaymentLinkOpened(false);
+    setPaymentMethodOnCart();
+  }, [paymentMethodPickup]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // 3.4: a nearly free order is paid in cash
+  const discountsKey = JSON.stringify([
+    customerCart?.applied_vouchers ?? null,
+    (customerCart?.prices as { discounts?: unknown })?.discounts ?? null,
+  ]);
+  useEffect(() => {
+    const cart = store.getState().cart.customerCart;
+    if (
+      needsCashForTinyTotal({
+        cart,
+        other: otherDiscountOf(cart),
+        chosenMethod: store.getState().paymentMethod.paymentMethodPickup?.method,
+        guestCheckout: live.current.guestCheckout,
+      })
+    ) {
+      dispatch(paymentMethodActions.setPaymentMethhod(cashRecord()));
+    }
+  }, [discountsKey, otherDiscountAmount, dispatch, store]);
+
+  // 4: the minimum order
+  useEffect(() => {
+    if (!isBelowMinimum(subtotal)) return;
+    NavigationService.alertWithError({ message: minimumOrderMessage(language, store.getState().account.customer) });
+  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // 8: one processing timer, started again when the address, the method or the subtotal changes
+  const addressKey = `${selectedShippingAddress?.id ?? ''}|${selectedShippingAddress?.full_address ?? ''}`;
+  useEffect(() => {
+    if (processingTimerRef.current) clearTimeout(processingTimerRef.current);
+    processingTimerRef.current = setTimeout(() => {
+      processingTimerRef.current = null;
+      setIsProcessing(false);
+    }, PROCESSING_TIMEOUT_MS);
+  }, [addressKey, shipping_Method, subtotal]);
+  const firstSubtotal = useRef(true);
+  useEffect(() => {
+    if (firstSubtotal.current) {
+      firstSubtotal.current = false;
+      return;
+    }
+    if (live.current.selectedShippingAddress && !isOrderPlaced) setIsProcessing(false);
+  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // 9: the address note
+  useEffect(() => {
+    // the address list's document carries the note, the customer's own does not
+    const note = guestCheckout
+      ? addressOfGuest?.note
+      : (selectedShippingAddress as { note?: string | null } | null)?.note;
+    setAddressNote(typeof note === 'string' ? note : '');
+  }, [guestCheckout, addressOfGuest?.note, selectedShippingAddress]);
+
+  /* ---------------------------------------------------------------- result */
+  const chooseCash = useCallback((value: string) => {
+    setCashOption(value);
+    setCashGiven(cashGivenFor(value));
+  }, []);
+
+  return {
+    // store values
+    customer,
+    customerCart,
+    addressOfGuest,
+    selectedShippingAddress,
+    shippingMethodPicked,
+    pickup_location_code,
+    storeInCart,
+    pickupLocation,
+    isEatingUtensils,
+    orderList,
+    paymentMethodPickup,
+    payment_methods,
+    cmsBlocks,
+    isGuestViewApp,
+    language,
+    pickupConfig,
+    // derived
+    signedIn,
+    guestCheckout,
+    isPickupCheckout,
+    otherDiscountAmount,
+    shippingAmount,
+    grandTotalText,
+    totalForCashCheck,
+    cartRestaurant,
+    isCartMutationLoading,
+    addressesKnown,
+    // state
+    shipping_Method,
+    datePickupGuest,
+    setDatePickupGuest,
+    timePickupGuest,
+    setTimePickupGuest,
+    addressNote,
+    orderNote,
+    setOrderNote,
+    cashGiven,
+    setCashGiven,
+    cashOption,
+    chooseCash,
+    deliveryTime,
+    maxOrderTotal,
+    selectedShippingMethod,
+    arePaymentMethodsLoaded,
+    isScreenLoading,
+    setIsScreenLoading,
+    isProcessing,
+    setIsProcessing,
+    isSubmitting,
+    setIsSubmitting,
+    isOrderPlaced,
+    isOrderSuccessVisible,
+    guestFirstname,
+    setGuestFirstname,
+    guestLastname,
+    setGuestLastname,
+    guestTelephone,
+    setGuestTelephone,
+    isFirstNameInvalid,
+    setIsFirstNameInvalid,
+    isLastNameInvalid,
+    setIsLastNameInvalid,
+    isPhoneInvalid,
+    setIsPhoneInvalid,
+    isPolicyAccepted,
+    setIsPolicyAccepted,
+    isPolicyPopupVisible,
+    setIsPolicyPopupVisible,
+    // references
+    confirmHandlerRef,
+    // operations
+    refetchCart,
+    setCartAddresses,
+    setShippingMethodOnCart,
+    holdShippingMethod,
+    setPaymentMethodOnCart,
+    selectFirstOnlineMethod,
+    openPaymentMethods,
+    debouncedUpdateQuantity,
+    togglePlasticTool,
+    trackCheckoutEvent,
+    extraVariables,
+    paymentMethodIcon,
+  };
+}
+
+export type CheckoutState = ReturnType<typeof useCheckout>;
+export type { PaymentMethodOption };

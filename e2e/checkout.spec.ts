@@ -1,0 +1,261 @@
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, type Backend, type Page } from './fixtures';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+type Hooks = AppTestHooks & {
+  NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
+};
+type W = { __corvaneTest: Hooks };
+type Logged = Awaited<ReturnType<Backend['received']>>[number];
+
+/** Sends a document to the local back end as the customer of `token`, or as a guest. */
+async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string) {
+  const res = await request.post('/graphql', {
+    data: { query, variables },
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+async function tokenOf(request: APIRequestContext) {
+  const data = await send(
+    request,
+    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+    { email: seededCustomer.phone, password: seededCustomer.password },
+  );
+  return (data.generateCustomerToken as { token: string }).token;
+}
+
+const single = (sku: string, quantity = 1) => ({ data: { quantity, sku } });
+
+/** The customer's cart (a new guest cart without a token) with the products, tied to restaurant 2; its id. */
+async function cartWith(request: APIRequestContext, token: string | undefined, items: Array<Record<string, unknown>>) {
+  const id = token
+    ? ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id
+    : ((await send(request, 'mutation { createEmptyCart }', {})).createEmptyCart as string);
+  await send(
+    request,
+    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
+    { input: { cart_id: id, cart_items: items } },
+    token,
+  );
+  await send(
+    request,
+    'mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }',
+    { c: id, s: 2 },
+    token,
+  );
+  return id;
+}
+
+async function grandTotalOf(request: APIRequestContext, token: string): Promise<number> {
+  const data = await send(request, '{ customerCart { prices { grand_total { value } } } }', {}, token);
+  return (data.customerCart as { prices: { grand_total: { value: number } } }).prices.grand_total.value;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(([t, p]) => (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [
+    type,
+    payload,
+  ] as const);
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
+    name,
+    params,
+  ] as const);
+const stateOf = <T>(page: Page, read: string) =>
+  page.evaluate(
+    (path) =>
+      path
+        .split('.')
+        .reduce<unknown>(
+          (o, k) => (o as Record<string, unknown>)?.[k],
+          (window as unknown as W).__corvaneTest.store.getState(),
+        ),
+    read,
+  ) as Promise<T>;
+
+/** The app, signed in as the seeded customer with a delivery from restaurant 2, on the Home tab. */
+async function openSignedIn(page: Page, token: string) {
+  await openApp(page);
+  await page.evaluate(
+    async ([t, phone]) => {
+      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
+      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
+      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
+      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
+      await persistor.flush();
+    },
+    [token, seededCustomer.phone] as const,
+  );
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+}
+
+/** What "Pay" of the cart popup opens for a delivery: the offered methods and the customer's address. */
+const DELIVERY = {
+  shippingMethod: { results: [{ carrier: 'homeshipping', method: 'homeshipping', stores: [] }] },
+  addressParams: { variables: { customer_address_id: 11 } },
+};
+
+const named = (log: Logged[], field: string) => log.filter((r) => r.rootFields[0] === field);
+
+test('a signed-in delivery checkout: opening, quantities, cutlery and the payment method', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  const token = await tokenOf(request);
+  await cartWith(request, token, [single('GA-2M')]);
+  await openSignedIn(page, token);
+  const before = (await backend.received()).length;
+
+  await navigate(page, 'Order', DELIVERY);
+  await expect.poll(() => currentRoute(page)).toBe('Order');
+  await expect(page.getByTestId('loading-overlay-view').last()).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/checkout-opening.png' });
+  await expect
+    .poll(async () => named((await backend.received()).slice(before), 'setShippingMethodsOnCart').length, {
+      timeout: 8000,
+    })
+    .toBe(1);
+  await expect(page.getByTestId('order-amount-to-pay')).toHaveText('85,000 đ');
+  await page.waitForTimeout(800);
+
+  const opening = (await backend.received()).slice(before);
+  const fields = opening.map((r) => r.rootFields[0]);
+  expect(fields).toEqual(
+    expect.arrayContaining([
+      'getDeliveryTime',
+      'cart',
+      'getMaxiumOrderTotal',
+      'storePickupConfig',
+      'customerVouchers',
+      'customerCoupons',
+      'customerCart',
+    ]),
+  );
+  // the two address mutations in turn, then the shipping method
+  const shippingAddress = fields.indexOf('setShippingAddressesOnCart');
+  const billing = fields.indexOf('setBillingAddressOnCart');
+  const method = fields.indexOf('setShippingMethodsOnCart');
+  expect(shippingAddress).toBeGreaterThan(fields.indexOf('customerCart'));
+  expect(billing).toBeGreaterThan(shippingAddress);
+  expect(method).toBeGreaterThan(billing);
+  expect(opening[shippingAddress].variables).toMatchObject({ customer_address_id: 11 });
+  expect(opening[method].variables).toMatchObject({
+    note: ' && ',
+    shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping', restaurant_id: 2 }],
+  });
+  expect(named(opening, 'usePlasticTool').map((r) => r.variables.use_plastic)).toEqual([false]);
+  await expect(page.getByTestId('order-shipping-amount')).toHaveText('15,000 đ');
+  await page.screenshot({ path: 'e2e/output/checkout-delivery.png' });
+
+  let mark: number;
+  // the cutlery switch
+  mark = (await backend.received()).length;
+  await page.getByTestId('order-plastic-switch').click();
+  await expect
+    .poll(async () =>
+      named((await backend.received()).slice(mark), 'usePlasticTool').map((r) => r.variables.use_plastic),
+    )
+    .toEqual([true]);
+
+  // "Thanh toán bằng", "atm", "Xác nhận"
+  mark = (await backend.received()).length;
+  await page.getByText('Thanh toán bằng').click();
+  await expect.poll(() => currentRoute(page)).toBe('PaymentMethod');
+  await expect(page.getByTestId('payment-method-atm-select')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/checkout-payment-method.png' });
+  await page.getByTestId('payment-method-atm-select').click();
+  await page.getByTestId('payment-method-confirm').click();
+  await expect.poll(() => currentRoute(page)).toBe('Order');
+  await expect
+    .poll(async () =>
+      named((await backend.received()).slice(mark), 'setPaymentMethodOnCart').map((r) => r.variables.payment_method),
+    )
+    .toEqual([{ code: 'atm' }]);
+  await expect(page.getByTestId('order-pay-by-title')).toHaveText('Thẻ ATM nội địa');
+  const total = await grandTotalOf(request, token);
+  await expect(page.getByTestId('order-amount-to-pay')).toHaveText(`${total.toLocaleString('en-US')} đ`);
+  await page.screenshot({ path: 'e2e/output/checkout-paid-by-atm.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a 59,000 cart picked up: the minimum-order alert once, exact, and the order button disabled', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  void backend;
+  const token = await tokenOf(request);
+  await cartWith(request, token, [single('BURGER-TOM'), single('BANH-QUE')]);
+  await openSignedIn(page, token);
+  await dispatch(page, 'store/setShippingMethodPicked', 1);
+  await dispatch(page, 'order/pickupStore', 2);
+  await navigate(page, 'Order', {});
+  const text = 'Corvane cảm ơn An Nguyễn, vui lòng đặt tối thiểu đơn hàng từ 60,000 ₫ để được hỗ trợ giao hàng nhé';
+  await expect(page.getByText(text)).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('order-amount-to-pay')).toHaveText('59,000 đ');
+  await expect(page.getByTestId('order-submit')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'e2e/output/checkout-minimum-order.png' });
+  await page.waitForTimeout(1500);
+  await expect(page.getByText(text)).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('pickup switched off: a signed-out pickup checkout gives way to the tabs, a signed-in one goes on as delivery', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  await backend.action('store', 'setStoreConfig', { status_pickup: false });
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await navigate(page, 'MainStack');
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await dispatch(page, 'cart/updateCustomerCart', { id: await cartWith(request, undefined, [single('GA-2M')]) });
+  await dispatch(page, 'store/setShippingMethodPicked', 1);
+  await dispatch(page, 'order/pickupStore', 2);
+  await navigate(page, 'Order', {});
+  await expect.poll(() => currentRoute(page)).toBe('Order');
+  const opened = Date.now();
+  await page.screenshot({ path: 'e2e/output/checkout-pickup-off-guest.png' });
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Home');
+  expect(Date.now() - opened).toBeGreaterThan(1000);
+
+  const token = await tokenOf(request);
+  await cartWith(request, token, [single('GA-2M')]);
+  await openSignedIn(page, token);
+  await dispatch(page, 'store/setShippingMethodPicked', 1);
+  await dispatch(page, 'order/pickupStore', 2);
+  await navigate(page, 'Order', DELIVERY);
+  await expect.poll(() => currentRoute(page)).toBe('Order');
+  await expect.poll(() => stateOf(page, 'order.pickup_location_code')).toBeNull();
+  await expect(page.getByTestId('order-pickup-date-select')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await currentRoute(page)).toBe('Order');
+  await page.screenshot({ path: 'e2e/output/checkout-pickup-off-customer.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the close icon leads back', async ({ page, request, backend }) => {
+  void backend;
+  const token = await tokenOf(request);
+  await cartWith(request, token, [single('GA-2M')]);
+  await openSignedIn(page, token);
+  await navigate(page, 'Order', DELIVERY);
+  await expect.poll(() => currentRoute(page)).toBe('Order');
+  await page.getByTestId('header-back-ic_close_blur').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
