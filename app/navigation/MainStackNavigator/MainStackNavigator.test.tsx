@@ -24,6 +24,12 @@ vi.mock('../../screens/Placeholder', async () => {
 vi.mock('../../screens/MenuItemDetail', async () => ({
   MenuItemDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/Checkout', async () => ({
+  OrderScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/PaymentMethod', async () => ({
+  PaymentMethod: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 vi.mock('../../screens/StorePickup', async () => ({
   StorePickupScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
