@@ -232,7 +232,14 @@ test('a guest keeps the address on the device; the cart gets it once a name and 
   await page.getByTestId('address-confirm-form-ok-button').click();
   await expect(page.getByTestId('store-pickup-address-text')).toHaveText('12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh');
   await page.waitForTimeout(800);
-  const graphqlSent = (await backend.received()).slice(before).filter((r) => !r.operationName?.startsWith('maps:'));
+  // the restaurant searches for the new address go out; nothing saves it or sets it on the cart
+  const saving = [
+    'createCustomerAddress',
+    'updateCustomerAddress',
+    'setBillingAddressOnCart',
+    'setShippingAddressesOnCart',
+  ];
+  const graphqlSent = (await backend.received()).slice(before).filter((r) => saving.includes(r.rootFields[0]));
   expect(graphqlSent.map((r) => r.rootFields[0])).toEqual([]);
   const saved = (await state(page)).cartGuest.guestAddress?.addressParamsForGuest;
   expect(saved).toMatchObject({

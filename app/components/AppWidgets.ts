@@ -7,6 +7,7 @@ export { TextCheckBox } from './TextCheckBox';
 export { CustomPopupMenu } from './CustomPopupMenu';
 export { ButtonCC } from './ButtonCC';
 export { CardView } from './CardView';
+export { ItemStore } from './ItemStore';
 export { CorvaneLogo } from './CorvaneLogo';
 export { LabelTitle } from './LabelTitle';
 export { CorvaneImage } from './CorvaneImage';

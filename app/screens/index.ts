@@ -18,6 +18,7 @@ import { MenuScreen } from './Menu';
 import { PromotionScreen } from './Promotion';
 import { DetailPromotion } from './DetailPromotion';
 import { PromotionListScreen } from './PromotionList';
+import { StoreScreen } from './Store';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -36,7 +37,7 @@ const SCREENS = {
   DetailMyAddressScreen: placeholder,
   SearchAddressScreen: placeholder,
   StorePickupScreen: StorePickupScreen as Screen,
-  StoreScreen: placeholder,
+  StoreScreen: StoreScreen as Screen,
   // home, menu and content
   HomeScreenVersion2: placeholder,
   HomeScreen: placeholder,

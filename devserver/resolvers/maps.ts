@@ -36,8 +36,7 @@ const places: Place[] = restaurants.map((r) => {
     ward,
     district: r.district.name,
     city: r.city.name,
-    lat: Number(r.latitude),
-    lng: Number(r.longitude),
+    ...(r.latitude !== '' ? { lat: Number(r.latitude), lng: Number(r.longitude) } : {}),
   };
 });
 

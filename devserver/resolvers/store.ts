@@ -79,10 +79,15 @@ export function searchResult(r: RestaurantSeed, ctx: RequestContext, from?: { la
   };
 }
 
-/** Restaurants of a province (matched by name, loosely) nearest first. */
+const located = (r: RestaurantSeed) => r.latitude !== '' && r.longitude !== '' && Number.isFinite(Number(r.latitude));
+
+/**
+ * Restaurants of a province (matched by name, loosely) nearest first, with their status as it stands: the
+ * app hides a 0 and dims any other value but 1. A restaurant without a position is never found.
+ */
 export function nearestInProvince(ctx: RequestContext, provinceName: string, lat: number, lng: number) {
   const wanted = provinceName.toLowerCase();
-  const inProvince = openRestaurants().filter((r) => {
+  const inProvince = restaurants.filter(located).filter((r) => {
     const city = r.city.name.toLowerCase();
     return !wanted || wanted.includes(city) || city.includes(wanted);
   });
@@ -146,7 +151,8 @@ const store: DevModule = {
         const lat = Number(input.lat);
         const lng = Number(input.lng);
         const provinceName = String(input.administrative_area_level_1 ?? '');
-        const found = nearestInProvince(ctx, provinceName, lat, lng);
+        // only a restaurant open for orders serves the checkout's address
+        const found = nearestInProvince(ctx, provinceName, lat, lng).filter((r) => r.status === 1);
         const nearest = found[0];
         // addresses beyond the delivery reach get the popup instead of a restaurant
         if (!nearest || (nearest.distance !== null && nearest.distance > DELIVERY_REACH_KM)) {

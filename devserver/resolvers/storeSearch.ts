@@ -8,17 +8,31 @@ import { cartForRequest } from './cart';
 import { currentCustomer } from './customer';
 import { DELIVERY_REACH_KM, nearestInProvince } from './store';
 
-function positionOf(ggResponse: string | null): { lat: number; lng: number } | null {
+interface PlaceRecord {
+  lat?: unknown;
+  lng?: unknown;
+  administrative_area_level_1?: unknown;
+  geometry?: { location?: { lat?: unknown; lng?: unknown } };
+}
+
+function placeOf(ggResponse: string | null): PlaceRecord | null {
   if (!ggResponse) return null;
   try {
-    const location = (JSON.parse(ggResponse) as { geometry?: { location?: { lat?: unknown; lng?: unknown } } }).geometry
-      ?.location;
-    const lat = Number(location?.lat);
-    const lng = Number(location?.lng);
-    return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+    const parsed: unknown = JSON.parse(ggResponse);
+    return parsed && typeof parsed === 'object' ? (parsed as PlaceRecord) : null;
   } catch {
     return null;
   }
+}
+
+/** The position of a saved place: the app's own record has it at the top, a maps answer under geometry. */
+function positionOf(place: PlaceRecord | null): { lat: number; lng: number } | null {
+  if (!place) return null;
+  const read = (lat: unknown, lng: unknown) =>
+    lat !== undefined && lat !== null && lat !== '' && Number.isFinite(Number(lat)) && Number.isFinite(Number(lng))
+      ? { lat: Number(lat), lng: Number(lng) }
+      : null;
+  return read(place.lat, place.lng) ?? read(place.geometry?.location?.lat, place.geometry?.location?.lng);
 }
 
 const storeSearch: DevModule = {
@@ -31,9 +45,12 @@ const storeSearch: DevModule = {
         cartForRequest(ctx, args.cart_id);
         const address = customer.addresses.find((a) => a.id === Number(args.addressId));
         if (!address) throw notFound(`Could not find a address with ID "${String(args.addressId)}"`);
-        const position = positionOf(address.gg_response);
+        const place = placeOf(address.gg_response);
+        const position = positionOf(place);
         if (!position) return [];
-        const province = (address.province_id && provinceById(address.province_id)?.name) || address.region.region;
+        const named = typeof place?.administrative_area_level_1 === 'string' ? place.administrative_area_level_1 : '';
+        const province =
+          named || (address.province_id && provinceById(address.province_id)?.name) || address.region.region;
         return nearestInProvince(ctx, province, position.lat, position.lng).filter(
           (r) => r.distance !== null && r.distance <= DELIVERY_REACH_KM,
         );

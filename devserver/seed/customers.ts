@@ -88,8 +88,25 @@ export interface SeedCustomer {
   social: Array<{ type: string; subject: string }>;
 }
 
-const place = (lat: number, lng: number, formatted: string) =>
-  JSON.stringify({ formatted_address: formatted, geometry: { location: { lat, lng } } });
+/** A saved address's place record as the app writes it: the parsed parts, the position at the top. */
+function place(lat: number, lng: number, formatted: string): string {
+  const [house = '', ward = '', district = '', city = ''] = formatted.split(',').map((p) => p.trim());
+  const [number = '', ...route] = house.split(' ');
+  return JSON.stringify({
+    street_number: number,
+    route: route.join(' '),
+    locality: '',
+    sublocality_level_1: ward,
+    ward,
+    neighborhood: '',
+    administrative_area_level_2: district,
+    administrative_area_level_1: city,
+    country: 'Việt Nam',
+    formattedAddress: formatted,
+    lat,
+    lng,
+  });
+}
 
 function pointHistory(count: number): SeedPointEntry[] {
   return Array.from({ length: count }, (_, i) => {

@@ -33,8 +33,8 @@ export interface CorvaneStoreContextValue {
   setPickupLocation: (location: PickupLocation | null) => void;
   /** Takes the guessed area as the pickup location when there is one, and asks for the area popup. */
   checkPickupLocation: () => void;
-  /** Reads the file again; settles when done, also when the read failed. */
-  loadStoreData: () => Promise<void>;
+  /** Reads the file again; settles when done, also when the read failed, with the list held then. */
+  loadStoreData: () => Promise<StoreRecord[] | null>;
   /** The price area of a province of the state store's province list. */
   findAreaId: (provinceId: unknown) => unknown;
 }
@@ -126,17 +126,22 @@ export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
   const storeListRef = useRef(storeList);
   storeListRef.current = storeList;
 
-  const loadStoreData = useCallback(async (): Promise<void> => {
+  const loadStoreData = useCallback(async (): Promise<StoreRecord[] | null> => {
     const record = (await LocalStore.get<StoreVersionRecord>(StorageKey.StoreVersion)) as StoreVersionRecord;
-    if (!record?.path) return;
+    if (!record?.path) return storeListRef.current;
     try {
       const list = parseStoreFile(await files.readFile(record.path, 'utf8'));
-      if (list) setStoreList(list);
+      if (list) {
+        // readers awaiting the read see the new list before the next render does
+        storeListRef.current = list;
+        setStoreList(list);
+      }
     } catch (error) {
       Logger.debug(error, `${TAG}  [loadStoreData]`);
       // a different version makes the next version check download the file again
       await LocalStore.save(StorageKey.StoreVersion, { ...record, version: 0 });
     }
+    return storeListRef.current;
   }, []);
 
   const findAreaId = useCallback((provinceId: unknown) => areaIdOf(provinces, provinceId), [provinces]);

@@ -45,6 +45,9 @@ vi.mock('../../screens/DetailPromotion', async () => ({
 vi.mock('../../screens/PromotionList', async () => ({
   PromotionListScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/Store', async () => ({
+  StoreScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 
 beforeEach(() => setI18nConfig('vi'));
 

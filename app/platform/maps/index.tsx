@@ -58,7 +58,7 @@ export function MapView({
   );
 }
 
-export function Marker({ coordinate, title, onPress, testID = 'map-marker' }: MarkerProps) {
+export function Marker({ coordinate, title, onPress, testID = 'map-marker', children }: MarkerProps) {
   const region = useContext(RegionContext);
   const at = positionInRegion(region, coordinate);
   if (!at) return null;
@@ -69,7 +69,7 @@ export function Marker({ coordinate, title, onPress, testID = 'map-marker' }: Ma
       onPress={onPress}
       style={[styles.marker, { left: `${at.left}%`, top: `${at.top}%` }]}
     >
-      <View style={styles.pin} />
+      {children ?? <View style={styles.pin} />}
       {title ? <Text style={styles.markerTitle}>{title}</Text> : null}
     </Pressable>
   );

@@ -34,6 +34,8 @@ export interface MarkerProps {
   description?: string;
   onPress?: () => void;
   testID?: string;
+  /** Drawn in place of the default pin. */
+  children?: ReactNode;
 }
 
 export type MapViewComponent = ComponentType<MapViewProps>;

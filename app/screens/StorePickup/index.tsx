@@ -18,6 +18,7 @@ import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { closingTarget } from './closingRule';
 import { selectShippingMethodPicked, selectStoreInCart } from '../../state/selectors';
 import { StorePickupAddressPanel } from './pages/StorePickupAddressPanel';
+import { NearbyStoreList } from './pages/NearbyStoreList';
 
 export { ShippingMethodEnum };
 
@@ -89,6 +90,14 @@ export function StorePickupScreen({ navigation, route }: Props) {
           setIsEdit={setIsEdit}
           isEditAddress={params.isEditAddress}
           isCreateNewAddress={params.isCreateNewAddress}
+        />
+        <NearbyStoreList
+          modeIndex={modeIndex}
+          isEdit={isEdit}
+          setIsEdit={setIsEdit}
+          isEditAddress={params.isEditAddress}
+          isCreateNewAddress={params.isCreateNewAddress}
+          isCheckout={params.isCheckout}
         />
       </SinglePageLayout>
     </View>

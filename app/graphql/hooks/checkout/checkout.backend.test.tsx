@@ -539,6 +539,21 @@ describe('the delivery-or-pickup choice', () => {
     expect(second.shippingMethod).not.toEqual(first.shippingMethod);
   });
 
+  it.each([
+    ['answered "OVER_QUERY_LIMIT"', [{ status: 'OVER_QUERY_LIMIT', predictions: [] }]],
+    ['answered "OK"', undefined],
+  ])('pickup with goHome %s: the home tab opens all the same', async (_case, answer) => {
+    if (answer) mapsAnswer = answer;
+    const { setup, navigate } = await choose({
+      method: ShippingMethodEnum.PICKUP,
+      goHome: true,
+      restaurant: { ...nguyenHue },
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MainTabScreen', { screen: 'Home' }));
+    expect(setup.store.getState().order.pickup_location_code).toBe(nguyenHue.id);
+    expect(setup.store.getState().app.loading).toBe(false);
+  });
+
   it('delivery with goHome: the home tab opens and the pickup restaurant is forgotten', async () => {
     const { setup, navigate } = await choose({ method: ShippingMethodEnum.DELIVERY, goHome: true });
     expect(navigate).toHaveBeenCalledWith('MainTabScreen', { screen: 'Home' });

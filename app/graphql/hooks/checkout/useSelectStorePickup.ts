@@ -166,11 +166,17 @@ export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
         let outcome: StorePickupOutcome = 'failed';
         try {
           const resolved = await resolvePickupAddress(restaurant ?? {});
+          // the home tab needs no pickup address: it opens whatever the look-up found
+          if (toHome) {
+            flag.lowerOnReply();
+            return openTarget({});
+          }
           // an empty lookup text shows and opens nothing, and leaves the flag as it is
           if (resolved === 'skip') return 'skipped';
           if (resolved) outcome = openTarget({ addressParamsGuestPickup: resolved, ...shippingReply, ...guestAddress });
         } catch (error) {
           logHookFailure('pickup address', error);
+          if (toHome) outcome = openTarget({});
         }
         flag.lowerOnReply();
         return outcome;

@@ -1,0 +1,35 @@
+// How a restaurant row reads its fields.
+
+/** The availability as a number: absent is 1 (active); "" and "0" are 0 (hidden); others as they read. */
+export function storeStatusOf(status: unknown): number {
+  if (status === undefined || status === null) return 1;
+  if (status === '') return 0;
+  return Number(status);
+}
+
+/** "1.50 km" for 1.5; nothing for an absent distance, the number 0 or an empty text. */
+export function distanceText(distance: unknown): string | null {
+  if (distance === undefined || distance === null || distance === 0 || distance === '') return null;
+  return `${Number(distance).toFixed(2)} km`;
+}
+
+/** The restaurant's own phone; the given telephone only when the restaurant has no phone at all. */
+export function phoneText(phone: unknown, telephone: unknown): string {
+  const shown = phone === undefined || phone === null ? telephone : phone;
+  return shown === undefined || shown === null ? '' : String(shown);
+}
+
+/** Weekday hours on the restaurant screens, else the weekend hours for the whole week. */
+export function hoursText(
+  item: { weekday_opening_hours?: unknown; weekend_opening_hours?: unknown },
+  isStoreScreen: boolean | undefined,
+): string {
+  if (isStoreScreen) return String(item.weekday_opening_hours ?? '');
+  return `${String(item.weekend_opening_hours ?? '')} (T2-CN)`;
+}
+
+/** The Vietnamese address when there is one, else the other. */
+export function addressText(item: { vietnamese_address?: unknown; address?: unknown }): string {
+  const vi = item.vietnamese_address;
+  return typeof vi === 'string' && vi !== '' ? vi : String(item.address ?? '');
+}
