@@ -34,7 +34,7 @@ export interface CorvaneStoreContextValue {
   /** Takes the guessed area as the pickup location when there is one, and asks for the area popup. */
   checkPickupLocation: () => void;
   /** Reads the file again; settles when done, also when the read failed, with the list held then. */
-  loadStoreData: () => Promise<StoreRecord[] | null>;
+  loadStoreData: () => Promise<StoreRecord[] | null | undefined>;
   /** The price area of a province of the state store's province list. */
   findAreaId: (provinceId: unknown) => unknown;
 }

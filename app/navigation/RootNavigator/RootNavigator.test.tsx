@@ -37,7 +37,7 @@ function setUp({
     if (field === 'getStoreJsonData') return storeInfo as Answer;
     return { data: {} };
   });
-  const loadStoreData = vi.fn(async () => null);
+  const loadStoreData = vi.fn(async () => undefined);
   const Wrapper = wrapperFor(store, client);
   const requestPermissionLocation = vi.fn();
   let network: Partial<AppStateContextValue> = { networkState: true };
