@@ -116,10 +116,12 @@ test('a signed-in delivery checkout: opening, quantities, cutlery and the paymen
   const token = await tokenOf(request);
   await cartWith(request, token, [single('GA-2M')]);
   await openSignedIn(page, token);
+  // "Pay" of the cart popup opens the checkout
+  await page.getByTestId('cart-draggable-button').click();
+  await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
   const before = (await backend.received()).length;
-
-  await navigate(page, 'Order', DELIVERY);
-  await expect.poll(() => currentRoute(page)).toBe('Order');
+  await page.getByTestId('product-cart-pay').click();
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
   await expect(page.getByTestId('loading-overlay-view').last()).toBeVisible();
   await page.screenshot({ path: 'e2e/output/checkout-opening.png' });
   await expect
@@ -159,7 +161,19 @@ test('a signed-in delivery checkout: opening, quantities, cutlery and the paymen
   await expect(page.getByTestId('order-shipping-amount')).toHaveText('15,000 đ');
   await page.screenshot({ path: 'e2e/output/checkout-delivery.png' });
 
-  let mark: number;
+  // three quick taps: one update with the last quantity
+  let mark = (await backend.received()).length;
+  const plus = page.getByTestId('order-line-increase');
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  await expect.poll(async () => named((await backend.received()).slice(mark), 'updateCartItems').length).toBe(1);
+  await page.waitForTimeout(600);
+  const updates = named((await backend.received()).slice(mark), 'updateCartItems');
+  expect(updates).toHaveLength(1);
+  expect(updates[0].variables).toMatchObject({ quantity: 4 });
+  await expect(page.getByTestId('order-amount-to-pay')).toHaveText('295,000 đ');
+
   // the cutlery switch
   mark = (await backend.received()).length;
   await page.getByTestId('order-plastic-switch').click();

@@ -7,6 +7,7 @@ import { AppStyles, images } from '../../theme';
 import type { RootParamList } from '../../navigation/routes';
 import { useCheckout } from './useCheckout';
 import { ShippingInfoSection } from './pages/ShippingInfoSection';
+import { SelectedItemsSection } from './pages/SelectedItemsSection';
 import { PlasticSection } from './pages/PlasticSection';
 import { CashSection } from './pages/CashSection';
 import { PolicySection } from './pages/PolicySection';
@@ -44,6 +45,7 @@ export function OrderScreen({ route }: OrderScreenProps) {
           keyboardShouldPersistTaps="handled"
         >
           <ShippingInfoSection checkout={c} />
+          <SelectedItemsSection checkout={c} />
           <PlasticSection checkout={c} />
           <CashSection checkout={c} />
           {/* the vouchers-and-coupons section stands here */}
@@ -63,8 +65,17 @@ export function OrderScreen({ route }: OrderScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // the tiles reach past the screen's foot; they must not make the page scroll
-  screen: { flex: 1, backgroundColor: AppStyles.colors.background, overflow: 'hidden' },
+  // the screen fills its card exactly (in the browser a card grows with its content) and scrolls inside;
+  // the tiles reach past its foot and must not make the page scroll
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppStyles.colors.background,
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
   content: { paddingBottom: scaleHeight(16) },
 });

@@ -115,8 +115,17 @@ export function PaymentMethod() {
 }
 
 const styles = StyleSheet.create({
-  // the tiles reach past the screen's foot; they must not make the page scroll
-  screen: { flex: 1, backgroundColor: AppStyles.colors.background, overflow: 'hidden' },
+  // the screen fills its card exactly (in the browser a card grows with its content) and scrolls inside;
+  // the tiles reach past its foot and must not make the page scroll
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppStyles.colors.background,
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
   content: { paddingVertical: 16 },
   title: { paddingHorizontal: 17 },

@@ -1,4 +1,6 @@
-// The checkout's building blocks, in one index.
+// The checkout's building blocks, in one index with its variant of the cart line.
+export { OrderItem } from './OrderItem';
+export type { CheckoutOrderItemProps } from './OrderItem';
 export { OrderSection } from './OrderSection';
 export type { OrderSectionProps } from './OrderSection';
 export { OrderSectionItem } from './OrderSectionItem';

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { NavigationService } from '../../../navigation';
+import { translate } from '../../../localization';
+import { AppStyles } from '../../../theme';
+import type { CheckoutState } from '../useCheckout';
+import { OrderItem, OrderSection, OrderSectionItem } from '.';
+import type { CheckoutOrderItemProps } from '.';
+
+type Line = CheckoutOrderItemProps['item'];
+
+/** The cart's lines with their steppers (changes go out debounced), "Add item", and the order note. */
+export function SelectedItemsSection({ checkout: c }: { checkout: CheckoutState }) {
+  const lines = ((c.customerCart.items ?? []) as Line[]).filter(Boolean);
+  return (
+    <OrderSection
+      testID="order-items-section"
+      title={translate('txtItemSelect')}
+      titleColor={AppStyles.colors.black}
+      buttonComponent={() => (
+        <Pressable
+          testID="order-add-item"
+          accessibilityRole="button"
+          onPress={() => NavigationService.navigate('MainTabScreen', { screen: 'Menu' })}
+          style={styles.more}
+        >
+          <Text style={styles.moreText}>{translate('txtOrderMore')}</Text>
+        </Pressable>
+      )}
+    >
+      {lines.map((line, index) => (
+        <OrderSectionItem key={String(line.id ?? index)}>
+          <View style={styles.line}>
+            <OrderItem
+              testID={index === 0 ? 'order-line' : `order-line-${index}`}
+              item={line}
+              updateMyCart={(changed) => c.debouncedUpdateQuantity(changed)}
+              onPress={() =>
+                NavigationService.navigate('MenuItemDetail', {
+                  product: line.product as { sku?: string | null } & Record<string, unknown>,
+                  detailItem: line,
+                  fromScreen: 'Order',
+                  action: null,
+                })
+              }
+            />
+          </View>
+        </OrderSectionItem>
+      ))}
+      <View style={styles.divider} />
+      <OrderSectionItem height={68}>
+        <Text style={styles.label}>{translate('txtOrderNote')}:</Text>
+        <TextInput
+          testID="order-note-input"
+          multiline
+          value={c.orderNote ?? ''}
+          onChangeText={c.setOrderNote}
+          placeholder={translate('txtNoteOrder')}
+          placeholderTextColor={AppStyles.colors.placeholder}
+          returnKeyType="done"
+          blurOnSubmit
+          style={styles.note}
+        />
+      </OrderSectionItem>
+    </OrderSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: AppStyles.colors.black,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  moreText: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: AppStyles.colors.black },
+  line: { flex: 1 },
+  divider: { height: 1, backgroundColor: '#E5E5E5', marginHorizontal: 17 },
+  label: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, marginRight: 8 },
+  note: { ...AppStyles.fonts.text, flex: 1, color: AppStyles.colors.text, paddingVertical: 8 },
+});
+
+export default SelectedItemsSection;
