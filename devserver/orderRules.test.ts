@@ -43,6 +43,17 @@ describe('guest orders', () => {
   });
 });
 
+describe('a guest order lookup', () => {
+  it.each([
+    ['its increment id, as the app keeps it', GUEST_PENDING.number.slice(0, -2), GUEST_PENDING.number],
+    ['its whole order number', GUEST_PENDING.number, GUEST_PENDING.number],
+    ["a customer's increment id", OWN_PENDING.number.slice(0, -2), null],
+  ])('by %s', async (_name, orderId, found) => {
+    const r = await send('GUEST_ORDER_DETAIL', { orderId });
+    expect((r.data?.guestOrderDetail as { number?: string } | null)?.number ?? null).toBe(found);
+  });
+});
+
 describe("a customer's order", () => {
   it.each([
     ['without a token', {}],

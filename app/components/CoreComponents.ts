@@ -27,6 +27,8 @@ export { CustomHeaderScreen } from './CustomHeaderScreen';
 export { TopBarToastMessage } from './TopBarToastMessage';
 export * from './CustomPopupConfirm';
 export { PopupRequireLogin } from './PopupRequireLogin';
+export { PopupDeleteAccount } from './PopupDeleteAccount';
+export type { PopupHandle } from './PopupDeleteAccount';
 export { WithPopupRequireLogin } from './WithPopupRequireLogin';
 export { WithButtonCheckStore } from './WithButtonCheckStore';
 export { CartDraggableButton } from './CartDraggableButton';

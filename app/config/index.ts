@@ -20,6 +20,8 @@ export const Config = {
     typeof process !== 'undefined' ? (process.env.NODE_ENV ?? 'development') : 'development',
   ),
   APP_VERSION: setting('APP_VERSION', '1.0.0'),
+  /** Build number of this version, shown beside the version name. */
+  BUILD_NUMBER: setting('BUILD_NUMBER', '1'),
   DOMAIN: setting('DOMAIN', LOCAL_ORIGIN),
   GRAPHQL_ENDPOINT: setting('GRAPHQL_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/graphql`),
   MAPS_ENDPOINT: setting('MAPS_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/rest/V1/googlemaps`),
@@ -54,6 +56,8 @@ export const Config = {
   MONITORING_TOKEN_IOS: setting('MONITORING_TOKEN_IOS', ''),
   MONITORING_TOKEN_ANDROID: setting('MONITORING_TOKEN_ANDROID', ''),
   /** Domain of the made-up e-mail address a guest order carries; the same for every guest order. */
+  /** Domain of the e-mail address the back end makes up for an account registered without one. */
+  CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN: setting('CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN', 'noemail.corvane.vn'),
   GUEST_EMAIL_DOMAIN: setting('GUEST_EMAIL_DOMAIN', 'corvane.vn'),
   /** The e-wallet app's page in each platform's app store, opened when its payment link cannot be. */
   EWALLET_STORE_URL_IOS: setting('EWALLET_STORE_URL_IOS', 'https://apps.apple.com/vn/app/vi-dien-tu/id0000000001'),

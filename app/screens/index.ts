@@ -19,6 +19,8 @@ import { PromotionScreen } from './Promotion';
 import { DetailPromotion } from './DetailPromotion';
 import { PromotionListScreen } from './PromotionList';
 import { StoreScreen } from './Store';
+import { MyAccountScreen } from './Account';
+import { SettingAccountScreen } from './SettingAccount';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -69,8 +71,8 @@ const SCREENS = {
   SignUpScreen: placeholder,
   NewSignUpScreen: NewSignUpScreen as Screen,
   ForgotPasswordScreen: ForgotPasswordScreen as Screen,
-  MyAccountScreen: placeholder,
-  SettingAccountScreen: placeholder,
+  MyAccountScreen: MyAccountScreen as Screen,
+  SettingAccountScreen: SettingAccountScreen as Screen,
   EditAccountScreen: placeholder,
   ChangePasswordScreen: placeholder,
   ChangeLanguageScreen: placeholder,

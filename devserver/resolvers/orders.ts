@@ -130,7 +130,7 @@ function seedOrders(): OrderRecord[] {
     seedOrder(7, 'arrived'),
     seedOrder(8, 'canceled', { cancelNote: 'Tôi muốn thay đổi món' }),
     seedOrder(9, 'received', { storeCode: 'en' }),
-    // guest orders, found by their order number
+    // guest orders, found by their increment id or their order number
     seedOrder(20, 'pending', {
       customerId: undefined,
       recipient: {
@@ -344,7 +344,9 @@ const ordersModule: DevModule = {
       },
       guestOrderDetail: (_p, args, ctx) => {
         spendGuestBudget(ctx);
-        const order = orders.find((o) => !o.customerId && o.orderNumber === String(args.orderId));
+        // the app keeps a guest order's increment id (its number without the last two characters)
+        const id = String(args.orderId);
+        const order = orders.find((o) => !o.customerId && (o.incrementId === id || o.orderNumber === id));
         return order ? detailView(order, ctx) : null;
       },
     },

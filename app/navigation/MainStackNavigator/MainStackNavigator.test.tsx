@@ -48,6 +48,12 @@ vi.mock('../../screens/PromotionList', async () => ({
 vi.mock('../../screens/Store', async () => ({
   StoreScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/Account', async () => ({
+  MyAccountScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/SettingAccount', async () => ({
+  SettingAccountScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 
 beforeEach(() => setI18nConfig('vi'));
 

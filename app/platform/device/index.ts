@@ -1,3 +1,4 @@
+import { Config } from '../../config';
 import { immediateDeviceStorage } from '../storage';
 import { uuidv4 } from '../uuid';
 import type { DeviceFacility } from './types';
@@ -17,6 +18,11 @@ export const device: DeviceFacility = {
     immediateDeviceStorage.setItem(KEY, id);
     return id;
   },
+  // a browser build has no installed package: both come from the build settings
+  getVersion: () => Config.APP_VERSION,
+  getBuildNumber: () => Config.BUILD_NUMBER,
 };
 
 export const getUniqueId = (): string => device.getUniqueId();
+export const getVersion = (): string => device.getVersion();
+export const getBuildNumber = (): string => device.getBuildNumber();

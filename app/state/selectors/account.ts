@@ -14,3 +14,5 @@ export const selectCustomerVouchers = (s: RootState) => s.account.customerVouche
 export const selectCustomerCoupons = (s: RootState) => s.account.customerCoupons;
 /** The plastic-cutlery choice: true, false, or null before one was made. */
 export const selectIsEatingUtensils = (s: RootState) => s.account.isEatingUtensils;
+export const selectVouchersQty = (s: RootState) => s.account.vouchersQty;
+export const selectCouponsQty = (s: RootState) => s.account.couponsQty;

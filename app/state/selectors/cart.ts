@@ -13,3 +13,4 @@ export const selectCartStoreCode = (s: RootState) => (selectCustomerCart(s) as {
 export const selectQuantityCart = (s: RootState) => s.cart.quantityCart;
 /** The payment methods the cart may use, as the back end lists them. */
 export const selectCartPaymentMethods = (s: RootState) => s.cart.payment_methods;
+export const selectCartGuestId = (s: RootState) => s.cart.cartGuestId;

@@ -1,0 +1,168 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SettingItem } from '../../components/SettingItem';
+import { CustomButton } from '../../components/CustomButton';
+import { useCouponQuantity } from '../../graphql/hooks/rewards/useCouponQuantity';
+import { useVoucherQuantity } from '../../graphql/hooks/rewards/useVoucherQuantity';
+import { useCustomer } from '../../graphql/hooks/session/useCustomer';
+import { useGuestOrderDetail } from '../../graphql/hooks/order/useGuestOrderDetail';
+import { useLanguage } from '../../handlers/LanguageProvider';
+import { useOTAVersion } from '../../hooks/useOTAVersion';
+import { translate } from '../../localization';
+import { NavigationService } from '../../navigation/NavigationService';
+import { getBuildNumber, getVersion } from '../../platform/device';
+import { useSmartTech } from '../../services/SmartTech';
+import { app } from '../../state';
+import { selectCartGuestId, selectCouponsQty, selectHomeScreenData, selectVouchersQty } from '../../state/selectors';
+import { AppStyles, images } from '../../theme';
+import { getDeepLinkScreen } from '../../utils/deepLink';
+import {
+  countTitle,
+  couponCountText,
+  guestData,
+  guestDataNoTracking,
+  localData,
+  versionLine,
+  voucherCountText,
+} from './menuData';
+
+// the overlay of a guest order lookup stays up this long, whether or not the reply has come
+const GUEST_LOOKUP_OVERLAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The shown name; a name never filled in ("undefined" stands in it) asks the customer to update it. */
+export function customerNameLine(firstname?: string | null, lastname?: string | null): string {
+  const joined = `${firstname} ${lastname}`;
+  return joined.includes('undefined') ? translate('txtUpdateAccount') : joined;
+}
+
+/** The account hub: the menu of a customer or a guest under its own header, and the version line. */
+export function MyAccountScreen() {
+  const dispatch = useDispatch();
+  const [customer] = useCustomer();
+  const vouchersQty = useSelector(selectVouchersQty);
+  const couponsQty = useSelector(selectCouponsQty);
+  const cartGuestId = useSelector(selectCartGuestId);
+  const homeScreenData = useSelector(selectHomeScreenData) as { news?: unknown[] } | null | undefined;
+  const { language } = useLanguage();
+  const { appVersion: otaLabel } = useOTAVersion();
+  const { smartTechTrackingEvent } = useSmartTech();
+  const [fetchVouchers] = useVoucherQuantity();
+  const [fetchCoupons] = useCouponQuantity();
+  const signedIn = !!customer;
+
+  const [lookUpGuestOrder] = useGuestOrderDetail((reply) => {
+    const order = reply?.guestOrderDetail;
+    if (!order) return;
+    NavigationService.navigate('DeitalOrders', {
+      order: { ...order, status: String(order.status ?? '').toLowerCase(), order_number: order.number },
+    });
+  });
+
+  const trackGuestOrder = useCallback(async () => {
+    if (!cartGuestId) return;
+    await dispatch(app.showLoading());
+    const overlay = wait(GUEST_LOOKUP_OVERLAY_MS).then(() => dispatch(app.hideLoading()));
+    void lookUpGuestOrder(cartGuestId);
+    await overlay;
+  }, [cartGuestId, dispatch, lookUpGuestOrder]);
+
+  // asked once on first show: the voucher and coupon screens ask again, so their counts come back fresh
+  useEffect(() => {
+    if (!signedIn) return;
+    void fetchVouchers();
+    void fetchCoupons();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
+  }, []);
+
+  const news = homeScreenData?.news;
+  // also rebuilt when the customer or the guest order changes: the tab stays mounted across both
+  const rows = useMemo(() => {
+    const couponTitle = countTitle('txtSettingCoupon', couponCountText(couponsQty));
+    if (signedIn) {
+      const voucherTitle = countTitle('txtSettingPromotion', voucherCountText(vouchersQty));
+      return localData(NavigationService, voucherTitle, smartTechTrackingEvent, couponTitle, news);
+    }
+    if (cartGuestId) {
+      return guestData(NavigationService, smartTechTrackingEvent, couponTitle, news, trackGuestOrder);
+    }
+    return guestDataNoTracking(NavigationService, smartTechTrackingEvent, couponTitle, news);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- language is a reason to translate again
+  }, [language, vouchersQty, couponsQty, signedIn, cartGuestId, news, smartTechTrackingEvent, trackGuestOrder]);
+
+  const onLink = () => {
+    if (signedIn) {
+      NavigationService.navigate('EditAccount');
+      smartTechTrackingEvent('SCREEN VIEW', { deepLink: getDeepLinkScreen('EditAccount') });
+    } else {
+      NavigationService.replace('AuthStack');
+      smartTechTrackingEvent('SCREEN VIEW', { deepLink: getDeepLinkScreen('AuthStack') });
+    }
+  };
+
+  return (
+    <View testID="account-screen" style={styles.page}>
+      <View style={styles.header}>
+        <CustomButton
+          testID="account-close"
+          style={styles.close}
+          width={40}
+          height={40}
+          onPress={() => NavigationService.goBack()}
+        >
+          <Image source={images.icons.popup_close} style={styles.closeIcon} />
+        </CustomButton>
+        <Image source={images.icons.corvane_avatar} style={styles.avatar} />
+        {signedIn ? (
+          <Text testID="account-name" style={styles.name}>
+            {customerNameLine(customer?.firstname, customer?.lastname)}
+          </Text>
+        ) : null}
+        <TouchableOpacity testID="account-edit-link" style={styles.link} onPress={onLink}>
+          <Text style={styles.linkText}>{translate(signedIn ? 'txtEditAccount' : 'txtSignIn')}</Text>
+          <Image source={images.icons.ic_arrow_right_white} style={styles.linkArrow} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        bounces={false}
+        data={rows}
+        keyExtractor={(row, i) => row.key ?? String(i)}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => (
+          <SettingItem
+            testID={`account-menu-${String(item.key).replace(/^key_/, '').replace(/_/g, '-')}`}
+            item={item}
+            onPress={item.onPress}
+            iconSize={15}
+          />
+        )}
+      />
+      <Text testID="account-version" style={styles.version}>
+        {versionLine(getVersion(), getBuildNumber(), otaLabel)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: {
+    backgroundColor: AppStyles.colors.accent,
+    alignItems: 'center',
+    paddingTop: scaleHeight(24),
+    paddingBottom: scaleHeight(16),
+  },
+  close: { position: 'absolute', top: scaleHeight(10), left: scaleWidth(10), backgroundColor: 'transparent' },
+  closeIcon: { width: 26, height: 26 },
+  avatar: { width: 114, height: 114, borderRadius: 57, backgroundColor: '#fff' },
+  name: { ...AppStyles.fonts.bold, color: '#fff', fontSize: scaleFont(18), marginTop: scaleHeight(8) },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(6) },
+  linkText: { ...AppStyles.fonts.medium, color: '#fff', fontSize: scaleFont(15) },
+  linkArrow: { width: 8, height: 12, marginLeft: 6 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
+  version: { ...AppStyles.fonts.mini, textAlign: 'center', color: '#7A7A7A', paddingVertical: scaleHeight(10) },
+});
+
+export default MyAccountScreen;
