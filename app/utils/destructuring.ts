@@ -58,7 +58,7 @@ function getPriceItem(line?: PricedCartLine | null, location?: { area_id?: unkno
 }
 
 export interface ServerVoucher {
-  code?: string | number;
+  code?: string | number | null;
   end_date?: string | null;
   [field: string]: unknown;
 }

@@ -38,7 +38,7 @@ const cases: { [K in HookName]?: Case<K> } = {
   useUpdateCustomerCart: { call: (h) => h[1]({ variables: { cart_item_id: 1, quantity: 2 } }) },
   useRemoveVoucherFromCart: { call: (h) => h[1]('CORVANE50K') },
   useAddProductsToCart: {
-    call: (h) => h.addProductsToCart({ variables: { cart_items: [{ data: { sku: 'GA-1M' } }] } }),
+    call: (h) => h.addProductsToCart({ variables: { cart_items: [{ data: { sku: 'GA-1M', quantity: 1 } }] } }),
   },
   useCreateEmptyCartAsGuest: { guest: true, call: (h) => h[1]() },
   useGetCustomerCartAsGuest: { guest: true, call: (h) => h[1]() },
@@ -46,7 +46,7 @@ const cases: { [K in HookName]?: Case<K> } = {
   useOrderPlasticTool: { call: (h) => h[1](true) },
   useClearCustomerCart: { call: (h) => h() },
   useUpdateCustomerCartV2: { call: (h) => h[1]({ cart_items: [{ cart_item_id: 1, quantity: 0 }] }) },
-  useUpdateCartByLocation: { call: (h) => h[1]() },
+  useUpdateCartByLocation: { call: (h) => h[1]({ variables: { cartId: 'cart-1', provinceId: 1, districtId: 5 } }) },
   useSetStoreToCart: { call: (h) => h[0](2) },
   useUpdateAddress: { call: (h) => h[0]({ location_selected: { street: ['12 Lê Lợi'], city: 'Hồ Chí Minh' } }) },
   useLoadHomeScreen: { call: (h) => h[1]() },
@@ -62,9 +62,9 @@ const cases: { [K in HookName]?: Case<K> } = {
   useGetDeliveryTime: { call: (h) => h[0]() },
   useGetPaymentMethods: { call: (h) => h[0]() },
   useGetMaximumOrderTotal: { call: (h) => h[0]() },
-  usePlaceOrder: { call: (h) => h[1]() },
+  usePlaceOrder: { call: (h) => h[1]({ variables: { cart_id: 'cart-1' } }) },
   useGetLinkPayment: { call: (h) => h[0]('atm') },
-  useRetryOrder: { call: (h) => h[1]({ variables: { orderNumber: '000000103' } }) },
+  useRetryOrder: { call: (h) => h[1]({ variables: { cartId: 'cart-1' } }) },
   useSearchStoreByAddress: {
     // the address was geocoded before, so the request that fails is the address book's
     call: async (h) => {
@@ -78,7 +78,7 @@ const cases: { [K in HookName]?: Case<K> } = {
   useGetCategoryList: { call: (h) => h[0]() },
   useGetNotifyList: { call: (h) => h[1]() },
   usePromotionList: { call: (h) => h[1]() },
-  useGetProductList: { call: (h) => h[1](3) },
+  useGetProductList: { call: (h) => h[1]('3') },
   useGetPolicyInfo: { call: (h) => h[1](['privacy-policy']) },
   useStoreConfig: { call: (h) => h[1]() },
   useGetPromotion: { call: (h) => h[1]() },
@@ -105,7 +105,8 @@ const cases: { [K in HookName]?: Case<K> } = {
   },
   useResetPasswordCustomer: {
     guest: true,
-    call: (h) => h[1]({ variables: { newPassword: 'x', phoneNumber: '0901234567', smsCode: '123456' } }),
+    call: (h) =>
+      h[1]({ variables: { newPassword: 'x', phoneNumber: '0901234567', smsCode: '123456', deviceId: 'device-1' } }),
   },
   useVerifyAccountOtp: { guest: true, call: (h) => h[0]({ variables: { phoneNumber: '0901234567', smsCode: '1' } }) },
   useReOrderCart: { call: (h) => h[0]('000000103', 'en') },

@@ -244,7 +244,8 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
     const item = held.current.product;
     if (!item || !detailItem?.id) return;
     if (samePicksAsLine(item, detailItem)) {
-      await updateLine({ variables: { cart_item_id: detailItem.id, quantity: held.current.quantity } });
+      // a cart line's id is a text of digits; the update document takes the number
+      await updateLine({ variables: { cart_item_id: Number(detailItem.id), quantity: held.current.quantity } });
       finishUpdate();
       return;
     }
@@ -253,7 +254,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
       updating.current = false;
     });
     if (!reply?.addBundleProductsToCart) return;
-    await updateLine({ variables: { cart_item_id: detailItem.id, quantity: 0 } });
+    await updateLine({ variables: { cart_item_id: Number(detailItem.id), quantity: 0 } });
     finishUpdate();
   }, [addStep, detailItem, finishUpdate, updateLine]);
 

@@ -146,7 +146,7 @@ export type BundleOptionSelection = {
 };
 
 export type BundleProductCartItemInput = {
-  data: { quantity: number; sku: string | null | undefined };
+  data: { quantity: number; sku: string };
   bundle_options: BundleOptionSelection[];
 };
 
@@ -162,7 +162,8 @@ export function cartItemInput(product: BundleProduct, quantity: number): BundleP
       value: picked.map((c) => String(c.id)),
     });
   }
-  return { data: { quantity, sku: product.sku }, bundle_options };
+  // the add document requires the text; a product without one is refused by the back end either way
+  return { data: { quantity, sku: product.sku ?? '' }, bundle_options };
 }
 
 // a pick as "group:choice×qty", so two configurations compare as texts

@@ -97,6 +97,7 @@ describe('emptying the last line takes the vouchers off first', () => {
     const { store, cartId, full } = await customerWithCart(cartShape);
     const { hook, trace } = render(() => useUpdateCustomerCart(), store);
 
+    // @ts-expect-error the table also gives 0 as text, which the client's variable step turns into a number
     await act(() => hook.result.current[1]({ variables: { cart_item_id: lineIdOf(full), quantity } }));
 
     expect(trace).toEqual(['send updateCartItems', 'reply updateCartItems']);

@@ -1,21 +1,22 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { GQL } from '../../documents';
+import type { AddProductToCartMutation, AddProductToCartMutationVariables } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { cart as cartActions } from '../../../state';
-import type { AnyRecord, Cart, RootState } from '../../../state';
+import type { Cart, RootState } from '../../../state';
 import { callBack, storeHeader, useLoadingFlag, useMutationRequest } from '../contract';
 import { cartIdOf, hasCartRecord, quantityOf } from './cartRecord';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
 import { useCreateEmptyCartAsGuest } from './useCreateEmptyCartAsGuest';
 
-export interface AddProductsReply {
-  addBundleProductsToCart?: { cart?: Cart | null } | null;
-}
+// what a request that went out but brought no data resolves with
+export type AddProductsReply = Partial<AddProductToCartMutation>;
 
 /** What a caller adds: `BundleProductCartItemInput` records, as the product-detail screen builds them. */
 export interface AddRequest {
-  variables: { cart_items: AnyRecord[] };
+  variables: Pick<AddProductToCartMutationVariables, 'cart_items'>;
 }
 
 /**
@@ -54,28 +55,26 @@ export function useAddProductsToCart(onAdded?: (reply: AddProductsReply) => unkn
   latest.current = onAdded;
   const flag = useLoadingFlag('managed');
 
-  const [mutate] = useMutationRequest<AddProductsReply, { cart_items: AnyRecord[]; cart_id: string }>(
-    GQL.ADD_PRODUCT_TO_CART,
-    {
-      tag: 'useAddProductsToCart',
-      // the caller's add raised the flag; it comes down once the reply is stored
-      loading: 'lowers',
-      lowerAfterReply: true,
-      // an add that got no reply rejects, so the caller's add-to-cart event is not sent for it
-      rejectOnFailure: true,
-      // read now: a cart loaded on the way may have changed the store view
-      request: () => ({ store: storeHeader.byCart(state.getState().cart.customerCart) }),
-      onReply: (reply) => {
-        const data = reply ?? {};
-        const added = data.addBundleProductsToCart;
-        if (added) {
-          dispatch(cartActions.updateCustomerCart(added.cart));
-          dispatch(cartActions.updateQuantityCart(quantityOf(added.cart)));
-        }
-        callBack(latest.current, data);
-      },
+  const [mutate] = useMutationRequest(GQL.ADD_PRODUCT_TO_CART, {
+    tag: 'useAddProductsToCart',
+    // the caller's add raised the flag; it comes down once the reply is stored
+    loading: 'lowers',
+    lowerAfterReply: true,
+    // an add that got no reply rejects, so the caller's add-to-cart event is not sent for it
+    rejectOnFailure: true,
+    // read now: a cart loaded on the way may have changed the store view
+    request: () => ({ store: storeHeader.byCart(state.getState().cart.customerCart) }),
+    onReply: (reply) => {
+      const data: AddProductsReply = reply ?? {};
+      const added = data.addBundleProductsToCart;
+      if (added) {
+        const cart = added.cart ? asStored(added.cart) : added.cart;
+        dispatch(cartActions.updateCustomerCart(cart));
+        dispatch(cartActions.updateQuantityCart(quantityOf(cart)));
+      }
+      callBack(latest.current, data);
     },
-  );
+  });
 
   const send = useCallback(
     async (request: AddRequest, cartId: string): Promise<AddProductsReply> =>

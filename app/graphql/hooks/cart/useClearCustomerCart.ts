@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { GQL } from '../../documents';
+import type { ClearCustomerCartMutation } from '../../generated/operations';
 import type { RootState } from '../../../state';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { useMutationRequest } from '../contract';
@@ -8,9 +9,7 @@ import { cartIdOf, lineCount } from './cartRecord';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
 
-export interface ClearCartReply {
-  clearCustomerCart?: { status?: boolean | null } | null;
-}
+export type ClearCartReply = ClearCustomerCartMutation;
 
 /** Empties the customer's cart, reloads it and returns to the home screen. An empty cart is left alone. */
 export function useClearCustomerCart(): () => Promise<void> {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { CreateEmptyCartAsGuestMutation } from '../../generated/operations';
 import { callBack, useMutationRequest } from '../contract';
 
-export interface CreateEmptyCartReply {
-  createEmptyCart?: string | null;
-}
+// what a request that brought no data hands on
+export type CreateEmptyCartReply = Partial<CreateEmptyCartAsGuestMutation>;
 
 /**
  * Asks the back end for a new, empty guest cart. `create()` resolves with the new cart's id, or null when

@@ -2,16 +2,13 @@ import { useCallback, useRef } from 'react';
 import type { GraphQLFormattedError } from 'graphql';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GQL } from '../../documents';
+import { asStored } from '../../asStored';
 import { cart as cartActions } from '../../../state';
 import type { Cart, RootState } from '../../../state';
 import { FetchPolicy, callBack, useQueryRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { cartIdOf, quantityOf } from './cartRecord';
 import { useCreateEmptyCartAsGuest } from './useCreateEmptyCartAsGuest';
 import { selectCustomerCart } from '../../../state/selectors';
-
-interface GuestCartReply {
-  cart?: Cart | null;
-}
 
 /** The back end says the cart asked for does not exist (unknown id, or a cart that became an order). */
 export function saysNoSuchCart(errors: readonly GraphQLFormattedError[] | undefined): boolean {
@@ -40,7 +37,7 @@ export function useGetCustomerCartAsGuest(
   const latest = useRef(onLoaded);
   latest.current = onLoaded;
   // a one-off query: the errors are read here to tell a cart that is gone from a passing fault
-  const [, query] = useQueryRequest<GuestCartReply, { cartId: string }>(GQL.CUSTOMER_CART_AS_GUEST_QUERY, {
+  const [, query] = useQueryRequest(GQL.CUSTOMER_CART_AS_GUEST_QUERY, {
     tag: 'useGetCustomerCartAsGuest',
     fetchPolicy: FetchPolicy.noCache,
     request: { store },
@@ -50,14 +47,14 @@ export function useGetCustomerCartAsGuest(
     async (cartId: string): Promise<Cart | null> => {
       const { data, errors, error } = await query({ cartId });
       if (error) return null;
-      const loaded = data?.cart;
-      if (!loaded) {
+      if (!data?.cart) {
         const storedId = cartIdOf(state.getState().cart.customerCart);
         if (saysNoSuchCart(errors) && (storedId === '' || storedId === cartId)) {
           dispatch(cartActions.cleanCustomerCart());
         }
         return null;
       }
+      const loaded = asStored(data.cart);
       dispatch(cartActions.updateCustomerCart(loaded));
       dispatch(cartActions.updateQuantityCart(quantityOf(loaded)));
       callBack(latest.current, loaded);

@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { UsePlasticToolMutation } from '../../generated/operations';
 import type { RootState } from '../../../state';
 import { useCartStoreHeaderReader, useMutationRequest } from '../contract';
 import { cartIdOf } from './cartRecord';
 import { selectCustomerCart } from '../../../state/selectors';
 
-interface PlasticToolReply {
-  usePlasticTool?: { result?: boolean | null } | null;
-}
+type PlasticToolReply = UsePlasticToolMutation;
 
 /**
  * Tells the back end whether the customer wants plastic cutlery; the checkout raises the flag. `set`

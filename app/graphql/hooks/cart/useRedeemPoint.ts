@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { RedeemPointCustomerMutation } from '../../generated/operations';
 import type { RootState } from '../../../state';
 import { useMutationRequest } from '../contract';
 import type { RequestReply } from '../contract';
 import { cartIdOf, hasCartRecord } from './cartRecord';
 
-export interface RedeemPointReply {
-  useCustomerPoint?: { point?: number | null; amount?: number | null } | null;
-}
+export type RedeemPointReply = RedeemPointCustomerMutation;
 
 /**
  * Applies reward points to the cart. `redeemCustomerPoint` resolves with the reply, rejects when the request

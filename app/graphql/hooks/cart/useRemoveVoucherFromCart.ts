@@ -2,22 +2,16 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { RemoveVoucherToCartMutation } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { account, cart as cartActions } from '../../../state';
-import type { Cart, RootState } from '../../../state';
+import type { RootState } from '../../../state';
 import { useSmartTech, TrackingEvent } from '../../../services/SmartTech';
 import { callBack, useCartStoreHeaderReader, useLoadingFlag, useMutationRequest } from '../contract';
 import { cartIdOf } from './cartRecord';
 import { selectCustomerCart } from '../../../state/selectors';
 
-export interface RemoveVoucherReply {
-  removeVoucherFromCart?: { cart?: Cart | null } | null;
-}
-
-interface RemoveVoucherVariables {
-  cart_id: string;
-  voucher_code: string;
-  [key: string]: unknown;
-}
+export type RemoveVoucherReply = RemoveVoucherToCartMutation;
 
 /**
  * Takes one applied voucher off the cart. Without `onRemoved` the hook merges the returned cart and lowers
@@ -35,7 +29,7 @@ export function useRemoveVoucherFromCart(
   latest.current = onRemoved;
   const flag = useLoadingFlag('managed');
 
-  const [send, result] = useMutationRequest<RemoveVoucherReply, RemoveVoucherVariables>(GQL.REMOVE_VOUCHER_TO_CART, {
+  const [send, result] = useMutationRequest(GQL.REMOVE_VOUCHER_TO_CART, {
     tag: 'useRemoveVoucherFromCart',
     request: () => ({ store: storeHeader() }),
     onReply: (data, variables, errors) => {
@@ -46,7 +40,7 @@ export function useRemoveVoucherFromCart(
       // each reply settles its own voucher, also when another removal started meanwhile; a refused
       // removal leaves the mark, since the back end still holds the voucher
       if (removed && !errors?.length) dispatch(account.removeApplyCustomerVoucher(code));
-      if (!takesOver && removed) dispatch(cartActions.updateCustomerCart(removed.cart));
+      if (!takesOver && removed?.cart) dispatch(cartActions.updateCustomerCart(asStored(removed.cart)));
       callBack(latest.current);
       // only a removal the back end carried out is reported
       if (removed && !errors?.length) {

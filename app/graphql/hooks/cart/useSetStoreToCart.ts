@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { GQL } from '../../documents';
+import type { SetStoreToCartMutation } from '../../generated/operations';
 import { order } from '../../../state';
 import type { RootState } from '../../../state';
 import { callBack, useCartStoreHeaderReader, useMutationRequest } from '../contract';
@@ -8,15 +9,8 @@ import { cartIdOf } from './cartRecord';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
 
-export interface SetStoreReply {
-  setStoreToCart?: boolean | null;
-}
-
-interface SetStoreVariables {
-  cart_id: string;
-  store_id: number;
-  [key: string]: unknown;
-}
+// the reply of a failed request's stand-in: nothing set
+export type SetStoreReply = Partial<SetStoreToCartMutation>;
 
 type StoreId = number | string;
 
@@ -37,7 +31,7 @@ export function useSetStoreToCart(
   const latest = useRef(onDone);
   latest.current = onDone;
 
-  const [, { loading }, call] = useMutationRequest<SetStoreReply, SetStoreVariables>(GQL.SET_STORE_TO_CART, {
+  const [, { loading }, call] = useMutationRequest(GQL.SET_STORE_TO_CART, {
     tag: 'useSetStoreToCart',
     request: () => ({ store: storeHeader() }),
   });
@@ -58,7 +52,7 @@ export function useSetStoreToCart(
         restore();
         return undefined;
       }
-      const data = reply.data ?? {};
+      const data: SetStoreReply = reply.data ?? {};
       if (data.setStoreToCart !== true) restore();
       const reload = state.getState().account.customer ? fetchCustomerCart : fetchGuestCart;
       void reload();

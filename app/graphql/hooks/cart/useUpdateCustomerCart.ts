@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { UpdateCartProductMutation, UpdateCartProductMutationVariables } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { cart as cartActions } from '../../../state';
 import type { Cart, RootState } from '../../../state';
 import { callBack, useCartStoreHeaderReader, useMutationRequest } from '../contract';
@@ -9,19 +11,10 @@ import { cartIdOf, hasCartRecord } from './cartRecord';
 import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
 import { selectCustomerCart } from '../../../state/selectors';
 
-export interface UpdateCartItemsReply {
-  updateCartItems?: { cart?: Cart | null } | null;
-}
+export type UpdateCartItemsReply = UpdateCartProductMutation;
 
-export interface UpdateCartLineVariables {
-  cart_item_id: number | string;
-  quantity: number | string;
-}
-
-interface SentVariables extends UpdateCartLineVariables {
-  cart_id: string;
-  [key: string]: unknown;
-}
+/** One line's change as a caller gives it: the cart id is the stored one. */
+export type UpdateCartLineVariables = Omit<UpdateCartProductMutationVariables, 'cart_id'>;
 
 /**
  * Changes the quantity of one cart line; 0 removes it. With `storeResult` false the slice keeps its cart
@@ -39,14 +32,15 @@ export function useUpdateCustomerCart(
   const latest = useRef({ onUpdated, storeResult });
   latest.current = { onUpdated, storeResult };
 
-  const [send, result] = useMutationRequest<UpdateCartItemsReply, SentVariables>(GQL.UPDATE_CART_PRODUCT, {
+  const [send, result] = useMutationRequest(GQL.UPDATE_CART_PRODUCT, {
     tag: 'useUpdateCustomerCart',
     loading: 'managed',
     request: () => ({ store: storeHeader() }),
     onReply: (data) => {
       const updated = data?.updateCartItems;
-      if (updated && latest.current.storeResult) dispatch(cartActions.updateCustomerCart(updated.cart));
-      callBack(latest.current.onUpdated, updated?.cart ?? undefined);
+      const cart = updated?.cart ? asStored(updated.cart) : undefined;
+      if (updated && latest.current.storeResult) dispatch(cartActions.updateCustomerCart(cart ?? null));
+      callBack(latest.current.onUpdated, cart);
     },
   });
 

@@ -2,40 +2,36 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { UpdateCartItemsInput, UpdateCartProductsMutation } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { cart as cartActions } from '../../../state';
 import type { RootState } from '../../../state';
 import { useCartStoreHeaderReader, useMutationRequest } from '../contract';
 import { cartIdOf, hasCartRecord } from './cartRecord';
-import type { UpdateCartItemsReply } from './useUpdateCustomerCart';
 import { useRemoveVouchersBeforeEmptying } from './useRemoveVouchersBeforeEmptying';
 import { selectCustomerCart } from '../../../state/selectors';
 
 /** `UpdateCartItemsInput` as a caller gives it: the cart id is the stored one. */
-export interface CartLinesUpdate {
-  cart_items: Array<{ cart_item_id: number | string; quantity: number | string }>;
-  [key: string]: unknown;
-}
+export type CartLinesUpdate = Omit<UpdateCartItemsInput, 'cart_id'>;
 
 /** Changes several cart lines in one request. */
 export function useUpdateCustomerCartV2(): [
-  MutationResult<UpdateCartItemsReply>,
+  MutationResult<UpdateCartProductsMutation>,
   (input: CartLinesUpdate) => Promise<void>,
 ] {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
   const removeVouchers = useRemoveVouchersBeforeEmptying();
-  const [send, result] = useMutationRequest<UpdateCartItemsReply, { input: Record<string, unknown> }>(
-    GQL.UPDATE_CART_PRODUCTS,
-    {
-      tag: 'useUpdateCustomerCartV2',
-      loading: 'managed',
-      request: () => ({ store: storeHeader() }),
-      onReply: (data) => {
-        if (data?.updateCartItems) dispatch(cartActions.updateCustomerCart(data.updateCartItems.cart));
-      },
+  const [send, result] = useMutationRequest(GQL.UPDATE_CART_PRODUCTS, {
+    tag: 'useUpdateCustomerCartV2',
+    loading: 'managed',
+    request: () => ({ store: storeHeader() }),
+    onReply: (data) => {
+      const updated = data?.updateCartItems;
+      if (updated) dispatch(cartActions.updateCustomerCart(updated.cart ? asStored(updated.cart) : updated.cart));
     },
-  );
+  });
   const update = useCallback(
     async (input: CartLinesUpdate) => {
       if (!hasCartRecord(selectCustomerCart(state.getState()))) return;

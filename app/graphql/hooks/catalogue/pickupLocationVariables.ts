@@ -1,25 +1,33 @@
 import type { PickupLocation } from '../../../state';
+import type { HomeScreenQueryVariables } from '../../generated/operations';
+import { wholeNumber } from '../../wholeNumber';
 
-export interface PickupLocationVariables {
-  areaId?: number | string;
-  province_id?: number | string;
-  district_id?: number | string;
-  storeId?: number | string;
-}
+/** The location variables the home and promotion documents share, all `Int`. */
+export type PickupLocationVariables = Pick<
+  HomeScreenQueryVariables,
+  'areaId' | 'province_id' | 'district_id' | 'storeId'
+>;
 
-const given = (v: unknown): v is number | string =>
-  v !== undefined && v !== null && v !== '' && v !== 0 && !Number.isNaN(v);
+// an absent, empty or zero id is no choice
+const given = (v: unknown): number | undefined => {
+  const n = wholeNumber(v);
+  return n === 0 ? undefined : n;
+};
 
 /**
  * The chosen area or restaurant as the home and promotion queries take it: only the values the pickup
- * location holds (non-empty, non-zero), as stored; the client turns the ids held as text into numbers.
+ * location holds (non-empty, non-zero), the ids held as text read as the whole numbers they are.
  */
 export function pickupLocationVariables(location: Partial<PickupLocation> | null | undefined): PickupLocationVariables {
   const { area_id, cityId, districtId, storeId } = location ?? {};
   const out: PickupLocationVariables = {};
-  if (given(area_id)) out.areaId = area_id;
-  if (given(cityId)) out.province_id = cityId;
-  if (given(districtId)) out.district_id = districtId;
-  if (given(storeId)) out.storeId = storeId;
+  const areaId = given(area_id);
+  const provinceId = given(cityId);
+  const districtIdNumber = given(districtId);
+  const storeIdNumber = given(storeId);
+  if (areaId !== undefined) out.areaId = areaId;
+  if (provinceId !== undefined) out.province_id = provinceId;
+  if (districtIdNumber !== undefined) out.district_id = districtIdNumber;
+  if (storeIdNumber !== undefined) out.storeId = storeIdNumber;
   return out;
 }

@@ -107,13 +107,14 @@ describe('home reply without a home record', () => {
 describe('pickup location as variables', () => {
   it.each<[string, Partial<PickupLocation> | null, Record<string, unknown>]>([
     ['none stored', null, {}],
-    ['area 0 and no restaurant', { area_id: 0, cityId: '1', districtId: '5' }, { province_id: '1', district_id: '5' }],
+    ['area 0 and no restaurant', { area_id: 0, cityId: '1', districtId: '5' }, { province_id: 1, district_id: 5 }],
     [
       'a restaurant',
       { area_id: 2, cityId: '2', districtId: '25', storeId: 35 },
-      { areaId: 2, province_id: '2', district_id: '25', storeId: 35 },
+      { areaId: 2, province_id: 2, district_id: 25, storeId: 35 },
     ],
     ['empty texts', { area_id: 1, cityId: '', districtId: '', storeId: '' }, { areaId: 1 }],
+    ['a text that is no whole number', { area_id: 1, cityId: 'Hà Nội', districtId: '2.5' }, { areaId: 1 }],
   ])('%s', (_name, location, expected) => {
     expect(pickupLocationVariables(location)).toEqual(expected);
   });

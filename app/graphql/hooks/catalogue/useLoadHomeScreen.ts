@@ -1,23 +1,21 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { LazyQueryResult, OperationVariables } from '@apollo/client';
+import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { HomeScreenQuery, HomeScreenQueryVariables } from '../../generated/operations';
 import { account, app, cart, paymentMethod, storeActions } from '../../../state';
-import type { HomeScreenData } from '../../../state';
 import { useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 import { pickupLocationVariables } from './pickupLocationVariables';
 import { selectIsSignedIn, selectPickupLocation } from '../../../state/selectors';
 
-export interface HomeScreenReply {
-  homeScreen?: (HomeScreenData & Record<string, unknown>) | null;
-}
+export type HomeScreenReply = HomeScreenQuery;
 
 /**
  * The home screen's data for the chosen area or restaurant, in one query. Returns [the request's record,
  * load()]; `load` settles once the request is handed to the client, and the reply is spread over the app,
  * payment-method, store, account and cart slices when it arrives.
  */
-export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, OperationVariables>, () => Promise<void>] {
+export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, HomeScreenQueryVariables>, () => Promise<void>] {
   const dispatch = useDispatch();
   const store = useStoreHeaderByLanguageSetting();
   const pickupLocation = useSelector(selectPickupLocation);
@@ -40,7 +38,7 @@ export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, Operation
     [dispatch],
   );
 
-  const [execute, result] = useLazyRequest<HomeScreenReply>(GQL.HOME_SCREEN, {
+  const [execute, result] = useLazyRequest(GQL.HOME_SCREEN, {
     tag: 'homeScreen',
     request: () => ({ store: latest.current.store }),
   });

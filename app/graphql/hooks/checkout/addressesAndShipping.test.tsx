@@ -247,6 +247,7 @@ describe('shipping method', () => {
         note: 'n',
         address_note: ' ',
         delivery_time: '60',
+        // @ts-expect-error the extra variables cannot name the cart; one a caller slips in must not win
         cart_id: 'other',
       }),
     );

@@ -107,7 +107,12 @@ async function rehydratedStore() {
 type Setup = Awaited<ReturnType<typeof customerWithCart>>;
 
 function renderCheckout({ store, client }: Setup) {
-  const results: { placed: PlaceOrderResult[]; retried: RetryOrderResult[]; payment: unknown[]; linkOk: unknown[] } = {
+  const results: {
+    placed: Partial<PlaceOrderResult>[];
+    retried: Partial<RetryOrderResult>[];
+    payment: unknown[];
+    linkOk: unknown[];
+  } = {
     placed: [],
     retried: [],
     payment: [],
@@ -216,7 +221,7 @@ describe('a guest pickup order', () => {
     const store = await rehydratedStore();
     store.dispatch(cart.updateCustomerCart({ id: cartId }));
     const client = backendClient(srv.graphqlUrl);
-    const placed: PlaceOrderResult[] = [];
+    const placed: Partial<PlaceOrderResult>[] = [];
     const paid: unknown[] = [];
     const hook = renderHook(
       () => {

@@ -1,30 +1,12 @@
 // The two guest address hooks differ only in their document and in the reply field that means "done".
 import { useCallback, useRef } from 'react';
-import type { DocumentNode } from 'graphql';
-import type { MutationResult } from '@apollo/client';
+import type { MutationResult, TypedDocumentNode } from '@apollo/client';
+import type { SetOrderShippingAddressAsGuestMutationVariables } from '../../generated/operations';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
 
-/** A guest's address as the checkout fills it; the hooks add the cart id. */
-export interface GuestCartAddress {
-  firstname: string;
-  lastname: string;
-  company?: string | null;
-  street: string[] | string;
-  city: string;
-  region?: string | null;
-  region_id: number;
-  postcode?: string | null;
-  country_code: string;
-  telephone: string;
-  full_address?: string | null;
-  place_id?: string | null;
-  ward?: string | null;
-  district?: string | null;
-  gg_response?: string | null;
-  save_in_address_book?: boolean | null;
-  [key: string]: unknown;
-}
+/** A guest's address as the checkout fills it; the hooks add the cart id. Both documents take the same. */
+export type GuestCartAddress = Omit<SetOrderShippingAddressAsGuestMutationVariables, 'cart_id'>;
 
 export interface GuestAddressRequest {
   variables: GuestCartAddress;
@@ -33,7 +15,7 @@ export interface GuestAddressRequest {
 export type GuestAddressHook<TReply> = [MutationResult<TReply>, (request: GuestAddressRequest) => Promise<void>];
 
 export function useGuestAddressMutation<TReply>(
-  document: DocumentNode,
+  document: TypedDocumentNode<TReply, GuestCartAddress & { cart_id: string }>,
   tag: string,
   isDone: (reply: TReply | undefined) => boolean,
   onDone?: () => unknown,
@@ -42,7 +24,7 @@ export function useGuestAddressMutation<TReply>(
   const store = useStoreHeaderByCart();
   const latest = useRef(onDone);
   latest.current = onDone;
-  const [send, state] = useMutationRequest<TReply>(document, {
+  const [send, state] = useMutationRequest(document, {
     tag,
     request: { store },
     // a failed request makes `set` fail, so a caller does not take its next step

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { Linking } from 'react-native';
 import { GQL } from '../../documents';
+import type { GetLinkPaymentQuery } from '../../generated/operations';
 import { Config } from '../../../config';
 import type { RootState } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
@@ -9,9 +10,7 @@ import { FetchPolicy, callBack, useCartStoreHeaderReader, useLazyRequest } from 
 import { phoneOS } from '../../../platform/device';
 import { selectCustomerCartId, selectPaymentMethodCode } from '../../../state/selectors';
 
-export interface PaymentLinkReply {
-  requestPaymentURL?: { status?: number | string | null; redirectLink?: string | null } | null;
-}
+export type PaymentLinkReply = GetLinkPaymentQuery;
 
 /** The page is opened this long after `onOk`, so the checkout can show its waiting overlay first. */
 export const OPEN_LINK_DELAY = 600;
@@ -51,7 +50,7 @@ export function useGetLinkPayment(
   const latest = useRef({ onOk, onFail });
   latest.current = { onOk, onFail };
 
-  const [send] = useLazyRequest<PaymentLinkReply>(GQL.GET_LINK_PAYMENT, {
+  const [send] = useLazyRequest(GQL.GET_LINK_PAYMENT, {
     tag: 'requestPaymentURL',
     fetchPolicy: FetchPolicy.noCache,
     request: () => ({ store: storeHeader() }),
@@ -73,7 +72,7 @@ export function useGetLinkPayment(
 
   const requestLink = useCallback(
     async (method: string = 'atm') => {
-      await send({ cartId: selectCustomerCartId(state.getState()), method });
+      await send({ cartId: selectCustomerCartId(state.getState()) ?? '', method });
     },
     [send, state],
   );

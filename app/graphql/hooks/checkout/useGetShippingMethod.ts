@@ -1,19 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { LazyQueryResult, OperationVariables } from '@apollo/client';
+import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { StorePickupQuery, StorePickupQueryVariables } from '../../generated/operations';
+import type { ListItem } from '../../types';
 import { FetchPolicy, callBack, isVariablesRecord, useLazyRequest } from '../contract';
 import { selectPickupLocation } from '../../../state/selectors';
 
-export interface ShippingMethodOffer {
-  carrier?: string | null;
-  method?: string | null;
-  stores?: Array<Record<string, unknown>> | null;
-}
-
-export interface ShippingMethodsReply {
-  shippingMethod?: { results?: ShippingMethodOffer[] | null } | null;
-}
+export type ShippingMethodsReply = StorePickupQuery;
+export type ShippingMethodOffer = ListItem<NonNullable<ShippingMethodsReply['shippingMethod']>['results']>;
 
 // the area asked about while no pickup location is stored
 const DEFAULT_CITY = 1;
@@ -28,21 +23,21 @@ function wholeNumber(value: unknown, fallback: number): number {
 export function useGetShippingMethod(
   onDone?: (reply: ShippingMethodsReply | undefined) => unknown,
 ): [
-  LazyQueryResult<ShippingMethodsReply, OperationVariables>,
-  (options?: { variables: OperationVariables }) => Promise<ShippingMethodsReply | undefined>,
+  LazyQueryResult<ShippingMethodsReply, StorePickupQueryVariables>,
+  (options?: { variables: StorePickupQueryVariables }) => Promise<ShippingMethodsReply | undefined>,
 ] {
   const location = useSelector(selectPickupLocation);
   const latest = useRef(onDone);
   latest.current = onDone;
-  const [send, state] = useLazyRequest<ShippingMethodsReply>(GQL.STORE_PICKUP, {
+  const [send, state] = useLazyRequest(GQL.STORE_PICKUP, {
     tag: 'shippingMethod',
     fetchPolicy: FetchPolicy.noCache,
     onReply: (data) => callBack(latest.current, data),
   });
   const fetch = useCallback(
-    (options?: { variables: OperationVariables }) =>
+    (options?: { variables: StorePickupQueryVariables }) =>
       send(
-        isVariablesRecord<OperationVariables>(options)
+        isVariablesRecord<StorePickupQueryVariables>(options)
           ? options.variables
           : {
               cityId: wholeNumber(location?.cityId, DEFAULT_CITY),

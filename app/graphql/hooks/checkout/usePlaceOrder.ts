@@ -1,16 +1,11 @@
 import { useCallback, useRef } from 'react';
-import type { MutationResult, OperationVariables } from '@apollo/client';
+import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { PlaceOrderMutation, PlaceOrderMutationVariables } from '../../generated/operations';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
 
-export interface PlaceOrderResult {
-  reachedMaxPendingOrder?: boolean | null;
-  order?: { order_number?: string | null } | null;
-}
-
-interface PlaceOrderReply {
-  placeOrder?: PlaceOrderResult | null;
-}
+type PlaceOrderReply = PlaceOrderMutation;
+export type PlaceOrderResult = NonNullable<PlaceOrderReply['placeOrder']>;
 
 /**
  * Turns the cart into an order. `onPlaced` gets the result on every reply (absent when the reply lacks
@@ -18,19 +13,19 @@ interface PlaceOrderReply {
  */
 export function usePlaceOrder(
   onPlaced?: (result: PlaceOrderResult | null | undefined) => unknown,
-): [MutationResult<PlaceOrderReply>, (options?: { variables?: OperationVariables }) => Promise<void>] {
+): [MutationResult<PlaceOrderReply>, (options: { variables: PlaceOrderMutationVariables }) => Promise<void>] {
   const store = useStoreHeaderByCart();
   const latest = useRef(onPlaced);
   latest.current = onPlaced;
-  const [send, state] = useMutationRequest<PlaceOrderReply>(GQL.PLACE_ORDER, {
+  const [send, state] = useMutationRequest(GQL.PLACE_ORDER, {
     tag: 'placeOrder',
     loading: 'lowersOnFailure',
     request: { store },
     onReply: (data) => callBack(latest.current, data?.placeOrder),
   });
   const place = useCallback(
-    async (options?: { variables?: OperationVariables }) => {
-      await send(options?.variables);
+    async (options: { variables: PlaceOrderMutationVariables }) => {
+      await send(options.variables);
     },
     [send],
   );

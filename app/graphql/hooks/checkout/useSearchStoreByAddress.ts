@@ -2,7 +2,11 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import type { UpdateAddressMutation } from '../../generated/operations';
+import type {
+  SearchStoreByAddressMutation,
+  SearchStoreByAddressMutationVariables,
+  UpdateAddressMutationVariables,
+} from '../../generated/operations';
 import { storeActions } from '../../../state';
 import type { AnyRecord, CustomerAddress } from '../../../state';
 import { geocodeAddress } from '../../../services/MapsProxy';
@@ -14,19 +18,9 @@ import { callBack, logHookFailure, useLoadingFlag, useMutationRequest, useStoreH
 import { useStoredCart } from './storedCart';
 import { selectPickupLocation } from '../../../state/selectors';
 
+type SearchStoreReply = SearchStoreByAddressMutation;
 /** The reply of `searchStore`: the restaurant that serves the address, or a popup to show instead. */
-export interface AddressStoreMatch {
-  area_data?: { store_id?: number | string | null; delivery_time?: string | null } | null;
-  nearest_store_distance?: number | null;
-  updated_district?: number | null;
-  updated_province?: number | null;
-  is_open_popup?: boolean | null;
-  popup_message?: string | null;
-}
-
-interface SearchStoreReply {
-  searchStore?: AddressStoreMatch | null;
-}
+export type AddressStoreMatch = NonNullable<SearchStoreReply['searchStore']>;
 
 export type SearchedAddress = CustomerAddress & { isCheckoutAsGuest?: boolean };
 
@@ -121,10 +115,10 @@ export function useSearchStoreByAddress(
   const latest = useRef({ onDone, onPopup });
   latest.current = { onDone, onPopup };
   // the address goes as the address book holds it, with the place's parts over it
-  const [, , updateAddress] = useMutationRequest<UpdateAddressMutation, AnyRecord>(GQL.UPDATE_ADDRESS, {
+  const [, , updateAddress] = useMutationRequest(GQL.UPDATE_ADDRESS, {
     tag: 'updateCustomerAddress',
   });
-  const [, result, searchStore] = useMutationRequest<SearchStoreReply>(GQL.SEARCH_STORE_BY_ADDRESS, {
+  const [, result, searchStore] = useMutationRequest(GQL.SEARCH_STORE_BY_ADDRESS, {
     tag: 'searchStore',
     fetchPolicy: 'no-cache',
     request: { store },
@@ -149,8 +143,9 @@ export function useSearchStoreByAddress(
       }
 
       if (address.isCheckoutAsGuest !== true) {
+        // the address book's record goes back as it is held, which the update document's variables describe
         const res = await updateAddress({
-          ...address,
+          ...(address as UpdateAddressMutationVariables),
           place_id: geo.data?.place_id,
           gg_response: JSON.stringify(place),
           restaurant_id: 0,
@@ -176,7 +171,8 @@ export function useSearchStoreByAddress(
       variables.lng = asText(variables.lng);
 
       if (!(typeof subtotal === 'number' && subtotal > 0)) return;
-      const res = await searchStore(variables);
+      // the parsed place's parts under the names the document declares, the position as text
+      const res = await searchStore(variables as SearchStoreByAddressMutationVariables);
       const match = res.data?.searchStore;
       if (res.error || !match) {
         callBack(latest.current.onDone, null);

@@ -29,7 +29,6 @@ export interface PickupRestaurant {
   vietnamese_address?: string | null;
   city?: { name?: string | null } | null;
   district?: { name?: string | null } | null;
-  [key: string]: unknown;
 }
 
 /** The pickup address handed to the checkout. */

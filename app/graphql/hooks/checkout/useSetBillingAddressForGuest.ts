@@ -1,10 +1,9 @@
 import { GQL } from '../../documents';
+import type { SetOrderBillingAddressForGuestMutation } from '../../generated/operations';
 import { useGuestAddressMutation } from './guestAddress';
 import type { GuestAddressHook } from './guestAddress';
 
-interface GuestBillingReply {
-  setBillingAddressOnCart?: { cart?: { billing_address?: unknown } | null } | null;
-}
+type GuestBillingReply = SetOrderBillingAddressForGuestMutation;
 
 /** Sets a guest's full address as the cart's billing address; `onDone` runs when the cart carries it. */
 export function useSetBillingAddressForGuest(onDone?: () => unknown): GuestAddressHook<GuestBillingReply> {

@@ -2,17 +2,19 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type {
+  SetOrderShippingAddressMutation,
+  SetOrderShippingAddressMutationVariables,
+} from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { account, cart as cartActions } from '../../../state';
-import type { Cart } from '../../../state';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
 
-export interface ShippingAddressReply {
-  setShippingAddressesOnCart?: { cart?: Cart | null } | null;
-}
+export type ShippingAddressReply = SetOrderShippingAddressMutation;
 
 export interface SavedAddressRequest {
-  variables: { customer_address_id: number | string };
+  variables: Pick<SetOrderShippingAddressMutationVariables, 'customer_address_id'>;
 }
 
 /**
@@ -29,7 +31,7 @@ export function useSetShippingAddress(
   const latest = useRef(onDone);
   latest.current = onDone;
 
-  const [send, state] = useMutationRequest<ShippingAddressReply>(GQL.SET_ORDER_SHIPPING_ADDRESS, {
+  const [send, state] = useMutationRequest(GQL.SET_ORDER_SHIPPING_ADDRESS, {
     tag: 'setShippingAddressesOnCart',
     request: { store },
     rejectOnFailure: true,
@@ -39,7 +41,7 @@ export function useSetShippingAddress(
       const id = held.current?.customer_address_id;
       if (id !== undefined && id !== null) dispatch(account.setAddressShippingId(id));
       callBack(latest.current);
-      dispatch(cartActions.updateCustomerCart(reply.cart));
+      dispatch(cartActions.updateCustomerCart(reply.cart ? asStored(reply.cart) : reply.cart));
     },
   });
 

@@ -1,11 +1,9 @@
 import { GQL } from '../../documents';
-import type { Cart } from '../../../state';
+import type { SetOrderShippingAddressAsGuestMutation } from '../../generated/operations';
 import { useGuestAddressMutation } from './guestAddress';
 import type { GuestAddressHook } from './guestAddress';
 
-interface GuestShippingReply {
-  setShippingAddressesOnCart?: { cart?: Cart | null } | null;
-}
+type GuestShippingReply = SetOrderShippingAddressAsGuestMutation;
 
 /** Sets a guest's full address as the cart's shipping address; `onDone` runs once the back end took it. */
 export function useSetShippingAddressForGuest(onDone?: () => unknown): GuestAddressHook<GuestShippingReply> {

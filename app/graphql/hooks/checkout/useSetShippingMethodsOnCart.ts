@@ -1,20 +1,21 @@
 import { useCallback, useRef } from 'react';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
-import type { Cart } from '../../../state';
+import type {
+  SetOrderShippingMethodMutation,
+  SetOrderShippingMethodMutationVariables,
+} from '../../generated/operations';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
 import { shippingMethodInput } from './shippingMethodInput';
 import type { ShippingCode } from './shippingMethodInput';
 
-export interface ShippingMethodReply {
-  setShippingMethodsOnCart?: { isDeadlock?: boolean | null; cart?: Cart | null } | null;
-}
+export type ShippingMethodReply = SetOrderShippingMethodMutation;
 
 export type SetShippingMethod = (
   code: ShippingCode,
   restaurantId?: number | string | null,
-  extraVariables?: Record<string, unknown> | null,
+  extraVariables?: Omit<SetOrderShippingMethodMutationVariables, 'cart_id' | 'shipping_methods'> | null,
   pickupDate?: string | null,
   pickupTime?: string | null,
 ) => Promise<void>;
@@ -27,7 +28,7 @@ export function useSetShippingMethodsOnCart(
   const store = useStoreHeaderByCart();
   const latest = useRef(onDone);
   latest.current = onDone;
-  const [send, state] = useMutationRequest<ShippingMethodReply>(GQL.SET_ORDER_SHIPPING_METHOD, {
+  const [send, state] = useMutationRequest(GQL.SET_ORDER_SHIPPING_METHOD, {
     tag: 'setShippingMethodsOnCart',
     request: { store },
     onReply: (data) => callBack(latest.current, data),

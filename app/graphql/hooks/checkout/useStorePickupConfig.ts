@@ -1,24 +1,22 @@
 import { useCallback, useState } from 'react';
 import { GQL } from '../../documents';
+import type { StorePickupConfigQuery } from '../../generated/operations';
+import { asStored } from '../../asStored';
+import type { Stored } from '../../types';
 import { useLazyRequest } from '../contract';
 
-export interface StorePickupConfig {
-  /** The first entry's `list` holds the selectable days, "YYYY-MM-DD". */
-  pickup_date?: Array<{ list?: string[] | null }> | null;
-  /** Minutes per pickup slot. */
-  pickup_time_interval?: number | null;
-}
-
-interface PickupConfigReply {
-  storePickupConfig?: StorePickupConfig | null;
-}
+/** `pickup_date`'s first entry's `list` holds the selectable days, "YYYY-MM-DD"; `pickup_time_interval` is minutes per slot. */
+export type StorePickupConfig = Stored<NonNullable<StorePickupConfigQuery['storePickupConfig']>>;
 
 /** The days pickup can be ordered for and the slot length, held from the last reply (absent before). */
 export function useStorePickupConfig(): [() => Promise<void>, StorePickupConfig | null | undefined] {
   const [config, setConfig] = useState<StorePickupConfig | null | undefined>(undefined);
-  const [send] = useLazyRequest<PickupConfigReply>(GQL.STORE_PICKUP_CONFIG, {
+  const [send] = useLazyRequest(GQL.STORE_PICKUP_CONFIG, {
     tag: 'storePickupConfig',
-    onReply: (data) => setConfig(data?.storePickupConfig),
+    onReply: (data) => {
+      const reply = data?.storePickupConfig;
+      setConfig(reply ? asStored(reply) : reply);
+    },
   });
   const fetch = useCallback(async () => {
     await send();

@@ -114,7 +114,7 @@ describe('catalogue against the local back end', () => {
       await hook.result.current[0]();
     });
     expect(sentTo('categoryList')[0].headers.store).toBe(header);
-    await waitFor(() => expect(hook.result.current[1].data?.categoryList?.map((c) => c.name)).toContain(combo));
+    await waitFor(() => expect(hook.result.current[1].data?.categoryList?.map((c) => c?.name)).toContain(combo));
   });
 
   it('products of a category: the loading flag around it, Store by the language context, then onLoaded', async () => {
@@ -123,7 +123,7 @@ describe('catalogue against the local back end', () => {
     expect(hook.result.current[0].productList).toBeNull();
     const flags: boolean[] = [];
     const unsubscribe = store.subscribe(() => flags.push(store.getState().app.loading));
-    await act(() => hook.result.current[1](5));
+    await act(() => hook.result.current[1]('5'));
     unsubscribe();
     expect(flags[0]).toBe(true);
     expect(store.getState().app.loading).toBe(false);

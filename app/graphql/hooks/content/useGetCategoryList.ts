@@ -1,35 +1,25 @@
 import { useCallback } from 'react';
-import type { LazyQueryResult, OperationVariables } from '@apollo/client';
+import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { MenuListQuery, MenuListQueryVariables } from '../../generated/operations';
+import type { ListItem } from '../../types';
 import { FetchPolicy, storeHeader, useLazyRequest } from '../contract';
 
-export interface MenuCategory {
-  id?: number | string;
-  name?: string;
-  position?: number;
-  thumbnail_image?: string | null;
-  image?: string | null;
-  image_catalog_new_app?: string | null;
-  products?: { items?: Record<string, unknown>[] | null } | null;
-  [field: string]: unknown;
-}
-
-export interface CategoryListReply {
-  categoryList?: MenuCategory[] | null;
-}
+export type CategoryListReply = MenuListQuery;
+export type MenuCategory = ListItem<CategoryListReply['categoryList']>;
 
 /** The menu's categories in the catalogue view of `language`. Returns [load({variables}), the request]. */
 export function useGetCategoryList(
   language?: string,
 ): [
-  (options?: { variables?: OperationVariables }) => Promise<unknown>,
-  Pick<LazyQueryResult<CategoryListReply, OperationVariables>, 'loading' | 'error' | 'data'>,
+  (options?: { variables?: MenuListQueryVariables }) => Promise<unknown>,
+  Pick<LazyQueryResult<CategoryListReply, MenuListQueryVariables>, 'loading' | 'error' | 'data'>,
 ] {
-  const [, { loading, error, data }, call] = useLazyRequest<CategoryListReply>(GQL.MENU_LIST, {
+  const [, { loading, error, data }, call] = useLazyRequest(GQL.MENU_LIST, {
     tag: 'categoryList',
     fetchPolicy: FetchPolicy.networkOnly,
     request: { store: storeHeader.byArgument(language) },
   });
-  const load = useCallback((options?: { variables?: OperationVariables }) => call(options?.variables), [call]);
+  const load = useCallback((options?: { variables?: MenuListQueryVariables }) => call(options?.variables), [call]);
   return [load, { loading, error, data }];
 }

@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { GQL } from '../../documents';
+import type { GetPolicyInfoQuery } from '../../generated/operations';
+import { asStored } from '../../asStored';
+import type { ListItem, Stored } from '../../types';
 import { order } from '../../../state';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
-export interface CmsBlockEntry {
-  identifier?: string | null;
-  title?: string | null;
-  content?: string | null;
-}
-
-interface Reply {
-  cmsBlocks?: { items?: CmsBlockEntry[] | null } | null;
-}
+export type CmsBlockEntry = Stored<ListItem<NonNullable<GetPolicyInfoQuery['cmsBlocks']>['items']>>;
 
 /**
  * Content blocks by identifier, also kept in the order slice. Returns [blocks, load(identifiers)].
@@ -26,7 +21,7 @@ export function useGetPolicyInfo(
   const [blocks, setBlocks] = useState<CmsBlockEntry[]>([]);
   const done = useRef(onDone);
   done.current = onDone;
-  const [execute, { data }] = useLazyRequest<Reply, { identifiers: string[] }>(GQL.GET_POLICY_INFO, {
+  const [execute, { data }] = useLazyRequest(GQL.GET_POLICY_INFO, {
     tag: 'cmsBlocks',
     fetchPolicy: FetchPolicy.cacheAndNetwork,
     // the calling screen raised the flag
@@ -38,7 +33,7 @@ export function useGetPolicyInfo(
   // each change of the reply (a cached one first, then the network's), and once before any reply
   useEffect(() => {
     const items = data?.cmsBlocks?.items;
-    const list = Array.isArray(items) ? items : [];
+    const list = Array.isArray(items) ? asStored(items) : [];
     setBlocks(list);
     dispatch(order.updateCmsBlock(list));
   }, [data, dispatch]);

@@ -1,22 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { GQL } from '../../documents';
+import type { PromotionListQuery } from '../../generated/operations';
+import { asStored } from '../../asStored';
+import type { ListItem, Stored } from '../../types';
 import { FetchPolicy, useLazyRequest } from '../contract';
-import { pickupLocationVariables, type PickupLocationVariables } from '../catalogue/pickupLocationVariables';
+import { pickupLocationVariables } from '../catalogue/pickupLocationVariables';
 import { selectPickupLocation } from '../../../state/selectors';
 
-export interface PromotionEntry {
-  title?: string | null;
-  image?: string | null;
-  url?: string | null;
-  product_sku?: string | null;
-  content?: string | null;
-  skus?: string | null;
-}
-
-interface Reply {
-  promotionScreen?: { list?: PromotionEntry[] | null } | null;
-}
+export type PromotionEntry = Stored<ListItem<NonNullable<PromotionListQuery['promotionScreen']>['list']>>;
 
 /**
  * The promotions of the chosen area or restaurant (null until the first reply), and `load()`, which
@@ -27,13 +19,15 @@ export function usePromotionList(): [PromotionEntry[] | null | undefined, () => 
   const location = useRef(pickupLocation);
   location.current = pickupLocation;
   const [promotions, setPromotions] = useState<PromotionEntry[] | null | undefined>(null);
-  const [send] = useLazyRequest<Reply, PickupLocationVariables & Record<string, unknown>>(GQL.PROMOTION_LIST, {
+  const [send] = useLazyRequest(GQL.PROMOTION_LIST, {
     tag: 'promotionScreen',
     fetchPolicy: FetchPolicy.noCache,
     loading: 'managed',
     request: { get: true },
     onReply: (data) => {
-      if (data) setPromotions(data.promotionScreen?.list);
+      if (!data) return;
+      const list = data.promotionScreen?.list;
+      setPromotions(list ? asStored(list) : list);
     },
   });
   const load = useCallback(async () => {

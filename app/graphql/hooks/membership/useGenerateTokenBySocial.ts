@@ -1,16 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { GQL } from '../../documents';
+import type { GenerateCustomerTokenBySocialMutationVariables } from '../../generated/operations';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { useAppTokens } from '../session/useAppTokens';
 import { useMutationRequest } from '../contract';
 
-export interface SocialSignInVariables {
-  /** The social provider, e.g. "google" or "facebook". */
-  type: string;
-  /** The token the provider's sign-in handed over. */
-  token: string;
-  [key: string]: unknown;
-}
+/** The social provider (e.g. "google"), the token its sign-in handed over, and the push token. */
+export type SocialSignInVariables = GenerateCustomerTokenBySocialMutationVariables;
 
 export interface SocialSignInRequest {
   variables: SocialSignInVariables & { fcmToken: string };

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { ResetPasswordCustomerMutation, ResetPasswordCustomerMutationVariables } from '../../generated/operations';
 import { device } from '../../../platform/device';
 import { useMutationRequest } from '../contract';
 import type { RequestReply } from '../contract';
 
-interface ResetReply {
-  resetPassword?: boolean | null;
-}
+type ResetReply = ResetPasswordCustomerMutation;
 
-type ResetVariables = { newPassword: string; phoneNumber: string; smsCode: string } & Record<string, unknown>;
+type ResetVariables = ResetPasswordCustomerMutationVariables;
 
 /**
  * Sets a new password for a phone number with the verified code. Every request carries the device's id,

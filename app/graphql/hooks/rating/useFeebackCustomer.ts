@@ -1,25 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { GQL } from '../../documents';
+import type { ReviewOrderMutation, ReviewOrderMutationVariables } from '../../generated/operations';
 import { logHookFailure, useMutationRequest } from '../contract';
 import type { RequestReply } from '../contract';
 
 /** The rating of an order, as the rating popup builds it. */
-export interface OrderRatingVariables {
-  orderId: number;
-  customer_rating: number;
-  recommend: number;
-  easy_to_order: number;
-  quality_of_food: number;
-  on_time_delivery: number;
-  friendly_and_courtesy_rider: number;
-  comment?: string | null;
-  optional_easy_to_order?: string | null;
-  optional_quality_of_food?: string | null;
-}
+export type OrderRatingVariables = ReviewOrderMutationVariables;
 
-export interface ReviewOrderReply {
-  reviewOrder?: { result?: boolean | null } | null;
-}
+export type ReviewOrderReply = ReviewOrderMutation;
 
 const nothing = () => undefined;
 

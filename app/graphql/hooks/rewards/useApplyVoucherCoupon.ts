@@ -2,14 +2,13 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { ApplyVoucherCouponMutation } from '../../generated/operations';
 import { account } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { useLoadingFlag, useMutationRequest } from '../contract';
 import { selectCustomerCartId } from '../../../state/selectors';
 
-export interface ApplyVoucherCouponReply {
-  applyVoucherOrCouponToCart?: { applied_method?: string | null; cart?: Record<string, unknown> | null } | null;
-}
+export type ApplyVoucherCouponReply = ApplyVoucherCouponMutation;
 
 /** The back end's refusals of a coupon that the checkout answers with its coupon-error popup. */
 export const COUPON_ERROR_TEXTS = [

@@ -1,23 +1,15 @@
 import { useCallback, useState } from 'react';
 import type { LazyQueryResult, WatchQueryFetchPolicy } from '@apollo/client';
 import { GQL } from '../../documents';
-import type { PageInfo } from '../../types';
+import type { CustomerHistoryPointsQuery, CustomerHistoryPointsQueryVariables } from '../../generated/operations';
+import { asStored } from '../../asStored';
+import type { ListItem, PageInfo, Stored } from '../../types';
 import { FetchPolicy, useLazyRequest } from '../contract';
 
-export interface PointHistoryEntry {
-  id?: number | string;
-  amount?: number | null;
-  point?: number | null;
-  type?: string | number | null;
-  title?: string | null;
-  [field: string]: unknown;
-}
+type PointHistoryReply = CustomerHistoryPointsQuery;
+export type PointHistoryEntry = Stored<ListItem<NonNullable<PointHistoryReply['customerPointHistory']>['list']>>;
 
-interface PointHistoryReply {
-  customerPointHistory?: { list?: PointHistoryEntry[] | null; page_info?: PageInfo | null } | null;
-}
-
-type PointHistoryState = LazyQueryResult<PointHistoryReply, { pageSize: number; currentPage: number }> & {
+type PointHistoryState = LazyQueryResult<PointHistoryReply, CustomerHistoryPointsQueryVariables> & {
   historyPoints: PointHistoryEntry[] | null | undefined;
   page: PageInfo | null | undefined;
 };
@@ -27,18 +19,18 @@ export function useGetHistoryPoint(
   fetchPolicy?: WatchQueryFetchPolicy,
 ): [PointHistoryState, (pageSize?: number, currentPage?: number) => Promise<void>] {
   const [held, setHeld] = useState<{ historyPoints?: PointHistoryEntry[] | null; page?: PageInfo | null }>({});
-  const [load, result] = useLazyRequest<PointHistoryReply, { pageSize: number; currentPage: number }>(
-    GQL.CUSTOMER_HISTORY_POINTS,
-    {
-      tag: 'useGetHistoryPoint',
-      fetchPolicy: fetchPolicy ?? FetchPolicy.networkOnly,
-      onReply: (data) => {
-        if (!data) return;
-        const history = data.customerPointHistory;
-        setHeld({ historyPoints: history?.list ?? undefined, page: history?.page_info ?? undefined });
-      },
+  const [load, result] = useLazyRequest(GQL.CUSTOMER_HISTORY_POINTS, {
+    tag: 'useGetHistoryPoint',
+    fetchPolicy: fetchPolicy ?? FetchPolicy.networkOnly,
+    onReply: (data) => {
+      if (!data) return;
+      const history = data.customerPointHistory;
+      setHeld({
+        historyPoints: history?.list ? asStored(history.list) : undefined,
+        page: history?.page_info ?? undefined,
+      });
     },
-  );
+  });
   // page size first: the point screens ask for pages of their own size
   const fetch = useCallback(
     async (pageSize = 5, currentPage = 1) => {

@@ -2,24 +2,18 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
+import type { CustomerVoucherListQuery, CustomerVoucherListQueryVariables } from '../../generated/operations';
+import { asStored } from '../../asStored';
 import { account } from '../../../state';
 import type { VoucherPage } from '../../../state';
-import type { PageInfo } from '../../types';
 import { destructuring } from '../../../utils/destructuring';
 import type { ServerVoucher } from '../../../utils/destructuring';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByCart } from '../contract';
 import { useSignedInReader } from './signedIn';
 import { selectCustomerCartId } from '../../../state/selectors';
 
-export interface VoucherListVariables {
-  currentPage: number;
-  pageSize: number;
-  cart_id?: string;
-}
-
-export interface VoucherListReply {
-  customerVouchers?: { list?: ServerVoucher[] | null; page_info?: PageInfo | null; total_items?: number | null } | null;
-}
+export type VoucherListVariables = CustomerVoucherListQueryVariables;
+export type VoucherListReply = CustomerVoucherListQuery;
 
 const nothing = () => undefined;
 
@@ -39,7 +33,7 @@ export function useVoucherList(
   const isSignedIn = useSignedInReader();
   const customerCartId = useSelector(selectCustomerCartId);
   const store = useStoreHeaderByCart();
-  const [load, result] = useLazyRequest<VoucherListReply, VoucherListVariables>(GQL.CUSTOMER_VOUCHER_LIST, {
+  const [load, result] = useLazyRequest(GQL.CUSTOMER_VOUCHER_LIST, {
     tag: 'useVoucherList',
     fetchPolicy: FetchPolicy.noCache,
     request: { store },
@@ -47,14 +41,11 @@ export function useVoucherList(
       // a reply without the voucher record (its request failed) keeps the slice's list
       const reply = data?.customerVouchers;
       if (!reply) return;
-      const vouchers = destructuring.factoryCustomerVouchers(reply.list ?? []);
-      const pageRecord: VoucherPage = {
-        vouchers: vouchers as VoucherPage['vouchers'],
-        currentPage: page ?? 1,
-        page_info: (reply.page_info ?? {}) as VoucherPage['page_info'],
-      };
+      const list = reply.list ? asStored(reply.list) : reply.list;
+      const vouchers = destructuring.factoryCustomerVouchers(list ?? []);
+      const pageRecord: VoucherPage = { vouchers, currentPage: page ?? 1, page_info: reply.page_info ?? {} };
       dispatch(account.updateCustomerVoucher(pageRecord));
-      onLoaded?.(reply.list);
+      onLoaded?.(list);
     },
   });
   const fetch = useCallback(

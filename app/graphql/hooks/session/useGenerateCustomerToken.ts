@@ -1,14 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { GQL } from '../../documents';
+import type { GenerateCustomerTokenMutationVariables } from '../../generated/operations';
 import { useLoadingFlag, useMutationRequest } from '../contract';
 import { useAppTokens } from './useAppTokens';
 
-export interface PasswordSignInVariables {
-  /** The phone number as the customer typed it. */
-  email: string;
-  password: string;
-  [key: string]: unknown;
-}
+/** `email` holds the phone number as the customer typed it. */
+export type PasswordSignInVariables = GenerateCustomerTokenMutationVariables;
 
 /**
  * Password sign-in: sends the phone number and password with the stored push token, saves the bearer
