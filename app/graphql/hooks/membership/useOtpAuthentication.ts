@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { GQL } from '../../documents';
+import type { GetOtpMutation, GetOtpMutationVariables, VerifyOtpMutationVariables } from '../../generated/operations';
 import { translate } from '../../../localization';
 import { useMutationRequest } from '../contract';
 
@@ -21,24 +22,9 @@ export type AuthStatus = (typeof AUTH_STATUS)[keyof typeof AUTH_STATUS];
 /** "create" registration, "update" the phone of a social account, "reset" a password reset. */
 export type OtpType = 'create' | 'update' | 'reset';
 
-export interface OtpRequestVariables {
-  deviceId: string;
-  phoneNumber: string;
-  type: OtpType;
-}
-
-export interface OtpCheckVariables extends OtpRequestVariables {
-  otpCode: string;
-}
-
-export interface OtpRequestResult {
-  error?: boolean | null;
-  phoneNumberExisted?: boolean | null;
-  spam?: boolean | null;
-  OTPExisted?: boolean | null;
-  OTPExpired?: boolean | null;
-  OTPExpiredAfter?: number | null;
-}
+export type OtpRequestVariables = Omit<GetOtpMutationVariables, 'type'> & { type: OtpType };
+export type OtpCheckVariables = Omit<VerifyOtpMutationVariables, 'type'> & { type: OtpType };
+export type OtpRequestResult = NonNullable<GetOtpMutation['getOTP']>;
 
 // The same text in every language: it is what the back end's own apps show.
 const UNKNOWN_ERROR = 'Xảy ra lỗi không xác định';

@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
 import { GQL } from '../../documents';
+import type { SetAppInformationMutationVariables } from '../../generated/operations';
 import { useMutationRequest } from '../contract';
 
-export interface AppInformation {
-  device_id: string;
-  os: string;
-  app_version: string;
-}
+export type AppInformation = SetAppInformationMutationVariables;
 
 /** Reports the device and the app's version; no handling of its own beyond the client's. */
 export function useSetAppInformation(): [(info: AppInformation) => Promise<unknown>] {

@@ -1,3 +1,5 @@
+import type { ProvinceListQuery } from '../../generated/operations';
+import type { ListItem } from '../../types';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { GQL } from '../../documents';
@@ -7,12 +9,7 @@ import { useLazyRequest } from '../contract';
 import { selectProvinces } from '../../../state/selectors';
 
 /** A province and its price area. */
-export interface Province {
-  id?: number | string | null;
-  name?: string | null;
-  code?: string | null;
-  area_id?: number | string | null;
-}
+export type Province = ListItem<NonNullable<ProvinceListQuery['provinceList']>['list']>;
 
 /** The provinces held by the store slice, and `fetch()`, which loads them again (over GET). */
 export function useGetProvinceList(): [RootState['store']['provinces'], () => Promise<void>] {
