@@ -105,8 +105,7 @@ const cases: { [K in HookName]?: Case<K> } = {
   },
   useResetPasswordCustomer: {
     guest: true,
-    call: (h) =>
-      h[1]({ variables: { newPassword: 'x', phoneNumber: '0901234567', smsCode: '123456', deviceId: 'device-1' } }),
+    call: (h) => h[1]({ variables: { newPassword: 'x', phoneNumber: '0901234567', smsCode: '123456' } }),
   },
   useVerifyAccountOtp: { guest: true, call: (h) => h[0]({ variables: { phoneNumber: '0901234567', smsCode: '1' } }) },
   useReOrderCart: { call: (h) => h[0]('000000103', 'en') },

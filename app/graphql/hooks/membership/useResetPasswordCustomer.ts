@@ -8,7 +8,8 @@ import type { RequestReply } from '../contract';
 
 type ResetReply = ResetPasswordCustomerMutation;
 
-type ResetVariables = ResetPasswordCustomerMutationVariables;
+// the device's id is the hook's to add
+type ResetVariables = Omit<ResetPasswordCustomerMutationVariables, 'deviceId'>;
 
 /**
  * Sets a new password for a phone number with the verified code. Every request carries the device's id,

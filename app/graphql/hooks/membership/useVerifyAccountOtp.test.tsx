@@ -38,6 +38,7 @@ describe('password reset', () => {
     let reply: unknown;
     await act(async () => {
       reply = await hook.result.current[1]({
+        // @ts-expect-error the caller cannot name the device; one it slips in must not win
         variables: { phoneNumber: '0901234567', newPassword: 'x1y2z3', smsCode: '1', deviceId: 'forged' },
       });
     });
