@@ -115,7 +115,8 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
   const updateQty = useCallback(
     async (line: CartLine) => {
       const quantity = Number(line.quantity ?? 0);
-      await update({ variables: { cart_item_id: line.id as string | number, quantity } });
+      // a line's id is a text of digits; the update document takes the number
+      await update({ variables: { cart_item_id: Number(line.id), quantity } });
       void reload();
       track(line, quantity === 0 ? TrackingEvent.REMOVE_FROM_CART : TrackingEvent.UPDATE_QUANTITY_ITEM_FROM_CART);
     },
