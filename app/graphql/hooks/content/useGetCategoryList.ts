@@ -6,7 +6,8 @@ import type { ListItem } from '../../types';
 import { FetchPolicy, storeHeader, useLazyRequest } from '../contract';
 
 export type CategoryListReply = MenuListQuery;
-export type MenuCategory = ListItem<CategoryListReply['categoryList']>;
+/** A category row; the screens' placeholders and fixtures fill only the fields they show. */
+export type MenuCategory = Partial<ListItem<CategoryListReply['categoryList']>>;
 
 /** The menu's categories in the catalogue view of `language`. Returns [load({variables}), the request]. */
 export function useGetCategoryList(
