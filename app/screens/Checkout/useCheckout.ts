@@ -412,7 +412,8 @@ export function useCheckout(params: OrderParams | undefined) {
   const updateQuantity = useCallback(
     async (line: Record<string, unknown>) => {
       const quantity = Number(line.quantity);
-      const taken = await updateCartQuantity({ variables: { cart_item_id: line.id as string, quantity } });
+      // a line's id is a text of digits; the update document takes the number
+      const taken = await updateCartQuantity({ variables: { cart_item_id: Number(line.id), quantity } });
       // a refused or lost change: the lines show what was asked, the reload shows what the cart holds
       if (!taken) {
         void refetchCart();
