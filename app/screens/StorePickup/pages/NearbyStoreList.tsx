@@ -149,7 +149,8 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
       const cartId = (state.getState().cart.customerCart as { id?: string } | null)?.id;
       void updateCartByLocation({
         variables: {
-          cartId,
+          // no cart yet: the back end answers 'not moved', as it did for an absent id
+          cartId: cartId ?? '',
           provinceId: Number(location.cityId),
           districtId: Number(location.districtId),
           storeId: parseInt(String(entry.id), 10),
