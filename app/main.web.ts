@@ -1,5 +1,5 @@
 // The browser has no native shell to start the registered component, so this entry runs it itself.
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
 import { APP_NAME } from './index';
 import { NavigationService } from './navigation';
 import { persistor, store } from './state';
@@ -48,5 +48,13 @@ exposeForTests('client', client);
 exposeForTests('LocalStore', LocalStore);
 exposeForTests('tokenStore', tokenStore);
 exposeForTests('marketing', { read: readMarketingRecord, reset: resetMarketingRecord });
+
+// The addresses handed to the system's opener (a number to dial, a link), in order. The browser's opener
+// reports each through its "onOpen" event; its first listener is kept twice, so a silent one goes first.
+const openedLinks: string[] = [];
+const opener = Linking as unknown as { addEventListener(type: string, fn: (url: string) => void): unknown };
+opener.addEventListener('onOpen', () => undefined);
+opener.addEventListener('onOpen', (url) => openedLinks.push(url));
+exposeForTests('openedLinks', { read: () => [...openedLinks] });
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

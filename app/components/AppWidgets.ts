@@ -27,6 +27,7 @@ export { PopupNoticeEnvironment } from './PopupNoticeEnvironment';
 export { PopupSearchStoreWarn } from './PopupSearchStoreWarn';
 export { PopupOnlyUseAppInLocal } from './PopupOnlyUseAppInLocal';
 export { PopupPrivacy } from './PopupPrivacy';
+export { PopupPolicy } from './PopupPolicy';
 export { PopupChangeAddress } from '../handlers/PopupChangeAddress';
 export { PopupCodePush } from '../handlers/PopupCodePush';
 export { MenuDetailItem, MenuDetailItemSelectType, MenuOptionSelectedItem } from './MenuDetailItem';

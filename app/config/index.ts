@@ -50,6 +50,10 @@ export const Config = {
   /** The operator's web site and feedback e-mail, named in the privacy terms. */
   COMPANY_WEBSITE: setting('COMPANY_WEBSITE', 'https://corvane.vn'),
   FEEDBACK_EMAIL: setting('FEEDBACK_EMAIL', 'feedback@corvane.vn'),
+  /** The government register's page that shows this app's e-commerce registration. */
+  TRADE_REGISTRATION_URL: setting('TRADE_REGISTRATION_URL', 'http://online.gov.vn/Home/AppDetails/0000'),
+  /** The brand's about-us page, shown inside the app. */
+  BRAND_ABOUT_URL: setting('BRAND_ABOUT_URL', 'https://corvane.vn/about-us'),
   /** Id of the app's Android notification channel: the number of the app's push-messaging project. */
   NOTIFICATION_CHANNEL_ID: setting('NOTIFICATION_CHANNEL_ID', '100000000001'),
   /** Application tokens of the performance-monitoring agent, one per platform (issued by the service). */

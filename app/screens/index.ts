@@ -4,6 +4,13 @@
 import type { ComponentType } from 'react';
 import { ScreenName } from '../navigation/ScreenNames';
 import { PlaceholderScreen } from './Placeholder';
+import { NotificationScreen } from './Notification';
+import { NotificationDetailItem } from './NotificationDetailItem';
+import { SupportScreen } from './Support';
+import { SupportDetailScreen } from './SupportDetail';
+import { CorvaneVNScreen } from './CorvaneVN';
+import { Policy } from './Policy';
+import { PolicyDetail } from './PolicyDetail';
 import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
 import { SignInScreen } from './SignIn';
@@ -50,13 +57,13 @@ const SCREENS = {
   PromotionListScreen: PromotionListScreen as Screen,
   DetailPromotion: DetailPromotion as Screen,
   NewsScreen: placeholder,
-  NotificationScreen: placeholder,
-  NotificationDetailItem: placeholder,
-  SupportScreen: placeholder,
-  SupportDetailScreen: placeholder,
-  CorvaneVNScreen: placeholder,
-  Policy: placeholder,
-  PolicyDetail: placeholder,
+  NotificationScreen: NotificationScreen as Screen,
+  NotificationDetailItem: NotificationDetailItem as Screen,
+  SupportScreen: SupportScreen as Screen,
+  SupportDetailScreen: SupportDetailScreen as Screen,
+  CorvaneVNScreen: CorvaneVNScreen as Screen,
+  Policy: Policy as Screen,
+  PolicyDetail: PolicyDetail as Screen,
   // cart, checkout and payment
   OrderScreen: OrderScreen as Screen,
   ProductCart: ProductCart as Screen,

@@ -7,14 +7,24 @@ const BLOCKS: Record<string, { title: string; title_en: string; body: string; bo
   'general-policy': {
     title: 'Điều khoản sử dụng',
     title_en: 'Terms of use',
-    body: '<p>Khi đăng ký tài khoản, bạn đồng ý với các điều khoản sử dụng của Corvane.</p>',
-    body_en: '<p>By registering you agree to the Corvane terms of use.</p>',
+    body:
+      '<p><img src="/media/pictures/policy-general.svg" alt="policy" height="120"></p>' +
+      '<p>Khi đăng ký tài khoản, bạn đồng ý với các điều khoản sử dụng của Corvane.</p>' +
+      '<p><a href="https://corvane.vn/dieu-khoan">Điều khoản đầy đủ</a> · <a href="javascript:alert(1)">Mở</a></p>',
+    body_en:
+      '<p><img src="/media/pictures/policy-general.svg" alt="policy" height="120"></p>' +
+      '<p>By registering you agree to the Corvane terms of use.</p>' +
+      '<p><a href="https://corvane.vn/dieu-khoan">Full terms</a> · <a href="javascript:alert(1)">Open</a></p>',
   },
   'bao-mat-thong-tin': {
     title: 'Chính sách bảo mật thông tin',
     title_en: 'Privacy policy',
-    body: '<p>Corvane chỉ dùng thông tin của bạn để giao hàng và chăm sóc khách hàng.</p>',
-    body_en: '<p>Corvane uses your details only to deliver and to serve you.</p>',
+    body:
+      '<h1>Bảo mật thông tin</h1><p>Corvane chỉ dùng thông tin của bạn để giao hàng và chăm sóc khách hàng.</p>' +
+      '<p><a href="https://corvane.vn/bao-mat">Xem chi tiết</a></p><p><a href="javascript:alert(1)">Liên kết lạ</a></p>',
+    body_en:
+      '<h1>Privacy</h1><p>Corvane uses your details only to deliver and to serve you.</p>' +
+      '<p><a href="https://corvane.vn/bao-mat">Read more</a></p><p><a href="javascript:alert(1)">Odd link</a></p>',
   },
   'phuong-thuc-thanh-toan': {
     title: 'Phương thức thanh toán',

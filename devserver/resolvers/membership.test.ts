@@ -296,6 +296,6 @@ describe('home screen', () => {
     expect(guest.data?.homeScreen.best_sellers.length).toBeGreaterThan(0);
     const t = await signIn();
     const signedIn = await send(commonDocuments.HOME_SCREEN, {}, t);
-    expect(signedIn.data?.homeScreen).toMatchObject({ customer_name: 'An Nguyễn', num_of_notification: 2 });
+    expect(signedIn.data?.homeScreen).toMatchObject({ customer_name: 'An Nguyễn', num_of_notification: 3 });
   });
 });

@@ -53,7 +53,7 @@ export interface SeedCoupon {
 
 export interface SeedNotification {
   id: number;
-  title: string;
+  title: string | null;
   content: string;
   title_en: string;
   content_en: string;
@@ -237,11 +237,12 @@ export const seedCustomers: SeedCustomer[] = [
       {
         id: 501,
         title: 'Đơn hàng đã hoàn tất',
-        content: 'Đơn hàng #100000120 đã được giao thành công.',
+        content: 'Đơn hàng #100000101 đã được giao thành công.',
         title_en: 'Order completed',
-        content_en: 'Order #100000120 has been delivered.',
+        content_en: 'Order #100000101 has been delivered.',
         is_read: 0,
-        order_id: 120,
+        // the first seeded order of this customer
+        order_id: 101,
         type: 'order',
       },
       {
@@ -250,7 +251,7 @@ export const seedCustomers: SeedCustomer[] = [
         content: 'Voucher CORVANE50K đã được thêm vào tài khoản.',
         title_en: 'You received a voucher',
         content_en: 'Voucher CORVANE50K was added to your account.',
-        is_read: 1,
+        is_read: 0,
         order_id: null,
         type: 'receive_voucher',
       },
@@ -263,6 +264,49 @@ export const seedCustomers: SeedCustomer[] = [
         is_read: 0,
         order_id: null,
         type: 'redeem_point',
+      },
+      {
+        id: 504,
+        title: 'Cảm ơn bạn đã đặt hàng',
+        content: 'Đơn hàng của bạn đang được chuẩn bị.',
+        title_en: 'Thanks for your order',
+        content_en: 'Your order is being prepared.',
+        is_read: 1,
+        // an order message that names no order
+        order_id: 0,
+        type: 'order',
+      },
+      {
+        id: 505,
+        title: 'Bạn có mã giảm giá mới',
+        content: 'Mã COUPON10 đã sẵn sàng.',
+        title_en: 'A new coupon for you',
+        content_en: 'COUPON10 is ready.',
+        is_read: 1,
+        order_id: null,
+        type: 'coupon',
+      },
+      {
+        id: 506,
+        title: 'Khai trương cửa hàng mới',
+        content:
+          'Corvane Lê Lợi khai trương.\nGiảm 30% mọi combo.\nTặng nước cho 100 khách đầu tiên.\nMở cửa từ 7 giờ sáng.\nHẹn gặp bạn tại 12 Lê Lợi, Quận 1.',
+        title_en: 'A new restaurant opens',
+        content_en:
+          'Corvane Le Loi opens.\n30% off every combo.\nA free drink for the first 100 guests.\nOpen from 7 am.\nSee you at 12 Le Loi, District 1.',
+        is_read: 1,
+        order_id: null,
+        type: 'promotion',
+      },
+      {
+        id: 507,
+        title: null,
+        content: 'Cuối tuần này có nhiều ưu đãi.',
+        title_en: '',
+        content_en: '',
+        is_read: 1,
+        order_id: null,
+        type: 'promotion',
       },
     ],
     social: [{ type: 'google', subject: 'google-an-nguyen' }],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ChevronDown, ChevronLeft, ChevronRight, Eye, EyeOff } from 'lucide-react-native';
+import { CheckCheck, ChevronDown, ChevronLeft, ChevronRight, Eye, EyeOff } from 'lucide-react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 // The icon-font names the kit asks for, drawn as vector icons; a thin glyph is a lighter stroke.
@@ -10,6 +10,7 @@ const GLYPHS = {
   'chevron-thin-down': { Icon: ChevronDown, strokeWidth: 1.25 },
   'chevron-left': { Icon: ChevronLeft, strokeWidth: 2 },
   'chevron-right': { Icon: ChevronRight, strokeWidth: 2 },
+  'check-all': { Icon: CheckCheck, strokeWidth: 2.5 },
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

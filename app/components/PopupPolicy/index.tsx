@@ -1,9 +1,12 @@
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { CustomBlockRenderer } from '@native-html/render';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { CustomButtonImage } from '../CustomButtonImage';
 import { CustomHTML } from '../CustomHTML';
+import { Loading } from '../Loading';
+import { WebView } from '../../platform/webview';
 import { AppStyles, images } from '../../theme';
 import type { CmsBlockEntry } from '../../graphql/hooks/content/useGetPolicyInfo';
 
@@ -12,34 +15,78 @@ export interface PopupPolicyProps {
   /** The content block shown: its title, when there is one, above its HTML content. */
   item?: CmsBlockEntry | null;
   onToggle?: () => void;
+  /** A web page shown instead of the block. */
+  url?: string | null;
 }
 
 const noop = () => undefined;
 // links inside a policy block do nothing here; the policy pages open them
 const ignoreLink = () => undefined;
 
-/** A content block (the general policy) in a panel over the screen, closed by its close icon. */
-export function PopupPolicy({ visible, item, onToggle = noop }: PopupPolicyProps) {
+const PICTURE_HEIGHT = 216;
+
+/**
+ * A content block (the general policy), or a web page when `url` is given, in a panel over the screen.
+ * Only its close icon closes it: the back key and a press beside the panel do nothing, so the host's flag
+ * never says closed while the panel still shows.
+ */
+export function PopupPolicy({ visible, item, onToggle = noop, url = null }: PopupPolicyProps) {
   const popupRef = useRef<PopupLayoutHandle>(null);
+  // one picture that cannot be loaded hides every picture for as long as the popup lives
+  const [picturesAllowed, setPicturesAllowed] = useState(true);
+
+  const renderers = useMemo(() => {
+    const img: CustomBlockRenderer = ({ tnode }) => {
+      if (!picturesAllowed) return null;
+      const { src, height, alt } = tnode.attributes;
+      const h = Number(height);
+      return (
+        <Image
+          key={alt}
+          testID="popup-policy-picture"
+          accessibilityLabel={alt}
+          source={{ uri: src }}
+          resizeMode="contain"
+          style={{ width: '100%', height: scaleHeight(Number.isFinite(h) && h > 0 ? h : PICTURE_HEIGHT) }}
+          onError={() => setPicturesAllowed(false)}
+        />
+      );
+    };
+    return { img };
+  }, [picturesAllowed]);
+
   return (
     <PopupLayout
       ref={popupRef}
       visible={visible}
       disableBackdrop
-      onBackdropPress={onToggle}
-      onBackButtonPress={onToggle}
+      onBackdropPress={noop}
+      onBackButtonPress={noop}
       onDismiss={noop}
       testID="popup-policy"
     >
       <View style={styles.panel}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          {item?.title ? <Text style={styles.title}>{item.title}</Text> : null}
-          <CustomHTML
-            html={item?.content ?? ''}
-            onLinkPress={ignoreLink}
-            tagsStyles={{ p: styles.paragraph, li: styles.paragraph }}
+        {url ? (
+          <WebView
+            testID="popup-policy-page"
+            source={{ uri: url }}
+            startInLoadingState
+            renderLoading={() => <Loading isLoading transparent />}
+            bounces
+            automaticallyAdjustContentInsets
+            style={styles.page}
           />
-        </ScrollView>
+        ) : (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {item?.title ? <Text style={styles.title}>{item.title}</Text> : null}
+            <CustomHTML
+              html={item?.content ?? ''}
+              onLinkPress={ignoreLink}
+              renderers={renderers}
+              tagsStyles={TAGS_STYLES}
+            />
+          </ScrollView>
+        )}
         <View style={styles.close}>
           <CustomButtonImage
             testID="popup-policy-close-button"
@@ -64,11 +111,14 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(12),
     overflow: 'hidden',
   },
+  page: { flex: 1 },
   scroll: { flex: 1, marginTop: scaleHeight(45) },
   content: { paddingHorizontal: scaleWidth(15), paddingBottom: scaleHeight(20) },
   title: { ...AppStyles.fonts.header, textAlign: 'center', marginBottom: scaleHeight(10) },
   paragraph: { ...AppStyles.fonts.text, fontSize: scaleFont(14), lineHeight: scaleFont(23) },
   close: { position: 'absolute', top: scaleHeight(8), right: scaleWidth(8) },
 });
+
+const TAGS_STYLES = { p: styles.paragraph, li: styles.paragraph };
 
 export default PopupPolicy;

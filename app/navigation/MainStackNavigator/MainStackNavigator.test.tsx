@@ -21,6 +21,27 @@ vi.mock('../../screens/Placeholder', async () => {
 });
 
 // built screens stand as placeholders here too: this file is about the routes, not the screens
+vi.mock('../../screens/Notification', async () => ({
+  NotificationScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/NotificationDetailItem', async () => ({
+  NotificationDetailItem: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/Support', async () => ({
+  SupportScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/SupportDetail', async () => ({
+  SupportDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/CorvaneVN', async () => ({
+  CorvaneVNScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/Policy', async () => ({
+  Policy: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/PolicyDetail', async () => ({
+  PolicyDetail: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 vi.mock('../../screens/MenuItemDetail', async () => ({
   MenuItemDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));

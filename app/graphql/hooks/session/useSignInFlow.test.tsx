@@ -186,7 +186,7 @@ describe('sign-out', () => {
   it('leaves the next customer nothing of the previous one in the cache or its stored copy', async () => {
     const { client, hook } = await signedIn();
     const first = await client.query({ query: GQL.GET_NOTIFY_LIST, fetchPolicy: 'cache-first' });
-    expect(first.data.customerNotification?.list).toHaveLength(3);
+    expect(first.data.customerNotification?.list?.map((n) => n?.id)).toContain(501);
     await cachePersistor.persist();
     const purge = vi.spyOn(cachePersistor, 'purge');
 

@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { account, order as orderActions } from '../../state';
+import type { NotificationEntry } from '../../state';
+import { NavigationService } from '../../navigation';
+import type { RootParamList } from '../../navigation/routes';
+import { GQL } from '../../graphql/documents';
+import { useMutationRequest } from '../../graphql/hooks/contract';
+import { useGetNotifyList } from '../../graphql/hooks/content/useGetNotifyList';
+import { isNotificationRead } from '../../graphql/hooks/content/notifications';
+import { useOrderList } from '../../graphql/hooks/order/useOrderList';
+import { useReOrderCart } from '../../graphql/hooks/order/useReOrderCart';
+import { useLanguage } from '../../handlers/LanguageProvider';
+import { CustomFlatList } from '../../components/CustomFlatList';
+import { Glyph } from '../../components/Glyph';
+import { translate } from '../../localization';
+import { AppStyles } from '../../theme';
+import { selectOrderList } from '../../state/selectors';
+import { NotificationItem } from './pages/NotificationItem';
+import { notificationTarget } from './notificationTarget';
+import type { PressedNotification } from './notificationTarget';
+
+type Props = StackScreenProps<RootParamList, 'Notification'>;
+
+// the cart popup opens once the home tab is in front
+const CART_POPUP_AFTER_REORDER_MS = 1000;
+
+/** The customer's notifications: marked read one by one or all at once, each leading to its screen. */
+export function NotificationScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { language } = useLanguage();
+  const orders = useSelector(selectOrderList);
+  const [{ notifyList }, loadNotifications] = useGetNotifyList();
+  const [, loadOrders] = useOrderList();
+  const [reOrderCart] = useReOrderCart(() => {
+    NavigationService.navigate('MainTabScreen', { screen: 'Home' });
+    setTimeout(() => NavigationService.showPopupCart(), CART_POPUP_AFTER_REORDER_MS);
+  });
+  const [markRead] = useMutationRequest(GQL.READ_CUSTOMER_NOTIFY, {
+    tag: 'markReadCustomerNotification',
+    loading: 'untouched',
+  });
+  // the overlay comes down however the request ends, a reply or none
+  const [, , markAllRead] = useMutationRequest(GQL.MARK_READ_ALL_NOTIFY, {
+    tag: 'markReadAllCustomerNotification',
+    loading: 'managed',
+  });
+
+  useEffect(() => {
+    void loadNotifications();
+    void loadOrders({ currentPage: 1, pageSize: 30 });
+  }, [loadNotifications, loadOrders]);
+
+  const markAll = useCallback(async () => {
+    const reply = await markAllRead();
+    // without a reply there is nothing new to read
+    if (!reply.error) await loadNotifications();
+  }, [markAllRead, loadNotifications]);
+  const markAllRef = useRef(markAll);
+  markAllRef.current = markAll;
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          testID="notification-mark-all-button"
+          accessibilityRole="button"
+          style={styles.markAll}
+          onPress={() => void markAllRef.current()}
+        >
+          <Glyph name="check-all" color={AppStyles.colors.accent} size={18} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation]);
+
+  const onPressItem = useCallback(
+    (entry: PressedNotification) => {
+      if (!isNotificationRead(entry) && entry.is_read !== true) {
+        void markRead({ id: Number(entry.id) });
+        dispatch(account.updateNotify({ id: entry.id ?? undefined }));
+      }
+      const target = notificationTarget(entry, orders);
+      switch (target.route) {
+        case null:
+          return;
+        case 'DeitalOrders':
+          dispatch(orderActions.updateOrderRating(target.order.customer_rating ?? null));
+          NavigationService.navigate('DeitalOrders', {
+            order: { ...target.order, status: String(target.order.status ?? '').toLowerCase() },
+            reOrderCart,
+          });
+          return;
+        case 'NotificationDetailItem':
+          NavigationService.navigate('NotificationDetailItem', { item: entry });
+          return;
+        default:
+          NavigationService.navigate(target.route);
+      }
+    },
+    [dispatch, markRead, orders, reOrderCart],
+  );
+
+  const list = (notifyList ?? []).filter((n): n is NotificationEntry => Boolean(n));
+  return (
+    <View style={styles.container} testID="notification-screen">
+      <CustomFlatList
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <NotificationItem item={item} index={index} language={language} onPress={onPressItem} />
+        )}
+        ItemSeparatorComponent={Separator}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadNotifications()} />}
+        contentContainerStyle={list.length ? undefined : styles.emptyBox}
+        ListEmptyComponent={
+          <Text testID="notification-empty" style={styles.empty}>
+            {translate('txtEmptyNotifyList')}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppStyles.colors.white },
+  separator: { height: StyleSheet.hairlineWidth || 1, backgroundColor: AppStyles.colors.inactive },
+  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { ...AppStyles.fonts.text, color: AppStyles.colors.text, textAlign: 'center' },
+  markAll: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppStyles.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+});
+
+export default NotificationScreen;

@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { NotificationEntry } from '../../../../state';
+import { isNotificationRead } from '../../../../graphql/hooks/content/notifications';
+import { translate } from '../../../../localization';
+import { AppStyles, images } from '../../../../theme';
+import { notificationContent, notificationTitle } from '../../notificationText';
+import type { PressedNotification } from '../../notificationTarget';
+
+export interface NotificationItemProps {
+  item: NotificationEntry;
+  index?: number;
+  language: string;
+  onPress?: (entry: PressedNotification) => void;
+}
+
+export const CONTENT_MAX_LINES = 4;
+const CONTENT_LINE_HEIGHT = scaleFont(20);
+
+/** One notification: the read badge, the title and up to four lines of content, the arrow. */
+export function NotificationItem({ item, language, onPress }: NotificationItemProps) {
+  // once the content has run past four lines it stays cut at four for the row's life
+  const [clamped, setClamped] = useState(false);
+  const title = notificationTitle(item, language);
+  const content = notificationContent(item, language);
+  const read = item.is_read === true || isNotificationRead(item);
+
+  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (!clamped && e.nativeEvent.lines.length > CONTENT_MAX_LINES) setClamped(true);
+  };
+  // the browser reports no text lines: count them from the laid-out height
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (!clamped && Math.round(e.nativeEvent.layout.height / CONTENT_LINE_HEIGHT) > CONTENT_MAX_LINES) setClamped(true);
+  };
+
+  return (
+    <TouchableOpacity
+      testID={`notification-item-${String(item.id)}`}
+      style={styles.row}
+      onPress={() => {
+        if (typeof onPress === 'function') onPress({ ...item, isDetail: clamped });
+      }}
+    >
+      <View style={styles.badge}>
+        <Image
+          testID={`notification-item-${String(item.id)}-${read ? 'read' : 'unread'}`}
+          source={read ? images.icons.ic_notification : images.icons.ic_notification_new}
+          style={styles.badgeIcon}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title ?? translate('txtNotification')}</Text>
+        {content ? (
+          <Text
+            testID={`notification-item-${String(item.id)}-content`}
+            style={styles.content}
+            numberOfLines={clamped ? CONTENT_MAX_LINES : undefined}
+            onTextLayout={onTextLayout}
+            onLayout={onLayout}
+          >
+            {content}
+          </Text>
+        ) : null}
+      </View>
+      <Image source={images.icons.ic_arrow} style={styles.arrow} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(15),
+    paddingVertical: scaleHeight(12),
+    backgroundColor: AppStyles.colors.white,
+  },
+  badge: {
+    width: scaleWidth(40),
+    height: scaleWidth(40),
+    borderRadius: scaleWidth(20),
+    backgroundColor: AppStyles.colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: scaleWidth(22), height: scaleWidth(22) },
+  texts: { flex: 1, marginHorizontal: scaleWidth(12) },
+  title: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: AppStyles.colors.text },
+  content: {
+    ...AppStyles.fonts.text,
+    fontSize: scaleFont(14),
+    lineHeight: CONTENT_LINE_HEIGHT,
+    color: AppStyles.colors.text,
+    marginTop: scaleHeight(4),
+  },
+  arrow: { width: scaleWidth(10), height: scaleWidth(14) },
+});
+
+export default NotificationItem;

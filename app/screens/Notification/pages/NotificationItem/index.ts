@@ -1,0 +1,2 @@
+export { NotificationItem, CONTENT_MAX_LINES } from './NotificationItem';
+export type { NotificationItemProps } from './NotificationItem';

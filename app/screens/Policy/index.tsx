@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootParamList } from '../../navigation/routes';
+import { NavigationService } from '../../navigation';
+import { useGetPolicyInfo } from '../../graphql/hooks/content/useGetPolicyInfo';
+import { SettingItem } from '../../components/SettingItem';
+import { CustomImageBackground } from '../../components/CustomImageBackground';
+import { translate } from '../../localization';
+import { AppStyles, images } from '../../theme';
+
+type Props = StackScreenProps<RootParamList, 'Policy'>;
+
+/** The policy documents, in the order shown: the content block's identifier, the row's title and icon. */
+export const POLICY_DOCUMENTS = [
+  { identifier: 'bao-mat-thong-tin', title: 'txtPrivateInfo', icon: images.icons.ic_private_info },
+  { identifier: 'phuong-thuc-thanh-toan', title: 'txtPaymentInfo', icon: images.icons.ic_payment_info },
+  { identifier: 'dang-ki-giao-dich-chung', title: 'txtTradeInfo', icon: images.icons.ic_trade_info },
+  { identifier: 'van-chuyen-giao-nhan', title: 'txtDeliveringInfo', icon: images.icons.ic_shipping_info },
+] as const;
+
+const IDENTIFIERS = POLICY_DOCUMENTS.map((d) => d.identifier);
+
+/** The four policy documents; a row opens its block, or an empty page while the block has not come. */
+export function Policy({ navigation }: Props) {
+  const [blocks, load] = useGetPolicyInfo();
+
+  useEffect(() => {
+    void load(IDENTIFIERS);
+  }, [navigation, load]);
+
+  return (
+    <CustomImageBackground source={images.watermark_background_2} style={styles.container}>
+      <FlatList
+        testID="policy-list"
+        data={POLICY_DOCUMENTS}
+        bounces={false}
+        keyExtractor={(d) => d.identifier}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item: doc }) => {
+          const title = translate(doc.title);
+          return (
+            <SettingItem
+              testID={`policy-item-${doc.identifier}`}
+              item={{ icon: doc.icon, title, isArrow: true }}
+              iconSize={25}
+              onPress={() =>
+                NavigationService.navigate('PolicyDetail', {
+                  title,
+                  details: blocks.find((b) => b?.identifier === doc.identifier) ?? {},
+                })
+              }
+            />
+          );
+        }}
+      />
+    </CustomImageBackground>
+  );
+}
+
+const Separator = () => <View style={AppStyles.styles.rowSeparator} />;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export default Policy;
