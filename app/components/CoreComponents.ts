@@ -29,6 +29,7 @@ export * from './CustomPopupConfirm';
 export { PopupRequireLogin } from './PopupRequireLogin';
 export { PopupDeleteAccount } from './PopupDeleteAccount';
 export type { PopupHandle } from './PopupDeleteAccount';
+export { PopupRestartApp } from './PopupRestartApp';
 export { WithPopupRequireLogin } from './WithPopupRequireLogin';
 export { WithButtonCheckStore } from './WithButtonCheckStore';
 export { CartDraggableButton } from './CartDraggableButton';

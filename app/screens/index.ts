@@ -28,6 +28,9 @@ import { PromotionListScreen } from './PromotionList';
 import { StoreScreen } from './Store';
 import { MyAccountScreen } from './Account';
 import { SettingAccountScreen } from './SettingAccount';
+import { EditAccountScreen } from './EditAccount';
+import { ChangePasswordScreen } from './ChangePassword';
+import { ChangeLanguageScreen } from './ChangeLanguage';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -80,9 +83,9 @@ const SCREENS = {
   ForgotPasswordScreen: ForgotPasswordScreen as Screen,
   MyAccountScreen: MyAccountScreen as Screen,
   SettingAccountScreen: SettingAccountScreen as Screen,
-  EditAccountScreen: placeholder,
-  ChangePasswordScreen: placeholder,
-  ChangeLanguageScreen: placeholder,
+  EditAccountScreen: EditAccountScreen as Screen,
+  ChangePasswordScreen: ChangePasswordScreen as Screen,
+  ChangeLanguageScreen: ChangeLanguageScreen as Screen,
   RewardScreen: placeholder,
   MyRewardScreen: placeholder,
   RewardDetailScreen: placeholder,

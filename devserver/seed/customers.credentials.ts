@@ -14,3 +14,5 @@ export const customerWithoutAddress = {
 } as const;
 /** A phone number that has no account, for registration. */
 export const unregisteredPhone = '0987654321';
+/** A customer registered without names or an e-mail (stored as "undefined" and a made-up address). */
+export const unnamedCustomer = { phone: '0944567890', password: 'Fourth@2027' } as const;

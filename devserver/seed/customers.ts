@@ -1,3 +1,7 @@
+import { Config } from '../../app/config';
+
+const CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN = Config.CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN;
+
 // Seeded customers of the local back end. Passwords are kept only as salted scrypt hashes
 // ("scrypt$<salt hex>$<hash hex>"); the sign-in details for tests are in customers.credentials.ts.
 
@@ -382,6 +386,30 @@ export const seedCustomers: SeedCustomer[] = [
     province_customer: null,
     is_subscribed: false,
     area_id: null,
+    addresses: [],
+    pointHistory: [],
+    vouchers: [],
+    coupons: [],
+    notifications: [],
+    social: [],
+  },
+  {
+    // registered without names or an e-mail: the back end stored "undefined" and made up an address
+    id: '4',
+    email: `0944567890@${CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN}`,
+    firstname: 'undefined',
+    lastname: 'undefined',
+    phone: '0944567890',
+    passwordHash:
+      'scrypt$eb78ca0b6740c3ffa9d72b7a9881804f$a6413f575b0720273417d24a589ffc7c74f846850c793f46d84f3023d3484900',
+    otp_confirmed: true,
+    customer_point: 0,
+    gender: 2,
+    date_of_birth: null,
+    dob: null,
+    province_customer: '1',
+    is_subscribed: false,
+    area_id: 1,
     addresses: [],
     pointHistory: [],
     vouchers: [],

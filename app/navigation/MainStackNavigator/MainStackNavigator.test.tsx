@@ -75,6 +75,15 @@ vi.mock('../../screens/Account', async () => ({
 vi.mock('../../screens/SettingAccount', async () => ({
   SettingAccountScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/EditAccount', async () => ({
+  EditAccountScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/ChangePassword', async () => ({
+  ChangePasswordScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/ChangeLanguage', async () => ({
+  ChangeLanguageScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 
 beforeEach(() => setI18nConfig('vi'));
 

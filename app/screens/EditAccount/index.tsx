@@ -1,0 +1,235 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Controller } from 'react-hook-form';
+import type { Dayjs } from 'dayjs';
+import { ButtonCC } from '../../components/ButtonCC';
+import { CustomBirthdayPicker } from '../../components/CustomBirthdayPicker';
+import { CustomInput } from '../../components/CustomInput';
+import { CustomPickerSelect } from '../../components/CustomPickerSelect';
+import { SinglePageLayout } from '../../components/SinglePageLayout';
+import { TextInputErrorMessage } from '../../components/TextInputErrorMessage';
+import { GQL } from '../../graphql/documents';
+import { useMutationRequest } from '../../graphql/hooks/contract';
+import { useCustomer } from '../../graphql/hooks/session/useCustomer';
+import { translate } from '../../localization';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useSmartTech } from '../../services/SmartTech';
+import { account } from '../../state';
+import type { Customer } from '../../state';
+import { selectCities } from '../../state/selectors';
+import { AppStyles, images } from '../../theme';
+import { dateTime } from '../../utils/format/dates';
+import { regex } from '../../utils/regex';
+import { alertBirthdayRefusal, maxLength, pattern, required, useRuleForm } from '../../utils/form';
+import type { RuleTable } from '../../utils/form';
+import { genderText, startEmail, startName, toggleDate, updateVariables } from './profile';
+import type { ProfileValues } from './profile';
+
+const NAME_RULES = [required('txtTooShort'), maxLength(15, 'txtTooLong')];
+const RULES: RuleTable<ProfileValues> = {
+  lastname: NAME_RULES,
+  firstname: NAME_RULES,
+  email: [pattern(regex.email, 'txtInvalidEmail')],
+};
+
+const GENDERS = [
+  { key: 1, value: 1, labelKey: 'txtMale' },
+  { key: 2, value: 2, labelKey: 'txtFemale' },
+  { key: 3, value: 3, labelKey: 'txtOther' },
+];
+
+function startValues(customer: Customer | null): ProfileValues {
+  const dob = customer?.date_of_birth;
+  return {
+    lastname: startName(customer?.lastname),
+    firstname: startName(customer?.firstname),
+    email: startEmail(customer?.email),
+    date_of_birth: dob ? String(toggleDate(dob)) : '',
+    gender: customer?.gender ? Number(customer.gender) : null,
+    province_customer: customer?.province_customer ? String(customer.province_customer) : null,
+  };
+}
+
+/** The signed-in customer's names, e-mail, birthday, gender and province; the phone is shown only. */
+export function EditAccountScreen() {
+  const dispatch = useDispatch();
+  const [customer, fetchCustomer] = useCustomer();
+  const cities = useSelector(selectCities) as Array<{ value: string; label: string }> | null | undefined;
+  const { smartTechTrackingEvent, smartTechUpdateProfile } = useSmartTech();
+  // the start values are read once; a later change of the stored customer leaves the form alone
+  const [initial] = useState(() => startValues(customer));
+  const form = useRuleForm<ProfileValues>(RULES, initial);
+  const { control, handleSubmit, getValues, messageAfterTouch } = form;
+  const [genderMessage, setGenderMessage] = useState('');
+  const [provinceMessage, setProvinceMessage] = useState('');
+  const [, , send] = useMutationRequest(GQL.UPDATE_CUSTOMER, { tag: 'updateCustomerInfo', loading: 'managed' });
+
+  const submit = async (values: ProfileValues) => {
+    if (!values.gender) {
+      setGenderMessage(translate('txtErrorGender'));
+      return;
+    }
+    if (!values.province_customer) {
+      setProvinceMessage(translate('txtErrorProvince'));
+      return;
+    }
+    setGenderMessage('');
+    const variables = updateVariables(values);
+    const { data } = await send(variables);
+    const reply = data?.updateCustomerInfo;
+    if (!reply) return;
+    dispatch(account.saveUserInfo(reply as { customer: Customer }));
+    await fetchCustomer();
+    smartTechTrackingEvent('UPDATE PROFILE', {});
+    smartTechUpdateProfile({
+      ...(variables.email ? { EMAIL: variables.email } : {}),
+      FIRSTNAME: variables.firstname,
+      LASTNAME: variables.lastname,
+      GENDER: genderText(variables.gender),
+      DATEOFBIRTH: variables.date_of_birth ?? undefined,
+      PHONE: customer?.phone ?? undefined,
+    });
+    NavigationService.goBack();
+  };
+
+  const onUpdate = () => {
+    // the gender is told before the names are checked
+    setGenderMessage(getValues('gender') ? '' : translate('txtErrorGender'));
+    handleSubmit(submit)().catch((error: unknown) => Logger.error(error, 'updateCustomerInfo'));
+  };
+
+  const textField = (name: 'lastname' | 'firstname' | 'email', placeholderKey: string, style?: object) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <CustomInput
+          testID={`edit-account-${name}-input`}
+          style={style}
+          placeholder={translate(placeholderKey)}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          keyboardType={name === 'email' ? 'email-address' : 'default'}
+        />
+      )}
+    />
+  );
+
+  const nameLine = messageAfterTouch('firstname') || messageAfterTouch('lastname');
+
+  return (
+    <SinglePageLayout>
+      <View testID="edit-account-screen" style={styles.form}>
+        <View style={styles.nameRow}>
+          {textField('lastname', 'txtInputLastName', styles.half)}
+          {textField('firstname', 'txtInputFirstName', styles.half)}
+        </View>
+        <TextInputErrorMessage
+          testID="edit-account-name-error"
+          color={AppStyles.colors.inputError}
+          message={nameLine}
+        />
+        <CustomInput
+          testID="edit-account-phone-input"
+          style={styles.phone}
+          editable={false}
+          placeholder={translate('txtInputPhone')}
+          value={customer?.phone ?? ''}
+        />
+        {textField('email', 'txtInputEmail')}
+        <TextInputErrorMessage
+          testID="edit-account-email-error"
+          color={AppStyles.colors.inputError}
+          message={messageAfterTouch('email')}
+        />
+        <Controller
+          control={control}
+          name="date_of_birth"
+          render={({ field }) => (
+            <CustomBirthdayPicker
+              testID="edit-account-dob"
+              onChangeDate={(date: Dayjs) => field.onChange(dateTime(date.toDate(), 'DD/MM/YYYY'))}
+              onSubmitError={alertBirthdayRefusal}
+              renderBase={() => (
+                <CustomInput
+                  testID="edit-account-date_of_birth-input"
+                  editable={false}
+                  placeholder={translate('txtPickerDate')}
+                  value={field.value ?? ''}
+                >
+                  <Image source={images.icons.ic_calendar} style={styles.icon} />
+                </CustomInput>
+              )}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => (
+            <CustomPickerSelect
+              testID="edit-account-gender-input"
+              style={styles.picker}
+              placeholder={`${translate('txtPickerGender')} *`}
+              items={GENDERS.map((g) => ({ key: g.key, value: g.value, label: translate(g.labelKey) }))}
+              value={field.value ?? null}
+              onChangeItem={(value) => {
+                const chosen = typeof value === 'number' ? value : Number(value) || null;
+                field.onChange(chosen);
+                setGenderMessage(chosen ? '' : translate('txtErrorGender'));
+              }}
+            />
+          )}
+        />
+        <TextInputErrorMessage
+          testID="edit-account-gender-error"
+          color={AppStyles.colors.inputError}
+          message={genderMessage}
+        />
+        <Controller
+          control={control}
+          name="province_customer"
+          render={({ field }) => (
+            <CustomPickerSelect
+              testID="edit-account-province_customer-input"
+              style={styles.picker}
+              placeholder={`${translate('txtSelectWard')} *`}
+              items={(cities ?? []).map((c) => ({ key: c.value, value: c.value, label: c.label }))}
+              value={field.value ?? null}
+              onChangeItem={(value) => {
+                const chosen = typeof value === 'string' && value ? value : null;
+                field.onChange(chosen);
+                setProvinceMessage(chosen ? '' : translate('txtErrorProvince'));
+              }}
+            />
+          )}
+        />
+        <TextInputErrorMessage
+          testID="edit-account-province_customer-error"
+          color={AppStyles.colors.inputError}
+          message={provinceMessage}
+        />
+        <ButtonCC.ButtonYellow
+          testID="edit-account-update"
+          label={translate('txtUpdate')}
+          onPress={onUpdate}
+          style={styles.button}
+        />
+      </View>
+    </SinglePageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: scaleWidth(10), paddingTop: scaleHeight(20) },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48.5%' },
+  phone: { opacity: 0.4 },
+  icon: { width: 20, height: 20 },
+  picker: { marginTop: scaleHeight(10) },
+  button: { alignSelf: 'center', marginTop: scaleHeight(24) },
+});
+
+export default EditAccountScreen;
