@@ -30,7 +30,6 @@ export interface CustomerAddressVariables {
   restaurant_id?: 0;
   district: string | null;
   ward: string | null;
-  [key: string]: unknown;
 }
 
 export interface SaveAddressRequest {

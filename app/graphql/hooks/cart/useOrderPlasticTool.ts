@@ -18,7 +18,7 @@ type PlasticToolReply = UsePlasticToolMutation;
 export function useOrderPlasticTool(): [MutationResult<PlasticToolReply>, (usePlastic: boolean) => Promise<boolean>] {
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
-  const [send, result] = useMutationRequest<PlasticToolReply>(GQL.USE_PLASTIC_TOOL, {
+  const [send, result] = useMutationRequest(GQL.USE_PLASTIC_TOOL, {
     tag: 'useOrderPlasticTool',
     loading: 'lowers',
     request: () => ({ store: storeHeader() }),
