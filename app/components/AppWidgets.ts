@@ -28,6 +28,7 @@ export { PopupSearchStoreWarn } from './PopupSearchStoreWarn';
 export { PopupOnlyUseAppInLocal } from './PopupOnlyUseAppInLocal';
 export { PopupPrivacy } from './PopupPrivacy';
 export { PopupPolicy } from './PopupPolicy';
+export { PopupSelectAreaComponent } from './PopupSelectAreaComponent';
 export { PopupChangeAddress } from '../handlers/PopupChangeAddress';
 export { PopupCodePush } from '../handlers/PopupCodePush';
 export { MenuDetailItem, MenuDetailItemSelectType, MenuOptionSelectedItem } from './MenuDetailItem';

@@ -10,3 +10,5 @@ export const selectProvinces = (s: RootState) => s.store.provinces;
 export const selectPickupStores = (s: RootState) => s.store.pickupStores;
 /** The cities of the restaurant list, as select options; empty until the list has been read. */
 export const selectCities = (s: RootState) => s.store.cities;
+/** Whether the area popup is asked for. */
+export const selectIsShowPickupAreaPopup = (s: RootState) => s.store.isShowPickupAreaPopup;
