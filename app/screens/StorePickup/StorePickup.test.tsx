@@ -11,7 +11,7 @@ import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { closingTarget } from './closingRule';
 import { guestCartAddress, regionOf } from './pages/cartAddresses';
-import { locationSelectedOf } from './pages/locationSelected';
+import { locationSelectedOf } from '../../utils/format/locationSelected';
 import { StorePickupAddressPanel, movedAway } from './pages/StorePickupAddressPanel';
 
 beforeEach(() => setI18nConfig('vi'));

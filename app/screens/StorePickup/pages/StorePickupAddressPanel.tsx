@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { X } from 'lucide-react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { address, order } from '../../../state';
@@ -7,9 +7,8 @@ import type { CurrentLocation, RootState } from '../../../state';
 import { useLocation } from '../../../handlers/LocationProvider';
 import type { GeocoderRecord } from '../../../platform/geocoder';
 import { SystemAlert } from '../../../platform/systemAlert';
-import { autocomplete, geocodeAddress, placeDetail } from '../../../services/MapsProxy';
-import { generate } from '../../../utils/generate';
-import { parseAddressComponents, parseAddressPickup } from '../../../utils/format/address';
+import { geocodeAddress } from '../../../services/MapsProxy';
+import { parseAddressComponents } from '../../../utils/format/address';
 import type { FlatPlaceRecord } from '../../../utils/format/address';
 import { haversineDistance } from '../../../utils/appUtil/places';
 import type { ShippingMethod } from '../../../utils/StringUtil';
@@ -19,16 +18,11 @@ import { AddressConfirmForm, type PlaceValues } from '../../../components/Addres
 import { PopupConfirm } from '../../../components/PopupConfirm';
 import { translate } from '../../../localization';
 import { images } from '../../../theme';
-import {
-  selectCustomer,
-  selectCustomerAddresses,
-  selectGuestAddress,
-  selectLoadingLocation,
-  selectLocations,
-} from '../../../state/selectors';
+import { selectCustomer, selectCustomerAddresses, selectGuestAddress } from '../../../state/selectors';
+import { useAddressSearch } from '../../../hooks/useAddressSearch';
+import { locationSelectedOf, type FoundPlace } from '../../../utils/format/locationSelected';
+import { PredictionList } from '../../../components/PredictionList';
 import { defaultAddressOf, guestFullAddressOf } from './cartAddresses';
-import { locationSelectedOf, type FoundPlace } from './locationSelected';
-import { PredictionList, type Prediction } from './PredictionList';
 import { StorePickupHeader } from './StorePickupHeader';
 
 export interface StorePickupAddressPanelProps {
@@ -40,13 +34,9 @@ export interface StorePickupAddressPanelProps {
   isEditAddress?: boolean;
 }
 
-type Step = 'none' | 'predictions' | 'form';
-
-/** The search waits this long after the last keystroke, and only texts longer than this are searched. */
-export const SEARCH_DELAY_MS = 350;
-export const SEARCH_MIN_LENGTH = 3;
 /** A new position this close to the last one reuses the place already looked up. */
 export const SAME_PLACE_METRES = 50;
+export { SEARCH_DELAY_MS, SEARCH_MIN_LENGTH } from '../../../hooks/useAddressSearch';
 export const NO_POSITION_MESSAGE = 'Không xác định được vị trí của bạn, vui lòng nhập địa chỉ';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -82,89 +72,35 @@ export function StorePickupAddressPanel({
   const customer = useSelector(selectCustomer);
   const addresses = useSelector(selectCustomerAddresses);
   const guestAddress = useSelector(selectGuestAddress);
-  const locations = useSelector(selectLocations) as Prediction[] | null;
-  const loadingLocation = useSelector(selectLoadingLocation);
   const { gpsLocation, checkPermissionLocation } = useLocation();
   const defaultAddress = defaultAddressOf(addresses);
 
-  const [searchText, setSearchText] = useState('');
-  const [step, setStep] = useState<Step>('none');
-  const [currentPlace, setCurrentPlace] = useState<FoundPlace>({});
-  // a new place for the form opens it afresh: the form reads its place once
-  const [formKey, setFormKey] = useState(0);
+  const {
+    searchText,
+    typeText,
+    clearText,
+    step,
+    setStep,
+    currentPlace,
+    setCurrentPlace,
+    formKey,
+    openForm,
+    openPrediction,
+    predictions,
+    loading: loadingLocation,
+  } = useAddressSearch();
   const [pending, setPending] = useState(false);
   const [locationAllowed, setLocationAllowed] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
 
   const inputRef = useRef<TextInput>(null);
-  const shownText = useRef('');
   const pendingRef = useRef(false);
   const referenceFix = useRef<GeocoderRecord | null>(gpsLocation);
-  const searchesUnderWay = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [save] = useUpdateAddress(() => setIsEdit(false));
   const [loadLocationStatus] = useGetStatusLocation((status) => setLocationAllowed(!!status));
 
-  /* ---------------------------------------------------------------- search */
-
-  const search = useCallback(
-    async (text: string) => {
-      setStep('predictions');
-      const sessiontoken = await generate.sessionToken();
-      if (text === '') {
-        dispatch(address.autoCompleteSuccess([]));
-        return;
-      }
-      dispatch(address.autoCompleteStart());
-      searchesUnderWay.current += 1;
-      let answer: Awaited<ReturnType<typeof autocomplete>> | undefined;
-      try {
-        answer = await autocomplete({ input: text, sessiontoken });
-      } catch {
-        answer = undefined;
-      }
-      searchesUnderWay.current -= 1;
-      // an answer for a text the user has typed past is dropped; the last search ends the loading
-      if (text !== shownText.current) {
-        if (searchesUnderWay.current === 0) dispatch(address.autoCompleteFail());
-        return;
-      }
-      if (answer?.status === 'OK') dispatch(address.autoCompleteSuccess((answer.data ?? []) as Prediction[]));
-      else dispatch(address.autoCompleteFail());
-    },
-    [dispatch],
-  );
-  const latestSearch = useRef(search);
-  latestSearch.current = search;
-
-  const handOver = useCallback((text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void latestSearch.current(text), SEARCH_DELAY_MS);
-  }, []);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const typeText = useCallback(
-    (text: string) => {
-      shownText.current = text;
-      setSearchText(text);
-      if (text.length > SEARCH_MIN_LENGTH) handOver(text);
-    },
-    [handOver],
-  );
-
-  const clearText = useCallback(() => {
-    shownText.current = '';
-    setSearchText('');
-    handOver('');
-  }, [handOver]);
-
   /* ---------------------------------------------------------------- places */
-
-  const openForm = useCallback((place: FoundPlace) => {
-    setCurrentPlace(place);
-    setFormKey((k) => k + 1);
-  }, []);
 
   const selectPlace = useCallback(
     (place: FoundPlace, confirmed: boolean) => {
@@ -182,23 +118,7 @@ export function StorePickupAddressPanel({
       // a new address needs a new restaurant
       dispatch(order.setStoreIntoCart(null));
     },
-    [dispatch, openForm, save, state],
-  );
-
-  const openPrediction = useCallback(
-    async (prediction: Prediction) => {
-      try {
-        const sessiontoken = await generate.sessionToken();
-        const { data } = await placeDetail({ place_id: String(prediction.place_id ?? ''), sessiontoken });
-        const record = (await parseAddressPickup(data as FlatPlaceRecord | undefined)) as PlaceValues;
-        openForm({ place_id: prediction.place_id, gg_response: record });
-      } catch (error) {
-        SystemAlert.alert(errorText(error));
-      }
-      Keyboard.dismiss();
-      setStep('form');
-    },
-    [openForm],
+    [dispatch, openForm, save, setCurrentPlace, setStep, state],
   );
 
   const onSave = useCallback(
@@ -344,7 +264,7 @@ export function StorePickupAddressPanel({
       {step === 'predictions' ? (
         <PredictionList
           loading={loadingLocation}
-          predictions={locations ?? []}
+          predictions={predictions}
           icon={images.icons.ic_location}
           onOpen={(p) => void openPrediction(p)}
         />

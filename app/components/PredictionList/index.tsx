@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
+import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 
 /** A place the maps service predicts for the typed text. */
 export interface Prediction {
@@ -15,12 +15,14 @@ export interface PredictionListProps {
   predictions: Prediction[];
   icon: ImageSourcePropType;
   onOpen: (prediction: Prediction) => void;
+  /** The screen's part of the rows' test ids: "<prefix>-item-<n>", "<prefix>-loading", "<prefix>-list". */
+  testIDPrefix?: string;
 }
 
 /** One fading row, a picture square and three lines, while the predictions are on their way. */
-function LoadingRow() {
+function LoadingRow({ testID }: { testID: string }) {
   return (
-    <View testID="store-pickup-prediction-loading" style={styles.row}>
+    <View testID={testID} style={styles.row}>
       <ShimmerPlaceholder width={scaleWidth(40)} height={scaleWidth(40)} borderRadius={6} />
       <View style={styles.lines}>
         <ShimmerPlaceholder width="90%" />
@@ -32,14 +34,20 @@ function LoadingRow() {
 }
 
 /** The predictions for the search text, one tappable row each; nothing when there are none. */
-export function PredictionList({ loading, predictions, icon, onOpen }: PredictionListProps) {
-  if (loading) return <LoadingRow />;
+export function PredictionList({
+  loading,
+  predictions,
+  icon,
+  onOpen,
+  testIDPrefix = 'store-pickup-prediction',
+}: PredictionListProps) {
+  if (loading) return <LoadingRow testID={`${testIDPrefix}-loading`} />;
   return (
-    <View testID="store-pickup-prediction-list">
+    <View testID={`${testIDPrefix}-list`}>
       {predictions.map((prediction, index) => (
         <Pressable
           key={`${prediction.place_id ?? ''}-${index}`}
-          testID={`store-pickup-prediction-item-${index}`}
+          testID={`${testIDPrefix}-item-${index}`}
           accessibilityRole="button"
           onPress={() => onOpen(prediction)}
           style={styles.row}

@@ -1,5 +1,5 @@
-import type { SelectedLocation } from '../../../state';
-import type { PlaceValues } from '../../../components/AddressConfirmForm';
+import type { SelectedLocation } from '../../state';
+import type { PlaceValues } from '../../components/AddressConfirmForm';
 
 /** A place the user found: its id and its parsed record. */
 export interface FoundPlace {
