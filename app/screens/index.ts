@@ -4,6 +4,10 @@
 import type { ComponentType } from 'react';
 import { ScreenName } from '../navigation/ScreenNames';
 import { PlaceholderScreen } from './Placeholder';
+import { MyAddressScreen } from './MyAddress';
+import { DetailMyAddressScreen } from './DetailMyAddress';
+import { SearchAddressScreen } from './SearchAddress';
+import { MenuDetailScreen } from './MenuDetail';
 import { NotificationScreen } from './Notification';
 import { NotificationDetailItem } from './NotificationDetailItem';
 import { SupportScreen } from './Support';
@@ -45,16 +49,16 @@ const SCREENS = {
   SplashScreen: SplashScreen as Screen,
   WelcomeScreen: WelcomeScreen as Screen,
   // addresses, restaurants and location
-  MyAddressScreen: placeholder,
-  DetailMyAddressScreen: placeholder,
-  SearchAddressScreen: placeholder,
+  MyAddressScreen: MyAddressScreen as Screen,
+  DetailMyAddressScreen: DetailMyAddressScreen as Screen,
+  SearchAddressScreen: SearchAddressScreen as Screen,
   StorePickupScreen: StorePickupScreen as Screen,
   StoreScreen: StoreScreen as Screen,
   // home, menu and content
   HomeScreenVersion2: placeholder,
   HomeScreen: placeholder,
   MenuScreen: MenuScreen as Screen,
-  MenuDetailScreen: placeholder,
+  MenuDetailScreen: MenuDetailScreen as Screen,
   MenuItemDetailScreen: MenuItemDetailScreen as Screen,
   PromotionScreen: PromotionScreen as Screen,
   PromotionListScreen: PromotionListScreen as Screen,

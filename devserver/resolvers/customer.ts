@@ -192,10 +192,14 @@ function applyAddressInput(target: SeedAddress, input: AddressInput): void {
     };
 }
 
-function requireAddressFields(a: SeedAddress): void {
-  const missing = (['firstname', 'lastname', 'telephone', 'full_address', 'city'] as const).filter(
-    (k) => !a[k] || !String(a[k]).trim(),
-  );
+const blank = (value: unknown) => !value || !String(value).trim();
+
+/** An address needs a name and a phone number to be delivered to, and an address and city to be found. */
+function requireAddressFields(a: SeedAddress, ctx: RequestContext): void {
+  if (blank(a.firstname) || blank(a.lastname))
+    throw inputError(en(ctx) ? 'First and last name are required.' : 'Vui lòng nhập họ và tên.');
+  if (blank(a.telephone)) throw inputError(en(ctx) ? 'A phone number is required.' : 'Vui lòng nhập số điện thoại.');
+  const missing = (['full_address', 'city'] as const).filter((k) => blank(a[k]));
   if (missing.length) throw inputError(`Required address fields are missing: ${missing.join(', ')}`);
 }
 
@@ -281,7 +285,7 @@ const customerModule: DevModule = {
           note: null,
         };
         applyAddressInput(address, (args.input ?? {}) as AddressInput);
-        requireAddressFields(address);
+        requireAddressFields(address, ctx);
         if (customer.addresses.length === 0) address.default_shipping = true;
         customer.addresses.push(address);
         makeDefault(customer, address);
@@ -291,7 +295,7 @@ const customerModule: DevModule = {
         const { customer, address } = addressOf(ctx, Number(args.id));
         const next = clone(address);
         applyAddressInput(next, (args.input ?? {}) as AddressInput);
-        requireAddressFields(next);
+        requireAddressFields(next, ctx);
         Object.assign(address, next);
         makeDefault(customer, address);
         return clone(address);

@@ -174,7 +174,7 @@ export const seedCustomers: SeedCustomer[] = [
         country_code: 'VN',
         postcode: null,
         province_id: 1,
-        company: 'office',
+        company: 'company',
         default_shipping: false,
         default_billing: false,
         place_id: 'local-place-ntmk-45',

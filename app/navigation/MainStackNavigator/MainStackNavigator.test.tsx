@@ -21,6 +21,18 @@ vi.mock('../../screens/Placeholder', async () => {
 });
 
 // built screens stand as placeholders here too: this file is about the routes, not the screens
+vi.mock('../../screens/MyAddress', async () => ({
+  MyAddressScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/DetailMyAddress', async () => ({
+  DetailMyAddressScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/SearchAddress', async () => ({
+  SearchAddressScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/MenuDetail', async () => ({
+  MenuDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 vi.mock('../../screens/Notification', async () => ({
   NotificationScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));

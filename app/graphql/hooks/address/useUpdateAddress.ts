@@ -21,7 +21,7 @@ export interface CustomerAddressVariables {
   city: string;
   firstname: string | null | undefined;
   lastname: string | null | undefined;
-  default_shipping: true;
+  default_shipping: boolean;
   default_billing: false;
   full_address: string | null | undefined;
   note: string | null | undefined;
