@@ -1,7 +1,7 @@
 // The browser has no native shell to start the registered component, so this entry runs it itself.
 import { AppRegistry, Linking } from 'react-native';
 import { APP_NAME } from './index';
-import { NavigationService } from './navigation';
+import { NavigationService, navigationRef } from './navigation';
 import { persistor, store } from './state';
 import { Monitoring } from './platform/monitoring';
 import { exposeForTests } from './platform/testHooks';
@@ -43,6 +43,7 @@ document.head.appendChild(style);
 exposeForTests('store', store);
 exposeForTests('persistor', persistor);
 exposeForTests('NavigationService', NavigationService);
+exposeForTests('navigationRef', navigationRef);
 exposeForTests('Monitoring', Monitoring);
 exposeForTests('client', client);
 exposeForTests('LocalStore', LocalStore);

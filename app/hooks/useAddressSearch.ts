@@ -39,8 +39,8 @@ export interface AddressSearch {
   openPrediction: (prediction: Prediction) => Promise<void>;
   predictions: Prediction[];
   loading: boolean;
-  /** A search has ended since the last one began (with or without predictions). */
-  searched: boolean;
+  /** The last search answered that nothing matches its text ("ZERO_RESULTS", or no predictions). */
+  noneFound: boolean;
 }
 
 /**
@@ -57,7 +57,7 @@ export function useAddressSearch(): AddressSearch {
   const [step, setStep] = useState<AddressSearchStep>('none');
   const [currentPlace, setCurrentPlace] = useState<FoundPlace>({});
   const [formKey, setFormKey] = useState(0);
-  const [searched, setSearched] = useState(false);
+  const [noneFound, setNoneFound] = useState(false);
 
   const shownText = useRef('');
   const searchesUnderWay = useRef(0);
@@ -66,7 +66,7 @@ export function useAddressSearch(): AddressSearch {
   const search = useCallback(
     async (text: string) => {
       setStep('predictions');
-      setSearched(false);
+      setNoneFound(false);
       const sessiontoken = await generate.sessionToken();
       if (text === '') {
         dispatch(address.autoCompleteSuccess([]));
@@ -83,15 +83,12 @@ export function useAddressSearch(): AddressSearch {
       searchesUnderWay.current -= 1;
       // an answer for a text the user has typed past is dropped; the last search ends the loading
       if (text !== shownText.current) {
-        if (searchesUnderWay.current === 0) {
-          dispatch(address.autoCompleteFail());
-          setSearched(true);
-        }
+        if (searchesUnderWay.current === 0) dispatch(address.autoCompleteFail());
         return;
       }
       if (answer?.status === 'OK') dispatch(address.autoCompleteSuccess((answer.data ?? []) as Prediction[]));
       else dispatch(address.autoCompleteFail());
-      setSearched(true);
+      setNoneFound(answer?.status === 'ZERO_RESULTS' || (answer?.status === 'OK' && !answer.data?.length));
     },
     [dispatch],
   );
@@ -153,6 +150,6 @@ export function useAddressSearch(): AddressSearch {
     openPrediction,
     predictions,
     loading,
-    searched,
+    noneFound,
   };
 }

@@ -27,7 +27,7 @@ export function SearchAddressScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const isBigOrder = route?.params?.isBigOrder === true;
   const search = useAddressSearch();
-  const { searchText, typeText, step, currentPlace, formKey, openPrediction, predictions, loading, searched } = search;
+  const { searchText, typeText, step, currentPlace, formKey, openPrediction, predictions, loading, noneFound } = search;
   const [confirmVisible, setConfirmVisible] = useState(false);
 
   const onSave = useCallback(
@@ -49,7 +49,8 @@ export function SearchAddressScreen({ navigation, route }: Props) {
     [currentPlace.place_id, dispatch, isBigOrder, navigation],
   );
 
-  const notFound = step === 'predictions' && searched && !loading && predictions.length === 0;
+  // a text nothing matches shows the notice rather than the places found for an earlier text
+  const notFound = step === 'predictions' && !loading && noneFound;
 
   return (
     <CustomImageBackground source={images.watermark_background_2} style={styles.screen} testID="search-address-screen">
