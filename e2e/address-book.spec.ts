@@ -372,3 +372,41 @@ test('the category list: the address bar of the chosen address, its edit, and a 
   await page.locator('[data-testid^="order-new-item-card-"]').first().click();
   await expect.poll(() => routeName(page)).toBe('MenuItemDetail');
 });
+
+test('an incomplete place: the reminder, nothing handed back; a special order takes it as it stands', async ({
+  page,
+}) => {
+  await signIn(page);
+  await navigate(page, 'SearchAddress');
+  await page.getByTestId('search-address-input').fill('25 Hai Bà Trưng');
+  await page.getByTestId('search-address-prediction-item-0').click();
+  await expect(page.getByTestId('address-confirm-form-ward-input')).toHaveValue('');
+  await page.getByTestId('address-confirm-form-ok-button').click();
+  await expect(page.getByTestId('search-address-remind-check-button')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/output/search-address-reminder.png' });
+  await page.getByTestId('search-address-remind-check-button').click();
+  await expect(page.getByTestId('search-address-remind-check-button')).toHaveCount(0);
+  expect(await routeName(page)).toBe('SearchAddress');
+  await expect(page.getByTestId('address-confirm-form')).toBeVisible();
+  const held = await page.evaluate(
+    () =>
+      (window as unknown as W).__corvaneTest.store.getState() as unknown as {
+        address: { location_selected: unknown };
+      },
+  );
+  expect(held.address.location_selected).toBeNull();
+
+  await page.getByTestId('header-back-ic_header_back').last().click();
+  await expect.poll(() => routeName(page)).toBe('Home');
+  await navigate(page, 'SearchAddress', { isBigOrder: true });
+  await page.getByTestId('search-address-input').fill('25 Hai Bà Trưng');
+  await page.getByTestId('search-address-prediction-item-0').click();
+  await page.getByTestId('address-confirm-form-ok-button').click();
+  await expect.poll(() => routeName(page)).toBe('CustomerOrderInfo');
+  const { selectAddress } = ((await currentRoute(page))?.params ?? {}) as {
+    selectAddress: { place_id: string; gg_response: string };
+  };
+  expect(selectAddress.place_id).toBe('place-home-no-ward');
+  expect(JSON.parse(selectAddress.gg_response)).toMatchObject({ route: 'Hai Bà Trưng', ward: '' });
+});
