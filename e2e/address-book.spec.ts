@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import type { Backend } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { customerWithoutAddress, seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -19,7 +20,7 @@ type W = {
     navigationRef: NavigationRef;
   };
 };
-type Received = Awaited<ReturnType<import('./fixtures').Backend['received']>>;
+type Received = Awaited<ReturnType<Backend['received']>>;
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute() ?? null);
