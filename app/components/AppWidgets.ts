@@ -36,3 +36,5 @@ export { OrderNewItem, OrderNewItemLoading, OrderItemLoading } from './OrderNewI
 export { MenuItem } from './MenuItem';
 export { MenuItemLoading } from './MenuItemLoading';
 export { MenuProductItem } from './MenuProductItem';
+export { VoucherListItem } from './VoucherListItem';
+export { CouponListIem } from './CouponListIem';

@@ -35,3 +35,5 @@ export { WithButtonCheckStore } from './WithButtonCheckStore';
 export { CartDraggableButton } from './CartDraggableButton';
 export { UserInActivity } from '../handlers/UserInActivity';
 export { CodePushProvider } from '../handlers/CodePushProvider';
+export { PopupVoucherDetail } from './PopupVoucherDetail';
+export type { PopupVoucherDetailHandle } from './PopupVoucherDetail';

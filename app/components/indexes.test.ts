@@ -39,6 +39,7 @@ const core = [
   'CartDraggableButton',
   'UserInActivity',
   'CodePushProvider',
+  'PopupVoucherDetail',
 ];
 const widgets = [
   'PasswordInput',
@@ -73,6 +74,8 @@ const widgets = [
   'PopupPrivacy',
   'PopupChangeAddress',
   'PopupCodePush',
+  'VoucherListItem',
+  'CouponListIem',
 ];
 const layouts = ['TopBarScreenLayout', 'SinglePageLayout', 'PopupLayout', 'AppScrollViewIOSBounceColorsWrapper'];
 
