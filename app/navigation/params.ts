@@ -25,6 +25,8 @@ export interface MainStackParams {
   isInitialDeepLink?: boolean;
   screen?: string;
   params?: Record<string, unknown>;
+  /** false keeps the stack's first route under `screen`, so going back from it reaches the tabs. */
+  initial?: boolean;
   /** After a sign-in asked for by a guest: what the inner route is to do on arrival. */
   action?: unknown;
   isTest?: boolean;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { deviceStorage } from '../../../platform/storage';
@@ -257,6 +257,29 @@ describe('received token', () => {
     expect(store.getState().app.isGuestViewApp).toBe(false);
     expect(store.getState().app.loading).toBe(true);
     expect(store.getState().cartGuest.guestAddress).not.toBeNull();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'throws',
+      () => {
+        throw new Error('broken hand-over');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('broken hand-over'))],
+  ])('an onGoMain that %s lowers the overlay; the customer stays signed in', async (_how, onGoMain) => {
+    const store = freshStore();
+    const hook = renderHook(() => useSignInFlow(undefined, false, true, onGoMain), {
+      wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)),
+    });
+    mountShell(store);
+    await act(async () => {
+      await hook.result.current.signIn(signInVars(seededCustomer));
+    });
+    await waitFor(() => expect(store.getState().app.loading).toBe(false));
+    expect(store.getState().account.customer).not.toBeNull();
+    expect(await tokens.getAuthToken()).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();
   });
 

@@ -78,7 +78,17 @@ export function useSignInFlow(
       dispatch(app.setGuestStorePickup(false));
       const { onGoMain: goMain, onSignedIn: signedIn } = callbacks.current;
       if (typeof goMain === 'function') {
-        goMain();
+        // the caller takes over from here; a crash in it must not leave the new customer under the overlay
+        const failed = (error: unknown) => {
+          flag.lowerOnReply();
+          Logger.error(error, 'after sign-in');
+        };
+        try {
+          const pending: unknown = goMain();
+          if (pending instanceof Promise) pending.catch(failed);
+        } catch (error) {
+          failed(error);
+        }
         return true;
       }
       flag.lowerOnReply();

@@ -39,6 +39,7 @@ import {
 import type { RuleTable } from '../../../utils/form';
 import { selectCities } from '../../../state/selectors';
 import { provinceItems } from './provinceItems';
+import { useGuestCheckoutHandOver } from './guestCheckout';
 
 export interface SignUpValues extends Record<string, unknown> {
   lastname: string;
@@ -88,7 +89,13 @@ export interface SignUpFormProps {
  * The registration form after the phone number was confirmed: it registers the account and hands the
  * new token to the sign-in flow, which opens the main stack.
  */
-export function SignUpForm({ infos, smsCode, onMissingCode, setHeaderTitle }: SignUpFormProps) {
+export function SignUpForm({
+  infos,
+  smsCode,
+  isGuestCheckout = false,
+  onMissingCode,
+  setHeaderTitle,
+}: SignUpFormProps) {
   const dispatch = useDispatch();
   const cities = useSelector(selectCities);
   const { loadStoreData } = useCorvaneStore();
@@ -101,9 +108,6 @@ export function SignUpForm({ infos, smsCode, onMissingCode, setHeaderTitle }: Si
   const [birthdayMessage, setBirthdayMessage] = useState('');
   const [policyOpen, setPolicyOpen] = useState(false);
 
-  // signs in with the new token: no "LOG IN" event, the main stack opens
-  const { receivedCustomerToken } = useSignInFlow(undefined, true, false);
-  const { signUp } = useRegisterCustomer((token) => receivedCustomerToken(token));
   const [policyBlocks, loadPolicy] = useGetPolicyInfo();
   const checkStoreList = useGetStoreInfo(() => void loadStoreData());
 
@@ -133,6 +137,15 @@ export function SignUpForm({ infos, smsCode, onMissingCode, setHeaderTitle }: Si
     is_subscribed: false,
   });
   const { control, handleSubmit, getValues, message, touched, messageAfterTouch } = form;
+
+  // a guest registering from the checkout goes on to the checkout with the guest's cart and address
+  const handOver = useGuestCheckoutHandOver(() => {
+    const { phone_number, firstname, lastname } = getValues();
+    return { phone_number, firstname, lastname };
+  });
+  // signs in with the new token: no "LOG IN" event, the main stack (or the guest's checkout) opens
+  const { receivedCustomerToken } = useSignInFlow(undefined, true, false, isGuestCheckout ? handOver : undefined);
+  const { signUp } = useRegisterCustomer((token) => receivedCustomerToken(token));
 
   const nameLine = () => {
     const first = message('firstname');
