@@ -4,6 +4,7 @@ import { startTestServer, type TestServer } from './testing';
 import { sendDocument } from './lib/client';
 import { GQL } from '../app/graphql/documents';
 import { seededCustomer } from './seed/customers.credentials';
+import { INCOMING_URL_CHANNEL } from '../app/platform/incomingUrl/channel';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -104,7 +105,11 @@ describe('checkout on the local back end', () => {
     const page = await (await fetch(link.redirectLink)).text();
     const pay = /href="([^"]*\/payment\/pay[^"]*)"/.exec(page)?.[1] ?? '';
     const paid = await fetch(new URL(pay, t.url), { redirect: 'manual' });
-    expect(paid.headers.get('location')).toMatch(new RegExp(`paymentSuccess\\?cartId=${cartId}$`));
+    // a browser cannot open the app's scheme: the return page of the back end's origin hands the link over
+    expect(paid.headers.get('location')).toMatch(/^\/payment\/return\?session=/);
+    const returned = await (await fetch(new URL(paid.headers.get('location') ?? '', t.url))).text();
+    expect(returned).toContain(JSON.stringify({ url: `corvaneproduction://app/paymentSuccess?cartId=${cartId}` }));
+    expect(returned).toContain(JSON.stringify(INCOMING_URL_CHANNEL));
     const retry = (await send('RETRY_ORDER', { cartId }, auth)).data?.retryOrder as { order: { order_number: string } };
     expect(retry.order.order_number).toMatch(/^\d{9}[A-Z]{2}$/);
   });
@@ -172,5 +177,46 @@ describe('maps proxy', () => {
       ['maps:geocoding', { language: 'vi', components: 'country:VN', region: 'vn', latlng: '10.7771,106.6899' }],
       ['maps:autocomplete', { input: 'zzzz', sessiontoken: 'abc' }],
     ]);
+  });
+});
+
+describe('the payment return page', () => {
+  async function paymentPageOf(method = 'atm') {
+    const { auth, cartId } = await customerWithCart();
+    await readyForPayment(cartId, auth, method);
+    const link = (await send('GET_LINK_PAYMENT', { cartId, method }, auth)).data?.requestPaymentURL as {
+      redirectLink: string;
+    };
+    const page = await (await fetch(link.redirectLink)).text();
+    const href = (id: string) => new URL(new RegExp(`id="${id}" href="([^"]*)"`).exec(page)?.[1] ?? '', t.url);
+    return { auth, cartId, href };
+  }
+  const linkPosted = (html: string) => /postMessage\((\{[^)]*\})\)/.exec(html)?.[1];
+
+  it("posts the failure link after the page's cancel, and nothing is placed", async () => {
+    const { auth, cartId, href } = await paymentPageOf();
+    const returned = await fetch(href('payment-fail'));
+    expect(returned.url).toContain('/payment/return?session=');
+    expect(JSON.parse(linkPosted(await returned.text()) ?? '{}')).toEqual({
+      url: `corvaneproduction://app/paymentFail?cartId=${cartId}`,
+    });
+    expect((await send('RETRY_ORDER', { cartId }, auth)).data?.retryOrder).toEqual({ order: null });
+  });
+
+  it('tells success only for a paid session: a return without payment, or of an unknown session, is a failure', async () => {
+    const { href } = await paymentPageOf();
+    const unpaid = new URL(href('payment-pay'));
+    unpaid.pathname = '/payment/return';
+    expect(linkPosted(await (await fetch(unpaid)).text())).toContain('paymentFail');
+    const forged = await (await fetch(new URL('/payment/return?session=%3C%2Fscript%3E', t.url))).text();
+    expect(forged).not.toContain('</script><');
+    expect(JSON.parse(linkPosted(forged) ?? '{}')).toEqual({ url: 'corvaneproduction://app/paymentFail?cartId=' });
+  });
+
+  it('placeOrder still refuses a cart with an online method', async () => {
+    const { auth, cartId } = await customerWithCart();
+    await readyForPayment(cartId, auth, 'atm');
+    const placed = await send('PLACE_ORDER', { cart_id: cartId }, auth);
+    expect(placed.errors?.[0].message).toBe('This payment method needs its payment page.');
   });
 });

@@ -54,6 +54,56 @@ describe('a guest order lookup', () => {
   });
 });
 
+describe('a guest order placed here', () => {
+  const address = {
+    firstname: 'Minh',
+    lastname: 'Trần',
+    street: ['12 Lê Lợi'],
+    city: 'Hồ Chí Minh',
+    region: 'Quận 1',
+    region_id: 0,
+    country_code: 'VN',
+    telephone: '0901111222',
+    full_address: '12 Lê Lợi, Quận 1, Hồ Chí Minh',
+  };
+  async function placeGuestOrder(): Promise<string> {
+    const cartId = (await send('CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
+    const steps = [
+      await send('ADD_PRODUCT_TO_CART', { cart_id: cartId, cart_items: [{ data: { quantity: 1, sku: 'BURGER-GA' } }] }),
+      await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: cartId, ...address }),
+      await send('SET_ORDER_BILLING_ADDRESS_FOR_GUEST', { cart_id: cartId, ...address }),
+      await send('SET_EMAIL_GUEST', { cart_id: cartId, email: 'guest123@example.com' }),
+      await send('SET_ORDER_SHIPPING_METHOD', {
+        cart_id: cartId,
+        shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }],
+      }),
+      await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: 'cashondelivery' } }),
+    ];
+    expect(steps.map((r) => r.errors)).toEqual(steps.map(() => undefined));
+    const placed = await send('PLACE_ORDER', { cart_id: cartId });
+    return (placed.data?.placeOrder as { order: { order_number: string } }).order.order_number;
+  }
+
+  it('gets an unguessable number that only its holder reads, as the increment id or the whole number', async () => {
+    const number = await placeGuestOrder();
+    expect(number).toMatch(/^[1-9]\d{11,}CV$/);
+    const increment = number.slice(0, -2);
+    const neighbour = (d: number) => String(BigInt(increment) + BigInt(d));
+    const read = async (orderId: string) =>
+      ((await send('GUEST_ORDER_DETAIL', { orderId })).data?.guestOrderDetail as { number?: string } | null)?.number ??
+      null;
+    expect(await read(increment)).toBe(number);
+    expect(await read(number)).toBe(number);
+    expect(await read(neighbour(1))).toBeNull();
+    expect(await read(neighbour(-1))).toBeNull();
+  });
+
+  it('two guest orders lie far apart', async () => {
+    const [a, b] = [await placeGuestOrder(), await placeGuestOrder()];
+    expect(Math.abs(Number(a.slice(0, -2)) - Number(b.slice(0, -2)))).toBeGreaterThan(1);
+  });
+});
+
 describe("a customer's order", () => {
   it.each([
     ['without a token', {}],

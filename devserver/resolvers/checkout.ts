@@ -23,6 +23,7 @@ import {
 import { findCustomerById } from './customer';
 import { createOrderFromCart, maxPendingOrders, pendingOrdersOf } from './orders';
 import { restaurantById } from '../seed/restaurants';
+import { INCOMING_URL_CHANNEL } from '../../app/platform/incomingUrl/channel';
 
 export const MAX_CASH_ORDER_TOTAL = 2_000_000;
 export const PICKUP_INTERVAL = 15;
@@ -269,6 +270,25 @@ function paymentPage(session: string, method: string, amount: number): string {
 </body></html>`;
 }
 
+/** The app's return link: built from the session's own cart id, never from what the request says. */
+function returnLink(paid: boolean, cartId: string): string {
+  const id = encodeURIComponent(cartId);
+  return paid ? `${RETURN_BASE}paymentSuccess?cartId=${id}` : `${RETURN_BASE}paymentFail?cartId=${id}`;
+}
+
+/** Posts the return link to the running app on its channel, as a phone hands an opened link to the app. */
+function returnPage(link: string, paid: boolean): string {
+  // the link goes into the script as JSON with "<" escaped, so it can never close the script element
+  const json = JSON.stringify({ url: link }).replace(/</g, '\\u003c');
+  const channel = JSON.stringify(INCOMING_URL_CHANNEL);
+  const title = paid ? 'Thanh toán thành công' : 'Thanh toán không thành công';
+  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
+<h1 id="payment-return">${htmlEscape(title)}</h1><p>Vui lòng quay lại ứng dụng. / Please go back to the app.</p>
+<script>(function(){try{var c=new BroadcastChannel(${channel});c.postMessage(${json});c.close();}catch(e){}})();</script>
+</body></html>`;
+}
+
 function sessionOf(url: string | undefined): PaymentSession | undefined {
   const session = new URL(url ?? '/', 'http://x').searchParams.get('session') ?? '';
   return paymentSessions.get(session);
@@ -498,15 +518,26 @@ const checkout: DevModule = {
             return sendText(res, 409, noticePage('Không thể đặt đơn hàng', (e as Error).message, session), HTML);
           }
         }
-        redirect(res, `${RETURN_BASE}paymentSuccess?cartId=${encodeURIComponent(cart.id)}`);
+        redirect(res, `/payment/return?session=${encodeURIComponent(session)}`);
       },
     },
     {
       method: 'GET',
       path: '/payment/fail',
       handle: (req, res) => {
-        const s = sessionOf(req.url);
-        redirect(res, `${RETURN_BASE}paymentFail?cartId=${encodeURIComponent(s?.cartId ?? '')}`);
+        const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
+        redirect(res, `/payment/return?session=${encodeURIComponent(session)}&result=fail`);
+      },
+    },
+    {
+      // a browser cannot open the app's own scheme: this page of the app's origin hands the link over
+      method: 'GET',
+      path: '/payment/return',
+      handle: (req, res) => {
+        const failed = new URL(req.url ?? '/', 'http://x').searchParams.get('result') === 'fail';
+        const cartId = sessionOf(req.url)?.cartId ?? '';
+        const paid = !failed && cartId !== '' && paidCarts.has(cartId);
+        sendText(res, 200, returnPage(returnLink(paid, cartId), paid), HTML);
       },
     },
   ],

@@ -1,5 +1,6 @@
 // Orders of the local back end: seeded for the seeded customer in every status, created by placeOrder,
 // listed, read in detail (a guest's by its order number), re-ordered, cancelled and rated.
+import { randomInt } from 'node:crypto';
 import { gqlError, inputError, notFound } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { spendClientBudget } from '../lib/limits';
@@ -248,11 +249,28 @@ export function pendingOrdersOf(customerId: string): number {
   return orders.filter((o) => o.customerId === customerId && PENDING.has(o.status)).length;
 }
 
+function nextCustomerIds() {
+  const entityId = ++nextEntity;
+  return { entityId, incrementId: String(100000000 + entityId) };
+}
+
+/**
+ * A guest order answers whoever holds its number, so its number and id are drawn at random: a 12-digit
+ * increment id and an id far above the sequential ones, neither of them next to another order's.
+ */
+function unguessableGuestIds() {
+  for (;;) {
+    const incrementId = String(randomInt(100_000_000_000, 1_000_000_000_000));
+    // ids stay within the 32-bit integers the schema's Int carries
+    const entityId = randomInt(1_000_000_000, 2_147_483_647);
+    if (!orders.some((o) => o.incrementId === incrementId || o.entityId === entityId)) return { entityId, incrementId };
+  }
+}
+
 /** Turns a cart into an order; the cart's owner, restaurant, lines and totals are copied. */
 export function createOrderFromCart(cart: CartRecord, ctx: RequestContext): OrderRecord {
   const totals = cartTotals(cart);
-  const entityId = ++nextEntity;
-  const incrementId = String(100000000 + entityId);
+  const { entityId, incrementId } = cart.ownerId ? nextCustomerIds() : unguessableGuestIds();
   const a = cart.shippingAddress;
   const pickup = cart.shipping?.carrier_code === 'storepickup';
   const store = restaurantById(cart.shipping?.restaurant_id ?? cart.storeId ?? 2);

@@ -290,8 +290,9 @@ describe('a guest pickup order', () => {
       note: ' && &&Thời gian đến lấy: 02:00 PM',
       delivery_time: '30',
     });
+    // a guest order's number is unguessable: it alone gives access to the order
     expect(placed).toMatchObject([
-      { reachedMaxPendingOrder: false, order: { order_number: expect.stringMatching(/^\d{9}[A-Z]{2}$/) } },
+      { reachedMaxPendingOrder: false, order: { order_number: expect.stringMatching(/^\d{12,}[A-Z]{2}$/) } },
     ]);
   });
 });
@@ -323,8 +324,9 @@ describe('online payment', () => {
 
     const page = await (await realFetch(opened[0])).text();
     const pay = /href="([^"]*\/payment\/pay[^"]*)"/.exec(page)?.[1] ?? '';
-    const paid = await realFetch(new URL(pay, srv.url), { redirect: 'manual' });
-    expect(paid.headers.get('location')).toBe(`corvaneproduction://app/paymentSuccess?cartId=${setup.cartId}`);
+    // the return page that the pay button leads to hands the app its return link
+    const returned = await (await realFetch(new URL(pay, srv.url))).text();
+    expect(returned).toContain(`"corvaneproduction://app/paymentSuccess?cartId=${setup.cartId}"`);
 
     await act(() => hook.result.current.retry[1]({ variables: { cartId: setup.cartId } }));
     expect(results.retried[1]).toMatchObject({ order: { order_number: expect.stringMatching(/^\d{9}[A-Z]{2}$/) } });
