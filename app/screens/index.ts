@@ -35,6 +35,7 @@ import { SettingAccountScreen } from './SettingAccount';
 import { EditAccountScreen } from './EditAccount';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ChangeLanguageScreen } from './ChangeLanguage';
+import { PaymentLinkPage } from './PaymentLink';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -75,7 +76,7 @@ const SCREENS = {
   OrderScreen: OrderScreen as Screen,
   ProductCart: ProductCart as Screen,
   PaymentMethod: PaymentMethod as Screen,
-  PaymentLinkPage: placeholder,
+  PaymentLinkPage: PaymentLinkPage as Screen,
   // order history, tracking and feedback
   MyOrdersScreen: placeholder,
   DeitalOrdersScreen: placeholder,

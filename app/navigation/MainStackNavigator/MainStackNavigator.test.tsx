@@ -96,6 +96,9 @@ vi.mock('../../screens/ChangePassword', async () => ({
 vi.mock('../../screens/ChangeLanguage', async () => ({
   ChangeLanguageScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/PaymentLink', async () => ({
+  PaymentLinkPage: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 
 beforeEach(() => setI18nConfig('vi'));
 

@@ -13,3 +13,5 @@ export const selectIsSpam = (s: RootState) => s.app.isSpam;
 export const selectPhoneVerify = (s: RootState) => s.app.phone_verify;
 /** The category ids the home configuration allows in the menu (ids as numbers or as text). */
 export const selectMenuActiveList = (s: RootState) => s.app.menuActiveList;
+/** The payment page's address, shown by the payment web page; the checkout clears it when it opens. */
+export const selectPaymentLink = (s: RootState) => s.app.paymentLink;
