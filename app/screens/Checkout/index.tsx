@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
@@ -15,6 +15,11 @@ import { TotalsSection } from './pages/TotalsSection';
 import { FootBar } from './pages/FootBar';
 import { PopupPolicy } from '../../components/PopupPolicy';
 import type { CmsBlockEntry } from '../../graphql/hooks/content/useGetPolicyInfo';
+import { LoadingPayment } from '../../components/LoadingPayment';
+import { PopupOrderFail } from '../../components/PopupOrderFail';
+import { PopupOrderSuccess } from '../../components/PopupOrderSuccess';
+
+const noop = () => undefined;
 
 export interface OrderScreenProps {
   route?: Pick<RouteProp<RootParamList, 'Order'>, 'params'>;
@@ -30,6 +35,9 @@ export function OrderScreen({ route }: OrderScreenProps) {
   const c = checkout;
   // the submission is the order button's; until it is given, the button only shows the submit rule
   const submit = () => undefined;
+  const { setIsOrderSuccessVisible } = c;
+  // a closing may call it more than once: it only ever lowers the flag
+  const closeOrderSuccess = useCallback(() => setIsOrderSuccessVisible(false), [setIsOrderSuccessVisible]);
   const policy = (Array.isArray(c.cmsBlocks) ? c.cmsBlocks[0] : null) as CmsBlockEntry | null;
 
   return (
@@ -53,12 +61,29 @@ export function OrderScreen({ route }: OrderScreenProps) {
           <TotalsSection checkout={c} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FootBar checkout={c} onSubmit={submit} />
-      {/* the placement's popups (success, failure, payment overlay) stand here */}
+      <FootBar checkout={c} onSubmit={submit} orderPlaced={c.isOrderPlaced} />
+      <PopupOrderSuccess
+        visible={c.isOrderSuccessVisible}
+        onToggle={closeOrderSuccess}
+        orderCode={c.orderCode}
+        addressOfGuest={c.addressOfGuest}
+        datePickupGuest={c.datePickupGuest}
+        timePickupGuest={c.timePickupGuest}
+        isPickup={c.isPickup}
+        language={c.language}
+        isNavigate
+      />
+      <PopupOrderFail ref={c.orderFailPopupRef} onOK={noop} />
       <PopupPolicy visible={c.isPolicyPopupVisible} item={policy} onToggle={() => c.setIsPolicyPopupVisible(false)} />
       <Loading
         isLoading={(c.isScreenLoading || c.isCartMutationLoading) && !c.isSubmitting}
         onCancelLoading={() => c.setIsScreenLoading(false)}
+      />
+      <LoadingPayment
+        ref={c.loadingPaymentRef}
+        cartId={c.customerCart?.id ? String(c.customerCart.id) : null}
+        onCancelPayment={c.onCancelPayment}
+        onCancel={c.onPaymentAbandoned}
       />
     </CustomImageBackground>
   );

@@ -72,6 +72,7 @@ import {
 } from './checkoutRules';
 import type { SelectedShippingMethod } from './checkoutRules';
 import { checkoutTrackingPayload } from './checkoutTracking';
+import { usePlacement } from './usePlacement';
 
 /** Quantity changes are sent once the lines are left alone this long. */
 export const QUANTITY_DEBOUNCE_MS = 350;
@@ -151,9 +152,9 @@ export function useCheckout(params: OrderParams | undefined) {
   const [isScreenLoading, setIsScreenLoading] = useState(false);
   const [isProcessing, setIsProcessing] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [isOrderPlaced] = useState(false);
-  const [isOrderSuccessVisible] = useState(false);
-  const [, setIsPaymentLinkOpened] = useState(false);
+  const [isOrderPlaced, setIsOrderPlaced] = useState(false);
+  const [isOrderSuccessVisible, setIsOrderSuccessVisible] = useState(false);
+  const [isPaymentLinkOpened, setIsPaymentLinkOpened] = useState(false);
   const [guestFirstname, setGuestFirstname] = useState('');
   const [guestLastname, setGuestLastname] = useState('');
   const [guestTelephone, setGuestTelephone] = useState('');
@@ -680,6 +681,25 @@ export function useCheckout(params: OrderParams | undefined) {
     setAddressNote(typeof note === 'string' ? note : '');
   }, [guestCheckout, addressOfGuest?.note, selectedShippingAddress]);
 
+  /* ---------------------------------------------------------------- placement */
+  const trackPurchase = useCallback(
+    (orderNumber: string) => trackCheckoutEvent('PURCHASE SUCCESS', orderNumber),
+    [trackCheckoutEvent],
+  );
+  const placement = usePlacement({
+    store,
+    dispatch,
+    setIsProcessing,
+    setIsSubmitting,
+    setIsScreenLoading,
+    isPaymentLinkOpened,
+    setIsPaymentLinkOpened,
+    setIsOrderPlaced,
+    isOrderSuccessVisible,
+    setIsOrderSuccessVisible,
+    trackPurchase,
+  });
+
   /* ---------------------------------------------------------------- result */
   const chooseCash = useCallback((value: string) => {
     setCashOption(value);
@@ -740,6 +760,8 @@ export function useCheckout(params: OrderParams | undefined) {
     setIsSubmitting,
     isOrderPlaced,
     isOrderSuccessVisible,
+    setIsOrderSuccessVisible,
+    isPaymentLinkOpened,
     guestFirstname,
     setGuestFirstname,
     guestLastname,
@@ -771,6 +793,8 @@ export function useCheckout(params: OrderParams | undefined) {
     trackCheckoutEvent,
     extraVariables,
     paymentMethodIcon,
+    // placement and the payment return
+    ...placement,
   };
 }
 

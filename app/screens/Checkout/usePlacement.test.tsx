@@ -1,0 +1,333 @@
+import { useState } from 'react';
+import { act, renderHook } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { recordingClient, wrapperFor } from '../../../test/harness/clients';
+import type { Answer } from '../../../test/harness/clients';
+import { storeWithCart } from '../../../test/harness/stores';
+import type { TestStore } from '../../../test/harness/stores';
+import { NavigationService } from '../../navigation';
+import { account, order, paymentMethod } from '../../state';
+import { emitIncomingUrl } from '../../platform/incomingUrl';
+import type { LoadingPaymentHandle } from '../../components/LoadingPayment';
+import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
+import { setI18nConfig } from '../../localization';
+import { usePlacement } from './usePlacement';
+import type { OrderResult } from './usePlacement';
+
+const CART = 'cart-1';
+const placed = (n: string | null, max = false): OrderResult => ({
+  reachedMaxPendingOrder: max,
+  order: n ? { order_number: n } : null,
+});
+
+const replies: Record<string, (v: Record<string, unknown>) => Answer> = {
+  placeOrder: () => ({
+    data: { placeOrder: { __typename: 'PlaceOrderOutput', reachedMaxPendingOrder: false, order: null } },
+  }),
+  retryOrder: () => ({ data: { retryOrder: { __typename: 'RetryOrderOutput', order: null } } }),
+  requestPaymentURL: () => ({
+    data: { requestPaymentURL: { __typename: 'PaymentUrl', status: 1, redirectLink: 'http://pay.test/page' } },
+  }),
+};
+
+function setup({ method = 'atm', signedIn = false, pickup = false } = {}) {
+  const store: TestStore = storeWithCart({ id: CART });
+  store.dispatch(paymentMethod.setPaymentMethhod({ title: method, method, icon: { uri: '' } }));
+  if (signedIn) store.dispatch(account.updateCustomer({ firstname: 'An', phone: '0901234567' }));
+  if (pickup) store.dispatch(order.pickupStore(5));
+  const actions: string[] = [];
+  const dispatch = ((action: { type: string }) => {
+    actions.push(action.type);
+    return store.dispatch(action);
+  }) as TestStore['dispatch'];
+  const { client, sent } = recordingClient((field, variables) => replies[field]?.(variables) ?? { data: null });
+  const trackPurchase = vi.fn();
+  const overlay = { open: vi.fn(), hide: vi.fn(), hideButtonCancel: vi.fn(), showButtonCancel: vi.fn() };
+  const failPopup = { open: vi.fn() };
+  const hook = renderHook(
+    () => {
+      const [isProcessing, setIsProcessing] = useState(true);
+      const [isSubmitting, setIsSubmitting] = useState(true);
+      const [isScreenLoading, setIsScreenLoading] = useState(true);
+      const [isPaymentLinkOpened, setIsPaymentLinkOpened] = useState(false);
+      const [isOrderPlaced, setIsOrderPlaced] = useState(false);
+      const [isOrderSuccessVisible, setIsOrderSuccessVisible] = useState(false);
+      const p = usePlacement({
+        store,
+        dispatch,
+        setIsProcessing,
+        setIsSubmitting,
+        setIsScreenLoading,
+        isPaymentLinkOpened,
+        setIsPaymentLinkOpened,
+        setIsOrderPlaced,
+        isOrderSuccessVisible,
+        setIsOrderSuccessVisible,
+        trackPurchase,
+      });
+      (p.loadingPaymentRef as { current: LoadingPaymentHandle | null }).current = overlay;
+      (p.orderFailPopupRef as { current: PopupOrderFailHandle | null }).current = failPopup;
+      return {
+        ...p,
+        isProcessing,
+        isSubmitting,
+        isScreenLoading,
+        isPaymentLinkOpened,
+        setIsPaymentLinkOpened,
+        isOrderPlaced,
+        isOrderSuccessVisible,
+      };
+    },
+    { wrapper: wrapperFor(store, client) },
+  );
+  const sentFields = () => sent.map((s) => s.rootField);
+  return { store, actions, sent, sentFields, trackPurchase, overlay, failPopup, hook };
+}
+
+const flush = () => act(async () => undefined);
+
+function goTo(state: 'hidden' | 'visible') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+beforeEach(() => setI18nConfig('vi'));
+afterEach(() => {
+  goTo('visible');
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('handleOrderResult', () => {
+  it("finishes a guest's cash order: the store actions in order, the guest order id, the popup at once", async () => {
+    const t = setup({ method: 'cashondelivery', pickup: true });
+    await act(() => t.hook.result.current.handleOrderResult(placed('1234567890')));
+    expect(t.actions).toEqual([
+      'app/hideLoading',
+      'store/setPickupStore',
+      'account/resetCustomerCart',
+      'paymentMethod/setAvaiablePaymentMethods',
+      'cart/updatePaymentMethods',
+      'store/setShippingMethodPicked',
+      'cart/cleanCustomerCart',
+      'cart/saveCartGuestId',
+      'app/setGuestStorePickup',
+    ]);
+    const s = t.store.getState();
+    expect(s.cart.cartGuestId).toBe('12345678');
+    expect(s.cart.customerCart).toEqual({});
+    expect(s.store.shippingMethodPicked).toBe(0);
+    const r = t.hook.result.current;
+    expect([r.orderCode, r.isPickup, r.isOrderPlaced, r.isOrderSuccessVisible]).toEqual([
+      '1234567890',
+      true,
+      true,
+      true,
+    ]);
+    expect([r.isProcessing, r.isSubmitting]).toEqual([false, false]);
+    expect(t.trackPurchase).toHaveBeenCalledWith('1234567890');
+    expect(t.overlay.hide).not.toHaveBeenCalled();
+  });
+
+  it("leaves a customer's guest order id alone and hides the overlay of an online payment first", async () => {
+    const t = setup({ signedIn: true });
+    t.store.dispatch({ type: 'cart/saveCartGuestId', payload: 'before' });
+    await act(() => t.hook.result.current.handleOrderResult({ order: { order_number: '100000501CV' } }));
+    expect(t.store.getState().cart.cartGuestId).toBe('before');
+    expect(t.overlay.hide).toHaveBeenCalledTimes(1);
+    expect(t.hook.result.current.isOrderSuccessVisible).toBe(true);
+  });
+
+  it('runs once per order: a second number in the same tick changes nothing', async () => {
+    const t = setup();
+    await act(async () => {
+      void t.hook.result.current.handleOrderResult(placed('100000501CV'));
+      void t.hook.result.current.handleOrderResult({ order: { order_number: '100000501CV' } });
+    });
+    expect(t.trackPurchase).toHaveBeenCalledTimes(1);
+    expect(t.actions.filter((a) => a === 'cart/cleanCustomerCart')).toHaveLength(1);
+  });
+
+  it('tells of too many pending orders and keeps the cart', async () => {
+    const t = setup({ method: 'cashondelivery' });
+    const alert = vi.spyOn(NavigationService, 'alert').mockImplementation(() => undefined);
+    await act(() => t.hook.result.current.handleOrderResult(placed(null, true)));
+    expect(alert).toHaveBeenCalledWith({
+      title: 'Bạn có nhiều đơn hàng chưa xác nhận!',
+      message: 'Xin vui lòng hoàn thành đơn hàng, hoặc chờ hệ thống xác nhận đơn để tiếp tục!',
+    });
+    expect(t.store.getState().cart.customerCart.id).toBe(CART);
+    expect(t.hook.result.current.isProcessing).toBe(false);
+    expect(t.hook.result.current.isOrderSuccessVisible).toBe(false);
+  });
+
+  it.each([
+    ['no result', undefined, { isProcessing: false, cancel: 0 }],
+    ['a result without an order number', { order: null }, { isProcessing: true, cancel: 1 }],
+  ])('%s', async (_name, result, expected) => {
+    const t = setup();
+    await act(() => t.hook.result.current.handleOrderResult(result));
+    expect(t.hook.result.current.isProcessing).toBe(expected.isProcessing);
+    expect(t.overlay.showButtonCancel).toHaveBeenCalledTimes(expected.cancel);
+    expect(t.actions).toEqual([]);
+  });
+});
+
+describe('placing and the payment link', () => {
+  it('places a cash order for the cart', async () => {
+    const t = setup({ method: 'cashondelivery' });
+    act(() => t.hook.result.current.placeCashOrder());
+    await flush();
+    expect(t.sent.map((s) => [s.rootField, s.variables])).toEqual([['placeOrder', { cart_id: CART }]]);
+  });
+
+  it('with a ready link opens the overlay at once and the page 600 ms after the reply', async () => {
+    vi.useFakeTimers();
+    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const t = setup();
+    act(() => t.hook.result.current.openPaymentLink());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(t.sent[0]).toMatchObject({ rootField: 'requestPaymentURL', variables: { cartId: CART, method: 'atm' } });
+    expect(t.overlay.open).toHaveBeenCalledTimes(1);
+    const r = t.hook.result.current;
+    expect([r.isPaymentLinkOpened, r.isProcessing, r.isScreenLoading]).toEqual([true, false, false]);
+    await act(() => vi.advanceTimersByTimeAsync(599));
+    expect(opened).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(opened).toHaveBeenCalledWith('http://pay.test/page');
+  });
+
+  it.each([
+    ['status 0', { status: 0, redirectLink: 'http://pay.test/page' }],
+    ['an empty link', { status: 1, redirectLink: '' }],
+  ])('with %s ends the submission without the overlay', async (_name, reply) => {
+    const t = setup();
+    replies.requestPaymentURL = () => ({ data: { requestPaymentURL: { __typename: 'PaymentUrl', ...reply } } });
+    try {
+      act(() => t.hook.result.current.openPaymentLink());
+      await flush();
+      expect(t.overlay.open).not.toHaveBeenCalled();
+      const r = t.hook.result.current;
+      expect([r.isPaymentLinkOpened, r.isProcessing, r.isScreenLoading]).toEqual([false, false, false]);
+      expect(t.store.getState().cart.customerCart.id).toBe(CART);
+    } finally {
+      replies.requestPaymentURL = () => ({
+        data: { requestPaymentURL: { __typename: 'PaymentUrl', status: 1, redirectLink: 'http://pay.test/page' } },
+      });
+    }
+  });
+});
+
+describe('the return link', () => {
+  const success = (id: string) => `corvaneproduction://app/paymentSuccess?cartId=${id}`;
+
+  it('asks once for the cart on screen, however many success links come', async () => {
+    const t = setup();
+    act(() => emitIncomingUrl(success(CART)));
+    await flush();
+    act(() => emitIncomingUrl(success(CART)));
+    await flush();
+    expect(t.sent.map((s) => [s.rootField, s.variables])).toEqual([['retryOrder', { cartId: CART }]]);
+    expect(t.overlay.hideButtonCancel).toHaveBeenCalledTimes(1);
+    expect(t.hook.result.current.isPaymentReturned).toBe(true);
+  });
+
+  it.each([
+    ['another cart', success('cart-2')],
+    ['a tail after the id', `${success(CART)}&code=00`],
+  ])('asks nothing for %s', async (_name, url) => {
+    const t = setup();
+    act(() => emitIncomingUrl(url));
+    await flush();
+    expect(t.sent).toEqual([]);
+  });
+
+  it('asks nothing while the success popup shows', async () => {
+    const t = setup({ method: 'cashondelivery' });
+    await act(() => t.hook.result.current.handleOrderResult(placed('100000501CV')));
+    t.store.dispatch({ type: 'cart/updateCustomerCart', payload: { id: CART } });
+    act(() => emitIncomingUrl(success(CART)));
+    await flush();
+    expect(t.sent).toEqual([]);
+  });
+
+  it('a failure link hides the overlay and opens the failed popup 500 ms later, keeping cart and link', async () => {
+    vi.useFakeTimers();
+    const t = setup();
+    act(() => t.hook.result.current.setIsPaymentLinkOpened(true));
+    act(() => emitIncomingUrl('corvaneproduction://app/paymentFail?cartId=cart-1'));
+    expect(t.overlay.hide).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(t.failPopup.open).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(t.failPopup.open).toHaveBeenCalledTimes(1);
+    expect(t.hook.result.current.isPaymentLinkOpened).toBe(true);
+    expect(t.store.getState().cart.customerCart.id).toBe(CART);
+    expect(t.sent).toEqual([]);
+  });
+
+  it('stops listening once the checkout is gone', async () => {
+    const t = setup();
+    t.hook.unmount();
+    emitIncomingUrl(success(CART));
+    await flush();
+    expect(t.sent).toEqual([]);
+  });
+});
+
+describe('back in the foreground', () => {
+  it('asks for the order, never places it, on each return while an opened link has not come back', async () => {
+    const t = setup();
+    act(() => t.hook.result.current.setIsPaymentLinkOpened(true));
+    for (let i = 0; i < 2; i++) {
+      act(() => goTo('hidden'));
+      act(() => goTo('visible'));
+      await flush();
+    }
+    expect(t.sentFields()).toEqual(['retryOrder', 'retryOrder']);
+    expect(t.overlay.hideButtonCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['cash on delivery', 'cashondelivery', true, false],
+    ['no opened link', 'atm', false, false],
+    ['a return link already in', 'atm', true, true],
+  ])('asks nothing with %s', async (_name, method, linkOpened, returned) => {
+    const t = setup({ method });
+    act(() => t.hook.result.current.setIsPaymentLinkOpened(linkOpened));
+    if (returned) {
+      act(() => emitIncomingUrl('corvaneproduction://app/paymentSuccess?cartId=other'));
+      await flush();
+    }
+    act(() => goTo('hidden'));
+    act(() => goTo('visible'));
+    await flush();
+    expect(t.sent).toEqual([]);
+  });
+
+  it('asks nothing once the order is in: the link is spent', async () => {
+    const t = setup();
+    act(() => t.hook.result.current.setIsPaymentLinkOpened(true));
+    await act(() => t.hook.result.current.handleOrderResult(placed('100000501CV')));
+    expect(t.hook.result.current.isPaymentLinkOpened).toBe(false);
+    act(() => goTo('hidden'));
+    act(() => goTo('visible'));
+    await flush();
+    expect(t.sent).toEqual([]);
+  });
+});
+
+describe('the overlay', () => {
+  it('its result goes to the handler; giving up keeps the cart, the method and the opened link', async () => {
+    const t = setup();
+    act(() => t.hook.result.current.setIsPaymentLinkOpened(true));
+    act(() => t.hook.result.current.onPaymentAbandoned());
+    let r = t.hook.result.current;
+    expect([r.isSubmitting, r.isProcessing, r.isPaymentLinkOpened]).toEqual([false, false, true]);
+    expect(t.store.getState().paymentMethod.paymentMethodPickup?.method).toBe('atm');
+    await act(async () => t.hook.result.current.onCancelPayment({ order: { order_number: '100000501CV' } }));
+    await flush();
+    r = t.hook.result.current;
+    expect([r.orderCode, r.isOrderSuccessVisible]).toEqual(['100000501CV', true]);
+  });
+});

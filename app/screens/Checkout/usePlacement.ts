@@ -1,0 +1,255 @@
+// Turning the checkout's cart into an order: cash on delivery at once; any other method through the payment
+// page, whose outcome comes back as a return link, as the app coming back to the foreground or as the
+// overlay's own polling. Every way in asks for the order; one handler finishes the checkout, once per order.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { LoadingPaymentHandle } from '../../components/LoadingPayment';
+import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
+import { useGetLinkPayment, usePlaceOrder, useRetryOrder } from '../../graphql/hooks/checkout';
+import type { PlaceOrderResult, RetryOrderResult } from '../../graphql/hooks/checkout';
+import { translate } from '../../localization';
+import { NavigationService } from '../../navigation';
+import { incomingUrl } from '../../platform/incomingUrl';
+import type { IncomingUrlEvent } from '../../platform/incomingUrl';
+import { account, app, cart, paymentMethod, storeActions } from '../../state';
+import type { RootState } from '../../state';
+import { ShippingMethodEnum } from '../../utils/StringUtil';
+import { parsePaymentReturnLink } from '../../utils/paymentReturnLink';
+import { guestOrderIdOf } from '../../components/PopupOrderSuccess';
+import { CASH } from './checkoutRules';
+
+/** The payment-failed popup follows the overlay's hiding by this long. */
+export const FAIL_POPUP_DELAY_MS = 500;
+
+/** What the result handler reads of a placement or a retry. */
+export type OrderResult =
+  Pick<PlaceOrderResult, 'reachedMaxPendingOrder' | 'order'> | Pick<RetryOrderResult, 'order'> | null | undefined;
+
+type Setter<T> = (value: T) => void;
+
+export interface PlacementInput {
+  store: { getState(): RootState };
+  dispatch: Dispatch;
+  setIsProcessing: Setter<boolean>;
+  setIsSubmitting: Setter<boolean>;
+  setIsScreenLoading: Setter<boolean>;
+  isPaymentLinkOpened: boolean;
+  setIsPaymentLinkOpened: Setter<boolean>;
+  setIsOrderPlaced: Setter<boolean>;
+  isOrderSuccessVisible: boolean;
+  setIsOrderSuccessVisible: Setter<boolean>;
+  /** The screen's "PURCHASE SUCCESS" report, built from the cart as the screen last saw it. */
+  trackPurchase: (orderNumber: string) => void;
+}
+
+const orderNumberOf = (result: OrderResult) => {
+  const n = result?.order?.order_number;
+  return typeof n === 'string' && n !== '' ? n : null;
+};
+
+export function usePlacement(input: PlacementInput) {
+  const live = useRef(input);
+  live.current = input;
+  const { store, dispatch } = input;
+
+  const loadingPaymentRef = useRef<LoadingPaymentHandle>(null);
+  const orderFailPopupRef = useRef<PopupOrderFailHandle>(null);
+  const [orderCode, setOrderCode] = useState('');
+  const [isPickup, setIsPickup] = useState(false);
+  const [isPaymentReturned, setIsPaymentReturned] = useState(false);
+  const [paymentReturnCount, setPaymentReturnCount] = useState(0);
+  const [returnedCartId, setReturnedCartId] = useState<string | null>(null);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const appStateRef = useRef<AppStateStatus>(AppState.currentState);
+  // a ref, so two replies in one tick see the first one's order
+  const isOrderPlacedRef = useRef(false);
+  const paymentReturnCountRef = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const cartId = () => String(store.getState().cart.customerCart?.id ?? '');
+  const chosenMethod = () => store.getState().paymentMethod.paymentMethodPickup?.method;
+
+  const handleOrderResult = useCallback(
+    async (result: OrderResult) => {
+      const s = live.current;
+      if (!result) {
+        s.setIsProcessing(false);
+        return;
+      }
+      if ('reachedMaxPendingOrder' in result && result.reachedMaxPendingOrder) {
+        s.setIsProcessing(false);
+        NavigationService.alert({
+          title: translate('txtMaxNumOrderPendingTitle'),
+          message: translate('txtMaxNumOrderPendingDesc'),
+        });
+        return;
+      }
+      const number = orderNumberOf(result);
+      if (!number) {
+        loadingPaymentRef.current?.showButtonCancel();
+        return;
+      }
+      // the placement on return, the retry after a link and the overlay's poll may each bring the number
+      if (isOrderPlacedRef.current) return;
+      isOrderPlacedRef.current = true;
+      const state = store.getState();
+      const paidInCash = state.paymentMethod.paymentMethodPickup?.method === CASH;
+      const pickup = state.order.pickup_location_code !== null && state.order.pickup_location_code !== undefined;
+      const signedIn = !!state.account.customer;
+
+      s.setIsOrderPlaced(true);
+      s.setIsSubmitting(false);
+      dispatch(app.hideLoading());
+      setIsPaymentReturned(false);
+      setPaymentReturnCount(0);
+      paymentReturnCountRef.current = 0;
+      // the link is spent: a later return to the foreground has nothing to ask for
+      s.setIsPaymentLinkOpened(false);
+      s.trackPurchase(number);
+      s.setIsProcessing(false);
+      if (pickup) setIsPickup(true);
+
+      dispatch(storeActions.setPickupStore(null));
+      dispatch(account.resetCustomerCart());
+      dispatch(paymentMethod.setAvaiablePaymentMethods([]));
+      dispatch(cart.updatePaymentMethods([]));
+      dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.DELIVERY));
+      await dispatch(cart.cleanCustomerCart());
+
+      setOrderCode(number);
+      if (!signedIn) dispatch(cart.saveCartGuestId(guestOrderIdOf(number)));
+      if (!paidInCash) await loadingPaymentRef.current?.hide();
+      live.current.setIsOrderSuccessVisible(true);
+      dispatch(app.setGuestStorePickup(false));
+    },
+    [dispatch, store],
+  );
+  const handleRef = useRef(handleOrderResult);
+  handleRef.current = handleOrderResult;
+
+  const [, placeOrder] = usePlaceOrder((result) => void handleRef.current(result));
+  const [, retryOrder] = useRetryOrder((result) => void handleRef.current(result));
+
+  const onLinkReady = useCallback(() => {
+    const s = live.current;
+    s.setIsScreenLoading(false);
+    s.setIsProcessing(false);
+    s.setIsPaymentLinkOpened(true);
+    loadingPaymentRef.current?.open();
+  }, []);
+  const onLinkNotReady = useCallback(() => {
+    live.current.setIsScreenLoading(false);
+    live.current.setIsProcessing(false);
+  }, []);
+  const [requestPaymentLink] = useGetLinkPayment(onLinkReady, onLinkNotReady);
+
+  /** Cash on delivery: the order is placed at once. */
+  const placeCashOrder = useCallback(() => {
+    void placeOrder({ variables: { cart_id: cartId() } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- cartId reads the store when called
+  }, [placeOrder]);
+
+  /** Any other method: the payment page, opened 600 ms after its link came. */
+  const openPaymentLink = useCallback(() => {
+    live.current.setIsPaymentLinkOpened(false);
+    void requestPaymentLink(chosenMethod());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- chosenMethod reads the store when called
+  }, [requestPaymentLink]);
+
+  const askForOrder = useCallback(() => {
+    loadingPaymentRef.current?.hideButtonCancel();
+    void retryOrder({ variables: { cartId: cartId() } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- cartId reads the store when called
+  }, [retryOrder]);
+
+  const onPaymentSuccessLink = useCallback((id: string) => {
+    setReturnedCartId(id);
+    paymentReturnCountRef.current += 1;
+    setPaymentReturnCount(paymentReturnCountRef.current);
+    setIsPaymentReturned(true);
+    live.current.setIsProcessing(true);
+  }, []);
+
+  const onIncomingUrl = useCallback(
+    ({ url }: IncomingUrlEvent) => {
+      const link = parsePaymentReturnLink(url);
+      if (link?.kind === 'success') onPaymentSuccessLink(link.cartId);
+      else if (link?.kind === 'fail') {
+        loadingPaymentRef.current?.hide();
+        const t = setTimeout(() => {
+          timers.current.delete(t);
+          orderFailPopupRef.current?.open();
+        }, FAIL_POPUP_DELAY_MS);
+        timers.current.add(t);
+      }
+    },
+    [onPaymentSuccessLink],
+  );
+
+  // one retry for the first success link, for the cart on screen, while no success popup shows
+  useEffect(() => {
+    if (!isPaymentReturned || paymentReturnCount !== 1) return;
+    if (returnedCartId !== cartId() || live.current.isOrderSuccessVisible) return;
+    askForOrder();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the return's own changes only
+  }, [isPaymentReturned, paymentReturnCount]);
+
+  // back in the foreground after the payment page without a return link: ask, never place, the order
+  useEffect(() => {
+    if (appState !== 'active') return;
+    const s = live.current;
+    if (chosenMethod() === CASH || paymentReturnCountRef.current !== 0 || !s.isPaymentLinkOpened) return;
+    askForOrder();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a change of the app's state only
+  }, [appState]);
+
+  useEffect(() => {
+    const stopUrls = incomingUrl.addListener((event) => onIncomingUrl(event));
+    const subscription = AppState.addEventListener('change', (next) => {
+      appStateRef.current = next;
+      setAppState(next);
+    });
+    const pending = timers.current;
+    return () => {
+      stopUrls();
+      subscription?.remove();
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, [onIncomingUrl]);
+
+  /** The overlay's result with an order number. */
+  const onCancelPayment = useCallback((result: RetryOrderResult) => {
+    live.current.setIsSubmitting(false);
+    void handleRef.current(result);
+  }, []);
+
+  /** The user gave up waiting: the cart and the method stay, a later link or return still asks. */
+  const onPaymentAbandoned = useCallback(() => {
+    live.current.setIsSubmitting(false);
+    live.current.setIsProcessing(false);
+  }, []);
+
+  return {
+    loadingPaymentRef,
+    orderFailPopupRef,
+    orderCode,
+    isPickup,
+    isPaymentReturned,
+    paymentReturnCount,
+    returnedCartId,
+    appState,
+    appStateRef,
+    placeCashOrder,
+    openPaymentLink,
+    handleOrderResult,
+    onIncomingUrl,
+    onPaymentSuccessLink,
+    onCancelPayment,
+    onPaymentAbandoned,
+  };
+}
+
+export type Placement = ReturnType<typeof usePlacement>;
