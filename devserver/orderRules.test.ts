@@ -27,6 +27,9 @@ const GUEST_COMPLETE = { id: 121, number: '100000121CV' };
 /** The seeded customer's orders: 101 complete and not rated, 103 pending. */
 const OWN_COMPLETE = { id: 101, number: '100000101CV' };
 const OWN_PENDING = { id: 103, number: '100000103CV' };
+/** 110: complete, its rating period over; 111: complete, of the English store. */
+const OWN_EXPIRED = { id: 110, number: '100000110CV' };
+const OWN_ENGLISH = { id: 111, number: '100000111CV' };
 
 describe('guest orders', () => {
   it('answer one client only so many calls, then a readable refusal, lookups and changes alike', async () => {
@@ -143,6 +146,7 @@ describe('ratings', () => {
   it.each([
     ['a score of 999', OWN_COMPLETE.id, 999],
     ['a pending order', OWN_PENDING.id, 5],
+    ['an order whose rating period is over', OWN_EXPIRED.id, 5],
   ])('reviewOrder refuses %s', async (_name, id, score) => {
     const auth = await signIn();
     const r = await send('REVIEW_ORDER', review(id, score), auth);
@@ -157,6 +161,37 @@ describe('ratings', () => {
     const twice = await send('REVIEW_ORDER', review(OWN_COMPLETE.id, 5), auth);
     expect(twice.errors?.[0].message).toMatch(/already been rated/);
     expect((await send('REVIEW_ORDER', review(GUEST_COMPLETE.id, 5))).errors).toBeUndefined();
+  });
+});
+
+describe('the order list', () => {
+  type Row = { id: string; increment_id: string; shipping_method: string; can_review: boolean; store_code: string };
+  const rows = async (headers: Auth) =>
+    (
+      (await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 30 }, headers)).data?.customerOrders as {
+        orders: Row[];
+      }
+    ).orders;
+
+  it('names each order by its number id, the detail by its Base64 text, and tells which may still be rated', async () => {
+    const auth = await signIn();
+    const list = await rows(auth);
+    const byNumber = (n: string) => list.find((o) => `${o.increment_id}CV` === n);
+    expect(byNumber(OWN_COMPLETE.number)).toMatchObject({ id: '101', can_review: true });
+    expect(byNumber(OWN_EXPIRED.number)).toMatchObject({ id: '110', can_review: false });
+    expect(byNumber(OWN_ENGLISH.number)).toMatchObject({ store_code: 'en' });
+    const detail = await send('ORDER_DETAIL_CUSTOMER', { number: OWN_EXPIRED.number.slice(0, -2) }, auth);
+    const items = (detail.data?.customer as { orders: { items: Array<{ id: string; can_review: boolean }> } }).orders
+      .items;
+    expect(items).toEqual([expect.objectContaining({ id: Buffer.from('110').toString('base64'), can_review: false })]);
+  });
+
+  it('writes the shipping method in Vietnamese in both store views', async () => {
+    const auth = await signIn();
+    for (const headers of [auth, { ...auth, Store: 'en' }]) {
+      const methods = new Set((await rows(headers)).map((o) => o.shipping_method));
+      expect(methods).toEqual(new Set(['Giao hàng tận nơi', 'Nhận tại cửa hàng']));
+    }
   });
 });
 

@@ -43,6 +43,8 @@ export interface OrderRecord {
   pickupTime?: string | null;
   deliveryTime?: string | null;
   flagReview: number;
+  /** The rating period is over: the order can no longer be rated. */
+  reviewClosed?: boolean;
   rating?: { customer_rating: number; comment?: string | null } | null;
   cancelNote?: string | null;
 }
@@ -131,6 +133,14 @@ function seedOrders(): OrderRecord[] {
     seedOrder(7, 'arrived'),
     seedOrder(8, 'canceled', { cancelNote: 'Tôi muốn thay đổi món' }),
     seedOrder(9, 'received', { storeCode: 'en' }),
+    // complete orders of two days ago: one whose rating period is over, one of the English store
+    seedOrder(10, 'complete', { reviewClosed: true, createdAt: stamp(new Date(Date.now() - 48 * 3600_000)) }),
+    seedOrder(11, 'complete', {
+      storeCode: 'en',
+      flagReview: 1,
+      rating: { customer_rating: 4, comment: null },
+      createdAt: stamp(new Date(Date.now() - 50 * 3600_000)),
+    }),
     // guest orders, found by their increment id or their order number
     seedOrder(20, 'pending', {
       customerId: undefined,
@@ -147,21 +157,20 @@ function seedOrders(): OrderRecord[] {
   ];
 }
 
-function shippingText(o: OrderRecord, ctx: RequestContext): string {
-  const en = ctx.store === 'en';
-  if (o.shippingMethod === 'storepickup')
-    return en ? 'Pick up at the restaurant (Nhận tại cửa hàng)' : 'Nhận tại cửa hàng';
-  return en ? 'Home delivery' : 'Giao hàng tận nơi';
+// The back end writes the shipping method in Vietnamese in every store view; the app reads these exact texts.
+function shippingText(o: OrderRecord): string {
+  return o.shippingMethod === 'storepickup' ? 'Nhận tại cửa hàng' : 'Giao hàng tận nơi';
 }
 
 function canReview(o: OrderRecord) {
-  return o.status === 'complete' && !o.rating;
+  return o.status === 'complete' && !o.rating && !o.reviewClosed;
 }
 
-function listView(o: OrderRecord, ctx: RequestContext) {
+function listView(o: OrderRecord) {
   const store = restaurantById(o.storeId);
   return {
-    id: encodeId(o.entityId),
+    // the list names an order by its number id (the detail by its Base64 text)
+    id: String(o.entityId),
     store_code: o.storeCode,
     order_number: o.orderNumber,
     increment_id: o.incrementId,
@@ -170,7 +179,7 @@ function listView(o: OrderRecord, ctx: RequestContext) {
     grand_total: o.grandTotal,
     status: o.status,
     address: o.address,
-    shipping_method: shippingText(o, ctx),
+    shipping_method: shippingText(o),
     payment_method: PAYMENT_METHODS.find((m) => m.code === o.paymentCode)?.title ?? o.paymentCode,
     payment_method_code: o.paymentCode,
     flag_refund: 0,
@@ -193,7 +202,8 @@ function listView(o: OrderRecord, ctx: RequestContext) {
 function detailView(o: OrderRecord, ctx: RequestContext) {
   const store = restaurantById(o.storeId);
   return {
-    ...listView(o, ctx),
+    ...listView(o),
+    id: encodeId(o.entityId),
     number: o.orderNumber,
     order_date: o.createdAt,
     shipping_address: o.recipient,
@@ -222,6 +232,7 @@ function spendGuestBudget(ctx: RequestContext): void {
 function checkRating(order: OrderRecord, rating: unknown): number {
   if (order.rating) throw inputError('This order has already been rated.');
   if (order.status !== 'complete') throw inputError('Only a completed order can be rated.');
+  if (order.reviewClosed) throw inputError('The time to rate this order is over.');
   const score = Number(rating);
   if (!Number.isInteger(score) || score < 1 || score > 5) throw inputError('The rating must be between 1 and 5.');
   return score;
@@ -352,7 +363,7 @@ const ordersModule: DevModule = {
         const pageSize = typeof args.pageSize === 'number' && args.pageSize > 0 ? args.pageSize : 20;
         const current = typeof args.currentPage === 'number' && args.currentPage > 0 ? args.currentPage : 1;
         return {
-          orders: mine.slice((current - 1) * pageSize, current * pageSize).map((o) => listView(o, ctx)),
+          orders: mine.slice((current - 1) * pageSize, current * pageSize).map((o) => listView(o)),
           page_info: {
             page_size: pageSize,
             current_page: current,
@@ -449,7 +460,7 @@ const ordersModule: DevModule = {
     setOrderStatus: (body) => {
       const order = orders.find((o) => o.orderNumber === body.orderNumber || o.incrementId === body.orderNumber);
       if (order && typeof body.status === 'string') order.status = body.status;
-      return order ? listView(order, { headers: {}, origin: '' }) : null;
+      return order ? listView(order) : null;
     },
     setMaxPendingOrders: (body) => {
       maxPendingOrders = Number(body.max);
