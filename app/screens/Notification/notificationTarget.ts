@@ -1,4 +1,5 @@
 import type { NotificationEntry, OrderListItem } from '../../state';
+import { orderIdNumber } from '../../utils/orderId';
 
 export type PressedNotification = NotificationEntry & { isDetail?: boolean };
 
@@ -9,27 +10,9 @@ export type NotificationTarget =
   | { route: 'DeitalOrders'; order: OrderListItem }
   | { route: null };
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-// The order list names an order by the Base64 text of its number ("MTAx" for 101); older replies by the
-// number itself. Both are read as the number, anything else as none.
-export function orderNumberOfId(id: unknown): number | null {
-  const text = String(id ?? '').trim();
-  if (/^\d+$/.test(text)) return Number(text);
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null;
-  let bits = 0;
-  let value = 0;
-  let decoded = '';
-  for (const ch of text.replace(/=+$/, '')) {
-    value = (value << 6) | BASE64.indexOf(ch);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      decoded += String.fromCharCode((value >> bits) & 0xff);
-    }
-  }
-  return /^\d+$/.test(decoded) ? Number(decoded) : null;
-}
+// The order list names an order by its number; older replies by the Base64 text of it ("MTAx" for 101).
+// Both are read as the number, anything else as none.
+export const orderNumberOfId = orderIdNumber;
 
 /** The first stored order that the notification's `order_id` names, if any. */
 export function orderOfNotification(

@@ -1,10 +1,12 @@
 // The app's built-in data tables. The tables of other features join this index beside these.
 import { districts } from './districts';
 import { stores } from './stores';
+import { ratings } from './ratings';
 import type { IdName, SampleVoucher } from './types';
 
 export type { DistrictPrefix, DistrictRecord, IdName, SampleVoucher, StoreRecord } from './types';
 export type { DistrictTable } from './districts';
+export type { RatingLevel } from './ratings';
 
 /** The sample restaurants' cities, once per distinct city record, with its position. */
 const cities: { label: IdName; value: number }[] = [];
@@ -20,5 +22,5 @@ const vouchers: SampleVoucher[] = [
   { name: 'Tặng nước ngọt', status: 'error', id: 3 },
 ];
 
-export const StaticTables = { stores, cities, districts, vouchers };
+export const StaticTables = { stores, cities, districts, vouchers, ratings };
 export default StaticTables;

@@ -1,0 +1,124 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { PopupLayout } from '../PopupLayout';
+import type { PopupLayoutHandle } from '../PopupLayout';
+import { ButtonCC } from '../ButtonCC';
+import type { PopupHandle } from '../PopupDeleteAccount';
+import { useConfigReviewOrder } from '../../graphql/hooks/rating';
+import { translate as defaultTranslate } from '../../localization';
+import { images } from '../../theme';
+import { ratingCard } from './ratingCard';
+
+export interface PopupRatingServiceProps {
+  ref?: React.Ref<PopupHandle>;
+  /** Whether the survey was already opened for the order; the survey button shows while it is not. */
+  flag_review?: unknown;
+  /** Whether the order may still be rated. */
+  can_review?: unknown;
+  /** The order's rating, when it has one. */
+  customer_rating?: unknown;
+  /** Runs when the survey button is pressed, before the survey opens. */
+  onSetFlagReview?: () => void;
+  /** Runs a moment after the app-rating button has closed the popup. */
+  onPressRating?: () => void;
+  translate?: (key: string) => string;
+}
+
+// the order rating opens once this popup has gone
+const RATING_AFTER_MS = 650;
+const nothing = () => undefined;
+
+/** A value counts as set when present and not false, 0 or empty. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+// the survey address comes from the back end: only a web page is opened
+function openSurvey(link: unknown): void {
+  if (typeof link !== 'string' || !/^https?:\/\//i.test(link.trim())) return;
+  Linking.openURL(link.trim()).catch((error: unknown) => Logger.debug(error, 'PopupRatingService survey'));
+}
+
+/** The service rating: the restaurant's survey and, where allowed, the way on to the order rating. */
+export function PopupRatingService({
+  ref,
+  flag_review,
+  can_review,
+  customer_rating,
+  onSetFlagReview = nothing,
+  onPressRating = nothing,
+  translate = defaultTranslate,
+}: PopupRatingServiceProps) {
+  const [visible, setVisible] = useState(false);
+  const layoutRef = useRef<PopupLayoutHandle>(null);
+  const [isActive, fetchConfig, surveyLink] = useConfigReviewOrder();
+  const close = () => layoutRef.current?.forceQuit();
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }), []);
+
+  useEffect(() => {
+    void fetchConfig();
+    // the configuration is read once, when the popup is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showSurvey = !isSet(flag_review);
+  const showRateApp = isSet(isActive) && !isSet(customer_rating) && isSet(can_review);
+  return (
+    <PopupLayout
+      ref={layoutRef}
+      visible={visible}
+      onToggle={() => setVisible(false)}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      testID="popup-rating-service"
+    >
+      <View style={ratingCard.card}>
+        <View style={ratingCard.header}>
+          <Text style={ratingCard.title}>{translate('txtRatingService')}</Text>
+        </View>
+        <Image source={images.icons.corvane_avatar} style={ratingCard.avatar} />
+        <Text style={ratingCard.text}>{translate('txtRatingServiceContent')}</Text>
+        {showSurvey ? (
+          <ButtonCC.ButtonRed
+            testID="popup-rating-service-survey"
+            width="90%"
+            height={scaleHeight(70)}
+            borderRadius={20}
+            upperCase={false}
+            label={translate('txtRatingServiceButton1')}
+            onPress={() => {
+              onSetFlagReview();
+              openSurvey(surveyLink);
+              close();
+            }}
+          />
+        ) : null}
+        {showRateApp ? (
+          <ButtonCC.ButtonRed
+            testID="popup-rating-service-rate-app"
+            width="90%"
+            height={scaleHeight(70)}
+            borderRadius={20}
+            upperCase={false}
+            bgColor={RATE_APP_BLUE}
+            borderColor={RATE_APP_BLUE}
+            style={styles.rateApp}
+            label={translate('txtRatingServiceButton2')}
+            onPress={() => {
+              close();
+              setTimeout(() => onPressRating(), RATING_AFTER_MS);
+            }}
+          />
+        ) : null}
+      </View>
+    </PopupLayout>
+  );
+}
+
+const RATE_APP_BLUE = '#01ADEF';
+
+const styles = StyleSheet.create({
+  rateApp: { marginTop: scaleHeight(10) },
+});
+
+export default PopupRatingService;
