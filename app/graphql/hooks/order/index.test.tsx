@@ -49,6 +49,8 @@ describe('order list', () => {
     expect(sentTo('customerOrders')[0].headers.store).toBe('en');
     const list = store.getState().order.orderList ?? [];
     expect(list.map((o) => o.status)).toEqual([
+      'complete',
+      'complete',
       'received',
       'canceled',
       'arrived',
@@ -66,14 +68,14 @@ describe('order list', () => {
   it("the request's refetch asks again for the last page and stores it", async () => {
     await signInAs(srv, seededCustomer);
     const { hook, store } = onBackend(() => useOrderList(), { store: await cartStore() });
-    await act(() => hook.result.current[1]({ currentPage: 1, pageSize: 2 }));
+    await act(() => hook.result.current[1]({ currentPage: 2, pageSize: 2 }));
     await srv.action('orders', 'setOrderStatus', { orderNumber: '100000109', status: 'complete' });
     await act(async () => {
       await hook.result.current[0].refetch();
     });
     expect(sentTo('customerOrders').map((r) => r.variables)).toEqual([
-      { currentPage: 1, pageSize: 2 },
-      { currentPage: 1, pageSize: 2 },
+      { currentPage: 2, pageSize: 2 },
+      { currentPage: 2, pageSize: 2 },
     ]);
     expect(store.getState().order.orderList?.map((o) => o.status)).toEqual(['complete', 'canceled']);
   });
