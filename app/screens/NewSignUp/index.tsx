@@ -20,6 +20,7 @@ import { account, app } from '../../state';
 import { selectPhoneVerify } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { SignUpForm } from './pages/SignUpForm';
+import { SocialSigninForm } from './pages/SocialSigninForm';
 
 /** What the steps share: the number of the phone step, the social token, the code step's message. */
 export interface SignUpInfos {
@@ -180,6 +181,8 @@ export function NewSignUpScreen({ route, navigation }: NewSignUpScreenProps) {
             setHeaderTitle={(title) => navigation?.setOptions({ title })}
           />
         ) : null}
+        {/* the profile of a social account; no step of the flow leads here yet */}
+        {step === 3 ? <SocialSigninForm infos={infos} smsCode={smsCode} /> : null}
       </SinglePageLayout>
     </View>
   );
