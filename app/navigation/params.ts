@@ -46,6 +46,11 @@ export interface HomeParams {
   isReOrder?: unknown;
 }
 
+/** "SignUp": a customer's bearer token, signed in once the phone number is confirmed. */
+export interface SignUpParams {
+  customerToken?: string | null;
+}
+
 export interface NewSignUpParams {
   /** The bearer token of a social sign-in waiting for its phone check; null for registration. */
   customerToken?: string | null;

@@ -40,10 +40,11 @@ describe('route table', () => {
     expect(isRouteName(name)).toBe(expected);
   });
 
-  it('opens deep links on main-stack routes only', () => {
+  it('opens deep links on main-stack routes, and of the sign-in stack only on the legacy registration', () => {
     const linked = Object.keys(ROUTES).filter((name) => deepLinkAccess(name));
     expect(linked.length).toBeGreaterThan(0);
-    for (const name of linked) expect(MAIN_STACK_ROUTES).toContain(name);
+    for (const name of linked.filter((n) => n !== 'SignUp')) expect(MAIN_STACK_ROUTES).toContain(name);
+    expect(deepLinkAccess('SignUp')).toBe('guest');
   });
 
   test.each([

@@ -362,7 +362,9 @@ export const ROUTES = {
     navigator: 'auth',
     screen: 'SignUpScreen',
     header: { title: key('txtSignUp'), back: 'nav_back' },
-    params: takes<P.OpenParams>(),
+    // nothing in the app opens it: only a link does
+    link: 'guest',
+    params: takes<P.SignUpParams | undefined>(),
   },
   ForgotPassword: {
     navigator: 'auth',

@@ -19,6 +19,7 @@ import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
 import { SignInScreen } from './SignIn';
 import { NewSignUpScreen } from './NewSignUp';
+import { SignUpScreen } from './SignUp';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { OrderScreen } from './Checkout';
 import { PaymentMethod } from './PaymentMethod';
@@ -83,7 +84,7 @@ const SCREENS = {
   ReasonsCancelOrder: placeholder,
   // account, membership and rewards
   SignInScreen: SignInScreen as Screen,
-  SignUpScreen: placeholder,
+  SignUpScreen: SignUpScreen as Screen,
   NewSignUpScreen: NewSignUpScreen as Screen,
   ForgotPasswordScreen: ForgotPasswordScreen as Screen,
   MyAccountScreen: MyAccountScreen as Screen,

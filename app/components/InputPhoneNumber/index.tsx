@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { ButtonCC } from '../ButtonCC';
@@ -7,13 +7,13 @@ import { PhoneInput } from '../PhoneInput';
 import { TextInputErrorMessage } from '../TextInputErrorMessage';
 import { AppStyles } from '../../theme';
 import { useRuleForm, vietnamMobileRules } from '../../utils/form';
-import type { RuleTable } from '../../utils/form';
+import type { Rule, RuleTable } from '../../utils/form';
 
 interface PhoneValues extends Record<string, unknown> {
   phone: string;
 }
 
-const RULES: RuleTable<PhoneValues> = { phone: vietnamMobileRules() };
+const MOBILE_RULES: RuleTable<PhoneValues> = { phone: vietnamMobileRules() };
 
 export interface InputPhoneNumberProps {
   /** Called with the number once it passes the Vietnamese mobile rules. */
@@ -24,6 +24,8 @@ export interface InputPhoneNumberProps {
   placeholder: string;
   buttonLabel: string;
   initialPhone?: string;
+  /** The number's rules; a Vietnamese mobile number unless given. */
+  rules?: Rule[];
   testIDs: { input: string; submit: string; error?: string };
 }
 
@@ -35,9 +37,11 @@ export function InputPhoneNumber({
   placeholder,
   buttonLabel,
   initialPhone = '',
+  rules,
   testIDs,
 }: InputPhoneNumberProps) {
-  const { control, handleSubmit, messageAfterTouch } = useRuleForm<PhoneValues>(RULES, { phone: initialPhone });
+  const table = useMemo<RuleTable<PhoneValues>>(() => (rules ? { phone: rules } : MOBILE_RULES), [rules]);
+  const { control, handleSubmit, messageAfterTouch } = useRuleForm<PhoneValues>(table, { phone: initialPhone });
   const submit = () =>
     handleSubmit(({ phone }) => next({ phone }))().catch((error: unknown) => Logger.error(error, 'phone step'));
   return (

@@ -9,6 +9,8 @@ export const selectHomeScreenData = (s: RootState) => s.app.homeScreenData;
 export const selectComingSoonShow = (s: RootState) => s.app.comingSoonShow;
 /** True while the back end blocks one-time-code requests for the number being verified. */
 export const selectIsSpam = (s: RootState) => s.app.isSpam;
+/** The device's push token as the app holds it, or null. */
+export const selectFcmToken = (s: RootState) => s.app.fcmToken;
 /** A phone number kept for the registration's phone step. */
 export const selectPhoneVerify = (s: RootState) => s.app.phone_verify;
 /** The category ids the home configuration allows in the menu (ids as numbers or as text). */

@@ -70,6 +70,18 @@ describe('handleDeepLinkSmartTech in a production build', () => {
     await handleDeepLinkSmartTech(link('MyOrders'));
     expect(navigate.mock.calls[1]).toEqual(['MyOrders', undefined]);
   });
+
+  it('opens the legacy registration only from a screen of the sign-in stack', async () => {
+    const current = vi.spyOn(NavigationService, 'getCurrentRoute');
+    current.mockReturnValue('SignIn');
+    await handleDeepLinkSmartTech(link('SignUp'));
+    current.mockReturnValue('Home');
+    await handleDeepLinkSmartTech(link('SignUp'));
+    current.mockReturnValue(undefined);
+    await handleDeepLinkSmartTech(link('SignUp'));
+    expect(navigate.mock.calls).toEqual([['SignUp', undefined]]);
+    current.mockRestore();
+  });
 });
 
 describe('reading parameters', () => {

@@ -1,10 +1,11 @@
 // Links on the app's own scheme: host + "?screenName=" + a route name, optionally with parameters.
 // Incoming links come from campaigns, push messages and app launch, so they are read as outside input:
-// only this build's host, only routes of the main stack, and guarded routes behind the sign-in request.
+// only this build's host, only routes the route table opens to links, and guarded routes behind the sign-in
+// request.
 import { Config } from '../../config';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName, ScreenNames } from '../../navigation/ScreenNames';
-import { deepLinkAccess, isRouteName } from '../../navigation/routes';
+import { AUTH_STACK_ROUTES, deepLinkAccess, isRouteName } from '../../navigation/routes';
 import type { RouteName } from '../../navigation/routes';
 import { selectCustomer } from '../../state/selectors';
 
@@ -84,6 +85,9 @@ function paramsFor(screen: RouteName, link: string): Record<string, unknown> | u
   return undefined;
 }
 
+const isAuthRoute = (name: string | undefined): boolean =>
+  !!name && (AUTH_STACK_ROUTES as readonly string[]).includes(name);
+
 async function isCustomerSignedIn(): Promise<boolean> {
   // loaded on demand: the state modules import the utilities, which import this module
   const { store } = await import('../../state');
@@ -104,6 +108,8 @@ export async function handleDeepLinkSmartTech(link: string | null | undefined): 
   if (!access) return;
   const params = paramsFor(screen, link);
   if (params === null) return;
+  // a screen of the sign-in stack is opened only while that stack is showing
+  if (isAuthRoute(screen) && !isAuthRoute(NavigationService.getCurrentRoute())) return;
   if (access === 'customer' && !(await isCustomerSignedIn())) {
     NavigationService.navigate(ScreenNames.Auth, { screenName: screen });
     return;
