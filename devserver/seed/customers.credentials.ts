@@ -16,3 +16,9 @@ export const customerWithoutAddress = {
 export const unregisteredPhone = '0987654321';
 /** A customer registered without names or an e-mail (stored as "undefined" and a made-up address). */
 export const unnamedCustomer = { phone: '0944567890', password: 'Fourth@2027' } as const;
+/** A customer with 25 vouchers, 12 coupons, 30 point-history entries and one saved address. */
+export const rewardsCustomer = {
+  phone: '0955678901',
+  password: 'Fifth@2027',
+  email: 'dung.pham@example.com',
+} as const;

@@ -125,6 +125,38 @@ function pointHistory(count: number): SeedPointEntry[] {
   });
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * `count` vouchers "QUA01" ...: the second already used, the third past its end date, the fourth without
+ * one; the others usable until the end of 2027.
+ */
+function manyVouchers(count: number): SeedVoucher[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    return {
+      code: `QUA${two(n)}`,
+      name: `Giảm ${10 + n}.000đ`,
+      description: n === 2 ? 'Đã sử dụng' : n === 3 ? 'Đã hết hạn' : `Giảm ${10 + n}.000đ cho mọi đơn`,
+      discount_amount: (10 + n) * 1000,
+      start_date: '2025-01-01',
+      end_date: n === 3 ? '2025-12-31' : n === 4 ? '' : '2027-12-31',
+      is_used: n === 2,
+    };
+  });
+}
+
+/** `count` coupons "MAGIAM01" ... of growing amounts. */
+function manyCoupons(count: number): SeedCoupon[] {
+  return Array.from({ length: count }, (_, i) => ({
+    code: `MAGIAM${two(i + 1)}`,
+    name: `Giảm ${5 * (i + 1)}.000đ`,
+    description: `Giảm ${5 * (i + 1)}.000đ cho đơn từ 100.000đ`,
+    discount_amount: 5000 * (i + 1),
+    end_date: '2027-12-31',
+  }));
+}
+
 export const seedCustomers: SeedCustomer[] = [
   {
     id: '1',
@@ -414,6 +446,50 @@ export const seedCustomers: SeedCustomer[] = [
     pointHistory: [],
     vouchers: [],
     coupons: [],
+    notifications: [],
+    social: [],
+  },
+  {
+    // a customer with many rewards: vouchers, coupons and history over several pages, and one saved address
+    id: '5',
+    email: 'dung.pham@example.com',
+    firstname: 'Dũng',
+    lastname: 'Phạm',
+    phone: '0955678901',
+    passwordHash:
+      'scrypt$b490b78e34a4518463c3705c90e87900$713c4a49076d8bcb47e0930078d442f365212ac58683436723eb658f5d606777',
+    otp_confirmed: true,
+    customer_point: 640,
+    gender: 1,
+    date_of_birth: '1990-02-20',
+    dob: '20/02/1990',
+    province_customer: '1',
+    is_subscribed: false,
+    area_id: 1,
+    addresses: [
+      {
+        id: 51,
+        firstname: 'Dũng',
+        lastname: 'Phạm',
+        telephone: '0955678901',
+        full_address: '12 Lê Lợi, Phường 6, Quận 3, TP. Hồ Chí Minh',
+        street: ['12 Lê Lợi'],
+        city: 'TP. Hồ Chí Minh',
+        region: { region: 'TP. Hồ Chí Minh', region_id: 1, region_code: 'HCM' },
+        country_code: 'VN',
+        postcode: null,
+        province_id: 1,
+        company: 'home',
+        default_shipping: true,
+        default_billing: false,
+        place_id: 'place-home-q3',
+        gg_response: place(10.7797, 106.6899, '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh'),
+        note: null,
+      },
+    ],
+    pointHistory: pointHistory(30),
+    vouchers: manyVouchers(25),
+    coupons: manyCoupons(12),
     notifications: [],
     social: [],
   },
