@@ -92,6 +92,8 @@ export interface DetailMyAddressParams {
   action_type?: boolean;
   orderWaiting?: boolean;
   voucherCode?: string;
+  /** A coupon to apply once the first address has been saved. */
+  couponCode?: string;
   isHomeScreen?: boolean;
   addressParamsGuestPickup?: unknown;
   selected_address?: boolean;

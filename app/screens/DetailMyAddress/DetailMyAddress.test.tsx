@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setI18nConfig, translate } from '../../localization';
 import { NavigationService } from '../../navigation';
-import { account, address, app, order } from '../../state';
+import { account, address, app, cart, order } from '../../state';
 import type { SelectedLocation } from '../../state';
 import type { DetailMyAddressParams } from '../../navigation/params';
 import { firstFailing } from '../../utils/form';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
-import { aCustomer } from '../../../test/harness/fixtures';
+import { aCart, aCustomer } from '../../../test/harness/fixtures';
 import { addressFormRules, formVariables } from './rules';
 import type { AddressFormValues } from './rules';
 import { DetailMyAddressScreen } from '.';
@@ -180,5 +180,29 @@ describe('the form', () => {
     expect(params.addressParamsForGuest).toMatchObject({ isCheckoutAsGuest: true, firstname: 'Lan' });
     expect(params.addressParamsForGuest).not.toHaveProperty('id');
     expect(store.getState().cartGuest.guestAddress?.addressParamsForGuest).toMatchObject({ telephone: '0901234567' });
+  });
+
+  it('a coupon waiting for the first address is applied as a coupon, onto the cart, after the save', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { store, sent } = renderForm({ ...newAddress, orderWaiting: true, couponCode: 'MAGIAM03' }, (field) => {
+      if (field === 'createCustomerAddress') return { data: { createCustomerAddress: { id: 99 } } };
+      if (field === 'shippingMethod') return { data: { shippingMethod: { results: [] } } };
+      if (field === 'applyCouponToCart')
+        return { data: { applyCouponToCart: { cart: { applied_coupons: [{ code: 'MAGIAM03' }] } } } };
+      return { data: {} };
+    });
+    act(() => void store.dispatch(cart.updateCustomerCart(aCart({ id: 'cart-4' }))));
+    fireEvent.click(screen.getByTestId('address-form-submit-button'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const applies = sent.filter((s) => /^apply/.test(s.rootField));
+    expect(applies).toEqual([
+      expect.objectContaining({
+        rootField: 'applyCouponToCart',
+        variables: { cart_id: 'cart-4', coupon_code: 'MAGIAM03' },
+      }),
+    ]);
+    expect(store.getState().cart.customerCart?.applied_coupons).toEqual([{ code: 'MAGIAM03' }]);
+    expect(navigate.mock.calls[0]?.[0]).toBe('Order');
   });
 });

@@ -6,12 +6,14 @@ import { useGetAddressList } from '../../graphql/hooks/address/useGetAddressList
 import { useGetShippingMethod } from '../../graphql/hooks/checkout/useGetShippingMethod';
 import type { ShippingMethodsReply } from '../../graphql/hooks/checkout/useGetShippingMethod';
 import { useApplyVoucherToCart } from '../../graphql/hooks/rewards/useApplyVoucherToCart';
+import { selectCustomerCartId } from '../../state/selectors';
 import type {
   AddAddressMutationVariables,
   DeleteAddressMutationVariables,
   UpdateAddressMutationVariables,
 } from '../../graphql/generated/operations';
-import { account, app, cartGuest, order } from '../../state';
+import { asStored } from '../../graphql/asStored';
+import { account, app, cart as cartActions, cartGuest, order } from '../../state';
 import type { CustomerAddress, GuestAddressParams, RootState } from '../../state';
 import { NavigationService, ScreenName } from '../../navigation';
 import type { DetailMyAddressParams } from '../../navigation/params';
@@ -56,6 +58,15 @@ export function useAddressFormActions({ params, guestView, goBack }: AddressForm
   // a failed reload keeps the addresses the app had: the save itself went through
   const [, reloadList] = useGetAddressList(undefined, { keepOnFailure: true });
   const [, applyVoucher] = useApplyVoucherToCart();
+  // a coupon goes through the coupon apply: the voucher apply refuses any code that is not a voucher
+  const [applyCoupon] = useMutationRequest(GQL.APPLY_COUPON_TO_CART, {
+    tag: 'applyCouponToCart',
+    loading: 'untouched',
+    onReply: (data) => {
+      const applied = data?.applyCouponToCart?.cart;
+      if (applied) dispatch(cartActions.updateCustomerCart(asStored(applied)));
+    },
+  });
   const [, , create] = useMutationRequest(GQL.ADD_ADDRESS, { tag: 'createCustomerAddress' });
   const [, , update] = useMutationRequest(GQL.UPDATE_ADDRESS, { tag: 'updateCustomerAddress' });
   const [, , remove] = useMutationRequest(GQL.DELETE_ADDRESS, { tag: 'deleteCustomerAddress' });
@@ -81,8 +92,11 @@ export function useAddressFormActions({ params, guestView, goBack }: AddressForm
       return;
     }
     lastShipping.current = reply;
-    const { voucherCode } = latestParams.current;
+    const { voucherCode, couponCode } = latestParams.current;
     if (voucherCode) void applyVoucher(voucherCode);
+    if (couponCode) {
+      void applyCoupon({ cart_id: selectCustomerCartId(state.getState()) ?? '', coupon_code: couponCode });
+    }
     dispatch(app.hideLoading());
     if (who === 'customer' && !guestView) {
       NavigationService.navigate(ScreenName.Order, {
