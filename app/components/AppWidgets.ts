@@ -44,3 +44,5 @@ export { PopupRatingService } from './PopupRatingService';
 export { PopupOverTimeRating } from './PopupOverTimeRating';
 export { OrderTracked } from './OrderTracked';
 export { ModalOrderCancel } from './ModalOrderCancel';
+export { HistoryPointItem } from './HistoryPointItem';
+export { PointListItem } from './PointListItem';

@@ -76,6 +76,8 @@ const widgets = [
   'PopupCodePush',
   'VoucherListItem',
   'CouponListIem',
+  'HistoryPointItem',
+  'PointListItem',
 ];
 const layouts = ['TopBarScreenLayout', 'SinglePageLayout', 'PopupLayout', 'AppScrollViewIOSBounceColorsWrapper'];
 
