@@ -68,9 +68,9 @@ test('a voucher gift opened while signed in follows its link, refreshes, and ope
   await expect.poll(() => currentRoute(page), { timeout: 3000 }).toBe('MyReward');
   await page.screenshot({ path: 'e2e/output/push-gift-reward.png' });
 
-  // the promotion screen the link opens asks for its own list besides
+  // the promotion screen the link opens asks for its own list besides; the vouchers page then loads its own
   const after = (await backend.received()).slice(before).filter((r) => r.rootFields[0] !== 'promotionScreen');
-  expect(after.map((r) => r.rootFields[0])).toEqual([
+  expect(after.slice(0, 4).map((r) => r.rootFields[0])).toEqual([
     'customerNotification',
     'customerOrders',
     'customerCart',

@@ -37,6 +37,10 @@ import { EditAccountScreen } from './EditAccount';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ChangeLanguageScreen } from './ChangeLanguage';
 import { PaymentLinkPage } from './PaymentLink';
+import { MyRewardScreen, RewardDetailScreen, RewardScreen } from './Reward';
+import { RewardCouponScreen } from './RewardCoupon';
+import { MySavedPointScreen } from './MySavedPoint';
+import { PointHistoryScreen } from './PointHistory';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -92,12 +96,12 @@ const SCREENS = {
   EditAccountScreen: EditAccountScreen as Screen,
   ChangePasswordScreen: ChangePasswordScreen as Screen,
   ChangeLanguageScreen: ChangeLanguageScreen as Screen,
-  RewardScreen: placeholder,
-  MyRewardScreen: placeholder,
-  RewardDetailScreen: placeholder,
-  RewardCouponScreen: placeholder,
-  PointHistoryScreen: placeholder,
-  MySavedPointScreen: placeholder,
+  RewardScreen: RewardScreen as Screen,
+  MyRewardScreen: MyRewardScreen as Screen,
+  RewardDetailScreen: RewardDetailScreen as Screen,
+  RewardCouponScreen: RewardCouponScreen as Screen,
+  PointHistoryScreen: PointHistoryScreen as Screen,
+  MySavedPointScreen: MySavedPointScreen as Screen,
   // special orders
   BigOrderScreen: placeholder,
   BirthdayPartyScreen: placeholder,

@@ -99,6 +99,19 @@ vi.mock('../../screens/ChangeLanguage', async () => ({
 vi.mock('../../screens/PaymentLink', async () => ({
   PaymentLinkPage: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/Reward', async () => {
+  const { PlaceholderScreen } = await import('../../screens/Placeholder');
+  return { MyRewardScreen: PlaceholderScreen, RewardScreen: PlaceholderScreen, RewardDetailScreen: PlaceholderScreen };
+});
+vi.mock('../../screens/RewardCoupon', async () => ({
+  RewardCouponScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/MySavedPoint', async () => ({
+  MySavedPointScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/PointHistory', async () => ({
+  PointHistoryScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 
 beforeEach(() => setI18nConfig('vi'));
 

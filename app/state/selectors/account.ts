@@ -12,6 +12,8 @@ export const selectNotifyCount = (s: RootState) => s.account.notifyCount;
 export const selectCurrentDay = (s: RootState) => s.account.currentDay;
 export const selectCustomerVouchers = (s: RootState) => s.account.customerVouchers;
 export const selectCustomerCoupons = (s: RootState) => s.account.customerCoupons;
+export const selectCustomerVouchersTotalPage = (s: RootState) => s.account.customerVouchersTotalPage;
+export const selectCustomerCouponsTotalPage = (s: RootState) => s.account.customerCouponsTotalPage;
 /** The plastic-cutlery choice: true, false, or null before one was made. */
 export const selectIsEatingUtensils = (s: RootState) => s.account.isEatingUtensils;
 export const selectVouchersQty = (s: RootState) => s.account.vouchersQty;

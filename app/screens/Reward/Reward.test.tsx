@@ -1,0 +1,177 @@
+import React from 'react';
+import type { CustomFlatList as RealList } from '../../components/CustomFlatList';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { setI18nConfig } from '../../localization';
+import { account, cart } from '../../state';
+import { recordingClient, wrapperFor } from '../../../test/harness/clients';
+import type { Answer } from '../../../test/harness/clients';
+import { freshStore } from '../../../test/harness/stores';
+import { gatedClient } from '../../../test/harness/gatedClient';
+import { aCart, aCustomer } from '../../../test/harness/fixtures';
+import { myRewardTitle, voucherCountText, voucherTabTitle } from './pages/rewardTexts';
+import { MyRewardPage } from './pages';
+import { RewardScreen } from '.';
+
+const navigation = { setOptions: vi.fn(), addListener: () => () => undefined };
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => navigation,
+}));
+
+// the list's own props, as the page hands them over: the browser has no pull gesture to refresh with
+const list: { props: Record<string, unknown> } = { props: {} };
+vi.mock('../../components/CustomFlatList', async (importOriginal) => {
+  const original = await importOriginal<{ CustomFlatList: typeof RealList }>();
+  return {
+    CustomFlatList: (props: Record<string, unknown>) => {
+      list.props = props;
+      const Real = original.CustomFlatList as unknown as React.ComponentType<Record<string, unknown>>;
+      return <Real {...props} />;
+    },
+  };
+});
+
+beforeEach(() => {
+  setI18nConfig('en');
+  navigation.setOptions.mockClear();
+});
+
+describe('the count texts', () => {
+  it.each([
+    [0, '', 'My preferences ', 'My preferences '],
+    [undefined, '', 'My preferences ', 'My preferences '],
+    [1, '(1 voucher)', 'My preferences (1 voucher)', 'My preferences 1'],
+    [2, '(2 vouchers)', 'My preferences (2 vouchers)', 'My preferences 2'],
+  ])('%s vouchers', (total, count, title, tab) => {
+    expect(voucherCountText(total)).toBe(count);
+    expect(myRewardTitle(total)).toBe(title);
+    expect(voucherTabTitle(total)).toBe(tab);
+  });
+});
+
+const voucher = (n: number) => ({
+  id: n,
+  code: `V${n}`,
+  amount: 10000,
+  status: 0,
+  end_date: '2099-01-01',
+  disabled: false,
+  note: '',
+});
+const pageOf = (page: number, total = 3) => ({
+  data: {
+    customerVouchers: {
+      list: Array.from({ length: page < total ? 10 : 5 }, (_, i) => voucher((page - 1) * 10 + i + 1)),
+      page_info: { page_size: 10, current_page: page, total_pages: total },
+      // the count query asks the same field with the same variables
+      total_items: 25,
+    },
+  },
+});
+
+function renderPage(answer: (field: string, variables: Record<string, unknown>) => Answer, applied: string[] = []) {
+  const store = freshStore();
+  store.dispatch(account.updateCustomer(aCustomer()));
+  store.dispatch(
+    cart.updateCustomerCart({
+      ...aCart({ id: 'cart-7' }),
+      applied_vouchers: { list: applied.map((code) => ({ code })) },
+    }),
+  );
+  const { client, sent } = recordingClient(answer);
+  const Wrapper = wrapperFor(store, client);
+  render(
+    <Wrapper>
+      <MyRewardPage />
+    </Wrapper>,
+  );
+  return { store, sent };
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const call = (name: string) => act(async () => void (list.props[name] as () => void)());
+const replyOf = (_field: string, variables: Record<string, unknown>): Answer => pageOf(Number(variables.currentPage));
+
+describe('the vouchers page', () => {
+  it('loads pages 2 and 3 at the end, appended, and no page beyond', async () => {
+    const { store, sent } = renderPage(replyOf);
+    await settle();
+    expect(store.getState().account.customerVouchers).toHaveLength(10);
+    await call('onEndReached');
+    await settle();
+    await call('onEndReached');
+    await settle();
+    await call('onEndReached');
+    await settle();
+    const pages = sent.filter((s) => s.variables.currentPage !== undefined).map((s) => s.variables.currentPage);
+    expect(pages.filter((p, i) => pages.indexOf(p) === i)).toEqual([1, 2, 3]);
+    expect(store.getState().account.customerVouchers?.map((v) => v.code)).toEqual(
+      Array.from({ length: 25 }, (_, i) => `V${i + 1}`),
+    );
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My preferences (25 vouchers)' });
+  });
+
+  it('marks the vouchers the cart carries once page 1 arrives', async () => {
+    renderPage(replyOf, ['V2']);
+    await settle();
+    const labels = screen.getAllByTestId('voucher-item-apply').map((b) => b.textContent);
+    expect(labels.slice(0, 3)).toEqual(['APPLY', 'CANCEL', 'APPLY']);
+  });
+
+  it.each([
+    ['answered', (): Answer => pageOf(1)],
+    ['failed', (): Answer => new Error('offline')],
+  ])('a refresh on page 1 ends when the load has %s', async (_case, answer) => {
+    const store = freshStore();
+    store.dispatch(account.updateCustomer(aCustomer()));
+    const gate = gatedClient();
+    const Wrapper = wrapperFor(store, gate.client);
+    render(
+      <Wrapper>
+        <MyRewardPage />
+      </Wrapper>,
+    );
+    await settle();
+    await act(async () => {
+      for (const request of gate.pending.splice(0)) request.answer(pageOf(1));
+    });
+    await settle();
+    await call('onRefresh');
+    expect(list.props.refreshing).toBe(true);
+    await act(async () => gate.next('customerVouchers').answer(answer()));
+    await settle();
+    expect(list.props.refreshing).toBe(false);
+  });
+
+  it('a refresh on a later page goes back to page 1, which replaces the list', async () => {
+    const { store } = renderPage(replyOf);
+    await settle();
+    await call('onEndReached');
+    await settle();
+    expect(store.getState().account.customerVouchers).toHaveLength(20);
+    await call('onRefresh');
+    await settle();
+    expect(store.getState().account.customerVouchers).toHaveLength(10);
+    expect(list.props.refreshing).toBe(false);
+  });
+});
+
+describe('the rewards screen', () => {
+  it('opens on the empty new-incentives tab; the voucher tab carries the bare total', async () => {
+    const store = freshStore();
+    store.dispatch(account.updateCustomer(aCustomer()));
+    store.dispatch(account.updateVoucherQuantity(25));
+    const { client } = recordingClient(replyOf);
+    const Wrapper = wrapperFor(store, client);
+    render(
+      <Wrapper>
+        <RewardScreen />
+      </Wrapper>,
+    );
+    expect(screen.getByTestId('reward-tabs-tab-0').textContent).toBe('New incentives');
+    expect(screen.getByTestId('reward-tabs-tab-1').textContent).toBe('My preferences 25');
+    expect(screen.getByText('Currently there is no promotion')).toBeTruthy();
+    await settle();
+  });
+});

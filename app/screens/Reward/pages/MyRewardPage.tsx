@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { CustomFlatList } from '../../../components/CustomFlatList';
+import { CustomImageBackground } from '../../../components/CustomImageBackground';
+import type { TabPageProps } from '../../../components/CustomScrollTabView';
+import { VoucherListItem } from '../../../components/VoucherListItem';
+import { PopupVoucherDetail } from '../../../components/PopupVoucherDetail';
+import type { PopupVoucherDetailHandle } from '../../../components/PopupVoucherDetail';
+import { useVoucherList } from '../../../graphql/hooks/rewards/useVoucherList';
+import { useVoucherQuantity } from '../../../graphql/hooks/rewards/useVoucherQuantity';
+import type { ServerVoucher } from '../../../utils/destructuring';
+import { useCustomer } from '../../../graphql/hooks/session/useCustomer';
+import { useSelectShippingAddress } from '../../../hooks/useSelectShippingAddress';
+import { translate } from '../../../localization';
+import { account } from '../../../state';
+import type { CustomerVoucher, RootState } from '../../../state';
+import {
+  selectCustomerCart,
+  selectCustomerVouchers,
+  selectCustomerVouchersTotalPage,
+  selectVouchersQty,
+} from '../../../state/selectors';
+import { AppStyles, images } from '../../../theme';
+import { checkVoucherApplied } from '../../../utils/appUtil/cart';
+import { myRewardTitle } from './rewardTexts';
+import { afterApply, openNewAddressForm } from './rewardSteps';
+
+export const PAGE_SIZE = 10;
+const noop = () => undefined;
+
+/** The customer's vouchers, ten a page, each a row that puts the voucher on the cart or takes it off. */
+// the tab view reads `tabLabel` from the element; the page itself takes nothing
+export function MyRewardPage(_props: TabPageProps = {}) {
+  const dispatch = useDispatch();
+  const state = useStore<RootState>();
+  const navigation = useNavigation();
+  const [customer] = useCustomer();
+  const vouchers = useSelector(selectCustomerVouchers);
+  const totalPages = useSelector(selectCustomerVouchersTotalPage);
+  const vouchersQty = useSelector(selectVouchersQty);
+  const cart = useSelector(selectCustomerCart);
+  const shippingAddress = useSelectShippingAddress();
+  const popup = useRef<PopupVoucherDetailHandle>(null);
+  const [page, setPage] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  // the page whose load is on its way, if any
+  const [loadingPage, setLoadingPage] = useState<number | null>(null);
+  const hasLines = Array.isArray(cart.items) && cart.items.length > 0;
+
+  const onLoaded = useCallback(
+    (list: ServerVoucher[] | null | undefined) => {
+      // the back end's list does not say which vouchers the cart carries: the cart does
+      const applied = selectCustomerCart(state.getState()).applied_vouchers;
+      if (Array.isArray(applied?.list) && applied.list.length > 0) {
+        for (const voucher of list ?? []) {
+          if (checkVoucherApplied(voucher, applied)) dispatch(account.applyCustomerVoucher(String(voucher.code)));
+        }
+      }
+      setRefreshing(false);
+    },
+    [dispatch, state],
+  );
+  const [, fetchVouchers] = useVoucherList(onLoaded, undefined, page);
+  const [fetchQuantity] = useVoucherQuantity();
+
+  const load = useCallback(
+    async (which: number) => {
+      setLoadingPage(which);
+      try {
+        await fetchVouchers(which, PAGE_SIZE);
+      } finally {
+        setLoadingPage((current) => (current === which ? null : current));
+      }
+    },
+    [fetchVouchers],
+  );
+
+  useEffect(() => {
+    void load(page);
+    // a refresh that went back to page 1 ends with this start
+    setRefreshing(false);
+    // only a change of page starts a load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  useEffect(() => {
+    void fetchQuantity();
+    // once per showing of the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    navigation.setOptions({ title: myRewardTitle(vouchersQty) });
+  }, [navigation, vouchersQty]);
+
+  const onEndReached = () => {
+    if (page < (totalPages ?? 1) && loadingPage === null) setPage((p) => p + 1);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    if (page !== 1) {
+      setPage(1);
+      return;
+    }
+    await load(1);
+    // a failed load has no reply to end the refresh: it ends here either way
+    setRefreshing(false);
+  };
+
+  const afterApplyStep = useCallback(() => afterApply(hasLines, true), [hasLines]);
+  const createAddress = useCallback(
+    (code: string) => openNewAddressForm(dispatch, customer, cart.id, { voucherCode: code }),
+    [dispatch, customer, cart.id],
+  );
+
+  return (
+    <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
+      <SafeAreaView style={styles.container}>
+        <CustomFlatList<CustomerVoucher>
+          testID="my-reward-list"
+          data={vouchers ?? []}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          renderItem={({ item }) => (
+            <VoucherListItem
+              item={item}
+              canApply={hasLines}
+              onApplyCallback={afterApplyStep}
+              createNewAddress={createAddress}
+              onPressContent={noop}
+              style={styles.row}
+            />
+          )}
+          maxToRenderPerBatch={5}
+          onEndReachedThreshold={0.1}
+          onEndReached={onEndReached}
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}
+          ListFooterComponent={
+            loadingPage !== null && loadingPage > 1 ? (
+              <View style={styles.footer}>
+                <ActivityIndicator testID="my-reward-list-more" size="small" color="#000" />
+              </View>
+            ) : null
+          }
+        />
+        <PopupVoucherDetail
+          ref={popup}
+          onApplyCallback={afterApplyStep}
+          shippingAddress={shippingAddress}
+          createNewAddress={createAddress}
+        />
+      </SafeAreaView>
+    </CustomImageBackground>
+  );
+}
+
+export const rewardListStyles = StyleSheet.create({
+  // the page fills its card exactly (in the browser a card grows with its content) and scrolls inside it
+  background: { ...StyleSheet.absoluteFill, backgroundColor: '#FFF', overflow: 'hidden' },
+  container: { flex: 1 },
+  content: { padding: scaleWidth(10), flexGrow: 1 },
+  row: { marginBottom: scaleHeight(6) },
+  empty: { ...AppStyles.fonts.mini, textAlign: 'center', marginTop: scaleHeight(40), color: AppStyles.colors.text },
+  footer: { paddingVertical: scaleHeight(12), alignItems: 'center' },
+});
+const styles = rewardListStyles;
+
+export default MyRewardPage;

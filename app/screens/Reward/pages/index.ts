@@ -1,0 +1,3 @@
+// The pages of the rewards screens.
+export * from './MyRewardPage';
+export * from './NewRewardPage';

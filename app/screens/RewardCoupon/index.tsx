@@ -1,0 +1,168 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, SafeAreaView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { CustomFlatList } from '../../components/CustomFlatList';
+import { CustomImageBackground } from '../../components/CustomImageBackground';
+import { CouponListIem } from '../../components/CouponListIem';
+import { PopupVoucherDetail } from '../../components/PopupVoucherDetail';
+import type { PopupVoucherDetailHandle } from '../../components/PopupVoucherDetail';
+import { useCouponList } from '../../graphql/hooks/rewards/useCouponList';
+import { useCouponQuantity } from '../../graphql/hooks/rewards/useCouponQuantity';
+import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
+import { useCustomer } from '../../graphql/hooks/session/useCustomer';
+import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
+import { translate } from '../../localization';
+import { NavigationService } from '../../navigation';
+import { Clipboard } from '../../platform/clipboard';
+import type { CustomerCoupon } from '../../state';
+import { selectCustomerCart, selectCustomerCoupons, selectCustomerCouponsTotalPage } from '../../state/selectors';
+import { images } from '../../theme';
+import { afterApply, openNewAddressForm } from '../Reward/pages/rewardSteps';
+import { PAGE_SIZE, rewardListStyles as styles } from '../Reward/pages/MyRewardPage';
+
+/** A refresh of page 1 shows its indicator this long after the load started. */
+export const REFRESH_HOLD_MS = 500;
+
+// the same in both languages
+export const COPIED_TITLE = 'Đã sao chép coupon';
+export const copiedMessage = (code: string) => `Đã sao chép mã coupon ${code}`;
+
+export type ShownCoupon = CustomerCoupon & { isApplied?: number };
+
+/** The stored coupons, those whose code the cart carries (exactly) marked applied. */
+export function markAppliedCoupons(
+  coupons: readonly CustomerCoupon[] | null | undefined,
+  applied: ReadonlyArray<{ code?: string | null } | null> | null | undefined,
+): ShownCoupon[] {
+  const list = coupons ?? [];
+  const codes = (applied ?? []).map((c) => c?.code).filter((c): c is string => typeof c === 'string');
+  if (codes.length === 0) return [...list];
+  return list.map((coupon) => (codes.includes(coupon.code as string) ? { ...coupon, isApplied: 1 } : coupon));
+}
+
+/** Puts the code on the clipboard and says so. */
+export async function copyCouponCode(code: string): Promise<void> {
+  await Clipboard.setString(code);
+  NavigationService.alert({ type: 'info', title: COPIED_TITLE, message: copiedMessage(code) });
+}
+
+const noop = () => undefined;
+
+/** "CouponScreen": the customer's coupons, ten a page, those on the cart marked. */
+export function RewardCouponScreen() {
+  const dispatch = useDispatch();
+  const [customer] = useCustomer();
+  const coupons = useSelector(selectCustomerCoupons);
+  const totalPages = useSelector(selectCustomerCouponsTotalPage);
+  const cart = useSelector(selectCustomerCart);
+  const shippingAddress = useSelectShippingAddress();
+  const popup = useRef<PopupVoucherDetailHandle>(null);
+  const [page, setPage] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingPage, setLoadingPage] = useState<number | null>(null);
+  const hasLines = Array.isArray(cart.items) && cart.items.length > 0;
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const [, fetchCoupons] = useCouponList(() => setRefreshing(false), page);
+  const [fetchQuantity] = useCouponQuantity();
+  const [, reloadCart] = useGetCustomerCart();
+
+  const shown = useMemo(() => markAppliedCoupons(coupons, cart.applied_coupons), [coupons, cart.applied_coupons]);
+
+  const load = useCallback(
+    async (which: number) => {
+      setLoadingPage(which);
+      try {
+        await fetchCoupons(which, PAGE_SIZE);
+      } finally {
+        setLoadingPage((current) => (current === which ? null : current));
+      }
+    },
+    [fetchCoupons],
+  );
+
+  useEffect(() => {
+    void load(page);
+    setRefreshing(false);
+    // only a change of page starts a load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  useEffect(() => {
+    void fetchQuantity();
+    void reloadCart();
+    // once per showing of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = () => {
+    if (page < (totalPages ?? 1) && loadingPage === null) setPage((p) => p + 1);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (page !== 1) {
+      setPage(1);
+      return;
+    }
+    void load(1);
+    // the indicator goes whatever becomes of the load, late or failed
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
+  };
+
+  const afterApplyStep = useCallback(() => afterApply(hasLines, false), [hasLines]);
+  // a coupon goes to the address form as a coupon: the voucher apply would refuse it
+  const createAddress = useCallback(
+    (code: string) => openNewAddressForm(dispatch, customer, cart.id, { couponCode: code }),
+    [dispatch, customer, cart.id],
+  );
+  const onCopy = useCallback((code: string) => void copyCouponCode(code), []);
+
+  return (
+    <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
+      <SafeAreaView style={styles.container}>
+        <CustomFlatList<ShownCoupon>
+          testID="coupon-list"
+          data={shown}
+          keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+          renderItem={({ item }) => (
+            <CouponListIem
+              item={item}
+              customerCart={cart}
+              canApply={hasLines}
+              onApplyCallback={afterApplyStep}
+              createNewAddress={createAddress}
+              onCopy={onCopy}
+              onPressContent={noop}
+              style={styles.row}
+            />
+          )}
+          maxToRenderPerBatch={5}
+          onEndReachedThreshold={0.1}
+          onEndReached={onEndReached}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}
+          ListFooterComponent={
+            loadingPage !== null && loadingPage > 1 ? (
+              <View style={styles.footer}>
+                <ActivityIndicator testID="coupon-list-more" size="small" color="#000" />
+              </View>
+            ) : null
+          }
+        />
+        <PopupVoucherDetail
+          ref={popup}
+          onApplyCallback={afterApplyStep}
+          shippingAddress={shippingAddress}
+          createNewAddress={createAddress}
+        />
+      </SafeAreaView>
+    </CustomImageBackground>
+  );
+}
+
+export default RewardCouponScreen;
