@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer } from './server';
@@ -81,5 +83,83 @@ describe('serving the web build', () => {
       await server.close();
       rmSync(appDir, { recursive: true, force: true });
     }
+  });
+});
+
+/** A raw answer: headers as sent and the body undecoded. */
+function raw(url: string, method: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (ok, fail) => {
+      const req = request(url, { method, headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (c: Buffer) => parts.push(c));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
+      });
+      req.on('error', fail);
+      req.end();
+    },
+  );
+}
+
+describe('the build over the network', () => {
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))})`;
+  let appDir: string;
+  let server: Awaited<ReturnType<typeof startDevServer>>;
+  beforeAll(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'app-'));
+    mkdirSync(join(appDir, 'assets'));
+    writeFileSync(join(appDir, 'index.html'), '<p>app</p>');
+    writeFileSync(join(appDir, 'assets', 'index-abc123.js'), script);
+    writeFileSync(join(appDir, 'assets', 'logo-abc123.png'), Buffer.from([137, 80, 78, 71]));
+    server = await startDevServer({ port: 0, appDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+  ])('a script asked with %j comes as %s, cached for good', async (accept, encoding, decode) => {
+    const r = await raw(`${server.url}/assets/index-abc123.js`, 'GET', { 'Accept-Encoding': accept });
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    expect(decode(r.body).toString()).toBe(script);
+    if (encoding) expect(r.body.length).toBeLessThan(script.length / 10);
+  });
+
+  it('sends pictures as they are', async () => {
+    const r = await raw(`${server.url}/assets/logo-abc123.png`, 'GET', { 'Accept-Encoding': 'br' });
+    expect(r.headers['content-encoding']).toBeUndefined();
+    expect(r.headers['content-type']).toBe('image/png');
+  });
+
+  it('revalidates the page: no-cache with an ETag, 304 when it matches, the page for app paths', async () => {
+    const first = await raw(`${server.url}/`, 'GET');
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^".+"$/);
+    const again = await raw(`${server.url}/`, 'GET', { 'If-None-Match': etag });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+    const route = await raw(`${server.url}/product/abc`, 'GET', { 'If-None-Match': etag });
+    expect(route.status).toBe(304);
+  });
+
+  it('answers HEAD like GET, without a body', async () => {
+    const get = await raw(`${server.url}/assets/index-abc123.js`, 'GET', { 'Accept-Encoding': 'gzip' });
+    const head = await raw(`${server.url}/assets/index-abc123.js`, 'HEAD', { 'Accept-Encoding': 'gzip' });
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.headers.etag).toBe(get.headers.etag);
+  });
+
+  it('does not answer a missing hashed file with the page, which would be read as a script', async () => {
+    expect((await raw(`${server.url}/assets/index-old999.js`, 'GET')).status).toBe(404);
   });
 });

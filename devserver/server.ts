@@ -1,6 +1,4 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import {
   execute,
@@ -20,6 +18,7 @@ import { addFault, clearFaults, takeFault, type FaultKind } from './faults';
 import { customerIdForToken, resetTokens, tokenFingerprint } from './lib/tokens';
 import { defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
 import { sendJson, sendText } from './lib/http';
+import { serveBuild } from './lib/static';
 import type { DevModule, RequestContext } from './lib/types';
 
 export interface DevServerOptions {
@@ -51,19 +50,6 @@ export interface DevServer {
   reset: () => void;
   received: ReceivedRequest[];
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 class BodyTooLarge extends Error {}
 
@@ -134,19 +120,6 @@ function parseJsonParam(text: string | null): Record<string, unknown> | undefine
   if (!text) return undefined;
   const v: unknown = JSON.parse(text);
   return v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined;
-}
-
-/** Files under `root` only: a path that climbs out of it is not served. */
-function safeFile(root: string, urlPath: string): string | undefined {
-  const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  const file = resolve(root, rel);
-  if (file !== root && !file.startsWith(root + '/')) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
-}
-
-function serveStatic(res: ServerResponse, file: string): void {
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
 }
 
 const CORS_HEADERS = {
@@ -393,10 +366,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       // the kit page of the end-to-end build is for the test run only
       if (path.startsWith('/e2e/') && !options.testMode) return sendText(res, 404, 'Not found');
-      if (options.appDir && req.method === 'GET') {
-        const root = resolve(options.appDir);
-        const file = safeFile(root, path === '/' ? 'index.html' : path) ?? safeFile(root, 'index.html');
-        if (file) return serveStatic(res, file);
+      if (options.appDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        if (serveBuild(req, res, options.appDir, path)) return;
       }
       sendText(res, 404, 'Not found');
     };
