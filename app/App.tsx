@@ -2,7 +2,7 @@
 // providers nested in a fixed order (each may use the contexts outside it), and inside them the root
 // navigator with the app-wide overlays, each later one drawn above the earlier ones.
 import React, { useEffect } from 'react';
-import { ActivityIndicator, LogBox } from 'react-native';
+import { LogBox } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -39,6 +39,7 @@ import {
 } from './handlers';
 import { Settings as FacebookSettings } from './platform/facebook';
 import { SystemAlertHost } from './platform/systemAlert';
+import { BrandSplash } from './components/BrandLogo';
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 
@@ -52,7 +53,7 @@ export default function App() {
   return (
     <ApolloProvider client={client}>
       <Provider store={store}>
-        <PersistGate loading={<ActivityIndicator testID="app-gate-spinner" />} persistor={persistor}>
+        <PersistGate loading={<BrandSplash testID="app-gate-spinner" busy />} persistor={persistor}>
           <AppStateProvider>
             <LanguageProvider>
               <GraphQLErrorHandler ref={graphQLErrorRef}>

@@ -1,13 +1,14 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { app } from '../../state';
 import { SplashScreen as NativeSplash } from '../../platform/splashScreen';
+import { BrandSplash } from '../../components/BrandLogo';
 
 export const SPLASH_MS = 1000;
 
 /**
- * The root stack's first route: an empty view. After 1000 ms it hides the native splash and ends the
+ * The root stack's first route: the brand logo on its red, the same the page draws before the script
+ * runs, so the first paint already shows it. After 1000 ms it hides the native splash and ends the
  * loading phase, which starts the start-up routing. The timer outlives the screen on purpose: the
  * routing must run even when the splash route was replaced in the meantime.
  */
@@ -19,7 +20,7 @@ export function SplashScreen() {
       dispatch(app.loadingSuccess());
     }, SPLASH_MS);
   }, [dispatch]);
-  return <View testID="splash-screen" style={{ flex: 1 }} />;
+  return <BrandSplash testID="splash-screen" logoTestID="splash-screen-logo" />;
 }
 
 export default SplashScreen;
