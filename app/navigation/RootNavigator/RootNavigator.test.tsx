@@ -73,11 +73,15 @@ describe('start-up routing', () => {
     expect(rootRoute()).toBe('AuthStack');
   });
 
-  it('loads a signed-in customer again, then lands on the home tab of the main stack', async () => {
+  it('loads a signed-in customer again while the splash shows, then lands on the home tab of the main stack', async () => {
     const { store, sent } = setUp({ customer: true });
+    // asked for during the splash, not after it
+    await waitFor(() => expect(sent.map((o) => o.rootField)).toContain('customer'));
+    expect(rootRoute()).toBe('SplashScreen');
+    expect(store.getState().app.loading_app).toBe(true);
     await waitFor(() => expect(focusedRoute()).toBe('Home'), { timeout: 3000 });
     expect(rootRoute()).toBe('MainStack');
-    expect(sent.map((o) => o.rootField)).toContain('customer');
+    expect(sent.filter((o) => o.rootField === 'customer')).toHaveLength(1);
     expect(store.getState().account.customer?.firstname).toBe('Mai');
     expect(store.getState().app.loading_app).toBe(false);
     expect(store.getState().cartGuest.cartGuest).toBeNull();

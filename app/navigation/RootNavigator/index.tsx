@@ -9,7 +9,7 @@ import { ROOT_ROUTES } from '../routes';
 import type { RootParamList, RootRoute } from '../routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 import { MainStackNavigator } from '../MainStackNavigator';
-import { Screens } from '../../screens';
+import { Screens, preloadScreen } from '../../screens';
 import { TopBarToastMessage } from '../../components/TopBarToastMessage';
 import { useAppStateContext } from '../../handlers/AppStateProvider';
 import { LocationContext } from '../../handlers/LocationProvider';
@@ -41,10 +41,12 @@ export function RootNavigator() {
   const { networkState } = useAppStateContext();
   const location = useContext(LocationContext) as { requestPermissionLocation?: unknown };
   const { loadStoreData } = useContext(CorvaneStoreContext);
-  const { isSignInApp, goMainScreen, goSignInScreen } = useSignInFlow();
+  const { isSignInApp, goMainScreen, goSignInScreen, loadCustomer } = useSignInFlow();
 
-  const latest = useRef({ isSignInApp, goMainScreen, goSignInScreen, loadStoreData });
-  latest.current = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData };
+  const latest = useRef({ isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer });
+  latest.current = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer };
+  // a signed-in start asks for the customer while the splash shows, not after it
+  const customerLoad = useRef<Promise<boolean> | undefined>(undefined);
 
   const onStoreInfo = useCallback(() => {
     void latest.current.loadStoreData?.();
@@ -52,6 +54,9 @@ export function RootNavigator() {
   const fetchStoreInfo = useGetStoreInfo(onStoreInfo);
 
   useEffect(() => {
+    if (latest.current.isSignInApp) customerLoad.current = latest.current.loadCustomer();
+    // the code of the screen after the splash comes while the splash shows
+    preloadScreen(latest.current.isSignInApp ? 'HomeScreenVersion2' : 'SignInScreen');
     const request = location.requestPermissionLocation;
     if (typeof request === 'function') request();
     // without waiting for the permission answer; the check never rejects
@@ -67,7 +72,7 @@ export function RootNavigator() {
     if (loadingApp || routed.current) return;
     routed.current = true;
     const flow = latest.current;
-    if (flow.isSignInApp) void flow.goMainScreen();
+    if (flow.isSignInApp) void flow.goMainScreen(customerLoad.current);
     else flow.goSignInScreen();
   }, [loadingApp]);
 

@@ -29,7 +29,13 @@ export interface SignInFlow {
   isSignInApp: boolean;
   signIn: (request: { variables: PasswordSignInVariables }) => Promise<void>;
   receivedCustomerToken: (token: string | null | undefined) => Promise<boolean>;
-  goMainScreen: () => Promise<boolean>;
+  /**
+   * Enters the main stack once the customer is loaded. `customerLoad`, a load already on its way (the
+   * start-up sends it while the splash shows), is awaited instead of sending another.
+   */
+  goMainScreen: (customerLoad?: Promise<boolean>) => Promise<boolean>;
+  /** Loads the signed-in customer into the account slice; true when it arrived. */
+  loadCustomer: () => Promise<boolean>;
   goSignInScreen: () => void;
   signOut: () => Promise<void>;
 }
@@ -65,8 +71,8 @@ export function useSignInFlow(
   callbacks.current = { onSignedIn, onGoMain, phone };
 
   const enterMain = useCallback(
-    async (afterSignIn: boolean): Promise<boolean> => {
-      const loaded = await fetchCustomer();
+    async (afterSignIn: boolean, customerLoad?: Promise<boolean>): Promise<boolean> => {
+      const loaded = await (customerLoad ?? fetchCustomer());
       if (afterSignIn && !loaded) {
         // no bearer token is kept without a signed-in customer: the user stays on the sign-in screen
         await clearAuthToken();
@@ -100,7 +106,8 @@ export function useSignInFlow(
     [clearAuthToken, dispatch, fetchCustomer, flag],
   );
 
-  const goMainScreen = useCallback(() => enterMain(false), [enterMain]);
+  const goMainScreen = useCallback((customerLoad?: Promise<boolean>) => enterMain(false, customerLoad), [enterMain]);
+  const loadCustomer = useCallback(async () => Boolean(await fetchCustomer()), [fetchCustomer]);
 
   const receivedCustomerToken = useCallback(
     async (token: string | null | undefined): Promise<boolean> => {
@@ -177,5 +184,13 @@ export function useSignInFlow(
     [clearAuthToken, client, dispatch, getAuthToken, revoke, smartTechLogOut, smartTechTrackingEvent],
   );
 
-  return { isSignInApp: customer !== null, signIn, receivedCustomerToken, goMainScreen, goSignInScreen, signOut };
+  return {
+    isSignInApp: customer !== null,
+    signIn,
+    receivedCustomerToken,
+    goMainScreen,
+    loadCustomer,
+    goSignInScreen,
+    signOut,
+  };
 }
