@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import type { ImageURISource } from 'react-native';
 import { locale } from '../platform/locale';
 import { vi } from './vi';
@@ -19,7 +18,8 @@ const translationGetters: Record<LanguageTag, () => Dictionary> = {
   en: () => en,
 };
 
-const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', enableFallback: false });
+// The chosen language and its dictionary; none until the first choice, so every key is missing then.
+let current: { tag: LanguageTag; dictionary: Dictionary } = { tag: 'en', dictionary: {} };
 
 // Screens look texts up on every render; a language change empties this.
 const memo = new Map<string, string>();
@@ -29,8 +29,8 @@ export function translate(key: string, params?: TranslateParams): string {
   const memoKey = params === undefined ? key : key + JSON.stringify(params);
   const known = memo.get(memoKey);
   if (known !== undefined) return known;
-  const found: unknown = i18n.translate(key, params);
-  const text = typeof found === 'string' ? found : String(found);
+  const found = Object.prototype.hasOwnProperty.call(current.dictionary, key) ? current.dictionary[key] : undefined;
+  const text = found ?? `[missing "${current.tag}.${key}" translation]`;
   memo.set(memoKey, text);
   return text;
 }
@@ -53,8 +53,7 @@ export function setI18nConfig(tag?: string | null): void {
   locale.forceRTL(choice.isRTL);
   const { languageTag } = choice;
   if (!isOffered(languageTag)) throw new Error(`No dictionary for the language "${languageTag}"`);
-  i18n.translations = { [languageTag]: translationGetters[languageTag]() };
-  i18n.locale = languageTag;
+  current = { tag: languageTag, dictionary: translationGetters[languageTag]() };
 }
 
 export interface LanguageEntry {
