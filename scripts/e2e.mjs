@@ -41,6 +41,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     console.error(`e2e: a build environment variable reached the bundle: ${leaked.join(', ')}`);
     process.exit(1);
   }
+  const budget = spawnSync('node', ['scripts/bundle-check.mjs'], { stdio: 'inherit' });
+  if (budget.status !== 0) process.exit(budget.status ?? 1);
 }
 
 const port = process.env.E2E_PORT ?? String(await freePort());

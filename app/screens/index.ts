@@ -4,43 +4,11 @@
 import type { ComponentType } from 'react';
 import { ScreenName } from '../navigation/ScreenNames';
 import { PlaceholderScreen } from './Placeholder';
-import { MyAddressScreen } from './MyAddress';
-import { DetailMyAddressScreen } from './DetailMyAddress';
-import { SearchAddressScreen } from './SearchAddress';
-import { MenuDetailScreen } from './MenuDetail';
-import { NotificationScreen } from './Notification';
-import { NotificationDetailItem } from './NotificationDetailItem';
-import { SupportScreen } from './Support';
-import { SupportDetailScreen } from './SupportDetail';
-import { CorvaneVNScreen } from './CorvaneVN';
-import { Policy } from './Policy';
-import { PolicyDetail } from './PolicyDetail';
+import { lazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
 import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
-import { SignInScreen } from './SignIn';
-import { NewSignUpScreen } from './NewSignUp';
-import { SignUpScreen } from './SignUp';
-import { ForgotPasswordScreen } from './ForgotPassword';
-import { OrderScreen } from './Checkout';
-import { PaymentMethod } from './PaymentMethod';
-import { WelcomeScreen } from './Welcome';
-import { MenuItemDetailScreen } from './MenuItemDetail';
-import { StorePickupScreen } from './StorePickup';
-import { MenuScreen } from './Menu';
-import { PromotionScreen } from './Promotion';
-import { DetailPromotion } from './DetailPromotion';
-import { PromotionListScreen } from './PromotionList';
-import { StoreScreen } from './Store';
-import { MyAccountScreen } from './Account';
-import { SettingAccountScreen } from './SettingAccount';
-import { EditAccountScreen } from './EditAccount';
-import { ChangePasswordScreen } from './ChangePassword';
-import { ChangeLanguageScreen } from './ChangeLanguage';
-import { PaymentLinkPage } from './PaymentLink';
 import { MyRewardScreen, RewardDetailScreen, RewardScreen } from './Reward';
-import { RewardCouponScreen } from './RewardCoupon';
-import { MySavedPointScreen } from './MySavedPoint';
-import { PointHistoryScreen } from './PointHistory';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -53,55 +21,55 @@ const placeholder: Screen = PlaceholderScreen;
 const SCREENS = {
   // app shell
   SplashScreen: SplashScreen as Screen,
-  WelcomeScreen: WelcomeScreen as Screen,
+  WelcomeScreen: lazyScreen(() => import('./Welcome'), 'WelcomeScreen'),
   // addresses, restaurants and location
-  MyAddressScreen: MyAddressScreen as Screen,
-  DetailMyAddressScreen: DetailMyAddressScreen as Screen,
-  SearchAddressScreen: SearchAddressScreen as Screen,
-  StorePickupScreen: StorePickupScreen as Screen,
-  StoreScreen: StoreScreen as Screen,
+  MyAddressScreen: lazyScreen(() => import('./MyAddress'), 'MyAddressScreen'),
+  DetailMyAddressScreen: lazyScreen(() => import('./DetailMyAddress'), 'DetailMyAddressScreen'),
+  SearchAddressScreen: lazyScreen(() => import('./SearchAddress'), 'SearchAddressScreen'),
+  StorePickupScreen: lazyScreen(() => import('./StorePickup'), 'StorePickupScreen'),
+  StoreScreen: lazyScreen(() => import('./Store'), 'StoreScreen'),
   // home, menu and content
   HomeScreenVersion2: placeholder,
   HomeScreen: placeholder,
-  MenuScreen: MenuScreen as Screen,
-  MenuDetailScreen: MenuDetailScreen as Screen,
-  MenuItemDetailScreen: MenuItemDetailScreen as Screen,
-  PromotionScreen: PromotionScreen as Screen,
-  PromotionListScreen: PromotionListScreen as Screen,
-  DetailPromotion: DetailPromotion as Screen,
+  MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen'),
+  MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen'),
+  MenuItemDetailScreen: lazyScreen(() => import('./MenuItemDetail'), 'MenuItemDetailScreen'),
+  PromotionScreen: lazyScreen(() => import('./Promotion'), 'PromotionScreen'),
+  PromotionListScreen: lazyScreen(() => import('./PromotionList'), 'PromotionListScreen'),
+  DetailPromotion: lazyScreen(() => import('./DetailPromotion'), 'DetailPromotion'),
   NewsScreen: placeholder,
-  NotificationScreen: NotificationScreen as Screen,
-  NotificationDetailItem: NotificationDetailItem as Screen,
-  SupportScreen: SupportScreen as Screen,
-  SupportDetailScreen: SupportDetailScreen as Screen,
-  CorvaneVNScreen: CorvaneVNScreen as Screen,
-  Policy: Policy as Screen,
-  PolicyDetail: PolicyDetail as Screen,
+  NotificationScreen: lazyScreen(() => import('./Notification'), 'NotificationScreen'),
+  NotificationDetailItem: lazyScreen(() => import('./NotificationDetailItem'), 'NotificationDetailItem'),
+  SupportScreen: lazyScreen(() => import('./Support'), 'SupportScreen'),
+  SupportDetailScreen: lazyScreen(() => import('./SupportDetail'), 'SupportDetailScreen'),
+  CorvaneVNScreen: lazyScreen(() => import('./CorvaneVN'), 'CorvaneVNScreen'),
+  Policy: lazyScreen(() => import('./Policy'), 'Policy'),
+  PolicyDetail: lazyScreen(() => import('./PolicyDetail'), 'PolicyDetail'),
   // cart, checkout and payment
-  OrderScreen: OrderScreen as Screen,
+  OrderScreen: lazyScreen(() => import('./Checkout'), 'OrderScreen'),
   ProductCart: ProductCart as Screen,
-  PaymentMethod: PaymentMethod as Screen,
-  PaymentLinkPage: PaymentLinkPage as Screen,
+  PaymentMethod: lazyScreen(() => import('./PaymentMethod'), 'PaymentMethod'),
+  PaymentLinkPage: lazyScreen(() => import('./PaymentLink'), 'PaymentLinkPage'),
   // order history, tracking and feedback
   MyOrdersScreen: placeholder,
   DeitalOrdersScreen: placeholder,
   ReasonsCancelOrder: placeholder,
   // account, membership and rewards
-  SignInScreen: SignInScreen as Screen,
-  SignUpScreen: SignUpScreen as Screen,
-  NewSignUpScreen: NewSignUpScreen as Screen,
-  ForgotPasswordScreen: ForgotPasswordScreen as Screen,
-  MyAccountScreen: MyAccountScreen as Screen,
-  SettingAccountScreen: SettingAccountScreen as Screen,
-  EditAccountScreen: EditAccountScreen as Screen,
-  ChangePasswordScreen: ChangePasswordScreen as Screen,
-  ChangeLanguageScreen: ChangeLanguageScreen as Screen,
+  SignInScreen: lazyScreen(() => import('./SignIn'), 'SignInScreen'),
+  SignUpScreen: lazyScreen(() => import('./SignUp'), 'SignUpScreen'),
+  NewSignUpScreen: lazyScreen(() => import('./NewSignUp'), 'NewSignUpScreen'),
+  ForgotPasswordScreen: lazyScreen(() => import('./ForgotPassword'), 'ForgotPasswordScreen'),
+  MyAccountScreen: lazyScreen(() => import('./Account'), 'MyAccountScreen'),
+  SettingAccountScreen: lazyScreen(() => import('./SettingAccount'), 'SettingAccountScreen'),
+  EditAccountScreen: lazyScreen(() => import('./EditAccount'), 'EditAccountScreen'),
+  ChangePasswordScreen: lazyScreen(() => import('./ChangePassword'), 'ChangePasswordScreen'),
+  ChangeLanguageScreen: lazyScreen(() => import('./ChangeLanguage'), 'ChangeLanguageScreen'),
   RewardScreen: RewardScreen as Screen,
   MyRewardScreen: MyRewardScreen as Screen,
   RewardDetailScreen: RewardDetailScreen as Screen,
-  RewardCouponScreen: RewardCouponScreen as Screen,
-  PointHistoryScreen: PointHistoryScreen as Screen,
-  MySavedPointScreen: MySavedPointScreen as Screen,
+  RewardCouponScreen: lazyScreen(() => import('./RewardCoupon'), 'RewardCouponScreen'),
+  PointHistoryScreen: lazyScreen(() => import('./PointHistory'), 'PointHistoryScreen'),
+  MySavedPointScreen: lazyScreen(() => import('./MySavedPoint'), 'MySavedPointScreen'),
   // special orders
   BigOrderScreen: placeholder,
   BirthdayPartyScreen: placeholder,
@@ -117,5 +85,11 @@ const SCREENS = {
 export type ScreenKey = keyof typeof SCREENS;
 
 export const Screens = Object.freeze({ ScreenName, ...SCREENS });
+
+/** Starts fetching a screen's code ahead of showing it; a screen already in the first chunk has nothing to fetch. */
+export function preloadScreen(key: ScreenKey): void {
+  const screen = SCREENS[key] as Partial<LazyScreen>;
+  screen.preload?.();
+}
 
 export default Screens;

@@ -73,7 +73,7 @@ describe('WithPopupRequireLogin', () => {
     await wait(500);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 1000 });
-    expect(JSON.parse(screen.getByTestId('placeholder-SignIn-params').textContent ?? 'null')).toEqual({
+    expect(JSON.parse((await screen.findByTestId('placeholder-SignIn-params')).textContent ?? 'null')).toEqual({
       screenName: 'MyReward',
       action: 'openVoucher',
     });

@@ -7,94 +7,88 @@ import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../NavigationService/refs';
 import type { MainStackRoute, RootParamList } from '../routes';
 import { MAIN_ROUTES, MainStackNavigator, mainRouteOptions, mainStackScreenOptions } from '.';
+import { settleLazyScreens } from '../../../test/harness/lazyScreens';
 
 // the placeholder screens also show what extra props they were handed
-vi.mock('../../screens/Placeholder', async () => {
-  const { Text, View } = await import('react-native');
-  return {
-    PlaceholderScreen: ({ route, isInitialDeepLink }: { route: { name: string }; isInitialDeepLink?: unknown }) => (
-      <View testID={`placeholder-${route.name}`}>
-        <Text testID={`placeholder-${route.name}-deeplink`}>{String(isInitialDeepLink)}</Text>
-      </View>
-    ),
-  };
-});
+vi.mock('../../screens/Placeholder', async () => ({
+  PlaceholderScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
+}));
 
 // built screens stand as placeholders here too: this file is about the routes, not the screens
 vi.mock('../../screens/MyAddress', async () => ({
-  MyAddressScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  MyAddressScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/DetailMyAddress', async () => ({
-  DetailMyAddressScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  DetailMyAddressScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/SearchAddress', async () => ({
-  SearchAddressScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  SearchAddressScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/MenuDetail', async () => ({
-  MenuDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  MenuDetailScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Notification', async () => ({
-  NotificationScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  NotificationScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/NotificationDetailItem', async () => ({
-  NotificationDetailItem: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  NotificationDetailItem: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Support', async () => ({
-  SupportScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  SupportScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/SupportDetail', async () => ({
-  SupportDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  SupportDetailScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/CorvaneVN', async () => ({
-  CorvaneVNScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  CorvaneVNScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Policy', async () => ({
-  Policy: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  Policy: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/PolicyDetail', async () => ({
-  PolicyDetail: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  PolicyDetail: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/MenuItemDetail', async () => ({
-  MenuItemDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  MenuItemDetailScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Checkout', async () => ({
-  OrderScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  OrderScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/PaymentMethod', async () => ({
-  PaymentMethod: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  PaymentMethod: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/StorePickup', async () => ({
-  StorePickupScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  StorePickupScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Menu', async () => ({
-  MenuScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  MenuScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Promotion', async () => ({
-  PromotionScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  PromotionScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/DetailPromotion', async () => ({
-  DetailPromotion: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  DetailPromotion: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/PromotionList', async () => ({
-  PromotionListScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  PromotionListScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Store', async () => ({
-  StoreScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  StoreScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/Account', async () => ({
-  MyAccountScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  MyAccountScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/SettingAccount', async () => ({
-  SettingAccountScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  SettingAccountScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/EditAccount', async () => ({
-  EditAccountScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  EditAccountScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/ChangePassword', async () => ({
-  ChangePasswordScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  ChangePasswordScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/ChangeLanguage', async () => ({
-  ChangeLanguageScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  ChangeLanguageScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/PaymentLink', async () => ({
   PaymentLinkPage: (await import('../../screens/Placeholder')).PlaceholderScreen,
@@ -192,6 +186,7 @@ describe('main stack', () => {
     await openRoute('NewHome', { isInitialDeepLink: true });
     expect(screen.getByTestId('placeholder-NewHome-deeplink').textContent).toBe('true');
     act(() => NavigationService.navigate('Support'));
+    await settleLazyScreens();
     expect(screen.getByTestId('placeholder-Support-deeplink').textContent).toBe('undefined');
   });
 });

@@ -1,0 +1,120 @@
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+type W = { __corvaneTest: AppTestHooks };
+
+const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+
+test('scripts come compressed and cached for good, the page revalidated; a second visit downloads no script', async ({
+  page,
+  backend: _backend,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fetched: Array<{ url: string; fromCache: boolean; status: number }> = [];
+  cdp.on('Network.responseReceived', (e) => {
+    const r = e.response;
+    fetched.push({
+      url: r.url,
+      fromCache: Boolean(r.fromDiskCache || (r as { fromMemoryCache?: boolean }).fromMemoryCache),
+      status: r.status,
+    });
+  });
+
+  const page1 = page.waitForResponse((r) => new URL(r.url()).pathname === '/');
+  const script = page.waitForResponse((r) => isScript(r.url()));
+  await openApp(page);
+  const html = await page1;
+  expect(html.headers()['cache-control']).toBe('no-cache');
+  expect(html.headers().etag).toBeTruthy();
+  const js = await script;
+  expect(['br', 'gzip']).toContain(js.headers()['content-encoding']);
+  expect(js.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  await expect(page.getByTestId('sign-in-phone-input')).toBeVisible({ timeout: 10000 });
+
+  fetched.length = 0;
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-phone-input')).toBeVisible({ timeout: 10000 });
+  const scripts = fetched.filter((f) => isScript(f.url));
+  expect(scripts.length).toBeGreaterThan(0);
+  // every script of the second visit came from the browser's cache or was confirmed unchanged
+  expect(scripts.filter((s) => !s.fromCache && s.status !== 304)).toEqual([]);
+
+  const favicon = await page.request.get('/favicon.ico');
+  expect(favicon.headers()['content-type']).toBe('image/x-icon');
+  expect((await favicon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+});
+
+test('the first paint shows the brand logo, before the script has run', async ({ page, backend: _backend }) => {
+  // the script is held back: what shows is the page's own drawing
+  let release = () => undefined as void;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route(
+    (url) => isScript(url.toString()),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot-splash svg[aria-label="Corvane"]')).toBeVisible();
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((ok) =>
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) ok(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+  expect(fcp).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/web-build-first-paint.png' });
+  release();
+  // the app's own splash draws the same logo where the page drew it
+  await expect(page.getByTestId('splash-screen-logo').or(page.getByTestId('sign-in-phone-input'))).toBeVisible({
+    timeout: 10000,
+  });
+});
+
+async function persistCustomer(page: Page, request: APIRequestContext) {
+  const reply = await request.post('/graphql', {
+    data: {
+      query:
+        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      variables: { email: seededCustomer.phone, password: seededCustomer.password },
+    },
+  });
+  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
+    .generateCustomerToken.token;
+  await openApp(page);
+  await page.evaluate(
+    async ([t, phone]) => {
+      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
+      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
+      await persistor.flush();
+    },
+    [token, seededCustomer.phone] as const,
+  );
+}
+
+test('a signed-in start asks for the customer while the splash still shows', async ({ page, request, backend }) => {
+  await persistCustomer(page, request);
+  const customerAsked = page.waitForRequest((r) => /query[^{]*\{\s*customer\s*\{/.test(r.postData() ?? ''));
+  await page.reload();
+  await customerAsked;
+  const routeThen = await page.evaluate(() =>
+    (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute(),
+  );
+  // the splash (or the page before the app drew its first route) is still up when the request leaves
+  expect([undefined, 'SplashScreen']).toContain(routeThen);
+  await page.waitForFunction(
+    () => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() === 'Home',
+    undefined,
+    { timeout: 8000 },
+  );
+  const sent = await backend.received();
+  expect(sent.filter((r) => r.rootFields.includes('customer')).length).toBeGreaterThanOrEqual(1);
+});
