@@ -7,22 +7,23 @@ type W = { __corvaneTest: AppTestHooks };
 
 const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
 
-test('scripts come compressed and cached for good, the page revalidated; a second visit downloads no script', async ({
-  page,
-  backend: _backend,
-}) => {
+/** The scripts a page fetched, and whether each came from the browser's cache. */
+async function watchScripts(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const fetched: Array<{ url: string; fromCache: boolean; status: number }> = [];
   cdp.on('Network.responseReceived', (e) => {
-    const r = e.response;
-    fetched.push({
-      url: r.url,
-      fromCache: Boolean(r.fromDiskCache || (r as { fromMemoryCache?: boolean }).fromMemoryCache),
-      status: r.status,
-    });
+    const r = e.response as { url: string; status: number; fromDiskCache?: boolean; fromMemoryCache?: boolean };
+    if (isScript(r.url))
+      fetched.push({ url: r.url, fromCache: Boolean(r.fromDiskCache || r.fromMemoryCache), status: r.status });
   });
+  return fetched;
+}
 
+test('scripts come compressed and cached for good, the page revalidated; a second visit downloads no script', async ({
+  page,
+  backend: _backend,
+}) => {
   const page1 = page.waitForResponse((r) => new URL(r.url()).pathname === '/');
   const script = page.waitForResponse((r) => isScript(r.url()));
   await openApp(page);
@@ -34,13 +35,13 @@ test('scripts come compressed and cached for good, the page revalidated; a secon
   expect(js.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   await expect(page.getByTestId('sign-in-phone-input')).toBeVisible({ timeout: 10000 });
 
-  fetched.length = 0;
-  await page.goto('/');
-  await expect(page.getByTestId('sign-in-phone-input')).toBeVisible({ timeout: 10000 });
-  const scripts = fetched.filter((f) => isScript(f.url));
-  expect(scripts.length).toBeGreaterThan(0);
-  // every script of the second visit came from the browser's cache or was confirmed unchanged
-  expect(scripts.filter((s) => !s.fromCache && s.status !== 304)).toEqual([]);
+  // a second visit in a new tab of the same browser
+  const again = await page.context().newPage();
+  const fetched = await watchScripts(again);
+  await again.goto('/');
+  await expect(again.getByTestId('sign-in-phone-input')).toBeVisible({ timeout: 10000 });
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(fetched.filter((s) => !s.fromCache && s.status !== 304)).toEqual([]);
 
   const favicon = await page.request.get('/favicon.ico');
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
@@ -102,7 +103,10 @@ async function persistCustomer(page: Page, request: APIRequestContext) {
 
 test('a signed-in start asks for the customer while the splash still shows', async ({ page, request, backend }) => {
   await persistCustomer(page, request);
-  const customerAsked = page.waitForRequest((r) => /query[^{]*\{\s*customer\s*\{/.test(r.postData() ?? ''));
+  const customerAsked = page.waitForRequest((r) => {
+    const body = r.postDataJSON() as { query?: string } | null;
+    return /^\s*(query[^{]*)?\{\s*customer\s*\{/.test(body?.query ?? '');
+  });
   await page.reload();
   await customerAsked;
   const routeThen = await page.evaluate(() =>
