@@ -8,7 +8,6 @@ import { lazyScreen } from './lazyScreen';
 import type { LazyScreen } from './lazyScreen';
 import { SplashScreen } from './Splash';
 import { ProductCart } from './ProductCart';
-import { MyRewardScreen, RewardDetailScreen, RewardScreen } from './Reward';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -64,9 +63,9 @@ const SCREENS = {
   EditAccountScreen: lazyScreen(() => import('./EditAccount'), 'EditAccountScreen'),
   ChangePasswordScreen: lazyScreen(() => import('./ChangePassword'), 'ChangePasswordScreen'),
   ChangeLanguageScreen: lazyScreen(() => import('./ChangeLanguage'), 'ChangeLanguageScreen'),
-  RewardScreen: RewardScreen as Screen,
-  MyRewardScreen: MyRewardScreen as Screen,
-  RewardDetailScreen: RewardDetailScreen as Screen,
+  RewardScreen: lazyScreen(() => import('./Reward'), 'RewardScreen'),
+  MyRewardScreen: lazyScreen(() => import('./Reward'), 'MyRewardScreen'),
+  RewardDetailScreen: lazyScreen(() => import('./Reward'), 'RewardDetailScreen'),
   RewardCouponScreen: lazyScreen(() => import('./RewardCoupon'), 'RewardCouponScreen'),
   PointHistoryScreen: lazyScreen(() => import('./PointHistory'), 'PointHistoryScreen'),
   MySavedPointScreen: lazyScreen(() => import('./MySavedPoint'), 'MySavedPointScreen'),
