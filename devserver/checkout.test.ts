@@ -220,3 +220,63 @@ describe('the payment return page', () => {
     expect(placed.errors?.[0].message).toBe('This payment method needs its payment page.');
   });
 });
+
+describe('pickup days and slots on the test clock, in Vietnam time', () => {
+  async function pickupAt(restaurant: number, date: string, time: string) {
+    const { auth, cartId } = await customerWithCart();
+    await send('SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 }, auth);
+    const r = await send(
+      'SET_ORDER_SHIPPING_METHOD',
+      {
+        cart_id: cartId,
+        shipping_methods: [
+          {
+            carrier_code: 'storepickup',
+            method_code: 'storepickup',
+            restaurant_id: restaurant,
+            pickup_date: date,
+            pickup_time: time,
+          },
+        ],
+      },
+      auth,
+    );
+    return r.errors?.[0].message ?? 'taken';
+  }
+  const days = async () =>
+    ((await send('STORE_PICKUP_CONFIG')).data?.storePickupConfig as { pickup_date: Array<{ list: string[] }> })
+      .pickup_date[0].list;
+
+  it('counts the days from the Vietnam date, past midnight there while it is still the day before in UTC', async () => {
+    // 17:30 UTC on Tuesday 5 January is 00:30 on Wednesday in Vietnam
+    await t.action('checkout', 'setClock', { now: '2027-01-05T17:30:00.000Z' });
+    expect(await days()).toEqual(['2027-01-06', '2027-01-07', '2027-01-08']);
+    await t.reset();
+    expect((await days())[0]).not.toBe('2027-01-06');
+  });
+
+  it.each([
+    // Tuesday 10:10 in Vietnam: restaurant 3 opens 9 to 22 on weekdays, 7 to 23 at the weekend
+    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:45 AM', 'taken'],
+    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:05 AM', 'PICKUP TIME INVALID'],
+    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:30 PM', 'PICKUP TIME INVALID'],
+    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:00 PM', 'taken'],
+    // Saturday 9 January, 06:00 in Vietnam
+    ['2027-01-08T23:00:00.000Z', 3, '01/09/2027', '07:30 AM', 'taken'],
+    ['2027-01-08T23:00:00.000Z', 3, '01/09/2027', '10:30 PM', 'taken'],
+    ['2027-01-08T23:00:00.000Z', 2, '01/09/2027', '07:30 AM', 'PICKUP TIME INVALID'],
+    ['2027-01-08T23:00:00.000Z', 3, '01/12/2027', '10:00 AM', 'PICKUP TIME INVALID'],
+  ])('at %s restaurant %i on %s at %s: %s', async (now, restaurant, date, time, outcome) => {
+    await t.action('checkout', 'setClock', { now });
+    expect(await pickupAt(restaurant, date, time)).toBe(outcome);
+  });
+
+  it('the file carries the weekend hours apart from the weekday ones', async () => {
+    const { restaurants } = await import('./seed/restaurants');
+    const three = restaurants.find((r) => r.id === '3');
+    expect([three?.weekday_opening_hours, three?.weekend_opening_hours]).toEqual([
+      '9:00:00 AM-10:00 PM',
+      '7:00:00 AM-11:00 PM',
+    ]);
+  });
+});

@@ -24,6 +24,7 @@ import { findCustomerById } from './customer';
 import { createOrderFromCart, maxPendingOrders, pendingOrdersOf } from './orders';
 import { restaurantById } from '../seed/restaurants';
 import { INCOMING_URL_CHANNEL } from '../../app/platform/incomingUrl/channel';
+import * as clock from '../lib/clock';
 
 export const MAX_CASH_ORDER_TOTAL = 2_000_000;
 export const PICKUP_INTERVAL = 15;
@@ -60,25 +61,30 @@ function cartContents(cart: CartRecord): string {
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-export function pickupDays(now = new Date()): string[] {
-  return Array.from({ length: PICKUP_DAYS }, (_, i) =>
-    isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)),
-  );
+export function pickupDays(at = clock.now()): string[] {
+  return Array.from({ length: PICKUP_DAYS }, (_, i) => clock.vietnamDayAfter(at, i));
 }
 
-/** Checks a pickup day "MM/DD/YYYY" and time "hh:mm A" against the pickup days and the restaurant's hours. */
-export function pickupSlotValid(restaurantId: number, date: string, time: string, now = new Date()): boolean {
+/**
+ * Checks a pickup day "MM/DD/YYYY" and time "hh:mm A" against the pickup days and the restaurant's hours
+ * of that day (its weekend hours on Saturday and Sunday), in Vietnam time.
+ */
+export function pickupSlotValid(restaurantId: number, date: string, time: string, at = clock.now()): boolean {
   const store = restaurantById(restaurantId);
   const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
   const t = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(time);
   if (!store || !d || !t) return false;
   const day = `${d[3]}-${d[1]}-${d[2]}`;
-  if (!pickupDays(now).includes(day)) return false;
+  if (!pickupDays(at).includes(day)) return false;
   let hour = Number(t[1]) % 12;
   if (t[3] === 'PM') hour += 12;
   const minutes = hour * 60 + Number(t[2]);
-  if (minutes < store.opens * 60 || minutes > store.closes * 60) return false;
-  if (day === isoDay(now) && minutes < now.getHours() * 60 + now.getMinutes()) return false;
+  const weekend = [0, 6].includes(clock.weekdayOf(day));
+  const opens = weekend ? store.weekendOpens : store.opens;
+  const closes = weekend ? store.weekendCloses : store.closes;
+  if (minutes < opens * 60 || minutes > closes * 60) return false;
+  const current = clock.vietnamTime(at);
+  if (day === current.day && minutes < current.minutes) return false;
   return true;
 }
 
@@ -304,6 +310,16 @@ const checkout: DevModule = {
   reset: () => {
     paidCarts = new Map();
     paymentSessions = new Map();
+    clock.setClock(null);
+  },
+  testActions: {
+    /** Sets the clock of the pickup days and slots to `now` (an ISO instant); none puts the real one back. */
+    setClock: (body) => {
+      const at = typeof body.now === 'string' || typeof body.now === 'number' ? new Date(body.now) : null;
+      if (at && Number.isNaN(at.getTime())) throw new Error('now: not a time');
+      clock.setClock(at);
+      return { now: clock.now().toISOString() };
+    },
   },
   resolvers: {
     Query: {

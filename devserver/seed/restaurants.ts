@@ -20,6 +20,9 @@ export interface RestaurantSeed {
   /** Opening and closing hour, 24-hour clock, used to check pickup times. */
   opens: number;
   closes: number;
+  /** The same on Saturday and Sunday. */
+  weekendOpens: number;
+  weekendCloses: number;
 }
 
 type Row = [
@@ -33,6 +36,8 @@ type Row = [
   opens: number,
   closes: number,
   status?: string,
+  /** Saturday and Sunday hours, when they differ from the weekday ones. */
+  weekend?: [opens: number, closes: number],
 ];
 
 const rows: Row[] = [
@@ -47,7 +52,19 @@ const rows: Row[] = [
     9,
     22,
   ],
-  [3, 'Corvane Võ Văn Tần', 15, '120 Võ Văn Tần, Phường 6', '120 Vo Van Tan Street, Ward 6', 10.7769, 106.6897, 9, 22],
+  [
+    3,
+    'Corvane Võ Văn Tần',
+    15,
+    '120 Võ Văn Tần, Phường 6',
+    '120 Vo Van Tan Street, Ward 6',
+    10.7769,
+    106.6897,
+    9,
+    22,
+    '1',
+    [7, 23],
+  ],
   [
     7,
     'Corvane Phan Xích Long',
@@ -177,12 +194,13 @@ const rows: Row[] = [
 ];
 
 export const restaurants: RestaurantSeed[] = rows.map(
-  ([id, name, districtId, street, streetEn, lat, lng, opens, closes, status = '1']) => {
+  ([id, name, districtId, street, streetEn, lat, lng, opens, closes, status = '1', weekend = [opens, closes]]) => {
     const district = districtById(districtId);
     const province = provinceById(district?.province_id ?? 0);
     const districtName = district?.name ?? '';
     const cityName = province?.name ?? '';
-    const hours = `${opens}:00:00 AM-${closes - 12}:00 PM`;
+    // the restaurant file writes its hours as "9:00:00 AM-10:00 PM"
+    const hoursText = (from: number, to: number) => `${from}:00:00 AM-${to - 12}:00 PM`;
     return {
       id: String(id),
       name,
@@ -192,8 +210,8 @@ export const restaurants: RestaurantSeed[] = rows.map(
       district: { id: String(districtId), name: districtName },
       address: `${streetEn}, ${districtName}, ${cityName}`,
       vietnamese_address: `${street}, ${districtName}, ${cityName}`,
-      weekday_opening_hours: hours,
-      weekend_opening_hours: hours,
+      weekday_opening_hours: hoursText(opens, closes),
+      weekend_opening_hours: hoursText(weekend[0], weekend[1]),
       latitude: Number.isNaN(lat) ? '' : String(lat),
       longitude: String(lng),
       code: `CV${String(id).padStart(3, '0')}`,
@@ -201,6 +219,8 @@ export const restaurants: RestaurantSeed[] = rows.map(
       status,
       opens,
       closes,
+      weekendOpens: weekend[0],
+      weekendCloses: weekend[1],
     };
   },
 );
