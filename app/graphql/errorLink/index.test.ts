@@ -102,6 +102,43 @@ describe('error rules', () => {
     expect(seen(d)).toEqual({ ...none, ...expected });
   });
 
+  it('failureShowsMessage tells exactly when the handling shows the user something', async () => {
+    const { failureShowsMessage } = await import('./index');
+    const cases: Array<[unknown[], unknown?]> = [
+      [[err('graphql-input', 'A')]],
+      [[err('graphql-input', 'PICKUP TIME INVALID')]],
+      [[err('graphql-input', 'Bad', ['changeLanguage'])]],
+      [[err('graphql-input', 'Internal: Hệ thống lỗi', ['searchStore'])]],
+      [[err('graphql-input', 'No store', ['searchStore'])]],
+      [[err('graphql-input', 'x', ['addBundleProductsToCart'])]],
+      [[err('graphql-input', 'PICKUP TIME INVALID'), err('internal', 'M')]],
+      [[err('graphql', 'Syntax')]],
+      [[err('graphql-authorization', 'No')]],
+      [[err('graphql-authentication', 'Wrong', ['generateCustomerToken'])]],
+      [[err('graphql-authorization', 'No', ['changeCustomerPassword'])]],
+      [[err('graphql-no-such-entity', 'Gone', ['placeOrder'])]],
+      [[err('graphql-no-such-entity', 'Gone', ['cart'])]],
+      [[err('internal', '')]],
+      [[err(undefined, 'Bare')]],
+      [[], { statusCode: 500 }],
+      [[], { statusCode: 408 }],
+      [[], { name: 'TypeError', message: 'Failed to fetch' }],
+      [[], { name: 'AbortError' }],
+      [[], { statusCode: 404 }],
+      [[]],
+    ];
+    for (const [errors, network] of cases) {
+      d = recordDialogs(g.navigation);
+      await handle(errors, network);
+      const shown = JSON.stringify(seen(d)) !== JSON.stringify(none);
+      expect([errors, network, failureShowsMessage(errors as ReplyError[], network as NetworkFailure)]).toEqual([
+        errors,
+        network,
+        shown,
+      ]);
+    }
+  });
+
   it('an add-to-cart input error opens its dialog and no drop-down, whatever else the reply holds', async () => {
     await handle([err('graphql-input', 'Out of stock', ['addBundleProductsToCart']), err('graphql-input', 'Other')]);
     expect(seen(d)).toEqual({ ...none, alertDialog: [`${t('txtSettingNotify')} | ${t('txtAddCartFail')}`] });

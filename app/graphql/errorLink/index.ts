@@ -162,6 +162,49 @@ export function handleGraphQLFailure(
 }
 
 /**
+ * Whether `handleGraphQLFailure` shows the user anything for this failure: an alert, a dialog or the forced
+ * sign-out. A caller whose next step depends on the request shows its own message when it does not.
+ */
+export function failureShowsMessage(
+  graphQLErrors: readonly ReplyError[] | undefined,
+  networkFailure?: NetworkFailure | null,
+): boolean {
+  const shown = (graphQLErrors ?? []).some((error) => {
+    const category = error.extensions?.category;
+    const message = text(error.message);
+    switch (category) {
+      case 'graphql-input': {
+        const first = error.path?.[0];
+        if (typeof first === 'string' && first.includes('addBundleProductsToCart')) return true;
+        if (pathHas(error, ['changeCustomerPassword'])) return true;
+        if (isSilenced(message) || pathHas(error, ['changeLanguage'])) return false;
+        if (pathHas(error, ['searchStore'])) {
+          const lower = message.toLowerCase();
+          return !!message && !(lower.includes('internal') && lower.includes('hệ thống lỗi'));
+        }
+        return !!message;
+      }
+      case 'graphql-authentication':
+      case 'graphql-authorization':
+        return !pathHas(error, CREDENTIAL_OPERATIONS) || (category === 'graphql-authentication' && !!message);
+      case 'internal':
+        return !!text(error.debugMessage) || !!message;
+      case 'graphql':
+        return false;
+      case 'graphql-no-such-entity':
+        return !pathHas(error, ['placeOrder']) && !!message;
+      default:
+        return !!message;
+    }
+  });
+  if (shown || !networkFailure) return shown;
+  const status = typeof networkFailure.statusCode === 'number' ? networkFailure.statusCode : undefined;
+  return (
+    status === 500 || status === 503 || status === 408 || (status === undefined && networkFailure.name !== 'AbortError')
+  );
+}
+
+/**
  * The error step of the client's chain, given the store's `dispatch` once; it returns nothing, so the
  * failure goes on to the caller unchanged.
  */

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { MutationResult, TypedDocumentNode } from '@apollo/client';
 import type { SetOrderShippingAddressAsGuestMutationVariables } from '../../generated/operations';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
+import type { RequestReply } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
 
 /** A guest's address as the checkout fills it; the hooks add the cart id. Both documents take the same. */
@@ -12,7 +13,11 @@ export interface GuestAddressRequest {
   variables: GuestCartAddress;
 }
 
-export type GuestAddressHook<TReply> = [MutationResult<TReply>, (request: GuestAddressRequest) => Promise<void>];
+/** The call resolves with the reply (data and errors), nothing without a cart, and rejects on a failure. */
+export type GuestAddressHook<TReply> = [
+  MutationResult<TReply>,
+  (request: GuestAddressRequest) => Promise<RequestReply<TReply> | undefined>,
+];
 
 export function useGuestAddressMutation<TReply>(
   document: TypedDocumentNode<TReply, GuestCartAddress & { cart_id: string }>,
@@ -24,7 +29,7 @@ export function useGuestAddressMutation<TReply>(
   const store = useStoreHeaderByCart();
   const latest = useRef(onDone);
   latest.current = onDone;
-  const [send, state] = useMutationRequest(document, {
+  const [, state, send] = useMutationRequest(document, {
     tag,
     request: { store },
     // a failed request makes `set` fail, so a caller does not take its next step
@@ -35,8 +40,8 @@ export function useGuestAddressMutation<TReply>(
   });
   const set = useCallback(
     async (request: GuestAddressRequest) => {
-      if (!hasCart(cart)) return;
-      await send({ ...request?.variables, cart_id: cart.id });
+      if (!hasCart(cart)) return undefined;
+      return send({ ...request?.variables, cart_id: cart.id });
     },
     [cart, send],
   );

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { MutationResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { useMutationRequest, useStoreHeaderByCart } from '../contract';
+import type { RequestReply } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
 import { selectCustomer } from '../../../state/selectors';
 
@@ -10,11 +11,14 @@ const isSignedIn = (customer: unknown) =>
   !!customer && typeof customer === 'object' && Object.keys(customer).length > 0;
 
 /** Sets one of the customer's saved addresses as the cart's billing address; nothing for a guest. A failed request rejects. */
-export function useSetBillingAddress(): [MutationResult, (customerAddressId: number) => Promise<void>] {
+export function useSetBillingAddress(): [
+  MutationResult,
+  (customerAddressId: number) => Promise<RequestReply<unknown> | undefined>,
+] {
   const cart = useStoredCart();
   const customer = useSelector(selectCustomer);
   const store = useStoreHeaderByCart();
-  const [send, state] = useMutationRequest(GQL.SET_ORDER_BILLING_ADDRESS, {
+  const [, state, send] = useMutationRequest(GQL.SET_ORDER_BILLING_ADDRESS, {
     tag: 'setBillingAddressOnCart',
     request: { store },
     // the caller sets the shipping address only after a billing address that went through
@@ -22,8 +26,8 @@ export function useSetBillingAddress(): [MutationResult, (customerAddressId: num
   });
   const set = useCallback(
     async (customerAddressId: number) => {
-      if (!hasCart(cart) || !isSignedIn(customer)) return;
-      await send({ cart_id: cart.id, billing_address: { customer_address_id: customerAddressId } });
+      if (!hasCart(cart) || !isSignedIn(customer)) return undefined;
+      return send({ cart_id: cart.id, billing_address: { customer_address_id: customerAddressId } });
     },
     [cart, customer, send],
   );

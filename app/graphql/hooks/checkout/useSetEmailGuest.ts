@@ -3,6 +3,8 @@ import { GQL } from '../../documents';
 import { Config } from '../../../config';
 import { random } from '../../../platform/random';
 import { useMutationRequest } from '../contract';
+import type { RequestReply } from '../contract';
+import type { SetEmailGuestMutation } from '../../generated/operations';
 import { useStoredCart } from './storedCart';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -15,13 +17,16 @@ export function guestEmail(domain: string = Config.GUEST_EMAIL_DOMAIN): string {
   return `${local}@${domain}`;
 }
 
-/** Gives a guest's cart an e-mail address, a new one at every call; the back end needs one to place it. */
-export function useSetEmailGuest(): [() => Promise<void>] {
+/** Gives a guest's cart an e-mail address, a new one at every call; the back end needs one to place it. The call resolves with the reply. */
+export function useSetEmailGuest(): [() => Promise<RequestReply<SetEmailGuestMutation>>] {
   const cart = useStoredCart();
-  const [send] = useMutationRequest(GQL.SET_EMAIL_GUEST, { tag: 'setGuestEmailOnCart', loading: 'lowersOnFailure' });
+  const [, , send] = useMutationRequest(GQL.SET_EMAIL_GUEST, {
+    tag: 'setGuestEmailOnCart',
+    loading: 'lowersOnFailure',
+  });
   const set = useCallback(async () => {
     // a guest reaches this step with a cart
-    await send({ cart_id: cart.id as string, email: guestEmail() });
+    return send({ cart_id: cart.id as string, email: guestEmail() });
   }, [cart, send]);
   return [set];
 }

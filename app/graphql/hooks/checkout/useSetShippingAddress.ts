@@ -9,6 +9,7 @@ import type {
 import { asStored } from '../../asStored';
 import { account, cart as cartActions } from '../../../state';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
+import type { RequestReply } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
 
 export type ShippingAddressReply = SetOrderShippingAddressMutation;
@@ -23,7 +24,10 @@ export interface SavedAddressRequest {
  */
 export function useSetShippingAddress(
   onDone?: () => unknown,
-): [MutationResult<ShippingAddressReply>, (request: SavedAddressRequest) => Promise<void>] {
+): [
+  MutationResult<ShippingAddressReply>,
+  (request: SavedAddressRequest) => Promise<RequestReply<ShippingAddressReply> | undefined>,
+] {
   const dispatch = useDispatch();
   const cart = useStoredCart();
   const store = useStoreHeaderByCart();
@@ -31,7 +35,7 @@ export function useSetShippingAddress(
   const latest = useRef(onDone);
   latest.current = onDone;
 
-  const [send, state] = useMutationRequest(GQL.SET_ORDER_SHIPPING_ADDRESS, {
+  const [, state, send] = useMutationRequest(GQL.SET_ORDER_SHIPPING_ADDRESS, {
     tag: 'setShippingAddressesOnCart',
     request: { store },
     rejectOnFailure: true,
@@ -47,9 +51,9 @@ export function useSetShippingAddress(
 
   const set = useCallback(
     async (request: SavedAddressRequest) => {
-      if (!hasCart(cart)) return;
+      if (!hasCart(cart)) return undefined;
       held.current = request?.variables ?? null;
-      await send({ ...request?.variables, cart_id: cart.id });
+      return send({ ...request?.variables, cart_id: cart.id });
     },
     [cart, send],
   );

@@ -6,6 +6,7 @@ import type {
   SetOrderShippingMethodMutationVariables,
 } from '../../generated/operations';
 import { callBack, useMutationRequest, useStoreHeaderByCart } from '../contract';
+import type { RequestReply } from '../contract';
 import { hasCart, useStoredCart } from './storedCart';
 import { shippingMethodInput } from './shippingMethodInput';
 import type { ShippingCode } from './shippingMethodInput';
@@ -18,9 +19,12 @@ export type SetShippingMethod = (
   extraVariables?: Omit<SetOrderShippingMethodMutationVariables, 'cart_id' | 'shipping_methods'> | null,
   pickupDate?: string | null,
   pickupTime?: string | null,
-) => Promise<void>;
+) => Promise<RequestReply<ShippingMethodReply> | undefined>;
 
-/** Sets delivery or pickup on the cart, with the restaurant, pickup day and time and the extra variables. */
+/**
+ * Sets delivery or pickup on the cart, with the restaurant, pickup day and time and the extra variables.
+ * The call resolves with the whole reply (its errors, or the failure that stood for it); nothing without a cart.
+ */
 export function useSetShippingMethodsOnCart(
   onDone?: (reply: ShippingMethodReply | undefined) => unknown,
 ): [MutationResult<ShippingMethodReply>, SetShippingMethod] {
@@ -28,16 +32,16 @@ export function useSetShippingMethodsOnCart(
   const store = useStoreHeaderByCart();
   const latest = useRef(onDone);
   latest.current = onDone;
-  const [send, state] = useMutationRequest(GQL.SET_ORDER_SHIPPING_METHOD, {
+  const [, state, send] = useMutationRequest(GQL.SET_ORDER_SHIPPING_METHOD, {
     tag: 'setShippingMethodsOnCart',
     request: { store },
     onReply: (data) => callBack(latest.current, data),
   });
   const set = useCallback<SetShippingMethod>(
     async (code, restaurantId, extraVariables, pickupDate, pickupTime) => {
-      if (!hasCart(cart)) return;
+      if (!hasCart(cart)) return undefined;
       // the extra variables go beside the hook's own two, never in their place
-      await send({
+      return send({
         ...extraVariables,
         cart_id: cart.id,
         shipping_methods: [shippingMethodInput(code, restaurantId, pickupDate, pickupTime)],
