@@ -201,6 +201,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtInputMoney',
     'txtPlaceholderCashNote',
     'txtExcessCashNotEnough',
+    'txtOrderNotSent',
     'txtRangeExcessCash',
     'txtMaxNumOrderPendingTitle',
     'txtMaxNumOrderPendingDesc',

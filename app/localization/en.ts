@@ -206,6 +206,7 @@ export const en: Readonly<Record<string, string>> = {
   txtPolicyPrivacy: 'Information Privacy Policy',
   txtInputMoney: 'Please enter the amount',
   txtPlaceholderCashNote: 'Choose the amount of money you will give to Pim to prepare change',
+  txtOrderNotSent: 'Your order could not be sent. Please try again',
   txtExcessCashNotEnough: 'Please enter the amount you will give is equal or greater than to the total amount!',
   txtRangeExcessCash: 'Please enter the amount you will give is greater than 0 đ and less than 10,000,000 đ !',
   txtMaxNumOrderPendingTitle: 'Reached Max Pending Order!',

@@ -203,6 +203,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtPolicyPrivacy: 'Chính sách Bảo mật thông tin',
   txtInputMoney: 'Vui lòng nhập số tiền',
   txtPlaceholderCashNote: 'Chọn số tiền bạn sẽ đưa để Pim chuẩn bị tiền thừa',
+  txtOrderNotSent: 'Chưa gửi được đơn hàng. Vui lòng thử lại',
   txtExcessCashNotEnough: 'Vui lòng nhập số tiền bạn sẽ đưa bằng hoặc lớn hơn tổng tiền của đơn hàng!',
   txtRangeExcessCash: 'Vui lòng nhập số tiền bạn sẽ đưa lớn hơn 0 đ và nhỏ hơn 10,000,000 đ !',
   txtMaxNumOrderPendingTitle: 'Bạn có nhiều đơn hàng chưa xác nhận!',

@@ -9,7 +9,7 @@ import { LanguageContext } from '../../handlers/LanguageProvider';
 import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import { NavigationService } from '../../navigation';
 import type { OrderParams } from '../../navigation/params';
-import { account, app, order, paymentMethod as paymentMethodActions } from '../../state';
+import { account, app, cartGuest, order, paymentMethod as paymentMethodActions } from '../../state';
 import type { Cart, CustomerAddress, PaymentMethodOption, RootState } from '../../state';
 import {
   selectCartPaymentMethods,
@@ -46,6 +46,11 @@ import {
   useSetShippingMethodsOnCart,
   useStorePickupConfig,
 } from '../../graphql/hooks/checkout';
+import { useSetShippingAddressForGuest } from '../../graphql/hooks/checkout/useSetShippingAddressForGuest';
+import { useSetBillingAddressForGuest } from '../../graphql/hooks/checkout/useSetBillingAddressForGuest';
+import { useSetEmailGuest } from '../../graphql/hooks/checkout/useSetEmailGuest';
+import type { RequestReply } from '../../graphql/hooks/contract';
+import { translate } from '../../localization';
 import type { PaymentMethodReply, ShippingMethodReply } from '../../graphql/hooks/checkout';
 import { useCouponList, useVoucherList } from '../../graphql/hooks/rewards';
 import { useSmartTech } from '../../services/SmartTech';
@@ -73,6 +78,11 @@ import {
 import type { SelectedShippingMethod } from './checkoutRules';
 import { checkoutTrackingPayload } from './checkoutTracking';
 import { usePlacement } from './usePlacement';
+import { STEP_OK, stepOf, stepResult } from './chainStep';
+import type { StepResult } from './chainStep';
+import { DEFAULT_PICKUP_INTERVAL, openingHoursOf, pickupSlotList, todayText } from './pickupSlots';
+import type { PickupTimeSlot } from './pickupSlots';
+import { guestAddressFor } from './submitRules';
 
 /** Quantity changes are sent once the lines are left alone this long. */
 export const QUANTITY_DEBOUNCE_MS = 350;
@@ -97,11 +107,7 @@ const isYesNo = (v: unknown): v is boolean => v === true || v === false;
 const linesOf = (cart: Cart | null | undefined) => (Array.isArray(cart?.items) ? cart.items : undefined);
 const hasId = (a: CustomerAddress | null | undefined): a is CustomerAddress & { id: number | string } =>
   !!a && a.id !== undefined && a.id !== null && String(a.id) !== '';
-const today = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const today = todayText;
 
 /** A shipping method waiting for the cart to have a shipping address. */
 interface HeldShippingMethod {
@@ -142,6 +148,10 @@ export function useCheckout(params: OrderParams | undefined) {
   const [shipping_Method, setShippingMethod] = useState<string>('homeshipping');
   const [datePickupGuest, setDatePickupGuest] = useState<string | null>(null);
   const [timePickupGuest, setTimePickupGuest] = useState<string | null>(null);
+  const [pickupTimeSlots, setPickupTimeSlots] = useState<PickupTimeSlot[]>([]);
+  // the fixed time list's choice; nothing opens that list, so it stays empty
+  const [timePickup, setTimePickup] = useState('');
+  const [isPickupTimePopupVisible, setIsPickupTimePopupVisible] = useState(false);
   const [addressNote, setAddressNote] = useState<string | null>(null);
   const [orderNote, setOrderNote] = useState<string | undefined>(undefined);
   const [cashGiven, setCashGiven] = useState('');
@@ -172,6 +182,7 @@ export function useCheckout(params: OrderParams | undefined) {
   const processingTimerRef = useRef<Timer | null>(null);
   const timers = useRef(new Set<Timer>());
   const heldShippingRef = useRef<HeldShippingMethod | null>(null);
+  const isPickupSlotSent = useRef(false);
   const loadedMethodsRef = useRef(false);
   const addressStepRunning = useRef(false);
   const plasticSeedPending = useRef<boolean | null>(null);
@@ -211,6 +222,13 @@ export function useCheckout(params: OrderParams | undefined) {
     shipping_Method,
     shippingAmount,
     cartRestaurant,
+    addressOfGuest,
+    guestFirstname,
+    guestLastname,
+    guestTelephone,
+    pickupLocation,
+    timePickup,
+    pickupConfig: undefined as ReturnType<typeof useStorePickupConfig>[1],
   });
   live.current = {
     isProcessing,
@@ -229,7 +247,20 @@ export function useCheckout(params: OrderParams | undefined) {
     shipping_Method,
     shippingAmount,
     cartRestaurant,
+    addressOfGuest,
+    guestFirstname,
+    guestLastname,
+    guestTelephone,
+    pickupLocation,
+    timePickup,
+    pickupConfig: live.current.pickupConfig,
   };
+
+  /** `isProcessing` as the callbacks that run before the next render must read it. */
+  const setProcessing = useCallback((value: boolean) => {
+    live.current.isProcessing = value;
+    setIsProcessing(value);
+  }, []);
 
   const later = useCallback((ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -255,6 +286,7 @@ export function useCheckout(params: OrderParams | undefined) {
     if (total) setMaxOrderTotal(total);
   });
   const [fetchPickupConfig, pickupConfig] = useStorePickupConfig();
+  live.current.pickupConfig = pickupConfig;
   const [, setPlasticTool] = useOrderPlasticTool();
   const [, fetchAddressList] = useGetAddressList(() => setAddressesKnown(true));
 
@@ -272,19 +304,61 @@ export function useCheckout(params: OrderParams | undefined) {
   );
   const [, setShippingMethodOnCart] = useSetShippingMethodsOnCart(onShippingMethodReply);
 
-  // the submission carries on from here (placing the order or the payment link) once it is built
+  /**
+   * A submission that cannot go on: nothing more is sent, the processing and submitting states clear at
+   * once, and the user learns why (from the checkout itself when the central handling showed nothing).
+   */
+  const stopSubmission = useCallback(
+    (result: StepResult) => {
+      setProcessing(false);
+      setIsSubmitting(false);
+      setIsScreenLoading(false);
+      if (!result.ok && !result.shown) {
+        NavigationService.alert({ title: translate('txtAlert'), message: translate('txtOrderNotSent') });
+      }
+    },
+    [setProcessing],
+  );
+
+  /**
+   * The end of the submission chain: the cart has its addresses, shipping method and payment method. Until
+   * the order is placed from here, the submission ends without an order.
+   */
+  const afterPaymentMethod = useCallback(
+    (_reply: PaymentMethodReply | undefined) => {
+      setIsScreenLoading(false);
+      setProcessing(false);
+    },
+    [setProcessing],
+  );
+
   const onPaymentMethodReply = useCallback(
     (_reply: PaymentMethodReply | undefined) => {
       void fetchMaxOrderTotal();
     },
     [fetchMaxOrderTotal],
   );
-  const [paymentState, sendPaymentMethod] = useSetPaymentMethod(onPaymentMethodReply);
+  // the reply rules run only during a submission; a failed step stops it there
+  const onPaymentMethodOutcome = useCallback(
+    (outcome: RequestReply<PaymentMethodReply>) => {
+      if (!live.current.isProcessing) return;
+      const result = stepResult(outcome, (data) => !!data?.setPaymentMethodOnCart);
+      if (!result.ok) stopSubmission(result);
+      else afterPaymentMethod(outcome.data);
+    },
+    [afterPaymentMethod, stopSubmission],
+  );
+  const [paymentState, sendPaymentMethod] = useSetPaymentMethod(onPaymentMethodReply, onPaymentMethodOutcome);
 
-  /** Sends the chosen payment method; without a choice there is nothing the back end could take. */
+  /**
+   * Sends the chosen payment method; without a choice or a cart there is nothing the back end could take.
+   * Says whether it was sent.
+   */
   const setPaymentMethodOnCart = useCallback(() => {
-    if (!store.getState().paymentMethod.paymentMethodPickup?.method) return;
+    if (!store.getState().paymentMethod.paymentMethodPickup?.method) return false;
+    if (!store.getState().cart.customerCart?.id) return false;
     sendPaymentMethod();
+    return true;
   }, [sendPaymentMethod, store]);
 
   const [shippingAddressState, setShippingAddress] = useSetShippingAddress(() => {
@@ -293,6 +367,9 @@ export function useCheckout(params: OrderParams | undefined) {
   });
   const [quietShippingAddressState, setShippingAddressQuiet] = useSetShippingAddress();
   const [billingAddressState, setBillingAddress] = useSetBillingAddress();
+  const [, setGuestShippingAddress] = useSetShippingAddressForGuest();
+  const [, setGuestBillingAddress] = useSetBillingAddressForGuest();
+  const [setGuestEmail] = useSetEmailGuest();
   const isCartMutationLoading =
     shippingAddressState.loading ||
     quietShippingAddressState.loading ||
@@ -305,31 +382,73 @@ export function useCheckout(params: OrderParams | undefined) {
   const [, fetchCoupons] = useCouponList(undefined, couponPage);
 
   /* ---------------------------------------------------------------- operations */
+  /** The guest's address record as the cart takes it, with the names and phone typed on the screen. */
+  const guestRecord = useCallback((kind: 'shipping' | 'billing') => {
+    const l = live.current;
+    return guestAddressFor(kind, {
+      addressOfGuest: l.addressOfGuest ?? {},
+      firstname: l.guestFirstname,
+      lastname: l.guestLastname,
+      telephone: l.guestTelephone,
+      pickupLocation: l.pickupLocation,
+    });
+  }, []);
+
+  /**
+   * The cart's shipping address: a guest's record (its reply starts the guest e-mail, whose outcome is handed
+   * back beside), else the selected saved address, quietly when forced.
+   */
   const setCartShippingAddress = useCallback(
-    async (force: boolean) => {
+    async (force: boolean): Promise<{ result: StepResult; email?: Promise<StepResult> }> => {
+      if (live.current.guestCheckout) {
+        const result = await stepOf(
+          () => setGuestShippingAddress({ variables: guestRecord('shipping') }),
+          (data) => !!data?.setShippingAddressesOnCart,
+        );
+        if (!result.ok) return { result };
+        const email = stepOf(setGuestEmail, (data) => !!data?.setGuestEmailOnCart);
+        return { result, email };
+      }
       const selected = live.current.selectedShippingAddress;
-      // a guest's record is sent by the submission and when the contact fields are left
-      if (live.current.guestCheckout) return;
       // without a saved address there is nothing the back end could take
-      if (!hasId(selected)) return;
+      if (!hasId(selected)) return { result: STEP_OK };
       const request = { variables: { customer_address_id: selected.id } };
-      if (force) await setShippingAddressQuiet(request);
-      else await setShippingAddress(request);
+      const result = await stepOf(
+        () => (force ? setShippingAddressQuiet(request) : setShippingAddress(request)),
+        (data) => !!data?.setShippingAddressesOnCart,
+      );
+      return { result };
     },
-    [setShippingAddress, setShippingAddressQuiet],
+    [guestRecord, setGuestEmail, setGuestShippingAddress, setShippingAddress, setShippingAddressQuiet],
   );
 
-  const setCartBillingAddress = useCallback(async () => {
-    if (live.current.guestCheckout) return;
+  const setCartBillingAddress = useCallback(async (): Promise<StepResult> => {
+    if (live.current.guestCheckout) {
+      return stepOf(
+        () => setGuestBillingAddress({ variables: guestRecord('billing') }),
+        (data) => !!data?.setBillingAddressOnCart,
+      );
+    }
     const selected = live.current.selectedShippingAddress;
-    if (hasId(selected)) await setBillingAddress(Number(selected.id));
-  }, [setBillingAddress]);
+    if (!hasId(selected)) return STEP_OK;
+    return stepOf(
+      () => setBillingAddress(Number(selected.id)),
+      (data) => !!(data as { setBillingAddressOnCart?: unknown } | undefined)?.setBillingAddressOnCart,
+    );
+  }, [guestRecord, setBillingAddress, setGuestBillingAddress]);
 
+  /** Shipping address, then billing address (beside a guest's e-mail); the first failure is the outcome. */
   const setCartAddresses = useCallback(
-    async (force: boolean) => {
-      await setCartShippingAddress(force);
-      await setCartBillingAddress();
-      setIsScreenLoading(false);
+    async (force: boolean): Promise<StepResult> => {
+      try {
+        const shipping = await setCartShippingAddress(force);
+        if (!shipping.result.ok) return shipping.result;
+        const billing = await setCartBillingAddress();
+        const email = shipping.email ? await shipping.email : STEP_OK;
+        return !billing.ok ? billing : email;
+      } finally {
+        setIsScreenLoading(false);
+      }
     },
     [setCartShippingAddress, setCartBillingAddress],
   );
@@ -577,6 +696,24 @@ export function useCheckout(params: OrderParams | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pickup_location_code, addressParamsKey]);
 
+  // the pickup slots of the chosen date, built again when the date, the restaurant or the method changes,
+  // with the interval and the hours as they are known then; the first slot is chosen each time and goes to
+  // the cart once, when the cart has a shipping address
+  useEffect(() => {
+    const date = datePickupGuest;
+    if (!date || pickup_location_code === null || pickup_location_code === undefined) return;
+    const hours = openingHoursOf(live.current.cartRestaurant, date);
+    const configured = live.current.pickupConfig?.pickup_time_interval;
+    const interval = configured === null || configured === undefined ? DEFAULT_PICKUP_INTERVAL : Number(configured);
+    const slots = pickupSlotList(interval, hours, date);
+    setPickupTimeSlots(slots);
+    if (slots.length === 0) return;
+    setTimePickupGuest(slots[0].value);
+    if (isPickupSlotSent.current) return;
+    isPickupSlotSent.current = true;
+    holdShippingMethod({ code: 'storepickup', restaurantId: pickup_location_code, date, time: slots[0].value });
+  }, [datePickupGuest, pickup_location_code, shipping_Method]); // eslint-disable-line react-hooks/exhaustive-deps
+
   // 2.4: pickup switched off store-wide
   useEffect(() => {
     if (storeConfig && storeConfig.status_pickup) return;
@@ -700,6 +837,26 @@ export function useCheckout(params: OrderParams | undefined) {
     trackPurchase,
   });
 
+  /* ---------------------------------------------------------------- guest contact */
+  /** Leaving a guest field: once names and phone are all given, they are kept and sent with the addresses. */
+  const saveGuestContact = useCallback(async () => {
+    const l = live.current;
+    if (!l.guestCheckout) return;
+    if (!l.guestFirstname.trim() || !l.guestLastname.trim() || !l.guestTelephone.trim()) return;
+    dispatch(
+      cartGuest.updateGuestAddress({
+        addressParamsForGuest: {
+          ...(l.addressOfGuest ?? {}),
+          firstname: l.guestFirstname,
+          lastname: l.guestLastname,
+          telephone: l.guestTelephone,
+        },
+      }),
+    );
+    await setCartAddresses(false);
+    await refetchCart();
+  }, [dispatch, refetchCart, setCartAddresses]);
+
   /* ---------------------------------------------------------------- result */
   const chooseCash = useCallback((value: string) => {
     setCashOption(value);
@@ -741,6 +898,11 @@ export function useCheckout(params: OrderParams | undefined) {
     setDatePickupGuest,
     timePickupGuest,
     setTimePickupGuest,
+    pickupTimeSlots,
+    timePickup,
+    setTimePickup,
+    isPickupTimePopupVisible,
+    setIsPickupTimePopupVisible,
     addressNote,
     orderNote,
     setOrderNote,
@@ -755,7 +917,7 @@ export function useCheckout(params: OrderParams | undefined) {
     isScreenLoading,
     setIsScreenLoading,
     isProcessing,
-    setIsProcessing,
+    setIsProcessing: setProcessing,
     isSubmitting,
     setIsSubmitting,
     isOrderPlaced,
@@ -786,6 +948,9 @@ export function useCheckout(params: OrderParams | undefined) {
     setShippingMethodOnCart,
     holdShippingMethod,
     setPaymentMethodOnCart,
+    stopSubmission,
+    afterPaymentMethod,
+    saveGuestContact,
     selectFirstOnlineMethod,
     openPaymentMethods,
     debouncedUpdateQuantity,
