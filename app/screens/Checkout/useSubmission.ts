@@ -139,7 +139,7 @@ export function useSubmission(c: CheckoutState, scrollViewRef: RefObject<ScrollV
       cashGiven: now.cashGiven,
       addressNote: now.addressNote,
       deliveryTime: now.deliveryTime,
-      ...(delivery ? {} : { pickupTime: now.timePickup, defaultDeliveryTime: '30' }),
+      ...(delivery ? {} : { pickupTime: now.timePickup ?? '', defaultDeliveryTime: '30' }),
     });
     const reply = delivery
       ? await now.setShippingMethodOnCart(code, now.storeInCart, extra)
