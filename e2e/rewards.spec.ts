@@ -222,10 +222,16 @@ test('coupons: the empty-cart alert, an apply that opens the checkout, its cance
   from = (await backend.received()).length;
   await couponRow(page, 'MAGIAM01').getByTestId('coupon-item-apply').click();
   await expect.poll(() => routeName(page), { timeout: 4000 }).toBe('Order');
+  // the cart reload after the apply is not awaited by the navigation: wait for it
+  await expect
+    .poll(async () => {
+      const f = fields(await since(backend, from));
+      return f.lastIndexOf('customerCart') > f.indexOf('applyCouponToCart');
+    })
+    .toBe(true);
   const sent = await since(backend, from);
   const apply = named(sent, 'applyCouponToCart');
   expect(apply.map((r) => r.variables)).toEqual([{ cart_id: cartId, coupon_code: 'MAGIAM01' }]);
-  expect(fields(sent).indexOf('customerCart')).toBeGreaterThan(fields(sent).indexOf('applyCouponToCart'));
   await goBack(page);
   await expect.poll(() => routeName(page)).toBe('CouponScreen');
   await expect(couponRow(page, 'MAGIAM01').getByTestId('coupon-item-apply')).toHaveText('HUỶ');
