@@ -13,20 +13,45 @@ export interface SpecialRequest {
 
 let requests: SpecialRequest[] = [];
 
-const PAGES: Record<string, { id: number; title: string; identifier: string; category: number; content: string }> = {
+interface PageSeed {
+  id: number;
+  title: string;
+  identifier: string;
+  category: number;
+  /** The offer's text; `{media}` stands for the back end's picture folder. */
+  content: string;
+}
+
+// The texts carry what the pages' renderers meet: titles in `strong` (one whose first child is an element),
+// lines in `span`, a header picture (alt "header") and a plain one, and a line break inside a paragraph.
+const PAGES: Record<string, PageSeed> = {
   'Big Order': {
     id: 1,
     title: 'Đặt tiệc đông người',
     identifier: 'big-order',
     category: 3,
-    content: '<p>Đặt món cho nhóm từ 20 người, giao tận nơi.</p><p>Liên hệ để được tư vấn.</p>',
+    content:
+      '<p><img src="{media}big-order-header.svg" alt="header"></p>\r\n' +
+      '<p><strong>Đặt tiệc đông người</strong></p>\r\n' +
+      '<p><span>Đặt món cho nhóm từ 20 người, giao tận nơi.</span></p>\r\n' +
+      '<p>Thực đơn phong phú cho cả nhóm, đặt trước một ngày là có\r\nngay.</p>\r\n' +
+      '<p><strong><em>Ưu đãi</em> riêng cho nhóm</strong></p>\r\n' +
+      '<p><img src="{media}big-order-menu.svg" alt="menu"></p>\r\n' +
+      '<p>Liên hệ để được tư vấn.</p>',
   },
   'Kid Party': {
     id: 2,
     title: 'Tiệc sinh nhật bé',
     identifier: 'kid-party',
     category: 9,
-    content: '<p>Tổ chức sinh nhật cho bé tại cửa hàng Corvane.</p><p>Quà tặng cho bé.</p>',
+    content:
+      '<p><img src="{media}kid-party-header.svg" alt="header"></p>\r\n' +
+      '<p><strong>Tiệc sinh nhật bé</strong></p>\r\n' +
+      '<p><span>Tổ chức sinh nhật cho bé tại cửa hàng Corvane.</span></p>\r\n' +
+      '<p>Trang trí, quà tặng và người dẫn chương trình cho\nbé.</p>\r\n' +
+      '<p><strong><em>Quà</em> cho mỗi bé</strong></p>\r\n' +
+      '<p><img src="{media}kid-party-room.svg" alt="room"></p>\r\n' +
+      '<p>Quà tặng cho bé.</p>',
   },
 };
 
@@ -63,7 +88,7 @@ const special: DevModule = {
           id: page.id,
           title: page.title,
           identifier: page.identifier,
-          content: page.content,
+          content: page.content.split('{media}').join(`${ctx.origin}/media/pictures/`),
           featured_img: `${ctx.origin}/media/pictures/${page.identifier}.svg`,
           product_category_id: page.category,
           short_content: page.title,

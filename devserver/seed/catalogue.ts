@@ -272,6 +272,11 @@ if (burger) {
   burger.area_price = burger.area_price.map((a) => (a.area_id === 2 ? { ...a, price: 0, original_price: 0 } : a));
 }
 
+// the group combo's included side is charged: a default choice with a price of its own
+const group = combos.find((p) => p.sku === 'COMBO-NHOM');
+const included = group?.groups?.find((g) => g.type === 'none')?.options[0];
+if (included) included.price = 10000;
+
 export const products: ProductSeed[] = [...combos, ...simple];
 export const productBySku = (sku: string) => products.find((p) => p.sku === sku);
 export const productById = (id: number) => products.find((p) => p.id === id);

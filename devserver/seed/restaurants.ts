@@ -17,6 +17,8 @@ export interface RestaurantSeed {
   code: string;
   area: { id: string; name: string };
   status: string;
+  /** The same availability as a number, as the app's restaurant rows read it: 0 hidden, 1 open, others dimmed. */
+  store_status: number;
   /** Opening and closing hour, 24-hour clock, used to check pickup times. */
   opens: number;
   closes: number;
@@ -136,6 +138,21 @@ const rows: Row[] = [
     9,
     22,
   ],
+  // refitting its kitchen: listed dimmed, taking no orders
+  [
+    29,
+    'Corvane Quang Trung',
+    6,
+    '410 Quang Trung, Phường 10',
+    '410 Quang Trung Street, Ward 10',
+    10.838,
+    106.665,
+    9,
+    22,
+    '2',
+  ],
+  // not surveyed at all: neither latitude nor longitude in the file
+  [30, 'Corvane Bà Hom', 2, '18 Bà Hom, Phường 13', '18 Ba Hom Street, Ward 13', NaN, NaN, 9, 22],
   [
     33,
     'Corvane Tràng Tiền',
@@ -213,10 +230,11 @@ export const restaurants: RestaurantSeed[] = rows.map(
       weekday_opening_hours: hoursText(opens, closes),
       weekend_opening_hours: hoursText(weekend[0], weekend[1]),
       latitude: Number.isNaN(lat) ? '' : String(lat),
-      longitude: String(lng),
+      longitude: Number.isNaN(lng) ? '' : String(lng),
       code: `CV${String(id).padStart(3, '0')}`,
       area: { id: String(province?.area_id ?? ''), name: `Khu vực ${province?.area_id ?? ''}` },
       status,
+      store_status: Number(status),
       opens,
       closes,
       weekendOpens: weekend[0],
