@@ -190,18 +190,4 @@ export interface MenuParams {
   product_sku?: unknown;
 }
 
-/** The parameters the special-order screens pass to one another. */
-export interface SpecialOrderParams {
-  title?: string;
-  formInputTypes?: Array<{ type: string }>;
-  /** 1 a big group order, 2 a children's birthday party. */
-  orderType?: 1 | 2;
-  categoryId?: string | number | null;
-  fromScreen?: string;
-  isUseTool?: boolean;
-  product?: unknown;
-  sku?: string | null;
-  updateProductCartItem?: unknown;
-  action?: string | null;
-  selectAddress?: unknown;
-}
+export type { SpecialOrderParams } from './specialOrder';

@@ -70,14 +70,14 @@ const SCREENS = {
   PointHistoryScreen: lazyScreen(() => import('./PointHistory'), 'PointHistoryScreen'),
   MySavedPointScreen: lazyScreen(() => import('./MySavedPoint'), 'MySavedPointScreen'),
   // special orders
-  BigOrderScreen: placeholder,
-  BirthdayPartyScreen: placeholder,
+  BigOrderScreen: lazyScreen(() => import('./BigOrder'), 'BigOrderScreen'),
+  BirthdayPartyScreen: lazyScreen(() => import('./BirthdayParty'), 'BirthdayPartyScreen'),
   CustomerOrderInfoScreen: placeholder,
   SingleProductCartScreen: placeholder,
   SingleProductCartDetailScreen: placeholder,
   SpecialOrderCheckOutScreen: placeholder,
   OrderCheckOutScreen: placeholder,
-  OtherScreen: placeholder,
+  OtherScreen: lazyScreen(() => import('./OtherScreen'), 'OtherScreen'),
   StoreBigOrder: placeholder,
 };
 
