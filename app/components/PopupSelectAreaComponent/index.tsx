@@ -62,6 +62,14 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
   const [province, setProvince] = useState<string | null>(null);
   const [district, setDistrict] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // the busy pause ends with the popup: a timer left running would set state after it is gone
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (busyTimer.current) clearTimeout(busyTimer.current);
+    },
+    [],
+  );
   const held = useRef(province);
   held.current = province;
 
@@ -109,7 +117,8 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
     if (!guest) await setCustomerAreaId(typeof area === 'number' && area ? area : -1);
     dispatch(storeActions.pickLocation(location));
     dispatch(storeActions.showPickupAreaPopup(false));
-    setTimeout(() => setBusy(false), BUSY_MS);
+    if (busyTimer.current) clearTimeout(busyTimer.current);
+    busyTimer.current = setTimeout(() => setBusy(false), BUSY_MS);
     // the document takes whole numbers for the province and district, and the cart id as text
     if (!guest)
       await updateCartByLocation({
