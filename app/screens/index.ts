@@ -73,12 +73,12 @@ const SCREENS = {
   BigOrderScreen: lazyScreen(() => import('./BigOrder'), 'BigOrderScreen'),
   BirthdayPartyScreen: lazyScreen(() => import('./BirthdayParty'), 'BirthdayPartyScreen'),
   CustomerOrderInfoScreen: placeholder,
-  SingleProductCartScreen: placeholder,
-  SingleProductCartDetailScreen: placeholder,
+  SingleProductCartScreen: lazyScreen(() => import('./SingleProductCart'), 'SingleProductCartScreen'),
+  SingleProductCartDetailScreen: lazyScreen(() => import('./SingleProductCartDetail'), 'SingleProductCartDetailScreen'),
   SpecialOrderCheckOutScreen: placeholder,
   OrderCheckOutScreen: placeholder,
   OtherScreen: lazyScreen(() => import('./OtherScreen'), 'OtherScreen'),
-  StoreBigOrder: placeholder,
+  StoreBigOrder: lazyScreen(() => import('./StoreBigOrder'), 'StoreBigOrder'),
 };
 
 export type ScreenKey = keyof typeof SCREENS;

@@ -29,6 +29,8 @@ export interface FlatListItemWithImgHorizontalProps {
   shadow?: boolean;
   hotIcon?: boolean;
   amountText?: string | null;
+  /** The badge's test id, for lists whose journeys read it. */
+  amountTestID?: string;
   style?: StyleProp<ViewStyle>;
   viewStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
@@ -52,6 +54,7 @@ export function FlatListItemWithImgHorizontal({
   shadow = true,
   hotIcon = false,
   amountText,
+  amountTestID,
   style,
   viewStyle,
   contentStyle,
@@ -81,7 +84,9 @@ export function FlatListItemWithImgHorizontal({
           ) : null}
           {amountText ? (
             <View style={styles.amount}>
-              <Text style={styles.amountText}>{amountText}</Text>
+              <Text testID={amountTestID} style={styles.amountText}>
+                {amountText}
+              </Text>
             </View>
           ) : null}
           <View style={[styles.content, contentStyle]}>{children}</View>

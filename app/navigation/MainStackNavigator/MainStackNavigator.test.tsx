@@ -51,6 +51,15 @@ vi.mock('../../screens/PolicyDetail', async () => ({
 vi.mock('../../screens/MenuItemDetail', async () => ({
   MenuItemDetailScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
+vi.mock('../../screens/SingleProductCart', async () => ({
+  SingleProductCartScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/SingleProductCartDetail', async () => ({
+  SingleProductCartDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/StoreBigOrder', async () => ({
+  StoreBigOrder: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 vi.mock('../../screens/Checkout', async () => ({
   OrderScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));

@@ -20,6 +20,8 @@ export interface StoreRecord {
   code?: string;
   area?: IdName;
   status?: string | number;
+  /** The availability the restaurant rows read: 0 hidden, 1 open, any other value dimmed; absent counts as 1. */
+  store_status?: string | number;
   [key: string]: unknown;
 }
 

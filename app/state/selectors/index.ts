@@ -5,6 +5,7 @@ export * from './address';
 export * from './app';
 export * from './cart';
 export * from './cartGuest';
+export * from './exCart';
 export * from './order';
 export * from './paymentMethod';
 export * from './setting';
