@@ -523,4 +523,15 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtBuyPromotionNow',
     'txtViewDetail',
   ],
+  'names of controls that show only a picture': [
+    'txtGoBack',
+    'txtCartButton',
+    'txtShowPassword',
+    'txtIncreaseQuantity',
+    'txtDecreaseQuantity',
+    'txtQuantity',
+    'txtEditItem',
+    'txtRemoveItem',
+    'txtChangeStore',
+  ],
 };

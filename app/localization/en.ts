@@ -527,4 +527,14 @@ export const en: Readonly<Record<string, string>> = {
   txtSeeLess: 'See less',
   txtBuyPromotionNow: 'Buy with this offer now',
   txtViewDetail: 'View detail',
+  // names of controls that show only a picture, for screen readers and the keyboard
+  txtGoBack: 'Go back',
+  txtCartButton: 'Cart',
+  txtShowPassword: 'Show password',
+  txtIncreaseQuantity: 'Increase quantity',
+  txtDecreaseQuantity: 'Decrease quantity',
+  txtQuantity: 'Quantity',
+  txtEditItem: 'Edit item',
+  txtRemoveItem: 'Remove item',
+  txtChangeStore: 'Change restaurant',
 };

@@ -528,4 +528,14 @@ export const vi: Readonly<Record<string, string>> = {
   txtSeeLess: 'Thu gọn',
   txtBuyPromotionNow: 'Mua ngay với ưu đãi',
   txtViewDetail: 'Xem chi tiết',
+  // names of controls that show only a picture, for screen readers and the keyboard
+  txtGoBack: 'Quay lại',
+  txtCartButton: 'Giỏ hàng',
+  txtShowPassword: 'Hiện mật khẩu',
+  txtIncreaseQuantity: 'Tăng số lượng',
+  txtDecreaseQuantity: 'Giảm số lượng',
+  txtQuantity: 'Số lượng',
+  txtEditItem: 'Sửa món',
+  txtRemoveItem: 'Xoá món',
+  txtChangeStore: 'Đổi cửa hàng',
 };

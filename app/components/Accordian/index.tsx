@@ -40,7 +40,12 @@ export default class Accordian extends Component<AccordianProps, AccordianState>
     const { expanded } = this.state;
     return (
       <View testID={testID}>
-        <Pressable testID={`${testID}-toggle-button`} style={styles.row} onPress={this.toggleExpand}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-toggle-button`}
+          style={styles.row}
+          onPress={this.toggleExpand}
+        >
           <Text style={styleTitle}>{title}</Text>
           <Image source={expanded ? images.icons.ic_arrow_up : images.icons.ic_arrow_down} />
         </Pressable>

@@ -1,8 +1,10 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { LIMITS, createDragState } from './gesture';
 import type { Point } from './gesture';
+import { translate } from '../../localization';
 
 export { LIMITS, createDragState, dragLimits } from './gesture';
 export type { DragLimits, Point } from './gesture';
@@ -60,6 +62,16 @@ export function CartDraggableButton({ quantityCart, onPress, updatePosition }: C
     }),
   ).current;
 
+  const count = Math.max(0, quantityCart || 0);
+  // Enter and Space press it; the browser's views take key handlers, which the phone's view types do not name
+  const keyboardPress = {
+    onKeyDown: (e: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {
+      if (e.nativeEvent.key !== 'Enter' && e.nativeEvent.key !== ' ') return;
+      e.preventDefault?.();
+      callbacks.current.onPress?.();
+    },
+  } as ViewProps;
+
   // the start position is reported once, before the first drawing
   useLayoutEffect(() => {
     callbacks.current.updatePosition?.({ ...LIMITS.start });
@@ -69,6 +81,11 @@ export function CartDraggableButton({ quantityCart, onPress, updatePosition }: C
     <Animated.View
       testID="cart-draggable-button"
       {...responder.panHandlers}
+      // a keyboard or screen-reader user presses it like a button; dragging is for touch and pointer
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('txtCartButton')}: ${count}`}
+      focusable
+      {...keyboardPress}
       style={[styles.box, { transform: position.getTranslateTransform() }]}
     >
       <View style={styles.disc}>
@@ -76,7 +93,7 @@ export function CartDraggableButton({ quantityCart, onPress, updatePosition }: C
       </View>
       <View style={styles.badge}>
         <Text testID="cart-draggable-button-count" style={styles.count}>
-          {Math.max(0, quantityCart || 0)}
+          {count}
         </Text>
       </View>
     </Animated.View>

@@ -113,7 +113,7 @@ export function CouponListIem({
       disable={veiled}
       onPress={onPressContent}
     >
-      <TouchableWithoutFeedback onPress={veiled ? noop : onPressContent}>
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={veiled ? noop : onPressContent}>
         <View style={styles.details}>
           <View style={styles.tags}>
             <View style={styles.countBadge}>
@@ -143,7 +143,12 @@ export function CouponListIem({
         </View>
       </TouchableWithoutFeedback>
       <Image source={images.icons.gap_voucher} resizeMode="stretch" style={styles.gap} />
-      <TouchableOpacity testID="coupon-item-apply" style={styles.button} onPress={() => void pressButton()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="coupon-item-apply"
+        style={styles.button}
+        onPress={() => void pressButton()}
+      >
         {busy ? (
           <ActivityIndicator testID="coupon-item-busy" size="small" color="#555" />
         ) : (

@@ -80,7 +80,13 @@ export default function CustomAccordionList<C extends AccordionChoice>({
 
   return (
     <View testID={testID} style={[styles.container, style]}>
-      <Pressable testID={`${testID}-header-button`} style={[styles.header, headerStyle]} onPress={toggle}>
+      <Pressable
+        testID={`${testID}-header-button`}
+        accessibilityRole="button"
+        aria-expanded={open}
+        style={[styles.header, headerStyle]}
+        onPress={toggle}
+      >
         {input.title ? <Text style={headerTextStyle}>{input.title}</Text> : <View />}
         <View style={styles.end}>
           {selection.length > 0 && !open && typeof renderSelectItem === 'function' ? renderSelectItem(selection) : null}

@@ -87,7 +87,7 @@ export default function CustomBirthdayPicker({
       {editable ? (
         renderBase(show)
       ) : (
-        <Pressable testID={`${testID}-open-button`} style={styles.field} onPress={show}>
+        <Pressable accessibilityRole="button" testID={`${testID}-open-button`} style={styles.field} onPress={show}>
           <View pointerEvents="none">{renderBase()}</View>
         </Pressable>
       )}
@@ -109,11 +109,21 @@ export default function CustomBirthdayPicker({
               />
             </View>
             <View style={styles.footer}>
-              <Pressable testID={`${testID}-confirm-button`} style={styles.button} onPress={confirm}>
+              <Pressable
+                accessibilityRole="button"
+                testID={`${testID}-confirm-button`}
+                style={styles.button}
+                onPress={confirm}
+              >
                 <Text style={styles.confirm}>{translate('txtConfirm')}</Text>
               </Pressable>
             </View>
-            <Pressable testID={`${testID}-close-button`} style={[styles.button, styles.closeButton]} onPress={close}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}-close-button`}
+              style={[styles.button, styles.closeButton]}
+              onPress={close}
+            >
               <Text style={styles.close}>{translate('txtClose')}</Text>
             </Pressable>
           </View>

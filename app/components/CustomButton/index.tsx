@@ -69,7 +69,8 @@ export function CustomButton({
       }}
       onPressOut={() => animateTo(1, EASE_SHRINK)}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={[{ width, height, borderRadius: radius, backgroundColor: bgColor }, absolute && styles.absolute, style]}
       {...rest}
     >

@@ -41,7 +41,7 @@ export default function CustomCalendarPicker({
 
   return (
     <>
-      <Pressable testID={`${testID}-open-button`} onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" testID={`${testID}-open-button`} onPress={() => setOpen(true)}>
         <View pointerEvents="none">{renderBase?.()}</View>
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
@@ -67,7 +67,12 @@ export default function CustomCalendarPicker({
               setOpen(false);
             }}
           />
-          <Pressable testID={`${testID}-close-button`} style={styles.close} onPress={() => setOpen(false)}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${testID}-close-button`}
+            style={styles.close}
+            onPress={() => setOpen(false)}
+          >
             {/* the label is fixed English */}
             <Text style={styles.closeText}>Close</Text>
           </Pressable>

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { AppStyles, images } from '../../theme';
+import { translate } from '../../localization';
 
 export interface CustomHeaderScreenProps {
   title?: string;
@@ -31,7 +32,13 @@ export function CustomHeaderScreen({
   return (
     <View testID="custom-header" style={[styles.row, { paddingTop: top }]}>
       {isBack ? (
-        <Pressable testID={backTestID} accessibilityRole="button" onPress={back} style={styles.box}>
+        <Pressable
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel={translate('txtGoBack')}
+          onPress={back}
+          style={styles.box}
+        >
           <Image source={ic_back ?? images.icons.ic_close_v2} resizeMode="contain" style={styles.box} />
         </Pressable>
       ) : (

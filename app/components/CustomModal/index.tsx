@@ -140,7 +140,9 @@ export function CustomModal({
         {/* the backdrop shows and goes at once: no fade */}
         <Pressable
           testID={`${testID}-backdrop`}
-          accessibilityLabel="backdrop"
+          // a pointer's way out; keyboards and screen readers close through the popup's own buttons or Escape
+          aria-hidden
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
           onPress={handleBackdrop}
         />

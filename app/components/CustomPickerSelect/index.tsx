@@ -54,6 +54,8 @@ export function CustomPickerSelect({
   // the browser's select shows the caller's value; with none it rests on the empty choice, listed first
   const pickerProps = {
     testID,
+    // the select's name for screen readers is what it asks for
+    accessibilityLabel: empty.label,
     onFocus: onOpen,
     onBlur: () => onClose(),
     selectedValue: showsEmpty ? '' : rest.value,

@@ -72,12 +72,20 @@ export function CustomPopupMenu<T extends PopupMenuItem>({
       </Pressable>
       <Modal transparent visible={up} animationType="none" onRequestClose={() => closeMenu?.()}>
         <Animated.View style={[styles.backdrop, { opacity: zoom }]}>
-          <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={() => closeMenu?.()} />
+          <Pressable
+            // a pointer's way out; the keyboard closes the menu with Escape
+            aria-hidden
+            focusable={false}
+            testID={`${testID}-backdrop`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => closeMenu?.()}
+          />
           <Animated.View testID={`${testID}-list`} style={[styles.list, box, { transform: [{ scale: zoom }] }]}>
             <ScrollView>
               {menus.map((item, index) =>
                 item.label ? (
                   <Pressable
+                    accessibilityRole="button"
                     key={index}
                     testID={`${testID}-item-${index}`}
                     style={styles.row}

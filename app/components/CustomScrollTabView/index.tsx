@@ -43,7 +43,7 @@ export default function CustomScrollTabView({
                 key={index}
                 testID={`${testID}-tab-${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={styles.tab}
                 onPress={() => goTo(index)}
               >

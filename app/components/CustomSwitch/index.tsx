@@ -12,6 +12,8 @@ export interface CustomSwitchProps {
   isBlock?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, for screen readers: the switch itself shows no text. */
+  accessibilityLabel?: string;
 }
 
 const TRACK = { false: '#BCBCBC', true: '#3FB4C3' };
@@ -24,6 +26,7 @@ export function CustomSwitch({
   isBlock = false,
   style,
   testID,
+  accessibilityLabel,
 }: CustomSwitchProps) {
   const [on, setOn] = useState(false);
 
@@ -34,6 +37,7 @@ export function CustomSwitch({
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={on}
       disabled={disabled}
       trackColor={TRACK}

@@ -61,7 +61,7 @@ export default function CustomTimePicker({
       {typeof renderBase !== 'function' ? null : editable ? (
         renderBase(show)
       ) : (
-        <Pressable testID={`${testID}-open-button`} style={styles.field} onPress={show}>
+        <Pressable accessibilityRole="button" testID={`${testID}-open-button`} style={styles.field} onPress={show}>
           <View pointerEvents="none">{renderBase()}</View>
         </Pressable>
       )}

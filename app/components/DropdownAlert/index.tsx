@@ -103,6 +103,7 @@ export function DropdownAlert({
       </View>
       {showCancel ? (
         <Pressable
+          accessibilityRole="button"
           onPress={close}
           style={styles.cancel}
           testID="dropdown-alert-cancel-button"

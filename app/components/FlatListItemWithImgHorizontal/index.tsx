@@ -75,7 +75,7 @@ export function FlatListItemWithImgHorizontal({
     if (!disable && typeof onPress === 'function') onPress();
   };
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={handlePress} disabled={disabled}>
+    <TouchableWithoutFeedback accessibilityRole="button" testID={testID} onPress={handlePress} disabled={disabled}>
       <View style={[style, styles.outer, shadow && AppStyles.styles.shadow]}>
         <View style={[styles.card, viewStyle]}>
           {imgPosition === 'left' ? picture : null}

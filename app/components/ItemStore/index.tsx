@@ -141,7 +141,7 @@ export function ItemStore({
   // only an active restaurant reacts to a tap, and only when the list gives it something to do
   if (active && onPress) {
     return (
-      <Pressable testID={`store-item-card-${id}`} onPress={onPress} style={cardStyle}>
+      <Pressable accessibilityRole="button" testID={`store-item-card-${id}`} onPress={onPress} style={cardStyle}>
         {body}
       </Pressable>
     );

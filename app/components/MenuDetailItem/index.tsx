@@ -56,11 +56,19 @@ export function MenuDetailItem<C extends MenuDetailChoice>({
   useEffect(() => setPicked(item.is_default === true), [item]);
 
   const kind = type ?? MenuDetailItemSelectType.Multiline;
+  // the row is the one control; the box or radio mark inside only shows its state
+  const role =
+    kind === MenuDetailItemSelectType.Multiline
+      ? 'checkbox'
+      : kind === MenuDetailItemSelectType.Radio
+        ? 'radio'
+        : 'button';
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      accessibilityRole={role}
+      aria-pressed={role === 'button' ? picked : undefined}
+      aria-checked={role === 'button' ? undefined : picked}
       style={styles.row}
       onPress={() => {
         if (typeof onPress === 'function') onPress(item);
@@ -75,6 +83,10 @@ export function MenuDetailItem<C extends MenuDetailChoice>({
         <CustomCheckBox
           value={picked}
           disabled
+          role="none"
+          focusable={false}
+          aria-checked={undefined}
+          aria-hidden
           normalColor={AppStyles.colors.accent}
           selectedColor={AppStyles.colors.accent}
           style={styles.control}

@@ -33,7 +33,8 @@ export function MenuItem({ item, onPress, isActive = false, testID }: MenuItemPr
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // the strip is a row of tabs: the marked tile is the section in view
+      accessibilityRole="tab"
       aria-selected={isActive}
       onPress={onPress}
       disabled={!onPress}

@@ -23,9 +23,10 @@ export function NeedUpdateAppStoreMessage({ style, info }: NeedUpdateAppStoreMes
     if (info?.isNeeded === true) void Linking.openURL(appStoreUrl()).catch(() => undefined);
   };
   return (
-    <Pressable testID="update-banner" style={[styles.banner, style]} onPress={open}>
+    <Pressable accessibilityRole="button" testID="update-banner" style={[styles.banner, style]} onPress={open}>
       <Text style={styles.text}>{`${translate('txtNeedUpdateAppStoreDesc')}   `}</Text>
       <Pressable
+        accessibilityRole="button"
         testID="update-banner-open-button"
         style={styles.button}
         onPress={(e) => {

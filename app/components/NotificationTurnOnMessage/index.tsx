@@ -15,6 +15,7 @@ export function NotificationTurnOnMessage({ style }: { style?: StyleProp<ViewSty
   if (enableNotify) return null;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="notification-banner"
       style={[styles.banner, style]}
       onPress={() => OpenNotificationSetting.open()}
@@ -22,6 +23,7 @@ export function NotificationTurnOnMessage({ style }: { style?: StyleProp<ViewSty
       <Text style={styles.text}>{`${translate('txtWarningNotificationDesc')}   `}</Text>
       {/* one press opens the settings once: the button does not pass the press on to the banner */}
       <Pressable
+        accessibilityRole="button"
         testID="notification-banner-open-button"
         style={styles.button}
         onPress={(e) => {

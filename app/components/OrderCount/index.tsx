@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { InterfaceIcon } from '../InterfaceIcon';
+import { InterfaceIcon, interfaceIconLabel } from '../InterfaceIcon';
+import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
 
 export interface OrderCountProps {
@@ -28,11 +29,11 @@ export function OrderCount({
   disabled = false,
   testID = 'order-count',
 }: OrderCountProps) {
-  const button = (name: 'ic_sub' | 'ic_plus', onPress: () => void, id: string, label: string) => (
+  const button = (name: 'ic_sub' | 'ic_plus', onPress: () => void, id: string) => (
     <Pressable
       testID={`${testID}-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={interfaceIconLabel(name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -43,9 +44,10 @@ export function OrderCount({
   );
   return (
     <View style={styles.row}>
-      {button('ic_sub', decrease, 'decrease', '-')}
+      {button('ic_sub', decrease, 'decrease')}
       <TextInput
         testID={`${testID}-quantity`}
+        accessibilityLabel={translate('txtQuantity')}
         value={String(defaultValue)}
         editable={false}
         maxLength={3}
@@ -53,7 +55,7 @@ export function OrderCount({
         numberOfLines={1}
         style={[styles.value, inputCustomStyle]}
       />
-      {button('ic_plus', increase, 'increase', '+')}
+      {button('ic_plus', increase, 'increase')}
     </View>
   );
 }

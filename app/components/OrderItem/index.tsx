@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrderCount } from '../OrderCount';
 import { PriceAndPoint } from '../PriceAndPoint';
 import { PopupConfirm } from '../PopupConfirm';
-import { InterfaceIcon } from '../InterfaceIcon';
+import { InterfaceIcon, interfaceIconLabel } from '../InterfaceIcon';
 import type { InterfaceIconName } from '../InterfaceIcon';
 import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
@@ -46,6 +46,7 @@ function RoundButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={interfaceIconLabel(icon)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

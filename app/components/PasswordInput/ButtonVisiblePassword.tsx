@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Glyph } from '../Glyph';
+import { translate } from '../../localization';
 
 export interface ButtonVisiblePasswordProps {
   onPress?: () => void;
@@ -15,8 +16,9 @@ export function ButtonVisiblePassword({ onPress, visible = false, testID }: Butt
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ checked: visible }}
+      accessibilityRole="switch"
+      accessibilityLabel={translate('txtShowPassword')}
+      aria-checked={visible}
       hitSlop={HIT}
       onPress={() => onPress?.()}
     >

@@ -171,6 +171,7 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
             <Text style={styles.bold}>{MINIMUM_ORDER}</Text>
           </Text>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="area-popup-confirm-button"
             style={styles.confirm}
             onPress={() => {

@@ -134,6 +134,7 @@ export function PopupVoucherDetail({
     >
       <View style={styles.sheet} testID="voucher-detail-popup">
         <TouchableOpacity
+          accessibilityRole="button"
           testID="voucher-detail-popup-close"
           onPress={close}
           hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
@@ -171,6 +172,7 @@ export function PopupVoucherDetail({
             </ScrollView>
             <View style={styles.footer}>
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="voucher-detail-popup-button"
                 disabled={busy}
                 onPress={() => void pressButton()}

@@ -37,7 +37,7 @@ export function SettingItem({
   const { icon, title, isArrow } = item ?? {};
   const size = iconSize !== undefined ? scaleWidth(iconSize) : scaleWidth(15);
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
       {icon ? (
         <View style={iconStyle ?? styles.iconCircle}>
           <Image source={icon} resizeMode="contain" style={{ width: size, height: size }} />

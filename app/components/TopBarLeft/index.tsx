@@ -21,6 +21,7 @@ export function TopBarLeft({ customer }: { customer?: unknown }) {
   const name = useSelector(selectCustomerName);
   return (
     <Pressable
+      accessibilityRole="button"
       testID="top-bar-left-account-button"
       style={styles.row}
       onPress={() => NavigationService.navigate(ScreenName.Account)}

@@ -85,7 +85,7 @@ export function VoucherListItem({
       disable={veiled}
       onPress={onPressContent}
     >
-      <TouchableWithoutFeedback onPress={veiled ? noop : onPressContent}>
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={veiled ? noop : onPressContent}>
         <View style={styles.details}>
           <View style={styles.tags}>
             <View style={styles.countBadge}>
@@ -109,7 +109,12 @@ export function VoucherListItem({
         </View>
       </TouchableWithoutFeedback>
       <Image source={images.icons.gap_voucher} resizeMode="stretch" style={styles.gap} />
-      <TouchableOpacity testID="voucher-item-apply" style={styles.button} onPress={pressButton}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="voucher-item-apply"
+        style={styles.button}
+        onPress={pressButton}
+      >
         <Text style={[styles.buttonText, label === 'used' ? styles.muted : styles.action]}>
           {translate(LABEL_KEYS[label]).toUpperCase()}
         </Text>

@@ -16,13 +16,7 @@ const RED = '#E31837';
 /** One tab of the bar: its icon, its label and an underline that is red while the tab is focused. */
 export function TabBarButton({ icon, name, selected = false, onPress, testID }: TabBarButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={styles.touch}
-    >
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={styles.touch}>
       <CorvaneImage defaultSource={icon} width={scaleWidth(27)} height={scaleWidth(27)} resizeMode="contain" />
       <Text style={styles.label}>{name}</Text>
       <View

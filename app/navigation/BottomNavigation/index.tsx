@@ -45,7 +45,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
   // labels are looked up at each render, so they follow the language
   useContext(LanguageContext);
   return (
-    <View testID="tab-bar" style={styles.bar}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {
         const tab = TABS.find((t) => t.name === route.name);
         if (!tab) return null;

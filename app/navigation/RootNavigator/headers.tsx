@@ -39,6 +39,8 @@ export function routeOptions(route: RouteEntry): StackNavigationOptions {
     if (title) options.title = 'key' in title ? translate(title.key) : title.literal;
     options.headerBackImage = backImage(back);
   }
+  // the back button shows only a picture; its name follows the language like the title
+  if (route.header) options.headerBackAccessibilityLabel = translate('txtGoBack');
   if (route.fade) options.cardStyleInterpolator = forFade;
   return options;
 }

@@ -64,6 +64,7 @@ export function Marker({ coordinate, title, onPress, testID = 'map-marker', chil
   if (!at) return null;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       accessibilityLabel={title}
       onPress={onPress}

@@ -120,7 +120,7 @@ export function MyAccountScreen() {
             {customerNameLine(customer?.firstname, customer?.lastname)}
           </Text>
         ) : null}
-        <TouchableOpacity testID="account-edit-link" style={styles.link} onPress={onLink}>
+        <TouchableOpacity accessibilityRole="button" testID="account-edit-link" style={styles.link} onPress={onLink}>
           <Text style={styles.linkText}>{translate(signedIn ? 'txtEditAccount' : 'txtSignIn')}</Text>
           <Image source={images.icons.ic_arrow_right_white} style={styles.linkArrow} />
         </TouchableOpacity>

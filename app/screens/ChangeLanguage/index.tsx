@@ -64,6 +64,7 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
         renderItem={({ item }) =>
           item.flag ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`change-language-option-${item.key}`}
               style={styles.card}
               onPress={() => setSelected(item.key)}

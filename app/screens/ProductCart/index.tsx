@@ -9,7 +9,7 @@ import { CustomFlatList } from '../../components/CustomFlatList';
 import { ButtonCC } from '../../components/ButtonCC';
 import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
 import { Loading } from '../../components/Loading';
-import { InterfaceIcon } from '../../components/InterfaceIcon';
+import { InterfaceIcon, interfaceIconLabel } from '../../components/InterfaceIcon';
 import type { ProductCartHandle } from '../../navigation';
 import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
@@ -56,7 +56,7 @@ export function ProductCart({ ref }: { ref?: Ref<ProductCartHandle> }) {
           <Pressable
             testID="product-cart-close"
             accessibilityRole="button"
-            accessibilityLabel="ic_popup_close"
+            accessibilityLabel={interfaceIconLabel('ic_popup_close')}
             onPress={cart.closeButton}
             style={styles.close}
           >

@@ -30,6 +30,7 @@ function HotlineCard({ picture }: { picture: ImageSourcePropType }) {
         {splitHotline(Config.HOTLINE, ' ')}
       </Text>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="support-call-button"
         style={styles.callButton}
         onPress={() => makeAPhoneCall(dialledNumber(Config.HOTLINE))}
@@ -57,7 +58,7 @@ function AboutUs() {
       <Line label="txtAddress" value={translate('txtCorvane2')} />
       <Line label="txtcallCenter" value={splitHotline(Config.HOTLINE, '-')} />
       <Line label="txtMailBox" value={Config.FEEDBACK_EMAIL} />
-      <TouchableOpacity testID="support-registration-button" onPress={openRegistration}>
+      <TouchableOpacity accessibilityRole="button" testID="support-registration-button" onPress={openRegistration}>
         <Image source={images.logoSaleNoti} resizeMode="contain" style={styles.badge} />
       </TouchableOpacity>
     </View>

@@ -37,6 +37,7 @@ export function OrderButtonInput({
     <View style={[styles.box, { height, borderColor }, style]} testID={testID}>
       <View style={styles.left}>{children}</View>
       <Pressable
+        accessibilityRole="button"
         testID={testID ? `${testID}-button` : undefined}
         disabled={disabled}
         onPress={onPress}

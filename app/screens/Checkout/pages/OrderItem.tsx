@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { OrderCount } from '../../../components/OrderCount';
-import { InterfaceIcon } from '../../../components/InterfaceIcon';
+import { InterfaceIcon, interfaceIconLabel } from '../../../components/InterfaceIcon';
 import type { InterfaceIconName } from '../../../components/InterfaceIcon';
 import { LINE_END, useOrderLine } from '../../../components/OrderItem';
 import type { CartLine } from '../../../components/OrderItem';
@@ -26,7 +26,13 @@ const noop = () => undefined;
 
 function RoundButton({ icon, onPress, testID }: { icon: InterfaceIconName; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.round}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={interfaceIconLabel(icon)}
+      onPress={onPress}
+      style={styles.round}
+    >
       <InterfaceIcon name={icon} color={AppStyles.colors.text} size={16} />
     </Pressable>
   );

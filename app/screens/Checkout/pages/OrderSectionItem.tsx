@@ -28,7 +28,7 @@ export function OrderSectionItem({
     );
   }
   return (
-    <Pressable style={rowStyle} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={rowStyle} onPress={onPress} testID={testID}>
       {children}
     </Pressable>
   );

@@ -18,6 +18,7 @@ export function PlasticSection({ checkout: c }: { checkout: CheckoutState }) {
             <Text style={styles.title}>{translate('txtNotice')}</Text>
             <CustomSwitch
               testID="order-plastic-switch"
+              accessibilityLabel={translate('txtNotice')}
               defautlValue={c.isEatingUtensils === true}
               toggleSwitch={() => void c.togglePlasticTool()}
             />

@@ -53,6 +53,7 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
         <Pressable
           testID="order-restaurant-edit"
           accessibilityRole="button"
+          accessibilityLabel={translate('txtChangeStore')}
           hitSlop={8}
           onPress={() => NavigationService.navigate('StorePickup', { isCheckout: true })}
         >

@@ -5,6 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomInput } from '../../../components/CustomInput';
 import { Loading } from '../../../components/Loading';
 import { AppStyles } from '../../../theme';
+import { translate } from '../../../localization';
 
 export interface ProductItemDetailFooterProps {
   quantity?: number;
@@ -33,6 +34,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             height={47}
             bgColor={AppStyles.colors.accent}
             borderColor={AppStyles.colors.accent}
+            accessibilityLabel={translate('txtDecreaseQuantity')}
             onPress={decrease}
             disabled={quantity <= 1}
           >
@@ -40,6 +42,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
           </CustomButton>
           <CustomInput
             testID="product-detail-quantity-input"
+            accessibilityLabel={translate('txtQuantity')}
             value={String(quantity)}
             editable={false}
             keyboardType="numeric"
@@ -54,6 +57,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             height={47}
             bgColor={AppStyles.colors.accent}
             borderColor={AppStyles.colors.accent}
+            accessibilityLabel={translate('txtIncreaseQuantity')}
             onPress={increase}
             disabled={quantity > STEPPER_PLUS_UNTIL}
           >

@@ -47,7 +47,7 @@ function ModeButton({ testID, title, selected, icons, onPress }: ModeButtonProps
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.mode}
     >

@@ -36,6 +36,7 @@ export function NotificationItem({ item, language, onPress }: NotificationItemPr
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`notification-item-${String(item.id)}`}
       style={styles.row}
       onPress={() => {
