@@ -122,6 +122,21 @@ describe("a customer's order", () => {
   });
 });
 
+describe("an order's creation", () => {
+  it('reads "YYYY-MM-DD hh:mm A" in the list, the detail and a guest lookup', async () => {
+    const auth = await signIn();
+    const list = await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 30 }, auth);
+    const detail = await send('ORDER_DETAIL_CUSTOMER', { number: OWN_PENDING.number }, auth);
+    const guest = await send('GUEST_ORDER_DETAIL', { orderId: GUEST_PENDING.number });
+    const texts = [
+      ...(list.data?.customerOrders as { orders: Array<{ created_at: string }> }).orders.map((o) => o.created_at),
+      (detail.data?.customer as { orders: { items: Array<{ order_date: string }> } }).orders.items[0].order_date,
+      (guest.data?.guestOrderDetail as { created_at: string }).created_at,
+    ];
+    for (const text of texts) expect(text).toMatch(/^\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/);
+  });
+});
+
 describe('ratings', () => {
   const review = (orderId: number, customer_rating: number) => ({
     orderId,

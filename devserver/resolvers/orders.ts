@@ -58,8 +58,12 @@ const money = (value: number) => ({ value, currency: 'VND' });
 const SUFFIX = 'CV';
 const encodeId = (n: number) => Buffer.from(String(n)).toString('base64');
 const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** "YYYY-MM-DD hh:mm A", the way the order documents write an order's creation. */
+const stamp = (d: Date) => {
+  const hours12 = d.getHours() % 12 || 12;
+  const meridiem = d.getHours() < 12 ? 'AM' : 'PM';
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hours12)}:${pad(d.getMinutes())} ${meridiem}`;
+};
 
 const PENDING = new Set(['pending', 'processing']);
 
