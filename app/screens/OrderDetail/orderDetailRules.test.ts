@@ -1,0 +1,208 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { setI18nConfig } from '../../localization';
+import { statusOrder } from '../../utils/statusOrder';
+import {
+  canCancelOrder,
+  currentStepOf,
+  dateTextOf,
+  expectedTimeText,
+  kindLabelKey,
+  optionText,
+  paymentOf,
+  placeTextOf,
+  promotionAmount,
+  refundBadgeOf,
+  showsExpectedTime,
+  showsFeedback,
+  showsPromotion,
+} from './orderDetailRules';
+import { images } from '../../theme';
+
+afterAll(() => setI18nConfig('vi'));
+
+const DELIVERY = 'Giao hàng tận nơi';
+const PICKUP = 'Nhận tại cửa hàng';
+
+describe.each(['vi', 'en'])('the stepper in %s', (language) => {
+  // raw status -> step (1 to 4, 0 for none) for delivery and for pickup
+  it.each([
+    ['pending', 1, 1],
+    ['processing', 1, 1],
+    ['received', 2, 2],
+    ['cooking', 2, 2],
+    ['ready_to_ship', 2, 3],
+    ['ready to ship', 2, 3],
+    ['shipping', 3, 0],
+    ['arrived', 0, 0],
+    ['complete', 4, 4],
+    ['completed', 4, 4],
+    ['canceled', 0, 0],
+    ['bom', 0, 0],
+    ['something new', 0, 0],
+    ['', 0, 0],
+  ])('%j stands on delivery step %i and pickup step %i', (raw, delivery, pickup) => {
+    setI18nConfig(language);
+    const step = (method: string | null) => currentStepOf(statusOrder.convertStatusOrder(raw, method), method) + 1;
+    expect(step(DELIVERY)).toBe(delivery);
+    expect(step(null)).toBe(delivery);
+    expect(step(PICKUP)).toBe(pickup);
+  });
+});
+
+describe('the cancel button', () => {
+  it.each([
+    ['pending', DELIVERY, true],
+    ['Processing', DELIVERY, true],
+    ['received', PICKUP, true],
+    ['cooking', DELIVERY, true],
+    ['ready_to_ship', DELIVERY, true],
+    ['ready_to_ship', PICKUP, false],
+    // only the exact text counts as pickup here
+    ['ready_to_ship', 'Pick up at the restaurant (Nhận tại cửa hàng)', true],
+    ['ready to ship', DELIVERY, false],
+    ['shipping', DELIVERY, false],
+    ['arrived', DELIVERY, false],
+    ['complete', DELIVERY, false],
+    ['canceled', DELIVERY, false],
+    ['bom', DELIVERY, false],
+  ])('%j with %j: %s', (raw, method, shown) => expect(canCancelOrder(raw, method)).toBe(shown));
+});
+
+describe('the status block', () => {
+  it.each([
+    ['pending', false, false],
+    ['processing', false, false],
+    ['received', false, true],
+    ['shipping', false, true],
+    ['arrived', false, true],
+    ['complete', true, false],
+    ['bom', true, false],
+  ])('%j (complete or cancelled: %s) has the expected-time row: %s', (raw, done, row) =>
+    expect(showsExpectedTime(raw, done)).toBe(row),
+  );
+
+  it.each([
+    ['a detail "Store Pickup" method', { shipping_method: 'Store Pickup' }, DELIVERY, '2027-01-02 12:30'],
+    ['a route method with "cửa hàng "', null, 'Nhận tại cửa hàng (Quận 1)', '2027-01-01 11:00'],
+    // without the trailing blank the delivery time stands
+    ['a route method ending in "cửa hàng"', null, PICKUP, '30'],
+    ['a delivery', { shipping_method: DELIVERY, delivery_time: '45' }, DELIVERY, '45'],
+  ])('expected time of %s', (_name, detail, method, text) => {
+    const order = { shipping_method: method, pickup_date: '2027-01-01', pickup_time: '11:00', delivery_time: '30' };
+    const fromDetail = detail && { pickup_date: '2027-01-02', pickup_time: '12:30', ...detail };
+    expect(expectedTimeText(fromDetail, order)).toBe(text);
+  });
+});
+
+describe('the Feedback button', () => {
+  it.each([
+    [{ can_review: true }, 'complete', true],
+    [{ can_review: false }, 'complete', false],
+    [{ can_review: true, flag_review: 1, customer_rating: 4 }, 'complete', false],
+    [{ can_review: true, flag_review: 1 }, 'complete', true],
+    [{ can_review: true }, 'canceled', false],
+    // compared as held: a cancelled status spelled otherwise, or "bom", keeps the usual rule
+    [{ can_review: true }, 'Canceled', true],
+    [{ can_review: true }, 'bom', true],
+  ])('%j on %j: %s', (flags, raw, shown) => expect(showsFeedback(flags, raw)).toBe(shown));
+});
+
+describe('the header date', () => {
+  const now = new Date(2027, 0, 1, 15, 0);
+  it.each([
+    ['vi', '2027-01-01 09:05 AM', 'Hôm nay'],
+    ['en', '2027-01-01 09:05 PM', 'Today'],
+    ['vi', '2026-12-31 11:59 PM', '31/12/2026'],
+  ])('%s: %j reads %j', (language, created, text) => {
+    setI18nConfig(language);
+    expect(dateTextOf(created, now)).toBe(text);
+  });
+});
+
+describe('the option text of a line', () => {
+  const A = { product_name: 'Khoai', product_name_en: 'Fries', qty: 1, price: 0 };
+  const B = { product_name: 'Gà', product_name_en: null, qty: 2, price: 15000 };
+  it.each([
+    ['no options', null, 'vi', ''],
+    ['an empty list', [], 'vi', ''],
+    ['A then B, last first', [A, B], 'vi', '2 Gà15,000 đ\n Khoai '],
+    ['in English, a missing English name falls back', [A, B], 'en', '2 Gà15,000 đ\n Fries '],
+    ['a fractional price counts its whole part', [{ ...A, qty: 3, price: '5000.9' }], 'vi', '3 Khoai5,000 đ\n '],
+  ])('%s', (_name, options, language, text) => expect(optionText(options, language)).toBe(text));
+});
+
+describe('the totals', () => {
+  const tenAndThirty = [{ amount: { value: 10000 } }, { amount: { value: 30000 } }];
+  it.each([
+    ['two discounts and a voucher', tenAndThirty, 20000, 60000],
+    ['an entry without an amount', [...tenAndThirty, { label: 'x' }], '20000', 60000],
+    ['no discounts', null, 5000, 5000],
+  ])('promotion of %s', (_name, discount, voucher, sum) => expect(promotionAmount(discount, voucher)).toBe(sum));
+
+  it.each([
+    [20000, true],
+    ['15000', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('a voucher amount of %j shows the promotion line: %s', (voucher, shown) =>
+    expect(showsPromotion(voucher)).toBe(shown),
+  );
+
+  it.each([
+    ['atm', images.icons.ic_credit_card, 'Atm card (Thẻ nội địa)'],
+    ['wallet', images.icons.ic_e_wallet, 'Ví điện tử'],
+    ['momo', images.icons.icon_momo, 'Ví momo'],
+    ['momo_gold', images.icons.icon_momo, 'Momo GoldStar'],
+    ['cashondelivery', images.icons.ic_vnd, 'Tiền mặt'],
+    [null, images.icons.ic_vnd, 'Tiền mặt'],
+  ])('payment %j', (code, icon, name) => {
+    setI18nConfig('vi');
+    expect(paymentOf(code)).toEqual({ icon, name });
+  });
+
+  it.each([
+    ['-1', 'Chờ xử lý hoàn tiền', '#F6C74C'],
+    [1, 'Chờ xử lý hoàn tiền', '#F6C74C'],
+    [2, 'Đã hoàn tiền', '#5CC93B'],
+    ['2', 'Đã hoàn tiền', '#5CC93B'],
+    [0, null, null],
+    [3, null, null],
+    [null, null, null],
+  ])('flag_refund %j', (flag, text, color) => {
+    setI18nConfig('vi');
+    expect(refundBadgeOf(flag)).toEqual(text ? { text, color } : null);
+  });
+});
+
+describe('the recipient', () => {
+  const store = { name: 'Corvane Lê Lợi', vietnamese_address: '12 Lê Lợi', address: '12 Le Loi' };
+  const street = { street: ['5 Hai Bà Trưng', 'Tầng 2'], city: 'Hồ Chí Minh', address: '12 Lê Lợi, Quận 1' };
+  it.each([
+    ['a pickup with the restaurant', { shipping_method: PICKUP, store }, true, 'Corvane Lê Lợi-12 Lê Lợi'],
+    [
+      'a restaurant with an English address only',
+      { shipping_method: PICKUP, store: { name: 'X', address: 'A' } },
+      true,
+      'X-A',
+    ],
+    ['a restaurant without addresses', { shipping_method: PICKUP, store: { name: 'X' } }, true, 'X'],
+    ['a pickup without a restaurant record', { shipping_method: PICKUP }, true, ''],
+    [
+      '"Hẹn lấy tại cửa hàng" for a customer',
+      { shipping_method: 'Hẹn lấy tại cửa hàng', store, ...street },
+      true,
+      '12 Lê Lợi, Quận 1',
+    ],
+    ["a guest's delivery", { shipping_method: DELIVERY, ...street }, false, '5 Hai Bà Trưng Hồ Chí Minh'],
+  ])('%s', (_name, info, hasCustomer, text) => expect(placeTextOf(info, hasCustomer)).toBe(text));
+
+  it.each([
+    [PICKUP, 'txtToReceive'],
+    ['Hẹn lấy tại cửa hàng', 'txtToReceive'],
+    [DELIVERY, 'txtDeliveredTo'],
+    [null, 'txtDeliveredTo'],
+  ])('%j is labelled %s', (method, key) => expect(kindLabelKey(method)).toBe(key));
+});

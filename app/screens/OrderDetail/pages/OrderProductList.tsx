@@ -1,0 +1,66 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppStyles } from '../../../theme';
+import { useLanguage } from '../../../handlers/LanguageProvider';
+import { corvaneCurrency } from '../../../utils/format/money';
+import { optionText } from '../orderDetailRules';
+import type { LineOption } from '../orderDetailRules';
+
+export interface OrderLineShown {
+  product_name?: string | null;
+  product_name_en?: string | null;
+  product_sale_price?: { value?: number | string | null; currency?: string | null } | null;
+  quantity_ordered?: number | null;
+  options?: ReadonlyArray<LineOption | null> | null;
+}
+
+function LineRow({ line, language }: { line: OrderLineShown; language: string }) {
+  const options = useMemo(() => optionText(line.options, language), [line.options, language]);
+  return (
+    <View style={styles.row} testID="order-product-line">
+      <View style={styles.left}>
+        <Text style={styles.name}>{language === 'en' ? line.product_name_en : line.product_name}</Text>
+        {options ? <Text style={styles.options}>{options}</Text> : null}
+      </View>
+      <View style={styles.right}>
+        <View style={styles.qty}>
+          <Text style={styles.qtyText}>{`x${line.quantity_ordered ?? ''}`}</Text>
+        </View>
+        <Text style={styles.price}>{corvaneCurrency(line.product_sale_price)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The ordered lines with their options, quantities and prices. */
+export function OrderProductList({ data }: { data?: ReadonlyArray<OrderLineShown | null> | null }) {
+  const { language } = useLanguage();
+  return (
+    <View style={styles.list}>
+      {(data ?? []).map((line, i) => (line ? <LineRow key={i} line={line} language={language} /> : null))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  left: { flex: 1, paddingRight: 8 },
+  name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: '#1B1B1B' },
+  options: { ...AppStyles.fonts.mini, color: '#000', marginTop: 4 },
+  right: { flexDirection: 'row', alignItems: 'flex-start' },
+  qty: {
+    borderWidth: 1,
+    borderColor: AppStyles.colors.accent,
+    borderRadius: 3,
+    minWidth: 28,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  qtyText: { ...AppStyles.fonts.text, fontSize: scaleFont(13), color: '#1B1B1B' },
+  price: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: '#1B1B1B', minWidth: 80, textAlign: 'right' },
+});
+
+export default OrderProductList;
