@@ -51,7 +51,7 @@ const SCREENS = {
   PaymentLinkPage: lazyScreen(() => import('./PaymentLink'), 'PaymentLinkPage'),
   // order history, tracking and feedback
   MyOrdersScreen: placeholder,
-  DeitalOrdersScreen: placeholder,
+  DeitalOrdersScreen: lazyScreen(() => import('./OrderDetail'), 'DeitalOrdersScreen'),
   ReasonsCancelOrder: placeholder,
   // account, membership and rewards
   SignInScreen: lazyScreen(() => import('./SignIn'), 'SignInScreen'),

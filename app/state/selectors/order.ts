@@ -11,3 +11,5 @@ export const selectPickupLocationCode = (s: RootState) => s.order.pickup_locatio
 export const selectStoreDeliveryId = (s: RootState) => s.order.store_delivery_id;
 /** Content blocks; the first is the order policy. */
 export const selectCmsBlocks = (s: RootState) => s.order.cmsBlocks;
+/** The rating (1 to 5) of the order being shown, or none. */
+export const selectStampRating = (s: RootState) => s.order.stamp_rating;

@@ -1,0 +1,204 @@
+import { test, expect, type Page } from './fixtures';
+import type { Backend } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+// The order detail of a signed-in customer and of a guest: what is sent on opening and on "Update status",
+// the header, the stepper, the bottom block as the back end moves the order on, and re-order.
+
+type W = {
+  __corvaneTest: AppTestHooks & {
+    NavigationService: { navigate(name: string, params?: unknown): void; getCurrentRoute(): string | undefined };
+  };
+};
+type Received = Awaited<ReturnType<Backend['received']>>;
+type ListEntry = Record<string, unknown> & { increment_id: string; order_number: string; status: string };
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
+    name,
+    params,
+  ] as const);
+const orderRequests = (log: Received) =>
+  log.filter((r) => r.rootFields.includes('customer') || r.rootFields.includes('guestOrderDetail'));
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
+  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+}
+
+/** The seeded customer's order list as the back end answers it. */
+async function customerOrders(request: APIRequestContext): Promise<ListEntry[]> {
+  const post = async (query: string, variables: Record<string, unknown>, token?: string) =>
+    (
+      await request.post('/graphql', {
+        data: { query, variables },
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      })
+    ).json();
+  const signed = await post(
+    'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
+    { e: seededCustomer.phone, p: seededCustomer.password },
+  );
+  const token = signed.data.generateCustomerToken.token as string;
+  const list = await post(
+    `query { customerOrders(currentPage: 1, pageSize: 30) { orders { id increment_id order_number status
+      created_at store_code shipping_method store_name address delivery_time payment_method_code flag_refund
+      flag_review can_review customer_rating voucher_discount_amount discount { amount { value currency } label } } } }`,
+    {},
+    token,
+  );
+  return list.data.customerOrders.orders as ListEntry[];
+}
+
+/** Opens the detail as the order list does: the list stored, the entry with its status lower-cased. */
+async function openFromList(page: Page, orders: ListEntry[], entry: ListEntry) {
+  await dispatch(page, 'order/setOrderItemList', orders);
+  await dispatch(page, 'order/updateOrderRating', entry.customer_rating ?? null);
+  await navigate(page, 'DeitalOrders', { order: { ...entry, status: entry.status.toLowerCase() } });
+  await expect.poll(() => currentRoute(page)).toBe('DeitalOrders');
+}
+
+test('a customer follows a delivery from shipping to complete, then re-orders it', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await signIn(page);
+  const orders = await customerOrders(request);
+  const shipping = orders.find((o) => o.status === 'shipping' && o.store_code !== 'en') as ListEntry;
+  const before = (await backend.received()).length;
+  await openFromList(page, orders, shipping);
+
+  // one detail query for the order's increment id, in the default store view: no Store header
+  await expect.poll(async () => orderRequests((await backend.received()).slice(before)).length).toBe(1);
+  const [detailQuery] = orderRequests((await backend.received()).slice(before));
+  expect(detailQuery.variables).toEqual({ number: shipping.increment_id });
+  expect(Object.keys(detailQuery.headers).map((h) => h.toLowerCase())).not.toContain('store');
+
+  const title = page.getByTestId('order-detail-header-title');
+  await expect(title).toContainText(`Đơn hàng #${shipping.order_number}`);
+  const time = String(shipping.created_at).substring(11);
+  const [y, m, d] = String(shipping.created_at).substring(0, 10).split('-');
+  const now = new Date();
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const dateText = `${y}-${m}-${d}` === today ? 'Hôm nay' : `${d}/${m}/${y}`;
+  await expect(title).toContainText(`${time}, ${dateText}`);
+
+  await expect(page.getByTestId('order-status-step-current')).toContainText('Đang giao hàng');
+  await expect(page.getByTestId('order-detail-expected-time')).toContainText('Thời gian giao hàng dự kiến:');
+  await expect(page.getByTestId('order-detail-cancel-open')).toHaveCount(0);
+  await expect(page.getByTestId('order-detail-bottom')).toHaveCount(0);
+  // the detail's lines and totals replace the list's fields
+  await expect(page.getByTestId('order-product-line').first()).toBeVisible();
+  await expect(page.getByTestId('order-total-grand')).toContainText('đ');
+  await page.screenshot({ path: 'e2e/output/order-detail-shipping.png' });
+
+  // the restaurant hands the order over; "Update status" spins about a second and shows the last step
+  await backend.action('orders', 'setOrderStatus', { orderNumber: shipping.order_number, status: 'complete' });
+  await page.getByTestId('order-detail-update-status').click();
+  const spinStart = Date.now();
+  await expect(page.getByTestId('order-detail-update-spinner')).toBeVisible();
+  await expect(page.getByTestId('order-detail-update-status')).toBeVisible({ timeout: 3000 });
+  const spun = Date.now() - spinStart;
+  expect(spun).toBeGreaterThan(800);
+  expect(spun).toBeLessThan(2000);
+  await expect(page.getByTestId('order-status-step-current')).toContainText('Hoàn thành');
+  await expect(page.getByTestId('order-detail-expected-time')).toHaveCount(0);
+  await expect(page.getByTestId('order-detail-feedback')).toContainText('Đánh giá');
+  await expect(page.getByTestId('order-detail-reorder')).toContainText('Đặt lại');
+  await page.screenshot({ path: 'e2e/output/order-detail-complete.png' });
+
+  // re-order: the home tab, then the cart popup about a second later
+  await page.getByTestId('order-detail-reorder').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  const homeAt = Date.now();
+  await expect(page.getByTestId('product-cart-popup')).toBeVisible({ timeout: 4000 });
+  expect(Date.now() - homeAt).toBeGreaterThan(500);
+  const reorder = (await backend.received()).find((r) => r.rootFields.includes('reorderItems'));
+  expect(reorder?.variables).toEqual({ orderNumber: shipping.increment_id });
+  await page.screenshot({ path: 'e2e/output/order-detail-reorder-cart.png' });
+});
+
+test('an order placed in the English store view is read with Store: en', async ({ page, backend, request }) => {
+  await signIn(page);
+  const orders = await customerOrders(request);
+  const english = orders.find((o) => o.store_code === 'en') as ListEntry;
+  const before = (await backend.received()).length;
+  await openFromList(page, orders, english);
+  await expect.poll(async () => orderRequests((await backend.received()).slice(before)).length).toBe(1);
+  const [detailQuery] = orderRequests((await backend.received()).slice(before));
+  expect(detailQuery.variables).toEqual({ number: english.increment_id });
+  const store = Object.entries(detailQuery.headers).find(([h]) => h.toLowerCase() === 'store');
+  expect(store?.[1]).toBe('en');
+  // received: under way, so the expected-time row, step 2 and the cancel button
+  await expect(page.getByTestId('order-status-step-current')).toContainText('Đang chuẩn bị');
+  await expect(page.getByTestId('order-detail-cancel-open')).toBeVisible();
+});
+
+test('a failed detail request keeps the page on the route order under the alert', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await signIn(page);
+  const orders = await customerOrders(request);
+  const pending = orders.find((o) => o.status === 'pending') as ListEntry;
+  await backend.fault('customer', 'graphql', { category: 'graphql-input', message: 'Không tải được đơn hàng' });
+  await openFromList(page, orders, pending);
+  await expect(page.getByText('Không tải được đơn hàng')).toBeVisible();
+  await expect(page.getByTestId('order-status-step-current')).toContainText('Chờ xác nhận');
+  await expect(page.getByTestId('order-detail-cancel-open')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/order-detail-failed.png' });
+  // the header's back returns to where the detail was opened from
+  await page.getByTestId('header-back-ic_header_back').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
+test('a guest opens an order found by its number, refreshes it by increment id, and sees it complete', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-guest').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // the seeded guest order 100000120, as the checkout keeps it after a guest's order
+  await dispatch(page, 'cart/saveCartGuestId', '100000120');
+  await page.getByTestId('tab-More-button').click();
+  await page.getByTestId('account-menu-tracking-guest-order').click();
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('DeitalOrders');
+
+  // the opener's lookup was the only order request: the screen sends none of its own
+  const opened = (await backend.received()).length;
+  await expect(page.getByTestId('order-status-step-current')).toContainText('Chờ xác nhận');
+  await expect(page.getByTestId('order-status-time')).toBeVisible();
+  await expect(page.getByTestId('order-detail-cancel-open')).toBeVisible();
+  await expect(page.getByTestId('order-info')).toContainText('5 Hai Bà Trưng Hồ Chí Minh');
+  await page.waitForTimeout(500);
+  expect(orderRequests((await backend.received()).slice(opened))).toEqual([]);
+  await page.screenshot({ path: 'e2e/output/order-detail-guest-pending.png' });
+
+  await backend.action('orders', 'setOrderStatus', { orderNumber: '100000120', status: 'complete' });
+  await page.getByTestId('order-detail-update-status').click();
+  await expect(page.getByTestId('order-detail-update-spinner')).toBeVisible();
+  await expect(page.getByTestId('order-status-step-current')).toContainText('Hoàn thành');
+  const refresh = orderRequests((await backend.received()).slice(opened));
+  expect(refresh.map((r) => [r.rootFields, r.variables])).toEqual([[['guestOrderDetail'], { orderId: '100000120' }]]);
+  await expect(page.getByTestId('order-detail-cancel-open')).toHaveCount(0);
+  await expect(page.getByTestId('order-detail-feedback')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/order-detail-guest-complete.png' });
+});
