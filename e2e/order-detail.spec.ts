@@ -135,7 +135,7 @@ test('a customer follows a delivery from shipping to complete, then re-orders it
 test('an order placed in the English store view is read with Store: en', async ({ page, backend, request }) => {
   await signIn(page);
   const orders = await customerOrders(request);
-  const english = orders.find((o) => o.store_code === 'en') as ListEntry;
+  const english = orders.find((o) => o.store_code === 'en' && o.status === 'received') as ListEntry;
   const before = (await backend.received()).length;
   await openFromList(page, orders, english);
   await expect.poll(async () => orderRequests((await backend.received()).slice(before)).length).toBe(1);
