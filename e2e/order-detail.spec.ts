@@ -121,6 +121,24 @@ test('a customer follows a delivery from shipping to complete, then re-orders it
   await expect(page.getByTestId('order-detail-reorder')).toContainText('Đặt lại');
   await page.screenshot({ path: 'e2e/output/order-detail-complete.png' });
 
+  // rating: the service popup leads on to the order rating, whose reply refreshes the order
+  await page.getByTestId('order-detail-feedback').click();
+  await expect(page.getByTestId('popup-rating-service')).toBeVisible();
+  await page.getByTestId('popup-rating-service-rate-app').click();
+  await expect(page.getByTestId('popup-rating')).toBeVisible({ timeout: 3000 });
+  await page.screenshot({ path: 'e2e/output/order-detail-rating-popup.png' });
+  const beforeRating = (await backend.received()).length;
+  await page.getByTestId('popup-rating-submit').click();
+  await expect(page.getByTestId('order-detail-rating-stars').locator('svg')).toHaveCount(5);
+  const afterRating = (await backend.received()).slice(beforeRating);
+  const review = afterRating.find((r) => r.rootFields.includes('reviewOrder'));
+  expect(review?.variables).toMatchObject({ orderId: Number(shipping.id), customer_rating: 5 });
+  await expect
+    .poll(async () => orderRequests((await backend.received()).slice(beforeRating)).map((r) => r.variables))
+    .toContainEqual({ number: shipping.increment_id });
+  await expect(page.getByTestId('order-detail-feedback')).toHaveCount(0, { timeout: 3000 });
+  await page.screenshot({ path: 'e2e/output/order-detail-rated.png' });
+
   // re-order: the home tab, then the cart popup about a second later
   await page.getByTestId('order-detail-reorder').click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
@@ -201,4 +219,47 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   await expect(page.getByTestId('order-detail-cancel-open')).toHaveCount(0);
   await expect(page.getByTestId('order-detail-feedback')).toBeVisible();
   await page.screenshot({ path: 'e2e/output/order-detail-guest-complete.png' });
+
+  // the guest order's id is Base64 ("MTIw"); the survey flag and the rating go out as the integer 120
+  await page.context().route('https://survey.corvane.example/**', (route) => route.abort());
+  const beforeFlag = (await backend.received()).length;
+  await page.getByTestId('order-detail-feedback').click();
+  await page.getByTestId('popup-rating-service-survey').click();
+  await expect
+    .poll(async () => (await backend.received()).slice(beforeFlag).map((r) => [r.rootFields[0], r.variables]))
+    .toEqual([
+      ['setFlagReview', { orderId: 120 }],
+      ['guestOrderDetail', { orderId: '100000120' }],
+    ]);
+  await page.getByTestId('order-detail-feedback').click();
+  await expect(page.getByTestId('popup-rating-service-survey')).toHaveCount(0);
+  await page.getByTestId('popup-rating-service-rate-app').click();
+  await expect(page.getByTestId('popup-rating')).toBeVisible({ timeout: 3000 });
+  const beforeRating = (await backend.received()).length;
+  await page.getByTestId('popup-rating-submit').click();
+  await expect(page.getByTestId('order-detail-rating-stars').locator('svg')).toHaveCount(5);
+  const review = (await backend.received()).slice(beforeRating).find((r) => r.rootFields.includes('reviewOrder'));
+  expect(review?.variables).toMatchObject({ orderId: 120, customer_rating: 5 });
+});
+
+test('an order whose rating period is over opens the over-time notice once on opening; confirming sends nothing', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await signIn(page);
+  const orders = await customerOrders(request);
+  const expired = orders.find((o) => o.status === 'complete' && !o.can_review && !o.customer_rating) as ListEntry;
+  await openFromList(page, orders, expired);
+  await expect(page.getByTestId('popup-over-time-rating')).toBeVisible();
+  await expect(page.getByTestId('order-detail-feedback')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/order-detail-over-time.png' });
+  const before = (await backend.received()).length;
+  await page.getByTestId('popup-over-time-rating-confirm').click();
+  await expect(page.getByTestId('popup-over-time-rating')).toHaveCount(0);
+  await page.waitForTimeout(900);
+  expect((await backend.received()).slice(before)).toEqual([]);
+  // only a later reply can open it again: "Update status" does
+  await page.getByTestId('order-detail-update-status').click();
+  await expect(page.getByTestId('popup-over-time-rating')).toBeVisible();
 });

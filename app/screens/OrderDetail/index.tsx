@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { app as appActions, order as orderActions } from '../../state';
 import type { OrderListItem } from '../../state';
-import { selectCustomer, selectOrderList } from '../../state/selectors';
+import { selectCustomer, selectOrderList, selectStampRating } from '../../state/selectors';
 import { NavigationService } from '../../navigation';
 import type { RootParamList } from '../../navigation/routes';
 import { GQL } from '../../graphql/documents';
@@ -12,6 +12,8 @@ import type { OrderDetailCustomerQuery } from '../../graphql/generated/operation
 import { FetchPolicy, useLazyRequest } from '../../graphql/hooks/contract';
 import { useGuestOrderDetail } from '../../graphql/hooks/order/useGuestOrderDetail';
 import { useReOrderCart } from '../../graphql/hooks/order/useReOrderCart';
+import { useGetContentRatingOverTime } from '../../graphql/hooks/rating/useGetContentRatingOverTime';
+import { useSetFlagReview } from '../../graphql/hooks/rating/useSetFlagReview';
 import type { GuestOrderReply } from '../../graphql/hooks/order';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
@@ -19,14 +21,21 @@ import { useSmartTech, TrackingEvent } from '../../services/SmartTech';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { Loading } from '../../components/Loading';
+import { PopupRating } from '../../components/PopupRating';
+import { PopupRatingService } from '../../components/PopupRatingService';
+import { PopupOverTimeRating } from '../../components/PopupOverTimeRating';
+import type { PopupHandle } from '../../components/PopupDeleteAccount';
+import type { ReviewOrderReply } from '../../graphql/hooks/rating';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { statusOrder } from '../../utils/statusOrder';
 import { getSoreByName } from '../../utils/appUtil/places';
 import { corvaneCurrency } from '../../utils/format/money';
 import { getDeepLinkScreen } from '../../utils/deepLink';
+import { orderIdNumber } from '../../utils/orderId';
 import { OrderInfo, OrderProductList, OrderRefreshIcon, OrderStatus, OrderTotal } from './pages';
 import type { OrderLineShown } from './pages';
+import { RatingStamp } from './pages/RatingStamp';
 import {
   canCancelOrder,
   dateTextOf,
@@ -77,6 +86,8 @@ type GuestRecord = NonNullable<GuestOrderReply['guestOrderDetail']>;
 const REFRESH_SPIN_MS = 1000;
 // the cart popup opens once the home tab is in front
 const CART_POPUP_AFTER_REORDER_MS = 1000;
+// a rating reply without a result says the rating period is over, once the rating popup has gone
+const OVER_TIME_AFTER_RATING_MS = 500;
 
 const lower = (text: unknown) => String(text ?? '').toLowerCase();
 
@@ -96,12 +107,25 @@ export function DeitalOrdersScreen({ navigation, route }: Props) {
   const [detail, setDetail] = useState<DetailRecord | null>(null);
   const [guestReply, setGuestReply] = useState<GuestRecord | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [ratingVisible, setRatingVisible] = useState(false);
+  const stamp = useSelector(selectStampRating);
+  const stampNow = useRef(stamp);
+  stampNow.current = stamp;
+  // set when a detail reply opened the over-time popup by itself; confirming that one refreshes nothing
+  const openedByItself = useRef(false);
+  const serviceRef = useRef<PopupHandle>(null);
+  const overTimeRef = useRef<PopupHandle>(null);
+  const [overTimeText, fetchOverTimeText] = useGetContentRatingOverTime();
 
   const onDetail = useCallback(
     (data: OrderDetailCustomerQuery | undefined) => {
       const first = data?.customer?.orders?.items?.[0];
       if (!first) return;
       setRawStatus(lower(first.status));
+      if (!first.can_review && lower(first.status) === 'complete' && !stampNow.current) {
+        overTimeRef.current?.show();
+        openedByItself.current = true;
+      }
       setDetail(first);
       smartTechTrackingEvent(TrackingEvent.ORDER_TRACKING, {
         id: first.id,
@@ -171,6 +195,7 @@ export function DeitalOrdersScreen({ navigation, route }: Props) {
       // on mount the route's status stands over the list's; the rating comes from the list all the same
       syncWithList(orderList, false);
       if (incrementId && signedIn) void loadDetail({ number: String(incrementId) });
+      void fetchOverTimeText();
       return;
     }
     syncWithList(orderList, true);
@@ -182,6 +207,22 @@ export function DeitalOrdersScreen({ navigation, route }: Props) {
     await refreshOrder();
     setTimeout(() => setRefreshing(false), REFRESH_SPIN_MS);
   }, [refreshOrder]);
+
+  const [setFlagReview] = useSetFlagReview(() => void refreshOrder());
+  // the back end takes the order's whole number: a customer's from the detail reply, a guest's from the
+  // refreshed order or the one the screen was opened with, each decoded from Base64 when it comes so
+  const flagOrderId = signedIn ? orderIdNumber(detail?.id) : orderIdNumber(guestReply?.id ?? order.id);
+  const onSetFlagReview = () => {
+    // before any detail reply a customer's order has no id to send
+    if (flagOrderId !== null) void setFlagReview(flagOrderId);
+  };
+
+  const onFeedback = (reply: ReviewOrderReply | null | undefined) => {
+    void updateStatus();
+    setTimeout(() => {
+      if (!reply?.reviewOrder) overTimeRef.current?.show();
+    }, OVER_TIME_AFTER_RATING_MS);
+  };
 
   // header: the number over the time and date, and the Support button
   const timePart = timePartOf(order.created_at);
@@ -225,6 +266,11 @@ export function DeitalOrdersScreen({ navigation, route }: Props) {
   const pickupDate = order.pickup_date ?? detail?.pickup_date;
   const pickupTime = order.pickup_time ?? detail?.pickup_time;
 
+  const serviceFlags = {
+    flag_review: firstSet(detail?.flag_review, guestReply?.flag_review),
+    customer_rating: firstSet(detail?.customer_rating, guestReply?.customer_rating),
+    can_review: firstSet(detail?.can_review, guestReply?.can_review, order.can_review as boolean),
+  };
   const flags = {
     flag_review: firstSet(detail?.flag_review, guestReply?.flag_review, order.flag_review as number),
     customer_rating: firstSet(detail?.customer_rating, guestReply?.customer_rating, order.customer_rating as number),
@@ -333,24 +379,56 @@ export function DeitalOrdersScreen({ navigation, route }: Props) {
             style={styles.cancel}
           />
         ) : null}
+
+        {complete && ratingVisible ? (
+          <PopupRating
+            visible={ratingVisible}
+            onToggle={() => setRatingVisible(false)}
+            orderId={order.id}
+            order_number={order.order_number}
+            onFeedback={onFeedback}
+          />
+        ) : null}
+        <PopupRatingService
+          ref={serviceRef}
+          {...serviceFlags}
+          onSetFlagReview={onSetFlagReview}
+          onPressRating={() => setRatingVisible(true)}
+          translate={translate}
+        />
       </ScrollView>
 
       {complete || cancelled ? (
-        <View style={styles.bottom} testID="order-detail-bottom">
-          {showsFeedback(flags, rawStatus) ? (
-            <ButtonCC.ButtonYellow testID="order-detail-feedback" label={translate('txtFeedback')} width="44%" />
-          ) : null}
-          <ButtonCC.ButtonRed
-            testID="order-detail-reorder"
-            label={translate('txtReOrder')}
-            upperCase={false}
-            width="44%"
-            onPress={() => void reOrder()}
-          />
+        <View testID="order-detail-bottom">
+          {stamp ? <RatingStamp rating={stamp} /> : null}
+          <View style={styles.bottom}>
+            {showsFeedback(flags, rawStatus) ? (
+              <ButtonCC.ButtonYellow
+                testID="order-detail-feedback"
+                label={translate('txtFeedback')}
+                width="44%"
+                onPress={() => serviceRef.current?.show()}
+              />
+            ) : null}
+            <ButtonCC.ButtonRed
+              testID="order-detail-reorder"
+              label={translate('txtReOrder')}
+              upperCase={false}
+              width="44%"
+              onPress={() => void reOrder()}
+            />
+          </View>
         </View>
       ) : null}
 
       <Loading isLoading={detailRequest.loading} />
+      <PopupOverTimeRating
+        ref={overTimeRef}
+        content={overTimeText ?? ''}
+        onConfirm={() => {
+          if (!openedByItself.current) void refreshOrder();
+        }}
+      />
     </CustomImageBackground>
   );
 }
