@@ -66,6 +66,12 @@ const stamp = (d: Date) => {
 };
 
 const PENDING = new Set(['pending', 'processing']);
+/** What may still be cancelled: before the kitchen is done, or ready to ship while it is to be delivered. */
+const CANCELLABLE = new Set(['pending', 'processing', 'received', 'cooking']);
+const cancellable = (o: OrderRecord) =>
+  CANCELLABLE.has(o.status) || (o.status === 'ready_to_ship' && o.shippingMethod === 'homeshipping');
+/** Set by a test action: the next cancellation answers `result: false` and changes nothing. */
+let refuseNextCancel = false;
 
 function seedLine(sku: string, qty: number): OrderLineRecord {
   const p = findProduct(sku);
@@ -358,6 +364,7 @@ const ordersModule: DevModule = {
     orders = seedOrders();
     nextEntity = 500;
     maxPendingOrders = 3;
+    refuseNextCancel = false;
   },
   resolvers: {
     Query: {
@@ -425,7 +432,11 @@ const ordersModule: DevModule = {
         const order = ownOrder(ctx, Number(args.orderId));
         const note = String(args.cancelNote ?? '').trim();
         if (!note) throw inputError('Please give a reason for cancelling.');
-        if (!PENDING.has(order.status)) throw inputError('This order can no longer be cancelled.');
+        if (refuseNextCancel) {
+          refuseNextCancel = false;
+          return { result: false };
+        }
+        if (!cancellable(order)) throw inputError('This order can no longer be cancelled.');
         order.status = 'canceled';
         order.cancelNote = note;
         return { result: true };
@@ -465,6 +476,10 @@ const ordersModule: DevModule = {
       const order = orders.find((o) => o.orderNumber === body.orderNumber || o.incrementId === body.orderNumber);
       if (order && typeof body.status === 'string') order.status = body.status;
       return order ? listView(order) : null;
+    },
+    refuseNextCancel: () => {
+      refuseNextCancel = true;
+      return true;
     },
     setMaxPendingOrders: (body) => {
       maxPendingOrders = Number(body.max);

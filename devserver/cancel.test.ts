@@ -1,0 +1,41 @@
+// @vitest-environment node
+// Which orders a cancellation accepts, and the test switch that makes the next one answer false.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './testing';
+import { sendDocument } from './lib/client';
+import { GQL } from '../app/graphql/documents';
+
+let s: TestServer;
+beforeAll(async () => {
+  s = await startTestServer();
+});
+afterAll(() => s.stop());
+beforeEach(() => s.reset());
+
+// the seeded guest orders need no token: 120 is a home delivery, 121 another
+const cancel = (orderId: number) => sendDocument(s.graphqlUrl, GQL.CANCEL_ORDER, { orderId, cancelNote: 'Đổi ý' }, {});
+
+describe('a cancellation', () => {
+  it.each([
+    ['pending', true],
+    ['processing', true],
+    ['received', true],
+    ['cooking', true],
+    ['ready_to_ship', true],
+    ['shipping', false],
+    ['arrived', false],
+    ['complete', false],
+    ['canceled', false],
+  ])('of a delivery order that is %s is accepted: %s', async (status, accepted) => {
+    await s.action('orders', 'setOrderStatus', { orderNumber: '100000120', status });
+    const r = await cancel(120);
+    if (accepted) expect(r.data?.cancelOrderCustomer).toEqual({ result: true });
+    else expect(r.errors?.[0].message).toMatch(/can no longer be cancelled/);
+  });
+
+  it('answers false once after the test switch, changing nothing', async () => {
+    await s.action('orders', 'refuseNextCancel');
+    expect((await cancel(120)).data?.cancelOrderCustomer).toEqual({ result: false });
+    expect((await cancel(120)).data?.cancelOrderCustomer).toEqual({ result: true });
+  });
+});
