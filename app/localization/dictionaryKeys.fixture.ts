@@ -293,6 +293,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtInputAnotherReason',
     'txtConfirmCancelOrder',
     'txtCancelOrderSuccess',
+    'txtCancelOrderFailed',
     'txtRatingService',
     'txtRatingServiceContent',
     'txtRatingServiceButton1',

@@ -297,6 +297,7 @@ export const en: Readonly<Record<string, string>> = {
   txtInputAnotherReason: 'Enter the reason for canceling the order in the input',
   txtConfirmCancelOrder: 'Order cancellation confirmation',
   txtCancelOrderSuccess: 'Cancel order success',
+  txtCancelOrderFailed: 'This order could not be cancelled. Please try again later.',
   txtRatingService: 'Service rating',
   txtRatingServiceContent: 'All your reviews are recorded by us and we improve our service',
   txtRatingServiceButton1: 'A product, service & other satisfaction survey',

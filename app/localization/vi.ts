@@ -296,6 +296,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtInputAnotherReason: 'Nhập lý do huỷ đơn hàng vào khung lý do khác',
   txtConfirmCancelOrder: 'Xác nhận huỷ đơn hàng',
   txtCancelOrderSuccess: 'Huỷ đơn hàng thành công',
+  txtCancelOrderFailed: 'Không thể huỷ đơn hàng này. Vui lòng thử lại sau.',
   txtRatingService: 'Đánh giá dịch vụ',
   txtRatingServiceContent: 'Mọi đánh giá của bạn đều được chúng tôi ghi nhận và cải thiện dịch vụ tốt hơn',
   txtRatingServiceButton1: 'Đánh giá chất lượng sản phẩm, dịch vụ và các vấn đề khác của nhà hàng',

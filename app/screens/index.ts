@@ -52,7 +52,7 @@ const SCREENS = {
   // order history, tracking and feedback
   MyOrdersScreen: placeholder,
   DeitalOrdersScreen: lazyScreen(() => import('./OrderDetail'), 'DeitalOrdersScreen'),
-  ReasonsCancelOrder: placeholder,
+  ReasonsCancelOrder: lazyScreen(() => import('./CancelOrder'), 'ReasonsCancelOrder'),
   // account, membership and rewards
   SignInScreen: lazyScreen(() => import('./SignIn'), 'SignInScreen'),
   SignUpScreen: lazyScreen(() => import('./SignUp'), 'SignUpScreen'),

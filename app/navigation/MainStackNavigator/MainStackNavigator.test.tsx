@@ -60,6 +60,9 @@ vi.mock('../../screens/SingleProductCartDetail', async () => ({
 vi.mock('../../screens/StoreBigOrder', async () => ({
   StoreBigOrder: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/CancelOrder', async () => ({
+  ReasonsCancelOrder: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 vi.mock('../../screens/OrderDetail', async () => ({
   DeitalOrdersScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));

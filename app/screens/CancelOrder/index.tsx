@@ -1,0 +1,248 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  Keyboard,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { app as appActions } from '../../state';
+import { selectCustomer, selectRefundNotice } from '../../state/selectors';
+import { NavigationService } from '../../navigation';
+import type { RootParamList } from '../../navigation/routes';
+import { useCancelOrder, useReasonsCancel } from '../../graphql/hooks/order';
+import { useSmartTech, TrackingEvent } from '../../services/SmartTech';
+import { ButtonCC } from '../../components/ButtonCC';
+import { CustomHTML } from '../../components/CustomHTML';
+import { CustomImageBackground } from '../../components/CustomImageBackground';
+import { LabelTitle } from '../../components/LabelTitle';
+import { translate } from '../../localization';
+import { AppStyles, images } from '../../theme';
+import { orderIdNumber } from '../../utils/orderId';
+import { cancelPayload, reasonToSend } from './cancelRules';
+import type { CancelledOrder, CancelLine, CancelTotal } from './cancelRules';
+
+type Props = StackScreenProps<RootParamList, 'ReasonsCancelOrder'>;
+
+/** The value of the other-reason entry, the same in both languages. */
+export const OTHER_REASON = 'Lý do khác';
+
+const TAGS_STYLES = {
+  p: { fontSize: 15 },
+  h1: { fontSize: 21 },
+  a: { fontSize: 15 },
+  li: { fontSize: 15 },
+};
+
+function RadioRow({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Text style={styles.rowText}>{label}</Text>
+      <Image
+        source={selected ? images.icons.ic_radio_active : images.icons.ic_radio_inactive}
+        style={styles.radio}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+/** Cancels an order with one of the back end's reasons or one of the user's own. */
+export function ReasonsCancelOrder({ route }: Props) {
+  const params = route?.params ?? {};
+  const order = (params.order ?? {}) as CancelledOrder;
+  const dispatch = useDispatch();
+  const customer = useSelector(selectCustomer);
+  const refundNotice = useSelector(selectRefundNotice) ?? '';
+  const { smartTechTrackingEvent } = useSmartTech();
+  const [reasons, fetchReasons, loadingReasons] = useReasonsCancel();
+  const [cancel] = useCancelOrder();
+  const [selected, setSelected] = useState('');
+  const [otherText, setOtherText] = useState('');
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    void fetchReasons();
+    // the reasons are asked for once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const select = (reason: string) => {
+    setSelected(reason);
+    if (reason === OTHER_REASON) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+  };
+
+  const cancelWith = async (reason: string) => {
+    const orderId = orderIdNumber(order.id);
+    if (orderId === null) {
+      NavigationService.alertWithError({ message: translate('txtCancelOrderFailed') });
+      return;
+    }
+    dispatch(appActions.showLoading());
+    let reply;
+    try {
+      reply = await cancel(orderId, reason);
+    } catch {
+      // the client's error handling has told the user; the choice stays for another try
+      dispatch(appActions.hideLoading());
+      return;
+    }
+    dispatch(appActions.hideLoading());
+    if (reply.data?.cancelOrderCustomer?.result !== true) {
+      // a refusal in the reply's errors was shown by the client; a plain "no" needs its own words
+      if (!reply.errors?.length) NavigationService.alertWithError({ message: translate('txtCancelOrderFailed') });
+      return;
+    }
+    try {
+      smartTechTrackingEvent(
+        TrackingEvent.ORDER_CANCELED,
+        cancelPayload(
+          order,
+          params.items as CancelLine[] | undefined,
+          params.total as CancelTotal,
+          params.order_number,
+          reason,
+        ),
+      );
+    } catch {
+      // a report that cannot be built changes nothing for the user
+    }
+    if (customer) NavigationService.navigate('MyOrders');
+    else NavigationService.replace('MainTabScreen');
+    NavigationService.alert({
+      type: 'info',
+      title: translate('txtNotification'),
+      message: translate('txtCancelOrderSuccess'),
+    });
+  };
+
+  const confirm = () => {
+    const choice = reasonToSend(selected, otherText, OTHER_REASON);
+    if (choice.reason === undefined) {
+      NavigationService.alertWithError({ message: translate(choice.error) });
+      return;
+    }
+    void cancelWith(choice.reason);
+  };
+
+  if (loadingReasons) {
+    return (
+      <CustomImageBackground source={images.watermark_background_2} style={styles.page}>
+        <ActivityIndicator color="#000" style={styles.spinner} testID="reasons-cancel-loading" />
+      </CustomImageBackground>
+    );
+  }
+
+  return (
+    <CustomImageBackground source={images.watermark_background_2} style={styles.page} testID="reasons-cancel-screen">
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
+        <ScrollView ref={scroll} bounces={false} contentContainerStyle={styles.content}>
+          <LabelTitle
+            label={translate('txtAnnotationReasonCancelOrder')}
+            color={AppStyles.colors.accent}
+            fontSize={18}
+          />
+          <View style={styles.notice}>
+            <CustomHTML html={refundNotice} tagsStyles={TAGS_STYLES} onLinkPress={() => undefined} />
+          </View>
+          <LabelTitle label={translate('txtSelectReasonCancelOrder')} color={AppStyles.colors.accent} fontSize={18} />
+          {reasons.map((reason, i) => (
+            <RadioRow
+              key={`${i}-${reason}`}
+              testID="reasons-cancel-reason-select"
+              label={reason}
+              selected={selected === reason}
+              onPress={() => select(reason)}
+            />
+          ))}
+          <RadioRow
+            testID="reasons-cancel-other-select"
+            label={translate('txtAnotherReason')}
+            selected={selected === OTHER_REASON}
+            onPress={() => select(OTHER_REASON)}
+          />
+          {selected === OTHER_REASON ? (
+            <TextInput
+              testID="reasons-cancel-other-input"
+              style={styles.input}
+              multiline
+              value={otherText}
+              onChangeText={setOtherText}
+              placeholder={translate('txtEnterReason')}
+              placeholderTextColor="#999"
+              submitBehavior="blurAndSubmit"
+              returnKeyType="done"
+              onSubmitEditing={() => {
+                if (otherText !== '') confirm();
+                Keyboard.dismiss();
+              }}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={styles.bar}>
+          <ButtonCC.ButtonRed
+            testID="reasons-cancel-confirm"
+            label={translate('txtConfirmCancelOrder')}
+            upperCase={false}
+            onPress={confirm}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </CustomImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: { marginTop: 20 },
+  content: { padding: 15, paddingBottom: 30 },
+  notice: { backgroundColor: '#fff', borderRadius: 6, padding: 10, marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginTop: 6,
+    borderRadius: 6,
+  },
+  rowText: { ...AppStyles.fonts.text, fontSize: scaleFont(15), color: '#1B1B1B', flex: 1, paddingRight: 8 },
+  radio: { width: 20, height: 20 },
+  input: {
+    height: 120,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    marginTop: 8,
+    padding: 10,
+    textAlignVertical: 'top',
+    ...AppStyles.fonts.text,
+    fontSize: scaleFont(15),
+  },
+  bar: { backgroundColor: '#fff', paddingVertical: 10, alignItems: 'center' },
+});
+
+export default ReasonsCancelOrder;

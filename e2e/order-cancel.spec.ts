@@ -1,0 +1,145 @@
+import { test, expect, type Page } from './fixtures';
+import type { Backend } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+// Cancelling an order with a reason: the reasons in the configuration's key order, the two refusals, a typed
+// reason sent as typed, the order list with the notice, a refusal by the back end, and a guest's cancellation.
+
+type W = {
+  __corvaneTest: AppTestHooks & {
+    NavigationService: { navigate(name: string, params?: unknown): void; getCurrentRoute(): string | undefined };
+  };
+};
+type ListEntry = Record<string, unknown> & { id: unknown; increment_id: string; order_number: string; status: string };
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
+    name,
+    params,
+  ] as const);
+const events = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest.marketing.read().events.map((e) => e.name));
+const cancels = async (backend: Backend) =>
+  (await backend.received()).filter((r) => r.rootFields.includes('cancelOrderCustomer'));
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
+  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+}
+
+async function customerOrders(request: APIRequestContext): Promise<ListEntry[]> {
+  const post = async (query: string, variables: Record<string, unknown>, token?: string) =>
+    (
+      await request.post('/graphql', {
+        data: { query, variables },
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      })
+    ).json();
+  const signed = await post(
+    'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
+    { e: seededCustomer.phone, p: seededCustomer.password },
+  );
+  const list = await post(
+    `query { customerOrders(currentPage: 1, pageSize: 30) { orders { id increment_id order_number status
+      created_at store_code shipping_method store_name address delivery_time payment_method_code payment_method
+      flag_refund flag_review can_review customer_rating voucher_discount_amount } } }`,
+    {},
+    signed.data.generateCustomerToken.token as string,
+  );
+  return list.data.customerOrders.orders as ListEntry[];
+}
+
+async function openPendingDetail(page: Page, request: APIRequestContext): Promise<ListEntry> {
+  const orders = await customerOrders(request);
+  const pending = orders.find((o) => o.status === 'pending') as ListEntry;
+  await dispatch(page, 'order/setOrderItemList', orders);
+  await navigate(page, 'DeitalOrders', { order: { ...pending, status: 'pending' } });
+  await expect(page.getByTestId('order-product-line').first()).toBeVisible();
+  return pending;
+}
+
+test('a customer cancels a pending order with a typed reason', async ({ page, backend, request }) => {
+  await signIn(page);
+  const pending = await openPendingDetail(page, request);
+  await page.getByTestId('order-detail-cancel-open').click();
+  await expect.poll(() => currentRoute(page)).toBe('ReasonsCancelOrder');
+
+  // the configuration's reasons in key order, the one without a reason text left out
+  await expect(page.getByTestId('reasons-cancel-reason-select')).toHaveText([
+    'Tôi muốn thay đổi món',
+    'Tôi nhập sai địa chỉ giao hàng',
+    'Thời gian chờ quá lâu',
+  ]);
+  await page.screenshot({ path: 'e2e/output/cancel-reasons.png' });
+
+  await page.getByTestId('reasons-cancel-confirm').click();
+  await expect(page.getByText('Vui lòng chọn lý do huỷ đơn hàng')).toBeVisible();
+  await page.getByTestId('reasons-cancel-other-select').click();
+  await expect(page.getByTestId('reasons-cancel-other-input')).toBeInViewport();
+  await page.getByTestId('reasons-cancel-confirm').click();
+  await expect(page.getByText('Nhập lý do huỷ đơn hàng vào khung lý do khác')).toBeVisible();
+  expect(await cancels(backend)).toEqual([]);
+
+  await page.getByTestId('reasons-cancel-other-input').fill('  Đặt nhầm món  ');
+  await page.screenshot({ path: 'e2e/output/cancel-other-reason.png' });
+  await page.getByTestId('reasons-cancel-confirm').click();
+  await expect.poll(() => currentRoute(page)).toBe('MyOrders');
+  await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
+  const [sent] = await cancels(backend);
+  expect(sent.variables).toEqual({ orderId: Number(pending.id), cancelNote: '  Đặt nhầm món  ' });
+  expect(await events(page)).toContain('ORDER CANCELED');
+  const after = await customerOrders(request);
+  expect(after.find((o) => o.increment_id === pending.increment_id)?.status).toBe('canceled');
+  await page.screenshot({ path: 'e2e/output/cancel-done.png' });
+});
+
+test('a refusal by the back end keeps the user on the screen with a message and no report', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await signIn(page);
+  await openPendingDetail(page, request);
+  await page.getByTestId('order-detail-cancel-open').click();
+  await backend.action('orders', 'refuseNextCancel');
+  await page.getByTestId('reasons-cancel-reason-select').first().click();
+  await page.getByTestId('reasons-cancel-confirm').click();
+  await expect(page.getByText('Không thể huỷ đơn hàng này')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await currentRoute(page)).toBe('ReasonsCancelOrder');
+  expect(await events(page)).not.toContain('ORDER CANCELED');
+  expect((await cancels(backend))[0].variables.cancelNote).toBe('Tôi muốn thay đổi món');
+  await page.screenshot({ path: 'e2e/output/cancel-refused.png' });
+});
+
+test('a guest cancels a guest order without a token and lands on the tabs', async ({ page, backend }) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-guest').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await dispatch(page, 'cart/saveCartGuestId', '100000120');
+  await page.getByTestId('tab-More-button').click();
+  await page.getByTestId('account-menu-tracking-guest-order').click();
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('DeitalOrders');
+  await page.getByTestId('order-detail-cancel-open').click();
+  await page.getByTestId('reasons-cancel-reason-select').nth(2).click();
+  await page.getByTestId('reasons-cancel-confirm').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
+  const [sent] = await cancels(backend);
+  expect(sent.variables).toEqual({ orderId: 120, cancelNote: 'Thời gian chờ quá lâu' });
+  expect(Object.keys(sent.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+});
