@@ -188,7 +188,7 @@ describe('the payment return page', () => {
       redirectLink: string;
     };
     const page = await (await fetch(link.redirectLink)).text();
-    const href = (id: string) => new URL(new RegExp(`id="${id}" href="([^"]*)"`).exec(page)?.[1] ?? '', t.url);
+    const href = (id: string) => new URL(new RegExp(`id="${id}"[^>]*href="([^"]*)"`).exec(page)?.[1] ?? '', t.url);
     return { auth, cartId, href };
   }
   const linkPosted = (html: string) => /postMessage\((\{[^)]*\})\)/.exec(html)?.[1];

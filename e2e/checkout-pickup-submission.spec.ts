@@ -158,7 +158,8 @@ test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one cha
     shipping_methods: [{ carrier_code: 'storepickup', restaurant_id: 2, pickup_time: '10:45 AM' }],
   });
   expect(chain[4].variables).toMatchObject({ cart_id: cartId, payment_method: { code: 'momo' } });
-  // the payment-method reply ends the submission for now: nothing covers the checkout
+  // the payment link takes over from the processing popup: the payment overlay covers the checkout
+  await expect(page.getByTestId('loading-payment-overlay')).toBeVisible();
   await expect(page.getByTestId('popup-order-processing')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-submitted.png' });
   expect(consoleErrors).toEqual([]);

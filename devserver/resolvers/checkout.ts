@@ -247,7 +247,7 @@ function noticePage(title: string, text: string, session: string): string {
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
 <h1 id="payment-notice">${htmlEscape(title)}</h1><p>${htmlEscape(text)}</p>
-<a id="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Quay lại ứng dụng</a>
+<a id="payment-fail" data-testid="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Quay lại ứng dụng</a>
 </body></html>`;
 }
 
@@ -271,8 +271,8 @@ function paymentPage(session: string, method: string, amount: number): string {
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
 <h1>Cổng thanh toán (${htmlEscape(method)})</h1><p>Số tiền: <b>${amount.toLocaleString('en-US')} đ</b></p>
-<a id="payment-pay" href="/payment/pay?session=${s}" style="display:block;padding:12px;background:#00B77F;color:#fff">Thanh toán</a>
-<a id="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Hủy thanh toán</a>
+<a id="payment-pay" data-testid="payment-pay" href="/payment/pay?session=${s}" style="display:block;padding:12px;background:#00B77F;color:#fff">Thanh toán</a>
+<a id="payment-fail" data-testid="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Hủy thanh toán</a>
 </body></html>`;
 }
 
@@ -290,7 +290,7 @@ function returnPage(link: string, paid: boolean): string {
   const title = paid ? 'Thanh toán thành công' : 'Thanh toán không thành công';
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
-<h1 id="payment-return">${htmlEscape(title)}</h1><p>Vui lòng quay lại ứng dụng. / Please go back to the app.</p>
+<h1 id="payment-return" data-testid="payment-return">${htmlEscape(title)}</h1><p>Vui lòng quay lại ứng dụng. / Please go back to the app.</p>
 <script>(function(){try{var c=new BroadcastChannel(${channel});c.postMessage(${json});c.close();}catch(e){}})();</script>
 </body></html>`;
 }

@@ -25,8 +25,6 @@ import type { CmsBlockEntry } from '../../graphql/hooks/content/useGetPolicyInfo
 import { LoadingPayment } from '../../components/LoadingPayment';
 import { PopupOrderFail } from '../../components/PopupOrderFail';
 import { PopupOrderSuccess } from '../../components/PopupOrderSuccess';
-
-const noop = () => undefined;
 import { NavigationService } from '../../navigation';
 import { translate } from '../../localization';
 import { selectPromotionPopup } from '../../state/selectors';
@@ -35,6 +33,8 @@ import { PickupPickers } from './pages/PickupPickers';
 import { PopupSelectDatePickup } from './pages/PopupSelectDatePickup';
 import { PopupPickupTime } from './pages/PopupPickupTime';
 import type { CheckoutState } from './useCheckout';
+
+const noop = () => undefined;
 
 export interface OrderScreenProps {
   route?: Pick<RouteProp<RootParamList, 'Order'>, 'params'>;
@@ -100,8 +100,8 @@ export function OrderScreen({ route }: OrderScreenProps) {
         onToggle={closeOrderSuccess}
         orderCode={c.orderCode}
         addressOfGuest={c.addressOfGuest}
-        datePickupGuest={c.datePickupGuest}
-        timePickupGuest={c.timePickupGuest}
+        datePickupGuest={c.orderPickupDate}
+        timePickupGuest={c.orderPickupTime}
         isPickup={c.isPickup}
         language={c.language}
         isNavigate
@@ -113,6 +113,7 @@ export function OrderScreen({ route }: OrderScreenProps) {
         timePickup={c.timePickup}
         onChangeTime={c.setTimePickup}
       />
+      {/* after a success link the payment overlay alone covers the screen */}
       {c.isProcessing && !c.isPaymentReturned ? (
         <PopupOrderProcessing visible={c.isProcessing} onToggle={() => c.setIsProcessing(false)} />
       ) : null}

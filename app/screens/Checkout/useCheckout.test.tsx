@@ -1,5 +1,6 @@
 // The checkout's opening and its rules over a real store and the local back end.
 import React from 'react';
+import { Linking } from 'react-native';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
@@ -214,6 +215,65 @@ describe('changes on an open checkout', () => {
     ).toMatchObject({
       payment_method: { code: 'atm' },
     });
+  });
+});
+
+describe('the end of a submission', () => {
+  async function openedWith(method: string, title: string) {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token);
+    const store = signedInStore();
+    store.dispatch(account.setEatingUtensils(false));
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    const hook = render(store);
+    await waitFor(() => expect(fields()).toContain('setShippingMethodsOnCart'), { timeout: 4000 });
+    await waitFor(() => expect(hook.result.current.isScreenLoading).toBe(false), { timeout: 4000 });
+    act(() => {
+      store.dispatch(paymentMethod.setPaymentMethhod({ title, method, icon: images.icons.ic_vnd }));
+    });
+    await waitFor(() => expect(fields()).toContain('setPaymentMethodOnCart'));
+    await settle(300);
+    return { store, cartId, ...hook };
+  }
+  /** The payment method sent again as the submission's last step. */
+  async function lastStep(result: { current: ReturnType<typeof useCheckout> }, processing = true) {
+    const before = srv.received().length;
+    act(() => result.current.setIsProcessing(processing));
+    act(() => {
+      result.current.setPaymentMethodOnCart();
+    });
+    await settle(600);
+    // every payment-method reply also asks for the cash ceiling
+    return fields()
+      .slice(before)
+      .filter((f) => f !== 'getMaxiumOrderTotal');
+  }
+
+  test('cash on delivery: the order is placed, its number shown, the cart emptied', async () => {
+    const { result, store } = await openedWith('cashondelivery', 'Thanh toán khi nhận hàng');
+    const sent = await lastStep(result);
+    expect(sent.slice(0, 2)).toEqual(['setPaymentMethodOnCart', 'placeOrder']);
+    await waitFor(() => expect(result.current.isOrderSuccessVisible).toBe(true));
+    expect(result.current.orderCode).toMatch(/^\d{9}CV$/);
+    expect(store.getState().cart.customerCart).toEqual({});
+    // the emptied cart is asked nothing
+    expect(srv.received().filter((r) => r.variables.cart_id === '' || r.variables.cartId === '')).toEqual([]);
+  });
+
+  test('an online method: its payment link, never a placement', async () => {
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = await openedWith('atm', 'Thẻ ATM nội địa');
+    const sent = await lastStep(result);
+    expect(sent.slice(0, 2)).toEqual(['setPaymentMethodOnCart', 'requestPaymentURL']);
+    expect(sent).not.toContain('placeOrder');
+    expect(result.current.isPaymentLinkOpened).toBe(true);
+  });
+
+  test('outside a submission the reply goes no further', async () => {
+    const { result } = await openedWith('cashondelivery', 'Thanh toán khi nhận hàng');
+    const sent = await lastStep(result, false);
+    expect(sent.filter((f) => f === 'placeOrder' || f === 'requestPaymentURL')).toEqual([]);
   });
 });
 

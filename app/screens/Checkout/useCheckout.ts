@@ -78,6 +78,7 @@ import {
 import type { SelectedShippingMethod } from './checkoutRules';
 import { checkoutTrackingPayload } from './checkoutTracking';
 import { usePlacement } from './usePlacement';
+import type { Placement } from './usePlacement';
 import { STEP_OK, stepOf, stepResult } from './chainStep';
 import type { StepResult } from './chainStep';
 import { DEFAULT_PICKUP_INTERVAL, openingHoursOf, pickupSlotList, todayText } from './pickupSlots';
@@ -320,16 +321,26 @@ export function useCheckout(params: OrderParams | undefined) {
     [setProcessing],
   );
 
+  // the placement below is built from the screen's later parts; the chain's end reaches it through this
+  const placementRef = useRef<Placement | null>(null);
+
   /**
-   * The end of the submission chain: the cart has its addresses, shipping method and payment method. Until
-   * the order is placed from here, the submission ends without an order.
+   * The end of the submission chain: the cart has its addresses, shipping method and payment method. Cash
+   * on delivery is placed at once; another method the cart took goes to its payment page.
    */
   const afterPaymentMethod = useCallback(
-    (_reply: PaymentMethodReply | undefined) => {
-      setIsScreenLoading(false);
-      setProcessing(false);
+    (reply: PaymentMethodReply | undefined) => {
+      if (store.getState().paymentMethod.paymentMethodPickup?.method === CASH) {
+        placementRef.current?.placeCashOrder();
+        setIsScreenLoading(false);
+      } else if (reply?.setPaymentMethodOnCart?.cart?.selected_payment_method) {
+        placementRef.current?.openPaymentLink();
+      } else {
+        setIsScreenLoading(false);
+        setProcessing(false);
+      }
     },
-    [setProcessing],
+    [setProcessing, store],
   );
 
   const onPaymentMethodReply = useCallback(
@@ -755,7 +766,8 @@ export function useCheckout(params: OrderParams | undefined) {
       firstGrandTotal.current = false;
       return;
     }
-    void fetchPaymentMethods();
+    // after an order the cart is gone: there are no methods to ask for
+    if (store.getState().cart.customerCart?.id) void fetchPaymentMethods();
     void fetchMaxOrderTotal();
   }, [grandTotalText]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -818,25 +830,6 @@ export function useCheckout(params: OrderParams | undefined) {
     setAddressNote(typeof note === 'string' ? note : '');
   }, [guestCheckout, addressOfGuest?.note, selectedShippingAddress]);
 
-  /* ---------------------------------------------------------------- placement */
-  const trackPurchase = useCallback(
-    (orderNumber: string) => trackCheckoutEvent('PURCHASE SUCCESS', orderNumber),
-    [trackCheckoutEvent],
-  );
-  const placement = usePlacement({
-    store,
-    dispatch,
-    setIsProcessing,
-    setIsSubmitting,
-    setIsScreenLoading,
-    isPaymentLinkOpened,
-    setIsPaymentLinkOpened,
-    setIsOrderPlaced,
-    isOrderSuccessVisible,
-    setIsOrderSuccessVisible,
-    trackPurchase,
-  });
-
   /* ---------------------------------------------------------------- guest contact */
   /** Leaving a guest field: once names and phone are all given, they are kept and sent with the addresses. */
   const saveGuestContact = useCallback(async () => {
@@ -856,6 +849,31 @@ export function useCheckout(params: OrderParams | undefined) {
     await setCartAddresses(false);
     await refetchCart();
   }, [dispatch, refetchCart, setCartAddresses]);
+
+  /* ---------------------------------------------------------------- placement */
+  const trackPurchase = useCallback(
+    (orderNumber: string) => trackCheckoutEvent('PURCHASE SUCCESS', orderNumber),
+    [trackCheckoutEvent],
+  );
+  const pickupSlot = useCallback(
+    () => ({ date: live.current.datePickupGuest, time: live.current.timePickupGuest }),
+    [],
+  );
+  const placement = usePlacement({
+    store,
+    dispatch,
+    setIsProcessing: setProcessing,
+    setIsSubmitting,
+    setIsScreenLoading,
+    isPaymentLinkOpened,
+    setIsPaymentLinkOpened,
+    setIsOrderPlaced,
+    isOrderSuccessVisible,
+    setIsOrderSuccessVisible,
+    trackPurchase,
+    pickupSlot,
+  });
+  placementRef.current = placement;
 
   /* ---------------------------------------------------------------- result */
   const chooseCash = useCallback((value: string) => {

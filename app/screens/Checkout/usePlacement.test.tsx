@@ -64,6 +64,7 @@ function setup({ method = 'atm', signedIn = false, pickup = false } = {}) {
         isOrderSuccessVisible,
         setIsOrderSuccessVisible,
         trackPurchase,
+        pickupSlot: () => ({ date: '2027-01-05', time: '10:45' }),
       });
       (p.loadingPaymentRef as { current: LoadingPaymentHandle | null }).current = overlay;
       (p.orderFailPopupRef as { current: PopupOrderFailHandle | null }).current = failPopup;
@@ -124,6 +125,7 @@ describe('handleOrderResult', () => {
       true,
       true,
     ]);
+    expect([r.orderPickupDate, r.orderPickupTime]).toEqual(['2027-01-05', '10:45']);
     expect([r.isProcessing, r.isSubmitting]).toEqual([false, false]);
     expect(t.trackPurchase).toHaveBeenCalledWith('1234567890');
     expect(t.overlay.hide).not.toHaveBeenCalled();

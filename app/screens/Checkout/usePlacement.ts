@@ -42,6 +42,8 @@ export interface PlacementInput {
   setIsOrderSuccessVisible: Setter<boolean>;
   /** The screen's "PURCHASE SUCCESS" report, built from the cart as the screen last saw it. */
   trackPurchase: (orderNumber: string) => void;
+  /** The pickup day "YYYY-MM-DD" and time "H:mm" chosen on the screen now. */
+  pickupSlot: () => { date: string | null; time: string | null };
 }
 
 const orderNumberOf = (result: OrderResult) => {
@@ -58,6 +60,11 @@ export function usePlacement(input: PlacementInput) {
   const orderFailPopupRef = useRef<PopupOrderFailHandle>(null);
   const [orderCode, setOrderCode] = useState('');
   const [isPickup, setIsPickup] = useState(false);
+  // the slot the order was placed for: emptying the cart rebuilds the screen's slot list
+  const [orderPickup, setOrderPickup] = useState<{ date: string | null; time: string | null }>({
+    date: null,
+    time: null,
+  });
   const [isPaymentReturned, setIsPaymentReturned] = useState(false);
   const [paymentReturnCount, setPaymentReturnCount] = useState(0);
   const [returnedCartId, setReturnedCartId] = useState<string | null>(null);
@@ -110,6 +117,7 @@ export function usePlacement(input: PlacementInput) {
       s.trackPurchase(number);
       s.setIsProcessing(false);
       if (pickup) setIsPickup(true);
+      setOrderPickup(s.pickupSlot());
 
       dispatch(storeActions.setPickupStore(null));
       dispatch(account.resetCustomerCart());
@@ -237,6 +245,9 @@ export function usePlacement(input: PlacementInput) {
     orderFailPopupRef,
     orderCode,
     isPickup,
+    /** The pickup day and time of the placed order, for its success popup. */
+    orderPickupDate: orderPickup.date,
+    orderPickupTime: orderPickup.time,
     isPaymentReturned,
     paymentReturnCount,
     returnedCartId,

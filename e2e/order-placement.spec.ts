@@ -1,0 +1,400 @@
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, type Backend, type Page } from './fixtures';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+type Hooks = AppTestHooks & {
+  NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
+  navigationRef: { getRootState(): unknown };
+};
+type W = { __corvaneTest: Hooks };
+type Logged = Awaited<ReturnType<Backend['received']>>[number];
+
+/** Sends a document to the local back end as the customer of `token`, or as a guest. */
+async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string) {
+  const res = await request.post('/graphql', {
+    data: { query, variables },
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+async function tokenOf(request: APIRequestContext) {
+  const data = await send(
+    request,
+    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+    { email: seededCustomer.phone, password: seededCustomer.password },
+  );
+  return (data.generateCustomerToken as { token: string }).token;
+}
+
+/** The customer's cart (a new guest cart without a token) with a burger set, tied to restaurant 2; its id. */
+async function cartWith(request: APIRequestContext, token?: string) {
+  const id = token
+    ? ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id
+    : ((await send(request, 'mutation { createEmptyCart }', {})).createEmptyCart as string);
+  await send(
+    request,
+    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
+    { input: { cart_id: id, cart_items: [{ data: { quantity: 1, sku: 'GA-2M' } }] } },
+    token,
+  );
+  await send(
+    request,
+    'mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }',
+    { c: id, s: 2 },
+    token,
+  );
+  return id;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
+/** The names of the main stack's routes, bottom first. */
+const stackRoutes = (page: Page) =>
+  page.evaluate(() => {
+    type Nav = { routes: Array<{ name: string; state?: Nav }> };
+    const root = (window as unknown as W).__corvaneTest.navigationRef.getRootState() as Nav;
+    const main = root.routes.find((r) => r.name === 'MainStack');
+    return main?.state?.routes.map((r) => r.name) ?? [];
+  });
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(([t, p]) => (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [
+    type,
+    payload,
+  ] as const);
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
+    name,
+    params,
+  ] as const);
+const stateOf = <T>(page: Page, read: string) =>
+  page.evaluate(
+    (path) =>
+      path
+        .split('.')
+        .reduce<unknown>(
+          (o, k) => (o as Record<string, unknown>)?.[k],
+          (window as unknown as W).__corvaneTest.store.getState(),
+        ),
+    read,
+  ) as Promise<T>;
+const purchases = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as W).__corvaneTest.marketing.read().events.filter((e) => e.name === 'PURCHASE SUCCESS')
+        .length,
+  );
+/** The app's page goes to the background and comes back, as when the user returns from another app. */
+async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const fieldsOf = (log: Logged[]) => log.map((r) => r.rootFields[0]);
+const since = async (backend: Backend, mark: number) => (await backend.received()).slice(mark);
+const CART_STEPS = new Set([
+  'setShippingAddressesOnCart',
+  'setBillingAddressOnCart',
+  'setShippingMethodsOnCart',
+  'setPaymentMethodOnCart',
+  'placeOrder',
+  'requestPaymentURL',
+  'retryOrder',
+]);
+
+/** The app signed in as the seeded customer, on a delivery checkout of restaurant 2 opened by the cart's Pay. */
+async function openCustomerCheckout(page: Page, request: APIRequestContext, backend: Backend) {
+  const token = await tokenOf(request);
+  const cartId = await cartWith(request, token);
+  await openApp(page);
+  await page.evaluate(
+    async ([t, phone]) => {
+      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
+      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
+      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
+      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
+      await persistor.flush();
+    },
+    [token, seededCustomer.phone] as const,
+  );
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await page.getByTestId('cart-draggable-button').click();
+  await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
+  const mark = (await backend.received()).length;
+  await page.getByTestId('product-cart-pay').click();
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
+  // the opening is over once the shipping method went to the cart
+  await expect
+    .poll(async () => fieldsOf(await since(backend, mark)).filter((f) => f === 'setShippingMethodsOnCart').length, {
+      timeout: 8000,
+    })
+    .toBe(1);
+  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
+  return { token, cartId };
+}
+
+/** Chooses a payment method on its screen and comes back to the checkout once the cart took it. */
+async function payBy(page: Page, backend: Backend, method: string) {
+  const mark = (await backend.received()).length;
+  await page.getByTestId('order-pay-by-open').click();
+  await expect.poll(() => currentRoute(page)).toBe('PaymentMethod');
+  await page.getByTestId(`payment-method-${method}-select`).click();
+  await page.getByTestId('payment-method-confirm').click();
+  await expect.poll(() => currentRoute(page)).toBe('Order');
+  await expect
+    .poll(async () =>
+      (await since(backend, mark))
+        .filter((r) => r.rootFields[0] === 'setPaymentMethodOnCart')
+        .map((r) => (r.variables.payment_method as { code: string }).code),
+    )
+    .toContain(method);
+  await page.waitForTimeout(500);
+}
+
+/** "Đặt hàng", then "Đặt Ngay" on the confirmation. */
+async function submit(page: Page) {
+  await page.getByTestId('order-submit').click();
+  await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
+  await page.waitForTimeout(300); // the confirmation's entrance
+  await page.getByTestId('order-confirm-accept').click();
+}
+
+/** Submits an online payment and waits for its page to open in a new tab, with the overlay over the checkout. */
+async function submitOnline(page: Page) {
+  const opened = page.waitForEvent('popup');
+  await submit(page);
+  await expect(page.getByTestId('loading-payment-overlay')).toBeVisible({ timeout: 8000 });
+  const payment = await opened;
+  await payment.waitForLoadState();
+  expect(payment.url()).toContain('/payment/page?session=');
+  return payment;
+}
+
+test('cash: the order is placed, its number shows once, and following it puts the order list in the checkout’s place', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  await openCustomerCheckout(page, request, backend);
+  await payBy(page, backend, 'cashondelivery');
+  const mark = (await backend.received()).length;
+  await submit(page);
+  const code = page.getByTestId('popup-order-success-code');
+  await expect(code).toBeVisible({ timeout: 8000 });
+  const steps = fieldsOf(await since(backend, mark)).filter((f) => CART_STEPS.has(f));
+  expect(steps.slice(-2)).toEqual(['setPaymentMethodOnCart', 'placeOrder']);
+  const placed = (await since(backend, mark)).find((r) => r.rootFields[0] === 'placeOrder');
+  const orders = (await send(request, '{ customerOrders { orders { order_number } } }', {}, await tokenOf(request)))
+    .customerOrders as { orders: Array<{ order_number: string }> };
+  const number = orders.orders[0].order_number;
+  await expect(code).toHaveText(`#${number}`);
+  expect(placed?.variables).toMatchObject({ cart_id: expect.any(String) });
+  await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('0');
+  await page.waitForTimeout(600); // the popup's entrance
+  // nothing asks for the emptied cart
+  await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/order-placement-cash-success.png' });
+  // the payment overlay never showed for cash
+  await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0);
+  expect(await purchases(page)).toBe(1);
+
+  await page.getByText('Theo dõi đơn hàng').click();
+  await expect.poll(() => currentRoute(page)).toBe('MyOrders');
+  expect(await stackRoutes(page)).toEqual(['MainTabScreen', 'MyOrders']);
+  expect(await stateOf(page, 'cart.cartGuestId')).toBe(number.slice(0, -2));
+  expect(await purchases(page)).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('online: the payment page opens in a new tab; its pay returns through the return page to the success popup', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  await openCustomerCheckout(page, request, backend);
+  await payBy(page, backend, 'atm');
+  const payment = await submitOnline(page);
+  await page.screenshot({ path: 'e2e/output/order-placement-overlay.png' });
+  await payment.screenshot({ path: 'e2e/output/order-placement-payment-page.png' });
+
+  const mark = (await backend.received()).length;
+  const paidAt = Date.now();
+  await payment.getByTestId('payment-pay').click();
+  await expect(payment.getByTestId('payment-return')).toHaveText('Thanh toán thành công');
+  await expect(page.getByTestId('popup-order-success-code')).toBeVisible({ timeout: 5000 });
+  // asked at once, not at the overlay's next poll
+  const asked = (await since(backend, mark)).filter((r) => r.rootFields[0] === 'retryOrder');
+  expect(asked.length).toBeGreaterThanOrEqual(1);
+  expect(Date.now() - paidAt).toBeLessThan(5000);
+  await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0);
+  await payment.close();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/output/order-placement-online-success.png' });
+
+  // back and forth between the page and the app: nothing more is placed or reported
+  const after = (await backend.received()).length;
+  await hideAndShow(page);
+  await page.waitForTimeout(1000);
+  expect(fieldsOf(await since(backend, after)).filter((f) => f === 'placeOrder')).toEqual([]);
+  expect(fieldsOf(await since(backend, mark)).filter((f) => f === 'placeOrder')).toEqual([]);
+  expect(await purchases(page)).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('online, cancelled on the payment page: the overlay goes, the failure popup follows, and a new submission works', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  const { cartId } = await openCustomerCheckout(page, request, backend);
+  await payBy(page, backend, 'atm');
+  const payment = await submitOnline(page);
+  await payment.getByTestId('payment-fail').click();
+  await expect(payment.getByTestId('payment-return')).toBeVisible();
+  // back in the app's tab, where its animations run
+  await payment.close();
+  await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0, { timeout: 3000 });
+  const gone = Date.now();
+  await expect(page.getByText('Đặt hàng thất bại')).toBeVisible();
+  expect(Date.now() - gone).toBeGreaterThanOrEqual(300);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'e2e/output/order-placement-failed.png' });
+  await page.getByTestId('popup-order-fail-ok').click();
+  await expect(page.getByTestId('popup-order-fail-ok')).toHaveCount(0);
+  expect(await stateOf(page, 'cart.customerCart.id')).toBe(cartId);
+
+  const mark = (await backend.received()).length;
+  const again = await submitOnline(page);
+  expect(fieldsOf(await since(backend, mark))).toContain('requestPaymentURL');
+  await again.getByTestId('payment-pay').click();
+  await expect(page.getByTestId('popup-order-success-code')).toBeVisible({ timeout: 5000 });
+  expect(fieldsOf(await since(backend, mark)).filter((f) => f === 'placeOrder')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('online, the page abandoned: back in the app asks for the order, never places it; cancel keeps the cart', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  const { cartId } = await openCustomerCheckout(page, request, backend);
+  await payBy(page, backend, 'atm');
+  const payment = await submitOnline(page);
+  await payment.close();
+
+  const mark = (await backend.received()).length;
+  await hideAndShow(page);
+  await expect.poll(async () => fieldsOf(await since(backend, mark))).toContain('retryOrder');
+  const cancel = page.getByTestId('loading-payment-cancel');
+  await expect(cancel).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/order-placement-abandoned.png' });
+  expect(fieldsOf(await since(backend, mark))).not.toContain('placeOrder');
+  await cancel.click();
+  await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('popup-order-processing')).toHaveCount(0);
+  expect(await stateOf(page, 'cart.customerCart.id')).toBe(cartId);
+  expect(await stateOf(page, 'paymentMethod.paymentMethodPickup.method')).toBe('atm');
+  await expect(page.getByTestId('order-submit')).toBeEnabled();
+  await page.screenshot({ path: 'e2e/output/order-placement-cancelled.png' });
+  // a later return still asks
+  const later = (await backend.received()).length;
+  await hideAndShow(page);
+  await expect.poll(async () => fieldsOf(await since(backend, later))).toContain('retryOrder');
+  expect(fieldsOf(await since(backend, mark))).not.toContain('placeOrder');
+  expect(consoleErrors).toEqual([]);
+});
+
+// Tuesday 5 January 2027, 10:10 in Vietnam, on the browser's clock and on the back end's: a guest pickup
+const TUESDAY_10_10 = '2027-01-05T03:10:00.000Z';
+
+test.describe('a guest', () => {
+  test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+  test('pays a pickup online; the guest order id is kept and following it opens that order in the checkout’s place', async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
+    await page.clock.install({ time: new Date(TUESDAY_10_10) });
+    await openApp(page);
+    await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+    await navigate(page, 'MainStack');
+    await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+    const cartId = await cartWith(request);
+    const held = await send(
+      request,
+      'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
+      { id: cartId },
+    );
+    await dispatch(page, 'cart/updateCustomerCart', held.cart);
+    await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
+    await dispatch(page, 'store/setShippingMethodPicked', 1);
+    await dispatch(page, 'order/pickupStore', 2);
+    await dispatch(page, 'CART_GUEST/updateGuestAddress', {
+      addressParamsForGuest: {
+        full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
+        street: ['12 Lê Lợi'],
+        city: 'Hồ Chí Minh',
+        isCheckoutAsGuest: true,
+      },
+    });
+    await page.waitForTimeout(1000);
+    await navigate(page, 'Order', {});
+    await expect.poll(() => currentRoute(page)).toBe('Order');
+    await page.getByTestId('order-guest-firstname-input').fill('Mai');
+    await page.getByTestId('order-guest-lastname-input').fill('Phạm');
+    await page.getByTestId('order-guest-phone-input').fill('0977111222');
+    await page.getByTestId('order-guest-phone-input').blur();
+    await expect
+      .poll(async () => fieldsOf(await backend.received()).filter((f) => f === 'setShippingMethodsOnCart').length, {
+        timeout: 8000,
+      })
+      .toBe(1);
+    await page.getByTestId('order-policy-check').click();
+    const payment = await submitOnline(page);
+    await payment.getByTestId('payment-pay').click();
+    const code = page.getByTestId('popup-order-success-code');
+    await expect(code).toBeVisible({ timeout: 5000 });
+    const number = (await code.textContent())?.replace('#', '') ?? '';
+    expect(number).toMatch(/^\d{12,}CV$/);
+    expect(await stateOf(page, 'cart.cartGuestId')).toBe(number.slice(0, -2));
+    await expect(page.getByTestId('popup-order-success-pickup-date')).toHaveText('Hôm nay');
+    await expect(page.getByTestId('popup-order-success-pickup-time')).toHaveText('10:45 AM');
+    await payment.close();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/order-placement-guest-success.png' });
+
+    const mark = (await backend.received()).length;
+    await page.getByTestId('popup-order-success-follow').click();
+    await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('DeitalOrders');
+    const lookups = (await since(backend, mark)).filter((r) => r.rootFields[0] === 'guestOrderDetail');
+    expect(lookups.map((r) => r.variables)).toEqual([{ orderId: number.slice(0, -2) }]);
+    expect(await stackRoutes(page)).toEqual(['MainTabScreen', 'DeitalOrders']);
+
+    // only the holder of the number reads the order: a neighbour or a customer's order answers nothing
+    const read = async (orderId: string) =>
+      (await send(request, 'query ($id: String!) { guestOrderDetail(orderId: $id) { number } }', { id: orderId }))
+        .guestOrderDetail;
+    expect(await read(String(BigInt(number.slice(0, -2)) + BigInt(1)))).toBeNull();
+    expect(await read('100000103CV')).toBeNull();
+    expect(consoleErrors).toEqual([]);
+  });
+});
