@@ -87,8 +87,11 @@ describe('rewards at placement', () => {
     await ready(cartId, auth);
     const cart = (await send('CUSTOMER_CART_QUERY', {}, auth)).data?.customerCart as {
       prices: { grand_total: { value: number }; discounts: Array<{ amount: { value: number } }> };
+      applied_vouchers: { total_discount_amount: number };
     };
-    expect(cart.prices.discounts.reduce((s, d) => s + d.amount.value, 0)).toBe(45000);
+    // the voucher is reported once, in applied_vouchers; the points gave nothing
+    expect(cart.applied_vouchers.total_discount_amount).toBe(45000);
+    expect(cart.prices.discounts).toEqual([]);
     expect(cart.prices.grand_total.value).toBe(15000);
     await place(cartId, auth);
     // the voucher covered the burger: no point was needed, none was taken

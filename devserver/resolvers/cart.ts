@@ -173,7 +173,8 @@ export function couponAmount(cart: CartRecord, code: string, subtotal: number): 
 /**
  * The cart's sums. Discounts come off the subtotal only, in the order vouchers, coupon, points, each taking at
  * most what is left of it: the goods can cost nothing, never less, and the delivery fee is always paid.
- * `discounts` and `voucherTotal` hold what was taken off, `pointAmount` the share of the points.
+ * `discounts` (the coupon and the points: the vouchers are reported in `applied_vouchers` alone) and
+ * `voucherTotal` hold what was taken off, `pointAmount` the share of the points.
  */
 export function cartTotals(cart: CartRecord) {
   const subtotal = cart.lines.reduce((s, l) => s + linePrices(cart, l).row, 0);
@@ -186,7 +187,6 @@ export function cartTotals(cart: CartRecord) {
   const discounts: Array<{ label: string; amount: number }> = [];
   const voucherList = cart.vouchers.map((code) => ({ code, discount_amount: voucherAmount(cart, code) }));
   const voucherTotal = take(voucherList.reduce((s, v) => s + v.discount_amount, 0));
-  if (voucherTotal) discounts.push({ label: 'Voucher', amount: voucherTotal });
   const couponTotal = cart.coupon ? take(couponAmount(cart, cart.coupon, subtotal)) : 0;
   if (cart.coupon) discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponTotal });
   const pointAmount = take(cart.usedPoint?.amount ?? 0);

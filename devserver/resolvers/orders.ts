@@ -343,7 +343,8 @@ export function createOrderFromCart(cart: CartRecord, ctx: RequestContext): Orde
     }),
     subtotal: totals.subtotal,
     shippingFee: totals.shippingFee,
-    discount: totals.discounts.reduce((s, d) => s + d.amount, 0),
+    // what the order saved in all, the vouchers included
+    discount: totals.discounts.reduce((s, d) => s + d.amount, 0) + totals.voucherTotal,
     voucherDiscount: totals.voucherTotal,
     grandTotal: totals.grand,
     note: cart.shipping?.note ?? '',

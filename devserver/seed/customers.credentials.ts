@@ -22,3 +22,9 @@ export const rewardsCustomer = {
   password: 'Fifth@2027',
   email: 'dung.pham@example.com',
 } as const;
+/** A customer with 23 usable vouchers: three pages at the checkout. */
+export const voucherPagesCustomer = {
+  phone: '0966789012',
+  password: 'Sixth@2027',
+  email: 'giang.vo@example.com',
+} as const;

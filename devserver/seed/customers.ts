@@ -146,6 +146,19 @@ function manyVouchers(count: number): SeedVoucher[] {
   });
 }
 
+/** `count` usable vouchers "UUDAI01" ... of growing amounts, until the end of 2027. */
+function usableVouchers(count: number): SeedVoucher[] {
+  return Array.from({ length: count }, (_, i) => ({
+    code: `UUDAI${two(i + 1)}`,
+    name: `Giảm ${i + 1}.000đ`,
+    description: `Giảm ${i + 1}.000đ cho mọi đơn`,
+    discount_amount: (i + 1) * 1000,
+    start_date: '2025-01-01',
+    end_date: '2027-12-31',
+    is_used: false,
+  }));
+}
+
 /** `count` coupons "MAGIAM01" ... of growing amounts. */
 function manyCoupons(count: number): SeedCoupon[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -490,6 +503,50 @@ export const seedCustomers: SeedCustomer[] = [
     pointHistory: pointHistory(30),
     vouchers: manyVouchers(25),
     coupons: manyCoupons(12),
+    notifications: [],
+    social: [],
+  },
+  {
+    // 23 usable vouchers: three pages of ten at the checkout
+    id: '6',
+    email: 'giang.vo@example.com',
+    firstname: 'Giang',
+    lastname: 'Võ',
+    phone: '0966789012',
+    passwordHash:
+      'scrypt$e95fc4f75308bde65db0d4eb2a81fcdd$8e4ef9e404e1648bfd5695964696db6c10817315083c2fd40daf2f2742c6f5f0',
+    otp_confirmed: true,
+    customer_point: 0,
+    gender: 2,
+    date_of_birth: null,
+    dob: null,
+    province_customer: '1',
+    is_subscribed: false,
+    area_id: 1,
+    addresses: [
+      {
+        id: 61,
+        firstname: 'Giang',
+        lastname: 'Võ',
+        telephone: '0966789012',
+        full_address: '12 Lê Lợi, Phường 6, Quận 3, TP. Hồ Chí Minh',
+        street: ['12 Lê Lợi'],
+        city: 'TP. Hồ Chí Minh',
+        region: { region: 'TP. Hồ Chí Minh', region_id: 1, region_code: 'HCM' },
+        country_code: 'VN',
+        postcode: null,
+        province_id: 1,
+        company: 'home',
+        default_shipping: true,
+        default_billing: false,
+        place_id: 'place-home-q3',
+        gg_response: place(10.7797, 106.6899, '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh'),
+        note: null,
+      },
+    ],
+    pointHistory: [],
+    vouchers: usableVouchers(23),
+    coupons: [],
     notifications: [],
     social: [],
   },

@@ -121,10 +121,7 @@ export function aCart({ id = 'cart-1', lines = 1, vouchers, discounts, fee, ...r
     prices: {
       grand_total: vnd(Math.max(0, subtotal - discounted - voucherTotal) + (fee ?? 0)),
       subtotal_excluding_tax: vnd(subtotal),
-      discounts: [
-        ...(voucherTotal ? [{ label: 'Voucher', amount: vnd(voucherTotal) }] : []),
-        ...otherDiscounts.map((d) => ({ label: d.label, amount: vnd(d.amount) })),
-      ],
+      discounts: [...otherDiscounts.map((d) => ({ label: d.label, amount: vnd(d.amount) }))],
     },
     total_quantity: items.reduce((s, l) => s + l.quantity, 0),
     ...rest,
