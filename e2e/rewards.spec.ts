@@ -173,7 +173,8 @@ test('vouchers: 25 in pages of ten, an apply that opens the checkout, and the ve
   const onCheckout = (await backend.received()).length;
   await goBack(page);
   await expect.poll(() => routeName(page)).toBe('MyReward');
-  await expect(rowOf(page, 'QUA01')).toBeVisible();
+  // the checkout marked its voucher page from the cart: the row reads the cancel label
+  await expect(rowOf(page, 'QUA01').getByTestId('voucher-item-apply')).toHaveText('HUỶ');
   await page.waitForTimeout(300);
   expect(named(await since(backend, onCheckout), 'customerVouchers')).toEqual([]);
   await page.screenshot({ path: 'test-results/rewards/vouchers-back.png' });

@@ -26,6 +26,8 @@ export interface CouponListIemProps {
   onPressContent?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The code text's test id. */
+  codeTestID?: string;
 }
 
 const noop = () => undefined;
@@ -41,6 +43,7 @@ export function CouponListIem({
   onPressContent = noop,
   disabled = false,
   style,
+  codeTestID = 'coupon-item-code',
 }: CouponListIemProps) {
   const shippingAddress = useSelectShippingAddress();
   const [busy, setBusy] = useState(false);
@@ -124,7 +127,7 @@ export function CouponListIem({
             </View>
           </View>
           <Text
-            testID="coupon-item-code"
+            testID={codeTestID}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={styles.code}

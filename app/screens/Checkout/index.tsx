@@ -18,9 +18,9 @@ import { PopupPolicy } from '../../components/PopupPolicy';
 import { PopupConfirm } from '../../components/PopupConfirm';
 import { PopupOrderProcessing } from '../../components/PopupOrderProcessing';
 import { PopupPromotionCheckout } from '../../components/PopupPromotionCheckout';
+import { VouchersSection } from './pages/VouchersSection';
 import type { PromotionPopupInfo } from '../../components/PopupPromotionCheckout';
 import { PopupConfirmCheckoutAsGuest } from '../../components/PopupConfirmCheckoutAsGuest';
-import type { PopupHandle } from '../../components/PopupDeleteAccount';
 import type { CmsBlockEntry } from '../../graphql/hooks/content/useGetPolicyInfo';
 import { LoadingPayment } from '../../components/LoadingPayment';
 import { PopupOrderFail } from '../../components/PopupOrderFail';
@@ -49,7 +49,7 @@ export function OrderScreen({ route }: OrderScreenProps) {
   const scrollViewRef = useRef<ScrollView>(null);
   const c = checkout;
   const submission = useSubmission(c, scrollViewRef);
-  const promotionPopupRef = useRef<PopupHandle>(null);
+  const { promotionPopupRef } = c.vouchers;
   const promotion = useSelector(selectPromotionPopup) as PromotionPopupInfo | null;
   const { setIsOrderSuccessVisible } = c;
   // a closing may call it more than once: it only ever lowers the flag
@@ -89,7 +89,7 @@ export function OrderScreen({ route }: OrderScreenProps) {
           <SelectedItemsSection checkout={c} />
           <PlasticSection checkout={c} />
           <CashSection checkout={c} />
-          {/* the vouchers-and-coupons section stands here */}
+          <VouchersSection checkout={c} />
           <PolicySection checkout={c} />
           <TotalsSection checkout={c} />
         </ScrollView>

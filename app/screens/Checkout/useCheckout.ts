@@ -52,7 +52,6 @@ import { useSetEmailGuest } from '../../graphql/hooks/checkout/useSetEmailGuest'
 import type { RequestReply } from '../../graphql/hooks/contract';
 import { translate } from '../../localization';
 import type { PaymentMethodReply, ShippingMethodReply } from '../../graphql/hooks/checkout';
-import { useCouponList, useVoucherList } from '../../graphql/hooks/rewards';
 import { useSmartTech } from '../../services/SmartTech';
 import type { StoreRecord } from '../../services/StaticTables/types';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
@@ -84,6 +83,7 @@ import type { StepResult } from './chainStep';
 import { DEFAULT_PICKUP_INTERVAL, openingHoursOf, pickupSlotList, todayText } from './pickupSlots';
 import type { PickupTimeSlot } from './pickupSlots';
 import { guestAddressFor } from './submitRules';
+import { useCheckoutVouchers } from './useCheckoutVouchers';
 
 /** Quantity changes are sent once the lines are left alone this long. */
 export const QUANTITY_DEBOUNCE_MS = 350;
@@ -387,10 +387,10 @@ export function useCheckout(params: OrderParams | undefined) {
     billingAddressState.loading ||
     paymentState.loading;
 
-  const [voucherPage] = useState(1);
-  const [couponPage] = useState(1);
-  const [, fetchVouchers] = useVoucherList(() => setIsScreenLoading(false), null, voucherPage);
-  const [, fetchCoupons] = useCouponList(undefined, couponPage);
+  // vouchers and coupons: the lists, their pages and marks, the typed code (not for a guest)
+  const vouchers = useCheckoutVouchers({ guestCheckout, refetchCart, setIsScreenLoading });
+  const reloadVoucherLists = useRef(vouchers.reloadFirstPages);
+  reloadVoucherLists.current = vouchers.reloadFirstPages;
 
   /* ---------------------------------------------------------------- operations */
   /** The guest's address record as the cart takes it, with the names and phone typed on the screen. */
@@ -535,10 +535,7 @@ export function useCheckout(params: OrderParams | undefined) {
     const lines = linesOf(updated);
     if (!updated) return;
     if (lines && lines.length === 0) NavigationService.navigate('MainTabScreen', { screen: 'Menu' });
-    else {
-      void fetchCoupons();
-      void fetchVouchers();
-    }
+    else reloadVoucherLists.current();
   });
   const updateQuantity = useCallback(
     async (line: Record<string, unknown>) => {
@@ -625,14 +622,17 @@ export function useCheckout(params: OrderParams | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 1.9: vouchers and coupons, again whenever a page changes (the hooks send only for a signed-in customer)
-  const listFetchers = useRef({ fetchVouchers, fetchCoupons });
-  listFetchers.current = { fetchVouchers, fetchCoupons };
+  // 1.9: vouchers and coupons on opening, and each list again whenever its own page changes (a page past the
+  // first is appended, so a list is never asked again for a page it already holds); nothing for a guest
+  const { voucherPage, couponPage } = vouchers;
+  const listLoaders = useRef(vouchers);
+  listLoaders.current = vouchers;
   useEffect(() => {
-    if (live.current.guestCheckout) return;
-    void listFetchers.current.fetchVouchers(voucherPage);
-    void listFetchers.current.fetchCoupons(couponPage);
-  }, [voucherPage, couponPage]);
+    if (!live.current.guestCheckout) void listLoaders.current.loadVouchers(voucherPage);
+  }, [voucherPage]);
+  useEffect(() => {
+    if (!live.current.guestCheckout) void listLoaders.current.loadCoupons(couponPage);
+  }, [couponPage]);
 
   // what waited for the cart: the cutlery seed, and the cart's queries when the screen opened without one
   useEffect(() => {
@@ -978,6 +978,8 @@ export function useCheckout(params: OrderParams | undefined) {
     paymentMethodIcon,
     // placement and the payment return
     ...placement,
+    // vouchers and coupons
+    vouchers,
   };
 }
 

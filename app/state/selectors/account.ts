@@ -18,3 +18,5 @@ export const selectCustomerCouponsTotalPage = (s: RootState) => s.account.custom
 export const selectIsEatingUtensils = (s: RootState) => s.account.isEatingUtensils;
 export const selectVouchersQty = (s: RootState) => s.account.vouchersQty;
 export const selectCouponsQty = (s: RootState) => s.account.couponsQty;
+/** True while a code typed at the checkout must wait. */
+export const selectTimming = (s: RootState) => s.account.timming;

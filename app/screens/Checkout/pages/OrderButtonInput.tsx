@@ -17,6 +17,8 @@ export interface OrderButtonInputProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** The button's own test id; else the box's followed by "-button". */
+  buttonTestID?: string;
 }
 
 /** A bordered box: its children on the left and a full-height button on the right. */
@@ -32,13 +34,14 @@ export function OrderButtonInput({
   style,
   disabled = false,
   testID,
+  buttonTestID,
 }: OrderButtonInputProps) {
   return (
     <View style={[styles.box, { height, borderColor }, style]} testID={testID}>
       <View style={styles.left}>{children}</View>
       <Pressable
         accessibilityRole="button"
-        testID={testID ? `${testID}-button` : undefined}
+        testID={buttonTestID ?? (testID ? `${testID}-button` : undefined)}
         disabled={disabled}
         onPress={onPress}
         style={[styles.button, { width: btnWidth, backgroundColor: bgColor }, disabled && styles.disabled]}

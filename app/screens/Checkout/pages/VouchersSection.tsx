@@ -1,0 +1,163 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CouponListIem } from '../../../components/CouponListIem';
+import { LabelTitle } from '../../../components/LabelTitle';
+import { PopupVoucherDetail } from '../../../components/PopupVoucherDetail';
+import { VoucherListItem } from '../../../components/VoucherListItem';
+import type { CustomerCoupon, CustomerVoucher } from '../../../state';
+import { selectTimming } from '../../../state/selectors';
+import { translate } from '../../../localization';
+import { AppStyles, images } from '../../../theme';
+import type { CheckoutState } from '../useCheckout';
+import { screenWidth } from '../../../utils/scale';
+import { appliedVoucherChipText } from '../voucherRules';
+import type { AppliedVoucherChip } from '../voucherRules';
+import { CustomScrollViewHorizontal } from './CustomScrollViewHorizontal';
+import { OrderButtonInput } from './OrderButtonInput';
+import { OrderCoupon } from './OrderCoupon';
+import { OrderSection } from './OrderSection';
+import { OrderSectionItem } from './OrderSectionItem';
+import { OrderVoucherItem } from './OrderVoucherItem';
+
+const noop = () => undefined;
+const ROW_WIDTH = screenWidth() - 30;
+
+function EndSpinner({ shown, testID }: { shown: boolean; testID: string }) {
+  if (!shown) return null;
+  return (
+    <View style={styles.endSpinner} testID={testID}>
+      <ActivityIndicator size="small" color="#000" />
+    </View>
+  );
+}
+
+/** The code field, the customer's vouchers, the applied vouchers' chips, the applied coupon and the coupons. */
+export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
+  const timming = useSelector(selectTimming);
+  const v = c.vouchers;
+  const cart = c.customerCart;
+  const hasLines = Array.isArray(cart?.items) && cart.items.length > 0;
+  const chips = (cart?.applied_vouchers?.list ?? []) as AppliedVoucherChip[];
+
+  return (
+    <>
+      <OrderSection contentStyle={styles.noHeader} testID="order-vouchers">
+        <OrderSectionItem height={70} style={styles.item}>
+          <OrderButtonInput
+            testID="order-voucher-code"
+            buttonTestID="order-voucher-apply"
+            title={translate('txtApply')}
+            btnWidth={scaleWidth(100)}
+            disabled={v.voucherCodeInput === '' || !!timming}
+            onPress={() => v.applyTypedCode(v.voucherCodeInput)}
+          >
+            <TextInput
+              testID="order-voucher-code-input"
+              value={v.voucherCodeInput}
+              onChangeText={v.setVoucherCodeInput}
+              placeholder={translate('txtInputVoucherCoupon')}
+              placeholderTextColor={AppStyles.colors.placeholder}
+              autoCapitalize="characters"
+              style={styles.input}
+            />
+          </OrderButtonInput>
+          {v.voucherItems && v.voucherItems.length > 0 ? (
+            <>
+              <LabelTitle label={translate('txtVoucher')} color="#000" fontSize={18} style={styles.title} />
+              <FlatList<CustomerVoucher>
+                testID="order-voucher-list"
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                maxToRenderPerBatch={5}
+                data={v.voucherItems}
+                keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+                renderItem={({ item }) => (
+                  <VoucherListItem
+                    item={item}
+                    style={styles.row}
+                    disabled={!!item.disabled}
+                    onPressContent={noop}
+                    onCompleteAddRemoveVoucherToCart={() => void v.refreshAfterVoucher()}
+                  />
+                )}
+                onEndReachedThreshold={0.1}
+                onEndReached={v.loadMoreVouchers}
+                ListFooterComponent={<EndSpinner shown={v.isLoadingMoreVouchers} testID="order-voucher-list-more" />}
+              />
+            </>
+          ) : null}
+          {cart?.applied_vouchers ? (
+            <CustomScrollViewHorizontal
+              testID="order-voucher-chips"
+              data={chips}
+              renderItem={(chip) => (
+                <OrderButtonInput
+                  testID="order-voucher-chip"
+                  buttonTestID="order-voucher-chip-remove"
+                  height={scaleHeight(40)}
+                  borderColor={AppStyles.colors.moderate_cyan}
+                  bgColor={AppStyles.colors.moderate_cyan}
+                  btnWidth={43}
+                  icon={images.icons.ic_delete}
+                  style={styles.chip}
+                  onPress={() => void v.removeVoucher(String(chip.code ?? ''))}
+                >
+                  <OrderVoucherItem content={appliedVoucherChipText(chip)} style={styles.appliedVoucherChipText} />
+                </OrderButtonInput>
+              )}
+            />
+          ) : null}
+        </OrderSectionItem>
+      </OrderSection>
+      {v.couponItems && v.couponItems.length > 0 ? (
+        <LabelTitle label={translate('txtCoupon')} color="#000" fontSize={18} style={styles.couponTitle} />
+      ) : null}
+      <OrderCoupon onApplyFail={v.showPromotionPopup} />
+      {v.couponItems && v.couponItems.length > 0 ? (
+        <FlatList<CustomerCoupon & { isApplied?: number }>
+          testID="order-coupon-list"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          maxToRenderPerBatch={5}
+          data={v.couponItems}
+          keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+          contentContainerStyle={styles.couponList}
+          renderItem={({ item }) => (
+            <CouponListIem
+              item={item}
+              style={styles.row}
+              customerCart={cart}
+              canApply={hasLines}
+              disabled={!!(item as { disabled?: unknown }).disabled}
+              onCopy={(code) => void v.copyCouponCode(code)}
+              codeTestID="order-coupon-copy"
+              onPressContent={noop}
+              onApplyCallback={noop}
+              createNewAddress={noop}
+            />
+          )}
+          onEndReachedThreshold={0.1}
+          onEndReached={v.loadMoreCoupons}
+          ListFooterComponent={<EndSpinner shown={v.isLoadingMoreCoupons} testID="order-coupon-list-more" />}
+        />
+      ) : null}
+      <PopupVoucherDetail ref={v.voucherDetailPopupRef} shippingAddress={c.selectedShippingAddress} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  noHeader: { paddingVertical: 0 },
+  item: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 0 },
+  input: { ...AppStyles.fonts.text, color: AppStyles.colors.text, paddingHorizontal: 12, height: '100%' },
+  title: { marginTop: 12, marginBottom: 4 },
+  row: { width: ROW_WIDTH, marginRight: 8 },
+  chip: { marginTop: 8, marginRight: 8, minWidth: scaleWidth(180) },
+  appliedVoucherChipText: { paddingHorizontal: 10 },
+  couponTitle: { marginHorizontal: 15, marginTop: 12 },
+  couponList: { paddingHorizontal: 10 },
+  endSpinner: { width: 80, height: 130, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default VouchersSection;

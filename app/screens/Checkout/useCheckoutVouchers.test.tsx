@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { account, cart } from '../../state';
+import { renderRecorded } from '../../../test/harness/clients';
+import type { Answer } from '../../../test/harness/clients';
+import { freshStore } from '../../../test/harness/stores';
+import { aCart, aCustomer, aVoucher } from '../../../test/harness/fixtures';
+import { useCheckoutVouchers } from './useCheckoutVouchers';
+
+const page = (n: number, total = 3): Answer => ({
+  data: {
+    customerVouchers: {
+      list: Array.from({ length: 10 }, (_, i) => ({ id: n * 100 + i, code: `V${n}-${i}`, end_date: null })),
+      page_info: { page_size: 10, current_page: n, total_pages: total },
+    },
+  },
+});
+
+function renderVouchers(applied: string[] = []) {
+  const store = freshStore();
+  store.dispatch(account.updateCustomer(aCustomer()));
+  store.dispatch(
+    cart.updateCustomerCart({
+      ...aCart({ id: 'cart-8' }),
+      applied_vouchers: { list: applied.map((code) => ({ code })) },
+    }),
+  );
+  const setIsScreenLoading = vi.fn();
+  const refetchCart = vi.fn().mockResolvedValue(undefined);
+  const r = renderRecorded(
+    () => useCheckoutVouchers({ guestCheckout: false, refetchCart, setIsScreenLoading }),
+    (field, variables) => (field === 'customerVouchers' ? page(Number(variables.currentPage)) : { data: {} }),
+    store,
+  );
+  return { ...r, setIsScreenLoading };
+}
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('the checkout vouchers', () => {
+  it('marks every account voucher whose code the cart carries, whatever its letter case', async () => {
+    const { hook, store } = renderVouchers(['GIAM50']);
+    act(
+      () =>
+        void store.dispatch(
+          account.updateCustomerVoucher({
+            vouchers: [aVoucher('giam50'), aVoucher('KHAC')],
+            currentPage: 1,
+            page_info: {},
+          }),
+        ),
+    );
+    act(() => hook.result.current.markAppliedVouchers([{ code: 'GIAM50' }, { code: 'KHAC2' }]));
+    expect(store.getState().account.customerVouchers?.map((v) => v.isApplied)).toEqual([1, 0]);
+  });
+
+  it('a first-page reload after page 3 goes back to page 1, which replaces the list', async () => {
+    const { hook, store, setIsScreenLoading } = renderVouchers();
+    await act(() => hook.result.current.loadVouchers(1));
+    for (const _ of [2, 3]) {
+      act(() => hook.result.current.loadMoreVouchers());
+      await act(() => hook.result.current.loadVouchers(hook.result.current.voucherPage));
+    }
+    expect(store.getState().account.customerVouchers).toHaveLength(30);
+    act(() => hook.result.current.reloadFirstPages());
+    expect(hook.result.current.voucherPage).toBe(1);
+    await act(() => hook.result.current.loadVouchers(1));
+    await settle();
+    const codes = store.getState().account.customerVouchers?.map((v) => v.code) ?? [];
+    expect(codes).toHaveLength(10);
+    expect(new Set(codes).size).toBe(10);
+    expect(setIsScreenLoading).toHaveBeenCalledWith(false);
+  });
+});
