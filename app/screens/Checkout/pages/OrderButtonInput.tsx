@@ -19,6 +19,8 @@ export interface OrderButtonInputProps {
   testID?: string;
   /** The button's own test id; else the box's followed by "-button". */
   buttonTestID?: string;
+  /** The button's name, for a button that shows only a picture. */
+  accessibilityLabel?: string;
 }
 
 /** A bordered box: its children on the left and a full-height button on the right. */
@@ -35,12 +37,14 @@ export function OrderButtonInput({
   disabled = false,
   testID,
   buttonTestID,
+  accessibilityLabel,
 }: OrderButtonInputProps) {
   return (
     <View style={[styles.box, { height, borderColor }, style]} testID={testID}>
       <View style={styles.left}>{children}</View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={buttonTestID ?? (testID ? `${testID}-button` : undefined)}
         disabled={disabled}
         onPress={onPress}

@@ -116,6 +116,7 @@ export function OrderCoupon({ ref, onApplyFail = noop }: OrderCouponProps) {
         <OrderButtonInput
           testID="order-coupon-box"
           buttonTestID={applied ? 'order-coupon-remove' : 'order-coupon-apply'}
+          accessibilityLabel={applied ? translate('txtRemoveItem') : undefined}
           onPress={() => void (applied ? remove() : apply(code))}
           icon={applied ? images.icons.ic_delete : undefined}
           title={applied ? undefined : translate('txtApply')}

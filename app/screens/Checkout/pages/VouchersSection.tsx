@@ -95,6 +95,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
                 <OrderButtonInput
                   testID="order-voucher-chip"
                   buttonTestID="order-voucher-chip-remove"
+                  accessibilityLabel={translate('txtRemoveItem')}
                   height={scaleHeight(40)}
                   borderColor={AppStyles.colors.moderate_cyan}
                   bgColor={AppStyles.colors.moderate_cyan}
