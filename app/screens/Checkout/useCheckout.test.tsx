@@ -7,7 +7,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { restaurants } from '../../../devserver/seed/restaurants';
 import { NavigationService } from '../../navigation';
-import { account, app, cart, order, paymentMethod, storeActions } from '../../state';
+import { account, app, cart, cartGuest, order, paymentMethod, storeActions } from '../../state';
 import type { Cart } from '../../state';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
@@ -127,6 +127,33 @@ describe('a signed-in delivery checkout opening', () => {
     expect(sent).not.toContain('setShippingAddressesOnCart');
     expect(sent).not.toContain('setShippingMethodsOnCart');
     expect(shell.alerts).toEqual([]);
+  });
+});
+
+describe('the vouchers and coupons of the opening', () => {
+  test.each([
+    ['a customer asks for both lists, page 1 each', false, [1, 1]],
+    ['a guest checkout asks for neither', true, []],
+  ])('%s', async (_case, guest, pages) => {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token);
+    const store = signedInStore();
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    if (guest) {
+      store.dispatch(
+        cartGuest.updateGuestAddress({ addressParamsForGuest: { firstname: 'Lan', telephone: '0901234567' } }),
+      );
+    }
+    const before = srv.received().length;
+    render(store);
+    await settle(800);
+    const lists = srv
+      .received()
+      .slice(before)
+      .filter((r) => ['customerVouchers', 'customerCoupons'].includes(r.rootFields[0] ?? ''))
+      .filter((r) => r.variables.pageSize === 10 && 'currentPage' in r.variables);
+    expect(lists.map((r) => r.variables.currentPage)).toEqual(pages);
   });
 });
 
