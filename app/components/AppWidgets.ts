@@ -50,3 +50,4 @@ export { OrderTracked } from './OrderTracked';
 export { ModalOrderCancel } from './ModalOrderCancel';
 export { HistoryPointItem } from './HistoryPointItem';
 export { PointListItem } from './PointListItem';
+export { PopupSpecialOrderSuccess } from './PopupSpecialOrderSuccess';

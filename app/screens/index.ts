@@ -72,11 +72,11 @@ const SCREENS = {
   // special orders
   BigOrderScreen: lazyScreen(() => import('./BigOrder'), 'BigOrderScreen'),
   BirthdayPartyScreen: lazyScreen(() => import('./BirthdayParty'), 'BirthdayPartyScreen'),
-  CustomerOrderInfoScreen: placeholder,
+  CustomerOrderInfoScreen: lazyScreen(() => import('./CustomerOrderInfo'), 'CustomerOrderInfoScreen'),
   SingleProductCartScreen: lazyScreen(() => import('./SingleProductCart'), 'SingleProductCartScreen'),
   SingleProductCartDetailScreen: lazyScreen(() => import('./SingleProductCartDetail'), 'SingleProductCartDetailScreen'),
-  SpecialOrderCheckOutScreen: placeholder,
-  OrderCheckOutScreen: placeholder,
+  SpecialOrderCheckOutScreen: lazyScreen(() => import('./SpecialOrderCheckOut'), 'SpecialOrderCheckOutScreen'),
+  OrderCheckOutScreen: lazyScreen(() => import('./SpecialOrderCheckOut'), 'OrderCheckOutScreen'),
   OtherScreen: lazyScreen(() => import('./OtherScreen'), 'OtherScreen'),
   StoreBigOrder: lazyScreen(() => import('./StoreBigOrder'), 'StoreBigOrder'),
 };
