@@ -65,14 +65,19 @@ describe('the product detail', () => {
     expect(total()).toBe(`${translate('txtSummary')} : 1,500,000 đ`);
   });
 
-  it('keeps the stepper within 0 and 999', () => {
-    renderDetail({ ...big, product: aProduct(1, 1000, { quantity: 998 }) });
-    press('special-detail-plus', 3);
-    expect(quantity()).toBe('999');
-    press('special-detail-minus', 999);
-    expect(quantity()).toBe('0');
+  it.each([
+    ['999', 998, 'special-detail-plus', '999'],
+    ['0', 2, 'special-detail-minus', '0'],
+  ])('stops at %s', (_bound, start, button, end) => {
+    renderDetail({ ...big, product: aProduct(1, 1000, { quantity: start }) });
+    press(button, 3);
+    expect(quantity()).toBe(end);
+    expect(screen.getByTestId(button).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('at 0 the total is nothing', () => {
+    renderDetail({ ...big, product: aProduct(1, 1000, { quantity: 1 }) });
     press('special-detail-minus');
-    expect(quantity()).toBe('0');
     expect(total()).toBe(`${translate('txtSummary')} : 0 đ`);
   });
 
