@@ -24,6 +24,8 @@ export const Config = {
   BUILD_NUMBER: setting('BUILD_NUMBER', '1'),
   DOMAIN: setting('DOMAIN', LOCAL_ORIGIN),
   GRAPHQL_ENDPOINT: setting('GRAPHQL_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/graphql`),
+  /** The order chat's document service. */
+  CHAT_ENDPOINT: setting('CHAT_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/chat/v1`),
   MAPS_ENDPOINT: setting('MAPS_ENDPOINT', `${setting('DOMAIN', LOCAL_ORIGIN)}/rest/V1/googlemaps`),
   /** Access token the maps proxy expects; a public client token, not a secret. */
   MAPS_ACCESS_TOKEN: setting('MAPS_ACCESS_TOKEN', 'local-maps-token'),

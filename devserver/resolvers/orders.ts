@@ -266,6 +266,23 @@ function ownOrder(ctx: RequestContext, id: number): OrderRecord {
   return order;
 }
 
+/**
+ * Who an order belongs to, by its order number: its customer (none for a guest order), the recipient's name
+ * and its courier's name.
+ */
+export function orderOwnerByNumber(
+  orderNumber: string,
+): { customerId?: string; recipientName: string; courierName?: string } | undefined {
+  const o = orders.find((x) => x.orderNumber === orderNumber);
+  if (!o) return undefined;
+  const courier = listView(o).shipper_info;
+  return {
+    customerId: o.customerId,
+    recipientName: `${o.recipient.lastname} ${o.recipient.firstname}`.trim(),
+    courierName: courier ? `${courier.last_name} ${courier.first_name}` : undefined,
+  };
+}
+
 export function pendingOrdersOf(customerId: string): number {
   return orders.filter((o) => o.customerId === customerId && PENDING.has(o.status)).length;
 }

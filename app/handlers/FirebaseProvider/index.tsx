@@ -1,10 +1,15 @@
 // Root provider of the document database's sign-in for the order chat: the signed-in chat user and the
-// sign-in operations. The operations do nothing until the chat's database layer is in place.
-import React, { createContext, useContext, useMemo, useState } from 'react';
+// sign-in operations. Each operation catches its own failure and only logs it.
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { chatDatabase } from '../../platform/chatDatabase';
+import type { ChatUser } from '../../platform/chatDatabase';
+import { LocalStorage } from '../../graphql/hooks/session/LocalStorage';
+import { selectCustomer } from '../../state/selectors';
 
-/** The user signed in to the document database. */
-export type ChatUser = Record<string, unknown>;
+export { COLLECTIONS, DOCUMENTS, fireStoreService } from '../../services/FireStore';
+export type { ChatUser } from '../../platform/chatDatabase';
 
 export interface FirebaseContextValue {
   /** None at every start, until the chat signs in. */
@@ -30,13 +35,57 @@ export function useFirebase(): FirebaseContextValue {
   return value as FirebaseContextValue;
 }
 
-const nothing = (): Promise<void> => Promise.resolve();
+const TAG = './handlers/FirebaseProvider';
+
+const logged =
+  <A extends unknown[]>(name: string, run: (...args: A) => Promise<unknown>) =>
+  async (...args: A): Promise<void> => {
+    try {
+      await run(...args);
+    } catch (error) {
+      Logger.error(`${TAG}  [${name}]`, error);
+    }
+  };
+
+async function customerToken(): Promise<string | null> {
+  try {
+    const value: unknown = await LocalStorage.load({ key: LocalStorage.Key.authToken });
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}
 
 export function FirebaseProvider({ children }: { children?: ReactNode }) {
   const [user, setUser] = useState<ChatUser | null>(null);
+  const customer = useSelector(selectCustomer);
+  // the chat's sign-in is bound to the customer signed in when it was made: another customer (or none)
+  // needs a sign-in of its own, or the chat service refuses that customer's conversations
+  const signedInAs = customer ? String(customer.email ?? '') || 'customer' : '';
+  const previous = useRef(signedInAs);
+  useEffect(() => {
+    if (previous.current === signedInAs) return;
+    previous.current = signedInAs;
+    setUser(null);
+  }, [signedInAs]);
+
+  const signInAnonymously = useMemo(
+    () =>
+      logged('signInAnonymously', async () => {
+        setUser(await chatDatabase.signInAnonymously({ customerToken: await customerToken() }));
+      }),
+    [],
+  );
   const value = useMemo<FirebaseContextValue>(
-    () => ({ user, setUser, login: nothing, register: nothing, logout: nothing, signInAnonymously: nothing }),
-    [user],
+    () => ({
+      user,
+      setUser,
+      login: logged('login', (email: string, password: string) => chatDatabase.signInWithEmail(email, password)),
+      register: logged('register', (email: string, password: string) => chatDatabase.createAccount(email, password)),
+      logout: logged('logout', () => chatDatabase.signOut()),
+      signInAnonymously,
+    }),
+    [user, signInAnonymously],
   );
   return <FirebaseContext.Provider value={value}>{children}</FirebaseContext.Provider>;
 }

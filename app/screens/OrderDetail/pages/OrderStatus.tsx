@@ -42,7 +42,9 @@ export function OrderStatus({ status, shipping_method, orderStatus, created_at, 
   // read so the steps follow the language
   useLanguage();
   const [chatVisible, setChatVisible] = useState(false);
-  const toggleChat = useCallback(() => setChatVisible((v) => !v), []);
+  // the popup asks for this on every closing, sometimes twice for one: it only ever lowers the flag
+  const toggleChat = useCallback(() => setChatVisible(false), []);
+  const openChat = useCallback(() => setChatVisible(true), []);
   const pickup = isPickupOrder(shipping_method);
   const steps = orderSteps(pickup);
   const position = currentStepOf(status, shipping_method);
@@ -88,6 +90,7 @@ export function OrderStatus({ status, shipping_method, orderStatus, created_at, 
         onToggle={toggleChat}
         orderNumber={orderNumber}
         isActive={orderStatus === 'shipping'}
+        onOpen={openChat}
       />
     </View>
   );

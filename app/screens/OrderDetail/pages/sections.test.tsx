@@ -1,16 +1,28 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { LanguageContext } from '../../../handlers/LanguageProvider';
+import { FirebaseProvider } from '../../../handlers/FirebaseProvider';
 import { setI18nConfig, translate } from '../../../localization';
+import { freshStore } from '../../../../test/harness/stores';
 import { OrderInfo, OrderProductList, OrderStatus, OrderTotal } from '.';
+
+// the status card holds the order's chat, which signs in to its database for a shipping order
+vi.mock('../../../platform/chatDatabase', async () => ({
+  chatDatabase: (await import('../../../platform/chatDatabase/memory')).createMemoryChatDatabase(),
+}));
 
 beforeAll(() => setI18nConfig('vi'));
 
 function inVietnamese(node: React.ReactElement) {
   return render(
-    <LanguageContext.Provider value={{ language: 'vi', changeLanguage: async () => undefined }}>
-      {node}
-    </LanguageContext.Provider>,
+    <Provider store={freshStore()}>
+      <FirebaseProvider>
+        <LanguageContext.Provider value={{ language: 'vi', changeLanguage: async () => undefined }}>
+          {node}
+        </LanguageContext.Provider>
+      </FirebaseProvider>
+    </Provider>,
   );
 }
 

@@ -1,0 +1,121 @@
+// @vitest-environment node
+// The browser chat database over the local back end's chat service: who may open a conversation, who the
+// service says wrote a message, and listening until it is ended.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { sendDocument } from '../../../devserver/lib/client';
+import { GQL } from '../../graphql/documents';
+import { secondCustomer, seededCustomer } from '../../../devserver/seed/customers.credentials';
+import { createHttpChatDatabase } from './index';
+import type { ChatDatabase, CollectionDocument } from './types';
+
+const SHIPPING = '100000104CV';
+const GUEST_ORDER = '100000120CV';
+const messagesOf = (order: string) => ['public-message', order, 'messages'] as const;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+async function tokenOf(customer: { phone: string; password: string }): Promise<string> {
+  const r = await sendDocument(server.graphqlUrl, GQL.GENERATE_CUSTOMER_TOKEN, {
+    email: customer.phone,
+    password: customer.password,
+  });
+  return (r.data?.generateCustomerToken as { token: string }).token;
+}
+
+async function signedIn(customer?: { phone: string; password: string }): Promise<ChatDatabase> {
+  const db = createHttpChatDatabase({ endpoint: `${server.url}/chat/v1` });
+  await db.signInAnonymously({ customerToken: customer ? await tokenOf(customer) : null });
+  return db;
+}
+
+/** Resolves with the first delivery that `ready` accepts. */
+function delivery(db: ChatDatabase, order: string, ready: (docs: CollectionDocument[]) => boolean) {
+  let stop = () => {};
+  const promise = new Promise<CollectionDocument[]>((resolve, reject) => {
+    stop = db.listen(messagesOf(order), (docs) => ready(docs) && resolve(docs), reject);
+  });
+  return { promise: promise.finally(() => stop()), stop: () => stop() };
+}
+
+describe('a customer order conversation', () => {
+  it('is created, written and listened to by its customer; the service sets the sender', async () => {
+    const db = await signedIn(seededCustomer);
+    expect(await db.getDocument('public-message', SHIPPING)).toMatchObject({ exists: false, data: null });
+    await db.setDocument('public-message', SHIPPING, { name: SHIPPING, id: SHIPPING });
+    expect(await db.getDocument('public-message', SHIPPING)).toMatchObject({
+      exists: true,
+      data: { name: SHIPPING, id: SHIPPING },
+    });
+
+    const first = delivery(db, SHIPPING, (docs) => docs.length === 0);
+    await first.promise;
+    const next = delivery(db, SHIPPING, (docs) => docs.length === 1);
+    const id = await db.addDocument(messagesOf(SHIPPING), {
+      _id: 0.5,
+      text: 'Tôi đồng ý',
+      createdAt: 1000,
+      // what a client claims about the sender does not count
+      user: { _id: 2, name: 'Someone else' },
+    });
+    const [doc] = await next.promise;
+    expect(doc).toEqual({
+      id,
+      data: { _id: 0.5, text: 'Tôi đồng ý', createdAt: 1000, user: { _id: 1, name: 'Nguyễn An' } },
+    });
+
+    await server.action('chat', 'postAsCourier', { orderNumber: SHIPPING, text: 'Tôi tới rồi' });
+    const stored = await db.readCollection(messagesOf(SHIPPING));
+    expect(stored.map((d) => [d.data.text, (d.data.user as { _id: number })._id])).toEqual([
+      ['Tôi đồng ý', 1],
+      ['Tôi tới rồi', 2],
+    ]);
+  });
+
+  it.each([
+    ['another customer', () => signedIn(secondCustomer), 'permission-denied'],
+    ['a sign-in without a customer token', () => signedIn(), 'permission-denied'],
+    [
+      'a database never signed in',
+      async () => createHttpChatDatabase({ endpoint: `${server.url}/chat/v1` }),
+      'unauthenticated',
+    ],
+  ])('is refused to %s, for reading, writing and listening', async (_name, make, code) => {
+    const db = await make();
+    await expect(db.getDocument('public-message', SHIPPING)).rejects.toMatchObject({ code });
+    await expect(db.addDocument(messagesOf(SHIPPING), { text: 'x', createdAt: 1 })).rejects.toMatchObject({ code });
+    await expect(delivery(db, SHIPPING, () => true).promise).rejects.toMatchObject({ code });
+  });
+
+  it('refuses an anonymous sign-in with a customer token that is not valid', async () => {
+    const db = createHttpChatDatabase({ endpoint: `${server.url}/chat/v1` });
+    await expect(db.signInAnonymously({ customerToken: 'made-up' })).rejects.toMatchObject({ code: 'unauthenticated' });
+  });
+});
+
+describe('a guest order conversation', () => {
+  it('opens to whoever holds the number, with the recipient as sender', async () => {
+    const db = await signedIn();
+    await db.addDocument(messagesOf(GUEST_ORDER), { text: 'Tôi xuống ngay', createdAt: 5 });
+    const stored = await db.readCollection(messagesOf(GUEST_ORDER));
+    expect(stored[0].data.user).toEqual({ _id: 1, name: 'Lẻ Khách' });
+  });
+});
+
+describe('listening', () => {
+  it('delivers nothing more once ended', async () => {
+    const db = await signedIn(seededCustomer);
+    const deliveries: number[] = [];
+    const stop = db.listen(messagesOf(SHIPPING), (docs) => deliveries.push(docs.length));
+    await expect.poll(() => deliveries).toEqual([0]);
+    stop();
+    await db.addDocument(messagesOf(SHIPPING), { text: 'x', createdAt: 1 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(deliveries).toEqual([0]);
+  });
+});

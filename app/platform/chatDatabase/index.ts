@@ -1,0 +1,135 @@
+// The order chat's document database in the browser: the local back end's chat service over HTTP, with
+// listening as server-sent events read from a streamed reply (so the session goes in a header, never in
+// the address). The session lives in memory only: every start signs in anew.
+import { Config } from '../../config';
+import type { ChatDatabase, ChatUser, CollectionDocument, DocumentSnapshot, SubCollectionPath } from './types';
+
+export type * from './types';
+
+/** A refusal or failure of the chat service; `code` names it ("permission-denied", "unauthenticated", ...). */
+export class ChatDatabaseError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ChatDatabaseError';
+  }
+}
+
+export interface HttpChatDatabaseOptions {
+  /** The service's address, e.g. "http://localhost:8080/chat/v1". */
+  endpoint: string;
+  fetch?: typeof fetch;
+}
+
+const segment = (s: string) => encodeURIComponent(s);
+const documentUrl = (collection: string, id: string) => `/documents/${segment(collection)}/${segment(id)}`;
+const pathOf = ([collection, id, sub]: SubCollectionPath) => `${segment(collection)}/${segment(id)}/${segment(sub)}`;
+const collectionUrl = (path: SubCollectionPath) => `/documents/${pathOf(path)}`;
+
+async function failureOf(res: Response): Promise<ChatDatabaseError> {
+  try {
+    const body = (await res.json()) as { error?: { code?: unknown; message?: unknown } };
+    return new ChatDatabaseError(String(body.error?.code ?? res.status), String(body.error?.message ?? res.statusText));
+  } catch {
+    return new ChatDatabaseError(String(res.status), res.statusText || 'The chat service failed');
+  }
+}
+
+/** Reads a text/event-stream body and hands each event's data on, until the stream ends. */
+async function readEvents(body: ReadableStream<Uint8Array>, onData: (data: string) => void): Promise<void> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  for (;;) {
+    const { value, done } = await reader.read();
+    if (done) return;
+    buffer += decoder.decode(value, { stream: true }).replace(/\r\n?/g, '\n');
+    let end = buffer.indexOf('\n\n');
+    while (end >= 0) {
+      const event = buffer.slice(0, end);
+      buffer = buffer.slice(end + 2);
+      const data = event
+        .split('\n')
+        .filter((line) => line.startsWith('data:'))
+        .map((line) => line.slice(5).replace(/^ /, ''))
+        .join('\n');
+      if (data) onData(data);
+      end = buffer.indexOf('\n\n');
+    }
+  }
+}
+
+export function createHttpChatDatabase({
+  endpoint,
+  fetch: fetchFn = globalThis.fetch,
+}: HttpChatDatabaseOptions): ChatDatabase {
+  let session: string | null = null;
+  const base = endpoint.replace(/\/+$/, '');
+
+  async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown, bearer = session): Promise<T> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (bearer) headers.Authorization = `Bearer ${bearer}`;
+    const res = await fetchFn(`${base}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw await failureOf(res);
+    return (await res.json()) as T;
+  }
+
+  async function signIn(path: string, body?: unknown, bearer?: string | null): Promise<ChatUser> {
+    const reply = await call<{ token: string; user: ChatUser }>('POST', path, body ?? {}, bearer ?? null);
+    session = reply.token;
+    return reply.user;
+  }
+
+  return {
+    signInAnonymously: (options) => signIn('/auth/anonymous', {}, options?.customerToken || null),
+    signInWithEmail: (email, password) => signIn('/auth/login', { email, password }),
+    createAccount: (email, password) => signIn('/auth/register', { email, password }),
+    async signOut() {
+      if (!session) return;
+      await call('POST', '/auth/logout', {});
+      session = null;
+    },
+    getDocument: (collection, id) => call<DocumentSnapshot>('GET', documentUrl(collection, id)),
+    async setDocument(collection, id, data) {
+      await call('POST', documentUrl(collection, id), data);
+    },
+    async addDocument(path, data) {
+      return (await call<{ id: string }>('POST', collectionUrl(path), data)).id;
+    },
+    async readCollection(path) {
+      return (await call<{ docs: CollectionDocument[] }>('GET', collectionUrl(path))).docs;
+    },
+    listen(path, onNext, onError) {
+      const controller = new AbortController();
+      const headers: Record<string, string> = { Accept: 'text/event-stream' };
+      if (session) headers.Authorization = `Bearer ${session}`;
+      const run = async () => {
+        const res = await fetchFn(`${base}/listen/${pathOf(path)}`, { headers, signal: controller.signal });
+        if (!res.ok) throw await failureOf(res);
+        if (!res.body) throw new ChatDatabaseError('unavailable', 'The chat service sent no stream');
+        await readEvents(res.body, (data) => {
+          if (controller.signal.aborted) return;
+          onNext((JSON.parse(data) as { docs: CollectionDocument[] }).docs);
+        });
+        if (!controller.signal.aborted)
+          throw new ChatDatabaseError('unavailable', 'The chat service ended the listening');
+      };
+      run().catch((e: unknown) => {
+        if (!controller.signal.aborted) onError?.(e instanceof Error ? e : new Error(String(e)));
+      });
+      return () => controller.abort();
+    },
+  };
+}
+
+/** The app's one chat database: the chat service at the address the settings give. */
+export const chatDatabase: ChatDatabase = createHttpChatDatabase({ endpoint: Config.CHAT_ENDPOINT });
+
+export default chatDatabase;
