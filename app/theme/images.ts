@@ -1,5 +1,7 @@
 // The picture table: every packaged picture, by key. The files are the app's own placeholder art,
 // drawn by scripts/placeholder-art.mjs; a picture is a source record that <Image> and the backgrounds take.
+// The pictures that are symbols (back, close, arrows, tabs ...) are drawn as vector icons under their keys by
+// SymbolImage and InterfaceIcon in app/components; the files stay for callers that show them as pictures.
 import type { ImageURISource } from 'react-native';
 import { fade, test } from './animations';
 

@@ -1,8 +1,9 @@
 import React, { Component } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { images } from '../../theme';
 import { isAndroid } from '../../platform/device';
+import { SymbolImage } from '../SymbolImage';
 
 export interface AccordianProps {
   title?: string;
@@ -47,7 +48,7 @@ export default class Accordian extends Component<AccordianProps, AccordianState>
           onPress={this.toggleExpand}
         >
           <Text style={styleTitle}>{title}</Text>
-          <Image source={expanded ? images.icons.ic_arrow_up : images.icons.ic_arrow_down} />
+          <SymbolImage source={expanded ? images.icons.ic_arrow_up : images.icons.ic_arrow_down} />
         </Pressable>
         <View style={styles.strip} />
         {expanded ? renderContent?.() : renderHeader?.()}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { SymbolImage } from '../SymbolImage';
 
 export interface CustomButtonImageProps {
   image?: ImageSourcePropType;
@@ -28,7 +29,7 @@ export function CustomButtonImage({
       disabled={disabled}
       style={[styles.container, style]}
     >
-      {image ? <Image source={image} style={iconStyle} /> : null}
+      {image ? <SymbolImage source={image} style={iconStyle} /> : null}
     </TouchableOpacity>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
+import { SymbolImage } from '../SymbolImage';
 
 export interface CustomHeaderScreenProps {
   title?: string;
@@ -39,7 +40,7 @@ export function CustomHeaderScreen({
           onPress={back}
           style={styles.box}
         >
-          <Image source={ic_back ?? images.icons.ic_close_v2} resizeMode="contain" style={styles.box} />
+          <SymbolImage source={ic_back ?? images.icons.ic_close_v2} resizeMode="contain" style={styles.box} />
         </Pressable>
       ) : (
         <View style={styles.box} />

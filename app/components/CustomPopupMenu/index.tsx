@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { LayoutRectangle } from 'react-native';
 import { AppStyles, images, metrics } from '../../theme';
+import { SymbolImage } from '../SymbolImage';
 
 export interface PopupMenuItem {
   label?: string;
@@ -68,7 +69,7 @@ export function CustomPopupMenu<T extends PopupMenuItem>({
         <Text style={AppStyles.fonts.text} numberOfLines={1}>
           {value || placeHolders}
         </Text>
-        <Image source={images.icons.ic_dropdown} style={styles.dropdown} resizeMode="contain" />
+        <SymbolImage source={images.icons.ic_dropdown} style={styles.dropdown} resizeMode="contain" />
       </Pressable>
       <Modal transparent visible={up} animationType="none" onRequestClose={() => closeMenu?.()}>
         <Animated.View style={[styles.backdrop, { opacity: zoom }]}>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { SymbolImage } from '../SymbolImage';
 
 /** The picture of a stack header's back button. */
 export function HeaderImage({ src }: { src?: ImageSourcePropType }) {
-  return <Image source={src} resizeMode="contain" style={styles.icon} />;
+  return <SymbolImage source={src} resizeMode="contain" style={styles.icon} />;
 }
 
 const styles = StyleSheet.create({

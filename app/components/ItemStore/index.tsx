@@ -10,6 +10,7 @@ import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { addressText, distanceText, hoursText, phoneText, storeStatusOf } from './rules';
+import { SymbolImage } from '../SymbolImage';
 
 export * from './rules';
 
@@ -105,7 +106,7 @@ export function ItemStore({
     <>
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Image source={images.icons.ic_location} resizeMode="contain" style={styles.pin} />
+          <SymbolImage source={images.icons.ic_location} resizeMode="contain" style={styles.pin} />
           {km ? (
             <Text testID={`store-item-distance-${id}`} style={styles.distance}>
               {km}
@@ -134,7 +135,7 @@ export function ItemStore({
           style={styles.pick}
         />
       ) : null}
-      {isChecked ? <Image source={images.icons.ic_checked} resizeMode="contain" style={styles.tick} /> : null}
+      {isChecked ? <SymbolImage source={images.icons.ic_checked} resizeMode="contain" style={styles.tick} /> : null}
     </>
   );
   const cardStyle = [styles.card, !active && styles.dimmed];

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
@@ -9,6 +9,7 @@ import { LabelTitle } from '../LabelTitle';
 import { translate } from '../../localization';
 import type { RootState } from '../../state';
 import { AppStyles, images } from '../../theme';
+import { SymbolImage } from '../SymbolImage';
 
 export interface PopupContentCancelProps {
   ref?: React.Ref<{ show: () => void }>;
@@ -47,7 +48,7 @@ export function PopupContentCancel({ ref, onAccept = noop }: PopupContentCancelP
               onPress={dismiss}
               hitSlop={8}
             >
-              <Image source={images.icons.nav_close} style={styles.closeIcon} />
+              <SymbolImage source={images.icons.nav_close} style={styles.closeIcon} />
             </Pressable>
           </View>
           <ScrollView style={styles.body} testID="popup-content-cancel-notice">

@@ -5,6 +5,7 @@ import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { images } from '../../theme';
 import { useChangeLanguage } from '../../hooks';
+import { SymbolImage } from '../SymbolImage';
 
 export interface PopupOnlyUseAppInLocalProps {
   visible?: boolean | null;
@@ -52,7 +53,7 @@ export function PopupOnlyUseAppInLocal({ visible, onToggle }: PopupOnlyUseAppInL
           style={styles.close}
           onPress={() => popupRef.current?.forceQuit()}
         >
-          <Image source={images.icons.ic_popup_close} style={styles.closeIcon} />
+          <SymbolImage source={images.icons.ic_popup_close} style={styles.closeIcon} />
         </Pressable>
       </View>
     </PopupLayout>

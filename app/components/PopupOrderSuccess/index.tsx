@@ -1,7 +1,7 @@
 // Confirms a placed order: its code, for a pickup the day and time to come, and two ways on: back to the
 // menu, or following the order (the order list for a customer; a guest's own order, looked up by its id).
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
@@ -14,6 +14,7 @@ import { selectCustomer } from '../../state/selectors';
 import { useGuestOrderDetail } from '../../graphql/hooks/order';
 import type { GuestOrderReply } from '../../graphql/hooks/order';
 import { convertDateToText } from '../../utils/format/dates';
+import { SymbolImage } from '../SymbolImage';
 
 /** The follow button spins this long after a guest's lookup was sent, whether or not a reply came. */
 export const GUEST_LOOKUP_FLAG_MS = 500;
@@ -110,7 +111,7 @@ export function PopupOrderSuccess({
   return (
     <PopupLayout ref={layoutRef} visible={visible} onToggle={onToggle} disableBackdrop testID="popup-order-success">
       <View style={styles.card}>
-        <Image source={images.icons.ic_succeeded} style={styles.icon} resizeMode="contain" />
+        <SymbolImage source={images.icons.ic_succeeded} style={styles.icon} resizeMode="contain" />
         <Text style={styles.title}>{translate('txtOrderSucceeded')}</Text>
         <Text style={styles.text}>
           {translate('txtYourOrderCode')}{' '}

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { LabelTitle } from '../LabelTitle';
@@ -9,6 +9,7 @@ import { privacy } from './privacyTerms';
 import type { TermsSection } from './privacyTerms';
 import { privacyNotice } from './privacyNotice';
 import type { NoticeBlock } from './privacyNotice';
+import { SymbolImage } from '../SymbolImage';
 
 export { privacy } from './privacyTerms';
 export type { TermsSection } from './privacyTerms';
@@ -56,7 +57,7 @@ export function PopupPrivacy({ visible, onToggle }: PopupPrivacyProps) {
             accessibilityRole="button"
             onPress={() => popupRef.current?.forceQuit()}
           >
-            <Image source={images.icons.popup_close} style={styles.closeIcon} />
+            <SymbolImage source={images.icons.popup_close} style={styles.closeIcon} />
           </Pressable>
         </View>
         <LabelTitle

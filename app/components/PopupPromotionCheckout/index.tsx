@@ -1,11 +1,12 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { ButtonCC } from '../ButtonCC';
 import { CorvaneImage } from '../CorvaneImage';
 import type { PopupHandle } from '../PopupDeleteAccount';
 import { AppStyles, images } from '../../theme';
+import { SymbolImage } from '../SymbolImage';
 
 /** The back end's current promotion, as the order slice keeps it. */
 export interface PromotionPopupInfo {
@@ -72,7 +73,7 @@ export function PopupPromotionCheckout({
             onPress={close}
             hitSlop={8}
           >
-            <Image source={images.icons.ic_close_blur} style={styles.closeIcon} />
+            <SymbolImage source={images.icons.ic_close_blur} style={styles.closeIcon} />
           </Pressable>
           <CorvaneImage url={content?.image} width="96%" height={scaleHeight(220)} resizeMode="stretch" />
           <View style={styles.row}>

@@ -15,6 +15,7 @@ import { storeReview } from '../../platform/storeReview';
 import { translate } from '../../localization';
 import { orderIdNumber } from '../../utils/orderId';
 import { AppStyles, images } from '../../theme';
+import { SymbolImage } from '../SymbolImage';
 
 export interface PopupRatingProps {
   /** The popup opens when this turns true; the opener lowers it in `onToggle`. */
@@ -138,7 +139,7 @@ export function PopupRating({ visible, onToggle = nothing, orderId, onFeedback =
         <Image source={images.corvane_background_new_home} style={styles.background} resizeMode="cover" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
           <Pressable testID="popup-rating-close" accessibilityRole="button" style={styles.close} onPress={close}>
-            <Image source={images.icons.popup_close} style={styles.closeIcon} />
+            <SymbolImage source={images.icons.popup_close} style={styles.closeIcon} />
           </Pressable>
           <CorvaneLogo style={styles.logo} />
           <Text style={styles.title}>{translate('txtReviewYourOrder')}</Text>

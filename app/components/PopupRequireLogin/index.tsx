@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { CorvaneLogo } from '../CorvaneLogo';
@@ -9,6 +9,7 @@ import { ButtonCC } from '../ButtonCC';
 import { NavigationService, ScreenNames } from '../../navigation';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
+import { SymbolImage } from '../SymbolImage';
 
 /** How long after the card closes the authentication stack opens. */
 export const SIGN_IN_DELAY_MS = 700;
@@ -82,7 +83,7 @@ export function PopupRequireLogin({ ref, screenName, action }: PopupRequireLogin
           onPress={close}
           style={styles.close}
         >
-          <Image source={images.icons.ic_popup_close} resizeMode="contain" style={styles.closeIcon} />
+          <SymbolImage source={images.icons.ic_popup_close} resizeMode="contain" style={styles.closeIcon} />
         </Pressable>
       </View>
     </PopupLayout>

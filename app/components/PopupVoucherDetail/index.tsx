@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { CorvaneImage } from '../CorvaneImage';
@@ -10,6 +10,7 @@ import { AppStyles, images } from '../../theme';
 import { corvaneCurrency } from '../../utils/format/money';
 import { codeText, voucherButtonLabel, voucherExpiryText } from '../VoucherListItem/voucherTexts';
 import type { VoucherLike } from '../VoucherListItem/voucherTexts';
+import { SymbolImage } from '../SymbolImage';
 
 /** The voucher stays on the sheet this long after a close, while the sheet animates away. */
 export const FORGET_VOUCHER_MS = 400;
@@ -140,7 +141,7 @@ export function PopupVoucherDetail({
           hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
           style={styles.close}
         >
-          <Image source={images.icons.ic_popup_close} resizeMode="contain" style={styles.closeIcon} />
+          <SymbolImage source={images.icons.ic_popup_close} resizeMode="contain" style={styles.closeIcon} />
         </TouchableOpacity>
         {voucher ? (
           <>

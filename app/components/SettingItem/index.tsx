@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { images, metrics } from '../../theme';
+import { SymbolImage } from '../SymbolImage';
 
 /** A row of the account menus. */
 export interface MenuRow {
@@ -45,7 +46,7 @@ export function SettingItem({
       ) : null}
       <View style={styles.titleBox}>{title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}</View>
       {buttonComponent ? buttonComponent() : null}
-      {isArrow ? <Image testID="setting-item-arrow" source={images.icons.ic_arrow} style={styles.arrow} /> : null}
+      {isArrow ? <SymbolImage testID="setting-item-arrow" source={images.icons.ic_arrow} style={styles.arrow} /> : null}
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { CorvaneImage } from '../../components/CorvaneImage';
+import { SymbolImage } from '../../components/SymbolImage';
 
 export interface TabBarButtonProps {
   icon: ImageSourcePropType;
@@ -17,7 +17,7 @@ const RED = '#E31837';
 export function TabBarButton({ icon, name, selected = false, onPress, testID }: TabBarButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={styles.touch}>
-      <CorvaneImage defaultSource={icon} width={scaleWidth(27)} height={scaleWidth(27)} resizeMode="contain" />
+      <SymbolImage source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.label}>{name}</Text>
       <View
         testID={testID ? `${testID}-underline` : undefined}
@@ -29,6 +29,7 @@ export function TabBarButton({ icon, name, selected = false, onPress, testID }: 
 
 const styles = StyleSheet.create({
   touch: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' },
+  icon: { width: scaleWidth(27), height: scaleWidth(27) },
   label: { fontFamily: 'Roboto-Medium', fontSize: scaleFont(12.8), color: '#000000', marginTop: scaleHeight(8) },
   underline: { width: 36, height: 3, marginTop: 3 },
 });

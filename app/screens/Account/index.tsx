@@ -26,6 +26,7 @@ import {
   versionLine,
   voucherCountText,
 } from './menuData';
+import { SymbolImage } from '../../components/SymbolImage';
 
 // the overlay of a guest order lookup stays up this long, whether or not the reply has come
 const GUEST_LOOKUP_OVERLAY_MS = 1000;
@@ -112,7 +113,7 @@ export function MyAccountScreen() {
           height={40}
           onPress={() => NavigationService.goBack()}
         >
-          <Image source={images.icons.popup_close} style={styles.closeIcon} />
+          <SymbolImage source={images.icons.popup_close} style={styles.closeIcon} />
         </CustomButton>
         <Image source={images.icons.corvane_avatar} style={styles.avatar} />
         {signedIn ? (
@@ -122,7 +123,7 @@ export function MyAccountScreen() {
         ) : null}
         <TouchableOpacity accessibilityRole="button" testID="account-edit-link" style={styles.link} onPress={onLink}>
           <Text style={styles.linkText}>{translate(signedIn ? 'txtEditAccount' : 'txtSignIn')}</Text>
-          <Image source={images.icons.ic_arrow_right_white} style={styles.linkArrow} />
+          <SymbolImage source={images.icons.ic_arrow_right_white} style={styles.linkArrow} />
         </TouchableOpacity>
       </View>
       <FlatList

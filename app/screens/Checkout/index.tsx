@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RouteProp } from '@react-navigation/native';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
@@ -33,6 +33,7 @@ import { PickupPickers } from './pages/PickupPickers';
 import { PopupSelectDatePickup } from './pages/PopupSelectDatePickup';
 import { PopupPickupTime } from './pages/PopupPickupTime';
 import type { CheckoutState } from './useCheckout';
+import { SymbolImage } from '../../components/SymbolImage';
 
 const noop = () => undefined;
 
@@ -169,7 +170,7 @@ function ConfirmedAddress({ checkout: c }: { checkout: CheckoutState }) {
       : (c.selectedShippingAddress?.full_address ?? '');
   return (
     <View style={styles.confirmed}>
-      <Image source={images.icons.nav_location} style={styles.confirmedIcon} />
+      <SymbolImage source={images.icons.nav_location} style={styles.confirmedIcon} />
       <Text style={styles.confirmedText} numberOfLines={3} testID="order-confirm-address">
         {text}
       </Text>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,6 +26,7 @@ import { AppStyles, images } from '../../theme';
 import { addressFormRules, blankName } from './rules';
 import type { AddressFormValues } from './rules';
 import { defaultAddressIdOf, useAddressFormActions } from './useAddressFormActions';
+import { SymbolImage } from '../../components/SymbolImage';
 
 type Props = StackScreenProps<RootParamList, 'DetailMyAddress'>;
 
@@ -160,7 +161,7 @@ export function DetailMyAddressScreen({ navigation, route }: Props) {
                   <Text numberOfLines={1} style={[styles.addressText, !addressText && styles.placeholder]}>
                     {addressText || translate('txtInputAddressPlaceholder')}
                   </Text>
-                  <Image source={images.icons.ic_arrow} resizeMode="contain" style={styles.arrow} />
+                  <SymbolImage source={images.icons.ic_arrow} resizeMode="contain" style={styles.arrow} />
                 </Pressable>
                 <TextInputErrorMessage testID="address-form-address-error" message={messageAfterTouch('address')} />
               </>

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ButtonCC } from '../../components/ButtonCC';
 import { Carousel, CarouselDots } from '../../components/Carousel';
@@ -15,6 +15,7 @@ import { TrackingEvent, trackingEvent } from '../../services/SmartTech';
 import { AppStyles, images } from '../../theme';
 import { displayFamily } from '../../theme/AppStyles';
 import { PromotionProductCard } from './pages/PromotionProductCard';
+import { SymbolImage } from '../../components/SymbolImage';
 
 export interface DetailPromotionProps {
   route?: { params?: { item?: PromotionEntry | null } };
@@ -105,7 +106,7 @@ export function DetailPromotion({ route }: DetailPromotionProps) {
         onPress={() => NavigationService.goBack()}
         style={[styles.back, { top: (ios ? top / 2 : 0) + 8 }]}
       >
-        <Image source={images.icons.ic_header_back} resizeMode="contain" style={styles.backIcon} />
+        <SymbolImage source={images.icons.ic_header_back} resizeMode="contain" style={styles.backIcon} />
       </Pressable>
     </View>
   );

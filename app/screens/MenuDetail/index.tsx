@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { address } from '../../state';
@@ -17,6 +17,7 @@ import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { chosenAddress, editChosenParams, locationOfChosen } from './chosenAddress';
 import { AddressBar } from './pages/AddressBar';
+import { SymbolImage } from '../../components/SymbolImage';
 
 type Props = StackScreenProps<RootParamList, 'MenuDetail'>;
 
@@ -73,7 +74,7 @@ export function MenuDetailScreen({ navigation, route }: Props) {
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.menuButton}
         >
-          <Image source={images.icons.ic_menu} resizeMode="contain" style={styles.menuIcon} />
+          <SymbolImage source={images.icons.ic_menu} resizeMode="contain" style={styles.menuIcon} />
         </Pressable>
         {category?.name ? <Text style={styles.title}>{category.name}</Text> : null}
       </View>

@@ -11,6 +11,7 @@ import { translate } from '../../localization';
 import { NavigationService, ScreenName } from '../../navigation';
 import type { SupportGuide } from '../../navigation/params';
 import { AppStyles, images } from '../../theme';
+import { SymbolImage } from '../../components/SymbolImage';
 
 /** The whole points of the balance; 0 without a customer or a number. */
 export function pointBalance(customerPoint: unknown): number {
@@ -117,7 +118,7 @@ export function MySavedPointScreen() {
           </TouchableOpacity>
           <TouchableOpacity testID="saved-point-view-all" onPress={openHistory} style={pointStyles.viewAll}>
             <Text style={pointStyles.viewAllText}>{translate('txtViewAll').toUpperCase()}</Text>
-            <Image source={images.icons.ic_forward_red} resizeMode="contain" style={pointStyles.forward} />
+            <SymbolImage source={images.icons.ic_forward_red} resizeMode="contain" style={pointStyles.forward} />
           </TouchableOpacity>
         </View>
         <PointHistoryList testID="saved-point-history-list" entries={history.historyPoints} />

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppStyles, images } from '../../theme';
+import { SymbolImage } from '../../components/SymbolImage';
 
 // fixed sample rows: the screen shows no data of the back end
 const SAMPLE_ROWS = Array.from({ length: 7 }, (_, i) => ({ id: i + 1 }));
@@ -39,7 +40,7 @@ export function PromotionListScreen() {
           onPress={() => NavigationService.goBack()}
           style={styles.close}
         >
-          <Image source={images.icons.nav_close} resizeMode="contain" style={styles.closeIcon} />
+          <SymbolImage source={images.icons.nav_close} resizeMode="contain" style={styles.closeIcon} />
         </Pressable>
         <Text style={styles.barTitle}>Header</Text>
         <View style={styles.close} />

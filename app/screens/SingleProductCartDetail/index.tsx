@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useStore } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
@@ -19,6 +19,7 @@ import { SpecialOrderType } from '../../utils/appUtil/cart';
 import { expectedCost, itemTotalText, storeInSpecialCart } from '../SingleProductCart/specialCart';
 import { SingleProductCartFooter } from './pages/SingleProductCartFooter';
 import { SingleProductCartHeader } from './pages/SingleProductCartHeader';
+import { SymbolImage } from '../../components/SymbolImage';
 
 export { SingleProductCartFooter } from './pages/SingleProductCartFooter';
 export { SingleProductCartHeader } from './pages/SingleProductCartHeader';
@@ -166,7 +167,7 @@ export function SingleProductCartDetailScreen({ route }: Props) {
         onPress={() => NavigationService.goBack()}
         style={styles.close}
       >
-        <Image source={images.icons.popup_close} resizeMode="contain" style={styles.closeIcon} />
+        <SymbolImage source={images.icons.popup_close} resizeMode="contain" style={styles.closeIcon} />
       </Pressable>
     </View>
   );

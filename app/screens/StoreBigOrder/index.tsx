@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { CustomButton } from '../../components/CustomButton';
@@ -25,6 +25,7 @@ import {
   type DistrictChoice,
   type StoreChoiceFilter,
 } from './storeChoice';
+import { SymbolImage } from '../../components/SymbolImage';
 
 type Props = StackScreenProps<RootParamList, 'StoreBigOrder'>;
 
@@ -113,7 +114,7 @@ export function StoreBigOrder({ route }: Props) {
       />
       <View style={styles.footer}>
         <View testID="store-big-order-selected" style={[styles.selected, !selected && styles.dimmed]}>
-          {selected ? <Image source={images.icons.ic_checked} resizeMode="contain" style={styles.tick} /> : null}
+          {selected ? <SymbolImage source={images.icons.ic_checked} resizeMode="contain" style={styles.tick} /> : null}
           <Text numberOfLines={2} style={styles.selectedText}>
             {selected ? selected.name : translate('txtSelectStore')}
           </Text>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ButtonCC } from '../../../components/ButtonCC';
 import { CustomHTML } from '../../../components/CustomHTML';
@@ -13,6 +13,7 @@ import { exCart } from '../../../state';
 import { AppStyles, images } from '../../../theme';
 import { offerBaseStyle, offerElementModels, offerHtml, offerRenderers, offerTagsStyles } from '../offerHtml';
 import type { OfferLook } from '../offerHtml';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface OfferPageProps {
   kind: 'bigOrder' | 'party';
@@ -95,7 +96,7 @@ export function OfferPage({ kind, look, listParams, buttonLabel, testID, bookTes
         <ButtonCC.ButtonRed testID={bookTestID} label={buttonLabel} onPress={book} />
       </View>
       <Pressable testID={closeTestID} accessibilityRole="button" onPress={close} style={styles.close}>
-        <Image source={images.icons.popup_close} resizeMode="contain" style={styles.closeIcon} />
+        <SymbolImage source={images.icons.popup_close} resizeMode="contain" style={styles.closeIcon} />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { AppStyles, images } from '../../../theme';
 import { isAndroid } from '../../../platform/device';
 import { canSubmit } from '../checkoutRules';
 import type { CheckoutState } from '../useCheckout';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface FootBarProps {
   checkout: CheckoutState;
@@ -41,7 +42,7 @@ export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarP
           <Text style={styles.method} numberOfLines={1} ellipsizeMode="tail" testID="order-pay-by-title">
             {listed ? chosen.title : ''}
           </Text>
-          <Image source={images.icons.ic_next} style={styles.arrow} />
+          <SymbolImage source={images.icons.ic_next} style={styles.arrow} />
         </Pressable>
         <Text style={styles.total} testID="order-amount-to-pay">
           {c.grandTotalText}

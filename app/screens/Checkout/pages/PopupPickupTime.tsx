@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../../../components/PopupLayout';
 import type { PopupLayoutHandle } from '../../../components/PopupLayout';
 import { ButtonCC } from '../../../components/ButtonCC';
@@ -7,6 +7,7 @@ import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import { getTimePickupList } from '../../../utils/format/pickupTimes';
 import { convertTimeToAMPM, convertTimeToMinutes } from '../../../utils/format/dates';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface PopupPickupTimeProps {
   visible?: boolean;
@@ -45,7 +46,7 @@ export function PopupPickupTime({ visible, onToggle = noop, onChangeTime = noop,
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title}>{translate('txtTimeReceive')}</Text>
-          <Image source={images.icons.nav_close} style={styles.closeIcon} />
+          <SymbolImage source={images.icons.nav_close} style={styles.closeIcon} />
         </View>
         <FlatList
           style={styles.list}
@@ -54,7 +55,7 @@ export function PopupPickupTime({ visible, onToggle = noop, onChangeTime = noop,
           renderItem={({ item }) => (
             <Pressable style={styles.row} onPress={() => setChosen(item)}>
               <Text style={styles.time}>{item}</Text>
-              {item === chosen ? <Image source={images.icons.ic_sitcked_green} style={styles.tick} /> : null}
+              {item === chosen ? <SymbolImage source={images.icons.ic_sitcked_green} style={styles.tick} /> : null}
             </Pressable>
           )}
         />

@@ -1,11 +1,12 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../../../components/PopupLayout';
 import type { PopupLayoutHandle } from '../../../components/PopupLayout';
 import { ButtonCC } from '../../../components/ButtonCC';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import { pickupWarningClears } from '../pickupSlots';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface PopupSelectDatePickupHandle {
   show: () => void;
@@ -101,7 +102,7 @@ export function PopupSelectDatePickup({
               style={styles.close}
               onPress={close}
             >
-              <Image source={images.icons.nav_close} style={styles.closeIcon} />
+              <SymbolImage source={images.icons.nav_close} style={styles.closeIcon} />
             </Pressable>
           </View>
           {warningShown ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PhoneInput } from '../../../components/PhoneInput';
 import { NavigationService } from '../../../navigation';
 import { translate } from '../../../localization';
@@ -8,6 +8,7 @@ import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { guestPhoneInput } from '../checkoutRules';
 import type { CheckoutState } from '../useCheckout';
 import { OrderSection } from './OrderSection';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface ShippingInfoSectionProps {
   checkout: CheckoutState;
@@ -57,7 +58,7 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
           hitSlop={8}
           onPress={() => NavigationService.navigate('StorePickup', { isCheckout: true })}
         >
-          <Image source={images.icons.ic_edit} style={styles.edit} />
+          <SymbolImage source={images.icons.ic_edit} style={styles.edit} />
         </Pressable>
       </View>
       {asksForAddress ? (
@@ -87,7 +88,7 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
             <Text style={styles.label}>{translate('txtAddress')}: </Text>
             {translate('txtMyAddressDetail')}
           </Text>
-          <Image source={images.icons.ic_next} style={styles.edit} />
+          <SymbolImage source={images.icons.ic_next} style={styles.edit} />
         </Pressable>
       ) : (
         <View style={styles.line}>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CustomerAddress } from '../../../state';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import { NO_ADDRESS_TEXT } from '../chosenAddress';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface AddressBarProps {
   address: CustomerAddress | null;
@@ -18,7 +19,7 @@ export function AddressBar({ address, onEdit }: AddressBarProps) {
         {`${translate('txtAddressTo')} ${address ? (address.full_address ?? '') : NO_ADDRESS_TEXT}`}
       </Text>
       <Pressable testID="menu-detail-address-edit-button" accessibilityRole="button" onPress={onEdit} hitSlop={8}>
-        <Image source={images.icons.ic_edit} resizeMode="contain" style={styles.edit} />
+        <SymbolImage source={images.icons.ic_edit} resizeMode="contain" style={styles.edit} />
       </Pressable>
     </View>
   );

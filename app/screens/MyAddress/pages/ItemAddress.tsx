@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CustomerAddress } from '../../../state';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface ItemAddressProps {
   item: CustomerAddress;
@@ -37,7 +38,7 @@ export function ItemAddress({ item, onPress }: ItemAddressProps) {
           {item.full_address}
         </Text>
       </View>
-      <Image source={images.icons.ic_arrow} resizeMode="contain" style={styles.arrow} />
+      <SymbolImage source={images.icons.ic_arrow} resizeMode="contain" style={styles.arrow} />
     </Pressable>
   );
 }

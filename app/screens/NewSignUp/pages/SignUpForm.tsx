@@ -40,6 +40,7 @@ import type { RuleTable } from '../../../utils/form';
 import { selectCities } from '../../../state/selectors';
 import { provinceItems } from './provinceItems';
 import { useGuestCheckoutHandOver } from './guestCheckout';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface SignUpValues extends Record<string, unknown> {
   lastname: string;
@@ -255,7 +256,7 @@ export function SignUpForm({
       />
 
       <CustomInput testID="sign-up-form-phone_number-input" value={phone} editable={false}>
-        <Image source={images.icons.ic_check_success} style={styles.icon} />
+        <SymbolImage source={images.icons.ic_check_success} style={styles.icon} />
       </CustomInput>
 
       {textField('email', 'txtInputEmail')}

@@ -21,6 +21,7 @@ import { dateTime } from '../../../utils/format/dates';
 import { alertBirthdayRefusal, maxLength, minLength, pattern, useRuleForm } from '../../../utils/form';
 import type { RuleTable } from '../../../utils/form';
 import { regex } from '../../../utils/regex';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface SocialProfileValues extends Record<string, unknown> {
   lastname: string;
@@ -136,7 +137,7 @@ export function SocialSigninForm({ infos }: SocialSigninFormProps) {
         editable={false}
         placeholder={translate('txtInputPhone')}
       >
-        <Image source={images.icons.ic_check_success} style={styles.icon} />
+        <SymbolImage source={images.icons.ic_check_success} style={styles.icon} />
       </CustomInput>
       {textField('email', 'txtInputEmail')}
       <TextInputErrorMessage

@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModalTitle } from '../../../components/CustomModalTitle';
 import { PopupLayout } from '../../../components/PopupLayout';
 import type { PopupLayoutHandle } from '../../../components/PopupLayout';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface PopupSignUpSuccessProps {
   visible: boolean;
@@ -28,7 +29,7 @@ export function PopupSignUpSuccess({ visible, onSignIn }: PopupSignUpSuccessProp
     >
       {visible ? (
         <View style={styles.card}>
-          <Image source={images.icons.ic_succeeded} style={styles.picture} />
+          <SymbolImage source={images.icons.ic_succeeded} style={styles.picture} />
           <CustomModalTitle>{translate('txtSignUpSuccess')}</CustomModalTitle>
           <CustomButton
             testID="sign-up-legacy-success-sign-in"

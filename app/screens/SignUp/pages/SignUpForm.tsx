@@ -36,6 +36,7 @@ import {
 import type { RuleTable } from '../../../utils/form';
 import { PopupSignUpSuccess } from './PopupSignUpSuccess';
 import type { LegacySignUpInfos } from './types';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface LegacySignUpValues extends Record<string, unknown> {
   lastname: string;
@@ -202,7 +203,7 @@ export function SignUpForm({ infos, smsCode }: SignUpFormProps) {
           editable={false}
           placeholder={translate('txtInputPhone')}
         >
-          <Image source={images.icons.ic_check_success} style={styles.icon} />
+          <SymbolImage source={images.icons.ic_check_success} style={styles.icon} />
         </CustomInput>
 
         {textField('email', 'txtInputEmail')}

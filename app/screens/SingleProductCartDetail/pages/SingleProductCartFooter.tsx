@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface SingleProductCartFooterProps {
   quantity?: number;
@@ -34,7 +35,7 @@ function Footer({
           onPress={decrease}
           style={styles.step}
         >
-          <Image source={images.icons.ic_sub} resizeMode="contain" style={styles.icon} />
+          <SymbolImage source={images.icons.ic_sub} resizeMode="contain" style={styles.icon} />
         </CustomButton>
         <TextInput
           testID="special-detail-quantity"
@@ -50,7 +51,7 @@ function Footer({
           onPress={increase}
           style={styles.step}
         >
-          <Image source={images.icons.ic_plus} resizeMode="contain" style={styles.icon} />
+          <SymbolImage source={images.icons.ic_plus} resizeMode="contain" style={styles.icon} />
         </CustomButton>
       </View>
     </View>

@@ -21,6 +21,7 @@ import {
   regionOf,
   type CartAddressKind,
 } from './cartAddresses';
+import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface StorePickupHeaderProps {
   modeIndex: ShippingMethod;
@@ -152,13 +153,13 @@ export function StorePickupHeader({
               onPress={() => accessCurrentLocation?.()}
               style={styles.row}
             >
-              <Image source={images.icons.ic_location_red} resizeMode="contain" style={styles.icon} />
+              <SymbolImage source={images.icons.ic_location_red} resizeMode="contain" style={styles.icon} />
               <Text style={styles.locationText}>{translate('txtAcccessCurrentLocation')}</Text>
             </Pressable>
           </View>
         ) : (
           <View style={styles.row}>
-            <Image source={images.icons.ic_location} resizeMode="contain" style={styles.icon} />
+            <SymbolImage source={images.icons.ic_location} resizeMode="contain" style={styles.icon} />
             <Text testID="store-pickup-address-text" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
               {shown}
             </Text>
@@ -169,7 +170,7 @@ export function StorePickupHeader({
               onPress={() => setIsEdit(true)}
               style={styles.edit}
             >
-              <Image source={images.icons.ic_edit} resizeMode="contain" style={styles.icon} />
+              <SymbolImage source={images.icons.ic_edit} resizeMode="contain" style={styles.icon} />
             </Pressable>
           </View>
         )}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import type { NotificationEntry } from '../../../../state';
 import { isNotificationRead } from '../../../../graphql/hooks/content/notifications';
@@ -7,6 +7,7 @@ import { translate } from '../../../../localization';
 import { AppStyles, images } from '../../../../theme';
 import { notificationContent, notificationTitle } from '../../notificationText';
 import type { PressedNotification } from '../../notificationTarget';
+import { SymbolImage } from '../../../../components/SymbolImage';
 
 export interface NotificationItemProps {
   item: NotificationEntry;
@@ -44,7 +45,7 @@ export function NotificationItem({ item, language, onPress }: NotificationItemPr
       }}
     >
       <View style={styles.badge}>
-        <Image
+        <SymbolImage
           testID={`notification-item-${String(item.id)}-${read ? 'read' : 'unread'}`}
           source={read ? images.icons.ic_notification : images.icons.ic_notification_new}
           style={styles.badgeIcon}
@@ -65,7 +66,7 @@ export function NotificationItem({ item, language, onPress }: NotificationItemPr
           </Text>
         ) : null}
       </View>
-      <Image source={images.icons.ic_arrow} style={styles.arrow} resizeMode="contain" />
+      <SymbolImage source={images.icons.ic_arrow} style={styles.arrow} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
