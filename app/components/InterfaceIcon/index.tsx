@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   ArrowLeft,
   ArrowRight,
@@ -114,13 +114,15 @@ export interface InterfaceIconProps {
   testID?: string;
 }
 
-/** One interface icon of the image table, drawn as a vector icon. */
-export function InterfaceIcon({ name, color, size = 18, testID }: InterfaceIconProps) {
+function InterfaceIconView({ name, color, size = 18, testID }: InterfaceIconProps) {
   const { Icon, ...look } = ICONS[name];
   const stroke = color ?? ('color' in look ? look.color : '#1B1B1B');
   // drawn for the eye only: the control around it carries the name
   return <Icon testID={testID} color={stroke as string} size={size} strokeWidth={2.25} aria-hidden />;
 }
+
+/** One interface icon of the image table, drawn as a vector icon; drawn again only when its props change. */
+export const InterfaceIcon = memo(InterfaceIconView);
 
 // the table's pictures by file, so a picture handed over as a source is recognised as a symbol
 const BY_URI = new Map<string, InterfaceIconName>(
