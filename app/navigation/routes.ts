@@ -44,6 +44,8 @@ export interface RouteEntry {
   readonly alias?: string;
   /** Opened by deep links: "guest" for anyone, "customer" asks a guest to sign in first. */
   readonly link?: 'guest' | 'customer';
+  /** The route's first segment in the browser's address bar; absent: its name in kebab case. */
+  readonly path?: string;
   readonly params: ParamsOf<unknown>;
 }
 
@@ -168,6 +170,8 @@ export const ROUTES = {
     navigator: 'main',
     screen: 'MenuItemDetailScreen',
     fade: true,
+    // followed by the product code
+    path: 'product',
     link: 'guest',
     params: takes<P.MenuItemDetailParams | undefined>(),
   },
@@ -238,7 +242,14 @@ export const ROUTES = {
     header: { back: 'ic_close_blur' },
     params: takes<P.NewsParams | undefined>(),
   },
-  Menu: { navigator: 'main', screen: 'MenuScreen', link: 'guest', params: takes<P.MenuParams | undefined>() },
+  // "menu" and "promotion" are the tabs' paths
+  Menu: {
+    navigator: 'main',
+    screen: 'MenuScreen',
+    link: 'guest',
+    path: 'menu-page',
+    params: takes<P.MenuParams | undefined>(),
+  },
   Store: {
     navigator: 'main',
     screen: 'StoreScreen',
@@ -250,6 +261,7 @@ export const ROUTES = {
     navigator: 'main',
     screen: 'PromotionScreen',
     header: { back: 'ic_close_blur' },
+    path: 'promotion-page',
     link: 'guest',
     params: takes<P.NoParams>(),
   },
@@ -386,6 +398,10 @@ export const ROUTES = {
 } as const satisfies Record<string, RouteEntry>;
 
 type Routes = typeof ROUTES;
+
+/** The tabs of "MainTabScreen", in the order of the bar; the first is the initial one. */
+export const TAB_NAMES = ['Home', 'Menu', 'Promotion', 'More'] as const satisfies readonly P.TabName[];
+export type TabName = P.TabName;
 
 /** Every name in the table, including the screens that no navigator registers. */
 export type TableName = keyof Routes;

@@ -7,7 +7,8 @@ import { setI18nConfig } from '../../localization';
 import { cart } from '../../state';
 import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../NavigationService/refs';
-import { BottomNavigation } from '.';
+import { TAB_NAMES } from '../routes';
+import { BottomNavigation, TABS } from '.';
 
 const underline = (tab: string) => getComputedStyle(screen.getByTestId(`tab-${tab}-button-underline`)).backgroundColor;
 
@@ -60,4 +61,8 @@ describe('BottomNavigation', () => {
     act(() => NavigationService.showPopupCart());
     expect(await screen.findByTestId('product-cart-card')).toBeTruthy();
   });
+});
+
+it('draws the tabs the route table names, in its order, so each has its path', () => {
+  expect(TABS.map((t) => t.name)).toEqual([...TAB_NAMES]);
 });

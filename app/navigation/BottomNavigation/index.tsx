@@ -13,6 +13,7 @@ import { productCartRef } from '../NavigationService/refs';
 import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
 import { CartDraggableButton } from '../../components/CartDraggableButton';
 import { TabBarButton } from './TabBarButton';
+import type { TabName } from '../routes';
 import iconHome from '../../assets/icons/tab-home.png';
 import iconMenu from '../../assets/icons/tab-new-menu.png';
 import iconPromotion from '../../assets/icons/tab-new-promotion.png';
@@ -37,7 +38,7 @@ export const TABS = [
     guarded: false,
   },
   { name: 'More', screen: Screens.MyAccountScreen, label: 'txtTabMore', icon: { uri: iconMore }, guarded: false },
-] as const satisfies ReadonlyArray<{ icon: ImageSourcePropType } & Record<string, unknown>>;
+] as const satisfies ReadonlyArray<{ name: TabName; icon: ImageSourcePropType } & Record<string, unknown>>;
 
 const GuardedTabBarButton = WithButtonCheckStore(TabBarButton);
 

@@ -8,6 +8,7 @@ import { AppStyles, displayFamily } from '../../theme/AppStyles';
 import { BottomNavigation } from '../BottomNavigation';
 import { backImage, defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
 import { MAIN_ROUTES } from './routes';
+import { backButton } from '../../platform/backButton';
 import type { MainRoute } from './routes';
 import type { MainStackRoute, RootParamList } from '../routes';
 
@@ -48,6 +49,14 @@ export function mainRouteOptions(route: MainRoute): StackNavigationOptions {
   return options;
 }
 
+// The browser's Back steps back like the phone's back button: a screen with a back rule of its own (the
+// store choice closes to the tabs) is asked first, and its rule takes the place of the step.
+const BACK_RULES = {
+  beforeRemove: (e: { preventDefault: () => void }) => {
+    if (backButton.tookOverBack()) e.preventDefault();
+  },
+};
+
 export interface MainStackNavigatorProps {
   /** Its own route in the root stack; a launch deep link sets `isInitialDeepLink` on it. */
   route?: { params?: RootParamList['MainStack'] };
@@ -59,7 +68,11 @@ export function MainStackNavigator({ route }: MainStackNavigatorProps) {
   useContext(LanguageContext);
   const isInitialDeepLink = route?.params?.isInitialDeepLink;
   return (
-    <Stack.Navigator initialRouteName="MainTabScreen" screenOptions={mainStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="MainTabScreen"
+      screenOptions={mainStackScreenOptions}
+      screenListeners={BACK_RULES}
+    >
       {MAIN_ROUTES.map((r) => {
         const options = mainRouteOptions(r);
         if (r.screen === null) {

@@ -20,7 +20,10 @@ import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
 import { routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
-import { selectLoadingApp } from '../../state/selectors';
+import { selectLoadingApp, selectStoreInCart } from '../../state/selectors';
+import { webLinking } from './webLinking';
+
+const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 const Stack = createStackNavigator<Pick<RootParamList, RootRoute>>();
 
@@ -43,8 +46,16 @@ export function RootNavigator() {
   const { loadStoreData } = useContext(CorvaneStoreContext);
   const { isSignInApp, goMainScreen, goSignInScreen, loadCustomer } = useSignInFlow();
 
-  const latest = useRef({ isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer });
-  latest.current = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer };
+  const storeInCart = useSelector(selectStoreInCart);
+
+  const latest = useRef({ isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer, storeInCart });
+  latest.current = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer, storeInCart };
+  const linking = useRef(
+    webLinking(() => ({
+      signedIn: latest.current.isSignInApp,
+      hasRestaurant: hasValue(latest.current.storeInCart),
+    })),
+  ).current;
   // a signed-in start asks for the customer while the splash shows, not after it
   const customerLoad = useRef<Promise<boolean> | undefined>(undefined);
 
@@ -72,9 +83,13 @@ export function RootNavigator() {
     if (loadingApp || routed.current) return;
     routed.current = true;
     const flow = latest.current;
-    if (flow.isSignInApp) void flow.goMainScreen(customerLoad.current);
-    else flow.goSignInScreen();
-  }, [loadingApp]);
+    // then the path the page was opened at, by the guards a path goes through
+    if (flow.isSignInApp) void flow.goMainScreen(customerLoad.current).then(() => linking.openStartPath());
+    else {
+      flow.goSignInScreen();
+      linking.openStartPath();
+    }
+  }, [loadingApp, linking]);
 
   // Only a reported loss counts as offline: an unknown state (before the first report, or a platform
   // that cannot tell) neither shows the toast nor arms the restart.
@@ -90,7 +105,12 @@ export function RootNavigator() {
 
   return (
     <View testID="app-root" style={styles.root}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking.options}
+        initialState={linking.initialState}
+        documentTitle={linking.documentTitle}
+      >
         <Stack.Navigator
           initialRouteName={ROOT_ROUTES[0]?.name}
           screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'transparent' } }}

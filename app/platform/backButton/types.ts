@@ -5,4 +5,10 @@ export interface BackButtonFacility {
    * true has handled the press and the ones before it are not asked. Returns the unsubscribe.
    */
   subscribe(handler: () => boolean): () => void;
+  /**
+   * Called as a screen is about to leave the stack: true when the leaving was started by the platform's
+   * own back (the browser's Back) and a subscriber handled that press instead, so the leaving is to be
+   * cancelled. Anything else leaves as it was asked to.
+   */
+  tookOverBack(): boolean;
 }

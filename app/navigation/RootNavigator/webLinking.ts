@@ -1,0 +1,44 @@
+// The navigation container's side of the address bar: paths written from the navigation state, the state
+// read back from a path the history steps to, and the path the page was opened at, opened once the
+// start-up routing has put the user on the main stack or on sign-in.
+import type { DocumentTitleOptions, InitialState, LinkingOptions } from '@react-navigation/native';
+import { browserHistory } from '../../platform/browserHistory';
+import { navigationRef } from '../NavigationService/refs';
+import { isLanding, pathForState, stateForTarget, targetForPath } from '../linking';
+import type { PathContext } from '../linking';
+import type { RootParamList } from '../routes';
+
+const APP_TITLE = 'Corvane';
+
+export function webLinking(context: () => PathContext) {
+  const options: LinkingOptions<RootParamList> = {
+    enabled: browserHistory.available,
+    // links on the app's own scheme are followed by the deep-link handler, not by the container
+    prefixes: [],
+    // the splash keeps the address it was opened at, which is opened after it
+    getPathFromState: (state) => pathForState(state) ?? browserHistory.startPath ?? '/',
+    getStateFromPath: (path) =>
+      stateForTarget(targetForPath(path, context())) as ReturnType<
+        NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>
+      >,
+  };
+  // the page opens on the splash whatever its address; the routing runs from there
+  const initialState: InitialState = { routes: [{ name: 'SplashScreen' }] };
+  const documentTitle: DocumentTitleOptions = {
+    formatter: (routeOptions) => (routeOptions?.title ? `${routeOptions.title} · ${APP_TITLE}` : APP_TITLE),
+  };
+  return {
+    options,
+    initialState,
+    documentTitle,
+    /** Opens the start path where it leads elsewhere than the routing already did. */
+    openStartPath(): void {
+      const path = browserHistory.startPath;
+      if (!options.enabled || !path || !navigationRef.isReady()) return;
+      const now = context();
+      const target = targetForPath(path, now);
+      if (isLanding(target, now)) return;
+      navigationRef.resetRoot(stateForTarget(target));
+    },
+  };
+}

@@ -1,0 +1,103 @@
+import { pathForState, stateForTarget, targetForPath } from './linking';
+import type { PathContext } from './linking';
+import { TAB_NAMES } from './routes';
+
+const customer: PathContext = { signedIn: true, hasRestaurant: true };
+const customerWithoutRestaurant: PathContext = { signedIn: true, hasRestaurant: false };
+const guest: PathContext = { signedIn: false, hasRestaurant: true };
+
+const HOME = { kind: 'tab', tab: 'Home' };
+const SIGN_IN = { kind: 'auth', route: 'SignIn' };
+
+describe('a path read back into a route, by the guards of a deep link', () => {
+  test.each([
+    ['/', customer, HOME],
+    ['/menu', customer, { kind: 'tab', tab: 'Menu' }],
+    ['/menu', customerWithoutRestaurant, HOME],
+    ['/more?x=1#top', customer, { kind: 'tab', tab: 'More' }],
+    [
+      '/product/COMBO-BURGER',
+      customer,
+      { kind: 'main', route: 'MenuItemDetail', params: { product: { sku: 'COMBO-BURGER' } } },
+    ],
+    ['/product/G%C3%80%201', customer, { kind: 'main', route: 'MenuItemDetail', params: { product: { sku: 'GÀ 1' } } }],
+    // a broken escape or a product without its code has nothing to open
+    ['/product/%E0%A4%A', customer, HOME],
+    ['/product', customer, HOME],
+    ['/order', customer, { kind: 'main', route: 'Order' }],
+    ['/my-orders', customer, { kind: 'main', route: 'MyOrders' }],
+    ['/menu-page', customer, { kind: 'main', route: 'Menu' }],
+    // a route that needs a record the path cannot carry opens the tabs
+    ['/deital-orders', customer, HOME],
+    ['/detail-promotion', customer, HOME],
+    ['/order/extra', customer, HOME],
+    ['/no-such-page', customer, HOME],
+    // the sign-in stack is for guests only
+    ['/sign-in', customer, HOME],
+    ['/sign-up', guest, { kind: 'auth', route: 'SignUp' }],
+    ['/forgot-password', guest, SIGN_IN],
+    // a guest's start ends on sign-in, whatever the path
+    ['/my-orders', guest, SIGN_IN],
+    ['/product/COMBO-BURGER', guest, SIGN_IN],
+    ['/menu', guest, SIGN_IN],
+    ['/', guest, SIGN_IN],
+  ])('%s for %o', (path, context, target) => {
+    expect(targetForPath(path, context)).toEqual(target);
+  });
+});
+
+describe('the path of a navigation state', () => {
+  const main = (routes: object[], index = routes.length - 1) => ({
+    routes: [{ name: 'MainStack', state: { routes, index } }],
+  });
+
+  test.each([
+    ['the splash', { routes: [{ name: 'SplashScreen' }] }, null],
+    ['the main stack before its tabs mount', { routes: [{ name: 'MainStack' }] }, '/'],
+    [
+      'the home tab',
+      main([{ name: 'MainTabScreen', state: { routes: [{ name: 'Home' }, { name: 'Menu' }], index: 0 } }]),
+      '/',
+    ],
+    [
+      'the menu tab',
+      main([{ name: 'MainTabScreen', state: { routes: [{ name: 'Home' }, { name: 'Menu' }], index: 1 } }]),
+      '/menu',
+    ],
+    // only the product code enters a path: no record a screen was handed shows in the address bar
+    [
+      'a product over the tabs',
+      main([
+        { name: 'MainTabScreen' },
+        { name: 'MenuItemDetail', params: { product: { sku: 'GÀ 1', price: 5 }, action: 'x' } },
+      ]),
+      '/product/G%C3%80%201',
+    ],
+    [
+      'the checkout with its voucher',
+      main([{ name: 'MainTabScreen' }, { name: 'Order', params: { voucher: 'SECRET' } }]),
+      '/order',
+    ],
+    ['the sign-in stack before it mounts', { routes: [{ name: 'AuthStack' }] }, '/sign-in'],
+    [
+      'registration',
+      { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'SignIn' }, { name: 'SignUp' }], index: 1 } }] },
+      '/sign-up',
+    ],
+  ])('%s', (_what, state, path) => {
+    expect(pathForState(state as Parameters<typeof pathForState>[0])).toBe(path);
+  });
+
+  it('reads back to the route it was written from, for every tab and every route a link may open', () => {
+    const targets = [
+      ...TAB_NAMES.map((tab) => ({ kind: 'tab', tab }) as const),
+      { kind: 'main', route: 'MenuItemDetail', params: { product: { sku: 'COMBO-BURGER' } } } as const,
+      { kind: 'main', route: 'CouponScreen' } as const,
+      { kind: 'main', route: 'Promotion' } as const,
+    ];
+    for (const target of targets) {
+      const path = pathForState(stateForTarget(target) as Parameters<typeof pathForState>[0]);
+      expect(targetForPath(path ?? '', customer)).toEqual(target);
+    }
+  });
+});

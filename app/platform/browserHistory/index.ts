@@ -1,0 +1,11 @@
+// Read when the module loads, which is before the navigation container first writes the address bar.
+import type { BrowserHistoryFacility } from './types';
+
+export type { BrowserHistoryFacility } from './types';
+
+const location = typeof window !== 'undefined' ? window.location : undefined;
+
+export const browserHistory: BrowserHistoryFacility = {
+  available: typeof window !== 'undefined' && typeof window.history?.pushState === 'function',
+  startPath: location ? `${location.pathname}${location.search}` : null,
+};

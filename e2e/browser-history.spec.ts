@@ -1,0 +1,170 @@
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+interface Hooks extends AppTestHooks {
+  NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
+}
+type W = { __corvaneTest: Hooks };
+
+// Corvane Võ Văn Tần, in Quận 3 of Hồ Chí Minh City (price area 1)
+const AT_RESTAURANT = { cityId: '1', districtId: '15', area_id: 1, storeId: 3 };
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
+    name,
+    params,
+  ] as const);
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** The seeded customer signed in and kept on the device, the page reloaded; a restaurant on the cart. */
+async function signedIn(page: Page, request: APIRequestContext) {
+  const reply = await request.post('/graphql', {
+    data: {
+      query:
+        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      variables: { email: seededCustomer.phone, password: seededCustomer.password },
+    },
+  });
+  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
+    .generateCustomerToken.token;
+  await openApp(page);
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
+  expect(path(page)).toBe('/sign-in');
+  await page.evaluate(
+    async ([t, phone]) => {
+      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
+      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
+      store.dispatch({ type: 'order/setStoreIntoCart', payload: '3' });
+      store.dispatch({
+        type: 'store/pickLocation',
+        payload: { cityId: '1', districtId: '15', area_id: 1, storeId: 3 },
+      });
+      await persistor.flush();
+    },
+    [token, seededCustomer.phone] as const,
+  );
+  // a customer reloading the sign-in path lands on the home tab: the sign-in stack is for guests
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await expect.poll(() => path(page)).toBe('/');
+}
+
+test('Home, the menu tab, a product: the address bar follows, and Back steps back through them', async ({
+  page,
+  request,
+  backend: _backend,
+  consoleErrors,
+}) => {
+  await signedIn(page, request);
+
+  await page.getByRole('tab', { name: 'Thực đơn' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Menu');
+  await expect.poll(() => path(page)).toBe('/menu');
+  await page.getByTestId('menu-product-card-203').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('MenuItemDetail');
+  await expect.poll(() => path(page)).toBe('/product/COMBO-BURGER');
+  await expect(page.getByTestId('product-detail-name-text')).toHaveText('Combo burger');
+  // only the product code is in the address, not what the screen was handed
+  expect(page.url()).not.toContain('?');
+
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Menu');
+  await expect.poll(() => path(page)).toBe('/menu');
+  await expect(page.getByRole('tab', { name: 'Thực đơn' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('product-detail-screen')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/browser-history-back-to-menu.png' });
+
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect.poll(() => path(page)).toBe('/');
+  await page.goForward();
+  await expect.poll(() => currentRoute(page)).toBe('Menu');
+  await expect.poll(() => path(page)).toBe('/menu');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a reload on a product path opens that product after the start-up routing; Back leads to the tabs', async ({
+  page,
+  request,
+  backend: _backend,
+  consoleErrors,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/product/COMBO-BURGER');
+  // the start runs as ever: the splash, then the routing, then the path
+  await page.waitForFunction(
+    () => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'SplashScreen',
+  );
+  expect(path(page)).toBe('/product/COMBO-BURGER');
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('MenuItemDetail');
+  await expect(page.getByTestId('product-detail-name-text')).toHaveText('Combo burger');
+  expect(path(page)).toBe('/product/COMBO-BURGER');
+  await page.screenshot({ path: 'e2e/output/browser-history-reloaded-product.png' });
+
+  await page.getByTestId('product-detail-close-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect.poll(() => path(page)).toBe('/');
+
+  // a path that needs a record the address cannot carry opens the tabs
+  await page.goto('/deital-orders');
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await expect.poll(() => path(page)).toBe('/');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the browser's Back follows a screen's own back rule: the store choice of a checkout that lost its restaurant closes to the tabs", async ({
+  page,
+  request,
+  backend: _backend,
+}) => {
+  await signedIn(page, request);
+  await navigate(page, 'Support');
+  await expect.poll(() => path(page)).toBe('/support');
+  await navigate(page, 'StorePickup', { isCheckout: true });
+  await expect.poll(() => currentRoute(page)).toBe('StorePickup');
+  await expect.poll(() => path(page)).toBe('/store-pickup');
+  await expect(page.getByTestId('store-pickup-screen')).toBeVisible();
+  await dispatch(page, 'order/setStoreIntoCart', null);
+
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect.poll(() => path(page)).toBe('/');
+
+  // with a restaurant the same Back is a plain step back
+  await dispatch(page, 'order/setStoreIntoCart', '3');
+  await dispatch(page, 'store/pickLocation', AT_RESTAURANT);
+  await navigate(page, 'Support');
+  await navigate(page, 'StorePickup', { isCheckout: true });
+  await expect(page.getByTestId('store-pickup-screen')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Support');
+  await expect.poll(() => path(page)).toBe('/support');
+});
+
+test('a guest reloading a customer-only path lands on sign-in', async ({ page, backend: _backend, consoleErrors }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __CORVANE_CONFIG__: Record<string, string> }).__CORVANE_CONFIG__ = { E2E_HOOKS: '1' };
+  });
+  await page.goto('/my-orders');
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await expect.poll(() => path(page)).toBe('/sign-in');
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/browser-history-guest-sign-in.png' });
+
+  // the sign-in stack's own paths open for a guest
+  await page.goto('/sign-up');
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignUp');
+  await page.goBack();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  expect(consoleErrors).toEqual([]);
+});
