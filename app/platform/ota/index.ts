@@ -17,8 +17,9 @@ let restartAllowed = true;
 let restartPending = false;
 
 function reloadPage(): void {
-  // restarting the app's script in a browser is reloading the page
-  if (typeof window !== 'undefined') window.location.reload();
+  // restarting the app's script in a browser is loading the page afresh, at its start: a restart begins
+  // where a phone's does, not at the screen the address bar shows
+  if (typeof window !== 'undefined') window.location.replace(`${window.location.origin}/`);
 }
 
 // The browser build is served fresh on every load, so there is never an update to fetch or install.
