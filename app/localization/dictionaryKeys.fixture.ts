@@ -268,6 +268,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtWallet',
     'txtCash',
     'txtEmptyOrderList',
+    'txtOrderListFailed',
     'txtStatusOrderPending',
     'txtStatusOrderReceived',
     'txtStatusOrderShipping',

@@ -272,6 +272,7 @@ export const en: Readonly<Record<string, string>> = {
   txtWallet: 'E-wallet',
   txtCash: 'Cash',
   txtEmptyOrderList: 'Currently there is no order',
+  txtOrderListFailed: 'The order list could not be loaded. Please try again.',
   txtStatusOrderPending: 'Pending',
   txtStatusOrderReceived: 'Received',
   txtStatusOrderShipping: 'Shipping',

@@ -271,6 +271,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtWallet: 'Ví điện tử',
   txtCash: 'Tiền mặt',
   txtEmptyOrderList: 'Hiện tại không có đơn hàng nào',
+  txtOrderListFailed: 'Không tải được danh sách đơn hàng. Vui lòng thử lại.',
   txtStatusOrderPending: 'Chờ xác nhận',
   txtStatusOrderReceived: 'Đang chuẩn bị',
   txtStatusOrderShipping: 'Đang giao hàng',

@@ -50,7 +50,7 @@ const SCREENS = {
   PaymentMethod: lazyScreen(() => import('./PaymentMethod'), 'PaymentMethod'),
   PaymentLinkPage: lazyScreen(() => import('./PaymentLink'), 'PaymentLinkPage'),
   // order history, tracking and feedback
-  MyOrdersScreen: placeholder,
+  MyOrdersScreen: lazyScreen(() => import('./MyOrders'), 'MyOrdersScreen'),
   DeitalOrdersScreen: lazyScreen(() => import('./OrderDetail'), 'DeitalOrdersScreen'),
   ReasonsCancelOrder: lazyScreen(() => import('./CancelOrder'), 'ReasonsCancelOrder'),
   // account, membership and rewards

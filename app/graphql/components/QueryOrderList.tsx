@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
@@ -11,6 +12,10 @@ type OrderRow = OrderListItem;
 
 export interface QueryOrderListProps {
   renderItem?: ListRenderItem<OrderRow>;
+  /** Drawn for each placeholder row while no list is stored; without it the placeholders go to `renderItem`. */
+  renderItemLoading?: () => ReactElement | null;
+  /** Drawn instead of the list after a failed request, with a way to ask again; without it nothing is drawn. */
+  renderFailure?: (retry: () => void) => ReactElement | null;
   /** Each change to a set value fetches the list again (the order screen passes its focus flag). */
   refreshList?: unknown;
 }
@@ -18,7 +23,12 @@ export interface QueryOrderListProps {
 const PLACEHOLDERS: OrderRow[] = ['1', '2', '3', '4'].map((id) => ({ id }));
 
 /** The customer's order history: page 1 of 30 on mount, placeholders until a list is stored. */
-export function QueryOrderList({ renderItem = EmptyRow, refreshList }: QueryOrderListProps) {
+export function QueryOrderList({
+  renderItem = EmptyRow,
+  renderItemLoading,
+  renderFailure,
+  refreshList,
+}: QueryOrderListProps) {
   const [request, fetch] = useOrderList();
   const mounted = useRef(false);
 
@@ -36,13 +46,16 @@ export function QueryOrderList({ renderItem = EmptyRow, refreshList }: QueryOrde
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshList]);
 
-  if (request.error) return <View testID="order-list-failed" />;
+  if (request.error) {
+    return renderFailure ? renderFailure(() => void fetch()) : <View testID="order-list-failed" />;
+  }
+  const waiting = !request.orderList;
   return (
     <CustomFlatList<OrderRow>
       testID="order-list"
       data={request.orderList ?? PLACEHOLDERS}
       keyExtractor={(item, index) => `${item?.id ?? index} `}
-      renderItem={renderItem}
+      renderItem={waiting && renderItemLoading ? renderItemLoading : renderItem}
       initialNumToRender={10}
       showsVerticalScrollIndicator={false}
       refreshing={request.networkStatus === NetworkStatus.refetch}

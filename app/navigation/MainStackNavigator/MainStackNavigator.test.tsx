@@ -105,6 +105,9 @@ vi.mock('../../screens/ChangePassword', async () => ({
 vi.mock('../../screens/ChangeLanguage', async () => ({
   ChangeLanguageScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
+vi.mock('../../screens/MyOrders', async () => ({
+  MyOrdersScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
+}));
 vi.mock('../../screens/PaymentLink', async () => ({
   PaymentLinkPage: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));

@@ -1,0 +1,218 @@
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, type Backend, type Page } from './fixtures';
+import { openApp, type AppTestHooks } from './appHooks';
+import { customerWithoutAddress, seededCustomer } from '../devserver/seed/customers.credentials';
+
+type Hooks = AppTestHooks & {
+  NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
+};
+type W = { __corvaneTest: Hooks };
+type Logged = Awaited<ReturnType<Backend['received']>>[number];
+
+/** Sends a document to the local back end as the customer of `token`. */
+async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>, token: string) {
+  const res = await request.post('/graphql', {
+    data: { query, variables },
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+async function tokenOf(request: APIRequestContext, who: { phone: string; password: string } = seededCustomer) {
+  const res = await request.post('/graphql', {
+    data: {
+      query:
+        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      variables: { email: who.phone, password: who.password },
+    },
+  });
+  return ((await res.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken
+    .token;
+}
+
+/** A cash order of one burger to the customer's saved address, placed on the back end; its order number. */
+async function placeCashOrder(request: APIRequestContext, token: string): Promise<string> {
+  const cartId = ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id;
+  const steps: Array<[string, Record<string, unknown>]> = [
+    [
+      'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
+      { input: { cart_id: cartId, cart_items: [{ data: { quantity: 1, sku: 'BURGER-GA' } }] } },
+    ],
+    ['mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }', { c: cartId, s: 2 }],
+    [
+      'mutation ($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 11 }] }) { cart { id } } }',
+      { c: cartId },
+    ],
+    [
+      'mutation ($c: String!) { setBillingAddressOnCart(input: { cart_id: $c, billing_address: { customer_address_id: 11 } }) { cart { id } } }',
+      { c: cartId },
+    ],
+    [
+      'mutation ($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "homeshipping", method_code: "homeshipping" }] }) { cart { id } } }',
+      { c: cartId },
+    ],
+    [
+      'mutation ($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
+      { c: cartId },
+    ],
+  ];
+  for (const [query, variables] of steps) await send(request, query, variables, token);
+  const placed = await send(
+    request,
+    'mutation ($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }',
+    { c: cartId },
+    token,
+  );
+  return (placed.placeOrder as { order: { order_number: string } }).order.order_number;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
+    name,
+    params,
+  ] as const);
+
+/** The app, signed in as the seeded customer with a delivery from restaurant 2, on the Home tab. */
+async function openSignedIn(page: Page, token: string) {
+  await openApp(page);
+  await page.evaluate(
+    async ([t, phone]) => {
+      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
+      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
+      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
+      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
+      await persistor.flush();
+    },
+    [token, seededCustomer.phone] as const,
+  );
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+}
+
+/** The page goes to the background and comes back, as a phone app leaving and regaining the screen. */
+async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const since = async (backend: Backend, from: number): Promise<Logged[]> => (await backend.received()).slice(from);
+const rowOf = (page: Page, orderNumber: string) =>
+  page.getByTestId('my-orders-row-open').filter({ hasText: `#${orderNumber}` });
+
+test('the order list: a new order among the seeded ones, rating, the over-time notice, re-order and refresh', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  const token = await tokenOf(request);
+  const placed = await placeCashOrder(request, token);
+  await openSignedIn(page, token);
+  await navigate(page, 'MyOrders');
+  await expect(page.getByText('Danh sách đơn hàng')).toBeVisible();
+  // the new pending order comes first, then the eleven seeded ones
+  await expect(page.getByTestId('my-orders-row-open')).toHaveCount(12);
+  await expect(page.getByTestId('my-orders-row-open').first()).toContainText(`#${placed}`);
+  await expect(rowOf(page, placed)).toContainText('Chờ xác nhận');
+  await expect(rowOf(page, placed)).toContainText('Hôm nay');
+  await expect(rowOf(page, placed).getByTestId('my-orders-row-reorder')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/my-orders.png' });
+
+  // feedback on the rateable order: the rating-limit text, then its detail by its number
+  let mark = (await backend.received()).length;
+  await rowOf(page, '100000101CV').getByTestId('my-orders-row-feedback').click();
+  await expect(page.getByTestId('popup-rating-service-rate-app')).toBeVisible();
+  const asked = await since(backend, mark);
+  expect(asked.map((r) => r.rootFields[0])).toEqual(['storeConfig', 'customer']);
+  expect(asked[1].variables).toEqual({ number: '100000101' });
+  await page.screenshot({ path: 'test-results/my-orders-rating-service.png' });
+  await page.getByTestId('popup-rating-service-rate-app').click();
+  await expect(page.getByTestId('popup-rating-submit')).toBeVisible({ timeout: 3000 });
+  await page.getByTestId('popup-rating-level-select').nth(3).click();
+  await page.getByTestId('popup-rating-comment-input').fill('Gà giòn, giao nhanh');
+  await page.screenshot({ path: 'test-results/my-orders-rating.png' });
+  mark = (await backend.received()).length;
+  await page.getByTestId('popup-rating-submit').click();
+  await expect(page.getByText('Cảm ơn bạn đã đánh giá!')).toBeVisible();
+  const review = (await since(backend, mark)).find((r) => r.rootFields[0] === 'reviewOrder');
+  expect(review?.variables).toEqual({
+    orderId: 101,
+    customer_rating: 4,
+    recommend: 10,
+    easy_to_order: 5,
+    quality_of_food: 5,
+    on_time_delivery: 5,
+    friendly_and_courtesy_rider: 5,
+    comment: 'Gà giòn, giao nhanh',
+    optional_easy_to_order: '',
+    optional_quality_of_food: '',
+  });
+  await expect(page.getByTestId('popup-rating-submit')).toHaveCount(0);
+
+  // back from the background the list is fetched again; the rated order offers only a re-order
+  mark = (await backend.received()).length;
+  await hideAndShow(page);
+  await expect.poll(async () => (await since(backend, mark)).map((r) => r.rootFields[0])).toContain('customerOrders');
+  await expect(rowOf(page, '100000101CV').getByTestId('my-orders-row-feedback')).toHaveCount(0);
+  await expect(rowOf(page, '100000101CV').getByTestId('my-orders-row-reorder')).toHaveCount(1);
+
+  // past its rating period: the back end's text, and the confirmation opens the detail
+  await rowOf(page, '100000110CV').getByTestId('my-orders-row-feedback').click();
+  await expect(page.getByTestId('popup-over-time-rating-content')).toHaveText(
+    'Đã hết thời gian đánh giá đơn hàng này. Cảm ơn bạn!',
+  );
+  await page.screenshot({ path: 'test-results/my-orders-over-time.png' });
+  await page.getByTestId('popup-over-time-rating-confirm').click();
+  await expect.poll(() => currentRoute(page), { timeout: 3000 }).toBe('DeitalOrders');
+  await page.getByTestId('header-back-ic_header_back').last().click();
+  await expect.poll(() => currentRoute(page)).toBe('MyOrders');
+
+  // a re-order of the English order goes to its store view, then the home tab and the cart
+  mark = (await backend.received()).length;
+  await rowOf(page, '100000111CV').getByTestId('my-orders-row-reorder').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  const reorder = (await since(backend, mark)).find((r) => r.rootFields[0] === 'reorderItems');
+  expect(reorder?.variables).toEqual({ orderNumber: '100000111' });
+  expect(reorder?.headers.store).toBe('en');
+  await expect(page.getByTestId('product-cart-card')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByTestId('product-cart-list')).toContainText(/Burger|Combo/i);
+  await page.screenshot({ path: 'test-results/my-orders-reorder-cart.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the order list waits with placeholders, says when it failed and tries again; the header goes back', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const token = await tokenOf(request);
+  await openSignedIn(page, token);
+  await backend.fault('customerOrders', 'drop');
+  await navigate(page, 'MyOrders');
+  await expect(page.getByTestId('my-orders-failed-text')).toBeVisible();
+  await page.screenshot({ path: 'test-results/my-orders-failed.png' });
+  await backend.fault('customerOrders', 'delay', { delayMs: 1500 });
+  await page.getByTestId('my-orders-retry').click();
+  await expect(page.getByTestId('my-orders-row-loading').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/my-orders-loading.png' });
+  await expect(page.getByTestId('my-orders-row-open')).toHaveCount(11, { timeout: 5000 });
+  await page.getByTestId('header-back-ic_header_back').last().click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
+test('a customer without orders reads that there are none', async ({ page, request }) => {
+  await openSignedIn(page, await tokenOf(request, customerWithoutAddress));
+  await navigate(page, 'MyOrders');
+  await expect(page.getByText('Hiện tại không có đơn hàng nào')).toBeVisible();
+  await page.screenshot({ path: 'test-results/my-orders-empty.png' });
+});
