@@ -102,6 +102,8 @@ async function hideAndShow(page: Page) {
       Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
+    // the app takes in the one change before the next
+    await page.waitForTimeout(300);
   }
 }
 
@@ -109,7 +111,7 @@ const since = async (backend: Backend, from: number): Promise<Logged[]> => (awai
 const rowOf = (page: Page, orderNumber: string) =>
   page.getByTestId('my-orders-row-open').filter({ hasText: `#${orderNumber}` });
 
-test('the order list: a new order among the seeded ones, rating, the over-time notice, re-order and refresh', async ({
+test('the order list: a new order among the seeded ones, a rating, the refresh from the background and a re-order', async ({
   page,
   request,
   backend,
@@ -135,6 +137,7 @@ test('the order list: a new order among the seeded ones, rating, the over-time n
   const asked = await since(backend, mark);
   expect(asked.map((r) => r.rootFields[0])).toEqual(['storeConfig', 'customer']);
   expect(asked[1].variables).toEqual({ number: '100000101' });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/my-orders-rating-service.png' });
   await page.getByTestId('popup-rating-service-rate-app').click();
   await expect(page.getByTestId('popup-rating-submit')).toBeVisible({ timeout: 3000 });
@@ -166,17 +169,6 @@ test('the order list: a new order among the seeded ones, rating, the over-time n
   await expect(rowOf(page, '100000101CV').getByTestId('my-orders-row-feedback')).toHaveCount(0);
   await expect(rowOf(page, '100000101CV').getByTestId('my-orders-row-reorder')).toHaveCount(1);
 
-  // past its rating period: the back end's text, and the confirmation opens the detail
-  await rowOf(page, '100000110CV').getByTestId('my-orders-row-feedback').click();
-  await expect(page.getByTestId('popup-over-time-rating-content')).toHaveText(
-    'Đã hết thời gian đánh giá đơn hàng này. Cảm ơn bạn!',
-  );
-  await page.screenshot({ path: 'test-results/my-orders-over-time.png' });
-  await page.getByTestId('popup-over-time-rating-confirm').click();
-  await expect.poll(() => currentRoute(page), { timeout: 3000 }).toBe('DeitalOrders');
-  await page.getByTestId('header-back-ic_header_back').last().click();
-  await expect.poll(() => currentRoute(page)).toBe('MyOrders');
-
   // a re-order of the English order goes to its store view, then the home tab and the cart
   mark = (await backend.received()).length;
   await rowOf(page, '100000111CV').getByTestId('my-orders-row-reorder').click();
@@ -190,6 +182,31 @@ test('the order list: a new order among the seeded ones, rating, the over-time n
   expect(consoleErrors).toEqual([]);
 });
 
+test("an order whose rating period ended while listed: the back end's text, then its detail", async ({
+  page,
+  request,
+  backend,
+}) => {
+  const token = await tokenOf(request);
+  await openSignedIn(page, token);
+  await navigate(page, 'MyOrders');
+  // the seeded order past its rating period offers no feedback at all
+  await expect(rowOf(page, '100000110CV').getByTestId('my-orders-row-reorder')).toHaveCount(1);
+  await expect(rowOf(page, '100000110CV').getByTestId('my-orders-row-feedback')).toHaveCount(0);
+  // the rateable order's period ends while the list is on the screen
+  await backend.action('orders', 'closeReview', { orderNumber: '100000101CV' });
+  await rowOf(page, '100000101CV').getByTestId('my-orders-row-feedback').click();
+  await expect(page.getByTestId('popup-over-time-rating-content')).toHaveText(
+    'Đã hết thời gian đánh giá đơn hàng này. Cảm ơn bạn!',
+  );
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/my-orders-over-time.png' });
+  await page.getByTestId('popup-over-time-rating-confirm').click();
+  await expect.poll(() => currentRoute(page), { timeout: 3000 }).toBe('DeitalOrders');
+  await page.getByTestId('header-back-ic_header_back').last().click();
+  await expect.poll(() => currentRoute(page)).toBe('MyOrders');
+});
+
 test('the order list waits with placeholders, says when it failed and tries again; the header goes back', async ({
   page,
   request,
@@ -197,11 +214,24 @@ test('the order list waits with placeholders, says when it failed and tries agai
 }) => {
   const token = await tokenOf(request);
   await openSignedIn(page, token);
-  await backend.fault('customerOrders', 'drop');
+  // every order-list request fails until the page lets them through again; then they come slowly
+  let mode: 'fail' | 'slow' = 'fail';
+  await page.route('**/graphql*', async (route) => {
+    if (!(route.request().postData() ?? '').includes('customerOrders')) return route.fallback();
+    if (mode === 'fail') return route.abort('connectionreset');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return route.fallback();
+  });
   await navigate(page, 'MyOrders');
-  await expect(page.getByTestId('my-orders-failed-text')).toBeVisible();
+  await expect(page.getByTestId('my-orders-failed-text')).toHaveText(
+    'Không tải được danh sách đơn hàng. Vui lòng thử lại.',
+  );
   await page.screenshot({ path: 'test-results/my-orders-failed.png' });
-  await backend.fault('customerOrders', 'delay', { delayMs: 1500 });
+  // the client's own notice of the lost connection goes first
+  await expect(page.getByTestId('popup-confirm-message')).toBeVisible();
+  await page.getByTestId('popup-confirm-cancel-button').click();
+  await expect(page.getByTestId('popup-confirm-message')).toHaveCount(0);
+  mode = 'slow';
   await page.getByTestId('my-orders-retry').click();
   await expect(page.getByTestId('my-orders-row-loading').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/my-orders-loading.png' });

@@ -499,6 +499,12 @@ const ordersModule: DevModule = {
       refuseNextCancel = true;
       return true;
     },
+    /** Ends an order's rating period (as time passing would), so it can no longer be rated. */
+    closeReview: (body) => {
+      const order = orders.find((o) => o.orderNumber === body.orderNumber || o.incrementId === body.orderNumber);
+      if (order) order.reviewClosed = true;
+      return order ? listView(order) : null;
+    },
     setMaxPendingOrders: (body) => {
       maxPendingOrders = Number(body.max);
       return maxPendingOrders;
