@@ -210,7 +210,6 @@ test("an order whose rating period ended while listed: the back end's text, then
 test('the order list waits with placeholders, says when it failed and tries again; the header goes back', async ({
   page,
   request,
-  backend,
 }) => {
   const token = await tokenOf(request);
   await openSignedIn(page, token);
