@@ -38,7 +38,7 @@ export const OrderRow = memo(function OrderRow({
   const label = statusLabel(item);
   const buttons = rowButtons(item);
   return (
-    <Pressable testID="my-orders-row-open" accessibilityRole="button" style={styles.card} onPress={() => onOpen(item)}>
+    <Pressable testID="my-orders-row-open" style={styles.card} onPress={() => onOpen(item)}>
       <Image source={images.icons.ic_order} style={styles.icon} resizeMode="contain" />
       <View style={styles.body}>
         <View style={styles.top}>
