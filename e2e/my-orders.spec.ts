@@ -203,6 +203,10 @@ test("an order whose rating period ended while listed: the back end's text, then
   await page.screenshot({ path: 'test-results/my-orders-over-time.png' });
   await page.getByTestId('popup-over-time-rating-confirm').click();
   await expect.poll(() => currentRoute(page), { timeout: 3000 }).toBe('DeitalOrders');
+  // the detail says once more, on opening, that the order can no longer be rated
+  await expect(page.getByTestId('popup-over-time-rating-confirm')).toBeVisible();
+  await page.getByTestId('popup-over-time-rating-confirm').click();
+  await expect(page.getByTestId('popup-over-time-rating-confirm')).toHaveCount(0);
   await page.getByTestId('header-back-ic_header_back').last().click();
   await expect.poll(() => currentRoute(page)).toBe('MyOrders');
 });
