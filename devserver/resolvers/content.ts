@@ -84,6 +84,9 @@ function promotionsFor(args: Record<string, unknown>) {
   return area ? all.filter(() => PROMOTION_AREAS.includes(area)) : all;
 }
 
+/** The restaurant (Phan Xích Long) whose customers are shown the popup of the popup manager. */
+export const POPUP_STORE_ID = 7;
+
 const content: DevModule = {
   name: 'content',
   resolvers: {
@@ -100,6 +103,7 @@ const content: DevModule = {
             })),
         };
       },
+      // one restaurant only has a popup planned; any other choice, or none, gets an empty list
       getPopupManager: (_p, args, ctx) => ({
         items: [
           {
@@ -115,7 +119,7 @@ const content: DevModule = {
             end_date: '2027-12-31 23:59:59',
             storeId: args.storeId ?? null,
           },
-        ],
+        ].filter(() => Number(args.storeId) === POPUP_STORE_ID),
       }),
       promotionScreen: (_p, args, ctx) => ({
         list: promotionsFor(args).map(({ p, i }) => ({

@@ -16,6 +16,11 @@ export interface HomeSeed {
     short_content: string;
     content: string;
     image_key: string;
+    /**
+     * The app draws a news picture only when its address contains "https"; the local back end answers over
+     * plain http, so a secure picture is told by the marker in its address.
+     */
+    secure_image: boolean;
   }>;
   static_content: { title: string; short_description: string; description: string };
   category_in_menu: number[];
@@ -28,7 +33,9 @@ export const homeSeed: HomeSeed = {
     { image_key: 'banner-combo-ga', product_id: '', sku_reference: 'COMBO-GA-1', apply_to: 'all' },
     // a product id with a "." opens the menu instead of a product
     { image_key: 'banner-menu', product_id: '5.101', sku_reference: '', apply_to: 'new_app' },
-    { image_key: 'banner-burger', product_id: 'BURGER-GA', sku_reference: '', apply_to: 'old_app' },
+    { image_key: 'banner-burger', product_id: 'BURGER-GA', sku_reference: '', apply_to: 'new_app' },
+    // only the first-generation home shows it
+    { image_key: 'banner-ga-cay', product_id: 'GA-CAY-1M', sku_reference: '', apply_to: 'old_app' },
   ],
   best_seller_skus: ['COMBO-GA-1', 'GA-1M', 'GA-CAY-1M', 'BURGER-GA', 'COMBO-BURGER', 'KHOAI-VUA'],
   news: [
@@ -36,17 +43,21 @@ export const homeSeed: HomeSeed = {
       post_id: 31,
       title: 'Khai trương cửa hàng Corvane Nguyễn Huệ',
       title_en: 'Corvane Nguyen Hue opens',
-      short_content: '<p>Ưu đãi 50% cho 100 khách hàng đầu tiên.</p>',
-      content: '<p>Ưu đãi 50% cho 100 khách hàng đầu tiên trong ngày khai trương.</p>',
+      short_content:
+        '<div><span>Ưu đãi 50% cho 100 khách hàng đầu tiên.</span><b> Chỉ hôm nay</b></div><div>Mở cửa từ 7 giờ sáng.</div>',
+      content:
+        '<p>Ưu đãi 50% cho 100 khách hàng đầu tiên trong ngày khai trương.</p><img src="/media/pictures/news-khai-truong-noi-that.svg" alt="noi-that" height="120"/><p><a href="https://corvane.example/menu">Xem thực đơn</a></p>',
       image_key: 'news-khai-truong',
+      secure_image: true,
     },
     {
       post_id: 32,
       title: 'Tích điểm đổi quà',
       title_en: 'Collect points for gifts',
-      short_content: '<p>Mỗi 1.000đ tích 1 điểm.</p>',
+      short_content: '<div>Mỗi 1.000đ tích 1 điểm.</div>',
       content: '<p>Mỗi 1.000đ trong đơn hàng tích 1 điểm, đổi quà tại ứng dụng.</p>',
       image_key: 'news-tich-diem',
+      secure_image: false,
     },
   ],
   static_content: {
