@@ -28,7 +28,7 @@ const SCREENS = {
   StorePickupScreen: lazyScreen(() => import('./StorePickup'), 'StorePickupScreen'),
   StoreScreen: lazyScreen(() => import('./Store'), 'StoreScreen'),
   // home, menu and content
-  HomeScreenVersion2: placeholder,
+  HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2'),
   HomeScreen: placeholder,
   MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen'),
   MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen'),
@@ -36,7 +36,7 @@ const SCREENS = {
   PromotionScreen: lazyScreen(() => import('./Promotion'), 'PromotionScreen'),
   PromotionListScreen: lazyScreen(() => import('./PromotionList'), 'PromotionListScreen'),
   DetailPromotion: lazyScreen(() => import('./DetailPromotion'), 'DetailPromotion'),
-  NewsScreen: placeholder,
+  NewsScreen: lazyScreen(() => import('./News'), 'NewsScreen'),
   NotificationScreen: lazyScreen(() => import('./Notification'), 'NotificationScreen'),
   NotificationDetailItem: lazyScreen(() => import('./NotificationDetailItem'), 'NotificationDetailItem'),
   SupportScreen: lazyScreen(() => import('./Support'), 'SupportScreen'),

@@ -17,7 +17,8 @@ export interface CarouselHandle {
 
 export interface CarouselProps<T> {
   data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => ReactNode;
+  /** `isClone` marks the copies a loop puts beyond the ends, so ids meant to be unique stay on the original. */
+  renderItem: (info: { item: T; index: number; isClone: boolean }) => ReactNode;
   /** The width of one page: the distance from one item to the next. */
   itemWidth: number;
   /** The visible width, the window's by default; the current item stands in its middle. */
@@ -212,7 +213,7 @@ export function Carousel<T>({
               aria-selected={index === current}
               style={{ width: itemWidth, opacity, transform: [{ scale }] }}
             >
-              {renderItem({ item, index })}
+              {renderItem({ item, index, isClone: pageOfItem(index, count, loop) !== page })}
             </Animated.View>
           );
         })}

@@ -84,6 +84,12 @@ vi.mock('../../screens/Promotion', async () => ({
 vi.mock('../../screens/DetailPromotion', async () => ({
   DetailPromotion: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
+vi.mock('../../screens/Version2/Home', async () => ({
+  HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/News', async () => ({
+  NewsScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 vi.mock('../../screens/PromotionList', async () => ({
   PromotionListScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));

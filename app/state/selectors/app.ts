@@ -17,3 +17,5 @@ export const selectPhoneVerify = (s: RootState) => s.app.phone_verify;
 export const selectMenuActiveList = (s: RootState) => s.app.menuActiveList;
 /** The payment page's address, shown by the payment web page; the checkout clears it when it opens. */
 export const selectPaymentLink = (s: RootState) => s.app.paymentLink;
+/** Set when the app was opened from a voucher-gift message. */
+export const selectIsNotiVoucherList = (s: RootState) => s.app.isNotivoucherList;

@@ -13,3 +13,5 @@ export const selectStoreDeliveryId = (s: RootState) => s.order.store_delivery_id
 export const selectCmsBlocks = (s: RootState) => s.order.cmsBlocks;
 /** The rating (1 to 5) of the order being shown, or none. */
 export const selectStampRating = (s: RootState) => s.order.stamp_rating;
+/** The order waiting for a rating, filled by a push message about a completed order. */
+export const selectOrderRating = (s: RootState) => s.order.order_raiting;

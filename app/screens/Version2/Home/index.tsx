@@ -1,0 +1,175 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import dayjs from 'dayjs';
+import { AnimatedTopBar } from '../../../components/AnimatedTopBar';
+import { AppScrollViewIOSBounceColorsWrapper } from '../../../components/AppScrollViewIOSBounceColorsWrapper';
+import { NeedUpdateAppStoreMessage } from '../../../components/NeedUpdateAppStoreMessage';
+import { PopupUpdateCodePush } from '../../../components/PopupUpdateCodePush';
+import { PopupWebView } from '../../../components/PopupWebView';
+import { WithButtonCheckStore } from '../../../components/WithButtonCheckStore';
+import { useGetCustomerCart } from '../../../graphql/hooks/cart/useGetCustomerCart';
+import { useGetCustomerCartAsGuest } from '../../../graphql/hooks/cart/useGetCustomerCartAsGuest';
+import { useCustomer } from '../../../graphql/hooks/session/useCustomer';
+import { useAppStateContext } from '../../../handlers/AppStateProvider';
+import { translate } from '../../../localization';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ScreenName } from '../../../navigation/ScreenNames';
+import type { HomeParams } from '../../../navigation/params';
+import { isAndroid } from '../../../platform/device';
+import { account, app, order, storeActions } from '../../../state';
+import type { RootState } from '../../../state/createAppStore';
+import { selectShippingMethodPicked } from '../../../state/selectors';
+import { AppStyles } from '../../../theme';
+import { ShippingMethodEnum } from '../../../utils/StringUtil';
+import { Banners, Bestseller, PopupPromotion, ShippingModeSwitch, SpecialOrderTiles } from './pages';
+import { useCollapsingBar } from './pages/useCollapsingBar';
+import { HomeOrderOverlays } from './pages/HomeOrderOverlays';
+import { useRatingFlow } from './pages/useRatingFlow';
+import { useRequest } from './pages/useRequest';
+
+export { ShippingMethodEnum };
+
+export const headerHeight = isAndroid() ? scaleHeight(68) : scaleHeight(88);
+const bannerHeight = scaleHeight(414) - headerHeight - scaleHeight(118);
+
+export const VOUCHER_LIST_AFTER_MS = 700;
+export const CART_POPUP_AFTER_MS = 500;
+
+interface ViewAllProps {
+  onPress?: () => void;
+}
+
+function ViewAll({ onPress }: ViewAllProps) {
+  return (
+    <TouchableOpacity testID="home-view-all-button" accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.viewAll}>{translate('txtViewAll')}</Text>
+    </TouchableOpacity>
+  );
+}
+// the menu shows the chosen restaurant's prices, so it asks for one first
+const GuardedViewAll = WithButtonCheckStore(ViewAll);
+
+export interface HomeScreenVersion2Props {
+  route?: { params?: HomeParams };
+}
+
+/**
+ * The Home tab: the delivery-or-pickup switch, the banners, the best sellers and the special-order tiles
+ * under a collapsing top bar, with the promotion popup and the rating prompt over them. At mount it takes
+ * over what the app must do once the tabs are up: the day stamp, the customer and the cart, the voucher
+ * gift and the order waiting for a rating.
+ */
+export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
+  const dispatch = useDispatch();
+  const state = useStore<RootState>();
+  const shippingMethodPicked = useSelector(selectShippingMethodPicked);
+  const { needUpdateStoreObject, needUpdateCodePush } = useAppStateContext();
+  const { homeScreen } = useRequest();
+  const [, fetchCustomer] = useCustomer();
+  const [, fetchCart] = useGetCustomerCart();
+  const [, fetchGuestCart] = useGetCustomerCartAsGuest();
+  const rating = useRatingFlow();
+  const bar = useCollapsingBar(headerHeight);
+  const isProductCart = route?.params?.isProductCart;
+
+  // the voucher-gift flag is looked at once, before the first draw
+  useLayoutEffect(() => {
+    if (!state.getState().app.isNotivoucherList) return;
+    setTimeout(() => {
+      NavigationService.navigate(ScreenName.MyReward);
+      dispatch(app.setNotiVoucherList(false));
+    }, VOUCHER_LIST_AFTER_MS);
+  }, [dispatch, state]);
+
+  const mountWork = useRef({ fetchCustomer, fetchCart, fetchGuestCart });
+  mountWork.current = { fetchCustomer, fetchCart, fetchGuestCart };
+  useEffect(() => {
+    dispatch(account.setCurrentDay(dayjs().format('DD/MM/YYYY')));
+    const { app: appState, account: accountState } = state.getState();
+    const work = mountWork.current;
+    if (appState.isGuestViewApp || !accountState.customer) {
+      void work.fetchGuestCart();
+    } else {
+      void work.fetchCustomer().then(() => work.fetchCart());
+    }
+    dispatch(order.togglePopupOrderRaiting({}));
+    dispatch(app.dismissOrderList());
+  }, [dispatch, state]);
+
+  useEffect(() => {
+    if (!isProductCart) return;
+    setTimeout(() => NavigationService.showPopupCart(), CART_POPUP_AFTER_MS);
+  }, [isProductCart]);
+
+  const setModeIndex = (mode: number) =>
+    dispatch(
+      storeActions.setShippingMethodPicked(
+        mode === ShippingMethodEnum.PICKUP ? ShippingMethodEnum.PICKUP : ShippingMethodEnum.DELIVERY,
+      ),
+    );
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <AppScrollViewIOSBounceColorsWrapper
+        style={styles.page}
+        topBounceColor={AppStyles.colors.accent}
+        bottomBounceColor="transparent"
+      >
+        <Animated.ScrollView
+          testID="home-scroll"
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={bar.onScroll}
+          onScrollBeginDrag={bar.onScrollBeginDrag}
+          onScrollEndDrag={bar.onScrollEndDrag}
+        >
+          <View style={[styles.band, { height: headerHeight }]} />
+          <ShippingModeSwitch modeIndex={shippingMethodPicked} setModeIndex={setModeIndex} />
+          <Banners data={homeScreen.data?.banners} loading={homeScreen.loading} height={bannerHeight} />
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{translate('txtBestSeller')}</Text>
+            <GuardedViewAll
+              onPressButton={() => NavigationService.navigate(ScreenName.MainTabScreen, { screen: 'Menu' })}
+            />
+          </View>
+          <Bestseller data={homeScreen.data?.best_sellers} loading={homeScreen.loading} />
+          <SpecialOrderTiles />
+          <View style={styles.foot} />
+        </Animated.ScrollView>
+      </AppScrollViewIOSBounceColorsWrapper>
+      <AnimatedTopBar
+        headerHeight={headerHeight}
+        isHomeScreen
+        style={[styles.bar, { transform: [{ translateY: bar.translateY }] }]}
+      />
+      <PopupPromotion />
+      {/* bound to a news item this screen never sets: it stays closed */}
+      <PopupWebView visible={false} item={null} />
+      <HomeOrderOverlays rating={rating} storeUpdateShown={!!needUpdateStoreObject} />
+      <NeedUpdateAppStoreMessage info={needUpdateStoreObject} />
+      <PopupUpdateCodePush visible={needUpdateCodePush} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: AppStyles.colors.white },
+  band: { backgroundColor: AppStyles.colors.accent },
+  bar: { backgroundColor: AppStyles.colors.accent },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(15),
+    paddingTop: scaleHeight(16),
+    paddingBottom: scaleHeight(4),
+  },
+  title: { ...AppStyles.fonts.header, color: AppStyles.colors.text },
+  viewAll: { ...AppStyles.fonts.medium, color: AppStyles.colors.accent },
+  foot: { height: scaleHeight(40) },
+});
+
+export default HomeScreenVersion2;

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSetFlagReview } from '../../../../graphql/hooks/rating/useSetFlagReview';
+import { order } from '../../../../state';
+import type { OrderRatingNotice } from '../../../../state/slices/order';
+import { selectOrderRating } from '../../../../state/selectors';
+
+/** The imperative handle of the service-rating popup. */
+export interface ServiceRatingHandle {
+  show: () => void;
+  close?: () => void;
+}
+
+export interface RatingFlow {
+  /** Given to the service-rating popup. */
+  serviceRef: React.RefObject<ServiceRatingHandle | null>;
+  /** The order the open prompt is about, kept from the moment it was shown. */
+  ratedOrder: OrderRatingNotice;
+  /** Whether the order-rating popup is open. */
+  orderRatingOpen: boolean;
+  /** The survey button: records that the prompt was dealt with, then drops the waiting order. */
+  onSetFlagReview: () => Promise<void>;
+  /** The app-rating button: opens the order-rating popup. */
+  onPressRating: () => void;
+  /** The order-rating popup has closed, whichever way. */
+  onRatingToggle: () => void;
+  /** The service popup was dismissed by its backdrop or the back key. */
+  onServiceDismiss: () => void;
+}
+
+const clear = () => order.togglePopupOrderRaiting({});
+
+/**
+ * The Home tab's rating prompt: an order marked as waiting for a rating shows the service-rating popup, whose
+ * survey button records the prompt and whose app-rating button leads to the order-rating popup. However the
+ * prompt ends, the waiting order is dropped, so the next order can show it again.
+ */
+export function useRatingFlow(): RatingFlow {
+  const dispatch = useDispatch();
+  const waiting = useSelector(selectOrderRating);
+  const serviceRef = useRef<ServiceRatingHandle | null>(null);
+  const [ratedOrder, setRatedOrder] = useState<OrderRatingNotice>({});
+  const ratedRef = useRef<OrderRatingNotice>({});
+  const [orderRatingOpen, setOrderRatingOpen] = useState(false);
+  const [setFlagReview] = useSetFlagReview();
+
+  useEffect(() => {
+    if (!waiting?.visible) return;
+    ratedRef.current = waiting;
+    setRatedOrder(waiting);
+    serviceRef.current?.show();
+  }, [waiting]);
+
+  const onSetFlagReview = useCallback(async () => {
+    const id = Number(ratedRef.current.id);
+    if (Number.isInteger(id)) await setFlagReview(id);
+    dispatch(clear());
+  }, [dispatch, setFlagReview]);
+
+  const onPressRating = useCallback(() => setOrderRatingOpen(true), []);
+
+  const onRatingToggle = useCallback(() => {
+    dispatch(clear());
+    setOrderRatingOpen(false);
+  }, [dispatch]);
+
+  // left waiting, the order would keep the next order's message from showing the prompt
+  const onServiceDismiss = useCallback(() => {
+    dispatch(clear());
+  }, [dispatch]);
+
+  return { serviceRef, ratedOrder, orderRatingOpen, onSetFlagReview, onPressRating, onRatingToggle, onServiceDismiss };
+}

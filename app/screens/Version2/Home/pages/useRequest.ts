@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { useLoadHomeScreen } from '../../../../graphql/hooks/catalogue/useLoadHomeScreen';
+import type { HomeScreenReply } from '../../../../graphql/hooks/catalogue/useLoadHomeScreen';
+import { selectPickupLocation } from '../../../../state/selectors';
+
+export type HomeScreenData = NonNullable<HomeScreenReply['homeScreen']>;
+
+export interface HomeRequest {
+  homeScreen: { data: HomeScreenData | undefined; loading: boolean };
+}
+
+/**
+ * Keeps a home screen's data loaded for the chosen area or restaurant: asks when the screen mounts and
+ * again each time the pickup location is stored anew (also with the same values, so a repeated pick
+ * refreshes the page); the reply also lands in the store.
+ */
+export function useRequest(): HomeRequest {
+  const pickupLocation = useSelector(selectPickupLocation);
+  const [result, load] = useLoadHomeScreen();
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => {
+    void loadRef.current();
+  }, [pickupLocation]);
+  return { homeScreen: { data: result.data?.homeScreen ?? undefined, loading: result.loading } };
+}

@@ -1,0 +1,175 @@
+import { test, expect, type Page } from './fixtures';
+import { openApp, type AppTestHooks } from './appHooks';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
+
+// The Home tab of a signed-in customer: the home data at start and after each pick of the pickup location,
+// the counts of the top bar, the restaurant warning (banner, View all) and what opens without one, the
+// banner, View all and mode switch with a restaurant, and the promotion popup of the one restaurant that
+// has one.
+
+type W = {
+  __corvaneTest: AppTestHooks & {
+    navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
+  };
+};
+interface Seen {
+  order: { storeInCart: unknown; isWarningSelectStore: boolean };
+  store: { pickupLocation: Record<string, unknown> | null; shippingMethodPicked: number };
+}
+
+const state = (page: Page): Promise<Seen> =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
+const route = (page: Page) =>
+  page.evaluate(() => {
+    const r = (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute();
+    return r ? { name: r.name, params: r.params ?? null } : null;
+  });
+const goBack = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __corvaneTest: { NavigationService: { goBack(): void } } }
+    ).__corvaneTest.NavigationService.goBack(),
+  );
+const currentRoute = async (page: Page) => (await route(page))?.name ?? null;
+
+test.use({ viewport: { width: 414, height: 896 } });
+
+/** Counts the error alerts as the app raises them, and still shows them. */
+const countAlerts = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as W & { __alerts?: unknown[] };
+    const service = w.__corvaneTest.NavigationService as unknown as { alertWithError(o: unknown): void };
+    const show = service.alertWithError.bind(service);
+    w.__alerts = [];
+    service.alertWithError = (options: unknown) => {
+      w.__alerts?.push(options);
+      show(options);
+    };
+  });
+const alerts = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __alerts?: unknown[] }).__alerts ?? []).length);
+
+const WARNING = 'Bạn vui lòng nhập địa chỉ và chọn cửa hàng nhé';
+
+test('a signed-in customer on the Home tab', async ({ page, backend, consoleErrors }) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
+  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await expect(page.getByTestId('home-best-seller-card-201')).toBeVisible();
+  const homeAsked = async () =>
+    (await backend.received()).filter((r) => r.rootFields.includes('homeScreen')).map((r) => r.variables);
+  // no pickup location yet: the home data goes without variables
+  expect(await homeAsked()).toEqual([{}]);
+  // the bell and the cart button count what the reply says
+  await expect(page.getByTestId('top-bar-right-notify-button')).toContainText('3');
+  await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('0');
+  await page.screenshot({ path: 'e2e/output/home-start.png' });
+
+  // without a restaurant: a banner warns once and stays, the frame blinks about 6 s, then the flag drops
+  expect((await state(page)).order.storeInCart).toBeFalsy();
+  await countAlerts(page);
+  await page.getByTestId('home-banner-item-0').click();
+  const warnedAt = Date.now();
+  await expect(page.getByTestId('dropdown-alert-message')).toHaveText(WARNING);
+  expect((await state(page)).order.isWarningSelectStore).toBe(true);
+  expect(await currentRoute(page)).toBe('Home');
+  // while the frame still blinks, View all warns no more and stays too
+  await page.getByTestId('home-view-all-button').click();
+  expect(await currentRoute(page)).toBe('Home');
+  expect(await alerts(page)).toBe(1);
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: 'e2e/output/home-warning-blink.png' });
+  const frame = page.getByTestId('home-shipping-mode-card');
+  await expect
+    .poll(() => frame.evaluate((e) => getComputedStyle(e).borderTopColor), { timeout: 1500 })
+    .not.toBe('rgb(205, 13, 44)');
+  await expect.poll(async () => (await state(page)).order.isWarningSelectStore, { timeout: 9000 }).toBe(false);
+  const blinkMs = Date.now() - warnedAt;
+  expect(blinkMs).toBeGreaterThan(5500);
+  expect(blinkMs).toBeLessThan(8000);
+  await expect.poll(() => frame.evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(205, 13, 44)');
+
+  // a best seller opens its product without a restaurant
+  await page.getByTestId('home-best-seller-card-201').click();
+  await expect
+    .poll(() => route(page))
+    .toMatchObject({
+      name: 'MenuItemDetail',
+      params: { product: { sku: 'COMBO-GA-1' }, action: null, isHome: true },
+    });
+  await goBack(page);
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+
+  // the address row opens the delivery-or-pickup screen; a pick comes back and asks again with the location
+  await page.getByTestId('home-address-row').click();
+  await expect.poll(() => route(page)).toEqual({ name: 'StorePickup', params: null });
+  await page.getByTestId('store-item-pick-button-2').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await expect.poll(() => homeAsked()).toHaveLength(2);
+  const picked = (await state(page)).store.pickupLocation;
+  expect((await homeAsked())[1]).toEqual({
+    areaId: Number(picked?.area_id),
+    province_id: Number(picked?.cityId),
+    district_id: Number(picked?.districtId),
+    storeId: 2,
+  });
+  // the same location stored anew asks again
+  await dispatch(page, 'store/pickLocation', { ...picked });
+  await expect.poll(() => homeAsked()).toHaveLength(3);
+  expect((await homeAsked())[2]).toEqual((await homeAsked())[1]);
+  // restaurant 2 has no popup planned
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('home-promotion-popup-image')).toHaveCount(0);
+
+  // with a restaurant: the banner opens its product marked as opened from home
+  expect((await state(page)).order.storeInCart).toBeTruthy();
+  await page.getByTestId('home-banner-item-0').click();
+  await expect
+    .poll(() => route(page))
+    .toEqual({
+      name: 'MenuItemDetail',
+      params: { sku: 'COMBO-GA-1', action: null, isHome: true },
+    });
+  await goBack(page);
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await page.getByTestId('home-view-all-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('Menu');
+  await page.getByTestId('tab-Home-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  expect(await alerts(page)).toBe(1);
+
+  // pickup drops the restaurant chosen for delivery and brings the frame back
+  await expect(frame).toHaveCSS('border-top-width', '0px');
+  await page.getByTestId('home-pickup-button').click();
+  await expect.poll(async () => (await state(page)).order.storeInCart).toBeNull();
+  expect((await state(page)).store.shippingMethodPicked).toBe(1);
+  await expect(frame).toHaveCSS('border-top-width', '4px');
+
+  // the restaurant with a planned popup: it shows, its backdrop does nothing, its picture opens the promotion
+  await dispatch(page, 'store/pickLocation', { ...picked, storeId: 7 });
+  await expect(page.getByTestId('home-promotion-popup-image')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/output/home-promotion-popup.png' });
+  const popupAsked = (await backend.received()).filter((r) => r.rootFields.includes('getPopupManager'));
+  expect(popupAsked.map((r) => r.variables)).toEqual([{}, { storeId: 2 }, { storeId: 7 }]);
+  await page.getByTestId('home-promotion-popup-backdrop').click({ position: { x: 8, y: 8 } });
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('home-promotion-popup-image')).toBeVisible();
+  await page.getByTestId('home-promotion-popup-image').click();
+  await expect
+    .poll(() => route(page))
+    .toMatchObject({
+      name: 'DetailPromotion',
+      params: { item: { title: 'Combo nhóm cuối tuần', image: expect.stringContaining('popup-combo-featured') } },
+    });
+  await expect(page.getByTestId('home-promotion-popup-image')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
