@@ -115,7 +115,7 @@ export function News({
           </View>
         </Animated.View>
       ) : null}
-      {inProgress ? <View style={styles.trackedSpace} /> : null}
+      {inProgress ? <View testID="home-news-tracked-space" style={styles.trackedSpace} /> : null}
     </View>
   );
 }

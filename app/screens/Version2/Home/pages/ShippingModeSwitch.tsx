@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../../../localization';
@@ -67,23 +67,36 @@ export function ShippingModeSwitch({ modeIndex, setModeIndex }: ShippingModeSwit
   const storeInCart = useSelector(selectStoreInCart);
   const isWarning = useSelector(selectIsWarningSelectStore);
   const blink = useRef(new Animated.Value(0)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const running = useRef<{ animation: Animated.CompositeAnimation; end: ReturnType<typeof setTimeout> } | null>(null);
 
+  const stopBlink = useCallback(() => {
+    if (!running.current) return;
+    running.current.animation.stop();
+    clearTimeout(running.current.end);
+    running.current = null;
+    blink.setValue(0);
+  }, [blink]);
+
+  // the blink is timed by the clock, the animation only paints it: six pairs of two halves, then the flag drops
   useEffect(() => {
     if (!isWarning) return;
-    running.current?.stop();
+    stopBlink();
     const pair = Animated.sequence([
       Animated.timing(blink, { toValue: 1, duration: BLINK_HALF_MS, useNativeDriver: false }),
       Animated.timing(blink, { toValue: 0, duration: BLINK_HALF_MS, useNativeDriver: false }),
     ]);
-    const animation = Animated.loop(pair, { iterations: BLINK_TIMES, resetBeforeIteration: true });
-    running.current = animation;
-    animation.start(({ finished }) => {
-      if (running.current === animation) running.current = null;
-      if (finished) dispatch(order.setWarningSelectStore(false));
-    });
-  }, [isWarning, blink, dispatch]);
-  useEffect(() => () => running.current?.stop(), []);
+    const animation = Animated.loop(pair, { iterations: BLINK_TIMES });
+    const end = setTimeout(
+      () => {
+        stopBlink();
+        dispatch(order.setWarningSelectStore(false));
+      },
+      BLINK_TIMES * 2 * BLINK_HALF_MS,
+    );
+    running.current = { animation, end };
+    animation.start();
+  }, [isWarning, blink, dispatch, stopBlink]);
+  useEffect(() => stopBlink, [stopBlink]);
 
   const press = (mode: number) => {
     if (mode !== modeIndex && isSet(storeInCart)) dispatch(order.setStoreIntoCart(null));

@@ -1,0 +1,131 @@
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
+import { localBackend, signInAs } from '../../../../test/harness/localBackend';
+import { backendClient, wrapperFor } from '../../../../test/harness/clients';
+import { freshStore } from '../../../../test/harness/stores';
+import { AppStateContext } from '../../../handlers/AppStateProvider';
+import type { AppStateContextValue } from '../../../handlers/AppStateProvider';
+import { setI18nConfig } from '../../../localization';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { account, app, order, storeActions } from '../../../state';
+import { HomeScreenVersion2 } from '.';
+
+const srv = localBackend();
+const Stack = createStackNavigator();
+
+beforeEach(() => setI18nConfig('vi'));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const appState = { needUpdateStoreObject: null, needUpdateCodePush: false } as unknown as AppStateContextValue;
+
+/** A fresh store once its persisted slices are back, as the app's persistence gate waits for them. */
+async function settledStore() {
+  const store = freshStore();
+  await waitFor(() =>
+    expect((store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(true),
+  );
+  store.dispatch(storeActions.pickLocation(null));
+  return store;
+}
+
+async function show(given?: ReturnType<typeof freshStore>, params?: Record<string, unknown>) {
+  const store = given ?? (await settledStore());
+  const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const showPopupCart = vi.spyOn(NavigationService, 'showPopupCart').mockImplementation(() => undefined);
+  const Wrapper = wrapperFor(store, backendClient(srv.graphqlUrl));
+  render(
+    <Wrapper>
+      <AppStateContext.Provider value={appState}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={HomeScreenVersion2} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppStateContext.Provider>
+    </Wrapper>,
+  );
+  return { store, navigate, showPopupCart };
+}
+const fields = () => srv.received().flatMap((r) => r.rootFields);
+const homeAsked = () => srv.received().filter((r) => r.rootFields.includes('homeScreen'));
+
+describe('HomeScreenVersion2', () => {
+  it('a customer: the day stamped, the customer then the cart fetched, the waiting order and the order list dropped', async () => {
+    await signInAs(srv, seededCustomer);
+    const store = await settledStore();
+    store.dispatch(account.updateCustomer({ firstname: 'An' } as never));
+    store.dispatch(order.togglePopupOrderRaiting({ visible: true, id: 1 }));
+    store.dispatch(app.showOrderList());
+    await show(store);
+    expect(store.getState().account.currentDay).toBe(dayjs().format('DD/MM/YYYY'));
+    expect(store.getState().order.order_raiting).toEqual({});
+    expect(store.getState().app.isShowOrderList).toBe(false);
+    await waitFor(() => expect(fields()).toContain('customerCart'));
+    const sent = fields().filter((f) => ['customer', 'customerCart', 'cart', 'createEmptyCart'].includes(f));
+    expect(sent).toEqual(['customer', 'customerCart']);
+  });
+
+  it('a guest without a stored cart gets an empty one made', async () => {
+    await show();
+    await waitFor(() => expect(fields()).toContain('createEmptyCart'));
+    expect(fields()).not.toContain('customer');
+  });
+
+  it('asks at mount without a location, again for each location stored, equal values included', async () => {
+    const { store } = await show();
+    await waitFor(() => expect(homeAsked()).toHaveLength(1));
+    expect(homeAsked()[0].variables).toEqual({});
+    const location = { cityId: '1', districtId: '9', area_id: 1 };
+    act(() => {
+      store.dispatch(storeActions.pickLocation(location));
+    });
+    await waitFor(() => expect(homeAsked()).toHaveLength(2));
+    act(() => {
+      store.dispatch(storeActions.pickLocation({ ...location }));
+    });
+    await waitFor(() => expect(homeAsked()).toHaveLength(3));
+    expect(homeAsked()[1].variables).toEqual({ areaId: 1, province_id: 1, district_id: 9 });
+    expect(homeAsked()[2].variables).toEqual(homeAsked()[1].variables);
+    expect(await screen.findByTestId('home-best-seller-card-201')).toBeTruthy();
+    expect(screen.getByTestId('home-banner-item-0')).toBeTruthy();
+  });
+
+  it('a failed home query leaves the empty banner box and the other sections usable', async () => {
+    await srv.fault('homeScreen', 'http500');
+    await show();
+    await waitFor(() => expect(homeAsked()).toHaveLength(1));
+    expect(await screen.findByTestId('home-banner-empty')).toBeTruthy();
+    expect(screen.getByTestId('home-address-row')).toBeTruthy();
+    expect(screen.getByTestId('home-special-order-tile-BigOrder')).toBeTruthy();
+    expect(screen.queryByTestId('home-best-seller-loading')).toBeNull();
+  });
+
+  it('the voucher gift opens the rewards 700 ms after the mount; a cart request opens the cart 500 ms after', async () => {
+    const store = await settledStore();
+    store.dispatch(app.setNotiVoucherList(true));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const t = await show(store, { isProductCart: 4 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(450);
+    });
+    expect(t.showPopupCart).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(t.showPopupCart).toHaveBeenCalledTimes(1);
+    expect(t.navigate).not.toHaveBeenCalledWith('MyReward');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(t.navigate).toHaveBeenCalledWith('MyReward');
+    expect(store.getState().app.isNotivoucherList).toBe(false);
+  });
+});
