@@ -380,9 +380,9 @@ test('the category list: the address bar of the chosen address, its edit, and a 
 
   // with a category: its cards, one of which opens the product
   await navigate(page, 'MenuDetail', { menuItem: { id: 5, name: 'Gà rán' } });
-  await expect(page.locator('[data-testid^="order-new-item-card-"]').first()).toBeVisible({ timeout: 8000 });
+  await expect(page.locator('[data-testid^="order-new-item-card-"]:visible').first()).toBeVisible({ timeout: 8000 });
   await page.screenshot({ path: 'e2e/output/menu-detail-category.png' });
-  await page.locator('[data-testid^="order-new-item-card-"]').first().click();
+  await page.locator('[data-testid^="order-new-item-card-"]:visible').first().click();
   await expect.poll(() => routeName(page)).toBe('MenuItemDetail');
 });
 

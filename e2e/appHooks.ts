@@ -71,3 +71,37 @@ export async function openApp(page: Page, { recordTestIds = false } = {}): Promi
     Boolean((window as unknown as { __corvaneTest?: { changeLanguage?: unknown } }).__corvaneTest?.changeLanguage),
   );
 }
+
+interface HomeState {
+  app: { homeScreenData: unknown };
+  cart: { customerCart: { id?: unknown } | null };
+}
+
+/**
+ * Waits until the Home tab's own mount work has landed: the home data, and the cart it loads (a guest
+ * without one gets one made), so a journey's own changes to the cart are not overwritten by it.
+ */
+export async function homeSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const s = (
+      window as unknown as { __corvaneTest: AppTestHooks }
+    ).__corvaneTest.store.getState() as unknown as HomeState;
+    return !!s.app.homeScreenData && !!s.cart.customerCart?.id;
+  });
+}
+
+/** Runs `change` (a new pickup location) and waits until the home data it makes the Home tab ask for has landed. */
+export async function homeReloadedAfter(page: Page, change: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __corvaneTest: AppTestHooks }).__corvaneTest.store.dispatch({
+      type: 'app/applyHomeConfig',
+      payload: null,
+    }),
+  );
+  await change();
+  await page.waitForFunction(
+    () =>
+      !!((window as unknown as { __corvaneTest: AppTestHooks }).__corvaneTest.store.getState() as unknown as HomeState)
+        .app.homeScreenData,
+  );
+}

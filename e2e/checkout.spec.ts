@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { homeSettled, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 type Hooks = AppTestHooks & {
@@ -238,6 +238,7 @@ test('pickup switched off: a signed-out pickup checkout gives way to the tabs, a
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await navigate(page, 'MainStack');
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await homeSettled(page);
   await dispatch(page, 'cart/updateCustomerCart', { id: await cartWith(request, undefined, [single('GA-2M')]) });
   await dispatch(page, 'store/setShippingMethodPicked', 1);
   await dispatch(page, 'order/pickupStore', 2);

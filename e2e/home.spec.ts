@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { homeSettled, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The Home tab of a signed-in customer: the home data at start and after each pick of the pickup location,
@@ -171,5 +171,70 @@ test('a signed-in customer on the Home tab', async ({ page, backend, consoleErro
       params: { item: { title: 'Combo nhóm cuối tuần', image: expect.stringContaining('popup-combo-featured') } },
     });
   await expect(page.getByTestId('home-promotion-popup-image')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest: the loading boxes while the home data is on its way; a failed request keeps the sections usable', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await backend.fault('homeScreen', 'delay', { delayMs: 2500 });
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-guest').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await expect(page.getByTestId('home-banner-loading')).toBeVisible();
+  await expect(page.getByTestId('home-best-seller-loading')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/home-loading.png' });
+  await expect(page.getByTestId('home-best-seller-card-201')).toBeVisible({ timeout: 6000 });
+  // a guest has no bell
+  await expect(page.getByTestId('top-bar-right-notify-button')).toHaveCount(0);
+
+  // a new location whose home data fails: the message, the page kept as it was and still usable
+  await backend.fault('homeScreen', 'graphql', { category: 'internal', message: 'Hệ thống đang bận' });
+  await dispatch(page, 'store/pickLocation', { cityId: '1', districtId: '10', area_id: 1 });
+  await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Hệ thống đang bận');
+  await expect(page.getByTestId('home-best-seller-card-201')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/home-failed.png' });
+  await page.getByTestId('home-special-order-tile-BigOrder').click();
+  await expect(page.getByTestId('dropdown-alert-message')).toHaveText(WARNING);
+  await page.getByTestId('home-address-row').click();
+  await expect.poll(() => route(page)).toEqual({ name: 'StorePickup', params: { isCreateNewAddress: true } });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the news from the account hub: the cards, an article over the list, and the way back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-guest').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await homeSettled(page);
+  await page.getByTestId('tab-More-button').click();
+  await page.getByTestId('account-menu-news').click();
+  await expect.poll(() => currentRoute(page)).toBe('News');
+  await expect(page.getByRole('heading')).toHaveText('TIN TỨC');
+  // the first picture's address is secure, the second's is not
+  const first = page.getByTestId('news-list-item-0');
+  await expect(first.getByTestId('news-item-picture')).toBeVisible();
+  await expect(page.getByTestId('news-list-item-1').getByTestId('news-item-no-picture')).toBeVisible();
+  // an excerpt of two divs: two lines, each the text of its div's first child
+  await expect(first).toContainText('Ưu đãi 50% cho 100 khách hàng đầu tiên.');
+  await expect(first).not.toContainText('Chỉ hôm nay');
+  await expect(first).toContainText('Mở cửa từ 7 giờ sáng.');
+  await page.screenshot({ path: 'e2e/output/news-list.png' });
+
+  await first.click();
+  await expect(page.getByTestId('popup-web-view-featured-picture')).toBeVisible();
+  await expect(page.getByTestId('popup-web-view')).toContainText('Khai trương cửa hàng Corvane Nguyễn Huệ');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/output/news-article.png' });
+  await page.getByTestId('popup-web-view-close-button').click();
+  await expect(page.getByTestId('popup-web-view')).toHaveCount(0);
+  await page.getByTestId('header-back-ic_close_blur').click();
+  await expect.poll(() => currentRoute(page)).toBe('More');
   expect(consoleErrors).toEqual([]);
 });

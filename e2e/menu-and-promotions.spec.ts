@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { homeReloadedAfter, homeSettled, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 interface TrackedEvent {
@@ -71,7 +71,9 @@ async function atHome(page: Page, request: APIRequestContext, location: object |
   );
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-  await dispatch(page, 'store/pickLocation', location);
+  await homeSettled(page);
+  // the Home tab asks for the home data of the new location, whose reply sets the allowed categories
+  await homeReloadedAfter(page, () => dispatch(page, 'store/pickLocation', location));
   await dispatch(page, 'order/setStoreIntoCart', storeInCart);
 }
 

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { openApp, type AppTestHooks } from './appHooks';
+import { homeSettled, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 type W = {
@@ -224,6 +224,9 @@ test('a guest: no stored cart loads nothing; lines without a restaurant go to th
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
   await page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.navigate('MainStack'));
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  // the Home tab makes the guest a cart; without a stored one the popup loads nothing
+  await homeSettled(page);
+  await dispatch(page, 'cart/cleanCustomerCart');
   await page.waitForTimeout(500);
 
   let before = (await backend.received()).length;

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { homeSettled, openApp, type AppTestHooks } from './appHooks';
 
 interface Hooks extends AppTestHooks {
   NavigationService: AppTestHooks['NavigationService'] & {
@@ -70,6 +70,7 @@ async function startOnHome(page: Page, { restaurant }: { restaurant: boolean }) 
   await expect.poll(() => route(page)).toBe('SignIn');
   await page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.navigate('MainStack'));
   await expect.poll(() => route(page)).toBe('Home');
+  await homeSettled(page);
   if (restaurant) {
     await dispatch(page, 'order/setStoreIntoCart', 2);
     await dispatch(page, 'store/pickLocation', { cityId: '1', districtId: '10', area_id: 1, storeId: 2 });
@@ -191,6 +192,8 @@ test('without a restaurant Add and Pay now warn once, go home and send nothing; 
   consoleErrors,
 }) => {
   await startOnHome(page, { restaurant: false });
+  // the guest cart the Home tab made at its mount is not the product screen's doing
+  const before = (await backend.received()).length;
   await openProduct(page, { product: { sku: 'COMBO-GA-1' } });
   await expect(page.getByTestId('product-detail-add-button')).toBeEnabled({ timeout: 5000 });
   await page.getByTestId('product-detail-add-button').click();
@@ -204,9 +207,9 @@ test('without a restaurant Add and Pay now warn once, go home and send nothing; 
   await page.getByTestId('product-detail-pay-now-button').click();
   await expect.poll(() => route(page)).toBe('Home');
   await expect(page.getByText('Bạn vui lòng nhập địa chỉ và chọn cửa hàng nhé')).toHaveCount(1);
-  const carts = (await backend.received()).filter((r) =>
-    r.rootFields.some((f) => ['addBundleProductsToCart', 'createEmptyCart'].includes(f)),
-  );
+  const carts = (await backend.received())
+    .slice(before)
+    .filter((r) => r.rootFields.some((f) => ['addBundleProductsToCart', 'createEmptyCart'].includes(f)));
   expect(carts).toEqual([]);
 
   await openProduct(page, { product: { sku: 'NO-SUCH-SKU' } });

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { homeSettled, openApp, type AppTestHooks } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 // The delivery-or-pickup screen of a customer without saved addresses and of a guest: the address is
@@ -71,6 +71,7 @@ async function openAsGuest(page: Page, request: APIRequestContext) {
   await dispatch(page, 'app/setGuestViewApp', true);
   await navigate(page, 'MainStack');
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  await homeSettled(page);
   await dispatch(page, 'cart/updateCustomerCart', { id: createEmptyCart });
   await dispatch(page, 'store/pickLocation', { cityId: '1', districtId: '15', area_id: 1, storeId: '3' });
   return { cartId: createEmptyCart };

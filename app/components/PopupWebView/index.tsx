@@ -108,6 +108,7 @@ export function PopupWebView({ visible, item, onToggle = noop, url = null }: Pop
           <CustomButtonImage
             testID="popup-web-view-close-button"
             image={images.icons.popup_close}
+            iconStyle={styles.closeIcon}
             onPress={() => {
               popupRef.current?.forceQuit();
               onToggle();
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scaleWidth(15), marginTop: scaleHeight(10) },
   paragraph: { ...AppStyles.fonts.text, fontSize: 14, lineHeight: 23 },
   close: { position: 'absolute', top: scaleHeight(30), left: scaleWidth(10) },
+  closeIcon: { width: scaleWidth(32), height: scaleWidth(32) },
 });
 
 const TAGS_STYLES = { p: styles.paragraph };

@@ -98,7 +98,7 @@ describe('HomeScreenVersion2', () => {
     expect(screen.getByTestId('home-banner-item-0')).toBeTruthy();
   });
 
-  it('a failed home query leaves the empty banner box and the other sections usable', async () => {
+  it('a failed first home query leaves the empty banner box and the other sections usable', async () => {
     await srv.fault('homeScreen', 'http500');
     await show();
     await waitFor(() => expect(homeAsked()).toHaveLength(1));
@@ -106,6 +106,19 @@ describe('HomeScreenVersion2', () => {
     expect(screen.getByTestId('home-address-row')).toBeTruthy();
     expect(screen.getByTestId('home-special-order-tile-BigOrder')).toBeTruthy();
     expect(screen.queryByTestId('home-best-seller-loading')).toBeNull();
+  });
+
+  it('a failed later query keeps the page it had', async () => {
+    const { store } = await show();
+    expect(await screen.findByTestId('home-best-seller-card-201')).toBeTruthy();
+    await srv.fault('homeScreen', 'http500');
+    act(() => {
+      store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '9', area_id: 1 }));
+    });
+    await waitFor(() => expect(homeAsked()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('home-banner-loading')).toBeNull());
+    expect(screen.getByTestId('home-best-seller-card-201')).toBeTruthy();
+    expect(screen.getByTestId('home-banner-item-0')).toBeTruthy();
   });
 
   it('the voucher gift opens the rewards 700 ms after the mount; a cart request opens the cart 500 ms after', async () => {

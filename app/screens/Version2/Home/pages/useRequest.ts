@@ -13,7 +13,7 @@ export interface HomeRequest {
 /**
  * Keeps a home screen's data loaded for the chosen area or restaurant: asks when the screen mounts and
  * again each time the pickup location is stored anew (also with the same values, so a repeated pick
- * refreshes the page); the reply also lands in the store.
+ * refreshes the page); the reply also lands in the store. A failed request keeps the last reply's data.
  */
 export function useRequest(): HomeRequest {
   const pickupLocation = useSelector(selectPickupLocation);
@@ -23,5 +23,9 @@ export function useRequest(): HomeRequest {
   useEffect(() => {
     void loadRef.current();
   }, [pickupLocation]);
-  return { homeScreen: { data: result.data?.homeScreen ?? undefined, loading: result.loading } };
+  // a request that ends without a reply keeps the page as it was
+  const last = useRef<HomeScreenData | undefined>(undefined);
+  const data = result.data?.homeScreen ?? undefined;
+  if (data) last.current = data;
+  return { homeScreen: { data: data ?? last.current, loading: result.loading } };
 }
