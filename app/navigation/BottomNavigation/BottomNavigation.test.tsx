@@ -10,6 +10,11 @@ import { navigationRef } from '../NavigationService/refs';
 import { TAB_NAMES } from '../routes';
 import { BottomNavigation, TABS } from '.';
 
+// this file is about the tab bar: the Home tab's own screen stands as the placeholder here
+vi.mock('../../screens/Version2/Home', async () => ({
+  HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+
 const underline = (tab: string) => getComputedStyle(screen.getByTestId(`tab-${tab}-button-underline`)).backgroundColor;
 
 async function setUp() {

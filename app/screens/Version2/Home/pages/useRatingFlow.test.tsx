@@ -67,11 +67,11 @@ describe('useRatingFlow', () => {
     expect(t.hook.result.current.ratedOrder).toMatchObject({ id: 2 });
   });
 
-  it('a dismissal by the backdrop or back key drops the waiting order, so the next one shows the popup', async () => {
+  it('a shown prompt no longer waits: dismissed by its backdrop or back key, the next order shows it again', async () => {
     const t = await setUp();
     await t.waitingFor(1);
-    act(() => t.hook.result.current.onServiceDismiss());
     expect(t.store.getState().order.order_raiting).toEqual({});
+    expect(t.hook.result.current.ratedOrder).toMatchObject({ id: 1 });
     await t.waitingFor(2);
     expect(t.show).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(flagged()).toHaveLength(0));

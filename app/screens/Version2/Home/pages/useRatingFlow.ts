@@ -24,16 +24,15 @@ export interface RatingFlow {
   onPressRating: () => void;
   /** The order-rating popup has closed, whichever way. */
   onRatingToggle: () => void;
-  /** The service popup was dismissed by its backdrop or the back key. */
-  onServiceDismiss: () => void;
 }
 
 const clear = () => order.togglePopupOrderRaiting({});
 
 /**
  * The Home tab's rating prompt: an order marked as waiting for a rating shows the service-rating popup, whose
- * survey button records the prompt and whose app-rating button leads to the order-rating popup. However the
- * prompt ends, the waiting order is dropped, so the next order can show it again.
+ * survey button records the prompt and whose app-rating button leads to the order-rating popup. The prompt
+ * keeps the order it shows and drops the waiting mark at once, so however the popup goes (a button, its
+ * backdrop, the back key) the next order marked as waiting shows it again.
  */
 export function useRatingFlow(): RatingFlow {
   const dispatch = useDispatch();
@@ -49,7 +48,8 @@ export function useRatingFlow(): RatingFlow {
     ratedRef.current = waiting;
     setRatedOrder(waiting);
     serviceRef.current?.show();
-  }, [waiting]);
+    dispatch(clear());
+  }, [waiting, dispatch]);
 
   const onSetFlagReview = useCallback(async () => {
     const id = Number(ratedRef.current.id);
@@ -64,10 +64,5 @@ export function useRatingFlow(): RatingFlow {
     setOrderRatingOpen(false);
   }, [dispatch]);
 
-  // left waiting, the order would keep the next order's message from showing the prompt
-  const onServiceDismiss = useCallback(() => {
-    dispatch(clear());
-  }, [dispatch]);
-
-  return { serviceRef, ratedOrder, orderRatingOpen, onSetFlagReview, onPressRating, onRatingToggle, onServiceDismiss };
+  return { serviceRef, ratedOrder, orderRatingOpen, onSetFlagReview, onPressRating, onRatingToggle };
 }
