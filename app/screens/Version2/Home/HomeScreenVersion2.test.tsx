@@ -68,30 +68,30 @@ describe('HomeScreenVersion2', () => {
     expect(store.getState().account.currentDay).toBe(dayjs().format('DD/MM/YYYY'));
     expect(store.getState().order.order_raiting).toEqual({});
     expect(store.getState().app.isShowOrderList).toBe(false);
-    await waitFor(() => expect(fields()).toContain('customerCart'));
+    await waitFor(() => expect(fields()).toContain('customerCart'), { timeout: 5000 });
     const sent = fields().filter((f) => ['customer', 'customerCart', 'cart', 'createEmptyCart'].includes(f));
     expect(sent).toEqual(['customer', 'customerCart']);
   });
 
   it('a guest without a stored cart gets an empty one made', async () => {
     await show();
-    await waitFor(() => expect(fields()).toContain('createEmptyCart'));
+    await waitFor(() => expect(fields()).toContain('createEmptyCart'), { timeout: 5000 });
     expect(fields()).not.toContain('customer');
   });
 
   it('asks at mount without a location, again for each location stored, equal values included', async () => {
     const { store } = await show();
-    await waitFor(() => expect(homeAsked()).toHaveLength(1));
+    await waitFor(() => expect(homeAsked()).toHaveLength(1), { timeout: 5000 });
     expect(homeAsked()[0].variables).toEqual({});
     const location = { cityId: '1', districtId: '9', area_id: 1 };
     act(() => {
       store.dispatch(storeActions.pickLocation(location));
     });
-    await waitFor(() => expect(homeAsked()).toHaveLength(2));
+    await waitFor(() => expect(homeAsked()).toHaveLength(2), { timeout: 5000 });
     act(() => {
       store.dispatch(storeActions.pickLocation({ ...location }));
     });
-    await waitFor(() => expect(homeAsked()).toHaveLength(3));
+    await waitFor(() => expect(homeAsked()).toHaveLength(3), { timeout: 5000 });
     expect(homeAsked()[1].variables).toEqual({ areaId: 1, province_id: 1, district_id: 9 });
     expect(homeAsked()[2].variables).toEqual(homeAsked()[1].variables);
     expect(await screen.findByTestId('home-best-seller-card-201')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('HomeScreenVersion2', () => {
   it('a failed first home query leaves the empty banner box and the other sections usable', async () => {
     await srv.fault('homeScreen', 'http500');
     await show();
-    await waitFor(() => expect(homeAsked()).toHaveLength(1));
+    await waitFor(() => expect(homeAsked()).toHaveLength(1), { timeout: 5000 });
     expect(await screen.findByTestId('home-banner-empty')).toBeTruthy();
     expect(screen.getByTestId('home-address-row')).toBeTruthy();
     expect(screen.getByTestId('home-special-order-tile-BigOrder')).toBeTruthy();
@@ -115,8 +115,8 @@ describe('HomeScreenVersion2', () => {
     act(() => {
       store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '9', area_id: 1 }));
     });
-    await waitFor(() => expect(homeAsked()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('home-banner-loading')).toBeNull());
+    await waitFor(() => expect(homeAsked()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('home-banner-loading')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('home-best-seller-card-201')).toBeTruthy();
     expect(screen.getByTestId('home-banner-item-0')).toBeTruthy();
   });

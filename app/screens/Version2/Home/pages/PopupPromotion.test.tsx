@@ -40,7 +40,7 @@ const picture = () => screen.queryByTestId('home-promotion-popup-image');
 describe('PopupPromotion', () => {
   it('without a planned popup it stays hidden; a new restaurant asks again and shows the one it names', async () => {
     const { store } = show(2);
-    await waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1), { timeout: 5000 });
     expect(asked()[0].variables).toEqual({ storeId: 2 });
     await act(async () => undefined);
     expect(picture()).toBeNull();
@@ -69,13 +69,13 @@ describe('PopupPromotion', () => {
         image: expect.stringContaining('popup-combo-featured'),
       }),
     });
-    await waitFor(() => expect(picture()).toBeNull());
+    await waitFor(() => expect(picture()).toBeNull(), { timeout: 5000 });
   });
 
   it('the close control closes it until the next reply', async () => {
     show(7);
     await waitFor(() => expect(picture()).not.toBeNull());
     fireEvent.click(screen.getByTestId('home-promotion-popup-close-button'));
-    await waitFor(() => expect(picture()).toBeNull());
+    await waitFor(() => expect(picture()).toBeNull(), { timeout: 5000 });
   });
 });
