@@ -110,7 +110,19 @@ test('the book lists the stored addresses at once; a new address is searched, co
   consoleErrors,
 }) => {
   await signIn(page);
-  await page.waitForTimeout(500);
+  // the Home tab's own mount work (the customer, then the cart) ends first
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await backend.received()).length;
+        const still = count === seen;
+        seen = count;
+        return still;
+      },
+      { intervals: [700], timeout: 10000 },
+    )
+    .toBe(true);
   const opened = (await backend.received()).length;
   await navigate(page, 'MyAddress');
   await expect(page.getByTestId('my-address-item-11')).toContainText('12 Lê Lợi, Phường Bến Nghé');
