@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { customerWithoutAddress, seededCustomer } from '../devserver/seed/customers.credentials';
@@ -111,18 +111,7 @@ test('the book lists the stored addresses at once; a new address is searched, co
 }) => {
   await signIn(page);
   // the Home tab's own mount work (the customer, then the cart) ends first
-  let seen = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await backend.received()).length;
-        const still = count === seen;
-        seen = count;
-        return still;
-      },
-      { intervals: [700], timeout: 10000 },
-    )
-    .toBe(true);
+  await untilQuiet(backend);
   const opened = (await backend.received()).length;
   await navigate(page, 'MyAddress');
   await expect(page.getByTestId('my-address-item-11')).toContainText('12 Lê Lợi, Phường Bến Nghé');

@@ -53,3 +53,19 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[] }>({
 
 export { expect };
 export type { Page };
+
+/** Waits until the back end has received nothing new for `quietMs`: the app's own start-up requests have ended. */
+export async function untilQuiet(backend: Backend, quietMs = 700): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await backend.received()).length;
+        const still = count === seen;
+        seen = count;
+        return still;
+      },
+      { intervals: [quietMs], timeout: 15000 },
+    )
+    .toBe(true);
+}

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -59,7 +59,8 @@ test('a voucher gift opened while signed in follows its link, refreshes, and ope
   consoleErrors,
 }) => {
   await openSignedIn(page, request);
-  await page.waitForTimeout(500);
+  // the Home tab's own mount work (the customer, then the cart) ends first
+  await untilQuiet(backend);
   const before = (await backend.received()).length;
 
   await page.evaluate((m) => (window as unknown as W).__corvaneTest.push.deliver('opened', m), GIFT);
