@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
 import { openApp, type AppTestHooks } from './appHooks';
@@ -30,13 +30,15 @@ const navigate = (page: Page, name: string, params?: unknown) =>
 const orderRequests = (log: Received) =>
   log.filter((r) => r.rootFields.includes('customer') || r.rootFields.includes('guestOrderDetail'));
 
-async function signIn(page: Page) {
+async function signIn(page: Page, backend?: Backend) {
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
   await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
   await page.getByTestId('sign-in-submit').click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // the Home tab's own customer and cart requests end before a journey counts its own
+  if (backend) await untilQuiet(backend);
 }
 
 /** The seeded customer's order list as the back end answers it. */
@@ -76,7 +78,7 @@ test('a customer follows a delivery from shipping to complete, then re-orders it
   backend,
   request,
 }) => {
-  await signIn(page);
+  await signIn(page, backend);
   const orders = await customerOrders(request);
   const shipping = orders.find((o) => o.status === 'shipping' && o.store_code !== 'en') as ListEntry;
   const before = (await backend.received()).length;
@@ -151,7 +153,7 @@ test('a customer follows a delivery from shipping to complete, then re-orders it
 });
 
 test('an order placed in the English store view is read with Store: en', async ({ page, backend, request }) => {
-  await signIn(page);
+  await signIn(page, backend);
   const orders = await customerOrders(request);
   const english = orders.find((o) => o.store_code === 'en' && o.status === 'received') as ListEntry;
   const before = (await backend.received()).length;
