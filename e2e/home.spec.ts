@@ -238,3 +238,57 @@ test('the news from the account hub: the cards, an article over the list, and th
   await expect.poll(() => currentRoute(page)).toBe('More');
   expect(consoleErrors).toEqual([]);
 });
+
+test('the rating prompt of an order marked as waiting: the survey, a backdrop dismissal, the app rating', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
+  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await homeSettled(page);
+  const waiting = (id: number) =>
+    dispatch(page, 'order/togglePopupOrderRaiting', {
+      visible: true,
+      id,
+      increment_id: `10000000${id}`,
+      order_number: `10000000${id}`,
+    });
+  const waitingNow = async () =>
+    ((await state(page)) as unknown as { order: { order_raiting: unknown } }).order.order_raiting;
+  const service = page.getByTestId('popup-rating-service-survey');
+
+  // the survey: the prompt is recorded for the order and the order no longer waits
+  await waiting(1);
+  await expect(service).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/home-rating-service.png' });
+  await service.click();
+  await expect
+    .poll(async () =>
+      (await backend.received()).filter((r) => r.rootFields.includes('setFlagReview')).map((r) => r.variables),
+    )
+    .toEqual([{ orderId: 1 }]);
+  await expect(service).toHaveCount(0);
+  expect(await waitingNow()).toEqual({});
+
+  // dismissed by its backdrop: nothing waits, so the next order shows it again
+  await waiting(3);
+  await expect(service).toBeVisible();
+  await page.getByTestId('popup-rating-service-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(service).toHaveCount(0);
+  expect(await waitingNow()).toEqual({});
+  await waiting(1);
+  await expect(page.getByTestId('popup-rating-service-rate-app')).toBeVisible();
+
+  // the app rating: the order-rating popup 650 ms after the prompt has gone
+  await page.getByTestId('popup-rating-service-rate-app').click();
+  await expect(page.getByTestId('popup-rating-submit')).toBeVisible({ timeout: 3000 });
+  await page.getByTestId('popup-rating-close').click();
+  await expect(page.getByTestId('popup-rating-submit')).toHaveCount(0);
+  expect(await waitingNow()).toEqual({});
+  expect(consoleErrors).toEqual([]);
+});

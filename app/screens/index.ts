@@ -29,7 +29,7 @@ const SCREENS = {
   StoreScreen: lazyScreen(() => import('./Store'), 'StoreScreen'),
   // home, menu and content
   HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2'),
-  HomeScreen: placeholder,
+  HomeScreen: lazyScreen(() => import('./NewHome'), 'HomeScreen'),
   MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen'),
   MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen'),
   MenuItemDetailScreen: lazyScreen(() => import('./MenuItemDetail'), 'MenuItemDetailScreen'),

@@ -87,6 +87,9 @@ vi.mock('../../screens/DetailPromotion', async () => ({
 vi.mock('../../screens/Version2/Home', async () => ({
   HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
+vi.mock('../../screens/NewHome', async () => ({
+  HomeScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
 vi.mock('../../screens/News', async () => ({
   NewsScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));

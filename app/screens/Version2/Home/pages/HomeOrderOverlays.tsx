@@ -1,3 +1,10 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { OrderTracked } from '../../../../components/OrderTracked';
+import { PopupRating } from '../../../../components/PopupRating';
+import { PopupRatingService } from '../../../../components/PopupRatingService';
+import { translate } from '../../../../localization';
+import { selectIsGuestViewApp } from '../../../../state/selectors';
 import type { RatingFlow } from './useRatingFlow';
 
 export interface HomeOrderOverlaysProps {
@@ -7,14 +14,32 @@ export interface HomeOrderOverlaysProps {
 }
 
 /**
- * Where the Home tab mounts the order overlays: the orders-in-progress bar (outside guest view,
- * scaleHeight(60) above the bottom while the store-update notice shows, else scaleHeight(20)), the
- * service-rating popup on `rating.serviceRef` with `onSetFlagReview` and `onPressRating`, and the order-rating popup open while `rating.orderRatingOpen`,
- * for `rating.ratedOrder`, closing through `onRatingToggle`. The order screens bring those three
- * components; until then nothing is drawn here.
+ * The Home tab's order overlays: the orders-in-progress bar (not in guest view), the service-rating popup
+ * of the rating flow, offering the survey and, where allowed, the app rating, and the order-rating popup it
+ * leads to.
  */
-export function HomeOrderOverlays(_props: HomeOrderOverlaysProps) {
-  return null;
+export function HomeOrderOverlays({ rating, storeUpdateShown }: HomeOrderOverlaysProps) {
+  const isGuestView = useSelector(selectIsGuestViewApp);
+  const { ratedOrder } = rating;
+  return (
+    <>
+      {isGuestView ? null : <OrderTracked bottom={storeUpdateShown ? scaleHeight(60) : scaleHeight(20)} />}
+      <PopupRating
+        visible={rating.orderRatingOpen}
+        onToggle={rating.onRatingToggle}
+        orderId={ratedOrder.id ?? null}
+        order_number={ratedOrder.order_number === undefined ? null : String(ratedOrder.order_number)}
+      />
+      <PopupRatingService
+        ref={rating.serviceRef}
+        translate={translate}
+        flag_review={null}
+        can_review
+        onSetFlagReview={() => void rating.onSetFlagReview()}
+        onPressRating={rating.onPressRating}
+      />
+    </>
+  );
 }
 
 export default HomeOrderOverlays;

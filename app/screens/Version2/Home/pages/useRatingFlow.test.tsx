@@ -15,7 +15,7 @@ async function setUp() {
   const wrapper = wrapperFor(store, backendClient(srv.graphqlUrl));
   const hook = renderHook(() => useRatingFlow(), { wrapper });
   const show = vi.fn();
-  hook.result.current.serviceRef.current = { show };
+  hook.result.current.serviceRef.current = { show, close: vi.fn() };
   // the persisted slices may bring back what an earlier test left waiting: start from none
   await waitFor(() =>
     expect((store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(true),

@@ -4,16 +4,11 @@ import { useSetFlagReview } from '../../../../graphql/hooks/rating/useSetFlagRev
 import { order } from '../../../../state';
 import type { OrderRatingNotice } from '../../../../state/slices/order';
 import { selectOrderRating } from '../../../../state/selectors';
-
-/** The imperative handle of the service-rating popup. */
-export interface ServiceRatingHandle {
-  show: () => void;
-  close?: () => void;
-}
+import type { PopupHandle } from '../../../../components/CoreComponents';
 
 export interface RatingFlow {
   /** Given to the service-rating popup. */
-  serviceRef: React.RefObject<ServiceRatingHandle | null>;
+  serviceRef: React.RefObject<PopupHandle | null>;
   /** The order the open prompt is about, kept from the moment it was shown. */
   ratedOrder: OrderRatingNotice;
   /** Whether the order-rating popup is open. */
@@ -37,7 +32,7 @@ const clear = () => order.togglePopupOrderRaiting({});
 export function useRatingFlow(): RatingFlow {
   const dispatch = useDispatch();
   const waiting = useSelector(selectOrderRating);
-  const serviceRef = useRef<ServiceRatingHandle | null>(null);
+  const serviceRef = useRef<PopupHandle | null>(null);
   const [ratedOrder, setRatedOrder] = useState<OrderRatingNotice>({});
   const ratedRef = useRef<OrderRatingNotice>({});
   const [orderRatingOpen, setOrderRatingOpen] = useState(false);
