@@ -1,9 +1,6 @@
-// The one place where the navigators find screen components, by key. A screen whose own work has not
-// landed yet is the shared placeholder, which shows its route's name; each is replaced here by the real
-// screen when it is built.
+// The one place where the navigators find screen components, by key.
 import type { ComponentType } from 'react';
 import { ScreenName } from '../navigation/ScreenNames';
-import { PlaceholderScreen } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen } from './lazyScreen';
 import { SplashScreen } from './Splash';
@@ -13,8 +10,6 @@ import { ProductCart } from './ProductCart';
 // `isInitialDeepLink`); the navigators hand those on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type Screen = ComponentType<any>;
-
-const placeholder: Screen = PlaceholderScreen;
 
 // One entry per screen key; the route table names a route's screen by its key here.
 const SCREENS = {

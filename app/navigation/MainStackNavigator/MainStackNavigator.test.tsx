@@ -88,7 +88,7 @@ vi.mock('../../screens/Version2/Home', async () => ({
   HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
 vi.mock('../../screens/NewHome', async () => ({
-  HomeScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+  HomeScreen: (await import('../../../test/harness/stubScreen')).StubScreen,
 }));
 vi.mock('../../screens/News', async () => ({
   NewsScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
