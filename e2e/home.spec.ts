@@ -292,3 +292,33 @@ test('the rating prompt of an order marked as waiting: the survey, a backdrop di
   expect(await waitingNow()).toEqual({});
   expect(consoleErrors).toEqual([]);
 });
+
+test('the orders bar on the Home tab counts the orders in progress once the list is known, and opens the list', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
+  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await homeSettled(page);
+  // no order list has been fetched yet: no bar
+  await expect(page.getByTestId('order-tracked-open')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Thêm' }).click();
+  await page.getByTestId('account-menu-order-list').click();
+  await expect.poll(() => currentRoute(page)).toBe('MyOrders');
+  await expect(page.getByTestId('my-orders-row-open').first()).toBeVisible({ timeout: 8000 });
+  await goBack(page);
+  await page.getByRole('tab', { name: 'Trang chủ' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+
+  // the seeded customer has five orders in progress: shipping, cooking, ready to ship, arrived, received
+  await expect(page.getByTestId('order-tracked-count')).toHaveText('5');
+  await page.screenshot({ path: 'e2e/output/home-orders-bar.png' });
+  await page.getByTestId('order-tracked-open').click();
+  await expect.poll(() => currentRoute(page)).toBe('MyOrders');
+  expect(consoleErrors).toEqual([]);
+});
