@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 /** The parts of the app's state the journeys read. */
 export interface PageState {
@@ -19,6 +20,7 @@ export interface AppTestHooks {
     logout(): void;
     alert(options: Record<string, unknown>): void;
     getCurrentRoute(): string | undefined;
+    navigate(name: string, params?: unknown): void;
   };
   changeLanguage: (lang?: string) => Promise<void>;
   LocalStore: { get(key: string): Promise<unknown> };
@@ -104,4 +106,115 @@ export async function homeReloadedAfter(page: Page, change: () => Promise<unknow
       !!((window as unknown as { __corvaneTest: AppTestHooks }).__corvaneTest.store.getState() as unknown as HomeState)
         .app.homeScreenData,
   );
+}
+
+type W = { __corvaneTest: AppTestHooks };
+
+/** The name of the route on screen, or null before the navigator is ready. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
+
+/** Dispatches an action to the app's store. */
+export const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(([t, p]) => (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [
+    type,
+    payload,
+  ] as const);
+
+/** Navigates as the app's own navigation service would. */
+export const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
+    name,
+    params,
+  ] as const);
+
+/** Reads a dotted path (`account.customer.phone`) of the app's state. */
+export const stateOf = <T>(page: Page, read: string) =>
+  page.evaluate(
+    (path) =>
+      path
+        .split('.')
+        .reduce<unknown>(
+          (o, k) => (o as Record<string, unknown>)?.[k],
+          (window as unknown as W).__corvaneTest.store.getState(),
+        ),
+    read,
+  ) as Promise<T>;
+
+/** Sends a document to the local back end as the customer of `token`, or as a guest. */
+export async function send(
+  request: APIRequestContext,
+  query: string,
+  variables: Record<string, unknown>,
+  token?: string,
+): Promise<Record<string, unknown>> {
+  const res = await request.post('/graphql', {
+    data: { query, variables },
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+/** A customer token from the back end (the seeded customer's unless told). */
+export async function tokenOf(
+  request: APIRequestContext,
+  who: { phone: string; password: string } = seededCustomer,
+): Promise<string> {
+  const data = await send(
+    request,
+    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+    { email: who.phone, password: who.password },
+  );
+  return (data.generateCustomerToken as { token: string }).token;
+}
+
+/** One cart line of a single product. */
+export const single = (sku: string, quantity = 1) => ({ data: { quantity, sku } });
+
+/**
+ * The customer's cart (a new guest cart without a token) with the products (a burger set unless told), tied to
+ * restaurant 2; its id.
+ */
+export async function cartWith(
+  request: APIRequestContext,
+  token?: string,
+  items: Array<Record<string, unknown>> = [single('GA-2M')],
+): Promise<string> {
+  const id = token
+    ? ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id
+    : ((await send(request, 'mutation { createEmptyCart }', {})).createEmptyCart as string);
+  await send(
+    request,
+    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
+    { input: { cart_id: id, cart_items: items } },
+    token,
+  );
+  await send(
+    request,
+    'mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }',
+    { c: id, s: 2 },
+    token,
+  );
+  return id;
+}
+
+/** The app, signed in with `token` as the seeded customer with a delivery from restaurant 2, on the Home tab. */
+export async function openSignedIn(page: Page, token: string, phone: string = seededCustomer.phone): Promise<void> {
+  await openApp(page);
+  await page.evaluate(
+    async ([t, p]) => {
+      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
+      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone: p } });
+      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
+      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
+      await persistor.flush();
+    },
+    [token, phone] as const,
+  );
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
 }

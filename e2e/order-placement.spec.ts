@@ -1,57 +1,22 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import {
+  cartWith,
+  currentRoute,
+  dispatch,
+  navigate,
+  openApp,
+  openSignedIn,
+  send,
+  stateOf,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 
-type Hooks = AppTestHooks & {
-  NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
-  navigationRef: { getRootState(): unknown };
-};
+type Hooks = AppTestHooks & { navigationRef: { getRootState(): unknown } };
 type W = { __corvaneTest: Hooks };
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
 
-/** Sends a document to the local back end as the customer of `token`, or as a guest. */
-async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string) {
-  const res = await request.post('/graphql', {
-    data: { query, variables },
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
-async function tokenOf(request: APIRequestContext) {
-  const data = await send(
-    request,
-    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email: seededCustomer.phone, password: seededCustomer.password },
-  );
-  return (data.generateCustomerToken as { token: string }).token;
-}
-
-/** The customer's cart (a new guest cart without a token) with a burger set, tied to restaurant 2; its id. */
-async function cartWith(request: APIRequestContext, token?: string) {
-  const id = token
-    ? ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id
-    : ((await send(request, 'mutation { createEmptyCart }', {})).createEmptyCart as string);
-  await send(
-    request,
-    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
-    { input: { cart_id: id, cart_items: [{ data: { quantity: 1, sku: 'GA-2M' } }] } },
-    token,
-  );
-  await send(
-    request,
-    'mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }',
-    { c: id, s: 2 },
-    token,
-  );
-  return id;
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
 /** The names of the main stack's routes, bottom first. */
 const stackRoutes = (page: Page) =>
   page.evaluate(() => {
@@ -60,27 +25,6 @@ const stackRoutes = (page: Page) =>
     const main = root.routes.find((r) => r.name === 'MainStack');
     return main?.state?.routes.map((r) => r.name) ?? [];
   });
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(([t, p]) => (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [
-    type,
-    payload,
-  ] as const);
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
-const stateOf = <T>(page: Page, read: string) =>
-  page.evaluate(
-    (path) =>
-      path
-        .split('.')
-        .reduce<unknown>(
-          (o, k) => (o as Record<string, unknown>)?.[k],
-          (window as unknown as W).__corvaneTest.store.getState(),
-        ),
-    read,
-  ) as Promise<T>;
 const purchases = (page: Page) =>
   page.evaluate(
     () =>
@@ -114,21 +58,7 @@ const CART_STEPS = new Set([
 async function openCustomerCheckout(page: Page, request: APIRequestContext, backend: Backend) {
   const token = await tokenOf(request);
   const cartId = await cartWith(request, token);
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
-      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await openSignedIn(page, token);
   await page.getByTestId('cart-draggable-button').click();
   await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
   const mark = (await backend.received()).length;
