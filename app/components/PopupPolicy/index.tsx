@@ -1,10 +1,10 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { CustomBlockRenderer } from '@native-html/render';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { CustomButtonImage } from '../CustomButtonImage';
 import { CustomHTML } from '../CustomHTML';
+import { useHtmlPictures } from '../CustomHTML/useHtmlPictures';
 import { Loading } from '../Loading';
 import { WebView } from '../../platform/webview';
 import { AppStyles, images } from '../../theme';
@@ -23,8 +23,6 @@ const noop = () => undefined;
 // links inside a policy block do nothing here; the policy pages open them
 const ignoreLink = () => undefined;
 
-const PICTURE_HEIGHT = 216;
-
 /**
  * A content block (the general policy), or a web page when `url` is given, in a panel over the screen.
  * Only its close icon closes it: the back key and a press beside the panel do nothing, so the host's flag
@@ -32,28 +30,7 @@ const PICTURE_HEIGHT = 216;
  */
 export function PopupPolicy({ visible, item, onToggle = noop, url = null }: PopupPolicyProps) {
   const popupRef = useRef<PopupLayoutHandle>(null);
-  // one picture that cannot be loaded hides every picture for as long as the popup lives
-  const [picturesAllowed, setPicturesAllowed] = useState(true);
-
-  const renderers = useMemo(() => {
-    const img: CustomBlockRenderer = ({ tnode }) => {
-      if (!picturesAllowed) return null;
-      const { src, height, alt } = tnode.attributes;
-      const h = Number(height);
-      return (
-        <Image
-          key={alt}
-          testID="popup-policy-picture"
-          accessibilityLabel={alt}
-          source={{ uri: src }}
-          resizeMode="contain"
-          style={{ width: '100%', height: scaleHeight(Number.isFinite(h) && h > 0 ? h : PICTURE_HEIGHT) }}
-          onError={() => setPicturesAllowed(false)}
-        />
-      );
-    };
-    return { img };
-  }, [picturesAllowed]);
+  const renderers = useHtmlPictures('popup-policy-picture', 'contain');
 
   return (
     <PopupLayout

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NewsItem, firstChildText } from '../NewsItem';
 import { PopupWebView } from '.';
+import { brokenPictures } from '../../../test/harness/pictureLoader';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -66,29 +67,24 @@ function Host({ onToggle }: { onToggle: () => void }) {
 }
 
 describe('PopupWebView', () => {
-  it('pictures 216 high without a height; one broken picture hides every picture, also of the next article', async () => {
+  it('pictures 216 high without a height; a broken picture hides only itself, and the next article shows all of its own', async () => {
     // the browser's picture loader: the first article's first picture cannot be loaded
-    const failing: Array<() => void> = [];
-    class FakeImage {
-      onerror: (() => void) | null = null;
-      onload: (() => void) | null = null;
-      set src(uri: string) {
-        if (uri.endsWith('/1.png')) failing.push(() => this.onerror?.());
-      }
-    }
-    vi.stubGlobal('Image', FakeImage);
+    const loader = brokenPictures('/1.png');
     render(<Host onToggle={vi.fn()} />);
     const pictures = await screen.findAllByTestId('popup-web-view-picture');
     expect(pictures).toHaveLength(2);
     expect(pictures[0].style.height).toBe(`${scaleHeight(216)}px`);
     expect(pictures[1].style.height).toBe(`${scaleHeight(100)}px`);
     expect(screen.getByText('Bài 1')).toBeTruthy();
-    await vi.waitFor(() => expect(failing.length).toBeGreaterThan(0));
-    act(() => failing.forEach((fail) => fail()));
-    expect(screen.queryAllByTestId('popup-web-view-picture')).toHaveLength(0);
+    await vi.waitFor(() => expect(loader.started()).toBe(true));
+    act(() => loader.fail());
+    const left = screen.queryAllByTestId('popup-web-view-picture');
+    expect(left).toHaveLength(1);
+    expect(left[0].getAttribute('aria-label')).toBe('q1');
     fireEvent.click(screen.getByTestId('next'));
     expect(await screen.findByText('Đoạn 2')).toBeTruthy();
-    expect(screen.queryAllByTestId('popup-web-view-picture')).toHaveLength(0);
+    const next = screen.queryAllByTestId('popup-web-view-picture');
+    expect(next.map((p) => p.getAttribute('aria-label'))).toEqual(['p2', 'q2']);
   });
 
   it('a pressed link closes the popup and opens the menu, wherever it pointed', async () => {

@@ -1,10 +1,10 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { CustomBlockRenderer } from '@native-html/render';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { CustomButtonImage } from '../CustomButtonImage';
 import { CustomHTML } from '../CustomHTML';
+import { useHtmlPictures } from '../CustomHTML/useHtmlPictures';
 import { Loading } from '../Loading';
 import { isSecurePicture } from '../NewsItem';
 import type { HomeNewsEntry } from '../NewsItem';
@@ -22,7 +22,6 @@ export interface PopupWebViewProps {
 }
 
 const noop = () => undefined;
-const PICTURE_HEIGHT = 216;
 
 /**
  * A news article (picture, title, HTML body), or a web page when `url` is given, over the whole screen.
@@ -30,28 +29,7 @@ const PICTURE_HEIGHT = 216;
  */
 export function PopupWebView({ visible, item, onToggle = noop, url = null }: PopupWebViewProps) {
   const popupRef = useRef<PopupLayoutHandle>(null);
-  // one article picture that cannot be loaded hides every article picture for as long as the popup lives
-  const [picturesAllowed, setPicturesAllowed] = useState(true);
-
-  const renderers = useMemo(() => {
-    const img: CustomBlockRenderer = ({ tnode }) => {
-      if (!picturesAllowed) return null;
-      const { src, height, alt } = tnode.attributes;
-      const h = Number(height);
-      return (
-        <Image
-          key={alt}
-          testID="popup-web-view-picture"
-          accessibilityLabel={alt}
-          source={{ uri: src }}
-          resizeMode="stretch"
-          style={{ width: '100%', height: scaleHeight(Number.isFinite(h) && h > 0 ? h : PICTURE_HEIGHT) }}
-          onError={() => setPicturesAllowed(false)}
-        />
-      );
-    };
-    return { img };
-  }, [picturesAllowed]);
+  const renderers = useHtmlPictures('popup-web-view-picture', 'stretch');
 
   const onLinkPress = (_event: unknown, href: string) => {
     if (!href) return;
