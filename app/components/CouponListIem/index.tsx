@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FlatListItemWithImgHorizontal } from '../FlatListItemWithImgHorizontal';
 import { GQL } from '../../graphql/documents';
 import { useMutationRequest } from '../../graphql/hooks/contract';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
 import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
 import { NavigationService } from '../../navigation/NavigationService';
 import { translate } from '../../localization';
-import { images } from '../../theme';
-import { codeText, countText } from '../VoucherListItem/voucherTexts';
+import { codeText } from '../VoucherListItem/voucherTexts';
 import type { VoucherLike } from '../VoucherListItem/voucherTexts';
-import { voucherRowStyles as styles } from '../VoucherListItem';
+import { VoucherCard, voucherCardStyles as styles } from '../VoucherListItem/VoucherCard';
 
 export interface CouponListIemProps {
   item: VoucherLike;
@@ -102,65 +100,41 @@ export function CouponListIem({
 
   const applied = item.isApplied === 1;
   return (
-    <FlatListItemWithImgHorizontal
+    <VoucherCard
       testID="coupon-item"
-      image={item.image}
-      defaultSource={images.promotion_thumb}
-      imgPosition="left"
-      imgWidth={scaleWidth(90)}
-      imgHeight={scaleWidth(90)}
-      imgStyle={styles.picture}
+      item={item}
+      veiled={veiled}
       style={style}
-      viewStyle={styles.card}
-      contentStyle={styles.content}
-      disable={veiled}
-      onPress={onPressContent}
-    >
-      <TouchableWithoutFeedback accessibilityRole="button" onPress={veiled ? noop : onPressContent}>
-        <View style={styles.details}>
-          <View style={styles.tags}>
-            <View style={styles.countBadge}>
-              <Text style={styles.countText}>{countText(item.count)}</Text>
-            </View>
-            <View style={styles.giftTag}>
-              <Text style={styles.giftText}>{translate('txtVoucherGiftStatus')}</Text>
-            </View>
-          </View>
-          <Text
-            testID={codeTestID}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={styles.code}
-            onPress={veiled ? undefined : () => onCopy(code)}
-          >
-            {code}
-          </Text>
-          {item.note ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.note}>
-              {item.note}
-            </Text>
-          ) : null}
-          <Text testID="coupon-item-description" style={styles.note}>
-            {codeText(item.description)}
-          </Text>
-        </View>
-      </TouchableWithoutFeedback>
-      <Image source={images.icons.gap_voucher} resizeMode="stretch" style={styles.gap} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="coupon-item-apply"
-        style={styles.button}
-        onPress={() => void pressButton()}
-      >
-        {busy ? (
+      onPressContent={onPressContent}
+      onPressButton={() => void pressButton()}
+      button={
+        busy ? (
           <ActivityIndicator testID="coupon-item-busy" size="small" color="#555" />
         ) : (
           <Text style={[styles.buttonText, applied ? styles.muted : styles.action]}>
             {translate(applied ? 'txtCancel' : 'txtApply').toUpperCase()}
           </Text>
-        )}
-      </TouchableOpacity>
-    </FlatListItemWithImgHorizontal>
+        )
+      }
+    >
+      <Text
+        testID={codeTestID}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.code}
+        onPress={veiled ? undefined : () => onCopy(code)}
+      >
+        {code}
+      </Text>
+      {item.note ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.note}>
+          {item.note}
+        </Text>
+      ) : null}
+      <Text testID="coupon-item-description" style={styles.note}>
+        {codeText(item.description)}
+      </Text>
+    </VoucherCard>
   );
 }
 
