@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, SafeAreaView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CustomFlatList } from '../../components/CustomFlatList';
@@ -10,6 +10,7 @@ import { useCouponList } from '../../graphql/hooks/rewards/useCouponList';
 import { useCouponQuantity } from '../../graphql/hooks/rewards/useCouponQuantity';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
 import { useCustomer } from '../../graphql/hooks/session/useCustomer';
+import { usePagedList } from '../../hooks/usePagedList';
 import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
@@ -48,6 +49,8 @@ export async function copyCouponCode(code: string): Promise<void> {
 
 const noop = () => undefined;
 
+const useCouponPages = (page: number, onPageLoaded: () => void) => useCouponList(onPageLoaded, page)[1];
+
 /** "CouponScreen": the customer's coupons, ten a page, those on the cart marked. */
 export function RewardCouponScreen() {
   const dispatch = useDispatch();
@@ -57,37 +60,17 @@ export function RewardCouponScreen() {
   const cart = useSelector(selectCustomerCart);
   const shippingAddress = useSelectShippingAddress();
   const popup = useRef<PopupVoucherDetailHandle>(null);
-  const [page, setPage] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingPage, setLoadingPage] = useState<number | null>(null);
-  const hasLines = Array.isArray(cart.items) && cart.items.length > 0;
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const [, fetchCoupons] = useCouponList(() => setRefreshing(false), page);
+  const { refreshing, loadingPage, onEndReached, onRefresh } = usePagedList(useCouponPages, {
+    totalPages,
+    pageSize: PAGE_SIZE,
+    // the indicator goes whatever becomes of the load, late or failed
+    refreshHoldMs: REFRESH_HOLD_MS,
+  });
   const [fetchQuantity] = useCouponQuantity();
   const [, reloadCart] = useGetCustomerCart();
+  const hasLines = Array.isArray(cart.items) && cart.items.length > 0;
 
   const shown = useMemo(() => markAppliedCoupons(coupons, cart.applied_coupons), [coupons, cart.applied_coupons]);
-
-  const load = useCallback(
-    async (which: number) => {
-      setLoadingPage(which);
-      try {
-        await fetchCoupons(which, PAGE_SIZE);
-      } finally {
-        setLoadingPage((current) => (current === which ? null : current));
-      }
-    },
-    [fetchCoupons],
-  );
-
-  useEffect(() => {
-    void load(page);
-    setRefreshing(false);
-    // only a change of page starts a load
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
 
   useEffect(() => {
     void fetchQuantity();
@@ -95,22 +78,6 @@ export function RewardCouponScreen() {
     // once per showing of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onEndReached = () => {
-    if (page < (totalPages ?? 1) && loadingPage === null) setPage((p) => p + 1);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (page !== 1) {
-      setPage(1);
-      return;
-    }
-    void load(1);
-    // the indicator goes whatever becomes of the load, late or failed
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
 
   const afterApplyStep = useCallback(() => afterApply(hasLines, false), [hasLines]);
   // a coupon goes to the address form as a coupon: the voucher apply would refuse it

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import { useVoucherList } from '../../../graphql/hooks/rewards/useVoucherList';
 import { useVoucherQuantity } from '../../../graphql/hooks/rewards/useVoucherQuantity';
 import type { ServerVoucher } from '../../../utils/destructuring';
 import { useCustomer } from '../../../graphql/hooks/session/useCustomer';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { useSelectShippingAddress } from '../../../hooks/useSelectShippingAddress';
 import { translate } from '../../../localization';
 import { account } from '../../../state';
@@ -30,25 +31,9 @@ import { afterApply, openNewAddressForm } from './rewardSteps';
 export const PAGE_SIZE = 10;
 const noop = () => undefined;
 
-/** The customer's vouchers, ten a page, each a row that puts the voucher on the cart or takes it off. */
-// the tab view reads `tabLabel` from the element; the page itself takes nothing
-export function MyRewardPage(_props: TabPageProps = {}) {
+function useVoucherPages(page: number, onPageLoaded: () => void) {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
-  const navigation = useNavigation();
-  const [customer] = useCustomer();
-  const vouchers = useSelector(selectCustomerVouchers);
-  const totalPages = useSelector(selectCustomerVouchersTotalPage);
-  const vouchersQty = useSelector(selectVouchersQty);
-  const cart = useSelector(selectCustomerCart);
-  const shippingAddress = useSelectShippingAddress();
-  const popup = useRef<PopupVoucherDetailHandle>(null);
-  const [page, setPage] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
-  // the page whose load is on its way, if any
-  const [loadingPage, setLoadingPage] = useState<number | null>(null);
-  const hasLines = Array.isArray(cart.items) && cart.items.length > 0;
-
   const onLoaded = useCallback(
     (list: ServerVoucher[] | null | undefined) => {
       // the back end's list does not say which vouchers the cart carries: the cart does
@@ -58,32 +43,31 @@ export function MyRewardPage(_props: TabPageProps = {}) {
           if (checkVoucherApplied(voucher, applied)) dispatch(account.applyCustomerVoucher(String(voucher.code)));
         }
       }
-      setRefreshing(false);
+      onPageLoaded();
     },
-    [dispatch, state],
+    [dispatch, state, onPageLoaded],
   );
-  const [, fetchVouchers] = useVoucherList(onLoaded, undefined, page);
+  return useVoucherList(onLoaded, undefined, page)[1];
+}
+
+/** The customer's vouchers, ten a page, each a row that puts the voucher on the cart or takes it off. */
+// the tab view reads `tabLabel` from the element; the page itself takes nothing
+export function MyRewardPage(_props: TabPageProps = {}) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const [customer] = useCustomer();
+  const vouchers = useSelector(selectCustomerVouchers);
+  const totalPages = useSelector(selectCustomerVouchersTotalPage);
+  const vouchersQty = useSelector(selectVouchersQty);
+  const cart = useSelector(selectCustomerCart);
+  const shippingAddress = useSelectShippingAddress();
+  const popup = useRef<PopupVoucherDetailHandle>(null);
+  const { refreshing, loadingPage, onEndReached, onRefresh } = usePagedList(useVoucherPages, {
+    totalPages,
+    pageSize: PAGE_SIZE,
+  });
   const [fetchQuantity] = useVoucherQuantity();
-
-  const load = useCallback(
-    async (which: number) => {
-      setLoadingPage(which);
-      try {
-        await fetchVouchers(which, PAGE_SIZE);
-      } finally {
-        setLoadingPage((current) => (current === which ? null : current));
-      }
-    },
-    [fetchVouchers],
-  );
-
-  useEffect(() => {
-    void load(page);
-    // a refresh that went back to page 1 ends with this start
-    setRefreshing(false);
-    // only a change of page starts a load
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  const hasLines = Array.isArray(cart.items) && cart.items.length > 0;
 
   useEffect(() => {
     void fetchQuantity();
@@ -94,21 +78,6 @@ export function MyRewardPage(_props: TabPageProps = {}) {
   useEffect(() => {
     navigation.setOptions({ title: myRewardTitle(vouchersQty) });
   }, [navigation, vouchersQty]);
-
-  const onEndReached = () => {
-    if (page < (totalPages ?? 1) && loadingPage === null) setPage((p) => p + 1);
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    if (page !== 1) {
-      setPage(1);
-      return;
-    }
-    await load(1);
-    // a failed load has no reply to end the refresh: it ends here either way
-    setRefreshing(false);
-  };
 
   const afterApplyStep = useCallback(() => afterApply(hasLines, true), [hasLines]);
   const createAddress = useCallback(
@@ -137,7 +106,7 @@ export function MyRewardPage(_props: TabPageProps = {}) {
           onEndReachedThreshold={0.1}
           onEndReached={onEndReached}
           refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
+          onRefresh={onRefresh}
           contentContainerStyle={styles.content}
           ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}
           ListFooterComponent={
