@@ -56,6 +56,10 @@ test('the main road by role and name, with no critical accessibility violation o
   await expect(tabs.getByRole('tab', { name: 'Thực đơn' })).toHaveAttribute('aria-selected', 'false');
   const cartButton = page.getByRole('button', { name: 'Giỏ hàng: 0' });
   await expect(cartButton).toBeVisible();
+  // the delivery-or-pickup switch says which is on; a banner, only a picture, is named by its place
+  await expect(page.getByTestId('home-delivery-button')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('home-pickup-button')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('home-banner-item-0')).toHaveAccessibleName(/^Khuyến mãi 1\/\d+$/);
   expect(await criticalViolations(page)).toEqual([]);
 
   // the menu tab, reached by its role; its header's back button is named

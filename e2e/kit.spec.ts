@@ -32,11 +32,11 @@ test('form controls: a formatted phone number, the real select, a time on the wh
   await expect(page.getByText('Chọn giờ')).toBeVisible();
   await byId(page, 'kit-time-hour-10').click();
   await byId(page, 'kit-time-minute-30').click();
-  await expect(byId(page, 'kit-time-minute-30')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'kit-time-minute-30')).toHaveAttribute('aria-pressed', 'true');
   // a turn of the hour wheel by two rows comes to rest on 12
   await byId(page, 'kit-time-hour').hover();
   await page.mouse.wheel(0, 80);
-  await expect(byId(page, 'kit-time-hour-12')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'kit-time-hour-12')).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: 'e2e/output/kit-time-wheel.png' });
   await byId(page, 'kit-time-confirm-button').click();
   await expect(byId(page, 'kit-time-modal')).toHaveCount(0);

@@ -268,15 +268,15 @@ test.describe('the promotion tab', () => {
     expect(cards.map((r) => r.variables.sku).sort()).toEqual(['COMBO-GA-1', 'COMBO-GA-2']);
     expect(page.getByTestId('promotion-detail-buy-button')).toHaveCount(0);
     await expect(page.getByTestId('promotion-detail-dot-1')).toBeAttached();
-    await expect(page.getByTestId('promotion-detail-dot-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('promotion-detail-dot-0')).toHaveAttribute('aria-current', 'true');
     // Hà Nội's price of the combo
     await expect(page.getByTestId('promotion-product-card-COMBO-GA-1')).toContainText('72,000 đ');
     await page.screenshot({ path: 'e2e/output/promotion-detail-carousel.png' });
     // a swipe to the side comes to rest on the second card, whose dot takes the mark
     await page.getByTestId('promotion-detail-carousel').hover();
     await page.mouse.wheel(250, 0);
-    await expect(page.getByTestId('promotion-detail-dot-1')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('promotion-detail-carousel-page-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('promotion-detail-dot-1')).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByTestId('promotion-detail-carousel-page-1')).toHaveAttribute('aria-current', 'true');
     await page.screenshot({ path: 'e2e/output/promotion-detail-carousel-second.png' });
 
     // without a restaurant on the cart: a warning and the home tab

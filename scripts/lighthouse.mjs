@@ -72,6 +72,7 @@ const chrome = await chromeLauncher.launch({
 });
 
 const results = [];
+const misses = [];
 try {
   await waitFor(`${base}/__test/received`);
   await fetch(`${base}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
@@ -92,6 +93,18 @@ try {
       'first contentful paint': lhr.audits['first-contentful-paint'].displayValue,
       'largest contentful paint': lhr.audits['largest-contentful-paint'].displayValue,
     });
+    // what cost the accessibility score, so a drop can be looked into without the whole report
+    const failed = lhr.categories.accessibility.auditRefs
+      .map((ref) => lhr.audits[ref.id])
+      .filter((a) => a.score !== null && a.score < 1);
+    for (const a of failed) {
+      misses.push(`${name}: ${a.id} (${a.title})`);
+      const nodes = (a.details?.items ?? [])
+        .slice(0, 3)
+        .map((item) => item.node?.snippet)
+        .filter(Boolean);
+      misses.push(...nodes.map((snippet) => `    ${snippet.slice(0, 160)}`));
+    }
   };
 
   // a first visit: the splash, then sign-in
@@ -116,3 +129,4 @@ try {
 }
 
 console.table(results);
+if (misses.length > 0) console.log(`accessibility audits not passed:\n  ${misses.join('\n  ')}`);

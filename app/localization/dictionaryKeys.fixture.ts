@@ -535,5 +535,6 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtEditItem',
     'txtRemoveItem',
     'txtChangeStore',
+    'txtBanner',
   ],
 };

@@ -539,4 +539,5 @@ export const en: Readonly<Record<string, string>> = {
   txtEditItem: 'Edit item',
   txtRemoveItem: 'Remove item',
   txtChangeStore: 'Change restaurant',
+  txtBanner: 'Promotion',
 };

@@ -540,4 +540,5 @@ export const vi: Readonly<Record<string, string>> = {
   txtEditItem: 'Sửa món',
   txtRemoveItem: 'Xoá món',
   txtChangeStore: 'Đổi cửa hàng',
+  txtBanner: 'Khuyến mãi',
 };

@@ -44,9 +44,9 @@ describe('Carousel and its dots', () => {
       </>,
     );
     expect(screen.getAllByText(/^[AB]$/).map((e) => e.textContent)).toEqual(['A', 'B']);
-    expect(screen.getByTestId('c-page-0').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('c-page-1').getAttribute('aria-selected')).toBe('false');
-    expect(screen.getByTestId('d-1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('c-page-0').getAttribute('aria-current')).toBe('true');
+    expect(screen.getByTestId('c-page-1').getAttribute('aria-current')).toBe('false');
+    expect(screen.getByTestId('d-1').getAttribute('aria-current')).toBe('true');
     expect(getComputedStyle(screen.getByTestId('d-0')).opacity).toBe('0.4');
     expect(getComputedStyle(screen.getByTestId('d-1')).opacity).not.toBe('0.4');
   });

@@ -31,7 +31,7 @@ export function CarouselDots({
           <View
             key={i}
             testID={testID ? `${testID}-${i}` : undefined}
-            aria-selected={active}
+            aria-current={active}
             style={[
               styles.dot,
               dotStyle,

@@ -210,7 +210,7 @@ export function Carousel<T>({
             <Animated.View
               key={key}
               testID={testID ? `${testID}-page-${page}` : undefined}
-              aria-selected={index === current}
+              aria-current={index === current}
               style={{ width: itemWidth, opacity, transform: [{ scale }] }}
             >
               {renderItem({ item, index, isClone: pageOfItem(index, count, loop) !== page })}

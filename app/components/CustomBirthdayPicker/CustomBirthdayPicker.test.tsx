@@ -95,7 +95,7 @@ describe('CustomBirthdayPicker', () => {
     expect(onChangeDate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('signup-birthday-modal')).toBeNull();
     fireEvent.click(screen.getByTestId('signup-birthday-open-button'));
-    expect(screen.getByTestId('signup-birthday-wheel-year-1985').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('signup-birthday-wheel-year-1985').getAttribute('aria-pressed')).toBe('true');
   });
 
   test('a guest pickup date accepts a day 150 years back without any check', () => {

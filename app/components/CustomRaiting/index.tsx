@@ -27,7 +27,7 @@ export function CustomRaiting({ onPress = nothing, testID }: CustomRaitingProps)
             key={level.id}
             testID={testID}
             accessibilityRole="button"
-            aria-selected={chosen}
+            aria-pressed={chosen}
             accessibilityLabel={translate(level.description)}
             style={styles.level}
             onPress={() => {

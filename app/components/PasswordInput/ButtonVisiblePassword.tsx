@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Glyph } from '../Glyph';
 import { translate } from '../../localization';
 
@@ -20,9 +20,15 @@ export function ButtonVisiblePassword({ onPress, visible = false, testID }: Butt
       accessibilityLabel={translate('txtShowPassword')}
       aria-checked={visible}
       hitSlop={HIT}
+      style={styles.touch}
       onPress={() => onPress?.()}
     >
       <Glyph name={visible ? 'ios-eye' : 'ios-eye-off'} color="#9E9E9E" size={16} />
     </Pressable>
   );
 }
+
+// The browser has no hit slop: the padding makes a 24-point target while the margin keeps the row's layout.
+const styles = StyleSheet.create({
+  touch: { padding: 4, margin: -4 },
+});

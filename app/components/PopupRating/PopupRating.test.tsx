@@ -115,7 +115,7 @@ describe('PopupRating', () => {
     await open();
     expect((screen.getByTestId('popup-rating-comment-input') as HTMLTextAreaElement).value).toBe('');
     const tiles = screen.getAllByTestId('popup-rating-level-select');
-    expect(tiles.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false', 'false', 'true']);
+    expect(tiles.map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false', 'false', 'true']);
     await submit();
     expect(reviews(sent).map((s) => s.variables.customer_rating)).toEqual([2, 5]);
   });

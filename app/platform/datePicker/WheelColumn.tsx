@@ -68,7 +68,7 @@ export function WheelColumn({ options, value, onChange, testID, width = 70 }: Wh
             key={o.value}
             testID={`${testID}-${o.value}`}
             accessibilityRole="button"
-            aria-selected={o.value === value}
+            aria-pressed={o.value === value}
             aria-disabled={o.disabled}
             disabled={o.disabled}
             style={styles.row}

@@ -7,6 +7,7 @@ import { images } from '../../../theme';
 import {
   BANNER_AUTOPLAY_DELAY_MS,
   BANNER_AUTOPLAY_INTERVAL_MS,
+  bannerLabel,
   useOpenBanner,
 } from '../../Version2/Home/pages/Banners';
 import type { HomeBanner } from '../../Version2/Home/pages/rules';
@@ -53,6 +54,7 @@ export function Banners({ data, loading = false, height = scaleHeight(336), cont
           <Pressable
             testID={isClone ? undefined : `new-home-banner-item-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={bannerLabel(index, banners.length)}
             onPress={() => open(item)}
             style={{ width, height }}
           >

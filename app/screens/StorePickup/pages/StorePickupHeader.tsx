@@ -48,7 +48,7 @@ function ModeButton({ testID, title, selected, icons, onPress }: ModeButtonProps
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={styles.mode}
     >

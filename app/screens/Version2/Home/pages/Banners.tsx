@@ -6,6 +6,7 @@ import { WithButtonCheckStore } from '../../../../components/WithButtonCheckStor
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { useSmartTech } from '../../../../services/SmartTech';
 import { TrackingEvent } from '../../../../services/SmartTech/events';
+import { translate } from '../../../../localization';
 import { AppStyles, images } from '../../../../theme';
 import { bannerTarget, shownBanners } from './rules';
 import type { HomeBanner } from './rules';
@@ -35,17 +36,27 @@ export function useOpenBanner(isHome: boolean) {
   };
 }
 
+/** A banner is only a picture: it is named by its place among the others. */
+export const bannerLabel = (index: number, count: number) => `${translate('txtBanner')} ${index + 1}/${count}`;
+
 interface PageProps {
   onPress?: () => void;
   banner: HomeBanner;
+  label: string;
   height: number;
   width: number;
   testID?: string;
 }
 
-function BannerPage({ onPress, banner, height, width, testID }: PageProps) {
+function BannerPage({ onPress, banner, label, height, width, testID }: PageProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width, height }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ width, height }}
+    >
       <CorvaneImage
         url={banner.image_url}
         width={width}
@@ -91,6 +102,7 @@ export function Banners({ data, loading = false, height = scaleHeight(336) }: Ba
           <GuardedBannerPage
             testID={isClone ? undefined : `home-banner-item-${index}`}
             banner={item}
+            label={bannerLabel(index, banners.length)}
             height={height}
             width={width}
             onPressButton={() => open(item)}

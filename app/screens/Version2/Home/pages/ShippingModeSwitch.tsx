@@ -126,7 +126,7 @@ export function ShippingModeSwitch({ modeIndex, setModeIndex }: ShippingModeSwit
                 key={m.mode}
                 testID={m.testID}
                 accessibilityRole="button"
-                aria-selected={selected}
+                aria-pressed={selected}
                 onPress={() => press(m.mode)}
                 style={styles.mode}
               >
