@@ -45,13 +45,7 @@ interface ModeButtonProps {
 
 function ModeButton({ testID, title, selected, icons, onPress }: ModeButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-pressed={selected}
-      onPress={onPress}
-      style={styles.mode}
-    >
+    <Pressable testID={testID} accessibilityRole="button" aria-pressed={selected} onPress={onPress} style={styles.mode}>
       <Image source={selected ? icons[0] : icons[1]} resizeMode="contain" style={styles.modeIcon} />
       <Text style={[styles.modeTitle, selected && styles.modeTitleSelected]}>{title}</Text>
     </Pressable>
