@@ -1,10 +1,13 @@
 // A banner that drops from the top of the screen with a title and a message, closes by itself after an
 // interval and carries a cancel button. Opened through its handle (the navigation service's `dropdownRef`).
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { Ref } from 'react';
+import { translate } from '../../localization';
+import { TopLayer } from '../../platform/topLayer';
 import { images } from '../../theme';
+import { SymbolImage } from '../SymbolImage';
 
 export type DropdownAlertType = 'info' | 'success' | 'error' | 'warn' | 'custom';
 
@@ -82,38 +85,42 @@ export function DropdownAlert({
     return () => clearTimeout(timer);
   }, [alert, close]);
 
-  if (!alert) return null;
-  return (
-    <View
-      style={[styles.banner, { backgroundColor: BACKGROUNDS[alert.type] ?? BACKGROUNDS.info }]}
-      testID="dropdown-alert-view"
-      accessibilityRole="alert"
-    >
-      <View style={styles.texts}>
-        {alert.title ? (
-          <Text style={styles.title} numberOfLines={2} testID="dropdown-alert-title">
-            {alert.title}
-          </Text>
-        ) : null}
-        {alert.message ? (
-          <Text style={styles.message} numberOfLines={messageNumOfLines} testID="dropdown-alert-message">
-            {alert.message}
-          </Text>
+  // drawn above the popups too: an error raised while one is open must not be dimmed by its backdrop
+  return <TopLayer>{alert ? renderBanner(alert) : null}</TopLayer>;
+
+  function renderBanner(alert: ShownAlert) {
+    return (
+      <View
+        style={[styles.banner, { backgroundColor: BACKGROUNDS[alert.type] ?? BACKGROUNDS.info }]}
+        testID="dropdown-alert-view"
+        accessibilityRole="alert"
+      >
+        <View style={styles.texts}>
+          {alert.title ? (
+            <Text style={styles.title} numberOfLines={2} testID="dropdown-alert-title">
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} numberOfLines={messageNumOfLines} testID="dropdown-alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+        </View>
+        {showCancel ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.cancel}
+            testID="dropdown-alert-cancel-button"
+            accessibilityLabel={translate('txtClose')}
+          >
+            <SymbolImage source={cancelImage} style={styles.cancelImage} resizeMode="contain" />
+          </Pressable>
         ) : null}
       </View>
-      {showCancel ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={close}
-          style={styles.cancel}
-          testID="dropdown-alert-cancel-button"
-          accessibilityLabel="close"
-        >
-          <Image source={cancelImage} style={styles.cancelImage} resizeMode="contain" />
-        </Pressable>
-      ) : null}
-    </View>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({
@@ -134,7 +141,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
   message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
   cancel: { width: 36, height: 36, padding: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  cancelImage: { width: '100%', height: '100%' },
+  cancelImage: { width: 20, height: 20, tintColor: '#FFFFFF' },
 });
 
 export default DropdownAlert;
