@@ -21,23 +21,25 @@ import { selectCities } from '../../state/selectors';
 import { AppStyles, images } from '../../theme';
 import { dateTime } from '../../utils/format/dates';
 import { regex } from '../../utils/regex';
-import { alertBirthdayRefusal, maxLength, pattern, required, useRuleForm } from '../../utils/form';
+import {
+  EmailField,
+  GenderField,
+  NameFields,
+  alertBirthdayRefusal,
+  genderText,
+  nameRules,
+  pattern,
+  useRuleForm,
+} from '../../utils/form';
 import type { RuleTable } from '../../utils/form';
-import { genderText, startEmail, startName, toggleDate, updateVariables } from './profile';
+import { startEmail, startName, toggleDate, updateVariables } from './profile';
 import type { ProfileValues } from './profile';
 
-const NAME_RULES = [required('txtTooShort'), maxLength(15, 'txtTooLong')];
 const RULES: RuleTable<ProfileValues> = {
-  lastname: NAME_RULES,
-  firstname: NAME_RULES,
+  lastname: nameRules(),
+  firstname: nameRules(),
   email: [pattern(regex.email, 'txtInvalidEmail')],
 };
-
-const GENDERS = [
-  { key: 1, value: 1, labelKey: 'txtMale' },
-  { key: 2, value: 2, labelKey: 'txtFemale' },
-  { key: 3, value: 3, labelKey: 'txtOther' },
-];
 
 function startValues(customer: Customer | null): ProfileValues {
   const dob = customer?.date_of_birth;
@@ -99,33 +101,12 @@ export function EditAccountScreen() {
     handleSubmit(submit)().catch((error: unknown) => Logger.error(error, 'updateCustomerInfo'));
   };
 
-  const textField = (name: 'lastname' | 'firstname' | 'email', placeholderKey: string, style?: object) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CustomInput
-          testID={`edit-account-${name}-input`}
-          style={style}
-          placeholder={translate(placeholderKey)}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          keyboardType={name === 'email' ? 'email-address' : 'default'}
-        />
-      )}
-    />
-  );
-
   const nameLine = messageAfterTouch('firstname') || messageAfterTouch('lastname');
 
   return (
     <SinglePageLayout>
       <View testID="edit-account-screen" style={styles.form}>
-        <View style={styles.nameRow}>
-          {textField('lastname', 'txtInputLastName', styles.half)}
-          {textField('firstname', 'txtInputFirstName', styles.half)}
-        </View>
+        <NameFields control={control} testIDPrefix="edit-account" style={styles.nameRow} fieldStyle={styles.half} />
         <TextInputErrorMessage
           testID="edit-account-name-error"
           color={AppStyles.colors.inputError}
@@ -138,7 +119,7 @@ export function EditAccountScreen() {
           placeholder={translate('txtInputPhone')}
           value={customer?.phone ?? ''}
         />
-        {textField('email', 'txtInputEmail')}
+        <EmailField control={control} testID="edit-account-email-input" />
         <TextInputErrorMessage
           testID="edit-account-email-error"
           color={AppStyles.colors.inputError}
@@ -165,23 +146,13 @@ export function EditAccountScreen() {
             />
           )}
         />
-        <Controller
+        <GenderField
           control={control}
           name="gender"
-          render={({ field }) => (
-            <CustomPickerSelect
-              testID="edit-account-gender-input"
-              style={styles.picker}
-              placeholder={`${translate('txtPickerGender')} *`}
-              items={GENDERS.map((g) => ({ key: g.key, value: g.value, label: translate(g.labelKey) }))}
-              value={field.value ?? null}
-              onChangeItem={(value) => {
-                const chosen = typeof value === 'number' ? value : Number(value) || null;
-                field.onChange(chosen);
-                setGenderMessage(chosen ? '' : translate('txtErrorGender'));
-              }}
-            />
-          )}
+          testID="edit-account-gender-input"
+          style={styles.picker}
+          placeholder={`${translate('txtPickerGender')} *`}
+          onChoose={(chosen) => setGenderMessage(chosen ? '' : translate('txtErrorGender'))}
         />
         <TextInputErrorMessage
           testID="edit-account-gender-error"

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { genderText, startEmail, startName, toggleDate, updateVariables } from './profile';
+import { startEmail, startName, toggleDate, updateVariables } from './profile';
 
 describe('date toggle', () => {
   test.each([
@@ -55,10 +55,4 @@ describe('update variables', () => {
       date_of_birth: null,
     });
   });
-  test.each([
-    [1, 'Nam'],
-    [2, 'Nữ'],
-    [3, 'Khác'],
-    [null, 'Khác'],
-  ])('gender %j is reported as %s', (g, text) => expect(genderText(g)).toBe(text));
 });

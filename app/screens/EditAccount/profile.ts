@@ -51,5 +51,3 @@ export function updateVariables(values: ProfileValues): UpdateCustomerVariables 
   if (values.email) variables.email = values.email;
   return variables;
 }
-
-export const genderText = (gender?: number | null) => (gender === 1 ? 'Nam' : gender === 2 ? 'Nữ' : 'Khác');

@@ -85,6 +85,9 @@ export const passwordRules = (): Rule[] => [
   strong_password('txtRulePassword'),
 ];
 
+/** A name of the sign-up and profile forms: present, 15 characters at most (a missing one is "too short"). */
+export const nameRules = (): Rule[] => [required('txtTooShort'), maxLength(15, 'txtTooLong')];
+
 /** A confirmation: equal to `other` first and alone, then the password's own rules. */
 export const confirmPasswordRules = <V extends Record<string, unknown>>(other: keyof V & string): Rule<V>[] => [
   equalsField<V>(other, 'txtPasswordMatch'),

@@ -27,13 +27,16 @@ import { AppStyles, images } from '../../../theme';
 import { dateTime } from '../../../utils/format/dates';
 import { regex } from '../../../utils/regex';
 import {
+  EmailField,
+  GenderField,
+  NameFields,
   alertBirthdayRefusal,
   confirmPasswordRules,
+  genderText,
   isTrue,
-  maxLength,
+  nameRules,
   passwordRules,
   pattern,
-  required,
   useRuleForm,
 } from '../../../utils/form';
 import type { RuleTable } from '../../../utils/form';
@@ -50,13 +53,11 @@ export interface SignUpValues extends Record<string, unknown> {
   password: string;
   confirmPassword: string;
   dob: Date | null;
-  gender: number;
+  gender: number | null;
   province_customer: string | null;
   privacyChecked: boolean | undefined;
   is_subscribed: boolean;
 }
-
-const nameRules = () => [required('txtTooShort'), maxLength(15, 'txtTooLong')];
 
 export const SIGN_UP_RULES: RuleTable<SignUpValues> = {
   firstname: nameRules(),
@@ -66,14 +67,6 @@ export const SIGN_UP_RULES: RuleTable<SignUpValues> = {
   confirmPassword: confirmPasswordRules<SignUpValues>('password'),
   privacyChecked: [isTrue('txtPrivacyRequired')],
 };
-
-const GENDERS = [
-  { key: 1, value: 1, labelKey: 'txtMale' },
-  { key: 2, value: 2, labelKey: 'txtFemale' },
-  { key: 3, value: 3, labelKey: 'txtOther' },
-];
-
-const genderText = (gender: number) => (gender === 1 ? 'Nam' : gender === 2 ? 'Nữ' : 'Khác');
 
 export interface SignUpFormProps {
   infos: { phone?: string } | null;
@@ -208,24 +201,6 @@ export function SignUpForm({
     });
   };
 
-  const textField = (name: 'lastname' | 'firstname' | 'email', placeholderKey: string, style?: object) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CustomInput
-          testID={`sign-up-form-${name}-input`}
-          style={style}
-          placeholder={translate(placeholderKey)}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          keyboardType={name === 'email' ? 'email-address' : 'default'}
-        />
-      )}
-    />
-  );
-
   const passwordField = (name: 'password' | 'confirmPassword', placeholderKey: string) => (
     <Controller
       control={control}
@@ -245,10 +220,7 @@ export function SignUpForm({
 
   return (
     <View style={styles.form}>
-      <View style={styles.nameRow}>
-        {textField('lastname', 'txtInputLastName', styles.half)}
-        {textField('firstname', 'txtInputFirstName', styles.half)}
-      </View>
+      <NameFields control={control} testIDPrefix="sign-up-form" style={styles.nameRow} fieldStyle={styles.half} />
       <TextInputErrorMessage
         testID="sign-up-form-name-error"
         color={AppStyles.colors.inputError}
@@ -259,7 +231,7 @@ export function SignUpForm({
         <SymbolImage source={images.icons.ic_check_success} style={styles.icon} />
       </CustomInput>
 
-      {textField('email', 'txtInputEmail')}
+      <EmailField control={control} testID="sign-up-form-email-input" />
       <TextInputErrorMessage
         testID="sign-up-form-email-error"
         color={AppStyles.colors.inputError}
@@ -308,23 +280,13 @@ export function SignUpForm({
         message={birthdayMessage}
       />
 
-      <Controller
+      <GenderField
         control={control}
         name="gender"
-        render={({ field }) => (
-          <CustomPickerSelect
-            testID="sign-up-form-gender-input"
-            style={styles.picker}
-            placeholder={`${translate('txtPickerGender')} *`}
-            items={GENDERS.map((g) => ({ key: g.key, value: g.value, label: translate(g.labelKey) }))}
-            value={field.value || null}
-            onChangeItem={(value) => {
-              const chosen = typeof value === 'number' ? value : Number(value) || 0;
-              field.onChange(chosen);
-              setGenderMessage(chosen ? '' : translate('txtErrorGender'));
-            }}
-          />
-        )}
+        testID="sign-up-form-gender-input"
+        style={styles.picker}
+        placeholder={`${translate('txtPickerGender')} *`}
+        onChoose={(chosen) => setGenderMessage(chosen ? '' : translate('txtErrorGender'))}
       />
       <TextInputErrorMessage
         testID="sign-up-form-gender-error"

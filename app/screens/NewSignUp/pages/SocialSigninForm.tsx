@@ -6,7 +6,6 @@ import type { Dayjs } from 'dayjs';
 import { ButtonCC } from '../../../components/ButtonCC';
 import { CustomBirthdayPicker } from '../../../components/CustomBirthdayPicker';
 import { CustomInput } from '../../../components/CustomInput';
-import { CustomPickerSelect } from '../../../components/CustomPickerSelect';
 import { TextInputErrorMessage } from '../../../components/TextInputErrorMessage';
 import { GQL } from '../../../graphql/documents';
 import type { UpdateCustomerMutationVariables } from '../../../graphql/generated/operations';
@@ -18,7 +17,16 @@ import type { AppDispatch } from '../../../state';
 import { selectCustomer } from '../../../state/selectors';
 import { AppStyles, images } from '../../../theme';
 import { dateTime } from '../../../utils/format/dates';
-import { alertBirthdayRefusal, maxLength, minLength, pattern, useRuleForm } from '../../../utils/form';
+import {
+  EmailField,
+  GenderField,
+  NameFields,
+  alertBirthdayRefusal,
+  maxLength,
+  minLength,
+  pattern,
+  useRuleForm,
+} from '../../../utils/form';
 import type { RuleTable } from '../../../utils/form';
 import { regex } from '../../../utils/regex';
 import { SymbolImage } from '../../../components/SymbolImage';
@@ -37,12 +45,6 @@ export const SOCIAL_PROFILE_RULES: RuleTable<SocialProfileValues> = {
   lastname: [minLength(2, 'txtTooShort'), maxLength(30, 'txtTooLong')],
   email: [pattern(regex.email, 'txtInvalidEmail')],
 };
-
-const GENDERS = [
-  { key: 1, value: 1, labelKey: 'txtMale' },
-  { key: 2, value: 2, labelKey: 'txtFemale' },
-  { key: -1, value: -1, labelKey: 'txtOther' },
-];
 
 /** The profile update a completed form sends: only what the update declares, the birthday year first. */
 export function socialProfileVariables(values: SocialProfileValues): UpdateCustomerMutationVariables {
@@ -102,30 +104,9 @@ export function SocialSigninForm({ infos }: SocialSigninFormProps) {
     });
   };
 
-  const textField = (name: 'lastname' | 'firstname' | 'email', placeholderKey: string, style?: object) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CustomInput
-          testID={`social-form-${name}-input`}
-          style={style}
-          placeholder={translate(placeholderKey)}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          keyboardType={name === 'email' ? 'email-address' : 'default'}
-        />
-      )}
-    />
-  );
-
   return (
     <View style={styles.form}>
-      <View style={styles.nameRow}>
-        {textField('lastname', 'txtInputLastName', styles.half)}
-        {textField('firstname', 'txtInputFirstName', styles.half)}
-      </View>
+      <NameFields control={control} testIDPrefix="social-form" style={styles.nameRow} fieldStyle={styles.half} />
       <TextInputErrorMessage
         testID="social-form-name-error"
         color={AppStyles.colors.inputError}
@@ -139,7 +120,7 @@ export function SocialSigninForm({ infos }: SocialSigninFormProps) {
       >
         <SymbolImage source={images.icons.ic_check_success} style={styles.icon} />
       </CustomInput>
-      {textField('email', 'txtInputEmail')}
+      <EmailField control={control} testID="social-form-email-input" />
       <TextInputErrorMessage
         testID="social-form-email-error"
         color={AppStyles.colors.inputError}
@@ -166,19 +147,14 @@ export function SocialSigninForm({ infos }: SocialSigninFormProps) {
           />
         )}
       />
-      <Controller
+      {/* "other" is -1 in the social profile */}
+      <GenderField
         control={control}
         name="gender"
-        render={({ field }) => (
-          <CustomPickerSelect
-            testID="social-form-gender-input"
-            style={styles.picker}
-            placeholder={translate('txtPickerGender')}
-            items={GENDERS.map((g) => ({ key: g.key, value: g.value, label: translate(g.labelKey) }))}
-            value={field.value || null}
-            onChangeItem={(value) => field.onChange(typeof value === 'number' ? value : null)}
-          />
-        )}
+        testID="social-form-gender-input"
+        style={styles.picker}
+        placeholder={translate('txtPickerGender')}
+        otherValue={-1}
       />
       <ButtonCC.ButtonRed
         testID="social-form-submit"

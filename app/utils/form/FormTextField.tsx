@@ -1,0 +1,44 @@
+import React from 'react';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import { Controller } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { CustomInput } from '../../components/CustomInput';
+
+export interface FormTextFieldProps<V extends FieldValues> {
+  control: Control<V>;
+  name: FieldPath<V>;
+  testID: string;
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** A text field of a form: typing changes the value; leaving the field marks it touched. */
+export function FormTextField<V extends FieldValues>({
+  control,
+  name,
+  testID,
+  placeholder,
+  style,
+  keyboardType = 'default',
+}: FormTextFieldProps<V>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <CustomInput
+          testID={testID}
+          style={style}
+          placeholder={placeholder}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          keyboardType={keyboardType}
+        />
+      )}
+    />
+  );
+}
+
+export default FormTextField;
