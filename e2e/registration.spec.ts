@@ -51,6 +51,20 @@ test('a new number: the code step counts, the code opens the form, the form regi
   await expect(page.getByText('* Hãy chọn tỉnh/thành')).toBeVisible();
   await page.screenshot({ path: 'e2e/output/registration-form-empty.png' });
 
+  // the terms open over the form; their close icon is a visible target a pointer can hit, and closes them
+  await page.getByTestId('sign-up-form-policy-link').click();
+  await expect(page.getByTestId('popup-policy')).toContainText('Điều khoản sử dụng');
+  const close = page.getByTestId('popup-policy-close-button');
+  await expect(close).toBeVisible();
+  // measured once the opening zoom has ended
+  await page.waitForTimeout(400);
+  const box = await close.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(24);
+  expect(box?.height).toBeGreaterThanOrEqual(24);
+  await page.screenshot({ path: 'e2e/output/registration-policy.png' });
+  await close.click();
+  await expect(page.getByTestId('popup-policy')).toHaveCount(0);
+
   await page.getByTestId('sign-up-form-lastname-input').fill('Phạm');
   await page.getByTestId('sign-up-form-firstname-input').fill('Dũng');
   await page.getByTestId('sign-up-form-email-input').fill('dung.pham@example.vn');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { SymbolImage } from '../SymbolImage';
+import { DEFAULT_SIDE, SymbolImage } from '../SymbolImage';
 
 export interface CustomButtonImageProps {
   image?: ImageSourcePropType;
@@ -10,6 +10,17 @@ export interface CustomButtonImageProps {
   iconStyle?: StyleProp<ImageStyle>;
   disabled?: boolean;
   testID?: string;
+}
+
+/**
+ * The picture's style with a side for each dimension it lacks: the other one, else the symbols' side. A
+ * picture without a size is drawn 0x0 in the browser, which would leave nothing to press.
+ */
+export function sizedIconStyle(iconStyle?: StyleProp<ImageStyle>): StyleProp<ImageStyle> {
+  const { width, height } = StyleSheet.flatten(iconStyle) ?? {};
+  if (width !== undefined && height !== undefined) return iconStyle;
+  const side = width ?? height ?? DEFAULT_SIDE;
+  return [{ width: side, height: side }, iconStyle];
 }
 
 /** A pressable picture that dims while pressed. */
@@ -29,7 +40,7 @@ export function CustomButtonImage({
       disabled={disabled}
       style={[styles.container, style]}
     >
-      {image ? <SymbolImage source={image} style={iconStyle} /> : null}
+      {image ? <SymbolImage source={image} style={sizedIconStyle(iconStyle)} /> : null}
     </TouchableOpacity>
   );
 }

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageProps, ImageStyle, ViewStyle } from 'react-native';
 import { InterfaceIcon, symbolOf } from '../InterfaceIcon';
 
-const DEFAULT_SIDE = 24;
+/** The side of a picture's box when its style gives none. */
+export const DEFAULT_SIDE = 24;
 
 /**
  * A picture of the image table: the symbols (back, close, arrows, tabs, bell, cart, location, phone,
