@@ -99,6 +99,10 @@ test('the main road by role and name, with no critical accessibility violation o
   }
   await page.screenshot({ path: 'e2e/output/accessibility-cart.png' });
   expect(await criticalViolations(page)).toEqual([]);
+  // the cart's dialog carries the card's title as its name
+  await expect(page.getByRole('dialog', { name: 'Phần ăn đã chọn' })).toBeVisible();
+  const dialogName = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  expect(dialogName.violations.map((v) => v.id)).toEqual([]);
 
   // the checkout: the header's back button and the restaurant's edit button are named
   await card.getByRole('button', { name: 'Thanh Toán' }).click();

@@ -73,6 +73,13 @@ describe('the cart popup', () => {
     expect(store.getState().cart.quantityCart).toBe(3);
   });
 
+  it("the popup is a dialog named by the card's title", async () => {
+    const { open } = mount(await cartStore());
+    await waitFor(() => expect(sent()).toEqual(['shippingMethod']));
+    await open();
+    expect(screen.getByRole('dialog', { name: 'Phần ăn đã chọn' })).toBeTruthy();
+  });
+
   it('a guest without a stored cart id: opening loads nothing and "Pay" stays off', async () => {
     const store = await cartStore();
     const { open } = mount(store);

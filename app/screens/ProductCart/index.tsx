@@ -50,7 +50,15 @@ export function ProductCart({ ref }: { ref?: Ref<ProductCartHandle> }) {
   const hasLines = lines.length > 0;
 
   return (
-    <PopupLayout ref={layout} visible={cart.open} onToggle={cart.onClosed} disableBackdrop testID="product-cart-popup">
+    <PopupLayout
+      ref={layout}
+      visible={cart.open}
+      onToggle={cart.onClosed}
+      disableBackdrop
+      testID="product-cart-popup"
+      // the dialog is named by the card's own title
+      accessibilityLabel={translate('txtProductCart')}
+    >
       <View testID="product-cart-card" style={styles.card}>
         <View style={styles.header}>
           <Pressable
