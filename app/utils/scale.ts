@@ -1,5 +1,5 @@
 // Sizes in points of the 414 x 896 design, scaled to the window measured when this module loads.
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 const DESIGN_WIDTH = 414;
 const DESIGN_HEIGHT = 896;
@@ -11,6 +11,12 @@ const windowHeight = measured.height > 0 ? measured.height : DESIGN_HEIGHT;
 const shortSide = Math.min(windowWidth, windowHeight);
 const longSide = Math.max(windowWidth, windowHeight);
 
+// In the browser a point is a CSS pixel, and page zoom shrinks the CSS window: at 200 % a 414 wide window
+// measures 207. Fonts scaled by that width would be halved and the zoom would do nothing to the text, so
+// there fonts keep their design size at any width (the browser's zoom and text settings enlarge them, and a
+// wide desktop window does not blow them up); lengths still follow the window so that the layout fits it.
+const fontWidth = Platform.OS === 'web' ? DESIGN_WIDTH : windowWidth;
+
 export function scaleWidth(size: number): number {
   return Math.round((shortSide * size) / DESIGN_WIDTH);
 }
@@ -19,9 +25,10 @@ export function scaleHeight(size: number): number {
   return Math.round((longSide * size) / DESIGN_HEIGHT);
 }
 
-// Takes the window width as measured, not the short side: on a device held sideways at start they differ.
+// On a phone it takes the window width as measured, not the short side: on a device held sideways at start
+// they differ.
 export function scaleFont(size: number): number {
-  return Math.round(PixelRatio.roundToNearestPixel((windowWidth * size) / DESIGN_WIDTH));
+  return Math.round(PixelRatio.roundToNearestPixel((fontWidth * size) / DESIGN_WIDTH));
 }
 
 export function screenWidth(): number {
@@ -32,9 +39,9 @@ export function screenHeight(): number {
   return longSide;
 }
 
-/** That percentage of the window width, snapped to the nearest device pixel. */
+/** That percentage of the window width (in the browser, of the design width), snapped to the nearest device pixel. */
 export function scaleText(percent: number): number {
-  return PixelRatio.roundToNearestPixel((windowWidth * percent) / 100);
+  return PixelRatio.roundToNearestPixel((fontWidth * percent) / 100);
 }
 
 export const scale = { scaleWidth, scaleHeight, scaleFont, screenWidth, screenHeight, scaleText };
