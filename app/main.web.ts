@@ -1,5 +1,5 @@
 // The browser has no native shell to start the registered component, so this entry runs it itself.
-import { AppRegistry, Linking } from 'react-native';
+import { AppRegistry, Dimensions, Linking } from 'react-native';
 import { APP_NAME } from './index';
 import { NavigationService, navigationRef } from './navigation';
 import { persistor, store } from './state';
@@ -58,4 +58,14 @@ opener.addEventListener('onOpen', () => undefined);
 opener.addEventListener('onOpen', (url) => openedLinks.push(url));
 exposeForTests('openedLinks', { read: () => [...openedLinks] });
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// Sizes are fixed for the window the app starts in (app/utils/scale.ts). When the page is zoomed in later the
+// CSS window shrinks under that layout: the root keeps the size it was laid out for, so the page scrolls to
+// what lies past the window's edge instead of cutting it off.
+const rootTag = document.getElementById('root');
+const startWindow = Dimensions.get('window');
+if (rootTag && startWindow.width > 0 && startWindow.height > 0) {
+  rootTag.style.minWidth = `${startWindow.width}px`;
+  rootTag.style.minHeight = `${startWindow.height}px`;
+}
+
+AppRegistry.runApplication(APP_NAME, { rootTag });
