@@ -117,13 +117,7 @@ export function CouponListIem({
         )
       }
     >
-      <Text
-        testID={codeTestID}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.code}
-        onPress={veiled ? undefined : () => onCopy(code)}
-      >
+      <Text testID={codeTestID} style={styles.code} onPress={veiled ? undefined : () => onCopy(code)}>
         {code}
       </Text>
       {item.note ? (

@@ -71,7 +71,12 @@ export function CustomButton({
       accessibilityRole="button"
       aria-disabled={disabled}
       aria-busy={loading}
-      style={[{ width, height, borderRadius: radius, backgroundColor: bgColor }, absolute && styles.absolute, style]}
+      // the height is a least one: a label that wraps (large text, page zoom) makes the button taller, not cut
+      style={[
+        { width, minHeight: height, borderRadius: radius, backgroundColor: bgColor },
+        absolute && styles.absolute,
+        style,
+      ]}
       {...rest}
     >
       <Animated.View
@@ -95,7 +100,13 @@ export function CustomButton({
 const styles = StyleSheet.create({
   absolute: { position: 'absolute', top: scaleHeight(10), left: scaleWidth(10) },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Roboto-Bold', fontSize: scaleFont(16), marginLeft: scaleWidth(5) },
+  label: {
+    fontFamily: 'Roboto-Bold',
+    fontSize: scaleFont(16),
+    marginLeft: scaleWidth(5),
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff6' },
 });
 

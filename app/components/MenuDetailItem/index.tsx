@@ -75,9 +75,7 @@ export function MenuDetailItem<C extends MenuDetailChoice>({
       }}
     >
       <CorvaneImage url={item.product?.image?.url} width={scaleWidth(50)} height={scaleHeight(60)} />
-      <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
-        {choiceLabel(item, kind)}
-      </Text>
+      <Text style={styles.label}>{choiceLabel(item, kind)}</Text>
       {item.price ? <Text style={styles.price}>{`+ ${corvaneCurrency({ value: item.price })}`}</Text> : null}
       {kind === MenuDetailItemSelectType.Multiline ? (
         <CustomCheckBox
@@ -106,7 +104,8 @@ export function MenuDetailItem<C extends MenuDetailChoice>({
 
 const styles = StyleSheet.create({
   row: {
-    height: scaleHeight(60),
+    // at least: a name that wraps (large text, page zoom) makes the row taller, whole
+    minHeight: scaleHeight(60),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(10),

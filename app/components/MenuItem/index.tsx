@@ -46,23 +46,23 @@ export function MenuItem({ item, onPress, isActive = false, testID }: MenuItemPr
         height={scaleWidth(PICTURE)}
         resizeMode="contain"
       />
-      <Text numberOfLines={1} style={isActive ? styles.nameActive : styles.name}>
-        {item?.name || '...'}
-      </Text>
+      <Text style={isActive ? styles.nameActive : styles.name}>{item?.name || '...'}</Text>
       <View testID={testID ? `${testID}-mark` : undefined} style={isActive ? styles.mark : styles.noMark} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // the tile fills the strip's height, so the mark under the name stays inside the strip
-  tile: { height: scaleWidth(STRIP_HEIGHT), alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  // the tile fills the strip's height, so the mark under the name stays inside the strip; a name that wraps
+  // (large text, page zoom) makes tile and strip taller instead of being cut
+  tile: { minHeight: scaleWidth(STRIP_HEIGHT), alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
   name: {
     fontFamily: 'Roboto-Medium',
     fontSize: scaleFont(14),
     color: AppStyles.colors.disabled,
     marginTop: 8,
     paddingHorizontal: 4,
+    textAlign: 'center',
   },
   nameActive: {
     fontFamily: displayFamily,
@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     color: AppStyles.colors.text,
     marginTop: 8,
     paddingHorizontal: 4,
+    textAlign: 'center',
   },
   mark: {
     marginTop: 6,

@@ -71,6 +71,9 @@ export function Action({
 }: ActionProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const count = notifyNumber ?? 0;
+  // the circle holds its count: a count drawn larger than the circle (large text, page zoom) widens it
+  const fontSize = StyleSheet.flatten([styles.badge, bagStyle]).fontSize ?? 14;
+  const lineHeight = Math.max(bagSize, Math.ceil(fontSize * 1.25));
 
   useEffect(() => {
     if (count > 0) pulse(scale);
@@ -92,7 +95,7 @@ export function Action({
             testID={testID ? `${testID}-badge` : 'top-bar-action-badge'}
             style={[
               styles.badge,
-              { width: bagSize, height: bagSize, borderRadius: bagSize / 2, lineHeight: bagSize },
+              { minWidth: lineHeight, height: lineHeight, borderRadius: lineHeight / 2, lineHeight },
               bagStyle,
             ]}
           >

@@ -37,7 +37,15 @@ export function TopBarLeft({ customer }: { customer?: unknown }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...AppStyles.fonts.SVN_Merge_Bold, color: '#FFFFFF', fontSize: scaleFont(20), width: scaleWidth(200) },
+  // the box grows past its design width for a name drawn larger (large text, page zoom), up to what the bar
+  // leaves beside the bell
+  name: {
+    ...AppStyles.fonts.SVN_Merge_Bold,
+    color: '#FFFFFF',
+    fontSize: scaleFont(20),
+    minWidth: scaleWidth(200),
+    maxWidth: scaleWidth(280),
+  },
 });
 
 export default TopBarLeft;

@@ -81,7 +81,8 @@ export const voucherCardStyles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#E1E1E1' },
   content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   details: { flex: 1, paddingVertical: scaleHeight(8), paddingRight: scaleWidth(4) },
-  tags: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleHeight(4) },
+  // the gift tag goes under the count when both do not fit on a line (large text, page zoom)
+  tags: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, alignItems: 'center', marginBottom: scaleHeight(4) },
   countBadge: {
     backgroundColor: AppStyles.colors.yellow,
     borderRadius: 4,
@@ -95,7 +96,14 @@ export const voucherCardStyles = StyleSheet.create({
   code: { ...AppStyles.fonts.bold, fontSize: scaleFont(16), color: AppStyles.colors.text },
   note: { ...AppStyles.fonts.mini, color: AppStyles.colors.text, marginTop: 2 },
   gap: { width: scaleWidth(12), alignSelf: 'stretch' },
-  button: { width: scaleWidth(76), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // at least its design width: a label drawn larger (large text, page zoom) widens the button, whole
+  button: {
+    minWidth: scaleWidth(76),
+    paddingHorizontal: 4,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { ...AppStyles.fonts.bold, fontSize: scaleFont(14), textAlign: 'center' },
   action: { color: AppStyles.colors.accent },
   muted: { color: AppStyles.colors.disabled },

@@ -83,7 +83,7 @@ export function VoucherListItem({
         </Text>
       }
     >
-      <Text testID="voucher-item-code" numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+      <Text testID="voucher-item-code" style={styles.code}>
         {code}
       </Text>
       {item.note ? (
@@ -91,7 +91,7 @@ export function VoucherListItem({
           {item.note}
         </Text>
       ) : null}
-      <Text testID="voucher-item-last-line" numberOfLines={1} ellipsizeMode="tail" style={styles.note}>
+      <Text testID="voucher-item-last-line" style={styles.note}>
         {lastLine}
       </Text>
     </VoucherCard>

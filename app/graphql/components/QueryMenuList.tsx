@@ -60,7 +60,7 @@ export function QueryMenuList<Row extends MenuCategoryRow>({
   };
 
   return (
-    <View style={{ height: scaleWidth(STRIP_HEIGHT) }} testID="menu-category-strip" accessibilityRole="tablist">
+    <View style={{ minHeight: scaleWidth(STRIP_HEIGHT) }} testID="menu-category-strip" accessibilityRole="tablist">
       <FlatList
         ref={listRef}
         horizontal

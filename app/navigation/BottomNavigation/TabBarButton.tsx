@@ -30,7 +30,13 @@ export function TabBarButton({ icon, name, selected = false, onPress, testID }: 
 const styles = StyleSheet.create({
   touch: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' },
   icon: { width: scaleWidth(27), height: scaleWidth(27) },
-  label: { fontFamily: 'Roboto-Medium', fontSize: scaleFont(12.8), color: '#000000', marginTop: scaleHeight(8) },
+  label: {
+    fontFamily: 'Roboto-Medium',
+    fontSize: scaleFont(12.8),
+    color: '#000000',
+    marginTop: scaleHeight(8),
+    textAlign: 'center',
+  },
   underline: { width: 36, height: 3, marginTop: 3 },
 });
 

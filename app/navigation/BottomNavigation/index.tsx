@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#dddddd',
     paddingTop: scaleHeight(8),
-    height: scaleHeight(isAndroid() ? 70 : 90),
+    // at least: labels that wrap (large text, page zoom) make the bar taller instead of running out of it
+    minHeight: scaleHeight(isAndroid() ? 70 : 90),
   },
 });
 

@@ -1,6 +1,7 @@
 // Header pieces shared by the authentication and main stacks.
 import React from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderImage } from '../../components/HeaderImage';
 import { AppStyles, images } from '../../theme';
@@ -19,9 +20,37 @@ export function backImage(picture: BackPicture): StackNavigationOptions['headerB
   return BackImage;
 }
 
+interface HeaderTitleProps {
+  children: string;
+  tintColor?: string;
+  allowFontScaling?: boolean;
+  style?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+}
+
+/**
+ * The header's title on up to two lines: the navigator's own title stops at one line, and a title that
+ * does not fit (large text, page zoom) would lose its end.
+ */
+function HeaderTitle({ children, tintColor, allowFontScaling, style }: HeaderTitleProps) {
+  return (
+    <Animated.Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={2}
+      allowFontScaling={allowFontScaling}
+      style={[{ color: tintColor, textAlign: 'center' }, style]}
+    >
+      {children}
+    </Animated.Text>
+  );
+}
+
+const renderHeaderTitle = (props: HeaderTitleProps) => <HeaderTitle {...props} />;
+
 /** The theme's stack-header defaults: no back title, a centred white title on the accent colour. */
 export const defaultHeaderOptions: StackNavigationOptions = {
   ...AppStyles.navigation.default,
+  headerTitle: renderHeaderTitle,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: backImage('nav_back'),
 };

@@ -35,11 +35,9 @@ export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarP
           style={styles.payBy}
           onPress={c.openPaymentMethods}
         >
-          <Text style={styles.label} numberOfLines={1}>
-            {translate('txtPayBy')} :
-          </Text>
+          <Text style={styles.label}>{translate('txtPayBy')} :</Text>
           {chosen?.icon ? <Image source={chosen.icon} style={styles.icon} /> : null}
-          <Text style={styles.method} numberOfLines={1} ellipsizeMode="tail" testID="order-pay-by-title">
+          <Text style={styles.method} testID="order-pay-by-title">
             {listed ? chosen.title : ''}
           </Text>
           <SymbolImage source={images.icons.ic_next} style={styles.arrow} />
@@ -71,9 +69,11 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  payBy: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
-  label: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
+  // the amount moves under the method when both do not fit side by side (large text, page zoom)
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  payBy: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: '60%', marginRight: 8 },
+  // the chosen method must be read whole: label and method wrap rather than end in an ellipsis
+  label: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text, flexShrink: 1 },
   icon: { width: 22, height: 22, marginHorizontal: 6 },
   method: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: AppStyles.colors.text, flexShrink: 1 },
   arrow: { width: 14, height: 14, marginLeft: 4 },

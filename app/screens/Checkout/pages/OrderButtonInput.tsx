@@ -40,7 +40,7 @@ export function OrderButtonInput({
   accessibilityLabel,
 }: OrderButtonInputProps) {
   return (
-    <View style={[styles.box, { height, borderColor }, style]} testID={testID}>
+    <View style={[styles.box, { minHeight: height, borderColor }, style]} testID={testID}>
       <View style={styles.left}>{children}</View>
       <Pressable
         accessibilityRole="button"
@@ -48,7 +48,7 @@ export function OrderButtonInput({
         testID={buttonTestID ?? (testID ? `${testID}-button` : undefined)}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.button, { width: btnWidth, backgroundColor: bgColor }, disabled && styles.disabled]}
+        style={[styles.button, { minWidth: btnWidth, backgroundColor: bgColor }, disabled && styles.disabled]}
       >
         {title ? <LabelTitle label={title} color="#fff" fontSize={scaleFont(15)} style={styles.title} /> : null}
         {icon ? <Image source={icon} style={styles.icon} /> : null}
@@ -60,7 +60,8 @@ export function OrderButtonInput({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, overflow: 'hidden', backgroundColor: '#fff' },
   left: { flex: 1, justifyContent: 'center' },
-  button: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // at least the given sizes: a title drawn larger (large text, page zoom) widens the button, whole
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   disabled: { opacity: 0.5 },
   title: { marginVertical: 0 },
   icon: { width: 20, height: 20 },

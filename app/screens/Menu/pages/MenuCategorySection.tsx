@@ -77,13 +77,9 @@ function ProductCell({
       style={styles.cell}
     >
       <CorvaneImage url={product.image?.url} width={scaleWidth(172)} height={scaleWidth(172)} resizeMode="contain" />
-      {showName ? (
-        <Text numberOfLines={2} style={styles.name}>
-          {product.name}
-        </Text>
-      ) : null}
+      {showName ? <Text style={styles.name}>{product.name}</Text> : null}
       {text ? (
-        <Text numberOfLines={2} style={styles.description}>
+        <Text testID="menu-product-card-description" numberOfLines={2} style={styles.description}>
           {text}
         </Text>
       ) : null}
