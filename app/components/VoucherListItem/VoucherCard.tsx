@@ -80,7 +80,9 @@ export const voucherCardStyles = StyleSheet.create({
   picture: { margin: scaleWidth(8), borderRadius: scaleWidth(8), overflow: 'hidden' },
   card: { borderWidth: 1, borderColor: '#E1E1E1' },
   content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  details: { flex: 1, paddingVertical: scaleHeight(8), paddingRight: scaleWidth(4) },
+  // half the row at least: when the texts are drawn larger (large text, page zoom) the button's label wraps
+  // before the lines are squeezed to a word a line
+  details: { flex: 1, minWidth: '50%', paddingVertical: scaleHeight(8), paddingRight: scaleWidth(4) },
   // the gift tag goes under the count when both do not fit on a line (large text, page zoom)
   tags: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, alignItems: 'center', marginBottom: scaleHeight(4) },
   countBadge: {
@@ -91,7 +93,13 @@ export const voucherCardStyles = StyleSheet.create({
     marginRight: 6,
   },
   countText: { ...AppStyles.fonts.bold, fontSize: scaleFont(12), color: AppStyles.colors.text },
-  giftTag: { backgroundColor: AppStyles.colors.cyan, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  giftTag: {
+    backgroundColor: AppStyles.colors.cyan,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    flexShrink: 1,
+  },
   giftText: { ...AppStyles.fonts.bold, fontSize: scaleFont(12), color: '#FFF' },
   code: { ...AppStyles.fonts.bold, fontSize: scaleFont(16), color: AppStyles.colors.text },
   note: { ...AppStyles.fonts.mini, color: AppStyles.colors.text, marginTop: 2 },
@@ -99,6 +107,7 @@ export const voucherCardStyles = StyleSheet.create({
   // at least its design width: a label drawn larger (large text, page zoom) widens the button, whole
   button: {
     minWidth: scaleWidth(76),
+    flexShrink: 1,
     paddingHorizontal: 4,
     alignSelf: 'stretch',
     alignItems: 'center',
