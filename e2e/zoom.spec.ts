@@ -83,6 +83,10 @@ test('at 200 % page zoom the main road keeps its text sizes and cuts no text', a
   const sizes = new Map<Screen, string[]>();
   await mainRoad(design, async (screen) => {
     sizes.set(screen, await fontSizes(design, screen));
+    if (screen === 'checkout') {
+      await design.getByTestId('order-vouchers').scrollIntoViewIfNeeded();
+      await design.screenshot({ path: 'test-results/zoom-design-checkout-vouchers.png' });
+    }
   });
   await design.context().close();
 
