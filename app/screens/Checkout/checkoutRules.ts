@@ -1,6 +1,7 @@
 // The checkout's rules that need no screen: money figures, the submit rule, the cash choice, the payment
 // methods and the extra variables of the shipping method. The screen and its tests read them from here.
 import { images } from '../../theme';
+import { CASH_TITLE } from '../../utils/appUtil/cart';
 import { corvaneCurrency } from '../../utils/format/money';
 import type { MoneyRecord } from '../../utils/format/money';
 import { NOTE_SEPARATOR, noteText } from '../../graphql/hooks/checkout/shippingMethodInput';
@@ -273,7 +274,7 @@ export function optionOf(m: ServerMethod): PaymentMethodOption {
   return { title: m?.title ?? '', method: m?.code ?? '', icon: paymentMethodIcon(m?.code) };
 }
 
-export const cashOption = (): PaymentMethodOption => ({ title: 'Tiền mặt', method: CASH, icon: images.icons.ic_vnd });
+export const cashOption = (): PaymentMethodOption => ({ title: CASH_TITLE, method: CASH, icon: images.icons.ic_vnd });
 
 /** The cart's first online method for a pickup checkout, or null when it offers none. */
 export function firstOnlineMethod(available: ServerMethod[] | null | undefined): PaymentMethodOption | null {

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { images } from '../../theme';
 // the module itself, not the group index: the index also loads the deep-link helpers, which reach back into the state
-import { paymentMethodList } from '../../utils/appUtil/cart';
+import { CASH_TITLE, paymentMethodList } from '../../utils/appUtil/cart';
 import type { PaymentMethodOption } from '../types';
 
 export interface PaymentMethodSliceState {
@@ -14,7 +14,7 @@ export interface PaymentMethodSliceState {
 
 export const paymentMethodInitialState: PaymentMethodSliceState = {
   paymentMethods: [...paymentMethodList],
-  paymentMethodPickup: { title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd },
+  paymentMethodPickup: { title: CASH_TITLE, method: 'cashondelivery', icon: images.icons.ic_vnd },
   refund_notice: '',
 };
 

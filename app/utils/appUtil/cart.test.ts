@@ -1,8 +1,10 @@
+import { setI18nConfig } from '../../localization';
 import { images } from '../../theme';
 import {
   calcSumOrderCart,
   checkVoucherApplied,
   paymentMethodList,
+  paymentMethodTitle,
   SpecialOrderType,
   type SpecialCartEntry,
 } from './cart';
@@ -69,4 +71,19 @@ test('the built-in payment methods: cash, e-wallet, MoMo', () => {
     { title: 'E-Wallet', method: 'wallet', icon: images.icons.ic_e_wallet },
     { title: 'Ví MoMo', method: 'momo', icon: images.icons.icon_momo },
   ]);
+});
+
+describe('paymentMethodTitle', () => {
+  afterAll(() => setI18nConfig('vi'));
+
+  test.each([
+    ['vi', 'Tiền mặt', 'Tiền mặt'],
+    ['en', 'Tiền mặt', 'Cash'],
+    // a title the cart sent is its own, in either language
+    ['en', 'Cash on delivery', 'Cash on delivery'],
+    ['vi', 'Ví MoMo', 'Ví MoMo'],
+  ])('in %s, "%s" shows as "%s"', (lang, title, shown) => {
+    setI18nConfig(lang);
+    expect(paymentMethodTitle({ title })).toBe(shown);
+  });
 });

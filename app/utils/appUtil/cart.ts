@@ -1,4 +1,5 @@
 // Special-order totals, the applied-voucher test and the built-in payment methods.
+import { translate } from '../../localization';
 import { images } from '../../theme';
 import { destructuring, type PriceRange } from '../destructuring';
 
@@ -64,8 +65,19 @@ export interface PaymentMethodOption {
   icon: (typeof images.icons)[keyof typeof images.icons];
 }
 
+/** The title the app's own cash option carries before the cart names its methods. */
+export const CASH_TITLE = 'Tiền mặt';
+
 export const paymentMethodList: readonly PaymentMethodOption[] = [
-  { title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd },
+  { title: CASH_TITLE, method: 'cashondelivery', icon: images.icons.ic_vnd },
   { title: 'E-Wallet', method: 'wallet', icon: images.icons.ic_e_wallet },
   { title: 'Ví MoMo', method: 'momo', icon: images.icons.icon_momo },
 ];
+
+/**
+ * The title to show for a payment method: the app's own cash title is the dictionary's cash text of the
+ * chosen language (the same words in Vietnamese); a title the cart sent is shown as it came.
+ */
+export function paymentMethodTitle(option: Pick<PaymentMethodOption, 'title'>): string {
+  return option.title === CASH_TITLE ? translate('txtCash') : option.title;
+}

@@ -5,6 +5,7 @@ import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import { isAndroid } from '../../../platform/device';
 import { canSubmit } from '../checkoutRules';
+import { paymentMethodTitle } from '../../../utils/appUtil/cart';
 import type { CheckoutState } from '../useCheckout';
 import { SymbolImage } from '../../../components/SymbolImage';
 
@@ -38,7 +39,7 @@ export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarP
           <Text style={styles.label}>{translate('txtPayBy')} :</Text>
           {chosen?.icon ? <Image source={chosen.icon} style={styles.icon} /> : null}
           <Text style={styles.method} testID="order-pay-by-title">
-            {listed ? chosen.title : ''}
+            {listed ? paymentMethodTitle(chosen) : ''}
           </Text>
           <SymbolImage source={images.icons.ic_next} style={styles.arrow} />
         </Pressable>

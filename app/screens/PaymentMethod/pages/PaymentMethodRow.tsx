@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyles, images } from '../../../theme';
 import type { PaymentMethodOption } from '../../../state';
+import { paymentMethodTitle } from '../../../utils/appUtil/cart';
 
 export interface PaymentMethodRowProps {
   option: PaymentMethodOption;
@@ -21,7 +22,7 @@ export function PaymentMethodRow({ option, chosen, indented = false, onPress }: 
       onPress={onPress}
     >
       <Image source={option.icon} style={styles.icon} />
-      <Text style={styles.title}>{option.title}</Text>
+      <Text style={styles.title}>{paymentMethodTitle(option)}</Text>
       <Image
         testID={`payment-method-${option.method}-${chosen ? 'active' : 'inactive'}`}
         source={chosen ? images.icons.ic_radio_active : images.icons.ic_radio_inactive}
