@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import type { PickerSelectProps } from 'react-native-picker-select';
@@ -26,6 +26,11 @@ export interface CustomPickerSelectProps {
   style?: StyleProp<ViewStyle>;
   /** The chosen value, shown by the field. */
   value?: unknown;
+  /**
+   * Lines the empty choice's label may take in the box; above 1 a long label wraps in the box instead of
+   * being cut, since the select itself draws one line only.
+   */
+  placeholderLines?: number;
   testID?: string;
   /** Anything else the select control takes (`itemKey`, `pickerProps` ...). */
   [other: string]: unknown;
@@ -45,6 +50,7 @@ export function CustomPickerSelect({
   border = false,
   style,
   testID,
+  placeholderLines = 1,
   ...rest
 }: CustomPickerSelectProps) {
   const empty = placeholderObject ?? { label: placeholder, value: null };
@@ -84,6 +90,18 @@ export function CustomPickerSelect({
           viewContainer: styles.container,
         }}
       />
+      {showsEmpty && placeholderLines > 1 ? (
+        // drawn over the select's own one-line label; taps go through to the select
+        <View style={styles.wrappedPlaceholderBox}>
+          <Text
+            testID={testID ? `${testID}-placeholder` : undefined}
+            numberOfLines={placeholderLines}
+            style={[styles.placeholder, styles.wrappedPlaceholder]}
+          >
+            {empty.label}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -124,6 +142,20 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
   } as ViewStyle,
   placeholder: { color: '#9E9E9E', fontSize: scaleFont(16), fontFamily: 'Roboto-Regular' },
+  wrappedPlaceholderBox: {
+    position: 'absolute',
+    left: 1,
+    right: scaleHeight(30),
+    top: 1,
+    bottom: 1,
+    justifyContent: 'center',
+    paddingLeft: scaleHeight(16) - 1,
+    borderTopLeftRadius: scaleHeight(8),
+    borderBottomLeftRadius: scaleHeight(8),
+    backgroundColor: '#FFFFFF',
+    pointerEvents: 'none',
+  },
+  wrappedPlaceholder: { fontSize: scaleFont(14), lineHeight: scaleFont(17) },
   chevron: {
     top: scaleHeight(10),
     bottom: scaleHeight(10),
