@@ -27,10 +27,10 @@ export interface CustomPickerSelectProps {
   /** The chosen value, shown by the field. */
   value?: unknown;
   /**
-   * Lines the empty choice's label may take in the box; above 1 a long label wraps in the box instead of
-   * being cut, since the select itself draws one line only.
+   * A long empty-choice label wraps in the box, which grows with it, instead of being cut: the select itself
+   * draws one line only.
    */
-  placeholderLines?: number;
+  wrapPlaceholder?: boolean;
   testID?: string;
   /** Anything else the select control takes (`itemKey`, `pickerProps` ...). */
   [other: string]: unknown;
@@ -50,12 +50,13 @@ export function CustomPickerSelect({
   border = false,
   style,
   testID,
-  placeholderLines = 1,
+  wrapPlaceholder = false,
   ...rest
 }: CustomPickerSelectProps) {
   const empty = placeholderObject ?? { label: placeholder, value: null };
   const choices = [empty, ...items];
   const showsEmpty = rest.value === undefined || rest.value === null || rest.value === empty.value;
+  const wrapped = wrapPlaceholder && showsEmpty;
   const fieldLook = [styles.field, showsEmpty && styles.placeholder] as StyleProp<TextStyle>;
   // the browser's select shows the caller's value; with none it rests on the empty choice, listed first
   const pickerProps = {
@@ -68,7 +69,10 @@ export function CustomPickerSelect({
   } as PickerSelectProps['pickerProps'];
 
   return (
-    <View testID={testID ? `${testID}-box` : undefined} style={[styles.wrapper, border && styles.border, style]}>
+    <View
+      testID={testID ? `${testID}-box` : undefined}
+      style={[styles.wrapper, wrapped && styles.growingWrapper, border && styles.border, style]}
+    >
       <RNPickerSelect
         {...rest}
         items={items}
@@ -87,17 +91,13 @@ export function CustomPickerSelect({
           inputWeb: [fieldLook, styles.fieldWeb],
           placeholder: styles.placeholder,
           iconContainer: styles.chevron,
-          viewContainer: styles.container,
+          viewContainer: wrapped ? styles.underLabel : styles.container,
         }}
       />
-      {showsEmpty && placeholderLines > 1 ? (
-        // drawn over the select's own one-line label; taps go through to the select
+      {wrapped ? (
+        // the label in the flow gives the box its height; the select fills the box beneath it and takes the taps
         <View style={styles.wrappedPlaceholderBox}>
-          <Text
-            testID={testID ? `${testID}-placeholder` : undefined}
-            numberOfLines={placeholderLines}
-            style={[styles.placeholder, styles.wrappedPlaceholder]}
-          >
+          <Text testID={testID ? `${testID}-placeholder` : undefined} style={styles.placeholder}>
             {empty.label}
           </Text>
         </View>
@@ -142,20 +142,18 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
   } as ViewStyle,
   placeholder: { color: '#9E9E9E', fontSize: scaleFont(16), fontFamily: 'Roboto-Regular' },
+  growingWrapper: { height: 'auto', minHeight: scaleHeight(48) },
+  underLabel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   wrappedPlaceholderBox: {
-    position: 'absolute',
-    left: 1,
-    right: scaleHeight(30),
-    top: 1,
-    bottom: 1,
-    justifyContent: 'center',
-    paddingLeft: scaleHeight(16) - 1,
-    borderTopLeftRadius: scaleHeight(8),
-    borderBottomLeftRadius: scaleHeight(8),
+    marginRight: scaleHeight(30),
+    paddingVertical: scaleHeight(6),
+    paddingLeft: scaleHeight(16),
+    // room for a line's end, which the browser may draw a little past the wrap width
+    paddingRight: 8,
+    borderRadius: scaleHeight(8),
     backgroundColor: '#FFFFFF',
     pointerEvents: 'none',
   },
-  wrappedPlaceholder: { fontSize: scaleFont(14), lineHeight: scaleFont(17) },
   chevron: {
     top: scaleHeight(10),
     bottom: scaleHeight(10),

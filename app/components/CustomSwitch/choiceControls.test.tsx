@@ -87,13 +87,13 @@ describe('CustomPickerSelect', () => {
     expect([...select().options].map((o) => o.textContent)).toEqual(['Tỉnh']);
   });
 
-  test('with placeholderLines a long empty label is drawn over the select, until a value is chosen', () => {
+  test('with wrapPlaceholder the empty label is drawn in the box over the select, until a value is chosen', () => {
     const long = 'Choose the amount of money you will give to Pim to prepare change';
     const { rerender } = render(
-      <CustomPickerSelect testID="cash" items={items} value={null} placeholder={long} placeholderLines={2} />,
+      <CustomPickerSelect testID="cash" items={items} value={null} placeholder={long} wrapPlaceholder />,
     );
     expect(screen.getByTestId('cash-placeholder').textContent).toBe(long);
-    rerender(<CustomPickerSelect testID="cash" items={items} value={1} placeholder={long} placeholderLines={2} />);
+    rerender(<CustomPickerSelect testID="cash" items={items} value={1} placeholder={long} wrapPlaceholder />);
     expect(screen.queryByTestId('cash-placeholder')).toBeNull();
     rerender(<CustomPickerSelect testID="cash" items={items} value={null} placeholder={long} />);
     expect(screen.queryByTestId('cash-placeholder')).toBeNull();

@@ -20,7 +20,7 @@ export function CashSection({ checkout: c }: { checkout: CheckoutState }) {
             style={styles.picker}
             items={options}
             placeholder={translate('txtPlaceholderCashNote')}
-            placeholderLines={2}
+            wrapPlaceholder
             value={c.cashOption || null}
             onChangeItem={(value) => c.chooseCash(typeof value === 'string' ? value : '')}
           />
