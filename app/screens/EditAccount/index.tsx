@@ -196,10 +196,12 @@ export function EditAccountScreen() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: scaleWidth(10), paddingTop: scaleHeight(20) },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48.5%' },
+  // each half keeps the field's own side margins, so two of them fill the row as one field does
+  half: { flex: 1 },
   phone: { opacity: 0.4 },
   icon: { width: 20, height: 20 },
-  picker: { marginTop: scaleHeight(10) },
+  // the select's own box is the full width plus its margins: stretched instead, it lines up with the fields
+  picker: { width: 'auto', alignSelf: 'stretch', marginTop: scaleHeight(10) },
   button: { alignSelf: 'center', marginTop: scaleHeight(24) },
 });
 
