@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { expectFieldsAligned, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer, unnamedCustomer } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
@@ -29,18 +29,7 @@ test('profile: the stored birthday in day-first form, a new first name sent then
   await expect(page.getByTestId('edit-account-firstname-input')).toHaveValue('An');
   await page.screenshot({ path: 'e2e/output/edit-account.png' });
   // the name halves and the selects end where the other fields end, inside the window
-  // (a text field's own element may reach past its drawn box: the box is its parent)
-  const rightEdge = async (testID: string, drawnBy: 'itself' | 'parent' = 'itself') => {
-    const field = page.getByTestId(testID);
-    const box = (await (drawnBy === 'parent' ? field.locator('..') : field).boundingBox())!;
-    return Math.round(box.x + box.width);
-  };
-  const emailEnd = await rightEdge('edit-account-email-input', 'parent');
-  expect(emailEnd).toBeLessThanOrEqual(414);
-  for (const id of ['edit-account-gender-input', 'edit-account-province_customer-input']) {
-    expect(Math.abs((await rightEdge(id)) - emailEnd), id).toBeLessThanOrEqual(12);
-  }
-  expect(await rightEdge('edit-account-firstname-input', 'parent')).toBe(emailEnd);
+  await expectFieldsAligned(page, 'edit-account');
 
   await page.getByTestId('edit-account-firstname-input').fill('Bình');
   const before = (await backend.received()).length;

@@ -218,3 +218,23 @@ export async function openSignedIn(page: Page, token: string, phone: string = se
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
 }
+
+/**
+ * Where a form field's drawn box ends on the right, in CSS px. A text field's own element may reach past the
+ * box drawn around it, so for those the box is its parent.
+ */
+export async function rightEdge(page: Page, testID: string, drawnBy: 'itself' | 'parent' = 'itself') {
+  const field = page.getByTestId(testID);
+  const box = (await (drawnBy === 'parent' ? field.locator('..') : field).boundingBox())!;
+  return Math.round(box.x + box.width);
+}
+
+/** The form's name halves and selects end where its e-mail field ends, inside a 414-wide window. */
+export async function expectFieldsAligned(page: Page, prefix: string) {
+  const emailEnd = await rightEdge(page, `${prefix}-email-input`, 'parent');
+  expect(emailEnd).toBeLessThanOrEqual(414);
+  for (const id of [`${prefix}-gender-input`, `${prefix}-province_customer-input`]) {
+    expect(Math.abs((await rightEdge(page, id)) - emailEnd), id).toBeLessThanOrEqual(12);
+  }
+  expect(await rightEdge(page, `${prefix}-firstname-input`, 'parent')).toBe(emailEnd);
+}

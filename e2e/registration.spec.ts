@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { expectFieldsAligned, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer, unregisteredPhone } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
@@ -80,6 +80,8 @@ test('a new number: the code step counts, the code opens the form, the form regi
   await expect(page.getByTestId('sign-up-form-privacyChecked-input')).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/output/registration-form-filled.png', fullPage: true });
+  // the name halves and the selects end where the other fields end, inside the window
+  await expectFieldsAligned(page, 'sign-up-form');
   await page.getByTestId('sign-up-form-submit').click();
 
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');

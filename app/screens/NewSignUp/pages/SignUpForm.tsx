@@ -386,7 +386,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   fullRow: { width: undefined, alignSelf: 'stretch' },
   icon: { width: scaleWidth(20), height: scaleWidth(20), resizeMode: 'contain', marginRight: scaleWidth(6) },
-  picker: { width: undefined, alignSelf: 'stretch', marginHorizontal: scaleHeight(10), marginVertical: scaleHeight(8) },
+  picker: { width: 'auto', alignSelf: 'stretch', marginHorizontal: scaleHeight(10), marginVertical: scaleHeight(8) },
   consentRow: {
     flexDirection: 'row',
     alignItems: 'center',
