@@ -126,6 +126,11 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await look(page, '04-registration', ['Enter your phone number', 'Continue']);
   await page.goBack();
   await routeIs(page, 'SignIn');
+  await page.getByTestId('sign-in-forgot-link').click();
+  await routeIs(page, 'ForgotPassword');
+  await look(page, '04b-forgot-password', ['Forgot password', 'Submit']);
+  await page.goBack();
+  await routeIs(page, 'SignIn');
 
   // the seeded customer, with a burger set in the cart
   await cartWith(request, await tokenOf(request));
@@ -211,6 +216,22 @@ test('in English, every screen a customer reaches shows the English texts', asyn
     'Payment methods',
     'Cash',
   ]);
+  await page.goBack();
+  await routeIs(page, 'MyOrders');
+  // a pending order, and its cancellation's reasons
+  await page.getByTestId('my-orders-row-open').filter({ hasText: 'Order #100000103CV' }).click();
+  await routeIs(page, 'DeitalOrders');
+  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
+  await page.getByTestId('order-detail-cancel-open').click();
+  await routeIs(page, 'ReasonsCancelOrder');
+  await look(page, '13b-cancel-reasons', [
+    'Cancel order',
+    'Select a reason to cancel the order',
+    'Another reason',
+    'Order cancellation confirmation',
+  ]);
+  await page.goBack();
+  await routeIs(page, 'DeitalOrders');
   await page.goBack();
   await routeIs(page, 'MyOrders');
   await page.goBack();
@@ -302,6 +323,14 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await navigate(page, 'MainTabScreen');
   await page.getByTestId('tab-Promotion-button').click();
   await look(page, '30-promotions', ['Promotion']);
+
+  // the delivery address row opens the choice of delivery or pickup
+  await page.getByTestId('tab-Home-button').click();
+  await page.getByTestId('home-address-row').click();
+  await routeIs(page, 'StorePickup');
+  await look(page, '30b-store-pickup', ['Store', 'Delivery', 'Pick up', 'Store near by me', 'Select store']);
+  await page.goBack();
+  await routeIs(page, 'Home');
 
   // the customer with rewards
   await page.getByTestId('tab-More-button').click();
