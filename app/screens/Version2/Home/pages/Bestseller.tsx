@@ -27,16 +27,33 @@ export function useOpenBestSeller(isHome: boolean) {
   };
 }
 
-/**
- * The best sellers as a row of product cards, one per page; any card opens its product, with or without a
- * chosen restaurant.
- */
-export function Bestseller({ data, loading = false }: BestsellerProps) {
-  const open = useOpenBestSeller(true);
+export interface BestsellerCarouselProps extends BestsellerProps {
+  /** Starts the test ids: "<prefix>-loading", "<prefix>-carousel", "<prefix>-card-<id>". */
+  testIDPrefix: string;
+  /** Opened from the Home tab: the product screen is told so. */
+  isHome: boolean;
+  /** A page's width as a share of the window's. */
+  pageShare: number;
+  inactiveSlideOpacity?: number;
+  /** Room on each side of a card. */
+  pageInset: number;
+}
+
+/** Best sellers as a row of product cards, one per page; both home screens draw theirs with it. */
+export function BestsellerCarousel({
+  data,
+  loading = false,
+  testIDPrefix,
+  isHome,
+  pageShare,
+  inactiveSlideOpacity,
+  pageInset,
+}: BestsellerCarouselProps) {
+  const open = useOpenBestSeller(isHome);
   const width = Dimensions.get('window').width;
   if (loading) {
     return (
-      <View testID="home-best-seller-loading" style={styles.loading}>
+      <View testID={`${testIDPrefix}-loading`} style={styles.loading}>
         <OrderNewItemLoading />
       </View>
     );
@@ -45,15 +62,16 @@ export function Bestseller({ data, loading = false }: BestsellerProps) {
   const products = data.filter((p): p is ProductSummary => !!p);
   return (
     <Carousel
-      testID="home-best-seller-carousel"
+      testID={`${testIDPrefix}-carousel`}
       data={products}
-      itemWidth={width * 0.92}
+      itemWidth={width * pageShare}
       sliderWidth={width}
       loop
+      inactiveSlideOpacity={inactiveSlideOpacity}
       inactiveSlideScale={0.99}
       renderItem={({ item, isClone }) => (
-        <View style={styles.page}>
-          <View testID={isClone ? undefined : `home-best-seller-card-${item.id}`}>
+        <View style={[styles.page, { paddingHorizontal: pageInset }]}>
+          <View testID={isClone ? undefined : `${testIDPrefix}-card-${item.id}`}>
             <OrderNewItem item={item} shadow onPress={() => open(item)} />
           </View>
         </View>
@@ -62,9 +80,25 @@ export function Bestseller({ data, loading = false }: BestsellerProps) {
   );
 }
 
+/**
+ * The Home tab's best sellers; any card opens its product, with or without a chosen restaurant.
+ */
+export function Bestseller({ data, loading = false }: BestsellerProps) {
+  return (
+    <BestsellerCarousel
+      data={data}
+      loading={loading}
+      testIDPrefix="home-best-seller"
+      isHome
+      pageShare={0.92}
+      pageInset={scaleWidth(6)}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   loading: { width: '95%', alignSelf: 'center' },
-  page: { paddingHorizontal: scaleWidth(6), paddingVertical: scaleHeight(8) },
+  page: { paddingVertical: scaleHeight(8) },
 });
 
 export default Bestseller;
