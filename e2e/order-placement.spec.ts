@@ -148,6 +148,44 @@ test('cash: the order is placed, its number shows once, and following it puts th
   expect(consoleErrors).toEqual([]);
 });
 
+test('cash, with a back end slower than every timer: one placeOrder, then the order it made with its popup', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  await page.clock.install();
+  await openCustomerCheckout(page, request, backend);
+  await payBy(page, backend, 'cashondelivery');
+  await backend.fault('placeOrder', 'delay', { delayMs: 8000 });
+  const mark = (await backend.received()).length;
+  await submit(page);
+  await expect.poll(async () => fieldsOf(await since(backend, mark))).toContain('placeOrder');
+  // the processing timer (45 s), the processing popup's own end and the request's time-out (60 s) all pass
+  // while the back end still works on the order
+  await page.clock.fastForward(61_000);
+  await expect(page.getByTestId('popup-order-processing')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/order-placement-slow-waiting.png' });
+  // the order button under the popup sends nothing while the placement is open
+  await page.getByTestId('order-submit').click({ force: true });
+  const code = page.getByTestId('popup-order-success-code');
+  await expect(code).toBeVisible({ timeout: 20000 });
+  const log = await since(backend, mark);
+  expect(fieldsOf(log).filter((f) => f === 'placeOrder')).toHaveLength(1);
+  expect(fieldsOf(log)).toContain('retryOrder');
+  expect(fieldsOf(log).filter((f) => f === 'setShippingMethodsOnCart')).toHaveLength(1);
+  const orders = (await send(request, '{ customerOrders { orders { order_number } } }', {}, await tokenOf(request)))
+    .customerOrders as { orders: Array<{ order_number: string }> };
+  await expect(code).toHaveText(`#${orders.orders[0].order_number}`);
+  await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('0');
+  await expect(page.getByText('Yêu cầu không phản hồi')).toHaveCount(0);
+  await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/output/order-placement-slow-placed.png' });
+  expect(await purchases(page)).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('online: the payment page opens in a new tab; its pay returns through the return page to the success popup', async ({
   page,
   request,

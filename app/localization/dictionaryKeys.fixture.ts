@@ -202,6 +202,8 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtPlaceholderCashNote',
     'txtExcessCashNotEnough',
     'txtOrderNotSent',
+    'txtOrderUnconfirmedTitle',
+    'txtOrderUnconfirmedDesc',
     'txtRangeExcessCash',
     'txtMaxNumOrderPendingTitle',
     'txtMaxNumOrderPendingDesc',

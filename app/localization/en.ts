@@ -207,6 +207,9 @@ export const en: Readonly<Record<string, string>> = {
   txtInputMoney: 'Please enter the amount',
   txtPlaceholderCashNote: 'Choose the amount of money you will give to Pim to prepare change',
   txtOrderNotSent: 'Your order could not be sent. Please try again',
+  txtOrderUnconfirmedTitle: 'Your order is not confirmed yet',
+  txtOrderUnconfirmedDesc:
+    'Corvane has not received the result of your order yet. Tap "Try again" to check; the order will not be placed twice.',
   txtExcessCashNotEnough: 'Please enter the amount you will give is equal or greater than to the total amount!',
   txtRangeExcessCash: 'Please enter the amount you will give is greater than 0 đ and less than 10,000,000 đ !',
   txtMaxNumOrderPendingTitle: 'Reached Max Pending Order!',

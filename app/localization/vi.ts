@@ -204,6 +204,9 @@ export const vi: Readonly<Record<string, string>> = {
   txtInputMoney: 'Vui lòng nhập số tiền',
   txtPlaceholderCashNote: 'Chọn số tiền bạn sẽ đưa để Pim chuẩn bị tiền thừa',
   txtOrderNotSent: 'Chưa gửi được đơn hàng. Vui lòng thử lại',
+  txtOrderUnconfirmedTitle: 'Chưa xác nhận được đơn hàng',
+  txtOrderUnconfirmedDesc:
+    'Corvane chưa nhận được kết quả đặt hàng của bạn. Bấm "Thử lại" để kiểm tra; đơn hàng sẽ không bị đặt hai lần.',
   txtExcessCashNotEnough: 'Vui lòng nhập số tiền bạn sẽ đưa bằng hoặc lớn hơn tổng tiền của đơn hàng!',
   txtRangeExcessCash: 'Vui lòng nhập số tiền bạn sẽ đưa lớn hơn 0 đ và nhỏ hơn 10,000,000 đ !',
   txtMaxNumOrderPendingTitle: 'Bạn có nhiều đơn hàng chưa xác nhận!',

@@ -35,6 +35,8 @@ const RETURN_BASE = process.env.PAYMENT_RETURN_BASE ?? 'corvaneproduction://app/
 
 /** Order number of a cart that was paid online. */
 let paidCarts = new Map<string, string>();
+/** Order number of a cart placed in cash: `retryOrder` answers it, for a placement whose reply was lost. */
+let cashCarts = new Map<string, string>();
 
 /** A payment page: the cart, the method, and what the cart held and cost when the link was handed out. */
 interface PaymentSession {
@@ -309,6 +311,7 @@ const checkout: DevModule = {
   name: 'checkout',
   reset: () => {
     paidCarts = new Map();
+    cashCarts = new Map();
     paymentSessions = new Map();
     clock.setClock(null);
   },
@@ -334,7 +337,7 @@ const checkout: DevModule = {
         if (!cart) throw notFound(`Could not find a cart with ID "${String(args.cartId)}"`);
         if (cart.ownerId && cart.ownerId !== ctx.customerId)
           throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
-        const number = paidCarts.get(cart.id);
+        const number = paidCarts.get(cart.id) ?? cashCarts.get(cart.id);
         return { order: number ? { order_number: number } : null };
       },
       requestPaymentURL: (_p, args, ctx) => {
@@ -496,6 +499,7 @@ const checkout: DevModule = {
           throw inputError('Cash on delivery is not available for an order of this total.');
         }
         const order = placeCart(cart, ctx);
+        cashCarts.set(cart.id, order.orderNumber);
         return { reachedMaxPendingOrder: false, order: { order_number: order.orderNumber } };
       },
     },

@@ -8,6 +8,8 @@ import { Config } from '../../config';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import type { ApolloLink } from '@apollo/client';
+import { Kind } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { app as appActions } from '../../state';
 import { logDebug } from '../client/links';
 import { phoneOS } from '../../platform/device';
@@ -29,6 +31,8 @@ export interface NetworkFailure {
 
 // Root fields whose authentication messages are not shown (they run in the background).
 const BACKGROUND_OPERATIONS = ['updateCustomerFcmToken', 'changeLanguage', 'homeScreen'];
+// Root fields whose time-out the caller answers itself: a placement without a reply asks for its order.
+const CALLER_ANSWERS_TIMEOUT = ['placeOrder'];
 // Root fields whose authorization and authentication errors never force a sign-out.
 const CREDENTIAL_OPERATIONS = ['changeCustomerPassword', 'generateCustomerToken'];
 
@@ -209,11 +213,18 @@ export function failureShowsMessage(
  * failure goes on to the caller unchanged.
  */
 export function createErrorLink(dispatch?: ErrorDispatch): ApolloLink {
-  return onError(({ graphQLErrors, networkError }: ErrorResponse) => {
-    handleGraphQLFailure(
-      graphQLErrors as readonly ReplyError[] | undefined,
-      networkError as NetworkFailure | null | undefined,
-      dispatch,
-    );
+  return onError(({ graphQLErrors, networkError, operation }: ErrorResponse) => {
+    const failure = networkError as NetworkFailure | null | undefined;
+    const timedOut = failure?.statusCode === 408 && CALLER_ANSWERS_TIMEOUT.includes(rootFieldOf(operation.query));
+    handleGraphQLFailure(graphQLErrors as readonly ReplyError[] | undefined, timedOut ? null : failure, dispatch);
   });
+}
+
+function rootFieldOf(document: DocumentNode): string {
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    const first = definition.selectionSet.selections[0];
+    return first?.kind === Kind.FIELD ? first.name.value : '';
+  }
+  return '';
 }

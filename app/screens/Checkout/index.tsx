@@ -95,7 +95,14 @@ export function OrderScreen({ route }: OrderScreenProps) {
           <TotalsSection checkout={c} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FootBar checkout={c} onSubmit={() => submission.validateAndConfirm()} orderPlaced={c.isOrderPlaced} />
+      <FootBar
+        checkout={c}
+        onSubmit={() => {
+          // one placement at a time, whatever the popups and timers did meanwhile
+          if (!c.isPlacementBusy) submission.validateAndConfirm();
+        }}
+        orderPlaced={c.isOrderPlaced}
+      />
       <PopupOrderSuccess
         visible={c.isOrderSuccessVisible}
         onToggle={closeOrderSuccess}
@@ -115,8 +122,13 @@ export function OrderScreen({ route }: OrderScreenProps) {
         onChangeTime={c.setTimePickup}
       />
       {/* after a success link the payment overlay alone covers the screen */}
-      {c.isProcessing && !c.isPaymentReturned ? (
-        <PopupOrderProcessing visible={c.isProcessing} onToggle={() => c.setIsProcessing(false)} />
+      {(c.isProcessing || c.isPlacementBusy) && !c.isPaymentReturned ? (
+        <PopupOrderProcessing
+          visible
+          onToggle={() => {
+            if (c.onProcessingTimedOut()) c.setIsProcessing(false);
+          }}
+        />
       ) : null}
       <PopupConfirm
         visible={submission.isConfirmVisible}

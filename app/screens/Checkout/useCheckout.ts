@@ -809,7 +809,8 @@ export function useCheckout(params: OrderParams | undefined) {
     if (processingTimerRef.current) clearTimeout(processingTimerRef.current);
     processingTimerRef.current = setTimeout(() => {
       processingTimerRef.current = null;
-      setIsProcessing(false);
+      // a placement under way keeps the processing state: the checkout asks for its order instead
+      if (placementRef.current?.onProcessingTimedOut() ?? true) setIsProcessing(false);
     }, PROCESSING_TIMEOUT_MS);
   }, [addressKey, shipping_Method, subtotal]);
   const firstSubtotal = useRef(true);

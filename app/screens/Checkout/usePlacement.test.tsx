@@ -13,6 +13,7 @@ import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
 import { setI18nConfig } from '../../localization';
 import { usePlacement } from './usePlacement';
 import type { OrderResult } from './usePlacement';
+import { ASK_EVERY_MS, ASKS_BEFORE_GIVING_UP } from './placementRules';
 
 const CART = 'cart-1';
 const placed = (n: string | null, max = false): OrderResult => ({
@@ -181,6 +182,66 @@ describe('placing and the payment link', () => {
     act(() => t.hook.result.current.placeCashOrder());
     await flush();
     expect(t.sent.map((s) => [s.rootField, s.variables])).toEqual([['placeOrder', { cart_id: CART }]]);
+  });
+
+  it('lets one placement leave at a time; one without a reply asks for the order and never places again', async () => {
+    const t = setup({ method: 'cashondelivery' });
+    const before = { ...replies };
+    replies.placeOrder = () => new Error('No reply within 60000 ms');
+    replies.retryOrder = () => ({
+      data: {
+        retryOrder: { __typename: 'RetryOrderOutput', order: { __typename: 'OrderOutput', order_number: '77' } },
+      },
+    });
+    try {
+      act(() => {
+        t.hook.result.current.placeCashOrder();
+        t.hook.result.current.placeCashOrder();
+      });
+      expect(t.hook.result.current.isPlacementBusy).toBe(true);
+      // the processing timers running out while it is under way clear nothing
+      expect(t.hook.result.current.onProcessingTimedOut()).toBe(false);
+      await flush();
+      await flush();
+      expect(t.sentFields()).toEqual(['placeOrder', 'retryOrder']);
+      expect(t.sent[1].variables).toEqual({ cartId: CART });
+      expect(t.hook.result.current.orderCode).toBe('77');
+      expect(t.hook.result.current.isOrderSuccessVisible).toBe(true);
+      expect(t.hook.result.current.isPlacementBusy).toBe(false);
+      act(() => t.hook.result.current.placeCashOrder());
+      await flush();
+      expect(t.sentFields().filter((f) => f === 'placeOrder')).toHaveLength(1);
+    } finally {
+      Object.assign(replies, before);
+    }
+  });
+
+  it('a cart already turned into an order asks for it; nobody answering ends in a way to try again', async () => {
+    vi.useFakeTimers();
+    const confirm = vi.spyOn(NavigationService, 'showConfirm').mockImplementation(() => undefined);
+    const t = setup({ method: 'cashondelivery' });
+    const before = { ...replies };
+    replies.placeOrder = () => ({
+      data: { placeOrder: null },
+      errors: [{ message: "The cart isn't active.", extensions: { category: 'graphql-no-such-entity' } }],
+    });
+    try {
+      act(() => t.hook.result.current.placeCashOrder());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(t.sentFields()).toEqual(['placeOrder', 'retryOrder']);
+      await act(() => vi.advanceTimersByTimeAsync(ASK_EVERY_MS * ASKS_BEFORE_GIVING_UP));
+      expect(t.sentFields().filter((f) => f === 'retryOrder')).toHaveLength(ASKS_BEFORE_GIVING_UP);
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(confirm.mock.calls[0][0]).toBe('Chưa xác nhận được đơn hàng');
+      const r = t.hook.result.current;
+      expect([r.isPlacementBusy, r.isProcessing, r.isOrderSuccessVisible]).toEqual([false, false, false]);
+      expect(r.onProcessingTimedOut()).toBe(true);
+      act(() => (confirm.mock.calls[0][2] as () => void)());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(t.sentFields().filter((f) => f === 'placeOrder')).toHaveLength(2);
+    } finally {
+      Object.assign(replies, before);
+    }
   });
 
   it('with a ready link opens the overlay at once and the page 600 ms after the reply', async () => {

@@ -19,6 +19,8 @@ import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { parsePaymentReturnLink } from '../../utils/paymentReturnLink';
 import { guestOrderIdOf } from '../../components/PopupOrderSuccess';
 import { CASH } from './checkoutRules';
+import { ASK_EVERY_MS, afterAsk, mayPlace, onProcessingTimeout, placementOutcome } from './placementRules';
+import type { PlacementPhase } from './placementRules';
 
 /** The payment-failed popup follows the overlay's hiding by this long. */
 export const FAIL_POPUP_DELAY_MS = 500;
@@ -74,6 +76,14 @@ export function usePlacement(input: PlacementInput) {
   const isOrderPlacedRef = useRef(false);
   const paymentReturnCountRef = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // one placement at a time: a `placeOrder` under way, or the checkout asking what became of one
+  const placingRef = useRef(false);
+  const phaseRef = useRef<PlacementPhase>('idle');
+  const [placementPhase, setPlacementPhase] = useState<PlacementPhase>('idle');
+  const setPhase = useCallback((phase: PlacementPhase) => {
+    phaseRef.current = phase;
+    setPlacementPhase(phase);
+  }, []);
 
   const cartId = () => String(store.getState().cart.customerCart?.id ?? '');
   const chosenMethod = () => store.getState().paymentMethod.paymentMethodPickup?.method;
@@ -101,6 +111,7 @@ export function usePlacement(input: PlacementInput) {
       // the placement on return, the retry after a link and the overlay's poll may each bring the number
       if (isOrderPlacedRef.current) return;
       isOrderPlacedRef.current = true;
+      setPhase('idle');
       const state = store.getState();
       const paidInCash = state.paymentMethod.paymentMethodPickup?.method === CASH;
       const pickup = state.order.pickup_location_code !== null && state.order.pickup_location_code !== undefined;
@@ -132,13 +143,77 @@ export function usePlacement(input: PlacementInput) {
       live.current.setIsOrderSuccessVisible(true);
       dispatch(app.setGuestStorePickup(false));
     },
-    [dispatch, store],
+    [dispatch, setPhase, store],
   );
   const handleRef = useRef(handleOrderResult);
   handleRef.current = handleOrderResult;
 
-  const [, placeOrder] = usePlaceOrder((result) => void handleRef.current(result));
+  const [, placeOrder] = usePlaceOrder();
   const [, retryOrder] = useRetryOrder((result) => void handleRef.current(result));
+  const [, askOrder] = useRetryOrder();
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const placeRef = useRef<() => void>(() => undefined);
+
+  /** Nobody could say what became of the placement: the customer may try again, which is safe. */
+  const giveUpAsking = useCallback(() => {
+    setPhase('idle');
+    live.current.setIsSubmitting(false);
+    live.current.setIsProcessing(false);
+    NavigationService.showConfirm(
+      translate('txtOrderUnconfirmedTitle'),
+      translate('txtOrderUnconfirmedDesc'),
+      () => {
+        live.current.setIsSubmitting(true);
+        live.current.setIsProcessing(true);
+        placeRef.current();
+      },
+      translate('txtTryAgain'),
+    );
+  }, [setPhase]);
+
+  /**
+   * Asks the back end whether the cart became an order, every few seconds until it says so or the asks run
+   * out. A late `placeOrder` reply with the number ends it too.
+   */
+  const askWhatHappened = useCallback(
+    (cartIdAsked: string, attempt = 1) => {
+      // a placement answered meanwhile ends the asking
+      if (isOrderPlacedRef.current || (attempt > 1 && phaseRef.current !== 'asking')) return;
+      setPhase('asking');
+      void askOrder({ variables: { cartId: cartIdAsked } }).then((reply) => {
+        if (isOrderPlacedRef.current || phaseRef.current !== 'asking') return;
+        const result = reply.data?.retryOrder;
+        const next = afterAsk(orderNumberOf(result), attempt);
+        if (next === 'placed') {
+          setPhase('idle');
+          void handleRef.current(result);
+        } else if (next === 'askAgain') later(ASK_EVERY_MS, () => askWhatHappened(cartIdAsked, attempt + 1));
+        else if (!placingRef.current) giveUpAsking();
+        // a placement still under way gets its own answer, or its time-out asks again
+        else setPhase('placing');
+      });
+    },
+    [askOrder, giveUpAsking, later, setPhase],
+  );
+  const placedCartId = useRef('');
+
+  /**
+   * The processing popup's or the checkout's processing timer ran out. Says whether the processing state
+   * must clear; with a placement under way it stays, and the checkout asks for the order instead.
+   */
+  const onProcessingTimedOut = useCallback((): boolean => {
+    const next = onProcessingTimeout(phaseRef.current, placingRef.current);
+    if (next === 'ask') askWhatHappened(placedCartId.current);
+    return next === 'clear';
+  }, [askWhatHappened]);
 
   const onLinkReady = useCallback(() => {
     const s = live.current;
@@ -153,11 +228,28 @@ export function usePlacement(input: PlacementInput) {
   }, []);
   const [requestPaymentLink] = useGetLinkPayment(onLinkReady, onLinkNotReady);
 
-  /** Cash on delivery: the order is placed at once. */
+  /**
+   * Cash on delivery: the order is placed at once, unless a placement of this screen is still under way or
+   * being asked about. A placement without a clear answer asks for the order instead of trying again.
+   */
   const placeCashOrder = useCallback(() => {
-    void placeOrder({ variables: { cart_id: cartId() } });
+    if (!mayPlace(phaseRef.current, placingRef.current) || isOrderPlacedRef.current) return;
+    const id = cartId();
+    placedCartId.current = id;
+    placingRef.current = true;
+    setPhase('placing');
+    void placeOrder({ variables: { cart_id: id } }).then((reply) => {
+      placingRef.current = false;
+      if (isOrderPlacedRef.current) return;
+      const asking = phaseRef.current === 'asking';
+      if (placementOutcome(reply) === 'answered') {
+        setPhase('idle');
+        void handleRef.current(reply.data?.placeOrder);
+      } else if (!asking) askWhatHappened(id);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- cartId reads the store when called
-  }, [placeOrder]);
+  }, [askWhatHappened, placeOrder, setPhase]);
+  placeRef.current = placeCashOrder;
 
   /** Any other method: the payment page, opened 600 ms after its link came. */
   const openPaymentLink = useCallback(() => {
@@ -251,6 +343,9 @@ export function usePlacement(input: PlacementInput) {
     isPaymentReturned,
     paymentReturnCount,
     returnedCartId,
+    /** A placement is under way or being asked about: no second one may leave. */
+    isPlacementBusy: placementPhase !== 'idle',
+    onProcessingTimedOut,
     appState,
     appStateRef,
     placeCashOrder,

@@ -3,6 +3,7 @@ import type { LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import type { RetryOrderQuery, RetryOrderQueryVariables } from '../../generated/operations';
 import { callBack, useLazyRequest, useStoreHeaderByCart } from '../contract';
+import type { RequestReply } from '../contract';
 
 type RetryOrderReply = RetryOrderQuery;
 export type RetryOrderResult = NonNullable<RetryOrderReply['retryOrder']>;
@@ -12,22 +13,17 @@ export function useRetryOrder(
   onResult?: (result: RetryOrderResult | null | undefined) => unknown,
 ): [
   LazyQueryResult<RetryOrderReply, RetryOrderQueryVariables>,
-  (options: { variables: RetryOrderQueryVariables }) => Promise<void>,
+  (options: { variables: RetryOrderQueryVariables }) => Promise<RequestReply<RetryOrderReply>>,
 ] {
   const store = useStoreHeaderByCart();
   const latest = useRef(onResult);
   latest.current = onResult;
-  const [send, state] = useLazyRequest(GQL.RETRY_ORDER, {
+  const [, state, send] = useLazyRequest(GQL.RETRY_ORDER, {
     tag: 'retryOrder',
     loading: 'lowersOnFailure',
     request: { store },
     onReply: (data) => callBack(latest.current, data?.retryOrder),
   });
-  const retry = useCallback(
-    async (options: { variables: RetryOrderQueryVariables }) => {
-      await send(options.variables);
-    },
-    [send],
-  );
+  const retry = useCallback((options: { variables: RetryOrderQueryVariables }) => send(options.variables), [send]);
   return [state, retry];
 }
