@@ -43,27 +43,46 @@ describe('phone_vietnam (forms add a length of 10)', () => {
 
 describe('email', () => {
   test.each([
+    // letters, digits and single dots on both sides of the at sign
     ['an.nguyen@corvane.vn', true],
+    ['an.nguyen2027@mail.corvane.com.vn', true],
+    ['an@corvane.online', true],
+    ['An.Nguyen@Corvane.VN', true], // capitals: addresses are read without regard to case
+    // "_", "+" and "-" in the local part, inner hyphens in a domain label
     ['an_nguyen@corvane.vn', true],
     ['an-nguyen@corvane.vn', true],
     ['an+don@corvane.vn', true],
     ['an@corvane-vn.com', true],
-    ['an@corvane.online', true],
     ['a@corvane.vn', true],
-    ['an@corvane', true], // the browser's rule allows a domain without a dot
+    // the domain: at least one dot, no empty label, no label at the edge of a hyphen, a final part of letters
+    ['an@gmail', false],
+    ['an@corvane..vn', false],
+    ['an@.corvane.vn', false],
+    ['an@corvane.vn.', false],
+    ['an@-corvane.vn', false],
+    ['an@corvane-.vn', false],
+    ['an@corvane.v', false],
+    ['an@corvane.v1', false],
+    ['an@corvane_vn.com', false],
+    // the local part: no dot at either end, none twice in a row
+    ['an..nguyen@example.com', false],
+    ['.an@corvane.vn', false],
+    ['an.@corvane.vn', false],
+    // what no address holds
     ['an nguyen@corvane.vn', false],
     ['an@@corvane.vn', false],
-    ['an@-corvane.vn', false],
-    ['an@corvane..vn', false],
+    ['an@corvane@vn.com', false],
     ['@corvane.vn', false],
     ['an@', false],
+    ['', false],
+    [' an@corvane.vn', false],
   ])('%j is %s for both the pattern and validate.email', (text, ok) => {
     expect(regex.email.test(text)).toBe(ok);
     expect(validate.email(text)).toBe(ok);
   });
 
-  test('validate.email lower-cases first and rejects what is not a text', () => {
-    expect(validate.email('AN.NGUYEN@CORVANE.VN')).toBe(true);
+  test('validate.email rejects what is not a text', () => {
     expect(validate.email(undefined)).toBe(false);
+    expect(validate.email(null)).toBe(false);
   });
 });

@@ -103,6 +103,8 @@ describe('forced update', () => {
   test.each([
     ['2.0', true],
     [Config.APP_VERSION, false],
+    // a patch release of this build's major and minor version locks nobody out
+    [`${Config.APP_VERSION.split('.').slice(0, 2).join('.')}.9`, false],
     ['', false],
     [null, false],
   ])('consumer_app %j: popup %s, 1500 ms after the configuration', async (version, shown) => {
