@@ -153,18 +153,32 @@ describe('CustomScrollTabView', () => {
     </Page>,
   ];
 
-  test('the tabs change the page and report it', () => {
+  test('the tabs change the page and report it; every page mounts once, at the start, and stays', () => {
     const onHeaderTabChanged = vi.fn();
+    const mounted: string[] = [];
+    const Counted = ({ name }: { tabLabel: string; name: string }) => {
+      React.useEffect(() => {
+        mounted.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    };
     render(
       <CustomScrollTabView testID="reward-tabs" onHeaderTabChanged={onHeaderTabChanged}>
-        {pages}
+        <Counted key="a" tabLabel="Ưu đãi mới" name="trang 1" />
+        <Counted key="b" tabLabel="Của tôi" name="trang 2" />
       </CustomScrollTabView>,
     );
-    expect(screen.getByText('trang 1')).toBeTruthy();
+    const shown = () =>
+      [0, 1].filter((i) => screen.getByTestId(`reward-tabs-page-${i}`).getAttribute('aria-hidden') !== 'true');
+    expect(shown()).toEqual([0]);
+    expect(mounted).toEqual(['trang 1', 'trang 2']);
     fireEvent.click(screen.getByText('Của tôi'));
-    expect(screen.getByText('trang 2')).toBeTruthy();
-    expect(screen.queryByText('trang 1')).toBeNull();
-    expect(onHeaderTabChanged).toHaveBeenCalledWith(1);
+    expect(shown()).toEqual([1]);
+    fireEvent.click(screen.getByText('Ưu đãi mới'));
+    fireEvent.click(screen.getByText('Của tôi'));
+    expect(onHeaderTabChanged.mock.calls).toEqual([[1], [0], [1]]);
+    // switching tabs mounts nothing again
+    expect(mounted).toEqual(['trang 1', 'trang 2']);
   });
 
   test('without the header only the first page shows and there is no tab', () => {
@@ -173,7 +187,8 @@ describe('CustomScrollTabView', () => {
         {pages}
       </CustomScrollTabView>,
     );
-    expect(screen.getByText('trang 1')).toBeTruthy();
+    expect(screen.getByTestId('reward-tabs-page-0').getAttribute('aria-hidden')).not.toBe('true');
+    expect(screen.getByTestId('reward-tabs-page-1').getAttribute('aria-hidden')).toBe('true');
     expect(screen.queryByTestId('reward-tabs-tab-1')).toBeNull();
   });
 });

@@ -16,7 +16,12 @@ export interface CustomScrollTabViewProps {
   testID?: string;
 }
 
-/** Pages under a row of text tabs; only the tabs change the page, at once. */
+/**
+ * Pages under a row of text tabs; only the tabs change the page, at once. Every page is mounted when the
+ * view opens and stays mounted, the hidden ones out of the layout: a page loads its data once, when the
+ * screen opens, so a tab's label that counts that data is right before the tab is pressed, and a tab
+ * switch asks the back end for nothing.
+ */
 export default function CustomScrollTabView({
   children,
   showHeader = true,
@@ -57,7 +62,18 @@ export default function CustomScrollTabView({
       ) : (
         <View />
       )}
-      <View style={styles.container}>{pages[page] ?? null}</View>
+      <View style={styles.container}>
+        {pages.map((child, index) => (
+          <View
+            key={child.key ?? index}
+            testID={`${testID}-page-${index}`}
+            aria-hidden={index !== page}
+            style={index === page ? styles.container : styles.hidden}
+          >
+            {child}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -66,6 +82,7 @@ export { CustomScrollTabView };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  hidden: { display: 'none' },
   tabRow: {
     height: 60,
     flexDirection: 'row',

@@ -158,20 +158,29 @@ describe('the vouchers page', () => {
 });
 
 describe('the rewards screen', () => {
-  it('opens on the empty new-incentives tab; the voucher tab carries the bare total', async () => {
+  it('opens on the new-incentives tab with the voucher total already on the other tab; switching asks for nothing', async () => {
     const store = freshStore();
     store.dispatch(account.updateCustomer(aCustomer()));
-    store.dispatch(account.updateVoucherQuantity(25));
-    const { client } = recordingClient(replyOf);
+    const { client, sent } = recordingClient(replyOf);
     const Wrapper = wrapperFor(store, client);
     render(
       <Wrapper>
         <RewardScreen />
       </Wrapper>,
     );
+    await settle();
     expect(screen.getByTestId('reward-tabs-tab-0').textContent).toBe('New incentives');
     expect(screen.getByTestId('reward-tabs-tab-1').textContent).toBe('My preferences 25');
-    expect(screen.getByText('Currently there is no promotion')).toBeTruthy();
-    await settle();
+    expect(screen.getByTestId('reward-tabs-page-0').getAttribute('aria-hidden')).not.toBe('true');
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My preferences (25 vouchers)' });
+    const asked = sent.length;
+    // the list and the total, once each
+    expect(asked).toBe(2);
+    for (const tab of [1, 0, 1]) {
+      await act(async () => void screen.getByTestId(`reward-tabs-tab-${tab}`).click());
+      await settle();
+    }
+    expect(screen.getByTestId('reward-tabs-page-1').getAttribute('aria-hidden')).not.toBe('true');
+    expect(sent).toHaveLength(asked);
   });
 });
