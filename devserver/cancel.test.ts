@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testing';
 import { sendDocument } from './lib/client';
 import { GQL } from '../app/graphql/documents';
+import { seededGuestOrders } from './seed/guestOrders';
 
 let s: TestServer;
 beforeAll(async () => {
@@ -12,7 +13,8 @@ beforeAll(async () => {
 afterAll(() => s.stop());
 beforeEach(() => s.reset());
 
-// the seeded guest orders need no token: 120 is a home delivery, 121 another
+// the seeded guest orders need no token; the pending one is a home delivery
+const GUEST = seededGuestOrders.pending;
 const cancel = (orderId: number) => sendDocument(s.graphqlUrl, GQL.CANCEL_ORDER, { orderId, cancelNote: 'Đổi ý' }, {});
 
 describe('a cancellation', () => {
@@ -27,15 +29,15 @@ describe('a cancellation', () => {
     ['complete', false],
     ['canceled', false],
   ])('of a delivery order that is %s is accepted: %s', async (status, accepted) => {
-    await s.action('orders', 'setOrderStatus', { orderNumber: '100000120', status });
-    const r = await cancel(120);
+    await s.action('orders', 'setOrderStatus', { orderNumber: GUEST.incrementId, status });
+    const r = await cancel(GUEST.entityId);
     if (accepted) expect(r.data?.cancelOrderCustomer).toEqual({ result: true });
     else expect(r.errors?.[0].message).toMatch(/can no longer be cancelled/);
   });
 
   it('answers false once after the test switch, changing nothing', async () => {
     await s.action('orders', 'refuseNextCancel');
-    expect((await cancel(120)).data?.cancelOrderCustomer).toEqual({ result: false });
-    expect((await cancel(120)).data?.cancelOrderCustomer).toEqual({ result: true });
+    expect((await cancel(GUEST.entityId)).data?.cancelOrderCustomer).toEqual({ result: false });
+    expect((await cancel(GUEST.entityId)).data?.cancelOrderCustomer).toEqual({ result: true });
   });
 });

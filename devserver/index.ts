@@ -2,17 +2,29 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDevServer } from './server';
+import { printCodesOnConsole } from './resolvers/membership';
+import { seededGuestOrders } from './seed/guestOrders';
 
 const port = Number(process.env.PORT ?? 8080);
 const testMode = process.env.DEVSERVER_TEST_MODE === '1';
 const appDir =
   process.env.SERVE_APP === '1' && existsSync(join(process.cwd(), 'dist')) ? join(process.cwd(), 'dist') : undefined;
 
+// no text messages here: outside test mode the codes a registration or a reset asks for are printed below
+if (!testMode) printCodesOnConsole();
+
 startDevServer({ port, testMode, appDir, host: process.env.HOST ?? '127.0.0.1' })
   .then((s) => {
     console.log(
       `Local back end listening on ${s.url}${appDir ? ` (app at ${s.url}/)` : ''}${testMode ? ' [test mode]' : ''}`,
     );
+    if (!testMode) {
+      const { pending, complete } = seededGuestOrders;
+      console.log(
+        `Seeded guest orders: ${pending.incrementId}CV (pending), ${complete.incrementId}CV (complete); ` +
+          'one-time codes are printed here as they are issued',
+      );
+    }
   })
   .catch((e: unknown) => {
     console.error(e);

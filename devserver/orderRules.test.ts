@@ -5,6 +5,7 @@ import { startDevServer, type DevServer } from './server';
 import { sendDocument } from './lib/client';
 import { GQL } from '../app/graphql/documents';
 import { seededCustomer, secondCustomer } from './seed/customers.credentials';
+import { seededGuestOrders } from './seed/guestOrders';
 
 let s: DevServer;
 beforeAll(async () => {
@@ -22,8 +23,12 @@ async function signIn(phone: string = seededCustomer.phone, password: string = s
   return { Authorization: `Bearer ${(r.data?.generateCustomerToken as { token: string }).token}` };
 }
 
-const GUEST_PENDING = { id: 120, number: '100000120CV' };
-const GUEST_COMPLETE = { id: 121, number: '100000121CV' };
+const guestOrder = ({ entityId, incrementId }: { entityId: number; incrementId: string }) => ({
+  id: entityId,
+  number: `${incrementId}CV`,
+});
+const GUEST_PENDING = guestOrder(seededGuestOrders.pending);
+const GUEST_COMPLETE = guestOrder(seededGuestOrders.complete);
 /** The seeded customer's orders: 101 complete and not rated, 103 pending. */
 const OWN_COMPLETE = { id: 101, number: '100000101CV' };
 const OWN_PENDING = { id: 103, number: '100000103CV' };
@@ -34,7 +39,8 @@ const OWN_ENGLISH = { id: 111, number: '100000111CV' };
 describe('guest orders', () => {
   it('answer one client only so many calls, then a readable refusal, lookups and changes alike', async () => {
     const lookups = [];
-    for (let i = 0; i < 4; i++) lookups.push(await send('GUEST_ORDER_DETAIL', { orderId: `10000012${i}CV` }));
+    for (let i = 0; i < 4; i++)
+      lookups.push(await send('GUEST_ORDER_DETAIL', { orderId: `${GUEST_PENDING.number}${i}` }));
     expect(lookups.every((r) => r.errors === undefined)).toBe(true);
     const more = await send('GUEST_ORDER_DETAIL', { orderId: GUEST_PENDING.number });
     expect(more.errors?.[0]).toMatchObject({ extensions: { category: 'graphql-input' } });
@@ -54,6 +60,20 @@ describe('a guest order lookup', () => {
   ])('by %s', async (_name, orderId, found) => {
     const r = await send('GUEST_ORDER_DETAIL', { orderId });
     expect((r.data?.guestOrderDetail as { number?: string } | null)?.number ?? null).toBe(found);
+  });
+});
+
+describe('the seeded guest orders', () => {
+  it('are out of reach of the sequential ids and numbers, as placed ones are', async () => {
+    for (const order of [GUEST_PENDING, GUEST_COMPLETE]) {
+      expect(order.number).toMatch(/^[1-9]\d{11}CV$/);
+      expect(order.id).toBeGreaterThan(1_000_000_000);
+    }
+    // the numbers that follow the customers' sequential ones reach no guest order
+    for (const next of ['100000120', '100000121']) {
+      expect((await send('GUEST_ORDER_DETAIL', { orderId: next })).data?.guestOrderDetail).toBeNull();
+    }
+    expect((await send('CANCEL_ORDER', { orderId: 120, cancelNote: 'x' })).errors?.[0]).toBeDefined();
   });
 });
 

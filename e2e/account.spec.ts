@@ -1,6 +1,9 @@
 import { test, expect, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { seededGuestOrders } from '../devserver/seed/guestOrders';
+
+const GUEST_ORDER = seededGuestOrders.pending;
 
 type W = { __corvaneTest: AppTestHooks };
 
@@ -69,8 +72,8 @@ test('a guest hub gains the tracking row at once and opens the guest order after
   await expect.poll(() => menuKeys(page)).toEqual(['support', 'policy', 'news', 'setting']);
   await expect(page.getByTestId('account-edit-link')).toContainText('Đăng Nhập');
 
-  // the seeded guest order 100000120: the app keeps the order number without its last two characters
-  await dispatch(page, 'cart/saveCartGuestId', '100000120');
+  // the seeded pending guest order: the app keeps the order number without its last two characters
+  await dispatch(page, 'cart/saveCartGuestId', GUEST_ORDER.incrementId);
   await expect.poll(() => menuKeys(page)).toEqual(['support', 'tracking-guest-order', 'policy', 'news', 'setting']);
   await page.screenshot({ path: 'e2e/output/account-guest.png' });
 
@@ -84,7 +87,7 @@ test('a guest hub gains the tracking row at once and opens the guest order after
   expect(shown).toBeLessThan(1800);
   await expect.poll(() => currentRoute(page)).toBe('DeitalOrders');
   const lookup = (await backend.received()).slice(before).find((r) => r.rootFields.includes('guestOrderDetail'));
-  expect(lookup?.variables).toEqual({ orderId: '100000120' });
+  expect(lookup?.variables).toEqual({ orderId: GUEST_ORDER.incrementId });
 });
 
 test('deletion: the English notice with the delay, then the request 500 ms after Delete and the sign-in', async ({

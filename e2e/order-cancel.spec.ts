@@ -3,6 +3,9 @@ import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { seededGuestOrders } from '../devserver/seed/guestOrders';
+
+const GUEST_ORDER = seededGuestOrders.pending;
 
 // Cancelling an order with a reason: the reasons in the configuration's key order, the two refusals, a typed
 // reason sent as typed, the order list with the notice, a refusal by the back end, and a guest's cancellation.
@@ -130,7 +133,7 @@ test('a guest cancels a guest order without a token and lands on the tabs', asyn
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await page.getByTestId('sign-in-guest').click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-  await dispatch(page, 'cart/saveCartGuestId', '100000120');
+  await dispatch(page, 'cart/saveCartGuestId', GUEST_ORDER.incrementId);
   await page.getByTestId('tab-More-button').click();
   await page.getByTestId('account-menu-tracking-guest-order').click();
   await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('DeitalOrders');
@@ -140,6 +143,6 @@ test('a guest cancels a guest order without a token and lands on the tabs', asyn
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
   const [sent] = await cancels(backend);
-  expect(sent.variables).toEqual({ orderId: 120, cancelNote: 'Thời gian chờ quá lâu' });
+  expect(sent.variables).toEqual({ orderId: GUEST_ORDER.entityId, cancelNote: 'Thời gian chờ quá lâu' });
   expect(Object.keys(sent.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
 });

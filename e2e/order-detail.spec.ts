@@ -3,6 +3,9 @@ import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { seededGuestOrders } from '../devserver/seed/guestOrders';
+
+const GUEST_ORDER = seededGuestOrders.pending;
 
 // The order detail of a signed-in customer and of a guest: what is sent on opening and on "Update status",
 // the header, the stepper, the bottom block as the back end moves the order on, and re-order.
@@ -196,8 +199,8 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await page.getByTestId('sign-in-guest').click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-  // the seeded guest order 100000120, as the checkout keeps it after a guest's order
-  await dispatch(page, 'cart/saveCartGuestId', '100000120');
+  // the seeded pending guest order, as the checkout keeps it after a guest's order
+  await dispatch(page, 'cart/saveCartGuestId', GUEST_ORDER.incrementId);
   await page.getByTestId('tab-More-button').click();
   await page.getByTestId('account-menu-tracking-guest-order').click();
   await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('DeitalOrders');
@@ -212,17 +215,19 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   expect(orderRequests((await backend.received()).slice(opened))).toEqual([]);
   await page.screenshot({ path: 'e2e/output/order-detail-guest-pending.png' });
 
-  await backend.action('orders', 'setOrderStatus', { orderNumber: '100000120', status: 'complete' });
+  await backend.action('orders', 'setOrderStatus', { orderNumber: GUEST_ORDER.incrementId, status: 'complete' });
   await page.getByTestId('order-detail-update-status').click();
   await expect(page.getByTestId('order-detail-update-spinner')).toBeVisible();
   await expect(page.getByTestId('order-status-step-current')).toContainText('Hoàn thành');
   const refresh = orderRequests((await backend.received()).slice(opened));
-  expect(refresh.map((r) => [r.rootFields, r.variables])).toEqual([[['guestOrderDetail'], { orderId: '100000120' }]]);
+  expect(refresh.map((r) => [r.rootFields, r.variables])).toEqual([
+    [['guestOrderDetail'], { orderId: GUEST_ORDER.incrementId }],
+  ]);
   await expect(page.getByTestId('order-detail-cancel-open')).toHaveCount(0);
   await expect(page.getByTestId('order-detail-feedback')).toBeVisible();
   await page.screenshot({ path: 'e2e/output/order-detail-guest-complete.png' });
 
-  // the guest order's id is Base64 ("MTIw"); the survey flag and the rating go out as the integer 120
+  // the guest order's id is Base64; the survey flag and the rating go out as the whole number
   await page.context().route('https://survey.corvane.example/**', (route) => route.abort());
   const beforeFlag = (await backend.received()).length;
   await page.getByTestId('order-detail-feedback').click();
@@ -230,8 +235,8 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   await expect
     .poll(async () => (await backend.received()).slice(beforeFlag).map((r) => [r.rootFields[0], r.variables]))
     .toEqual([
-      ['setFlagReview', { orderId: 120 }],
-      ['guestOrderDetail', { orderId: '100000120' }],
+      ['setFlagReview', { orderId: GUEST_ORDER.entityId }],
+      ['guestOrderDetail', { orderId: GUEST_ORDER.incrementId }],
     ]);
   await page.getByTestId('order-detail-feedback').click();
   await expect(page.getByTestId('popup-rating-service-survey')).toHaveCount(0);
@@ -241,7 +246,7 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   await page.getByTestId('popup-rating-submit').click();
   await expect(page.getByTestId('order-detail-rating-stars').locator('svg')).toHaveCount(5);
   const review = (await backend.received()).slice(beforeRating).find((r) => r.rootFields.includes('reviewOrder'));
-  expect(review?.variables).toMatchObject({ orderId: 120, customer_rating: 5 });
+  expect(review?.variables).toMatchObject({ orderId: GUEST_ORDER.entityId, customer_rating: 5 });
 });
 
 test('an order whose rating period is over opens the over-time notice once on opening; confirming sends nothing', async ({

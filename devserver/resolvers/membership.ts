@@ -50,6 +50,18 @@ const DEFAULTS = {
 };
 
 let settings = { ...DEFAULTS };
+
+/**
+ * Where an issued code goes in place of a text message. Outside test mode the command-line server prints it
+ * on its own console, so a developer can finish a registration or a reset; the code never goes into a reply.
+ */
+let deliverCode: ((phone: string, type: OtpType, code: string, validSeconds: number) => void) | undefined;
+
+/** Prints every issued one-time code on the server's console (the command-line server, outside test mode). */
+export function printCodesOnConsole(): void {
+  deliverCode = (phone, type, code, validSeconds) =>
+    console.log(`[one-time code] ${code} for ${phone} (${type}), valid ${validSeconds} s`);
+}
 let otps: OtpEntry[] = [];
 let requestLog: Array<{ phone: string; at: number }> = [];
 
@@ -214,6 +226,7 @@ const membership: DevModule = {
           expiresAt: now + settings.validSeconds * 1000,
           wrongTries: 0,
         });
+        deliverCode?.(phone, type, settings.code, settings.validSeconds);
         return { ...none, OTPExpired: Boolean(existing), OTPExpiredAfter: settings.validSeconds };
       },
 

@@ -8,6 +8,7 @@ import type { DevModule, RequestContext } from '../lib/types';
 import { addLines, cartTotals, cartView, customerCartOf, linePrices, PAYMENT_METHODS, type CartRecord } from './cart';
 import { findProduct } from './catalogue';
 import { restaurantById } from '../seed/restaurants';
+import { seededGuestOrders, type SeededGuestOrder } from '../seed/guestOrders';
 
 export interface OrderLineRecord {
   sku: string;
@@ -132,6 +133,10 @@ function seedOrder(i: number, status: string, fields: Partial<OrderRecord> = {})
   };
 }
 
+function guestIds({ entityId, incrementId }: SeededGuestOrder): Partial<OrderRecord> {
+  return { entityId, incrementId, orderNumber: incrementId + SUFFIX };
+}
+
 function seedOrders(): OrderRecord[] {
   return [
     seedOrder(1, 'complete', { rating: null }),
@@ -151,8 +156,9 @@ function seedOrders(): OrderRecord[] {
       rating: { customer_rating: 4, comment: null },
       createdAt: stamp(new Date(Date.now() - 50 * 3600_000)),
     }),
-    // guest orders, found by their increment id or their order number
+    // guest orders, found by their increment id or their order number, both of the random kind new ones get
     seedOrder(20, 'pending', {
+      ...guestIds(seededGuestOrders.pending),
       customerId: undefined,
       recipient: {
         firstname: 'Khách',
@@ -163,7 +169,7 @@ function seedOrders(): OrderRecord[] {
         region: 'Quận 1',
       },
     }),
-    seedOrder(21, 'complete', { customerId: undefined }),
+    seedOrder(21, 'complete', { ...guestIds(seededGuestOrders.complete), customerId: undefined }),
   ];
 }
 
