@@ -322,3 +322,27 @@ test('vouchers opened again: the stored rows at once, and a failed load keeps th
   await expect(voucherRows(page)).toHaveCount(10);
   await page.screenshot({ path: 'test-results/rewards/vouchers-failed.png' });
 });
+
+test('the Reward tabs: the voucher total on its tab and in the header at first open, one load for every tab switch', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, rewardsCustomer);
+  const start = (await backend.received()).length;
+  await navigate(page, 'Reward');
+  // before the voucher tab is ever pressed: its count, the header's count, and the first page loaded once
+  await expect(page.getByTestId('reward-tabs-tab-1')).toHaveText('Ưu đãi của tôi 25');
+  await expect(page.getByRole('heading')).toHaveText('Ưu đãi của tôi (25 vouchers)');
+  await expect(page.getByTestId('reward-tabs-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/rewards/reward-tabs-first-open.png' });
+  const loads = async () => named(await since(backend, start), 'customerVouchers').length;
+  await expect.poll(loads).toBe(2); // the first page and the total
+  for (const tab of [1, 0, 1]) {
+    await page.getByTestId(`reward-tabs-tab-${tab}`).click();
+    await expect(page.getByTestId(`reward-tabs-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(voucherRows(page)).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/rewards/reward-tabs-vouchers.png' });
+  await page.waitForTimeout(400);
+  expect(await loads()).toBe(2);
+});
