@@ -8,9 +8,10 @@ import { GQL } from '../../graphql/documents';
 import { secondCustomer, seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { createHttpChatDatabase } from './index';
 import type { ChatDatabase, CollectionDocument } from './types';
+import { seededGuestOrders } from '../../../devserver/seed/guestOrders';
 
 const SHIPPING = '100000104CV';
-const GUEST_ORDER = '100000120CV';
+const GUEST_ORDER = `${seededGuestOrders.pending.incrementId}CV`;
 const messagesOf = (order: string) => ['public-message', order, 'messages'] as const;
 
 let server: TestServer;

@@ -18,6 +18,7 @@ import {
   useReOrderCart,
   useReasonsCancel,
 } from '.';
+import { seededGuestOrders } from '../../../../devserver/seed/guestOrders';
 
 const srv = localBackend({ resetMarketing: true });
 
@@ -108,7 +109,11 @@ describe('order list', () => {
 
 describe('guest order detail', () => {
   it.each([
-    ['a guest order', '100000120CV', { increment_id: '100000120', status: 'pending' }],
+    [
+      'a guest order',
+      `${seededGuestOrders.pending.incrementId}CV`,
+      { increment_id: seededGuestOrders.pending.incrementId, status: 'pending' },
+    ],
     ['an unknown number', '999CV', null],
   ])('%s: onLoaded gets the whole reply', async (_n, number, detail) => {
     const onLoaded = vi.fn();
@@ -215,7 +220,7 @@ describe('cancel', () => {
     const { hook } = onBackend(() => useCancelOrder(), { store: await cartStore() });
     let reply: unknown;
     await act(async () => {
-      reply = await hook.result.current[0](120, 'Đặt nhầm');
+      reply = await hook.result.current[0](seededGuestOrders.pending.entityId, 'Đặt nhầm');
     });
     expect(reply).toMatchObject({ data: { cancelOrderCustomer: { result: true } } });
     expect(sentTo('cancelOrderCustomer')[0].headers.store).toBeUndefined();

@@ -11,6 +11,7 @@ import { account, app, cart, order } from '../../../state';
 import { BigOrder } from './BigOrder';
 import { News } from './News';
 import { Tabs } from './Tabs';
+import { seededGuestOrders } from '../../../../devserver/seed/guestOrders';
 
 const srv = localBackend({ resetMarketing: true });
 
@@ -45,7 +46,7 @@ describe('Tabs', () => {
   });
 
   it.each([
-    ['the kept order opens its detail', '100000120', true],
+    ['the kept order opens its detail', seededGuestOrders.pending.incrementId, true],
     ['an order the back end does not know leaves the user on the home', '999999', false],
   ])('a guest: the overlay for 1000 ms whatever the reply; %s', async (_name, guestId, found) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
