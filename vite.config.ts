@@ -68,7 +68,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     // pictures as their own files: inlined, every one of them would be downloaded again with each build's script
-    assetsInlineLimit: 1024,
+    // (the interface icons are SVG files of a few hundred bytes, so no size limit would keep them out)
+    assetsInlineLimit: 0,
     // the end-to-end run also builds the kit page of e2e/kit; other builds ship the app alone
     rolldownOptions:
       process.env.E2E_KIT === '1' ? { input: { main: 'index.html', kit: 'e2e/kit/index.html' } } : undefined,

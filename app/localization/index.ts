@@ -2,8 +2,8 @@ import type { ImageURISource } from 'react-native';
 import { locale } from '../platform/locale';
 import { vi } from './vi';
 import { en } from './en';
-import flagVietnam from './flags/ic-flag-vietnam.png';
-import flagEnglish from './flags/ic-flag-english.png';
+import flagVietnam from './flags/ic-flag-vietnam.svg';
+import flagEnglish from './flags/ic-flag-english.svg';
 
 export type LanguageTag = 'vi' | 'en';
 /** One flat dictionary: key to text, no nesting, no plural forms, no placeholders. */

@@ -96,18 +96,18 @@ describe('images', () => {
   });
 
   it.each([
-    ['icon', 'ic_edit', 'icons/ic_edit.png'],
-    ['icon', 'nav_location', 'icons/ic_location.png'],
-    ['icon', 'ic_location', 'icons/ic-location.png'],
-    ['icon', 'ic_popup_close_red', 'images/ic-popup-close-red.png'],
-    ['icon', 'ic_cancel_dropdown', 'icons/cancel_dropdown.png'],
-    ['icon', 'ic_star1', 'icons/star_1.png'],
-    ['icon', 'ic_star_one', 'icons/ic-start-one.png'],
-    ['icon', 'ic_star_two', 'icons/ic-star-two.png'],
-    ['img', 'pim_man', 'images/corvane-wellcome-gift.gif'],
-    ['img', 'corvane_big_order', 'icons/corvane-big-order.png'],
-    ['img', 'menu_item_1', 'icons/menu_item_1.jpg'],
-    ['img', 'order_guide_1_1', 'images/order-guide-1.1.png'],
+    ['icon', 'ic_edit', 'icons/ic_edit.svg'],
+    ['icon', 'nav_location', 'icons/ic_location.svg'],
+    ['icon', 'ic_location', 'icons/ic-location.svg'],
+    ['icon', 'ic_popup_close_red', 'images/ic-popup-close-red.svg'],
+    ['icon', 'ic_cancel_dropdown', 'icons/cancel_dropdown.svg'],
+    ['icon', 'ic_star1', 'icons/star_1.svg'],
+    ['icon', 'ic_star_one', 'icons/ic-start-one.svg'],
+    ['icon', 'ic_star_two', 'icons/ic-star-two.svg'],
+    ['img', 'pim_man', 'images/corvane-wellcome-gift.svg'],
+    ['img', 'corvane_big_order', 'icons/corvane-big-order.svg'],
+    ['img', 'menu_item_1', 'icons/menu_item_1.svg'],
+    ['img', 'order_guide_1_1', 'images/order-guide-1.1.svg'],
   ] as const)('%s %s is the file %s', (group, key, file) => {
     expect(fileOf(group, key)).toBe(file);
   });

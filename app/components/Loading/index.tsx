@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import welcomePicture from '../../assets/images/corvane-wellcome-gift.gif';
+import welcomePicture from '../../assets/images/corvane-wellcome-gift.svg';
 import { WaveSpinner } from './WaveSpinner';
 
 export const LOADING_AUTO_CANCEL_MS = 60000;

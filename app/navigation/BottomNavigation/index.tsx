@@ -14,10 +14,10 @@ import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
 import { CartDraggableButton } from '../../components/CartDraggableButton';
 import { TabBarButton } from './TabBarButton';
 import type { TabName } from '../routes';
-import iconHome from '../../assets/icons/tab-home.png';
-import iconMenu from '../../assets/icons/tab-new-menu.png';
-import iconPromotion from '../../assets/icons/tab-new-promotion.png';
-import iconMore from '../../assets/icons/ic_menu.png';
+import iconHome from '../../assets/icons/tab-home.svg';
+import iconMenu from '../../assets/icons/tab-new-menu.svg';
+import iconPromotion from '../../assets/icons/tab-new-promotion.svg';
+import iconMore from '../../assets/icons/ic_menu.svg';
 import { isAndroid } from '../../platform/device';
 import { selectQuantityCart } from '../../state/selectors';
 
