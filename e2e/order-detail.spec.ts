@@ -228,10 +228,14 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   await page.screenshot({ path: 'e2e/output/order-detail-guest-complete.png' });
 
   // the guest order's id is Base64; the survey flag and the rating go out as the whole number
-  await page.context().route('https://survey.corvane.example/**', (route) => route.abort());
   const beforeFlag = (await backend.received()).length;
   await page.getByTestId('order-detail-feedback').click();
+  // the survey is a page of the back end itself, opened beside the app
+  const surveyTab = page.context().waitForEvent('page');
   await page.getByTestId('popup-rating-service-survey').click();
+  const survey = await surveyTab;
+  await expect(survey.getByTestId('survey-send')).toBeVisible();
+  await survey.close();
   await expect
     .poll(async () => (await backend.received()).slice(beforeFlag).map((r) => [r.rootFields[0], r.variables]))
     .toEqual([

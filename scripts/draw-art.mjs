@@ -600,7 +600,7 @@ for (const name of BACKEND_EMOJI) {
 }
 writeFileSync(
   join(root, 'devserver/lib/emoji.json'),
-  `${JSON.stringify({ source: 'Fluent Emoji Flat (MIT, Microsoft), via @iconify-json/fluent-emoji-flat', icons: backend })}\n`,
+  `${JSON.stringify({ source: 'Fluent Emoji Flat (MIT, Microsoft), via @iconify-json/fluent-emoji-flat', icons: backend }, null, 2)}\n`,
 );
 console.log(
   `drew ${entries.length} pictures from ${usedEmoji.size} emoji; ${BACKEND_EMOJI.length} emoji for the back end`,

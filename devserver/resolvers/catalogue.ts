@@ -1,7 +1,17 @@
 import { categories, productById, productBySku, products, type ProductSeed } from '../seed/catalogue';
-import { placeholderSvg } from '../lib/pictures';
-import { sendText } from '../lib/http';
-import type { DevModule, RequestContext } from '../lib/types';
+import {
+  bannerPicture,
+  categoryDish,
+  contentDish,
+  dishPicture,
+  pictureVersion,
+  productDish,
+  sendPicture,
+  widePicture,
+  type PictureLanguage,
+} from '../lib/pictures';
+import { homeSeed } from '../seed/home';
+import type { DevModule, HttpRoute, RequestContext } from '../lib/types';
 
 const money = (value: number) => ({ value, currency: 'VND' });
 const english = (ctx: RequestContext) => ctx.store === 'en';
@@ -16,8 +26,86 @@ export function findProduct(sku: string): ProductSeed | undefined {
   return productBySku(sku);
 }
 
-export function pictureUrl(ctx: RequestContext, kind: string, key: string): string {
-  return `${ctx.origin}/media/${kind}/${encodeURIComponent(key)}.svg`;
+export type PictureKind = 'products' | 'categories' | 'pictures';
+
+const drawn = new Map<string, { svg: string; localized: boolean } | null>();
+
+/**
+ * What the back end draws at /media/<kind>/<key>.svg in a language: the dish of a product or category, a
+ * banner with its promotion's title, a content picture; null for a product or category it does not know.
+ */
+export function drawPicture(
+  kind: PictureKind,
+  key: string,
+  lang: PictureLanguage,
+): { svg: string; localized: boolean } | null {
+  const id = `${kind}/${key}/${lang}`;
+  if (drawn.has(id)) return drawn.get(id) ?? null;
+  let result: { svg: string; localized: boolean } | null = null;
+  if (kind === 'products') {
+    const dish = productDish(key);
+    result = dish ? { svg: dishPicture(dish), localized: false } : null;
+  } else if (kind === 'categories') {
+    const dish = categoryDish(key);
+    result = dish ? { svg: dishPicture(dish), localized: false } : null;
+  } else {
+    const banner = homeSeed.banners.find((b) => b.image_key === key);
+    if (banner) {
+      const dish = productDish(banner.sku_reference || banner.product_id) ?? contentDish(key);
+      result = { svg: bannerPicture(dish, lang === 'en' ? banner.title_en : banner.title), localized: true };
+    } else if (/^(QUA|UUDAI|MAGIAM)\d/i.test(key)) {
+      result = { svg: dishPicture(contentDish(key)), localized: false };
+    } else {
+      result = { svg: widePicture(contentDish(key)), localized: false };
+    }
+  }
+  drawn.set(id, result);
+  return result;
+}
+
+/**
+ * The address of a picture: versioned by what it shows, so the browser keeps it for good, and carrying the
+ * customer's language when the picture has words (a banner's title).
+ */
+export function pictureUrl(
+  ctx: RequestContext,
+  kind: PictureKind,
+  key: string,
+  extra: Record<string, string> = {},
+): string {
+  const lang: PictureLanguage = english(ctx) ? 'en' : 'vi';
+  const picture = drawPicture(kind, key, lang);
+  const params = new URLSearchParams();
+  if (picture) params.set('v', pictureVersion(picture.svg));
+  if (picture?.localized) params.set('lang', lang);
+  for (const [k, v] of Object.entries(extra)) params.set(k, v);
+  const query = params.toString();
+  return `${ctx.origin}/media/${kind}/${encodeURIComponent(key)}.svg${query ? `?${query}` : ''}`;
+}
+
+/** Answers GET /media/<kind>/<key>.svg[?lang=en&v=...]: the drawing, or 404 for an unknown product. */
+function pictureRoute(kind: PictureKind): HttpRoute {
+  return {
+    method: 'GET',
+    path: `/media/${kind}/`,
+    handle: (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://local');
+      let key = '';
+      try {
+        key = decodeURIComponent((url.pathname.split('/').pop() ?? '').replace(/\.svg$/, ''));
+      } catch {
+        key = '';
+      }
+      const lang: PictureLanguage = url.searchParams.get('lang') === 'en' ? 'en' : 'vi';
+      const picture = key ? drawPicture(kind, key, lang) : null;
+      if (!picture) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('no such picture');
+        return;
+      }
+      sendPicture(req, res, picture.svg, url.searchParams.get('v'));
+    },
+  };
 }
 
 /** The product as the GraphQL API answers it. */
@@ -137,48 +225,7 @@ const catalogue: DevModule = {
       },
     },
   },
-  routes: [
-    {
-      method: 'GET',
-      path: '/media/products/',
-      handle: (req, res) => {
-        const sku = decodeURIComponent(
-          (req.url ?? '')
-            .split('/')
-            .pop()
-            ?.replace(/\.svg.*$/, '') ?? '',
-        );
-        const p = productBySku(sku);
-        sendText(res, 200, placeholderSvg(p?.name_en ?? sku, sku), 'image/svg+xml');
-      },
-    },
-    {
-      method: 'GET',
-      path: '/media/categories/',
-      handle: (req, res) => {
-        const id =
-          (req.url ?? '')
-            .split('/')
-            .pop()
-            ?.replace(/\.svg.*$/, '') ?? '';
-        const c = categories.find((x) => String(x.id) === id);
-        sendText(res, 200, placeholderSvg(c?.name_en ?? id, id), 'image/svg+xml');
-      },
-    },
-    {
-      method: 'GET',
-      path: '/media/pictures/',
-      handle: (req, res) => {
-        const key = decodeURIComponent(
-          (req.url ?? '')
-            .split('/')
-            .pop()
-            ?.replace(/\.svg.*$/, '') ?? '',
-        );
-        sendText(res, 200, placeholderSvg(key), 'image/svg+xml');
-      },
-    },
-  ],
+  routes: [pictureRoute('products'), pictureRoute('categories'), pictureRoute('pictures')],
 };
 
 export { productById };

@@ -1,3 +1,4 @@
+import { pictureUrl } from './catalogue';
 import type { DevModule, RequestContext } from '../lib/types';
 import { restaurantById } from '../seed/restaurants';
 
@@ -47,7 +48,7 @@ const BLOCKS: Record<string, { title: string; title_en: string; body: string; bo
 };
 
 const en = (ctx: RequestContext) => ctx.store === 'en';
-const picture = (ctx: RequestContext, key: string) => `${ctx.origin}/media/pictures/${encodeURIComponent(key)}.svg`;
+const picture = (ctx: RequestContext, key: string) => pictureUrl(ctx, 'pictures', key);
 
 const PROMOTIONS = [
   {

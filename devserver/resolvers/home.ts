@@ -41,7 +41,7 @@ const home: DevModule = {
             title: english ? n.title_en : n.title,
             short_content: n.short_content,
             content: n.content,
-            featured_image: `${pictureUrl(ctx, 'pictures', n.image_key)}${n.secure_image ? '?scheme=https' : ''}`,
+            featured_image: pictureUrl(ctx, 'pictures', n.image_key, n.secure_image ? { scheme: 'https' } : {}),
           })),
           static_content: homeSeed.static_content,
           category_in_menu: homeSeed.category_in_menu,

@@ -1,4 +1,5 @@
 // The signed-in customer's vouchers and coupons, paged.
+import { pictureUrl } from './catalogue';
 import type { DevModule } from '../lib/types';
 import { currentCustomer } from './customer';
 import { findCart } from './cart';
@@ -45,7 +46,7 @@ const rewards: DevModule = {
         const list = customer.coupons.map((c) => ({
           code: c.code,
           description: c.description,
-          image: `${ctx.origin}/media/pictures/${encodeURIComponent(c.code)}.svg`,
+          image: pictureUrl(ctx, 'pictures', c.code),
         }));
         const { from, to, page_info } = paging(args, list.length);
         return { coupons: list.slice(from, to), total_items: list.length, page_info };

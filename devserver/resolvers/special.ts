@@ -1,5 +1,6 @@
 // Special orders: the content pages of big group orders and children's parties, and their requests.
 import { inputError } from '../lib/errors';
+import { pictureUrl } from './catalogue';
 import type { DevModule } from '../lib/types';
 import { productById } from '../seed/catalogue';
 import { restaurantById } from '../seed/restaurants';
@@ -89,7 +90,7 @@ const special: DevModule = {
           title: page.title,
           identifier: page.identifier,
           content: page.content.split('{media}').join(`${ctx.origin}/media/pictures/`),
-          featured_img: `${ctx.origin}/media/pictures/${page.identifier}.svg`,
+          featured_img: pictureUrl(ctx, 'pictures', page.identifier),
           product_category_id: page.category,
           short_content: page.title,
           media_url: `${ctx.origin}/media/`,

@@ -18,7 +18,6 @@ const DEFAULT_CONFIG = {
   status_pickup: true,
   x_day_request_account_deletion: 30,
   is_active_btn_review_app: true,
-  link_survey: 'https://survey.corvane.example/service',
 };
 
 const REASONS_VI = {
@@ -40,6 +39,8 @@ export function storeConfigFor(ctx: RequestContext): Record<string, unknown> {
   const en = ctx.store === 'en';
   return {
     ...DEFAULT_CONFIG,
+    // the survey page is this back end's own (resolvers/survey.ts), in the customer's language
+    link_survey: `${ctx.origin}/survey${en ? '?lang=en' : ''}`,
     reasons_cancel: JSON.stringify(en ? REASONS_EN : REASONS_VI),
     limit_review_order_content: en
       ? 'The time to rate this order is over. Thank you!'

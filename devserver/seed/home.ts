@@ -3,6 +3,9 @@
 export interface HomeSeed {
   banners: Array<{
     image_key: string;
+    /** The promotion's title, drawn on the banner in the customer's language. */
+    title: string;
+    title_en: string;
     product_id: string;
     sku_reference: string;
     apply_to: 'new_app' | 'old_app' | 'all';
@@ -30,12 +33,40 @@ export interface HomeSeed {
 
 export const homeSeed: HomeSeed = {
   banners: [
-    { image_key: 'banner-combo-ga', product_id: '', sku_reference: 'COMBO-GA-1', apply_to: 'all' },
+    {
+      image_key: 'banner-combo-ga',
+      title: 'Combo 1 miếng gà chỉ 69.000đ',
+      title_en: '1-piece chicken combo for 69,000đ',
+      product_id: '',
+      sku_reference: 'COMBO-GA-1',
+      apply_to: 'all',
+    },
     // a product id with a "." opens the menu instead of a product
-    { image_key: 'banner-menu', product_id: '5.101', sku_reference: '', apply_to: 'new_app' },
-    { image_key: 'banner-burger', product_id: 'BURGER-GA', sku_reference: '', apply_to: 'new_app' },
+    {
+      image_key: 'banner-menu',
+      title: 'Thực đơn mới mỗi ngày',
+      title_en: 'Something new every day',
+      product_id: '5.101',
+      sku_reference: '',
+      apply_to: 'new_app',
+    },
+    {
+      image_key: 'banner-burger',
+      title: 'Burger gà giòn vừa ra lò',
+      title_en: 'Crispy chicken burger, fresh out',
+      product_id: 'BURGER-GA',
+      sku_reference: '',
+      apply_to: 'new_app',
+    },
     // only the first-generation home shows it
-    { image_key: 'banner-ga-cay', product_id: 'GA-CAY-1M', sku_reference: '', apply_to: 'old_app' },
+    {
+      image_key: 'banner-ga-cay',
+      title: 'Gà cay đậm vị',
+      title_en: 'Bold spicy chicken',
+      product_id: 'GA-CAY-1M',
+      sku_reference: '',
+      apply_to: 'old_app',
+    },
   ],
   best_seller_skus: ['COMBO-GA-1', 'GA-1M', 'GA-CAY-1M', 'BURGER-GA', 'COMBO-BURGER', 'KHOAI-VUA'],
   news: [

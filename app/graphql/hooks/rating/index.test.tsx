@@ -110,7 +110,7 @@ describe('rating configuration', () => {
     const { hook } = onBackend(() => useConfigReviewOrder(), store);
     await act(() => hook.result.current[1]());
     expect(hook.result.current[0]).toBe(true);
-    expect(hook.result.current[2]).toBe('https://survey.corvane.example/service');
+    expect(hook.result.current[2]).toBe(`${srv.url}/survey`);
     expect(sentTo('storeConfig')[0].headers.store).toBeUndefined();
   });
 });
