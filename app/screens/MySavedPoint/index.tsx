@@ -12,6 +12,7 @@ import { NavigationService, ScreenName } from '../../navigation';
 import type { SupportGuide } from '../../navigation/params';
 import { AppStyles, images } from '../../theme';
 import { SymbolImage } from '../../components/SymbolImage';
+import { RefreshControl } from '../../platform/refreshControl';
 
 /** The whole points of the balance; 0 without a customer or a number. */
 export function pointBalance(customerPoint: unknown): number {
@@ -54,7 +55,13 @@ export function PointHistoryList({
   return (
     <FlatList
       // the indicator is not held while the list is fetched again
-      {...(onRefresh ? { refreshing: false, onRefresh } : {})}
+      {...(onRefresh
+        ? {
+            refreshing: false,
+            onRefresh,
+            refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} testID={`${testID}-pull`} />,
+          }
+        : {})}
       testID={testID}
       data={entries ?? []}
       keyExtractor={(item, index) => String(item?.id ?? index)}

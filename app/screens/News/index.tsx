@@ -12,6 +12,7 @@ import { translate } from '../../localization';
 import type { RootParamList } from '../../navigation/routes';
 import { selectCustomer } from '../../state/selectors';
 import { images } from '../../theme';
+import { RefreshControl } from '../../platform/refreshControl';
 
 type Props = StackScreenProps<RootParamList, 'News'>;
 
@@ -51,6 +52,7 @@ export function NewsScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="news-list-pull" />}
       />
       <PopupWebView visible={!!selected} item={selected} onToggle={() => setSelected(null)} />
     </CustomImageBackground>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { account, order as orderActions } from '../../state';
@@ -113,7 +114,9 @@ export function NotificationScreen({ navigation }: Props) {
           <NotificationItem item={item} index={index} language={language} onPress={onPressItem} />
         )}
         ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadNotifications()} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void loadNotifications()} testID="notification-pull" />
+        }
         contentContainerStyle={list.length ? undefined : styles.emptyBox}
         ListEmptyComponent={
           <Text testID="notification-empty" style={styles.empty}>

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 import { PopupLayout } from '../../components/PopupLayout';
 import type { PopupLayoutHandle } from '../../components/PopupLayout';
 import { OrderItem } from '../../components/OrderItem';
@@ -81,7 +82,9 @@ export function ProductCart({ ref }: { ref?: Ref<ProductCartHandle> }) {
           keyExtractor={lineKey}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={EmptyCartList}
-          refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={cart.refresh} />}
+          refreshControl={
+            <RefreshControl refreshing={cart.refreshing} onRefresh={cart.refresh} testID="product-cart-pull" />
+          }
           renderItem={({ item }) =>
             item ? (
               <OrderItem
