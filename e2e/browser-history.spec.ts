@@ -1,7 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { cartWith, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { seededGuestOrders } from '../devserver/seed/guestOrders';
+
+const GUEST_ORDER = seededGuestOrders.pending;
 
 interface Hooks extends AppTestHooks {
   NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
@@ -166,5 +169,110 @@ test('a guest reloading a customer-only path lands on sign-in', async ({ page, b
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignUp');
   await page.goBack();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest reloading the registration or the password reset stays on that screen; back leads to sign-in', async ({
+  page,
+  backend: _backend,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-register-link').click();
+  await expect.poll(() => currentRoute(page)).toBe('NewSignUp');
+  await expect.poll(() => path(page)).toBe('/new-sign-up');
+  await page.getByTestId('sign-up-phone-input').pressSequentially('0911222');
+  await page.reload();
+  // the screen stays; what was typed may go
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('NewSignUp');
+  await expect.poll(() => path(page)).toBe('/new-sign-up');
+  await expect(page.getByTestId('sign-up-phone-input')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/browser-history-reloaded-registration.png' });
+  await page.goBack();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+
+  await page.getByTestId('sign-in-forgot-link').click();
+  await expect.poll(() => currentRoute(page)).toBe('ForgotPassword');
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('ForgotPassword');
+  await expect.poll(() => path(page)).toBe('/forgot-password');
+  await page.screenshot({ path: 'e2e/output/browser-history-reloaded-password-reset.png' });
+  await page.getByTestId('header-back-ic_header_back').last().click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('guest mode outlives a reload: the menu with the cart and the address, then the tracked guest order', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-guest').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // a delivery from Võ Văn Tần with one line in the guest's cart, as the store choice leaves it
+  const cartId = await cartWith(request);
+  const held = await request.post('/graphql', {
+    data: {
+      query: 'query ($id: String!) { cart(cart_id: $id) { id total_quantity items { id quantity } } }',
+      variables: { id: cartId },
+    },
+  });
+  await dispatch(page, 'cart/updateCustomerCart', ((await held.json()) as { data: { cart: unknown } }).data.cart);
+  await dispatch(page, 'order/setStoreIntoCart', '3');
+  await dispatch(page, 'store/pickLocation', AT_RESTAURANT);
+  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
+    addressParamsForGuest: {
+      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
+      street: ['12 Lê Lợi'],
+      city: 'Hồ Chí Minh',
+    },
+  });
+  await page.getByTestId('tab-Menu-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('Menu');
+  await expect.poll(() => path(page)).toBe('/menu');
+  await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('1');
+  await page.evaluate(() => (window as unknown as W).__corvaneTest.persistor.flush());
+
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Menu');
+  await expect.poll(() => path(page)).toBe('/menu');
+  await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('1');
+  const kept = await page.evaluate(() => {
+    const s = (window as unknown as W).__corvaneTest.store.getState() as unknown as {
+      app: { isGuestViewApp: boolean };
+      account: { customer: unknown };
+      cartGuest: { guestAddress: { addressParamsForGuest: { street: string[] } } | null };
+    };
+    return {
+      guest: s.app.isGuestViewApp,
+      customer: s.account.customer,
+      street: s.cartGuest.guestAddress?.addressParamsForGuest.street,
+    };
+  });
+  expect(kept).toEqual({ guest: true, customer: null, street: ['12 Lê Lợi'] });
+  await page.screenshot({ path: 'e2e/output/browser-history-guest-menu-reloaded.png' });
+
+  // the guest's order, followed from the account tab, then the page reloaded on it
+  await dispatch(page, 'cart/saveCartGuestId', GUEST_ORDER.incrementId);
+  await page.getByTestId('tab-More-button').click();
+  await page.getByTestId('account-menu-tracking-guest-order').click();
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('DeitalOrders');
+  await expect.poll(() => path(page)).toBe('/deital-orders');
+  await page.evaluate(() => (window as unknown as W).__corvaneTest.persistor.flush());
+  const before = (await backend.received()).length;
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('DeitalOrders');
+  await expect(page.getByTestId('order-status-step-current')).toContainText('Chờ xác nhận');
+  await expect(page.getByTestId('order-info')).toContainText('5 Hai Bà Trưng');
+  await expect(page.getByTestId('order-detail-header-title')).toContainText(`#${GUEST_ORDER.incrementId}CV`);
+  const lookups = (await backend.received()).slice(before).filter((r) => r.rootFields.includes('guestOrderDetail'));
+  expect(lookups.map((r) => r.variables)).toEqual([{ orderId: GUEST_ORDER.incrementId }]);
+  await page.screenshot({ path: 'e2e/output/browser-history-guest-order-reloaded.png' });
+  await page.getByTestId('header-back-ic_header_back').last().click();
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Home');
   expect(consoleErrors).toEqual([]);
 });

@@ -5,6 +5,9 @@ import { TAB_NAMES } from './routes';
 const customer: PathContext = { signedIn: true, hasRestaurant: true };
 const customerWithoutRestaurant: PathContext = { signedIn: true, hasRestaurant: false };
 const guest: PathContext = { signedIn: false, hasRestaurant: true };
+const guestMode: PathContext = { signedIn: false, hasRestaurant: true, guestMode: true };
+const guestModeWithoutRestaurant: PathContext = { signedIn: false, hasRestaurant: false, guestMode: true };
+const trackingGuest: PathContext = { ...guestMode, guestOrder: true };
 
 const HOME = { kind: 'tab', tab: 'Home' };
 const SIGN_IN = { kind: 'auth', route: 'SignIn' };
@@ -34,8 +37,31 @@ describe('a path read back into a route, by the guards of a deep link', () => {
     ['/no-such-page', customer, HOME],
     // the sign-in stack is for guests only
     ['/sign-in', customer, HOME],
+    ['/forgot-password', customer, HOME],
+    // a guest's reload keeps every screen of the sign-in stack, in guest mode or not
     ['/sign-up', guest, { kind: 'auth', route: 'SignUp' }],
-    ['/forgot-password', guest, SIGN_IN],
+    ['/forgot-password', guest, { kind: 'auth', route: 'ForgotPassword' }],
+    ['/new-sign-up', guest, { kind: 'auth', route: 'NewSignUp' }],
+    ['/new-sign-up', guestMode, { kind: 'auth', route: 'NewSignUp' }],
+    ['/sign-in', guestMode, SIGN_IN],
+    ['/new-sign-up/x', guest, SIGN_IN],
+    // guest mode keeps the tabs and the screens open to guests; what needs an account lands on the home tab
+    ['/', guestMode, HOME],
+    ['/menu', guestMode, { kind: 'tab', tab: 'Menu' }],
+    ['/menu', guestModeWithoutRestaurant, HOME],
+    ['/more', guestMode, { kind: 'tab', tab: 'More' }],
+    [
+      '/product/COMBO-BURGER',
+      guestMode,
+      { kind: 'main', route: 'MenuItemDetail', params: { product: { sku: 'COMBO-BURGER' } } },
+    ],
+    ['/my-orders', guestMode, HOME],
+    ['/no-such-page', guestMode, HOME],
+    // the order screen: a guest's own tracked order, which the app keeps; nobody else's
+    ['/deital-orders', trackingGuest, { kind: 'main', route: 'DeitalOrders' }],
+    ['/deital-orders', guestMode, HOME],
+    ['/deital-orders', guest, SIGN_IN],
+    ['/deital-orders', { ...customer, guestOrder: true }, HOME],
     // a guest's start ends on sign-in, whatever the path
     ['/my-orders', guest, SIGN_IN],
     ['/product/COMBO-BURGER', guest, SIGN_IN],

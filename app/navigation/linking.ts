@@ -1,9 +1,10 @@
 // The browser's address bar: a path for each route of the main and sign-in stacks and for each tab,
 // derived from the route table, and the way back from a path to a route. A path is outside input (typed,
-// reloaded, kept in the history), so reading one applies the same guards as a deep link: a guest gets
-// sign-in for the main stack's screens, a customer never gets the sign-in stack, and a route that needs a
-// record the path cannot carry opens the tabs instead. No parameter but a product code enters a path, so
-// no record a screen was given ever shows in the address bar.
+// reloaded, kept in the history), so reading one applies the same guards as a deep link: someone who is
+// neither signed in nor in guest mode gets sign-in for the main stack's screens, a guest in guest mode gets
+// the screens open to guests, a customer never gets the sign-in stack, and a route that needs a record the
+// path cannot carry opens the tabs instead (but for a guest's own tracked order, which the app keeps). No
+// parameter but a product code enters a path, so no record a screen was given ever shows in the address bar.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { AUTH_ROUTES, MAIN_ROUTES, ROUTES, TAB_NAMES, deepLinkAccess } from './routes';
 import type { AuthStackRoute, MainStackRoute, TabName } from './routes';
@@ -17,9 +18,15 @@ export type Target =
 export interface PathContext {
   readonly signedIn: boolean;
   readonly hasRestaurant: boolean;
+  /** Not signed in, but ordering as a guest ("Order without login"). */
+  readonly guestMode?: boolean;
+  /** A guest's own order is kept for tracking: the order screen can open it by itself. */
+  readonly guestOrder?: boolean;
 }
 
 const PRODUCT = 'MenuItemDetail';
+/** The order screen: a guest's tracked order is the one record a path may stand for. */
+const ORDER_DETAIL = 'DeitalOrders';
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
@@ -69,9 +76,9 @@ function decodeSegment(segment: string): string | null {
   }
 }
 
-/** Where the start leads this user: the home tab for a customer, sign-in for a guest. */
+/** Where the start leads this user: the home tab for a customer or a guest in guest mode, else sign-in. */
 export function landingFor(context: PathContext): Target {
-  return context.signedIn ? { kind: 'tab', tab: TAB_NAMES[0] } : { kind: 'auth', route: 'SignIn' };
+  return context.signedIn || context.guestMode ? { kind: 'tab', tab: TAB_NAMES[0] } : { kind: 'auth', route: 'SignIn' };
 }
 
 export function isLanding(target: Target, context: PathContext): boolean {
@@ -89,26 +96,34 @@ export function targetForPath(path: string, context: PathContext): Target {
   const landing = landingFor(context);
   const first = segments[0] ?? '';
 
+  const inMain = context.signedIn || !!context.guestMode;
+
   const tab = TAB_NAMES.find((t) => TAB_SEGMENTS[t] === first);
   if (tab !== undefined && segments.length <= 1) {
-    if (!context.signedIn) return landing;
+    if (!inMain) return landing;
     // the menu needs a restaurant, as its tab button does
     if (tab === 'Menu' && !context.hasRestaurant) return landing;
     return { kind: 'tab', tab };
   }
+  // every screen of the sign-in stack stands alone, so a guest's reload keeps it; a customer never gets it
   const auth = AUTH_ROUTES.find((r) => segmentOf(r.name) === first);
   if (auth && segments.length === 1) {
-    if (context.signedIn || !deepLinkAccess(auth.name)) return landing;
+    if (context.signedIn) return landing;
     return { kind: 'auth', route: auth.name };
   }
   const main = MAIN_ROUTES.find((r) => r.name !== 'MainTabScreen' && segmentOf(r.name) === first);
   if (!main) return landing;
-  if (!context.signedIn) return landing;
+  if (!inMain) return landing;
   if (main.name === PRODUCT) {
     const sku = segments.length === 2 ? decodeSegment(segments[1] ?? '') : null;
     return sku ? { kind: 'main', route: PRODUCT, params: { product: { sku } } } : landing;
   }
-  if (segments.length !== 1 || !deepLinkAccess(main.name)) return landing;
+  if (segments.length !== 1) return landing;
+  if (!context.signedIn) {
+    if (main.name === ORDER_DETAIL && context.guestOrder) return { kind: 'main', route: ORDER_DETAIL };
+    return deepLinkAccess(main.name) === 'guest' ? { kind: 'main', route: main.name } : landing;
+  }
+  if (!deepLinkAccess(main.name)) return landing;
   return { kind: 'main', route: main.name };
 }
 

@@ -67,6 +67,7 @@ describe('restart over the same storage', () => {
 
     expect(s.app.loading).toBe(false);
     expect(s.app.storeConfig).toBeNull();
+    expect(s.app.isGuestViewApp).toBe(false);
     expect(s.address.location_selected).toBeNull();
     expect(s.exCart.bigOrderCart).toBeNull();
     expect(s.paymentMethod.paymentMethodPickup?.method).toBe('cashondelivery');
@@ -84,6 +85,33 @@ describe('restart over the same storage', () => {
         .filter((k) => k !== '_persist')
         .sort(),
     ).toEqual(['account', 'cart', 'cartGuest', 'order', 'setting', 'store']);
+  });
+
+  test('of the app slice only guest mode comes back, so a guest who reloads stays a guest', async () => {
+    const first = await startApp();
+    first.store.dispatch(appActions.setGuestViewApp(true));
+    first.store.dispatch(appActions.setGuestStorePickup(true));
+    first.store.dispatch(appActions.showLoading());
+    first.store.dispatch(appActions.setStoreConfig({ code_push: '1' }));
+    first.store.dispatch(appActions.loadingSuccess());
+    await first.persistor.flush();
+    expect(JSON.parse((await deviceStorage.getItem('persist:app')) ?? '{}')).toMatchObject({
+      isGuestViewApp: 'true',
+      isGuestStorePickup: 'true',
+    });
+
+    const second = await startApp();
+    expect(second.store.getState().app).toMatchObject({
+      isGuestViewApp: true,
+      isGuestStorePickup: true,
+      loading: false,
+      loading_app: true,
+      storeConfig: null,
+    });
+    // signing in ends guest mode, also for the next start
+    second.store.dispatch(appActions.setGuestViewApp(false));
+    await second.persistor.flush();
+    expect((await startApp()).store.getState().app.isGuestViewApp).toBe(false);
   });
 
   test('a password is never written to the device and is empty after a restart', async () => {
@@ -116,6 +144,7 @@ describe('restart over the same storage', () => {
     expect(s.account.password).toBe('');
     expect(s.app.loading).toBe(false);
     expect(s.app.storeConfig).toBeNull();
+    expect(s.app.isGuestViewApp).toBe(false);
     expect(s.setting).toEqual(createAppStore({ debug: false }).store.getState().setting);
   });
 

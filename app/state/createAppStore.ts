@@ -22,6 +22,12 @@ import type { AccountSliceState } from './slices/account';
 /** Slices that start afresh at every start: never written to the snapshot, never restored. */
 export const NOT_PERSISTED = ['app', 'address', 'exCart', 'paymentMethod'] as const;
 
+/**
+ * Of the app slice, guest mode alone is kept, in a record of its own ("app"): a guest who reloads the page
+ * stays a guest, with the cart and the address the persisted slices keep, instead of being sent to sign-in.
+ */
+export const APP_PERSISTED = ['isGuestViewApp', 'isGuestStorePickup'] as const;
+
 // A password never goes to the device: it is left out of the snapshot (also one an older build wrote) and
 // starts empty after a restart, like the slices that are not persisted.
 const withoutPassword = createTransform<AccountSliceState, Omit<AccountSliceState, 'password'>>(
@@ -56,6 +62,10 @@ export function createAppStore({
   storage = deviceStorage,
   debug = Config.NODE_ENV !== 'production',
 }: AppStoreOptions = {}) {
+  const withGuestMode = combineReducers({
+    ...rootReducers,
+    app: persistReducer({ key: 'app', storage, whitelist: [...APP_PERSISTED], debug }, rootReducers.app),
+  });
   const persisted = persistReducer(
     {
       key: 'root',
@@ -66,8 +76,9 @@ export function createAppStore({
       debug,
       // no version, no migration: a snapshot is restored as stored, each slice replacing its initial value
     },
-    // the persistence types predate the container's typed preloaded state
-    rootReducer as Reducer<RootState>,
+    // the persistence types predate the container's typed preloaded state; the app slice's own record of
+    // what it keeps is no part of the state the app reads
+    withGuestMode as unknown as Reducer<RootState>,
   );
   const effects = createStoreEffects();
   const store = configureStore({

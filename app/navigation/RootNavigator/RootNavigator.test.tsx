@@ -9,7 +9,7 @@ import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { aCustomer } from '../../../test/harness/fixtures';
 import type { Answer } from '../../../test/harness/clients';
-import { account, cartGuest } from '../../state';
+import { account, app, cartGuest } from '../../state';
 import { ota } from '../../platform/ota';
 import { navigationRef } from '../NavigationService/refs';
 import { setI18nConfig } from '../../localization';
@@ -25,9 +25,11 @@ const focusedRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRo
 
 function setUp({
   customer = false,
+  guestMode = false,
   storeInfo = { data: { getStoreJsonData: { url: '/store.json', version: 5 } } } as object | Error,
 } = {}) {
   const store = freshStore();
+  if (guestMode) store.dispatch(app.setGuestViewApp(true));
   if (customer) {
     store.dispatch(account.updateCustomer(aCustomer()));
     store.dispatch(cartGuest.updateCartGuest({ id: 'guest-cart' }));
@@ -71,6 +73,12 @@ describe('start-up routing', () => {
     await waitFor(() => expect(focusedRoute()).toBe('SignIn'), { timeout: 4000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(rootRoute()).toBe('AuthStack');
+  });
+
+  it('keeps a guest in guest mode (kept from before a reload) ordering: the home tab, not sign-in', async () => {
+    setUp({ guestMode: true });
+    await waitFor(() => expect(focusedRoute()).toBe('Home'), { timeout: 4000 });
+    expect(rootRoute()).toBe('MainStack');
   });
 
   it('loads a signed-in customer again while the splash shows, then lands on the home tab of the main stack', async () => {

@@ -20,7 +20,9 @@ import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
 import { routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
-import { selectLoadingApp, selectStoreInCart } from '../../state/selectors';
+import { selectCartGuestId, selectIsGuestViewApp, selectLoadingApp, selectStoreInCart } from '../../state/selectors';
+import { NavigationService } from '../NavigationService';
+import { ScreenNames } from '../ScreenNames';
 import { webLinking } from './webLinking';
 
 const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
@@ -47,13 +49,18 @@ export function RootNavigator() {
   const { isSignInApp, goMainScreen, goSignInScreen, loadCustomer } = useSignInFlow();
 
   const storeInCart = useSelector(selectStoreInCart);
+  const guestMode = useSelector(selectIsGuestViewApp);
+  const guestOrderId = useSelector(selectCartGuestId);
 
-  const latest = useRef({ isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer, storeInCart });
-  latest.current = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer, storeInCart };
+  const now = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer, storeInCart, guestMode };
+  const latest = useRef({ ...now, guestOrderId });
+  latest.current = { ...now, guestOrderId };
   const linking = useRef(
     webLinking(() => ({
       signedIn: latest.current.isSignInApp,
       hasRestaurant: hasValue(latest.current.storeInCart),
+      guestMode: !latest.current.isSignInApp && latest.current.guestMode,
+      guestOrder: hasValue(latest.current.guestOrderId),
     })),
   ).current;
   // a signed-in start asks for the customer while the splash shows, not after it
@@ -85,7 +92,11 @@ export function RootNavigator() {
     const flow = latest.current;
     // then the path the page was opened at, by the guards a path goes through
     if (flow.isSignInApp) void flow.goMainScreen(customerLoad.current).then(() => linking.openStartPath());
-    else {
+    else if (flow.guestMode) {
+      // guest mode outlives a reload: the guest goes on ordering, with the kept cart and address
+      NavigationService.replace(ScreenNames.Main);
+      linking.openStartPath();
+    } else {
       flow.goSignInScreen();
       linking.openStartPath();
     }

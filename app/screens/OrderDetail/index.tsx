@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { app as appActions, order as orderActions } from '../../state';
 import type { OrderListItem } from '../../state';
-import { selectCustomer, selectOrderList, selectStampRating } from '../../state/selectors';
+import { selectCartGuestId, selectCustomer, selectOrderList, selectStampRating } from '../../state/selectors';
 import { NavigationService } from '../../navigation';
 import type { RootParamList } from '../../navigation/routes';
 import { GQL } from '../../graphql/documents';
@@ -91,8 +91,46 @@ const OVER_TIME_AFTER_RATING_MS = 500;
 
 const lower = (text: unknown) => String(text ?? '').toLowerCase();
 
+/**
+ * One order. Opened without its record (a guest's reload of the page), it opens the guest's kept order
+ * itself, looked up as the account hub does; without a kept order there is nothing to show.
+ */
+export function DeitalOrdersScreen(props: Props) {
+  const signedIn = !!useSelector(selectCustomer);
+  const keptGuestOrder = useSelector(selectCartGuestId);
+  if (!props.route?.params?.order && !signedIn && keptGuestOrder) {
+    return <KeptGuestOrder navigation={props.navigation} orderId={String(keptGuestOrder)} />;
+  }
+  return <OrderDetailBody {...props} />;
+}
+
+/** Looks the guest's kept order up, then shows it as the hub's lookup would have; else back to the tabs. */
+function KeptGuestOrder({ navigation, orderId }: { navigation: Props['navigation']; orderId: string }) {
+  const found = useRef(false);
+  const [lookUp] = useGuestOrderDetail((reply) => {
+    const order = reply?.guestOrderDetail;
+    if (!order) return;
+    found.current = true;
+    navigation.setParams({
+      order: { ...order, status: String(order.status ?? '').toLowerCase(), order_number: order.number },
+    });
+  });
+  useEffect(() => {
+    void lookUp(orderId).then(() => {
+      if (!found.current) NavigationService.navigate('MainTabScreen', { screen: 'Home' });
+    });
+    // once, for the kept order the screen opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.restoring} testID="order-detail-restoring">
+      <ActivityIndicator size="large" color={AppStyles.colors.accent} />
+    </View>
+  );
+}
+
 /** One order: its header, status card, recipient, lines and totals, cancel, feedback and re-order. */
-export function DeitalOrdersScreen({ navigation, route }: Props) {
+function OrderDetailBody({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const order = (params.order ?? {}) as RouteOrder;
   const dispatch = useDispatch();
@@ -434,6 +472,7 @@ export function DeitalOrdersScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
   scroll: { flex: 1 },
   headerTitle: { alignItems: 'center' },
