@@ -118,7 +118,11 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await page.getByTestId('restart-app-button').click();
   await reloaded;
   await page.waitForFunction(() => Boolean((window as unknown as { __corvaneTest?: unknown }).__corvaneTest));
-  // the restart opens sign-in, in English from its first paint
+  // the restart keeps guest mode, in English from its first paint; the account tab's link leads to sign-in
+  await routeIs(page, 'Home');
+  await page.getByTestId('tab-More-button').click();
+  await expect(page.getByTestId('account-edit-link')).toContainText('Log in');
+  await page.getByTestId('account-edit-link').click();
   await routeIs(page, 'SignIn');
   await look(page, '03-sign-in', ['Sign in', 'Register now', 'Forgot password?', 'Log in', 'Order Without Login']);
   await page.getByTestId('sign-in-register-link').click();
