@@ -40,8 +40,17 @@ import {
 import { Settings as FacebookSettings } from './platform/facebook';
 import { SystemAlertHost } from './platform/systemAlert';
 import { BrandSplash } from './components/BrandLogo';
+import { ScreenBoundary } from './components/ScreenRecovery';
+import { ota } from './platform/ota';
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+
+/** Home from a failure outside every screen: the app's script starts again, at the app's start. */
+function restartAtStart(): void {
+  ota.allowRestart();
+  ota.restartApp();
+  ota.disallowRestart();
+}
 
 export default function App() {
   const client = useGraphQLClient();
@@ -51,40 +60,47 @@ export default function App() {
   }, []);
 
   return (
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        <PersistGate loading={<BrandSplash testID="app-gate-spinner" busy />} persistor={persistor}>
-          <AppStateProvider>
-            <LanguageProvider>
-              <GraphQLErrorHandler ref={graphQLErrorRef}>
-                <LocationProvider>
-                  <UIThemeProvider>
-                    <FirebaseProvider>
-                      <NotificationProvider>
-                        <CorvaneStoreProvider>
-                          <UserInActivity>
-                            <CodePushProvider>
-                              <RootNavigator />
-                              <AppLoading />
-                              <DropdownAlert ref={dropdownRef} messageNumOfLines={4} closeInterval={6000} showCancel />
-                              <ConfirmHandler ref={confirmRef} />
-                              <AlertHandler ref={alertHandlerRef} />
-                              <ComingSoonHandler ref={comingSoonRef} />
-                              <PopupCodePush ref={popupCodepushRef} />
-                              <CodePushHandler ref={codePushHandlerRef} />
-                              <SystemAlertHost />
-                            </CodePushProvider>
-                          </UserInActivity>
-                        </CorvaneStoreProvider>
-                      </NotificationProvider>
-                    </FirebaseProvider>
-                  </UIThemeProvider>
-                </LocationProvider>
-              </GraphQLErrorHandler>
-            </LanguageProvider>
-          </AppStateProvider>
-        </PersistGate>
-      </Provider>
-    </ApolloProvider>
+    <ScreenBoundary where="root" testID="app-recovery" onHome={restartAtStart}>
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <PersistGate loading={<BrandSplash testID="app-gate-spinner" busy />} persistor={persistor}>
+            <AppStateProvider>
+              <LanguageProvider>
+                <GraphQLErrorHandler ref={graphQLErrorRef}>
+                  <LocationProvider>
+                    <UIThemeProvider>
+                      <FirebaseProvider>
+                        <NotificationProvider>
+                          <CorvaneStoreProvider>
+                            <UserInActivity>
+                              <CodePushProvider>
+                                <RootNavigator />
+                                <AppLoading />
+                                <DropdownAlert
+                                  ref={dropdownRef}
+                                  messageNumOfLines={4}
+                                  closeInterval={6000}
+                                  showCancel
+                                />
+                                <ConfirmHandler ref={confirmRef} />
+                                <AlertHandler ref={alertHandlerRef} />
+                                <ComingSoonHandler ref={comingSoonRef} />
+                                <PopupCodePush ref={popupCodepushRef} />
+                                <CodePushHandler ref={codePushHandlerRef} />
+                                <SystemAlertHost />
+                              </CodePushProvider>
+                            </UserInActivity>
+                          </CorvaneStoreProvider>
+                        </NotificationProvider>
+                      </FirebaseProvider>
+                    </UIThemeProvider>
+                  </LocationProvider>
+                </GraphQLErrorHandler>
+              </LanguageProvider>
+            </AppStateProvider>
+          </PersistGate>
+        </Provider>
+      </ApolloProvider>
+    </ScreenBoundary>
   );
 }

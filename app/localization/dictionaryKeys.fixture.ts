@@ -526,6 +526,9 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtSeeLess',
     'txtBuyPromotionNow',
     'txtViewDetail',
+    'txtScreenNotLoaded',
+    'txtScreenFailed',
+    'txtBackToHome',
   ],
   'names of controls that show only a picture': [
     'txtGoBack',

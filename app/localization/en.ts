@@ -532,6 +532,9 @@ export const en: Readonly<Record<string, string>> = {
   txtSeeLess: 'See less',
   txtBuyPromotionNow: 'Buy with this offer now',
   txtViewDetail: 'View detail',
+  txtScreenNotLoaded: 'This page could not be loaded. Please check your connection and try again.',
+  txtScreenFailed: 'Something went wrong on this page. Please try again.',
+  txtBackToHome: 'Back to Home',
   // names of controls that show only a picture, for screen readers and the keyboard
   txtGoBack: 'Go back',
   txtCartButton: 'Cart',

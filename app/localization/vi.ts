@@ -533,6 +533,9 @@ export const vi: Readonly<Record<string, string>> = {
   txtSeeLess: 'Thu gọn',
   txtBuyPromotionNow: 'Mua ngay với ưu đãi',
   txtViewDetail: 'Xem chi tiết',
+  txtScreenNotLoaded: 'Không tải được trang này. Anh/Chị kiểm tra kết nối mạng rồi thử lại nhé.',
+  txtScreenFailed: 'Trang này đang gặp lỗi. Anh/Chị vui lòng thử lại nhé.',
+  txtBackToHome: 'Về trang chủ',
   // names of controls that show only a picture, for screen readers and the keyboard
   txtGoBack: 'Quay lại',
   txtCartButton: 'Giỏ hàng',

@@ -148,6 +148,8 @@ describe('connection handling', () => {
     const { setNetwork } = setUp();
     for (const r of reports) setNetwork(r);
     expect(ota.restartApp).toHaveBeenCalledTimes(restarts);
+    // back at the address the customer was on, not at the app's start
+    for (const call of vi.mocked(ota.restartApp).mock.calls) expect(call).toEqual([{ keepAddress: true }]);
     expect(order).toEqual(Array.from({ length: restarts }, () => ['allow', 'restart', 'disallow']).flat());
   });
 

@@ -29,10 +29,13 @@ const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 const Stack = createStackNavigator<Pick<RootParamList, RootRoute>>();
 
-/** Restarts the app's script once, the way every restart of the app does it. */
+/**
+ * Restarts the app's script once, the way every restart of the app does it. The page comes back at the
+ * address it was on, so the customer returns to the screen they were on, where its guards let them.
+ */
 function restartScript(): void {
   ota.allowRestart();
-  ota.restartApp();
+  ota.restartApp({ keepAddress: true });
   ota.disallowRestart();
 }
 

@@ -1,9 +1,9 @@
 // Browser stand-in for the performance-monitoring agent: there is no agent to talk to, so it keeps what it
 // would report in memory. Bodies and headers of requests and replies are never recorded, whatever switches
 // it is started with: they carry bearer tokens and customers' details.
-import type { MonitoringAgent, MonitoringSnapshot, MonitoringSwitches, NetworkSample } from './types';
+import type { ErrorReport, MonitoringAgent, MonitoringSnapshot, MonitoringSwitches, NetworkSample } from './types';
 
-export type { MonitoringAgent, MonitoringSnapshot, MonitoringSwitches, NetworkSample } from './types';
+export type { ErrorReport, MonitoringAgent, MonitoringSnapshot, MonitoringSwitches, NetworkSample } from './types';
 
 const MAX_SAMPLES = 50;
 
@@ -12,6 +12,7 @@ let token = '';
 let switches: MonitoringSwitches | null = null;
 let jsAppVersion: string | null = null;
 let network: NetworkSample[] = [];
+let errors: ErrorReport[] = [];
 
 /** Origin and path of a request's URL, without query string or fragment. */
 export function redactUrl(raw: string): string {
@@ -21,6 +22,11 @@ export function redactUrl(raw: string): string {
   } catch {
     return raw.split(/[?#]/)[0];
   }
+}
+
+/** Every URL in a text cut to its origin and path, as for requests. */
+function redactUrls(text: string): string {
+  return text.replace(/https?:\/\/[^\s"')]+/g, (url) => redactUrl(url));
 }
 
 function record(sample: NetworkSample): void {
@@ -82,8 +88,13 @@ export const Monitoring: MonitoringAgent = {
   setJSAppVersion(version) {
     jsAppVersion = version;
   },
+  recordError(error, where) {
+    if (switches && !switches.crashReportingEnabled) return;
+    const e = error instanceof Error ? error : new Error(String(error));
+    errors = [...errors, { name: e.name, message: redactUrls(e.message), where, at: Date.now() }].slice(-MAX_SAMPLES);
+  },
   snapshot(): MonitoringSnapshot {
-    return { started, token, switches, jsAppVersion, network: [...network] };
+    return { started, token, switches, jsAppVersion, network: [...network], errors: [...errors] };
   },
 };
 

@@ -28,6 +28,16 @@ export interface NetworkSample {
   failed: boolean;
 }
 
+/** A failure the app caught itself (a screen that could not be fetched or drawn), as the agent keeps it. */
+export interface ErrorReport {
+  /** the error's name, e.g. "TypeError" */
+  name: string;
+  message: string;
+  /** where it was caught: a screen's key, or "root" */
+  where: string;
+  at: number;
+}
+
 export interface MonitoringSnapshot {
   started: boolean;
   /** the platform token the agent was started with ('' when the build has none) */
@@ -35,11 +45,14 @@ export interface MonitoringSnapshot {
   switches: MonitoringSwitches | null;
   jsAppVersion: string | null;
   network: NetworkSample[];
+  errors: ErrorReport[];
 }
 
 export interface MonitoringAgent {
   /** Fire-and-forget: starting twice keeps the first start. */
   start(token: string, switches: MonitoringSwitches): void;
   setJSAppVersion(version: string): void;
+  /** Reports a failure the app recovered from; kept while crash reporting is on (or before the start). */
+  recordError(error: unknown, where: string): void;
   snapshot(): MonitoringSnapshot;
 }

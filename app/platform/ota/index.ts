@@ -1,5 +1,5 @@
 import { exposeForTests } from '../testHooks';
-import type { OtaFacility, RemotePackage, SyncStatus } from './types';
+import type { OtaFacility, RemotePackage, RestartOptions, SyncStatus } from './types';
 
 export type {
   CheckFrequency,
@@ -7,6 +7,7 @@ export type {
   InstallMode,
   OtaFacility,
   RemotePackage,
+  RestartOptions,
   SyncOptions,
   SyncStatus,
   UpdateMetadata,
@@ -14,12 +15,14 @@ export type {
 
 // Restarts asked for while they are forbidden wait for the next allowRestart, as on a phone.
 let restartAllowed = true;
-let restartPending = false;
+let restartPending: RestartOptions | null = null;
 
-function reloadPage(): void {
-  // restarting the app's script in a browser is loading the page afresh, at its start: a restart begins
-  // where a phone's does, not at the screen the address bar shows
-  if (typeof window !== 'undefined') window.location.replace(`${window.location.origin}/`);
+function reloadPage({ keepAddress = false }: RestartOptions = {}): void {
+  if (typeof window === 'undefined') return;
+  // restarting the app's script in a browser is loading the page afresh, by default at its start: a
+  // restart begins where a phone's does, not at the screen the address bar shows
+  if (keepAddress) window.location.reload();
+  else window.location.replace(`${window.location.origin}/`);
 }
 
 // The browser build is served fresh on every load, so there is never an update to fetch or install.
@@ -33,16 +36,17 @@ const browserService: OtaFacility = {
   allowRestart: () => {
     restartAllowed = true;
     if (restartPending) {
-      restartPending = false;
-      reloadPage();
+      const options = restartPending;
+      restartPending = null;
+      reloadPage(options);
     }
   },
   disallowRestart: () => {
     restartAllowed = false;
   },
-  restartApp: () => {
-    if (restartAllowed) reloadPage();
-    else restartPending = true;
+  restartApp: (options = {}) => {
+    if (restartAllowed) reloadPage(options);
+    else restartPending = options;
   },
 };
 
@@ -91,5 +95,5 @@ export const ota: OtaFacility = {
   sync: (options, onStatus, onProgress) => service.sync(options, onStatus, onProgress),
   allowRestart: () => service.allowRestart(),
   disallowRestart: () => service.disallowRestart(),
-  restartApp: () => service.restartApp(),
+  restartApp: (options) => service.restartApp(options),
 };

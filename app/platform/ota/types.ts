@@ -49,6 +49,14 @@ export interface SyncOptions {
   checkFrequency?: CheckFrequency;
 }
 
+export interface RestartOptions {
+  /**
+   * In the browser, load the page again at the address it is on (its guards decide what opens there)
+   * instead of at the app's start. A phone always restarts at the start.
+   */
+  keepAddress?: boolean;
+}
+
 /** The over-the-air update service for the app's script. */
 export interface OtaFacility {
   /** The update that is running, or null when the app runs the script it shipped with. */
@@ -64,5 +72,5 @@ export interface OtaFacility {
   allowRestart(): void;
   disallowRestart(): void;
   /** Restarts the app's script; while restarts are forbidden the restart waits for the next allowRestart. */
-  restartApp(): void;
+  restartApp(options?: RestartOptions): void;
 }

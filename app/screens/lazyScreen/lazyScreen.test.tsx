@@ -1,0 +1,112 @@
+import type React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Monitoring } from '../../platform/monitoring';
+import { appBuild } from '../../platform/appBuild';
+import { setI18nConfig } from '../../localization';
+import { lazyScreen } from '.';
+
+const chunkGone = () => new TypeError('Failed to fetch dynamically imported module: http://x/assets/MyOrders-abc.js');
+const errorsFrom = (where: string) => Monitoring.snapshot().errors.filter((e) => e.where === where);
+// what the boundaries catch is reported by them; the test root takes React's own report of it
+const caught: unknown[] = [];
+const draw = (ui: React.ReactElement) => render(ui, { onCaughtError: (error) => void caught.push(error) });
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+function Orders() {
+  return <Text>the orders</Text>;
+}
+
+beforeEach(() => {
+  setI18nConfig('vi');
+  caught.length = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('a screen whose code cannot be fetched', () => {
+  it('shows the recovery view once, and "Thử lại" asks for the code afresh and shows the screen', async () => {
+    vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(false);
+    const load = vi
+      .fn<() => Promise<{ Orders: typeof Orders }>>()
+      .mockRejectedValueOnce(chunkGone())
+      .mockResolvedValue({ Orders });
+    const Screen = lazyScreen(load, 'Orders');
+    draw(<Screen />);
+    await settle();
+
+    expect(screen.getByTestId('screen-recovery-message').textContent).toBe(
+      'Không tải được trang này. Anh/Chị kiểm tra kết nối mạng rồi thử lại nhé.',
+    );
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+    expect(screen.getByText('Về trang chủ')).toBeTruthy();
+    expect(errorsFrom('Orders')).toEqual([expect.objectContaining({ name: 'TypeError' })]);
+
+    fireEvent.click(screen.getByTestId('screen-recovery-retry'));
+    await settle();
+    expect(screen.getByText('the orders')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(errorsFrom('Orders')).toHaveLength(1);
+  });
+
+  it('keeps its loading view while the page is loaded again into the new build', async () => {
+    const reload = vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(true);
+    const Screen = lazyScreen(() => Promise.reject(chunkGone()), 'Gone');
+    draw(<Screen />);
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-recovery')).toBeNull();
+    expect(errorsFrom('Gone')).toEqual([]);
+  });
+
+  it('a preload that failed is tried again when the screen shows', async () => {
+    vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(false);
+    const load = vi
+      .fn<() => Promise<{ Orders: typeof Orders }>>()
+      .mockRejectedValueOnce(chunkGone())
+      .mockResolvedValue({ Orders });
+    const Screen = lazyScreen(load, 'Orders');
+    Screen.preload();
+    await settle();
+    draw(<Screen />);
+    await settle();
+    expect(screen.getByText('the orders')).toBeTruthy();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  it('shows the other message; "Thử lại" draws it again and its code is not fetched again', async () => {
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('cannot read the order');
+      return <Text>drawn</Text>;
+    }
+    const load = vi.fn(async () => ({ Flaky }));
+    const Screen = lazyScreen(load, 'Flaky');
+    draw(<Screen />);
+    await settle();
+    expect(screen.getByTestId('screen-recovery-message').textContent).toBe(
+      'Trang này đang gặp lỗi. Anh/Chị vui lòng thử lại nhé.',
+    );
+    expect(errorsFrom('Flaky')).toHaveLength(1);
+
+    broken = false;
+    fireEvent.click(screen.getByTestId('screen-recovery-retry'));
+    await settle();
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks the customer language', async () => {
+    setI18nConfig('en');
+    function Broken(): never {
+      throw new Error('boom');
+    }
+    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    draw(<Screen />);
+    await settle();
+    expect(screen.getByText('Something went wrong on this page. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Back to Home')).toBeTruthy();
+  });
+});
