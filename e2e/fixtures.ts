@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Controls of the local back end in test mode. */
@@ -34,12 +36,88 @@ function backendOf(request: APIRequestContext): Backend {
   };
 }
 
-/** Every journey starts from a reset back end and collects the browser console's errors. */
-export const test = base.extend<{ backend: Backend; consoleErrors: string[] }>({
-  backend: async ({ request }, use) => {
-    const backend = backendOf(request);
-    await backend.reset();
-    await use(backend);
+/** One local back end in test mode, serving the build in dist/, on a port of its own. */
+interface BackendServer {
+  url: string;
+}
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const LISTENING = /listening on (http:\/\/\S+)/;
+
+/**
+ * Starts `devserver/index.ts` in test mode on a port the system picks (so parallel workers never meet on
+ * one) and resolves with its address once it listens.
+ */
+function startBackendServer(): Promise<{ url: string; stop: () => Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', SERVE_APP: '1', DEVSERVER_TEST_MODE: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let errors = '';
+  child.stderr.on('data', (d: Buffer) => {
+    errors += d.toString();
+    process.stderr.write(d);
+  });
+  const stop = () =>
+    new Promise<void>((done) => {
+      if (child.exitCode !== null || child.signalCode !== null) return done();
+      child.once('exit', () => done());
+      child.kill('SIGTERM');
+    });
+  return new Promise((ok, fail) => {
+    let out = '';
+    const timer = setTimeout(() => {
+      void stop();
+      fail(new Error(`the local back end did not start within 60 s\n${errors}`));
+    }, 60_000);
+    child.stdout.on('data', (d: Buffer) => {
+      out += d.toString();
+      const listening = LISTENING.exec(out);
+      if (!listening) return;
+      clearTimeout(timer);
+      // its later output is the server's own log, not needed here
+      child.stdout.removeAllListeners('data');
+      child.stdout.resume();
+      ok({ url: listening[1].replace(/\/$/, ''), stop });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`the local back end ended (${code}) before it listened\n${errors}`));
+    });
+  });
+}
+
+/**
+ * Every worker runs its own back end, and every journey starts from a reset one (whether or not it asks
+ * for `backend`) and collects the browser console's errors. Pages and `request` go to the worker's back end
+ * through `baseURL`.
+ */
+export const test = base.extend<
+  { backend: Backend; consoleErrors: string[]; resetBackend: void },
+  { backendServer: BackendServer }
+>({
+  backendServer: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use) => {
+      const server = await startBackendServer();
+      await use({ url: server.url });
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ backendServer }, use) => {
+    await use(backendServer.url);
+  },
+  resetBackend: [
+    async ({ request }, use) => {
+      await backendOf(request).reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  backend: async ({ request, resetBackend: _reset }, use) => {
+    await use(backendOf(request));
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

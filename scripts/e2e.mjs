@@ -1,26 +1,15 @@
-// End-to-end journeys: build the web app, then Playwright starts the local back end in test mode serving
-// the build on a free port and drives Debian's Chromium through e2e/*.spec.ts.
+// End-to-end journeys: build the web app, then Playwright's workers each start a local back end in test
+// mode serving the build on a free port (e2e/fixtures.ts) and drive Debian's Chromium through e2e/*.spec.ts.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
 
 const specs = existsSync('e2e') ? readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')) : [];
 if (specs.length === 0) {
   console.log('e2e: no journeys');
   process.exit(0);
 }
-
-const freePort = () =>
-  new Promise((ok, fail) => {
-    const srv = createServer();
-    srv.once('error', fail);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => ok(port));
-    });
-  });
 
 /** Files under a folder, recursively. */
 const filesOf = (dir) =>
@@ -45,9 +34,5 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (budget.status !== 0) process.exit(budget.status ?? 1);
 }
 
-const port = process.env.E2E_PORT ?? String(await freePort());
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: port },
-});
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
 process.exit(run.status ?? 1);
