@@ -73,16 +73,27 @@ test('a persisted customer lands on the home tab about 1000 ms after start, with
   await persistCustomer(page, request);
   const before = (await backend.received()).length;
   await page.reload();
-  await page.waitForFunction(
-    () => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'SplashScreen',
+  // each moment is read in the page when the route is seen, not after the trip back to the runner, which a
+  // busy machine makes long
+  const splashAt = Number(
+    await (
+      await page.waitForFunction(
+        () =>
+          (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'SplashScreen' &&
+          performance.now(),
+      )
+    ).jsonValue(),
   );
-  const splashAt = await page.evaluate(() => performance.now());
-  await page.waitForFunction(
-    () => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() === 'Home',
-    undefined,
-    { timeout: 5000 },
+  const homeAt = Number(
+    await (
+      await page.waitForFunction(
+        () =>
+          (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() === 'Home' && performance.now(),
+        undefined,
+        { timeout: 5000 },
+      )
+    ).jsonValue(),
   );
-  const homeAt = await page.evaluate(() => performance.now());
   expect(homeAt - splashAt).toBeGreaterThanOrEqual(900);
   expect(homeAt - splashAt).toBeLessThan(4000);
   await expect(page.getByTestId('tab-Home-button')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
 import { homeSettled, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
@@ -100,6 +100,8 @@ test('a customer changes the cart in the popup: each press one absolute quantity
   const token = await customerToken(request);
   await customerCart(request, token, true);
   await openSignedIn(page, token, true);
+  // the start's own requests have ended, so only the popup's are counted
+  await untilQuiet(backend);
 
   let before = (await backend.received()).length;
   await page.getByTestId('cart-draggable-button').click();
