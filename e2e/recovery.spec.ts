@@ -37,7 +37,7 @@ async function serverDown(page: Page) {
   return () => page.unroute('**/*', refuse);
 }
 
-test('the back end out of reach: My orders shows the recovery view, Home leads home, and once it is back "Thử lại" shows the list', async ({
+test('the back end out of reach: My orders shows the recovery view; once it is back, "Thử lại" shows the list', async ({
   page,
   request,
   backend: _backend,
@@ -54,6 +54,7 @@ test('the back end out of reach: My orders shows the recovery view, Home leads h
     'Không tải được trang này. Anh/Chị kiểm tra kết nối mạng rồi thử lại nhé.',
   );
   await expect(page.getByTestId('screen-recovery-retry')).toHaveText('Thử lại');
+  await expect(page.getByTestId('screen-recovery-home')).toHaveText('Về trang chủ');
   // the route's own header stays, with its way back
   await expect(page.getByRole('heading', { name: 'Danh sách đơn hàng' })).toBeVisible();
   await page.screenshot({ path: 'test-results/recovery-my-orders.png' });
@@ -61,28 +62,43 @@ test('the back end out of reach: My orders shows the recovery view, Home leads h
     expect.objectContaining({ where: 'MyOrdersScreen', message: expect.stringContaining('MyOrders') }),
   ]);
 
-  // Home while the server is still down: the home tab, already drawn
-  await page.getByTestId('screen-recovery-home').click();
-  await expect.poll(() => currentRoute(page)).toBe('Home');
-  await expect(recovery).toHaveCount(0);
-
-  // the same screen again, still down: the recovery view again, a second report
-  await page.getByTestId('tab-More-button').click();
-  await openMyOrders(page);
-  await expect(recovery).toBeVisible();
-  await expect.poll(async () => (await errorsReported(page)).length).toBe(2);
-
   await back();
   await page.getByTestId('screen-recovery-retry').click();
   await expect(page.getByTestId('my-orders-row-open').first()).toBeVisible();
   await expect(recovery).toHaveCount(0);
   expect(await currentRoute(page)).toBe('MyOrders');
   await page.screenshot({ path: 'test-results/recovery-my-orders-retried.png' });
-  expect(await errorsReported(page)).toHaveLength(2);
+  expect(await errorsReported(page)).toHaveLength(1);
   // the failed fetches are the browser's own reports; nothing else went wrong
   expect(consoleErrors.filter((e) => !/Failed to fetch|ERR_CONNECTION_REFUSED|dynamically imported/.test(e))).toEqual(
     [],
   );
+});
+
+test('the code of My orders refused: "Về trang chủ" opens the home tab, and each failure is reported once', async ({
+  page,
+  request,
+  backend: _backend,
+}) => {
+  const token = await tokenOf(request);
+  await onMoreTab(page, token);
+  // only the screen's code fails; the back end answers everything else
+  await page.route(MY_ORDERS_CODE, (route) => route.abort('connectionrefused'));
+
+  await openMyOrders(page);
+  const recovery = page.getByTestId('screen-recovery');
+  await expect(recovery).toBeVisible();
+  await page.getByTestId('screen-recovery-home').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect(recovery).toHaveCount(0);
+  expect(await errorsReported(page)).toHaveLength(1);
+
+  await page.getByTestId('tab-More-button').click();
+  await openMyOrders(page);
+  await expect(recovery).toBeVisible();
+  await expect.poll(async () => (await errorsReported(page)).length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(await errorsReported(page)).toHaveLength(2);
 });
 
 /**

@@ -58,10 +58,8 @@ export function ScreenBoundary({ where, children, onRetry, onHome, testID }: Scr
         error={error}
         testID={testID}
         onRetry={() => resetErrorBoundary()}
-        onHome={() => {
-          onHome();
-          resetErrorBoundary();
-        }}
+        // leaving is enough: drawing the screen again here would only fail again behind the way out
+        onHome={onHome}
       />
     ),
     [onHome, testID],

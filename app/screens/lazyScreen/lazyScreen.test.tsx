@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Monitoring } from '../../platform/monitoring';
 import { appBuild } from '../../platform/appBuild';
+import { NavigationService } from '../../navigation/NavigationService';
 import { setI18nConfig } from '../../localization';
 import { lazyScreen } from '.';
 
@@ -46,6 +47,20 @@ describe('a screen whose code cannot be fetched', () => {
     expect(screen.getByText('the orders')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(errorsFrom('Orders')).toHaveLength(1);
+  });
+
+  it('"Về trang chủ" opens the home tab and asks for nothing more', async () => {
+    vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(false);
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const load = vi.fn(() => Promise.reject(chunkGone()));
+    const Screen = lazyScreen(load, 'Away');
+    draw(<Screen />);
+    await settle();
+    fireEvent.click(screen.getByTestId('screen-recovery-home'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('MainTabScreen', { screen: 'Home' });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(errorsFrom('Away')).toHaveLength(1);
   });
 
   it('keeps its loading view while the page is loaded again into the new build', async () => {
