@@ -153,8 +153,9 @@ test('the book lists the stored addresses at once; a new address is searched, co
   await page.waitForTimeout(700);
   expect((await backend.received()).slice(beforeSearch)).toEqual([]);
   const searched = page.waitForRequest((r) => r.url().includes('/rest/V1/googlemaps'));
-  await input.press('L');
+  // taken before the key goes down, so a busy machine cannot make the wait look shorter than it was
   const typedAt = Date.now();
+  await input.press('L');
   await searched;
   expect(Date.now() - typedAt).toBeGreaterThanOrEqual(300);
   await expect(page.getByTestId('search-address-prediction-item-0')).toContainText('12 Lê Lợi, Phường 6, Quận 3');

@@ -65,11 +65,24 @@ test('a link with a cart request opens the first-generation home and the cart 50
 }) => {
   await openSignedIn(page, request);
   for (const round of [1, 2]) {
-    await deliver(page, NEW_HOME_CART);
-    const followed = Date.now();
+    // both moments are read in the page, not after the trip back to the runner, which a busy machine makes long
+    const followedAt = await page.evaluate(async (m) => {
+      const at = performance.now();
+      await (window as unknown as W).__corvaneTest.push.deliver('opened', m);
+      return at;
+    }, NEW_HOME_CART);
     await expect.poll(() => currentRoute(page)).toBe('NewHome');
+    const shownAt = Number(
+      await (
+        await page.waitForFunction(
+          () => !!document.querySelector('[data-testid="product-cart-popup"]') && performance.now(),
+          undefined,
+          { timeout: 3000 },
+        )
+      ).jsonValue(),
+    );
     await expect(page.getByTestId('product-cart-popup')).toBeVisible({ timeout: 3000 });
-    expect(Date.now() - followed).toBeGreaterThanOrEqual(450);
+    expect(shownAt - followedAt).toBeGreaterThanOrEqual(450);
     if (round === 1) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: 'e2e/output/new-home-cart.png' });

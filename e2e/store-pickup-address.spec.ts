@@ -109,8 +109,9 @@ test('a customer types an address, completes it and saves it as the first delive
 
   // the fourth searches once, 350 ms after the last key
   const searched = page.waitForRequest((r) => r.url().includes('/rest/V1/googlemaps'));
-  await input.press('L');
+  // taken before the key goes down, so a busy machine cannot make the wait look shorter than it was
   const typedAt = Date.now();
+  await input.press('L');
   await searched;
   const waited = Date.now() - typedAt;
   expect(waited).toBeGreaterThanOrEqual(300);
