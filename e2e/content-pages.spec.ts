@@ -131,9 +131,6 @@ test('support: the hotline and its call, the eight-step guide, the brand page hi
   await expect(page.getByTestId('support-hotline')).toHaveText('1900 6886');
   await expect(page.getByTestId('support-about')).toContainText('1900-6886');
   await page.screenshot({ path: 'e2e/output/support.png' });
-  await page.getByTestId('support-call-button').click();
-  await expect.poll(() => openedLinks(page)).toEqual(['tel:19006886']);
-
   await page.getByTestId('support-guide-button').click();
   await expect.poll(() => currentRoute(page)).toBe('SupportDetail');
   for (const n of [1, 2, 3, 4, 5, 6, 7, 8]) await expect(page.getByTestId(`support-detail-step-${n}`)).toHaveCount(1);
@@ -141,6 +138,12 @@ test('support: the hotline and its call, the eight-step guide, the brand page hi
   await expect(page.getByTestId('support-detail-step-8-picture')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/support-guide.png' });
   await goBack(page);
+
+  // the call comes after the taps: once the page has handed a tel: link to the system, headless Chromium
+  // drops the taps that follow it (a tap some 700 ms later never reaches the page)
+  await expect(page.getByTestId('support-call-button')).toBeVisible();
+  await page.getByTestId('support-call-button').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:19006886']);
 
   await navigate(page, 'CorvaneVN');
   const page_ = page.getByTestId('corvane-vn-page');

@@ -71,29 +71,30 @@ test('a persisted customer lands on the home tab about 1000 ms after start, with
   consoleErrors,
 }) => {
   await persistCustomer(page, request);
+  // the moment the splash is drawn, taken in the page as it happens: the splash's timer starts after it
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashAt?: number };
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="splash-screen"]')) return;
+      w.__splashAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   const before = (await backend.received()).length;
   await page.reload();
-  // each moment is read in the page when the route is seen, not after the trip back to the runner, which a
-  // busy machine makes long
-  const splashAt = Number(
-    await (
-      await page.waitForFunction(
-        () =>
-          (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'SplashScreen' &&
-          performance.now(),
-      )
-    ).jsonValue(),
-  );
+  // read in the page when the route is seen, not after the trip back to the runner, which a busy machine
+  // makes long
   const homeAt = Number(
     await (
       await page.waitForFunction(
         () =>
-          (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() === 'Home' && performance.now(),
+          (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() === 'Home' && performance.now(),
         undefined,
         { timeout: 5000 },
       )
     ).jsonValue(),
   );
+  const splashAt = await page.evaluate(() => (window as unknown as { __splashAt?: number }).__splashAt ?? NaN);
   expect(homeAt - splashAt).toBeGreaterThanOrEqual(900);
   expect(homeAt - splashAt).toBeLessThan(4000);
   await expect(page.getByTestId('tab-Home-button')).toBeVisible();

@@ -265,6 +265,8 @@ test('an order whose rating period is over opens the over-time notice once on op
   await expect(page.getByTestId('popup-over-time-rating')).toBeVisible();
   await expect(page.getByTestId('order-detail-feedback')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/order-detail-over-time.png' });
+  // what opening the order asked for has all arrived, so only what the confirm sends is counted
+  await untilQuiet(backend);
   const before = (await backend.received()).length;
   await page.getByTestId('popup-over-time-rating-confirm').click();
   await expect(page.getByTestId('popup-over-time-rating')).toHaveCount(0);

@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/react';
+import type * as ReduxPersist from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 import '../app/globals';
 
 // jsdom has no ResizeObserver; React Navigation's elements measure with it.
@@ -13,6 +15,24 @@ if (!g.ResizeObserver) g.ResizeObserver = ResizeObserverStub;
 // Screens ask the local back end for real; under a full run's load an answer can take longer than the
 // library's one second, so the find and wait helpers give it five before they fail.
 configure({ asyncUtilTimeout: 5000 });
+
+// Every state store writes its snapshot a moment after a change. The writes still waiting when a test file
+// ends are done before its window goes, so none runs into a torn-down page.
+const persistors = vi.hoisted(() => [] as Persistor[]);
+vi.mock('redux-persist', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReduxPersist>();
+  return {
+    ...actual,
+    persistStore: (...args: Parameters<typeof actual.persistStore>) => {
+      const persistor = actual.persistStore(...args);
+      persistors.push(persistor);
+      return persistor;
+    },
+  };
+});
+afterAll(async () => {
+  await Promise.all(persistors.splice(0).map((p) => p.flush()));
+});
 
 // tests start from empty device storage
 beforeEach(() => {

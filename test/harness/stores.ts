@@ -1,25 +1,13 @@
 // Real state stores for tests: fresh ones, one holding a cart, and one over its own in-memory snapshot storage.
 import type { Persistor } from 'redux-persist';
-import { cart, createAppStore, persistor as appPersistor } from '../../app/state';
+import { cart, createAppStore } from '../../app/state';
 import type { DeviceStorage } from '../../app/platform/storage';
 import { aCart } from './fixtures';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 
-// Each store writes its snapshot a moment after a change. The writes still waiting when a test file ends
-// are done before its window goes, so none runs into a torn-down page.
-const persistors: Persistor[] = [appPersistor];
-afterAll(async () => {
-  await Promise.all(persistors.map((p) => p.flush()));
-});
-
-function tracked(created: ReturnType<typeof createAppStore>) {
-  persistors.push(created.persistor);
-  return created;
-}
-
 export function freshStore(): TestStore {
-  return tracked(createAppStore({ debug: false })).store;
+  return createAppStore({ debug: false }).store;
 }
 
 /** A fresh store already holding a cart made of `fields`. */
@@ -59,7 +47,7 @@ export async function cartStore(): Promise<TestStore> {
       items.delete(key);
     },
   };
-  const { store, persistor } = tracked(createAppStore({ storage, debug: false }));
+  const { store, persistor } = createAppStore({ storage, debug: false });
   await restored(persistor);
   return store;
 }
