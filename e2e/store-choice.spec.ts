@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -101,6 +101,8 @@ test('the seeded customer picks a restaurant to deliver from: the cart is bound 
   await navigate(page, 'StorePickup');
   await expect(page.getByTestId('store-pickup-store-list')).toBeVisible();
   await expect(page.getByTestId('store-item-card-2')).toBeVisible();
+  // the screen's opening searches have all arrived (on a busy machine a second pair can follow the first)
+  await untilQuiet(backend);
   const log = await backend.received();
   expect(log.find((r) => r.rootFields[0] === 'customerSearchStore')?.variables).toEqual({
     addressId: 11,
