@@ -37,7 +37,8 @@ function setUp({
   const { client, sent } = recordingClient((field) => {
     if (field === 'customer') return { data: { customer: aCustomer({ firstname: 'Mai' }) } };
     if (field === 'getStoreJsonData') return storeInfo as Answer;
-    return { data: {} };
+    // what the home tab asks for once it shows: nothing to show, as a back end with no content answers
+    return { data: { [field]: null } };
   });
   const loadStoreData = vi.fn(async () => undefined);
   const Wrapper = wrapperFor(store, client);
@@ -130,6 +131,14 @@ describe('connection handling', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  // the work the navigator starts at mount (the restaurant-list check, the container's first state) lands
+  // inside act before the connection reports
+  const mounted = async () => {
+    const view = setUp();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    return view;
+  };
+
   it.each([
     { reports: [true], restarts: 0 },
     // an unknown report is not a loss of connection
@@ -140,12 +149,12 @@ describe('connection handling', () => {
     { reports: [true, false, null, true], restarts: 1 },
     { reports: [true, false, true, true], restarts: 1 },
     { reports: [true, false, true, false, true], restarts: 2 },
-  ])('reports $reports restart the script $restarts time(s)', ({ reports, restarts }) => {
+  ])('reports $reports restart the script $restarts time(s)', async ({ reports, restarts }) => {
     const order: string[] = [];
     vi.spyOn(ota, 'allowRestart').mockImplementation(() => void order.push('allow'));
     vi.spyOn(ota, 'disallowRestart').mockImplementation(() => void order.push('disallow'));
     vi.mocked(ota.restartApp).mockImplementation(() => void order.push('restart'));
-    const { setNetwork } = setUp();
+    const { setNetwork } = await mounted();
     for (const r of reports) setNetwork(r);
     expect(ota.restartApp).toHaveBeenCalledTimes(restarts);
     // back at the address the customer was on, not at the app's start
@@ -153,8 +162,8 @@ describe('connection handling', () => {
     expect(order).toEqual(Array.from({ length: restarts }, () => ['allow', 'restart', 'disallow']).flat());
   });
 
-  it('shows the offline toast only while the connection is reported lost', () => {
-    const { setNetwork } = setUp();
+  it('shows the offline toast only while the connection is reported lost', async () => {
+    const { setNetwork } = await mounted();
     expect(screen.queryByText('Kết nối mạng lỗi!!!')).toBeNull();
     setNetwork(null);
     expect(screen.queryByText('Kết nối mạng lỗi!!!')).toBeNull();
