@@ -74,7 +74,21 @@ function renderPage(Page: React.ComponentType) {
 
 const answerPage = async (gated: ReturnType<typeof gatedClient>, content: string | null, category = 3) => {
   await act(async () => {
-    gated.next('specialOrder').answer({ data: { specialOrder: { id: 1, content, product_category_id: category } } });
+    gated.next('specialOrder').answer({
+      // the whole record the page's document asks for, as the back end sends it
+      data: {
+        specialOrder: {
+          id: 1,
+          title: 'Big Order',
+          identifier: 'big-order',
+          content,
+          featured_img: null,
+          product_category_id: category,
+          short_content: null,
+          media_url: null,
+        },
+      },
+    });
     await new Promise((r) => setTimeout(r, 0));
   });
 };
