@@ -24,6 +24,9 @@ const aProduct = (id: number, price: number, over: Partial<SpecialOrderCartItem>
     minimum_price: { final_price: { value: price, currency: 'VND' } },
     maximum_price: { final_price: { value: price, currency: 'VND' } },
   },
+  // asked for by the product list's document; these products earn no points and have no area prices
+  point: null,
+  area_price: null,
   ...over,
 });
 
