@@ -40,6 +40,28 @@ const values: AddressFormValues = {
   place: '',
 };
 
+/** An address as the back end answers a save with it: every field the save documents ask for. */
+const savedAddress = (id: number) => ({
+  __typename: 'CustomerAddress',
+  id,
+  city: 'Hồ Chí Minh',
+  street: ['12 Lê Lợi'],
+  company: '',
+  country_code: 'VN',
+  default_billing: false,
+  default_shipping: false,
+  fax: null,
+  postcode: null,
+  firstname: 'Lan',
+  lastname: 'Nguyễn',
+  full_address: '12 Lê Lợi, Quận 1, Hồ Chí Minh',
+  place_id: 'p1',
+  region: { __typename: 'CustomerAddressRegion', region: null, region_id: null, region_code: null },
+  telephone: '0901234567',
+  vat_id: null,
+  note: '',
+});
+
 describe('the phone rule, first failing message', () => {
   it.each([
     ['', 'txtRequired'],
@@ -149,7 +171,8 @@ describe('the form', () => {
     const held = [{ id: 12, full_address: 'Cũ', default_shipping: false }];
     const { store, navigation } = renderForm(
       { ...newAddress, action_type: true, val_address: { ...newAddress.val_address, id: 12, default_shipping: false } },
-      (field) => (field === 'updateCustomerAddress' ? { data: { updateCustomerAddress: { id: 12 } } } : new Error('x')),
+      (field) =>
+        field === 'updateCustomerAddress' ? { data: { updateCustomerAddress: savedAddress(12) } } : new Error('x'),
     );
     act(() => void store.dispatch(account.saveAddressCustomer(held)));
     fireEvent.click(screen.getByTestId('address-form-submit-button'));
@@ -185,7 +208,7 @@ describe('the form', () => {
   it('a coupon waiting for the first address is applied as a coupon, onto the cart, after the save', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store, sent } = renderForm({ ...newAddress, orderWaiting: true, couponCode: 'MAGIAM03' }, (field) => {
-      if (field === 'createCustomerAddress') return { data: { createCustomerAddress: { id: 99 } } };
+      if (field === 'createCustomerAddress') return { data: { createCustomerAddress: savedAddress(99) } };
       if (field === 'shippingMethod') return { data: { shippingMethod: { results: [] } } };
       if (field === 'applyCouponToCart')
         return { data: { applyCouponToCart: { cart: { applied_coupons: [{ code: 'MAGIAM03' }] } } } };
