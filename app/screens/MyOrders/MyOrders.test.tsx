@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
 import { recordingClient, mountShell, wrapperFor, type Answer } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
-import { aCart, anOrder } from '../../../test/harness/fixtures';
+import { aChangedCart, anOrder } from '../../../test/harness/fixtures';
 import { AppStateContext } from '../../handlers/AppStateProvider';
 import type { AppStateContextValue } from '../../handlers/AppStateProvider';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
@@ -92,7 +92,7 @@ function backend(overrides: Partial<Record<string, (vars: Record<string, unknown
         return { data: { setFlagReview: { result: true } } };
       case 'reorderItems':
         return {
-          data: { reorderItems: { cart: { __typename: 'Cart', ...aCart({ lines: 0 }) }, userInputErrors: [] } },
+          data: { reorderItems: { cart: aChangedCart(), userInputErrors: [] } },
         };
       default:
         return { data: {} };
