@@ -10,7 +10,21 @@ import { freshStore } from '../../../test/harness/stores';
 import { mountShell, recordingClient } from '../../../test/harness/clients';
 import { SocialSigninForm } from './pages/SocialSigninForm';
 
-function setUp(updated: unknown = { customer: { __typename: 'Customer', firstname: 'Lan' } }) {
+// the whole record the update document asks for
+const UPDATED = {
+  customer: {
+    __typename: 'Customer',
+    email: 'lan@example.vn',
+    firstname: 'Lan',
+    lastname: 'Nguyễn',
+    gender: null,
+    date_of_birth: null,
+    phone: '0901234567',
+    addresses: [],
+  },
+};
+
+function setUp(updated: unknown = UPDATED) {
   const store = freshStore();
   store.dispatch(account.updateCustomer(aCustomer({ firstname: 'Lan', lastname: 'Nguyễn', email: 'lan@example.vn' })));
   store.dispatch(app.savePhoneVerify('0987654321'));

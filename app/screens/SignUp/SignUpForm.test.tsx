@@ -127,7 +127,26 @@ describe('the legacy registration form', () => {
   test('an accepted registration: the success popup, whose button leads to the sign-in screen', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { sent, store, shell } = setUp(
-      { data: { registerCustomer: { customer: { __typename: 'Customer', firstname: 'Dũng' }, token: 't' } } },
+      {
+        data: {
+          registerCustomer: {
+            // the whole record the registration document asks for
+            customer: {
+              __typename: 'Customer',
+              firstname: 'Dũng',
+              lastname: 'Trần',
+              email: null,
+              is_subscribed: false,
+              customer_point: 0,
+              gender: null,
+              date_of_birth: null,
+              dob: null,
+              phone: '0912345678',
+            },
+            token: 't',
+          },
+        },
+      },
       'push-token-1',
     );
     await fillRequired();
