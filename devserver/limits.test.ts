@@ -8,6 +8,7 @@ import { defaultLimits, operationLimitRules } from './lib/limits';
 import { GQL } from '../app/graphql/documents';
 import { componentDocuments } from '../app/graphql/components/documents';
 import { seededCustomer, secondCustomer } from './seed/customers.credentials';
+import { sendDocument } from './lib/client';
 
 let s: DevServer;
 beforeAll(async () => {
@@ -115,8 +116,135 @@ describe('a client that fails too often', () => {
 describe('introspection', () => {
   it('is off outside test mode', async () => {
     const reply = await gql('{ __schema { queryType { name } } }');
-    expect(reply.data).toBeUndefined();
+    expect(reply.data).toBeNull();
     expect(reply.errors?.[0].message).toMatch(/introspection/i);
     expect(await gql('{ __typename }')).toEqual({ data: { __typename: 'Query' } });
+  });
+});
+
+describe('the sign-in lock', () => {
+  it.each([
+    ['the same number', seededCustomer.phone],
+    ['the number with +84 and blanks', `+84 ${seededCustomer.phone.slice(1, 4)} ${seededCustomer.phone.slice(4)}`],
+    ['the e-mail address in capitals', seededCustomer.email.toUpperCase()],
+  ])('follows the account: after 5 failures by number and e-mail, %s is refused', async (_name, login) => {
+    const spellings = [
+      seededCustomer.phone,
+      `+84${seededCustomer.phone.slice(1)}`,
+      seededCustomer.email,
+      ` ${seededCustomer.phone} `,
+      `+84 ${seededCustomer.phone.slice(1)}`,
+    ];
+    for (const spelling of spellings) {
+      expect((await signIn(spelling, 'wrong')).errors?.[0].extensions?.category).toBe('graphql-authentication');
+    }
+    const right = await signIn(login, seededCustomer.password);
+    expect(right.errors?.[0].message).toMatch(/quá nhiều lần/);
+    expect(right.data?.generateCustomerToken ?? null).toBeNull();
+  });
+
+  it('counts sign-ins sent side by side: 20 wrong passwords at once, 5 checked', async () => {
+    const tries = await Promise.all(Array.from({ length: 20 }, (_, i) => signIn(seededCustomer.phone, `wrong-${i}`)));
+    const categories = tries.map((r) => r.errors?.[0].extensions?.category);
+    expect(categories.filter((c) => c === 'graphql-authentication')).toHaveLength(5);
+    expect(categories.filter((c) => c === 'graphql-input')).toHaveLength(15);
+  });
+});
+
+describe('guest orders, with or without a token', () => {
+  let tight: DevServer;
+  beforeAll(async () => {
+    tight = await startDevServer({ port: 0, limits: { guestOrderCallsPerClient: 3 } });
+  });
+  afterAll(() => tight.close());
+  beforeEach(() => tight.reset());
+
+  const guestLookup = async (orderId: string, headers: Record<string, string> = {}) =>
+    (await sendDocument(`${tight.url}/graphql`, GQL.GUEST_ORDER_DETAIL, { orderId }, headers)) as Reply;
+
+  it("share one budget with the chat's public path, and a customer token reads no guest order", async () => {
+    const signed = await sendDocument(`${tight.url}/graphql`, GQL.GENERATE_CUSTOMER_TOKEN, {
+      email: seededCustomer.phone,
+      password: seededCustomer.password,
+    });
+    const auth = { Authorization: `Bearer ${(signed.data?.generateCustomerToken as { token: string }).token}` };
+    const withToken = await guestLookup('100000120', auth);
+    expect(withToken).toEqual({ data: { guestOrderDetail: null } });
+
+    const session = (
+      (await (await fetch(`${tight.url}/chat/v1/auth/anonymous`, { method: 'POST' })).json()) as {
+        token: string;
+      }
+    ).token;
+    const chatPath = (n: string) =>
+      fetch(`${tight.url}/chat/v1/documents/public-message/${n}CV`, {
+        headers: { Authorization: `Bearer ${session}` },
+      });
+    expect((await chatPath('999999999999')).status).toBe(404);
+    expect((await guestLookup('999999999998')).data).toEqual({ guestOrderDetail: null });
+
+    // three calls spent: a token, the chat and no token are refused alike
+    const refused = await guestLookup('100000120', auth);
+    expect(refused.errors?.[0]).toMatchObject({ extensions: { category: 'graphql-input' } });
+    expect((await guestLookup('100000120')).errors?.[0].message).toMatch(/quá nhiều lần/);
+    const chatRefused = await chatPath('100000120');
+    expect(chatRefused.status).toBe(429);
+    expect(((await chatRefused.json()) as { error: { code: string } }).error.code).toBe('resource-exhausted');
+  });
+});
+
+describe('what one client may create without an account', () => {
+  let tight: DevServer;
+  beforeAll(async () => {
+    tight = await startDevServer({
+      port: 0,
+      limits: { guestCartsPerClient: 3, specialOrdersPerClient: 2, maxGuestCarts: 2, maxNoteChars: 50 },
+    });
+  });
+  afterAll(() => tight.close());
+  beforeEach(() => tight.reset());
+
+  const send = (doc: keyof typeof GQL, variables: Record<string, unknown> = {}) =>
+    sendDocument(`${tight.url}/graphql`, GQL[doc], variables) as Promise<Reply>;
+  const specialOrder = (extra: Record<string, unknown> = {}) =>
+    send('SEND_BIG_ORDER', {
+      firstName: 'An',
+      lastName: 'Nguyễn',
+      phoneNumber: '0901234567',
+      bookingTime: '2027-01-10 12:00:0',
+      orderType: 1,
+      cart: JSON.stringify({ items: [{ itemId: 101, itemQty: 20 }] }),
+      ...extra,
+    });
+
+  it('makes only so many guest carts, and keeps only the ones used last', async () => {
+    const create = async () => (await send('CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
+    const category = async (id: string) =>
+      (await send('CART_DETAIL', { cartId: id })).errors?.[0]?.extensions?.category ?? null;
+    const first = await create();
+    const second = await create();
+    // the first is used again, so the second is the one idle the longest when a third passes the store's two
+    expect(await category(first)).toBeNull();
+    const third = await create();
+    expect([await category(first), await category(second), await category(third)]).toEqual([
+      null,
+      'graphql-no-such-entity',
+      null,
+    ]);
+    const fourth = await send('CREATE_EMPTY_CART_AS_GUEST');
+    expect(fourth.errors?.[0]).toMatchObject({ extensions: { category: 'graphql-input' } });
+    expect(fourth.errors?.[0].message).toMatch(/quá nhiều lần/);
+  });
+
+  it('takes only so many special orders, each with its texts within their lengths', async () => {
+    const note = await specialOrder({ orderNote: 'x'.repeat(51) });
+    expect(note.errors?.[0]).toMatchObject({ extensions: { category: 'graphql-input' } });
+    expect(note.errors?.[0].message).toMatch(/50/);
+    const name = await specialOrder({ firstName: 'A'.repeat(201) });
+    expect(name.errors?.[0]).toMatchObject({ extensions: { category: 'graphql-input' } });
+    // refused requests cost nothing; two sound ones are taken, the third is refused
+    const sent = [await specialOrder({ orderNote: 'x'.repeat(50) }), await specialOrder(), await specialOrder()];
+    expect(sent.map((r) => r.data?.sendSpecialOrderV2 ?? null)).toEqual([{ result: true }, { result: true }, null]);
+    expect(sent[2].errors?.[0].message).toMatch(/quá nhiều lần/);
   });
 });

@@ -87,6 +87,29 @@ function mediaType(req: IncomingMessage): string {
 }
 
 const GRAPHQL_BODY_TYPES = new Set(['application/json', 'application/graphql-response+json']);
+const GRAPHQL_RESPONSE = 'application/graphql-response+json';
+
+/**
+ * The media type a GraphQL reply goes out as: application/graphql-response+json when the client asks for it
+ * before plain JSON, else application/json (also for no Accept, any type and anything else).
+ */
+export function replyTypeFor(accept: string | undefined): 'application/json' | typeof GRAPHQL_RESPONSE {
+  const wanted = (accept ?? '')
+    .split(',')
+    .map((part, i) => {
+      const [type, ...params] = part.split(';').map((x) => x.trim().toLowerCase());
+      const q = Number(params.find((p) => p.startsWith('q='))?.slice(2) ?? 1);
+      return { type, q: Number.isFinite(q) ? q : 0, i };
+    })
+    .filter((w) => w.q > 0 && (w.type === GRAPHQL_RESPONSE || w.type === 'application/json'))
+    .sort((a, b) => b.q - a.q || a.i - b.i);
+  return wanted[0]?.type === GRAPHQL_RESPONSE ? GRAPHQL_RESPONSE : 'application/json';
+}
+
+/** A suggestion of a schema name ("Did you mean ...?") tells what the schema holds; outside test mode it is left out. */
+const withoutSuggestion = (message: string) => message.replace(/\s*Did you mean [^?]*\?\s*$/, '');
+
+const isMap = (v: unknown) => v === undefined || v === null || (typeof v === 'object' && !Array.isArray(v));
 
 /** The headers the test-mode log keeps: no cookies, and a bearer token only as its fingerprint. */
 function loggedHeaders(headers: Record<string, string>): Record<string, string> {
@@ -98,6 +121,10 @@ function loggedHeaders(headers: Record<string, string>): Record<string, string> 
   }
   return out;
 }
+
+type ErrorOut = { message: string; [field: string]: unknown };
+
+const inputFailure = (message: string): ErrorOut => ({ message, extensions: { category: 'graphql-input' } });
 
 function graphqlFailure(res: ServerResponse, status: number, message: string, category = 'graphql'): void {
   sendJson(res, status, { errors: [{ message, extensions: { category } }] });
@@ -127,6 +154,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'authorization, app-version, content-type, lang, store',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 };
+/** Every reply is read as the type it names, never sniffed into another (a JSON reply as a page, say). */
+const COMMON_HEADERS = { ...CORS_HEADERS, 'X-Content-Type-Options': 'nosniff' };
 
 /** The configured public URL without a trailing slash, else the server's own address ("localhost" for a wildcard host). */
 export function publicOriginOf(configured: string | undefined, host: string, port: number): string {
@@ -145,7 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const limits: Limits = { ...defaultLimits(options.testMode), ...options.limits };
   const limitRules = operationLimitRules(limits);
   // the schema is the back end's business: outside test mode nobody reads it through introspection
-  const schemaRules = options.testMode ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  const introspectionRules = options.testMode ? [] : [NoSchemaIntrospectionCustomRule];
   /** Set once the server listens: the origin of every link handed out. */
   let publicOrigin = '';
 
@@ -186,86 +215,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return false;
   }
 
-  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
-    let query: string | undefined;
-    let variables: Record<string, unknown> | undefined;
-    let operationName: string | undefined;
-    if (req.method !== 'GET' && req.method !== 'POST') {
-      res.setHeader('Allow', 'GET, POST');
-      return graphqlFailure(res, 405, 'GraphQL answers GET and POST only');
-    }
-    // a form or a simple cross-site request cannot send JSON, so it cannot reach a mutation
-    if (req.method === 'POST' && !GRAPHQL_BODY_TYPES.has(mediaType(req))) {
-      return graphqlFailure(res, 415, 'GraphQL over POST needs Content-Type application/json');
-    }
-    try {
-      if (req.method === 'GET') {
-        const url = new URL(req.url ?? '/', origin);
-        query = url.searchParams.get('query') ?? undefined;
-        variables = parseJsonParam(url.searchParams.get('variables'));
-        operationName = url.searchParams.get('operationName') ?? undefined;
-      } else {
-        const body = JSON.parse(await readBody(req, limits.maxBodyBytes)) as Record<string, unknown>;
-        query = typeof body.query === 'string' ? body.query : undefined;
-        variables =
-          body.variables && typeof body.variables === 'object'
-            ? (body.variables as Record<string, unknown>)
-            : undefined;
-        operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-      }
-    } catch (e) {
-      if (e instanceof BodyTooLarge) return graphqlFailure(res, 413, 'The request is too large');
-      sendJson(res, 400, { errors: [{ message: 'Request is not valid JSON', extensions: { category: 'graphql' } }] });
-      return;
-    }
-    if (!query) {
-      sendJson(res, 400, { errors: [{ message: 'Missing query', extensions: { category: 'graphql' } }] });
-      return;
-    }
-    let doc: DocumentNode;
-    try {
-      doc = parse(query);
-    } catch (e) {
-      sendJson(res, 400, { errors: [{ message: (e as Error).message, extensions: { category: 'graphql' } }] });
-      return;
-    }
-    // GET is for reading: a link or a picture tag must never change anything
-    if (req.method === 'GET' && getOperationAST(doc, operationName)?.operation !== 'query') {
-      res.setHeader('Allow', 'POST');
-      return graphqlFailure(res, 405, 'Only queries may be sent with GET; send mutations with POST');
-    }
+  /** What a resolver or a module's route learns about the request. */
+  function contextOf(req: IncomingMessage, origin: string): RequestContext {
     const headers = headerRecord(req);
-    const rootFields = rootFieldsOf(doc, operationName);
-    if (options.testMode) {
-      received.push({
-        method: req.method ?? 'POST',
-        operationName,
-        rootFields,
-        variables: variables ?? {},
-        headers: loggedHeaders(headers),
-      });
-    }
-
-    // the shape of the operation is checked before anything else looks at it
-    const limitErrors = validate(schema, doc, limitRules);
-    if (limitErrors.length > 0) {
-      sendJson(res, 200, {
-        errors: limitErrors.map((e) => ({ message: e.message, extensions: { category: 'graphql-input' } })),
-      });
-      return;
-    }
-
-    if (options.testMode && (await answerFault(req, res, rootFields))) return;
-
-    const validationErrors = validate(schema, doc, schemaRules);
-    if (validationErrors.length > 0) {
-      sendJson(res, 200, {
-        errors: validationErrors.map((e) => ({ message: e.message, extensions: { category: 'graphql' } })),
-      });
-      return;
-    }
     const bearer = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? '')?.[1]?.trim();
-    const context: RequestContext = {
+    return {
       token: bearer,
       customerId: customerIdForToken(bearer),
       store: headers.store?.toLowerCase(),
@@ -276,6 +230,130 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       credentialChecks: { count: 0 },
       limits,
     };
+  }
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'POST') {
+      res.setHeader('Allow', 'GET, POST');
+      return graphqlFailure(res, 405, 'GraphQL answers GET and POST only');
+    }
+    // a form or a simple cross-site request cannot send JSON, so it cannot reach a mutation
+    if (req.method === 'POST' && !GRAPHQL_BODY_TYPES.has(mediaType(req))) {
+      return graphqlFailure(res, 415, 'GraphQL over POST needs Content-Type application/json');
+    }
+    const replyType = replyTypeFor(req.headers.accept);
+    /**
+     * A GraphQL reply. Under application/json every reply the GraphQL layer gives is HTTP 200; under
+     * application/graphql-response+json a request that never ran (unreadable, invalid, variables that do not
+     * fit) is 400.
+     */
+    const reply = (body: { data?: unknown; errors?: ErrorOut[] }, ran: boolean, status?: number) => {
+      const errors = options.testMode
+        ? body.errors
+        : body.errors?.map((e) => ({ ...e, message: withoutSuggestion(e.message) }));
+      const text = JSON.stringify(errors ? { ...body, errors } : body);
+      res.writeHead(status ?? (ran || replyType === 'application/json' ? 200 : 400), {
+        'Content-Type': `${replyType}; charset=utf-8`,
+      });
+      res.end(text);
+    };
+    const requestError = (message: string, category = 'graphql') =>
+      reply({ errors: [{ message, extensions: { category } }] }, false, 400);
+    let params: Record<string, unknown>;
+    try {
+      if (req.method === 'GET') {
+        const url = new URL(req.url ?? '/', origin);
+        params = {
+          query: url.searchParams.get('query') ?? undefined,
+          variables: parseJsonParam(url.searchParams.get('variables')),
+          operationName: url.searchParams.get('operationName') ?? undefined,
+          extensions: parseJsonParam(url.searchParams.get('extensions')),
+        };
+      } else {
+        const body: unknown = JSON.parse(await readBody(req, limits.maxBodyBytes));
+        if (!body || typeof body !== 'object' || Array.isArray(body)) throw new SyntaxError('not an object');
+        params = body as Record<string, unknown>;
+      }
+    } catch (e) {
+      if (e instanceof BodyTooLarge) return graphqlFailure(res, 413, 'The request is too large');
+      return requestError('Request is not valid JSON');
+    }
+    if (typeof params.query !== 'string' || !params.query) return requestError('Missing query');
+    if (params.operationName !== undefined && params.operationName !== null && typeof params.operationName !== 'string')
+      return requestError('operationName must be a string');
+    if (!isMap(params.variables)) return requestError('variables must be a map');
+    if (!isMap(params.extensions)) return requestError('extensions must be a map');
+    const query = params.query;
+    const variables = (params.variables ?? undefined) as Record<string, unknown> | undefined;
+    const operationName = (params.operationName ?? undefined) as string | undefined;
+
+    let doc: DocumentNode;
+    try {
+      doc = parse(query, { maxTokens: limits.maxTokens });
+    } catch (e) {
+      // a document past the token limit, or nested past what the parser can follow, is the caller's to shorten
+      if (e instanceof RangeError)
+        return reply({ errors: [inputFailure('The operation is nested too deeply.')] }, false);
+      const message = (e as Error).message;
+      const tooLong = /tokens\. Parsing aborted/.test(message);
+      return reply(
+        {
+          errors: [
+            tooLong
+              ? inputFailure(`The document is longer than ${limits.maxTokens} tokens.`)
+              : { message, extensions: { category: 'graphql' } },
+          ],
+        },
+        false,
+      );
+    }
+    // GET is for reading: a link or a picture tag must never change anything
+    if (req.method === 'GET' && getOperationAST(doc, operationName)?.operation !== 'query') {
+      res.setHeader('Allow', 'POST');
+      return graphqlFailure(res, 405, 'Only queries may be sent with GET; send mutations with POST');
+    }
+    const context = contextOf(req, origin);
+    const rootFields = rootFieldsOf(doc, operationName);
+    if (options.testMode) {
+      received.push({
+        method: req.method ?? 'POST',
+        operationName,
+        rootFields,
+        variables: variables ?? {},
+        headers: loggedHeaders(context.headers),
+      });
+    }
+
+    // the shape of the operation is checked before anything else looks at it
+    let limitErrors: readonly GraphQLError[];
+    try {
+      limitErrors = validate(schema, doc, limitRules);
+    } catch (e) {
+      if (e instanceof RangeError)
+        return reply({ errors: [inputFailure('The operation is nested too deeply.')] }, false);
+      throw e;
+    }
+    if (limitErrors.length > 0) {
+      return reply({ errors: limitErrors.map((e) => inputFailure(e.message)) }, false);
+    }
+
+    if (options.testMode && (await answerFault(req, res, rootFields))) return;
+
+    const validationErrors = validate(schema, doc, specifiedRules);
+    if (validationErrors.length > 0) {
+      return reply(
+        { errors: validationErrors.map((e) => ({ message: e.message, extensions: { category: 'graphql' } })) },
+        false,
+      );
+    }
+    // a valid document that reads the schema is refused as it would be answered: no data, nothing revealed
+    const introspection = validate(schema, doc, introspectionRules);
+    if (introspection.length > 0) {
+      return reply(
+        { errors: introspection.map((e) => ({ message: e.message, extensions: { category: 'graphql' } })), data: null },
+        true,
+      );
+    }
     const result = await execute({
       schema,
       document: doc,
@@ -290,7 +368,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         (original && !(original instanceof GraphQLError) ? 'internal' : 'graphql');
       return { message: e.message, path: e.path, locations: e.locations, extensions: { ...e.extensions, category } };
     });
-    sendJson(res, 200, errors ? { errors, data: result.data ?? null } : { data: result.data });
+    // no data at all: the operation never ran (its variables did not fit, or no operation of that name)
+    const ran = 'data' in result && result.data !== undefined;
+    reply(errors ? { errors, data: result.data ?? null } : { data: result.data }, ran);
   }
 
   async function handleTest(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -334,8 +414,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const server = createServer((req, res) => {
     const origin = publicOrigin;
-    const path = new URL(req.url ?? '/', origin).pathname;
-    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    for (const [k, v] of Object.entries(COMMON_HEADERS)) res.setHeader(k, v);
+    let path: string;
+    try {
+      path = new URL(req.url ?? '/', origin).pathname;
+      // every module reads its path decoded: an address that does not decode is the caller's mistake
+      decodeURIComponent(path);
+    } catch {
+      sendText(res, 400, 'Bad request: the address is not validly encoded');
+      return;
+    }
     const run = async () => {
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
@@ -362,7 +450,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           });
           if (await answerFault(req, res, rootFields)) return;
         }
-        return route.handle(req, res, body, origin);
+        return route.handle(req, res, body, origin, contextOf(req, origin));
       }
       // the kit page of the end-to-end build is for the test run only
       if (path.startsWith('/e2e/') && !options.testMode) return sendText(res, 404, 'Not found');

@@ -2,6 +2,7 @@
 import { startDevServer, type DevServer, type ReceivedRequest } from './server';
 import type { FaultKind } from './faults';
 import { tokenFingerprint } from './lib/tokens';
+import type { Limits } from './lib/limits';
 
 /** How the request log shows a bearer token that was sent: its fingerprint, never the token. */
 export const loggedBearer = (token: string | null | undefined): string => `Bearer ${tokenFingerprint(token ?? '')}`;
@@ -22,8 +23,9 @@ export interface TestServer {
   stop: () => Promise<void>;
 }
 
-export async function startTestServer(): Promise<TestServer> {
-  const server = await startDevServer({ port: 0, testMode: true });
+/** `limits` overrides the test-mode limits, for a test of one limit. */
+export async function startTestServer(options: { limits?: Partial<Limits> } = {}): Promise<TestServer> {
+  const server = await startDevServer({ port: 0, testMode: true, limits: options.limits });
   const post = async (path: string, body: Record<string, unknown>) => {
     const res = await fetch(`${server.url}${path}`, {
       method: 'POST',

@@ -15,6 +15,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 beforeEach(() => s.reset());
 
+type Reply = { data?: unknown; errors?: Array<{ message: string; extensions?: { category?: string } }> };
+
 const SIGN_IN = `mutation { generateCustomerToken(email: "${seededCustomer.phone}", password: "${seededCustomer.password}") { token } }`;
 
 describe('methods and body types', () => {
@@ -142,5 +144,73 @@ describe('links the back end hands out', () => {
     expect(images.length).toBeGreaterThan(0);
     for (const c of images) expect(c.image.startsWith('https://shop.example.vn/media/')).toBe(true);
     expect(reply).not.toContain('evil.example');
+  });
+});
+
+describe('every reply', () => {
+  it.each([
+    ['a GraphQL answer', '/graphql?query=%7B%20ping%20%7D'],
+    ['an unknown address', '/nothing-here'],
+    ['a chat refusal', '/chat/v1/documents/public-message/1'],
+    ['the restaurant file', '/media/store/stores.json'],
+  ])('says nosniff: %s', async (_name, path) => {
+    expect((await fetch(`${s.url}${path}`)).headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each(['/chat/v1/documents/public-message/%E0%A4%A', '/graphql%', '/assets/%zz.js'])(
+    'to an address that does not decode, %s, is 400',
+    async (path) => {
+      const res = await fetch(`${s.url}${path}`);
+      expect(res.status).toBe(400);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(await res.text()).not.toMatch(/URI malformed/);
+    },
+  );
+});
+
+describe('GraphQL over HTTP', () => {
+  const send = (query: string, accept?: string) =>
+    fetch(`${s.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(accept ? { Accept: accept } : {}) },
+      body: JSON.stringify({ query }),
+    });
+
+  it.each([
+    ['a query that runs', '{ ping }', 200, 200],
+    ['a document that does not parse', '{ ping', 200, 400],
+    ['a field the schema lacks', '{ nope }', 200, 400],
+    ['an operation nested too deep', `${'{ a '.repeat(13)}${'}'.repeat(13)}`, 200, 400],
+  ])('%s: %i as application/json, %i as application/graphql-response+json', async (_name, query, json, gqlJson) => {
+    const plain = await send(query, 'application/json');
+    expect([plain.status, plain.headers.get('content-type')]).toEqual([json, 'application/json; charset=utf-8']);
+    const typed = await send(query, 'application/graphql-response+json, application/json;q=0.9');
+    expect([typed.status, typed.headers.get('content-type')]).toEqual([
+      gqlJson,
+      'application/graphql-response+json; charset=utf-8',
+    ]);
+    // the app's client asks for anything: plain JSON
+    expect((await send(query, '*/*')).headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+
+  it.each([
+    ['50,000 nested braces', `${'{ a '.repeat(50_000)}${'}'.repeat(50_000)}`],
+    ['a list nested 1,500 deep', `{ a(x: ${'['.repeat(1500)}${']'.repeat(1500)}) }`],
+    ['a field repeated past the token limit', `{ ${'ping '.repeat(3000)}}`],
+  ])('a document of %s answers a clean input error', async (_name, query) => {
+    const body = (await (await send(query)).json()) as Reply;
+    expect(body.errors?.[0].extensions?.category).toBe('graphql-input');
+    expect(JSON.stringify(body)).not.toMatch(/call stack|RangeError/i);
+  });
+
+  it('names no field of the schema in its errors while introspection is off', async () => {
+    const reply = (await (await send('{ customr { firstname } }')).json()) as Reply;
+    expect(reply.errors?.[0].message).toMatch(/customr/);
+    expect(JSON.stringify(reply)).not.toMatch(/Did you mean|"customer"|\\"customer\\"/);
+    const argument = (await (
+      await send('{ customerOrders(currentPag: 1, pageSize: 1) { total_count } }')
+    ).json()) as Reply;
+    expect(argument.errors?.[0].message).toMatch(/currentPag/);
+    expect(JSON.stringify(argument)).not.toMatch(/Did you mean|currentPage/);
   });
 });

@@ -1,6 +1,7 @@
-// Limits of the local back end: the shape of one request (checked before anything runs) and how often one
-// phone number or one client may fail a credential check or reach guest orders. All are settings; tests and
-// `npm start` may pass their own through `startDevServer({ limits })`.
+// Limits of the local back end: the shape of one request (checked before anything runs), how often one
+// account or one client may fail a credential check, reach guest orders or create something without an
+// account, what the chat lets one session do, and how much the in-memory store keeps for guests. All are
+// settings; tests and `npm start` may pass their own through `startDevServer({ limits })`.
 import { GraphQLError, type ValidationRule } from 'graphql';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
@@ -11,20 +12,46 @@ import type { RequestContext } from './types';
 export interface Limits {
   /** Largest request body in bytes; a bigger one answers HTTP 413 before it is read. */
   maxBodyBytes: number;
+  /** Most tokens of one GraphQL document; parsing stops past it. */
+  maxTokens: number;
   /** Deepest selection of one operation. */
   maxDepth: number;
   /** Aliased fields of one operation. */
   maxAliases: number;
   /** Cost budget of one operation (graphql-armor's estimate: objects, scalars, depth). */
   maxCost: number;
-  /** Failed sign-ins (or other credential checks) of one phone number or account within `windowMs`. */
+  /** Failed sign-ins (or other credential checks) of one account, or one unknown login, within `windowMs`. */
   failuresPerPhone: number;
   /** Failed credential checks of one client within `windowMs`. */
   failuresPerClient: number;
   /** One-time-code requests of one client within `windowMs`. */
   codeRequestsPerClient: number;
-  /** Guest order calls (lookup, cancel, rating without a token) of one client within `windowMs`. */
+  /** Guest order calls (lookup, cancel, rating, the chat of a guest order) of one client within `windowMs`. */
   guestOrderCallsPerClient: number;
+  /** Guest carts one client may create within `windowMs`. */
+  guestCartsPerClient: number;
+  /** Special-order requests one client may send within `windowMs`. */
+  specialOrdersPerClient: number;
+  /** Chat sessions (anonymous sign-ins and new chat accounts) one client may open within `windowMs`. */
+  chatSessionsPerClient: number;
+  /** Longest special-order note, in characters. */
+  maxNoteChars: number;
+  /** Longest other special-order text (names, e-mail, booking time, address id), in characters. */
+  maxFieldChars: number;
+  /** Guest carts the store keeps; past it the carts idle the longest are dropped first. */
+  maxGuestCarts: number;
+  /** Chat sessions the store keeps; past it the sessions idle the longest are dropped first. */
+  maxChatSessions: number;
+  /** Chat messages one session may write within `windowMs`. */
+  chatMessagesPerSession: number;
+  /** Longest chat message, in characters. */
+  chatMaxMessageChars: number;
+  /** What the server holds unsent for one chat listener; a listener past it is dropped. */
+  chatListenerBufferBytes: number;
+  /** Chat streams one session may keep open. */
+  chatStreamsPerSession: number;
+  /** Chat streams open in all. */
+  chatStreamsTotal: number;
   windowMs: number;
 }
 
@@ -34,16 +61,31 @@ const num = (name: string, fallback: number) => {
 };
 
 export function defaultLimits(testMode = false): Limits {
+  // journeys run from one browser, poll a guest order's screen and start many guest carts within a minute;
+  // in test mode the per-client budgets are wider (every reset forgets what was counted)
+  const wide = (normal: number, test: number) => (testMode ? test : normal);
   return {
     maxBodyBytes: num('DEVSERVER_MAX_BODY_BYTES', 1_000_000),
+    maxTokens: num('DEVSERVER_MAX_TOKENS', 2000),
     maxDepth: num('DEVSERVER_MAX_DEPTH', 12),
     maxAliases: num('DEVSERVER_MAX_ALIASES', 10),
     maxCost: num('DEVSERVER_MAX_COST', 5000),
     failuresPerPhone: num('DEVSERVER_FAILURES_PER_PHONE', 5),
     failuresPerClient: num('DEVSERVER_FAILURES_PER_CLIENT', 20),
     codeRequestsPerClient: num('DEVSERVER_CODE_REQUESTS_PER_CLIENT', 10),
-    // journeys poll a guest order's screen from one browser; in test mode the budget is wider
-    guestOrderCallsPerClient: num('DEVSERVER_GUEST_ORDER_CALLS_PER_CLIENT', testMode ? 300 : 30),
+    guestOrderCallsPerClient: num('DEVSERVER_GUEST_ORDER_CALLS_PER_CLIENT', wide(30, 300)),
+    guestCartsPerClient: num('DEVSERVER_GUEST_CARTS_PER_CLIENT', wide(20, 1000)),
+    specialOrdersPerClient: num('DEVSERVER_SPECIAL_ORDERS_PER_CLIENT', wide(5, 100)),
+    chatSessionsPerClient: num('DEVSERVER_CHAT_SESSIONS_PER_CLIENT', wide(20, 500)),
+    maxNoteChars: num('DEVSERVER_MAX_NOTE_CHARS', 2000),
+    maxFieldChars: num('DEVSERVER_MAX_FIELD_CHARS', 200),
+    maxGuestCarts: num('DEVSERVER_MAX_GUEST_CARTS', 5000),
+    maxChatSessions: num('DEVSERVER_MAX_CHAT_SESSIONS', 5000),
+    chatMessagesPerSession: num('DEVSERVER_CHAT_MESSAGES_PER_SESSION', 20),
+    chatMaxMessageChars: num('DEVSERVER_CHAT_MAX_MESSAGE_CHARS', 2000),
+    chatListenerBufferBytes: num('DEVSERVER_CHAT_LISTENER_BUFFER_BYTES', 1_000_000),
+    chatStreamsPerSession: num('DEVSERVER_CHAT_STREAMS_PER_SESSION', 4),
+    chatStreamsTotal: num('DEVSERVER_CHAT_STREAMS_TOTAL', 256),
     windowMs: num('DEVSERVER_LIMIT_WINDOW_MS', 60_000),
   };
 }
@@ -60,18 +102,28 @@ export function resetLimitCounters(): void {
   hits = new Map();
 }
 
+/** The calls of `key` still inside the window; a key with none left is forgotten. */
 function recent(key: string, windowMs: number, now = Date.now()): number[] {
   const list = (hits.get(key) ?? []).filter((at) => now - at < windowMs);
-  hits.set(key, list);
+  if (list.length > 0) hits.set(key, list);
+  else hits.delete(key);
   return list;
 }
 
-function countHit(ctx: RequestContext, bucket: string, key: string): void {
-  recent(`${bucket}:${key}`, limitsOf(ctx).windowMs).push(Date.now());
+function countHit(ctx: RequestContext, key: string, at = Date.now()): void {
+  const list = recent(key, limitsOf(ctx).windowMs);
+  list.push(at);
+  hits.set(key, list);
 }
 
-function hitsOf(ctx: RequestContext, bucket: string, key: string): number {
-  return recent(`${bucket}:${key}`, limitsOf(ctx).windowMs).length;
+function forgetHit(key: string, at: number): void {
+  const list = hits.get(key);
+  const i = list?.lastIndexOf(at) ?? -1;
+  if (list && i >= 0) list.splice(i, 1);
+}
+
+function hitsOf(ctx: RequestContext, key: string): number {
+  return recent(key, limitsOf(ctx).windowMs).length;
 }
 
 const en = (ctx: RequestContext) => ctx.store === 'en' || ctx.lang === 'en';
@@ -84,35 +136,51 @@ export function tooManyTries(ctx: RequestContext): GraphQLError {
   );
 }
 
+/** A credential check under way: counted as a failure from its start until it passes. */
+export interface CredentialCheck {
+  /** The credential was right: the check no longer counts against the account or the client. */
+  passed(): void;
+}
+
 /**
  * Before a credential check (password or one-time code): refused when the request already made one, or
- * when the phone number or the client has failed too often within the window.
+ * when the account (`subject`) or the client has failed too often within the window. The check counts as a
+ * failure until `passed()`, so checks that run side by side cannot slip past the limit together.
  */
-export function beginCredentialCheck(ctx: RequestContext, subject: string): void {
+export function beginCredentialCheck(ctx: RequestContext, subject: string): CredentialCheck {
   if (ctx.credentialChecks && ctx.credentialChecks.count >= 1) {
     throw inputError('Only one sign-in or code check is allowed per request.');
   }
   if (ctx.credentialChecks) ctx.credentialChecks.count += 1;
   const limits = limitsOf(ctx);
-  if (
-    hitsOf(ctx, 'fail:subject', subject) >= limits.failuresPerPhone ||
-    hitsOf(ctx, 'fail:client', ctx.client ?? '') >= limits.failuresPerClient
-  ) {
+  const subjectKey = `fail:subject:${subject}`;
+  const clientKey = `fail:client:${ctx.client ?? ''}`;
+  if (hitsOf(ctx, subjectKey) >= limits.failuresPerPhone || hitsOf(ctx, clientKey) >= limits.failuresPerClient) {
     throw tooManyTries(ctx);
   }
+  const at = Date.now();
+  countHit(ctx, subjectKey, at);
+  countHit(ctx, clientKey, at);
+  let open = true;
+  return {
+    passed() {
+      if (!open) return;
+      open = false;
+      forgetHit(subjectKey, at);
+      forgetHit(clientKey, at);
+    },
+  };
 }
 
-export function recordCredentialFailure(ctx: RequestContext, subject: string): void {
-  countHit(ctx, 'fail:subject', subject);
-  countHit(ctx, 'fail:client', ctx.client ?? '');
-}
+export type ClientBudget =
+  | 'codeRequestsPerClient'
+  | 'guestOrderCallsPerClient'
+  | 'guestCartsPerClient'
+  | 'specialOrdersPerClient'
+  | 'chatSessionsPerClient';
 
-/** Counts a call of a limited kind for the request's client; refuses it past the budget. */
 /** Whole seconds until the client's budget lets one more call through (0 while it does). */
-export function clientBudgetRetryAfter(
-  ctx: RequestContext,
-  bucket: 'codeRequestsPerClient' | 'guestOrderCallsPerClient',
-): number {
+export function clientBudgetRetryAfter(ctx: RequestContext, bucket: ClientBudget): number {
   const { windowMs } = limitsOf(ctx);
   const list = recent(`${bucket}:${ctx.client ?? ''}`, windowMs);
   const over = list.length - limitsOf(ctx)[bucket];
@@ -121,12 +189,15 @@ export function clientBudgetRetryAfter(
   return Math.max(1, Math.ceil((freedAt - Date.now()) / 1000));
 }
 
-export function spendClientBudget(
-  ctx: RequestContext,
-  bucket: 'codeRequestsPerClient' | 'guestOrderCallsPerClient',
-): void {
-  if (hitsOf(ctx, bucket, ctx.client ?? '') >= limitsOf(ctx)[bucket]) throw tooManyTries(ctx);
-  countHit(ctx, bucket, ctx.client ?? '');
+/** Counts a call of a limited kind for the request's client; refuses it past the budget. */
+export function spendClientBudget(ctx: RequestContext, bucket: ClientBudget): void {
+  spendBudget(ctx, `${bucket}:${ctx.client ?? ''}`, limitsOf(ctx)[bucket]);
+}
+
+/** Counts a call against the budget of `key` (`allowed` calls within the window); refuses it past the budget. */
+export function spendBudget(ctx: RequestContext, key: string, allowed: number): void {
+  if (hitsOf(ctx, key) >= allowed) throw tooManyTries(ctx);
+  countHit(ctx, key);
 }
 
 function rejectAsReport(message: string) {

@@ -28,7 +28,14 @@ export interface HttpRoute {
   method: 'GET' | 'POST';
   /** Path prefix this route answers, e.g. "/rest/V1/googlemaps". */
   path: string;
-  handle: (req: IncomingMessage, res: ServerResponse, body: string, origin: string) => void | Promise<void>;
+  /** `ctx` is the request's context as a GraphQL resolver gets it (client, limits, customer of the token). */
+  handle: (
+    req: IncomingMessage,
+    res: ServerResponse,
+    body: string,
+    origin: string,
+    ctx: RequestContext,
+  ) => void | Promise<void>;
   /**
    * Names a request for the request log and the fault switch (as a GraphQL root field is named), with its
    * parsed parameters as the logged variables; a request it gives nothing for is neither logged nor faulted.

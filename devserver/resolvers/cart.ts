@@ -3,6 +3,7 @@
 // their own cart. Prices follow the cart's price area; vouchers, coupons and points discount the total.
 import { randomBytes } from 'node:crypto';
 import { gqlError, inputError, notFound } from '../lib/errors';
+import { limitsOf, spendClientBudget } from '../lib/limits';
 import { requireCustomer } from '../lib/tokens';
 import type { DevModule, RequestContext } from '../lib/types';
 import { findProduct, priceInArea, productRecord } from './catalogue';
@@ -76,7 +77,9 @@ export interface CartRecord {
   paidWith?: string | null;
 }
 
+/** Carts by id; a guest cart moves to the end whenever it is used, so the idle ones come first. */
 let carts = new Map<string, CartRecord>();
+let guestCarts = 0;
 
 export const PAYMENT_METHODS = [
   { code: 'cashondelivery', title: 'Thanh toán khi nhận hàng', title_en: 'Cash on delivery' },
@@ -106,7 +109,18 @@ function newCart(ownerId?: string): CartRecord {
     usePlastic: false,
   };
   carts.set(cart.id, cart);
+  if (!ownerId) guestCarts += 1;
   return cart;
+}
+
+/** Keeps at most `max` guest carts: the ones idle the longest are dropped first. */
+function dropIdleGuestCarts(max: number): void {
+  for (const [id, cart] of carts) {
+    if (guestCarts <= max) return;
+    if (cart.ownerId) continue;
+    carts.delete(id);
+    guestCarts -= 1;
+  }
 }
 
 /** The customer's active cart, created on first use. */
@@ -122,6 +136,10 @@ export function customerCartOf(customerId: string): CartRecord {
 export function cartForRequest(ctx: RequestContext, cartId: unknown): CartRecord {
   const cart = typeof cartId === 'string' ? carts.get(cartId) : undefined;
   if (!cart) throw notFound(`Could not find a cart with ID "${String(cartId)}"`);
+  if (!cart.ownerId) {
+    carts.delete(cart.id);
+    carts.set(cart.id, cart);
+  }
   if (cart.ownerId && cart.ownerId !== ctx.customerId) {
     throw gqlError(`The current user cannot perform operations on cart "${cart.id}"`, 'graphql-authorization');
   }
@@ -391,6 +409,7 @@ const cartModule: DevModule = {
   name: 'cart',
   reset: () => {
     carts = new Map();
+    guestCarts = 0;
   },
   resolvers: {
     Query: {
@@ -402,7 +421,10 @@ const cartModule: DevModule = {
         if (ctx.customerId) return customerCartOf(ctx.customerId).id;
         const wanted = (args.input as { cart_id?: string | null } | undefined)?.cart_id;
         if (wanted && carts.has(wanted)) throw inputError(`Cart with ID "${wanted}" already exists.`);
-        return newCart().id;
+        spendClientBudget(ctx, 'guestCartsPerClient');
+        const id = newCart().id;
+        dropIdleGuestCarts(limitsOf(ctx).maxGuestCarts);
+        return id;
       },
       addBundleProductsToCart: (_p, args, ctx) => {
         const input = args.input as { cart_id: string; cart_items: BundleInput[] } | undefined;

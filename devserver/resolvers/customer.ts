@@ -1,7 +1,7 @@
 // Customers of the local back end: profile, address book, points, area, push token, notifications,
 // language, app information and deletion requests. Other modules reach customers through the exported
 // functions below.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { gqlError, inputError, notFound } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -27,11 +27,21 @@ export function hashPassword(password: string): string {
   return `scrypt$${salt}$${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+const scryptAsync = (password: string, salt: string, length: number) =>
+  new Promise<Buffer>((ok, fail) => scrypt(password, salt, length, (e, key) => (e ? fail(e) : ok(key))));
+
+/** As `hashPassword`, with the hashing on the thread pool: a sign-in never holds up other requests. */
+export async function hashPasswordAsync(password: string): Promise<string> {
+  const salt = randomBytes(16).toString('hex');
+  return `scrypt$${salt}$${(await scryptAsync(password, salt, 32)).toString('hex')}`;
+}
+
+/** Whether `password` is the one `stored` was hashed from; the hashing runs on the thread pool. */
+export async function verifyPasswordAsync(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
+  const actual = await scryptAsync(password, salt, expected.length);
   return timingSafeEqual(actual, expected);
 }
 

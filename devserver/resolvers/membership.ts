@@ -6,12 +6,7 @@
 // themselves, so a successful verfiyOTP is no way around them.
 import { gqlError, inputError } from '../lib/errors';
 import { issueToken, revokeOtherTokensOf, revokeToken, revokeTokensOf } from '../lib/tokens';
-import {
-  beginCredentialCheck,
-  clientBudgetRetryAfter,
-  recordCredentialFailure,
-  spendClientBudget,
-} from '../lib/limits';
+import { beginCredentialCheck, clientBudgetRetryAfter, spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
 import { seedSocialTokens } from '../seed/customers';
 import {
@@ -25,7 +20,8 @@ import {
   normalizePhone,
   recordFcmToken,
   setCustomerPassword,
-  verifyPassword,
+  verifyPasswordAsync,
+  type CustomerRecord,
 } from './customer';
 
 type OtpType = 'create' | 'update' | 'reset';
@@ -77,12 +73,21 @@ function findOtp(phone: string, type: OtpType, deviceId: string): OtpEntry | und
 }
 
 /**
- * Checks a code for phone, purpose and device; a wrong code counts against the entry, the phone number and
- * the client. One check per request, and none while the number or the client has failed too often.
+ * What failed credential checks are counted against: the account, however its phone number or e-mail was
+ * written, so every spelling of one account shares one count; a login without an account by its own spelling.
+ */
+function accountSubject(customer: CustomerRecord | undefined, login: string): string {
+  if (customer) return `customer:${customer.id}`;
+  return login.includes('@') ? login.trim().toLowerCase() : normalizePhone(login);
+}
+
+/**
+ * Checks a code for phone, purpose and device; a wrong code counts against the entry, the account (or the
+ * phone number) and the client. One check per request, and none while they have failed too often.
  */
 function checkCode(ctx: RequestContext, phoneNumber: string, type: OtpType, deviceId: unknown, code: unknown): boolean {
   const phone = normalizePhone(phoneNumber);
-  beginCredentialCheck(ctx, phone);
+  const check = beginCredentialCheck(ctx, accountSubject(findCustomerByPhone(phone), phone));
   const entry =
     typeof deviceId === 'string' && deviceId && typeof code === 'string' && code
       ? findOtp(phone, type, deviceId)
@@ -92,9 +97,9 @@ function checkCode(ctx: RequestContext, phoneNumber: string, type: OtpType, devi
       entry.wrongTries += 1;
       if (entry.wrongTries >= settings.maxWrongTries) otps = otps.filter((o) => o !== entry);
     }
-    recordCredentialFailure(ctx, phone);
     return false;
   }
+  check.passed();
   return true;
 }
 
@@ -125,18 +130,16 @@ const membership: DevModule = {
   },
   resolvers: {
     Mutation: {
-      generateCustomerToken: (_p, args, ctx) => {
+      generateCustomerToken: async (_p, args, ctx) => {
         const login = String(args.email ?? '');
-        const subject = login.includes('@') ? login.trim().toLowerCase() : normalizePhone(login);
-        beginCredentialCheck(ctx, subject);
         const customer = findCustomerByLogin(login);
+        const check = beginCredentialCheck(ctx, accountSubject(customer, login));
         // one answer for an unknown account and a wrong password, so the reply tells nothing about accounts
         if (
           !customer ||
           !customer.passwordHash ||
-          !verifyPassword(String(args.password ?? ''), customer.passwordHash)
+          !(await verifyPasswordAsync(String(args.password ?? ''), customer.passwordHash))
         ) {
-          recordCredentialFailure(ctx, subject);
           throw gqlError(
             say(
               ctx,
@@ -146,6 +149,7 @@ const membership: DevModule = {
             'graphql-authentication',
           );
         }
+        check.passed();
         recordFcmToken(customer, args.fcmToken);
         return { token: issueToken(customer.id), otp_confirmed: customer.otp_confirmed };
       },
@@ -295,13 +299,16 @@ const membership: DevModule = {
         return { result: true };
       },
 
-      changeCustomerPassword: (_p, args, ctx) => {
+      changeCustomerPassword: async (_p, args, ctx) => {
         const customer = currentCustomer(ctx);
-        beginCredentialCheck(ctx, `customer:${customer.id}`);
-        if (!customer.passwordHash || !verifyPassword(String(args.currentPassword ?? ''), customer.passwordHash)) {
-          recordCredentialFailure(ctx, `customer:${customer.id}`);
+        const check = beginCredentialCheck(ctx, accountSubject(customer, ''));
+        if (
+          !customer.passwordHash ||
+          !(await verifyPasswordAsync(String(args.currentPassword ?? ''), customer.passwordHash))
+        ) {
           throw inputError(say(ctx, 'Mật khẩu hiện tại không đúng.', "The password doesn't match this account."));
         }
+        check.passed();
         setCustomerPassword(customer, checkPasswordRule(ctx, args.newPassword));
         // whoever held another session of the account loses it with the old password
         revokeOtherTokensOf(customer.id, ctx.token);

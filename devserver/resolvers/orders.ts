@@ -239,9 +239,12 @@ function detailView(o: OrderRecord, ctx: RequestContext) {
   };
 }
 
-/** Guest orders answer anybody without a token, so each client may reach only so many of them in a while. */
+/**
+ * Guest orders answer whoever holds their number, so each client may reach only so many of them in a while,
+ * with or without a customer token (the chat's guest conversations spend the same budget).
+ */
 function spendGuestBudget(ctx: RequestContext): void {
-  if (!ctx.customerId) spendClientBudget(ctx, 'guestOrderCallsPerClient');
+  spendClientBudget(ctx, 'guestOrderCallsPerClient');
 }
 
 /** The rules of a rating: the caller's own completed order, not yet rated, a whole score from 1 to 5. */
@@ -259,8 +262,9 @@ function checkRating(order: OrderRecord, rating: unknown): number {
  * without a token (and within the client's guest budget).
  */
 function ownOrder(ctx: RequestContext, id: number): OrderRecord {
-  spendGuestBudget(ctx);
   const order = orders.find((o) => o.entityId === id);
+  // a customer acting on their own order spends nothing; every other call may be a guess at a guest order
+  if (!order?.customerId || order.customerId !== ctx.customerId) spendGuestBudget(ctx);
   if (!order) throw notFound(`Could not find the order with id ${id}`);
   if (order.customerId) {
     if (order.customerId !== ctx.customerId)
@@ -408,6 +412,8 @@ const ordersModule: DevModule = {
       },
       guestOrderDetail: (_p, args, ctx) => {
         spendGuestBudget(ctx);
+        // a guest order is read only without a customer token, as it is acted on
+        if (ctx.customerId) return null;
         // the app keeps a guest order's increment id (its number without the last two characters)
         const id = String(args.orderId);
         const order = orders.find((o) => !o.customerId && (o.incrementId === id || o.orderNumber === id));

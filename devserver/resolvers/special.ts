@@ -1,7 +1,8 @@
 // Special orders: the content pages of big group orders and children's parties, and their requests.
 import { inputError } from '../lib/errors';
+import { limitsOf, spendClientBudget } from '../lib/limits';
 import { pictureUrl } from './catalogue';
-import type { DevModule } from '../lib/types';
+import type { DevModule, RequestContext } from '../lib/types';
 import { productById } from '../seed/catalogue';
 import { restaurantById } from '../seed/restaurants';
 
@@ -13,6 +14,33 @@ export interface SpecialRequest {
 }
 
 let requests: SpecialRequest[] = [];
+
+/** Most product lines one request may carry. */
+const MAX_LINES = 100;
+/** The request's texts besides the note (the guest's address goes as its formatted text). */
+const TEXT_FIELDS = ['firstName', 'lastName', 'phoneNumber', 'email', 'kidName', 'bookingTime', 'deliveryAddressId'];
+
+const en = (ctx: RequestContext) => ctx.store === 'en' || ctx.lang === 'en';
+
+/** Every text of a request within its length: the note within `maxNoteChars`, the others within `maxFieldChars`. */
+function checkLengths(ctx: RequestContext, args: Record<string, unknown>): void {
+  const { maxNoteChars, maxFieldChars } = limitsOf(ctx);
+  if (typeof args.orderNote === 'string' && args.orderNote.length > maxNoteChars) {
+    throw inputError(
+      en(ctx)
+        ? `The note may have at most ${maxNoteChars} characters.`
+        : `Ghi chú chỉ được tối đa ${maxNoteChars} ký tự.`,
+    );
+  }
+  const long = TEXT_FIELDS.find((k) => typeof args[k] === 'string' && args[k].length > maxFieldChars);
+  if (long) {
+    throw inputError(
+      en(ctx)
+        ? `${long} may have at most ${maxFieldChars} characters.`
+        : `${long} chỉ được tối đa ${maxFieldChars} ký tự.`,
+    );
+  }
+}
 
 interface PageSeed {
   id: number;
@@ -65,6 +93,7 @@ function parseCart(text: string): SpecialRequest['items'] {
   }
   const items = (parsed as { items?: unknown }).items;
   if (!Array.isArray(items) || items.length === 0) throw inputError('The request has no products.');
+  if (items.length > MAX_LINES) throw inputError(`A request may carry at most ${MAX_LINES} products.`);
   return items.map((raw) => {
     const item = raw as { itemId?: unknown; itemQty?: unknown };
     const id = Number(item.itemId);
@@ -101,6 +130,7 @@ const special: DevModule = {
       sendSpecialOrderV2: (_p, args, ctx) => {
         const type = Number(args.orderType);
         if (type !== 1 && type !== 2) throw inputError('Unknown special-order type.');
+        checkLengths(ctx, args);
         for (const k of ['firstName', 'lastName', 'phoneNumber', 'bookingTime'] as const) {
           if (!String(args[k] ?? '').trim()) throw inputError(`${k} is required.`);
         }
@@ -114,6 +144,8 @@ const special: DevModule = {
           throw inputError('The restaurant does not exist.');
         }
         const items = parseCart(String(args.cart));
+        // the request is sound: only now does it count against what one client may send in a while
+        spendClientBudget(ctx, 'specialOrdersPerClient');
         requests.push({ orderType: type, customerId: ctx.customerId, fields: { ...args }, items });
         return { result: true };
       },

@@ -45,7 +45,7 @@ function delivery(db: ChatDatabase, order: string, ready: (docs: CollectionDocum
 }
 
 describe('a customer order conversation', () => {
-  it('is created, written and listened to by its customer; the service sets the sender', async () => {
+  it('is created, written and listened to by its customer; the service sets the sender and the time', async () => {
     const db = await signedIn(seededCustomer);
     expect(await db.getDocument('public-message', SHIPPING)).toMatchObject({ exists: false, data: null });
     await db.setDocument('public-message', SHIPPING, { name: SHIPPING, id: SHIPPING });
@@ -57,18 +57,21 @@ describe('a customer order conversation', () => {
     const first = delivery(db, SHIPPING, (docs) => docs.length === 0);
     await first.promise;
     const next = delivery(db, SHIPPING, (docs) => docs.length === 1);
+    const before = Date.now();
     const id = await db.addDocument(messagesOf(SHIPPING), {
       _id: 0.5,
       text: 'Tôi đồng ý',
-      createdAt: 1000,
-      // what a client claims about the sender does not count
+      // what a client claims about the sender and the time does not count
+      createdAt: Date.UTC(2100, 0, 1),
       user: { _id: 2, name: 'Someone else' },
     });
     const [doc] = await next.promise;
     expect(doc).toEqual({
       id,
-      data: { _id: 0.5, text: 'Tôi đồng ý', createdAt: 1000, user: { _id: 1, name: 'Nguyễn An' } },
+      data: { _id: 0.5, text: 'Tôi đồng ý', createdAt: expect.any(Number), user: { _id: 1, name: 'Nguyễn An' } },
     });
+    expect(doc.data.createdAt).toBeGreaterThanOrEqual(before);
+    expect(doc.data.createdAt).toBeLessThanOrEqual(Date.now());
 
     await server.action('chat', 'postAsCourier', { orderNumber: SHIPPING, text: 'Tôi tới rồi' });
     const stored = await db.readCollection(messagesOf(SHIPPING));
@@ -109,6 +112,17 @@ describe('a guest order conversation', () => {
 });
 
 describe('listening', () => {
+  it('delivers the whole list after each new message, each message once, in the order written', async () => {
+    const db = await signedIn(seededCustomer);
+    const deliveries: string[][] = [];
+    const stop = db.listen(messagesOf(SHIPPING), (docs) => deliveries.push(docs.map((d) => String(d.data.text))));
+    await expect.poll(() => deliveries).toEqual([[]]);
+    await db.addDocument(messagesOf(SHIPPING), { text: 'một' });
+    await server.action('chat', 'postAsCourier', { orderNumber: SHIPPING, text: 'hai' });
+    await expect.poll(() => deliveries).toEqual([[], ['một'], ['một', 'hai']]);
+    stop();
+  });
+
   it('delivers nothing more once ended', async () => {
     const db = await signedIn(seededCustomer);
     const deliveries: number[] = [];

@@ -1,6 +1,8 @@
 // The order chat's document database in the browser: the local back end's chat service over HTTP, with
 // listening as server-sent events read from a streamed reply (so the session goes in a header, never in
-// the address). The session lives in memory only: every start signs in anew.
+// the address). The service sends the conversation once ("snapshot") and then each new message ("added");
+// the listening keeps the list and hands all of it on after every change. The session lives in memory
+// only: every start signs in anew.
 import { Config } from '../../config';
 import type { ChatDatabase, ChatUser, CollectionDocument, DocumentSnapshot, SubCollectionPath } from './types';
 
@@ -37,8 +39,11 @@ async function failureOf(res: Response): Promise<ChatDatabaseError> {
   }
 }
 
-/** Reads a text/event-stream body and hands each event's data on, until the stream ends. */
-async function readEvents(body: ReadableStream<Uint8Array>, onData: (data: string) => void): Promise<void> {
+/** Reads a text/event-stream body and hands each event's name ("message" when unnamed) and data on, until the stream ends. */
+async function readEvents(
+  body: ReadableStream<Uint8Array>,
+  onEvent: (name: string, data: string) => void,
+): Promise<void> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
@@ -50,12 +55,13 @@ async function readEvents(body: ReadableStream<Uint8Array>, onData: (data: strin
     while (end >= 0) {
       const event = buffer.slice(0, end);
       buffer = buffer.slice(end + 2);
-      const data = event
-        .split('\n')
-        .filter((line) => line.startsWith('data:'))
-        .map((line) => line.slice(5).replace(/^ /, ''))
-        .join('\n');
-      if (data) onData(data);
+      const lines = event.split('\n');
+      const field = (name: string) =>
+        lines
+          .filter((line) => line.startsWith(`${name}:`))
+          .map((line) => line.slice(name.length + 1).replace(/^ /, ''));
+      const data = field('data').join('\n');
+      if (data) onEvent(field('event').at(-1) || 'message', data);
       end = buffer.indexOf('\n\n');
     }
   }
@@ -114,9 +120,19 @@ export function createHttpChatDatabase({
         const res = await fetchFn(`${base}/listen/${pathOf(path)}`, { headers, signal: controller.signal });
         if (!res.ok) throw await failureOf(res);
         if (!res.body) throw new ChatDatabaseError('unavailable', 'The chat service sent no stream');
-        await readEvents(res.body, (data) => {
+        let docs: CollectionDocument[] = [];
+        await readEvents(res.body, (name, data) => {
           if (controller.signal.aborted) return;
-          onNext((JSON.parse(data) as { docs: CollectionDocument[] }).docs);
+          if (name === 'snapshot') {
+            docs = (JSON.parse(data) as { docs: CollectionDocument[] }).docs;
+          } else if (name === 'added') {
+            const { doc } = JSON.parse(data) as { doc: CollectionDocument };
+            if (docs.some((d) => d.id === doc.id)) return;
+            docs = [...docs, doc];
+          } else {
+            return;
+          }
+          onNext(docs);
         });
         if (!controller.signal.aborted)
           throw new ChatDatabaseError('unavailable', 'The chat service ended the listening');
