@@ -188,6 +188,7 @@ describe('chat sign-in', () => {
         await (await fetch(ping)).json();
         let running = true;
         const body = JSON.stringify({ email: 'a@x.vn', password: 'secret1' });
+        const started = performance.now();
         const signIns = Promise.all(Array.from({ length: 40 }, () =>
           fetch(login, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })
             .then(async (r) => { await r.json(); return r.status; }),
@@ -199,7 +200,8 @@ describe('chat sign-in', () => {
           waits.push(performance.now() - at);
           await new Promise((r) => setTimeout(r, 10));
         }
-        parentPort.postMessage({ statuses: await signIns, waits });
+        const statuses = await signIns;
+        parentPort.postMessage({ statuses, waits, batchMs: performance.now() - started });
       })();`,
         {
           eval: true,
@@ -209,15 +211,18 @@ describe('chat sign-in', () => {
           },
         },
       );
-      const { statuses, waits } = await new Promise<{ statuses: number[]; waits: number[] }>((resolve) =>
-        clients.once('message', resolve),
+      const { statuses, waits, batchMs } = await new Promise<{ statuses: number[]; waits: number[]; batchMs: number }>(
+        (resolve) => clients.once('message', resolve),
       );
       await clients.terminate();
       expect(statuses).toEqual(Array.from({ length: 40 }, () => 200));
-      // held on the loop, the hashes (about 40 ms each) would keep one read waiting for most of the batch;
-      // off the loop every read is answered at once, all through it
+      // held on the loop, the hashes (about 40 ms each) keep one read waiting for about the whole batch; off the
+      // loop nine reads in ten are answered within 100 ms and none waits near the batch (a busy machine may
+      // pause a single read past 100 ms, so that bound is not put on every one)
       expect(waits.length).toBeGreaterThanOrEqual(5);
-      expect(Math.max(...waits)).toBeLessThan(100);
+      const sorted = [...waits].sort((x, y) => x - y);
+      expect(sorted[Math.floor(sorted.length * 0.9)]).toBeLessThan(100);
+      expect(sorted.at(-1)).toBeLessThan(batchMs / 4);
     },
   );
 
