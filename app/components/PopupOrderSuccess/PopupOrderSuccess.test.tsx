@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
@@ -88,7 +88,7 @@ describe('PopupOrderSuccess follow', () => {
     const m = mount({ orderCode: guestOrder.number }, () => ({ data: { guestOrderDetail: guestOrder } }));
     fireEvent.click(screen.getByTestId('popup-order-success-follow'));
     expect(m.store.getState().cart.cartGuestId).toBe('123456789012');
-    await vi.waitFor(() => expect(navigateReplace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigateReplace).toHaveBeenCalledTimes(1));
     expect(m.sent.map((s) => [s.rootField, s.variables])).toEqual([['guestOrderDetail', { orderId: '123456789012' }]]);
     expect(navigateReplace).toHaveBeenCalledWith('DeitalOrders', {
       order: expect.objectContaining({ status: 'pending', order_number: '123456789012CV', number: '123456789012CV' }),
