@@ -86,8 +86,9 @@ function E(name, x, y, s, { rotate = 0, cls = '' } = {}) {
   return `<g${t}${c}><svg x="${x}" y="${y}" width="${s}" height="${s}" viewBox="${attributes.viewBox}">${unique}</svg></g>`;
 }
 
+// the inner drawing clips what lies past its edges: a box of another ratio would show it beside the picture
 const svg = (w, h, body, extra = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${extra}>${body}</svg>\n`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${extra}><svg width="${w}" height="${h}">${body}</svg></svg>\n`;
 const icon = (name, color, opts) => svg(24, 24, L(name, 0, 0, 24, color, opts));
 /** A lucide icon on a filled disc. */
 const onDisc = (name, disc, color) =>
@@ -288,10 +289,11 @@ const SCENES = {
     `<rect width="414" height="896" fill="${CREAM}"/><path d="M0 560C120 500 290 640 414 560V896H0z" fill="${RED}"/><path d="M0 610C130 560 280 690 414 610V896H0z" fill="${DARK_RED}" opacity=".5"/>${disc(360, 90, 60, YELLOW, 0.35)}${disc(40, 200, 30, RED, 0.12)}`,
     ' preserveAspectRatio="none"',
   ),
+  // the walkthrough's first page and the banners' fallback: stands on the cream page and on the red band alike
   corvane_driver_intro: scene(
-    414,
-    336,
-    `${card(414, 336, RED, 0)}${disc(300, 168, 150, DARK_RED, 0.6)}${disc(300, 168, 112, '#FFE9B0')}${E('motor-scooter', 210, 80, 180)}${E('takeout-box', 316, 60, 70)}<path d="M40 250h110M60 280h80M30 220h70" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round" opacity=".8"/>`,
+    W,
+    W,
+    `${disc(150, 150, 146, YELLOW)}${disc(150, 150, 132, '#FFE9B0')}<path d="M20 190h60M34 214h44M26 166h40" stroke="${RED}" stroke-width="9" stroke-linecap="round"/>${E('motor-scooter', 66, 70, 180)}${E('takeout-box', 176, 40, 76)}`,
   ),
   corvane_shop_intro: guide(`${storefront(60, 56, 180)}${E('poultry-leg', 190, 170, 70)}`),
   watermark_background_2: watermark(RED, 0.06),
@@ -342,15 +344,19 @@ const SCENES = {
     160,
     `${card(360, 160, RED)}${disc(300, 80, 110, DARK_RED, 0.5)}${E('telephone-receiver', 230, 30, 100)}${E('front-facing-baby-chick', 30, 40, 80)}`,
   ),
-  order_guide_1: guide(`${E('world-map', 50, 70, 160)}${E('round-pushpin', 150, 50, 100)}`),
-  order_guide_2: guide(`${E('motor-scooter', 40, 90, 140)}${storefront(160, 70, 110)}`),
-  order_guide_3: guide(
-    `${E('hamburger', 50, 80, 130)}${E('poultry-leg', 150, 60, 110)}${E('cup-with-straw', 150, 150, 80)}`,
+  // the ordering guide, one picture per step of its texts: pick a dish, add sides, open the cart, check the
+  // order, delivery or pickup, the address, a voucher or points
+  order_guide_1: guide(
+    `${E('hamburger', 44, 90, 130)}${E('poultry-leg', 150, 70, 110)}${E('backhand-index-pointing-up', 150, 170, 80)}`,
   ),
-  order_guide_4: guide(`${E('shopping-cart', 60, 70, 170)}${E('poultry-leg', 150, 40, 80)}`),
-  order_guide_5: guide(`${E('credit-card', 50, 70, 150)}${E('dollar-banknote', 150, 140, 100)}`),
-  order_guide_6: guide(`${E('cooking', 60, 70, 170)}`),
-  order_guide_7: guide(`${E('takeout-box', 60, 80, 150)}${E('smiling-face-with-heart-eyes', 170, 60, 90)}`),
+  order_guide_2: guide(
+    `${E('french-fries', 50, 80, 120)}${E('cup-with-straw', 150, 70, 110)}${L('circle-plus', 186, 180, 64, RED, { width: 2.5, fill: WHITE })}`,
+  ),
+  order_guide_3: guide(`${E('shopping-cart', 60, 70, 170)}${E('poultry-leg', 150, 40, 80)}`),
+  order_guide_4: guide(`${E('receipt', 60, 60, 160)}${E('check-mark-button', 170, 160, 80)}`),
+  order_guide_5: guide(`${E('motor-scooter', 40, 90, 140)}${storefront(160, 70, 110)}`),
+  order_guide_6: guide(`${E('world-map', 50, 70, 160)}${E('round-pushpin', 150, 50, 100)}`),
+  order_guide_7: guide(`${E('ticket', 50, 70, 150, { rotate: -12 })}${E('coin', 170, 150, 90)}`),
   popup_use_local_vi: guide(
     `${E('world-map', 40, 60, 180)}${E('round-pushpin', 160, 60, 80)}${E('mobile-phone', 170, 150, 90)}`,
   ),

@@ -41,7 +41,12 @@ export function SettingItem({
     <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
       {icon ? (
         <View style={iconStyle ?? styles.iconCircle}>
-          <Image source={icon} resizeMode="contain" style={{ width: size, height: size }} />
+          <Image
+            source={icon}
+            resizeMode="contain"
+            // the symbol stands white on the red disc; a caller's own frame keeps the picture's colours
+            style={[{ width: size, height: size }, iconStyle ? null : styles.onDisc]}
+          />
         </View>
       ) : null}
       <View style={styles.titleBox}>{title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}</View>
@@ -70,6 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  onDisc: { tintColor: '#FFFFFF' },
   titleBox: { flex: 1, marginHorizontal: metrics.margin },
   title: { fontFamily: 'Roboto-Medium', fontSize: scaleFont(15), textAlign: 'left', color: '#1B1B1B' },
   arrow: { width: scaleWidth(10), height: scaleHeight(15), margin: metrics.margin },
