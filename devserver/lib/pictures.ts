@@ -276,8 +276,9 @@ function composition(dish: string, dx = 0, dy = 0, scale = 1): string {
     .join('');
 }
 
+// the inner drawing clips what lies past its edges: a box of another ratio would show it beside the picture
 const svgOf = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><svg width="${w}" height="${h}">${body}</svg></svg>`;
 
 /**
  * A dish on the warm ground of a product card: a square that fits the cards' square boxes, the dish kept off
@@ -296,7 +297,7 @@ export function widePicture(dish: string): string {
   return svgOf(
     600,
     300,
-    `<rect width="600" height="300" fill="${RED}"/><circle cx="470" cy="150" r="200" fill="${DARK_RED}" opacity=".55"/><circle cx="300" cy="150" r="130" fill="${CREAM}"/>${composition(dish, 150, 0)}`,
+    `<rect width="600" height="300" fill="${RED}"/><circle cx="90" cy="40" r="110" fill="${DARK_RED}" opacity=".5"/><circle cx="540" cy="270" r="120" fill="${DARK_RED}" opacity=".5"/><circle cx="300" cy="150" r="136" fill="${CREAM}"/>${composition(dish, 165, 15, 0.9)}`,
   );
 }
 

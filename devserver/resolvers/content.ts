@@ -56,6 +56,7 @@ const PROMOTIONS = [
     title_en: 'Happy Tuesday: 20% off chicken combos',
     skus: 'COMBO-GA-1,COMBO-GA-2',
     product_sku: '',
+    image_key: 'promotion-combo-ga',
     content: '<p>Mỗi thứ Ba, combo gà giảm 20% cho mọi đơn hàng.</p>',
   },
   {
@@ -63,6 +64,7 @@ const PROMOTIONS = [
     title_en: 'New: shrimp burger',
     skus: '',
     product_sku: 'BURGER-TOM',
+    image_key: 'promotion-burger-tom',
     content: '<p>Thử ngay burger tôm giòn rụm.</p>',
   },
   {
@@ -70,6 +72,8 @@ const PROMOTIONS = [
     title_en: 'Collect points, get gifts',
     skus: '',
     product_sku: '',
+    // drawn by the app's placeholder: this promotion comes without a picture
+    image_key: '',
     content: '<p>Mỗi 1.000 đ là một điểm thưởng.</p>',
   },
 ];
@@ -125,7 +129,7 @@ const content: DevModule = {
       promotionScreen: (_p, args, ctx) => ({
         list: promotionsFor(args).map(({ p, i }) => ({
           title: en(ctx) ? p.title_en : p.title,
-          image: i === 2 ? null : picture(ctx, `promotion-${i + 1}`),
+          image: p.image_key ? picture(ctx, p.image_key) : null,
           url: `${ctx.origin}/promotions/${i + 1}`,
           product_sku: p.product_sku,
           content: p.content,
