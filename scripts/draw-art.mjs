@@ -446,7 +446,7 @@ const ICONS = {
   ic_store_phone: icon('phone', RED),
   ic_store_clock: icon('clock', RED),
   ic_pin_restaurant: pinRestaurant,
-  ic_order: icon('receipt', RED),
+  ic_order: icon('receipt-text', RED),
   ic_qr_logo: logo(RED, WHITE),
   ic_delivery: icon('bike', RED),
   ic_in_store: icon('store', RED),
