@@ -1,6 +1,8 @@
 // The English dictionary: one flat record from key to text. Texts keep their leading and trailing
 // blanks and line breaks, since screens join them with values and with one another.
 import { Config } from '../config';
+// the back end waives the fee from this same amount
+import { FREE_DELIVERY_FROM, groupThousands } from '../config/orderRules';
 
 export const en: Readonly<Record<string, string>> = {
   // sign-in, registration and profile
@@ -178,7 +180,7 @@ export const en: Readonly<Record<string, string>> = {
   txtShippingCost: 'Shipping cost',
   txtDiscount: 'Discount',
   txtExpectedCostVAT: 'Included VAT 8%',
-  txtNoteEstCostDelivery: 'Pim only charges delivery fees for orders worth less than 200,000 VND',
+  txtNoteEstCostDelivery: `Pim only charges delivery fees for orders worth less than ${groupThousands(FREE_DELIVERY_FROM, ',')} VND`,
   txtDelivery: 'Delivery to',
   txtDeliverStore: 'Pick up at the store',
   txtDeliveryStore: 'Delivery from store',

@@ -1,6 +1,8 @@
 // The Vietnamese dictionary: one flat record from key to text. Texts keep their leading and trailing
 // blanks and line breaks, since screens join them with values and with one another.
 import { Config } from '../config';
+// the back end waives the fee from this same amount
+import { FREE_DELIVERY_FROM, groupThousands } from '../config/orderRules';
 
 export const vi: Readonly<Record<string, string>> = {
   // sign-in, registration and profile
@@ -176,7 +178,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtShippingCost: 'Phí giao hàng',
   txtDiscount: 'Giảm giá',
   txtExpectedCostVAT: 'Đă bao gồm giá thuế VAT 8%',
-  txtNoteEstCostDelivery: 'Pim chỉ tính phí giao hàng với đơn có giá trị dưới 200.000đ',
+  txtNoteEstCostDelivery: `Pim chỉ tính phí giao hàng với đơn có giá trị dưới ${groupThousands(FREE_DELIVERY_FROM, '.')}đ`,
   txtDelivery: 'Giao hàng đến',
   txtDeliverStore: 'Hẹn lấy tại cửa hàng',
   txtDeliveryStore: 'Giao từ cửa hàng',

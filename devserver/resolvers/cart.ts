@@ -10,6 +10,7 @@ import { findProduct, priceInArea, productRecord } from './catalogue';
 import { findCustomerById } from './customer';
 import { provinceById } from '../seed/places';
 import { restaurantById } from '../seed/restaurants';
+import { FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../../app/config/orderRules';
 
 export interface CartLineOption {
   groupId: number;
@@ -89,13 +90,16 @@ export const PAYMENT_METHODS = [
 ];
 
 export const DELIVERY_FEE = 15000;
-/** Most of one product (with the same options) that one cart line may hold. */
-export const MAX_LINE_QUANTITY = 99;
-export const FREE_DELIVERY_FROM = 300000;
+// the app shows these to the customer (the checkout's fee notice, the product's quantity stepper)
+export { FREE_DELIVERY_FROM, MAX_LINE_QUANTITY };
 /** Codes every customer may use as a coupon, with the share of the subtotal they take off. */
 export const PUBLIC_COUPONS: Record<string, number> = { CORVANE10: 0.1, GIAM20K: 20000 };
 
 const money = (value: number) => ({ value, currency: 'VND' });
+
+/** The refusal of a quantity past the line maximum; it names the maximum, so the customer knows what to pick. */
+export const quantityLimitMessage = () =>
+  `The requested qty is not available: a line holds at most ${MAX_LINE_QUANTITY}.`;
 
 function newCart(ownerId?: string): CartRecord {
   const cart: CartRecord = {
@@ -347,7 +351,7 @@ function lineFromInput(input: BundleInput): Omit<CartLine, 'id'> {
   const product = findProduct(sku);
   if (!product) throw inputError(`Could not find a product with SKU "${sku}"`);
   if (!Number.isInteger(quantity) || quantity <= 0 || quantity > MAX_LINE_QUANTITY)
-    throw inputError('The requested qty is not available');
+    throw inputError(quantityLimitMessage());
   const options: CartLineOption[] = [];
   for (const opt of input.bundle_options ?? []) {
     if (!opt) continue;
@@ -392,7 +396,7 @@ export function addLines(cart: CartRecord, inputs: BundleInput[]): void {
     else next.push({ ...line, id: nextLineId++ });
   }
   if (next.some((l) => l.quantity > MAX_LINE_QUANTITY)) {
-    throw inputError(`The requested qty is not available: a line holds at most ${MAX_LINE_QUANTITY}.`);
+    throw inputError(quantityLimitMessage());
   }
   cart.lines = next;
   cart.nextLineId = nextLineId;
@@ -442,8 +446,7 @@ const cartModule: DevModule = {
           if (!line) throw notFound(`Could not find cart item with id: ${String(item.cart_item_id)}`);
           const qty = Number(item.quantity);
           // 0 takes the line out
-          if (!Number.isInteger(qty) || qty < 0 || qty > MAX_LINE_QUANTITY)
-            throw inputError('The requested qty is not available');
+          if (!Number.isInteger(qty) || qty < 0 || qty > MAX_LINE_QUANTITY) throw inputError(quantityLimitMessage());
           return { id: line.id, qty };
         });
         const wanted = new Map(changes.map((c) => [c.id, c.qty]));

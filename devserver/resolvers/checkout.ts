@@ -235,8 +235,10 @@ function underPendingCeiling(cart: CartRecord): boolean {
 }
 
 function placeCart(cart: CartRecord, ctx: RequestContext) {
+  // the sums first: spending the rewards takes the customer's own coupon away, which would then count 0
+  const totals = cartTotals(cart);
   spendRewards(cart);
-  const order = createOrderFromCart(cart, ctx);
+  const order = createOrderFromCart(cart, ctx, totals);
   deactivateCart(cart);
   return order;
 }

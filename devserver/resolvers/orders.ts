@@ -316,8 +316,16 @@ function unguessableGuestIds() {
 }
 
 /** Turns a cart into an order; the cart's owner, restaurant, lines and totals are copied. */
-export function createOrderFromCart(cart: CartRecord, ctx: RequestContext): OrderRecord {
-  const totals = cartTotals(cart);
+/**
+ * Records the order of a cart. `totals` are the cart's sums as the customer saw them at placement: they are
+ * worked out before the rewards are spent, since spending a coupon takes it off the customer and a coupon
+ * no longer held would count nothing.
+ */
+export function createOrderFromCart(
+  cart: CartRecord,
+  ctx: RequestContext,
+  totals: ReturnType<typeof cartTotals> = cartTotals(cart),
+): OrderRecord {
   const { entityId, incrementId } = cart.ownerId ? nextCustomerIds() : unguessableGuestIds();
   const a = cart.shippingAddress;
   const pickup = cart.shipping?.carrier_code === 'storepickup';
@@ -370,8 +378,8 @@ export function createOrderFromCart(cart: CartRecord, ctx: RequestContext): Orde
     }),
     subtotal: totals.subtotal,
     shippingFee: totals.shippingFee,
-    // what the order saved in all, the vouchers included
-    discount: totals.discounts.reduce((s, d) => s + d.amount, 0) + totals.voucherTotal,
+    // the coupon and the points; the vouchers only in voucherDiscount, so no money is counted twice
+    discount: totals.discounts.reduce((s, d) => s + d.amount, 0),
     voucherDiscount: totals.voucherTotal,
     grandTotal: totals.grand,
     note: cart.shipping?.note ?? '',

@@ -111,22 +111,28 @@ describe('adding', () => {
       name: '1 Miếng gà giòn',
       price: 36000,
       price_number: 36000,
-      total: '40000',
-      total_price: '40000',
+      // the cart's price of the line, not the struck-through original price
+      total: '36000',
+      total_price: '36000',
       deeplink: expect.stringMatching(/screenName=MenuItemDetail&sku=GA-1M$/),
       subcategory: '',
     });
   });
 
-  it('a refused add lowers the overlay, sends no event and closes the screen', async () => {
+  it('a refused add lowers the overlay, sends no event and keeps the screen with its quantity', async () => {
     const { store, goBack } = renderScreen({ product: { sku: 'COMBO-GA-1' } });
     await enabled('product-detail-add-button');
+    press('product-detail-quantity-plus-button');
+    const total = screen.getByTestId('product-detail-total-text').textContent;
     await srv.fault('addBundleProductsToCart', 'graphql', { category: 'graphql-input', message: 'refused' });
     press('product-detail-add-button');
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    await settle();
-    expect(store.getState().app.loading).toBe(false);
+    await waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().app.loading).toBe(false));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(goBack).not.toHaveBeenCalled();
     expect(addEvents()).toEqual([]);
+    expect((screen.getByTestId('product-detail-quantity-input') as HTMLInputElement).value).toBe('2');
+    expect(screen.getByTestId('product-detail-total-text').textContent).toBe(total);
   });
 });
 

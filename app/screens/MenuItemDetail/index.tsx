@@ -28,6 +28,7 @@ import { CustomAccordionList } from '../../components/CustomAccordionList';
 import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
 import { MenuDetailItem, MenuOptionSelectedItem } from '../../components/MenuDetailItem';
 import { LIMITS } from '../../components/CartDraggableButton/gesture';
+import { MAX_LINE_QUANTITY } from '../../config/orderRules';
 import { ProductDetailFlatList, ProductItemDetailFooter, ProductItemDetailHeader } from './pages';
 import {
   MAIN_GROUP_TITLE,
@@ -179,15 +180,15 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
     (reply: AddProductsReply) => {
       if (updating.current) return;
       if (!reply.addBundleProductsToCart) {
-        // refused: nothing was added, so nothing is paid for either
+        // refused: nothing was added, so nothing is paid for either; the screen stays as it was, picks and
+        // quantity included, so the customer can mend what the back end named and add again
         payNow.current = false;
-        close();
         return;
       }
       if (payNow.current) void continuePayNow();
       else flyToCart();
     },
-    [close, continuePayNow, flyToCart],
+    [continuePayNow, flyToCart],
   );
   const { addProductsToCart } = useAddProductsToCart(onAdded);
 
@@ -327,7 +328,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
             <ProductItemDetailFooter
               quantity={quantity}
               loading={loading}
-              increase={() => setQuantity((q) => q + 1)}
+              increase={() => setQuantity((q) => Math.min(MAX_LINE_QUANTITY, q + 1))}
               decrease={() => setQuantity((q) => Math.max(0, q - 1))}
             />
           )}

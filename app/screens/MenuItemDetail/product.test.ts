@@ -35,23 +35,23 @@ const group = (option_id: number, options: BundleOptionChoice[], fields: Partial
   ...fields,
 });
 
-/** A product with a base of `original` in area 1 and the given groups. */
+/** A product selling at `price` in area 1 (its `original_price` is the struck-through one) and the given groups. */
 const aProduct = ({
-  original = 100,
-  regular = 50,
+  price = 90,
+  final = 40,
   items = [] as BundleOptionGroup[],
-}: { original?: number | null; regular?: number; items?: BundleOptionGroup[] } = {}): BundleProduct => ({
+}: { price?: number | null; final?: number; items?: BundleOptionGroup[] } = {}): BundleProduct => ({
   id: 7,
   sku: 'COMBO',
   name: 'Combo',
-  area_price: [{ area_id: 1, price: 90, original_price: original }],
+  area_price: [{ area_id: 1, price, original_price: 100 }],
   price_range: {
-    minimum_price: { regular_price: { value: regular, currency: 'VND' }, final_price: { value: 40, currency: 'VND' } },
+    minimum_price: { regular_price: { value: 50, currency: 'VND' }, final_price: { value: final, currency: 'VND' } },
   },
   items,
 });
 
-describe('the total', () => {
+describe('the total is what the cart charges', () => {
   const priced = [
     group(1, [choice(11, { is_default: true, price: 20 }), choice(12, { price: 999 })]),
     group(2, [choice(21, { is_default: true, price: 5, quantity: 2 }), choice(22, { is_default: true, price: 0 })], {
@@ -60,19 +60,20 @@ describe('the total', () => {
   ];
 
   it.each([
-    ['area original price, picked priced choices × their quantity, × q', aProduct({ items: priced }), 2, 1, '260 đ'],
-    ['a million is grouped by thousands', aProduct({ original: 1_000_000 }), 1, 1, '1,000,000 đ'],
-    ['original_price 0 falls back to the minimum regular price', aProduct({ original: 0 }), 1, 1, '50 đ'],
-    ['no entry for the area falls back to the minimum regular price', aProduct(), 1, 2, '50 đ'],
-    ['the area id held as text matches no numeric area_id', aProduct(), 1, '1', '50 đ'],
-    ['"Main" counts like any other group', aProduct({ items: [{ ...priced[0], title: 'Main' }] }), 1, 1, '120 đ'],
+    ['area selling price, picked priced choices × their quantity, × q', aProduct({ items: priced }), 2, 1, '240 đ'],
+    ['a million is grouped by thousands', aProduct({ price: 1_000_000 }), 1, 1, '1,000,000 đ'],
+    ['an area price of 0 falls back to the minimum final price', aProduct({ price: 0 }), 1, 1, '40 đ'],
+    ['no entry for the area falls back to the minimum final price', aProduct(), 1, 2, '40 đ'],
+    ['the area id held as text matches no numeric area_id', aProduct(), 1, '1', '40 đ'],
+    ['"Main" counts like any other group', aProduct({ items: [{ ...priced[0], title: 'Main' }] }), 1, 1, '110 đ'],
+    ['never the struck-through original price', aProduct({ price: 36000 }), 1, 1, '36,000 đ'],
   ])('%s', (_case, product, q, area, text) => {
     expect(productTotal(product, q, area).text).toBe(text);
   });
 
   it('reads "0.0 đ" and 0 without a record, and carries the value as a number text', () => {
     expect(productTotal(undefined, 3, 1)).toEqual({ text: '0.0 đ', value: '0' });
-    expect(productTotal(aProduct({ items: priced }), 2, 1).value).toBe('260');
+    expect(productTotal(aProduct({ items: priced }), 2, 1).value).toBe('240');
   });
 });
 

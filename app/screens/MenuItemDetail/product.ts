@@ -209,13 +209,14 @@ export interface ProductTotal {
 }
 
 /**
- * (base + picked priced choices × their quantity) × q. The base is the area entry's `original_price` when it
- * is there and not zero, else the minimum regular price, whose currency then writes the text.
+ * What the cart will charge for the held picks and `quantity`: (base + picked priced choices × their
+ * quantity) × quantity. The base is the area's selling price (the entry's `price`, as the cart prices a line)
+ * when there is one and it is not zero, else the minimum final price, whose currency then writes the text.
  */
 export function productTotal(product: HeldProduct, quantity: number, areaId: unknown): ProductTotal {
   if (!product) return { text: '0.0 đ', value: '0' };
-  const original = destructuring.destructAreaPriceOriginal(product.area_price, areaId);
-  const base: MoneyRecord = original ? { value: original } : (product.price_range?.minimum_price?.regular_price ?? {});
+  const area = areaPriceOf(product, areaId);
+  const base: MoneyRecord = area !== null ? { value: area } : (minimumFinalPrice(product.price_range) ?? {});
   const baseValue = Number(base.value ?? 0) || 0;
   let options = 0;
   for (const group of product.items ?? []) {

@@ -140,15 +140,17 @@ describe('the totals', () => {
   ])('promotion of %s', (_name, discount, voucher, sum) => expect(promotionAmount(discount, voucher)).toBe(sum));
 
   it.each([
-    [20000, true],
-    ['15000', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('a voucher amount of %j shows the promotion line: %s', (voucher, shown) =>
-    expect(showsPromotion(voucher)).toBe(shown),
+    ['a voucher', null, 20000, true],
+    ['a voucher as text', [], '15000', true],
+    ['a coupon alone', [{ amount: { value: 5000 } }], 0, true],
+    ['a coupon and a voucher', [{ amount: { value: 5000 } }], 11000, true],
+    ['a zero voucher, no discount', [], 0, false],
+    ['a zero voucher as text', null, '0', false],
+    ['an empty voucher text', null, '', false],
+    ['nothing at all', undefined, undefined, false],
+    ['a discount without an amount', [{ label: 'x' }], null, false],
+  ])('%s: promotion line shown %s', (_name, discount, voucher, shown) =>
+    expect(showsPromotion(discount, voucher)).toBe(shown),
   );
 
   it.each([

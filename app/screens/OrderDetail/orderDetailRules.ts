@@ -174,13 +174,15 @@ export function promotionAmount(
   return discounts + (Number(voucherDiscountAmount ?? 0) || 0);
 }
 
-/** The promotion line shows for a voucher amount that is there and is not zero. */
-export function showsPromotion(voucherDiscountAmount: unknown): boolean {
-  if (voucherDiscountAmount === undefined || voucherDiscountAmount === null || voucherDiscountAmount === '') {
-    return false;
-  }
-  // a numeric text of zero is the same amount as the number
-  return Number(voucherDiscountAmount) !== 0;
+/**
+ * The promotion line shows whenever the order had money taken off, by its vouchers or by another discount (a
+ * coupon, points): an order with a coupon alone shows it too, so the lines above the grand total add up.
+ */
+export function showsPromotion(
+  discount: ReadonlyArray<DiscountEntry | null> | null | undefined,
+  voucherDiscountAmount: unknown,
+): boolean {
+  return promotionAmount(discount, voucherDiscountAmount) > 0;
 }
 
 export interface PaymentShown {

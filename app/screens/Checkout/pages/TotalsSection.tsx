@@ -46,7 +46,9 @@ export function TotalsSection({ checkout: c }: { checkout: CheckoutState }) {
           </Text>
         </View>
       ) : null}
-      <Text style={styles.notice}>{translate('txtNoteEstCostDelivery')}</Text>
+      <Text style={styles.notice} testID="order-delivery-fee-notice">
+        {translate('txtNoteEstCostDelivery')}
+      </Text>
     </OrderSection>
   );
 }

@@ -6,6 +6,7 @@ import { CustomInput } from '../../../components/CustomInput';
 import { Loading } from '../../../components/Loading';
 import { AppStyles } from '../../../theme';
 import { translate } from '../../../localization';
+import { MAX_LINE_QUANTITY } from '../../../config/orderRules';
 
 export interface ProductItemDetailFooterProps {
   quantity?: number;
@@ -16,8 +17,8 @@ export interface ProductItemDetailFooterProps {
   shadow?: boolean;
 }
 
-/** The largest quantity at which plus still works: one more press reaches 256, where it stops. */
-export const STEPPER_PLUS_UNTIL = 255;
+/** The largest quantity at which plus still works: one more press reaches the cart line's maximum, where it stops. */
+export const STEPPER_PLUS_UNTIL = MAX_LINE_QUANTITY - 1;
 
 function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading }: ProductItemDetailFooterProps) {
   return (

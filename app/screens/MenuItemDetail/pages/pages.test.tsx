@@ -7,8 +7,9 @@ describe('ProductItemDetailFooter', () => {
   it.each([
     [1, true, false],
     [2, false, false],
-    [255, false, false],
-    [256, false, true],
+    [98, false, false],
+    // the back end holds a cart line to 99: the stepper stops there
+    [99, false, true],
   ])('at %i minus disabled %s, plus disabled %s', (quantity, minusOff, plusOff) => {
     render(<ProductItemDetailFooter quantity={quantity} />);
     expect(disabled('product-detail-quantity-minus-button')).toBe(minusOff);

@@ -46,7 +46,7 @@ export function OrderTotal({
       {t.total_shipping ? (
         <Row label={`${translate('txtShippingCost')}:`} value={money(t.total_shipping)} testID="order-total-shipping" />
       ) : null}
-      {showsPromotion(voucher_discount_amount) ? (
+      {showsPromotion(discount, voucher_discount_amount) ? (
         <View style={styles.row} testID="order-total-promotion">
           <View style={styles.promotionLeft}>
             <Image source={images.icons.ic_sticked} style={styles.sticker} resizeMode="contain" />

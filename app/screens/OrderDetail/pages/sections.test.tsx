@@ -110,8 +110,13 @@ describe('the lines and totals', () => {
     expect(screen.getByTestId('order-total-refund').textContent).toBe('Chờ xử lý hoàn tiền');
   });
 
-  it('no voucher amount: no promotion line, and no shipping row without a shipping amount', () => {
+  it('a coupon without a voucher still shows its promotion line', () => {
     inVietnamese(<OrderTotal total={0} discount={[{ amount: { value: 10000 } }]} voucher_discount_amount={0} />);
+    expect(screen.getByTestId('order-total-promotion').textContent).toBe('Khuyến mãi (Ưu đãi 10,000 đ)- 10,000 đ');
+  });
+
+  it('nothing taken off: no promotion line, and no shipping row without a shipping amount', () => {
+    inVietnamese(<OrderTotal total={0} discount={[]} voucher_discount_amount={0} />);
     expect(screen.queryByTestId('order-total-promotion')).toBeNull();
     expect(screen.queryByTestId('order-total-shipping')).toBeNull();
     expect(screen.queryByTestId('order-total-refund')).toBeNull();

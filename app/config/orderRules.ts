@@ -1,0 +1,14 @@
+// The rules of an order that the app states to the customer and the back end enforces; the local back end
+// reads these same values, so the checkout's notice and the product stepper cannot drift from what it charges
+// and accepts.
+
+/** Delivery is free from this subtotal (in dong) on; below it the delivery fee is charged. */
+export const FREE_DELIVERY_FROM = 200_000;
+
+/** Most units of one product (with the same options) that one cart line may hold. */
+export const MAX_LINE_QUANTITY = 99;
+
+/** An amount with its thousands grouped by `separator` (200000 with "." gives "200.000"). */
+export function groupThousands(amount: number, separator: string): string {
+  return String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
