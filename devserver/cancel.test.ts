@@ -32,7 +32,7 @@ describe('a cancellation', () => {
     await s.action('orders', 'setOrderStatus', { orderNumber: GUEST.incrementId, status });
     const r = await cancel(GUEST.entityId);
     if (accepted) expect(r.data?.cancelOrderCustomer).toEqual({ result: true });
-    else expect(r.errors?.[0].message).toMatch(/can no longer be cancelled/);
+    else expect(r.errors?.[0].message).toBe('Đơn hàng này không thể huỷ được nữa.');
   });
 
   it('answers false once after the test switch, changing nothing', async () => {

@@ -114,24 +114,50 @@ describe('checkout on the local back end', () => {
     expect(retry.order.order_number).toMatch(/^\d{9}[A-Z]{2}$/);
   });
 
-  it('applies a voucher once, case-insensitively, and tells the coupon errors apart', async () => {
-    const { auth, cartId } = await customerWithCart();
-    expect(
-      (await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'corvane50k' }, auth)).errors,
-    ).toBeUndefined();
-    const twice = await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE50K' }, auth);
-    expect(twice.errors?.[0].message).toBe('Phiếu giảm giá đã được áp dụng');
-    expect(
-      (await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'COUPON10' }, auth)).data
-        ?.applyVoucherOrCouponToCart,
-    ).toMatchObject({ applied_method: 'coupon_code' });
-    expect((await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE10' }, auth)).errors?.[0].message).toBe(
-      'A coupon is already applied to the cart',
-    );
-    expect((await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'NOPE' }, auth)).errors?.[0].message).toBe(
-      "The coupon code isn't valid. Verify the code and try again",
-    );
-  });
+  // the refusals come in the language of the request, as the store views answer them
+  test.each([
+    [
+      'no language: Vietnamese',
+      {},
+      ['Phiếu giảm giá đã được áp dụng', 'Phiếu giảm giá đã được áp dụng cho giỏ hàng', 'Mã coupon không hợp lệ.'],
+    ],
+    [
+      'Lang vi',
+      { Lang: 'vi', Store: 'default' },
+      ['Phiếu giảm giá đã được áp dụng', 'Phiếu giảm giá đã được áp dụng cho giỏ hàng', 'Mã coupon không hợp lệ.'],
+    ],
+    [
+      'Lang en',
+      { Lang: 'en' },
+      ['The voucher is already applied', 'A coupon is already applied to the cart', "The coupon code isn't valid."],
+    ],
+    [
+      'Store en',
+      { Store: 'en' },
+      ['The voucher is already applied', 'A coupon is already applied to the cart', "The coupon code isn't valid."],
+    ],
+  ])(
+    'applies a voucher once, case-insensitively, and tells the coupon errors apart; %s',
+    async (_name, lang, texts) => {
+      const { auth, cartId } = await customerWithCart();
+      const asked = { ...auth, ...lang };
+      expect(
+        (await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'corvane50k' }, asked)).errors,
+      ).toBeUndefined();
+      const twice = await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE50K' }, asked);
+      expect(
+        (await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'COUPON10' }, asked)).data
+          ?.applyVoucherOrCouponToCart,
+      ).toMatchObject({ applied_method: 'coupon_code' });
+      const second = await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE10' }, asked);
+      const unknown = await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'NOPE' }, asked);
+      const messages = [twice, second, unknown].map((r) => String(r.errors?.[0].message));
+      messages.forEach((m, i) => expect(m).toContain(texts[i]));
+      expect([twice, second, unknown].map((r) => r.errors?.[0].extensions?.category)).toEqual(
+        Array(3).fill('graphql-input'),
+      );
+    },
+  );
 });
 
 describe('maps proxy', () => {
@@ -217,7 +243,7 @@ describe('the payment return page', () => {
     const { auth, cartId } = await customerWithCart();
     await readyForPayment(cartId, auth, 'atm');
     const placed = await send('PLACE_ORDER', { cart_id: cartId }, auth);
-    expect(placed.errors?.[0].message).toBe('This payment method needs its payment page.');
+    expect(placed.errors?.[0].message).toBe('Phương thức thanh toán này cần thanh toán trực tuyến.');
   });
 });
 

@@ -194,7 +194,7 @@ describe('ratings', () => {
       undefined,
     );
     const twice = await send('REVIEW_ORDER', review(OWN_COMPLETE.id, 5), auth);
-    expect(twice.errors?.[0].message).toMatch(/already been rated/);
+    expect(twice.errors?.[0].message).toBe('Đơn hàng này đã được đánh giá.');
     expect((await send('REVIEW_ORDER', review(GUEST_COMPLETE.id, 5))).errors).toBeUndefined();
   });
 });

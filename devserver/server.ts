@@ -18,6 +18,7 @@ import { addFault, clearFaults, takeFault, type FaultKind } from './faults';
 import { customerIdForToken, resetTokens, tokenFingerprint } from './lib/tokens';
 import { defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
 import { sendJson, sendText } from './lib/http';
+import { messageIn, replyLanguage } from './lib/errors';
 import { serveBuild } from './lib/static';
 import type { DevModule, RequestContext } from './lib/types';
 
@@ -366,7 +367,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const category =
         (e.extensions?.category as string | undefined) ??
         (original && !(original instanceof GraphQLError) ? 'internal' : 'graphql');
-      return { message: e.message, path: e.path, locations: e.locations, extensions: { ...e.extensions, category } };
+      const message = messageIn(e, replyLanguage(context));
+      return { message, path: e.path, locations: e.locations, extensions: { ...e.extensions, category } };
     });
     // no data at all: the operation never ran (its variables did not fit, or no operation of that name)
     const ran = 'data' in result && result.data !== undefined;

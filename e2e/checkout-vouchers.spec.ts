@@ -168,7 +168,7 @@ test('coupons: a refused code opens the promotion popup, an applied coupon has i
   await page.getByTestId('order-voucher-code-input').fill('SAIMA');
   await page.getByTestId('order-voucher-apply').click();
   await expect(page.getByTestId('dropdown-alert-message')).toContainText(
-    "The coupon code isn't valid. Verify the code and try again",
+    'Mã coupon không hợp lệ. Vui lòng kiểm tra lại mã.',
   );
   await expect(page.getByTestId('popup-promotion-checkout')).toBeVisible();
   await page.screenshot({ path: 'test-results/checkout-vouchers/promotion-popup.png' });

@@ -137,11 +137,11 @@ test('a customer changes the cart in the popup: each press one absolute quantity
   // a refused update: the alert shows and the line goes back to what the back end holds
   await backend.fault('updateCartItems', 'graphql', {
     category: 'graphql-input',
-    message: 'The requested qty is not available',
+    message: 'Số lượng vượt quá giới hạn: mỗi món trong giỏ hàng tối đa 99 phần.',
   });
   before = (await backend.received()).length;
   await combo.getByTestId('cart-line-increase').click();
-  await expect(page.getByText('The requested qty is not available')).toBeVisible();
+  await expect(page.getByText('Số lượng vượt quá giới hạn: mỗi món trong giỏ hàng tối đa 99 phần.')).toBeVisible();
   await expect(combo.getByTestId('cart-line-quantity')).toHaveValue('2');
   await page.screenshot({ path: 'e2e/output/product-cart-update-failed.png' });
   sent = (await backend.received()).slice(before);

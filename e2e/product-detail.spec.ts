@@ -102,15 +102,16 @@ test('configure a combo, add it to the cart and watch the screen fly into the ca
   expect(sent.map((r) => r.variables)).toEqual([{ sku: 'COMBO-BURGER', area: '1' }]);
   // the Main group is held but never listed
   await expect(page.getByTestId(`product-detail-option-${id('KHOAI-VUA')}`)).toHaveCount(0);
-  await expect(page.getByTestId('product-detail-total-text')).toHaveText('83,000 đ');
+  // the area's selling price, as the cart charges it
+  await expect(page.getByTestId('product-detail-total-text')).toHaveText('79,000 đ');
 
   await page.getByTestId(`product-detail-option-${id('BURGER-BO')}`).click();
   await page.getByTestId(`product-detail-option-${id('KEM-VANI')}`).click();
   await page.getByTestId('product-detail-quantity-plus-button').click();
   await page.getByTestId('product-detail-quantity-plus-button').click();
   await expect(page.getByTestId('product-detail-quantity-input')).toHaveValue('3');
-  // (83,000 + 5,000 + 8,000) × 3
-  await expect(page.getByTestId('product-detail-total-text')).toHaveText('288,000 đ');
+  // (79,000 + 5,000 + 8,000) × 3
+  await expect(page.getByTestId('product-detail-total-text')).toHaveText('276,000 đ');
   await page.screenshot({ path: 'e2e/output/product-detail-picked.png' });
 
   // time from the stored add reply to the screen's close
@@ -181,7 +182,7 @@ test('configure a combo, add it to the cart and watch the screen fly into the ca
   await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('3');
   const events = await addEvents(page);
   expect(events).toHaveLength(1);
-  expect(events[0].payload).toMatchObject({ sku: 'COMBO-BURGER', quantity: 3, total: '288000', subcategory: '' });
+  expect(events[0].payload).toMatchObject({ sku: 'COMBO-BURGER', quantity: 3, total: '276000', subcategory: '' });
   await page.screenshot({ path: 'e2e/output/product-detail-added.png' });
   expect(consoleErrors).toEqual([]);
 });

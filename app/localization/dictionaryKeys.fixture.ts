@@ -167,6 +167,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtDeleteProductCart',
     'txtPickupAddressFailed',
     'txtAddCartFail',
+    'txtRequestFailed',
     'txtOrder',
     'txtItemSelect',
     'txtOrderCalculator',

@@ -173,6 +173,7 @@ export const en: Readonly<Record<string, string>> = {
   txtPayment: 'Pay',
   txtDeleteProductCart: 'Do you want to delete this product ?',
   txtPickupAddressFailed: "The restaurant's address could not be found, please try again later",
+  txtRequestFailed: 'The request could not be completed, please try again later',
   txtAddCartFail: 'Failed to add to cart, please try again later',
   txtOrder: 'Information line',
   txtItemSelect: 'Selected items',

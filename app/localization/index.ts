@@ -35,6 +35,13 @@ export function translate(key: string, params?: TranslateParams): string {
   return text;
 }
 
+let chosen = false;
+
+/** The language `translate` answers in: the one chosen last, none before the first choice. */
+export function currentLanguage(): LanguageTag | null {
+  return chosen ? current.tag : null;
+}
+
 function isOffered(tag: string): tag is LanguageTag {
   return Object.prototype.hasOwnProperty.call(translationGetters, tag);
 }
@@ -54,6 +61,7 @@ export function setI18nConfig(tag?: string | null): void {
   const { languageTag } = choice;
   if (!isOffered(languageTag)) throw new Error(`No dictionary for the language "${languageTag}"`);
   current = { tag: languageTag, dictionary: translationGetters[languageTag]() };
+  chosen = true;
 }
 
 export interface LanguageEntry {

@@ -171,6 +171,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtPayment: 'Thanh Toán',
   txtDeleteProductCart: 'Bạn chắc chắn có muốn xoá sản phẩm này không ?',
   txtPickupAddressFailed: 'Chưa tìm được địa chỉ cửa hàng, vui lòng thử lại sau',
+  txtRequestFailed: 'Yêu cầu chưa thực hiện được, vui lòng thử lại sau',
   txtAddCartFail: 'Thêm vào giỏ hàng thất bại, vui lòng thử lại sau',
   txtOrder: 'Thông tin đơn hàng',
   txtItemSelect: 'Món ăn đã chọn',

@@ -9,9 +9,40 @@ export type ErrorCategory =
   | 'internal'
   | 'graphql';
 
-export function gqlError(message: string, category: ErrorCategory): GraphQLError {
-  return new GraphQLError(message, { extensions: { category } });
+/** A refusal in the languages of the two store views: Vietnamese ("default") and English ("en"). */
+export interface Said {
+  vi: string;
+  en: string;
 }
 
-export const inputError = (message: string) => gqlError(message, 'graphql-input');
-export const notFound = (message: string) => gqlError(message, 'graphql-no-such-entity');
+export const say = (vi: string, en: string): Said => ({ vi, en });
+
+/** The language a request is answered in, as a store view answers: English for `Store: en` or `Lang: en`. */
+export function replyLanguage(request: { store?: string; lang?: string }): keyof Said {
+  return request.store === 'en' || request.lang?.toLowerCase() === 'en' ? 'en' : 'vi';
+}
+
+/** An error whose message the server writes in the request's language when the reply goes out. */
+export class SaidError extends GraphQLError {
+  constructor(
+    readonly said: Said,
+    category: ErrorCategory,
+  ) {
+    super(said.en, { extensions: { category } });
+  }
+}
+
+export function gqlError(message: string | Said, category: ErrorCategory): GraphQLError {
+  return typeof message === 'string'
+    ? new GraphQLError(message, { extensions: { category } })
+    : new SaidError(message, category);
+}
+
+/** The message of a reply's error in `language`: its own text when it was given in one language only. */
+export function messageIn(error: GraphQLError, language: keyof Said): string {
+  const original = error.originalError;
+  return original instanceof SaidError ? original.said[language] : error.message;
+}
+
+export const inputError = (message: string | Said) => gqlError(message, 'graphql-input');
+export const notFound = (message: string | Said) => gqlError(message, 'graphql-no-such-entity');

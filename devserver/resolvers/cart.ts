@@ -2,7 +2,7 @@
 // active cart, reached with their token, and gets a new one after an order. A customer may touch only
 // their own cart. Prices follow the cart's price area; vouchers, coupons and points discount the total.
 import { randomBytes } from 'node:crypto';
-import { gqlError, inputError, notFound } from '../lib/errors';
+import { gqlError, inputError, notFound, say, type Said } from '../lib/errors';
 import { limitsOf, spendClientBudget } from '../lib/limits';
 import { requireCustomer } from '../lib/tokens';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -97,9 +97,14 @@ export const PUBLIC_COUPONS: Record<string, number> = { CORVANE10: 0.1, GIAM20K:
 
 const money = (value: number) => ({ value, currency: 'VND' });
 
+export const RESTAURANT_CLOSED = say('Cửa hàng hiện không nhận đơn.', 'The restaurant is not available.');
+
 /** The refusal of a quantity past the line maximum; it names the maximum, so the customer knows what to pick. */
-export const quantityLimitMessage = () =>
-  `The requested qty is not available: a line holds at most ${MAX_LINE_QUANTITY}.`;
+export const quantityLimitMessage = (): Said =>
+  say(
+    `Số lượng vượt quá giới hạn: mỗi món trong giỏ hàng tối đa ${MAX_LINE_QUANTITY} phần.`,
+    `The requested qty is not available: a line holds at most ${MAX_LINE_QUANTITY}.`,
+  );
 
 function newCart(ownerId?: string): CartRecord {
   const cart: CartRecord = {
@@ -349,30 +354,50 @@ function lineFromInput(input: BundleInput): Omit<CartLine, 'id'> {
   const sku = input.data?.sku ?? '';
   const quantity = Number(input.data?.quantity);
   const product = findProduct(sku);
-  if (!product) throw inputError(`Could not find a product with SKU "${sku}"`);
+  if (!product)
+    throw inputError(say(`Không tìm thấy sản phẩm có mã "${sku}"`, `Could not find a product with SKU "${sku}"`));
   if (!Number.isInteger(quantity) || quantity <= 0 || quantity > MAX_LINE_QUANTITY)
     throw inputError(quantityLimitMessage());
   const options: CartLineOption[] = [];
   for (const opt of input.bundle_options ?? []) {
     if (!opt) continue;
     const group = product.groups?.find((g) => g.option_id === opt.id);
-    if (!group) throw inputError(`The option with ID "${String(opt.id)}" does not exist for product "${sku}"`);
+    if (!group)
+      throw inputError(
+        say(
+          `Sản phẩm "${sku}" không có nhóm lựa chọn "${String(opt.id)}"`,
+          `The option with ID "${String(opt.id)}" does not exist for product "${sku}"`,
+        ),
+      );
+    const title = { vi: group.title, en: group.title_en || group.title };
     const values = (opt.value ?? []).filter((v): v is string => typeof v === 'string');
     const picks = values.map((v) => {
       const choice = group.options.find((o) => String(o.id) === v);
-      if (!choice) throw inputError(`The selection "${v}" does not exist in option "${group.title}"`);
+      if (!choice)
+        throw inputError(
+          say(
+            `Nhóm "${title.vi}" không có lựa chọn "${v}"`,
+            `The selection "${v}" does not exist in option "${title.en}"`,
+          ),
+        );
       const qtyEntry = (opt.quantity ?? []).find((q) => q && String(q.option_value) === v);
       const qty = qtyEntry?.qty ?? choice.quantity;
       if (!Number.isInteger(qty) || qty <= 0 || qty > MAX_LINE_QUANTITY)
-        throw inputError(`The quantity of "${group.title}" is not valid`);
+        throw inputError(say(`Số lượng của "${title.vi}" không hợp lệ`, `The quantity of "${title.en}" is not valid`));
       return { choiceId: choice.id, qty };
     });
-    if (group.type === 'radio' && picks.length > 1) throw inputError(`Only one choice is allowed in "${group.title}"`);
+    if (group.type === 'radio' && picks.length > 1)
+      throw inputError(say(`Chỉ được chọn một món trong "${title.vi}"`, `Only one choice is allowed in "${title.en}"`));
     if (picks.length) options.push({ groupId: group.option_id, choices: picks });
   }
   for (const group of product.groups ?? []) {
     if (group.required && !options.some((o) => o.groupId === group.option_id)) {
-      throw inputError(`Please choose an option for "${group.title}"`);
+      throw inputError(
+        say(
+          `Vui lòng chọn một món cho "${group.title}"`,
+          `Please choose an option for "${group.title_en || group.title}"`,
+        ),
+      );
     }
   }
   return { sku, quantity, options };
@@ -443,7 +468,13 @@ const cartModule: DevModule = {
         // every item is checked before any line changes: one bad item leaves the cart as it was
         const changes = (input?.cart_items ?? []).map((item) => {
           const line = cart.lines.find((l) => l.id === Number(item.cart_item_id));
-          if (!line) throw notFound(`Could not find cart item with id: ${String(item.cart_item_id)}`);
+          if (!line)
+            throw notFound(
+              say(
+                `Không tìm thấy món ${String(item.cart_item_id)} trong giỏ hàng`,
+                `Could not find cart item with id: ${String(item.cart_item_id)}`,
+              ),
+            );
           const qty = Number(item.quantity);
           // 0 takes the line out
           if (!Number.isInteger(qty) || qty < 0 || qty > MAX_LINE_QUANTITY) throw inputError(quantityLimitMessage());
@@ -466,7 +497,7 @@ const cartModule: DevModule = {
       setStoreToCart: (_p, args, ctx) => {
         const cart = cartForRequest(ctx, args.cart_id);
         const store = restaurantById(Number(args.store_id));
-        if (!store || store.status === '0') throw inputError('The restaurant is not available.');
+        if (!store || store.status === '0') throw inputError(RESTAURANT_CLOSED);
         cart.storeId = Number(store.id);
         cart.provinceId = Number(store.city.id);
         cart.districtId = Number(store.district.id);

@@ -3,7 +3,7 @@
 // the online payment page.
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { gqlError, inputError, notFound } from '../lib/errors';
+import { gqlError, inputError, notFound, say } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { sendText } from '../lib/http';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -17,6 +17,7 @@ import {
   findCart,
   PAYMENT_METHODS,
   PUBLIC_COUPONS,
+  RESTAURANT_CLOSED,
   type CartAddressRecord,
   type CartRecord,
 } from './cart';
@@ -101,7 +102,10 @@ function addressFromInput(
     if (cart.ownerId !== customer?.id)
       throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
     const saved = customer?.addresses.find((a) => a.id === Number(savedId));
-    if (!saved) throw notFound(`Could not find a address with ID "${String(savedId)}"`);
+    if (!saved)
+      throw notFound(
+        say(`Không tìm thấy địa chỉ "${String(savedId)}"`, `Could not find a address with ID "${String(savedId)}"`),
+      );
     return {
       firstname: saved.firstname,
       lastname: saved.lastname,
@@ -120,15 +124,27 @@ function addressFromInput(
     };
   }
   const a = input?.address as Record<string, unknown> | undefined;
-  if (!a) throw inputError('The shipping address must contain either "customer_address_id" or "address".');
+  if (!a)
+    throw inputError(
+      say(
+        'Địa chỉ cần có "customer_address_id" hoặc "address".',
+        'The shipping address must contain either "customer_address_id" or "address".',
+      ),
+    );
   const text = (k: string) => (typeof a[k] === 'string' ? (a[k] as string) : null);
   const street = Array.isArray(a.street)
     ? (a.street as unknown[]).filter((s): s is string => typeof s === 'string')
     : [];
   if (!text('firstname')?.trim() || !text('telephone')?.trim() || !street.join('').trim()) {
-    throw inputError('Required parameters are missing: firstname, telephone and street.');
+    throw inputError(
+      say(
+        'Vui lòng nhập đủ tên, số điện thoại và địa chỉ.',
+        'Required parameters are missing: firstname, telephone and street.',
+      ),
+    );
   }
-  if (text('country_code') !== 'VN') throw inputError('The address country must be VN.');
+  if (text('country_code') !== 'VN')
+    throw inputError(say('Địa chỉ phải ở Việt Nam.', 'The address country must be VN.'));
   return {
     firstname: text('firstname') ?? '',
     lastname: text('lastname') ?? '',
@@ -168,27 +184,36 @@ function applyVoucher(cart: CartRecord, ctx: RequestContext, code: string): void
     throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
   }
   if (cart.vouchers.some((c) => c.toLowerCase() === code.toLowerCase()))
-    throw inputError('Phiếu giảm giá đã được áp dụng');
+    throw inputError(say('Phiếu giảm giá đã được áp dụng', 'The voucher is already applied to the cart.'));
   const v = customerVoucher(cart, code);
-  if (!voucherUsable(v)) throw inputError(`The voucher code "${code}" isn't valid.`);
+  if (!voucherUsable(v))
+    throw inputError(say(`Mã ưu đãi "${code}" không hợp lệ.`, `The voucher code "${code}" isn't valid.`));
   cart.vouchers.push(v?.code ?? code);
 }
 
+const COUPON_INVALID = say(
+  'Mã coupon không hợp lệ. Vui lòng kiểm tra lại mã.',
+  "The coupon code isn't valid. Verify the code and try again",
+);
+
 function applyCoupon(cart: CartRecord, code: string): void {
   if (!isCoupon(cart, code) || couponAmount(cart, code, cartTotals(cart).subtotal) <= 0) {
-    throw inputError("The coupon code isn't valid. Verify the code and try again");
+    throw inputError(COUPON_INVALID);
   }
-  if (cart.coupon) throw inputError('A coupon is already applied to the cart');
+  if (cart.coupon)
+    throw inputError(say('Phiếu giảm giá đã được áp dụng cho giỏ hàng', 'A coupon is already applied to the cart'));
   cart.coupon = code.toUpperCase() in PUBLIC_COUPONS ? code.toUpperCase() : code;
 }
 
 function readyToPlace(cart: CartRecord): void {
-  if (cart.lines.length === 0) throw inputError('Unable to place order: the cart is empty.');
-  if (!cart.shippingAddress) throw inputError('Unable to place order: the shipping address is missing.');
-  if (!cart.billingAddress) throw inputError('Unable to place order: the billing address is missing.');
-  if (!cart.shipping) throw inputError('Unable to place order: the shipping method is missing.');
-  if (!cart.paymentMethod) throw inputError('Unable to place order: the payment method is missing.');
-  if (!cart.ownerId && !cart.email) throw inputError('Unable to place order: the guest e-mail is missing.');
+  const missing = (vi: string, en: string) =>
+    inputError(say(`Không thể đặt hàng: ${vi}.`, `Unable to place order: ${en}.`));
+  if (cart.lines.length === 0) throw missing('giỏ hàng trống', 'the cart is empty');
+  if (!cart.shippingAddress) throw missing('chưa có địa chỉ giao hàng', 'the shipping address is missing');
+  if (!cart.billingAddress) throw missing('chưa có địa chỉ thanh toán', 'the billing address is missing');
+  if (!cart.shipping) throw missing('chưa chọn cách nhận hàng', 'the shipping method is missing');
+  if (!cart.paymentMethod) throw missing('chưa chọn phương thức thanh toán', 'the payment method is missing');
+  if (!cart.ownerId && !cart.email) throw missing('chưa có email của khách', 'the guest e-mail is missing');
 }
 
 /**
@@ -201,19 +226,24 @@ function spendRewards(cart: CartRecord): void {
   const totals = cartTotals(cart);
   const vouchers = cart.vouchers.map((code) => customerVoucher(cart, code));
   if (vouchers.some((v) => !voucherUsable(v))) {
-    throw inputError('A voucher of the cart has been used or has expired. Remove it and try again.');
+    throw inputError(
+      say(
+        'Một ưu đãi trong giỏ hàng đã được dùng hoặc đã hết hạn. Vui lòng bỏ ưu đãi đó và thử lại.',
+        'A voucher of the cart has been used or has expired. Remove it and try again.',
+      ),
+    );
   }
   const ownCoupon = cart.coupon
     ? customer?.coupons.find((c) => c.code.toLowerCase() === cart.coupon?.toLowerCase())
     : undefined;
   if (cart.coupon && !ownCoupon && PUBLIC_COUPONS[cart.coupon.toUpperCase()] === undefined) {
-    throw inputError("The coupon code isn't valid. Verify the code and try again");
+    throw inputError(COUPON_INVALID);
   }
   const points = cart.usedPoint?.point
     ? Math.min(cart.usedPoint.point, Math.ceil(totals.pointAmount / POINT_VALUE))
     : 0;
   if (points > 0 && (!customer || customer.customer_point < points)) {
-    throw inputError('You do not have enough points.');
+    throw inputError(NOT_ENOUGH_POINTS);
   }
   for (const v of vouchers) if (v) v.is_used = true;
   if (customer && ownCoupon) customer.coupons = customer.coupons.filter((c) => c !== ownCoupon);
@@ -228,6 +258,8 @@ function spendRewards(cart: CartRecord): void {
     });
   }
 }
+
+const NOT_ENOUGH_POINTS = say('Bạn không đủ điểm.', 'You do not have enough points.');
 
 /** Whether the cart's owner may place another order now (the pending-order ceiling; guests have none). */
 function underPendingCeiling(cart: CartRecord): boolean {
@@ -346,7 +378,12 @@ const checkout: DevModule = {
         const cart = cartForRequest(ctx, args.cartId);
         const method = String(args.method);
         if (!PAYMENT_METHODS.some((m) => m.code === method && m.code !== 'cashondelivery')) {
-          throw inputError(`The payment method "${method}" has no payment page.`);
+          throw inputError(
+            say(
+              `Phương thức "${method}" không có trang thanh toán.`,
+              `The payment method "${method}" has no payment page.`,
+            ),
+          );
         }
         readyToPlace({ ...cart, paymentMethod: cart.paymentMethod ?? method });
         if (!underPendingCeiling(cart)) throw inputError(CEILING_TEXT);
@@ -377,8 +414,12 @@ const checkout: DevModule = {
       setGuestEmailOnCart: (_p, args, ctx) => {
         const input = args.input as { cart_id: string; email: string };
         const cart = cartForRequest(ctx, input.cart_id);
-        if (cart.ownerId) throw inputError('The request is not allowed for logged in customers');
-        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(input.email)) throw inputError('Invalid email format');
+        if (cart.ownerId)
+          throw inputError(
+            say('Yêu cầu này không dành cho khách đã đăng nhập.', 'The request is not allowed for logged in customers'),
+          );
+        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(input.email))
+          throw inputError(say('Email không hợp lệ.', 'Invalid email format'));
         cart.email = input.email;
         return { cart: cartView(cart, ctx) };
       },
@@ -399,18 +440,27 @@ const checkout: DevModule = {
           pickup_time?: string | null;
         };
         const cart = cartForRequest(ctx, input.cart_id);
-        if (!cart.shippingAddress) throw inputError('The shipping address is missing. Set the address and try again.');
+        if (!cart.shippingAddress)
+          throw inputError(
+            say(
+              'Chưa có địa chỉ giao hàng. Vui lòng nhập địa chỉ và thử lại.',
+              'The shipping address is missing. Set the address and try again.',
+            ),
+          );
         const m = input.shipping_methods?.[0];
         // only a method the cart offers: a carrier it never offered (say, free delivery) is refused
         const offered = availableShippingMethods(cart).filter((o) => o.available);
         if (!m || !offered.some((o) => o.carrier_code === m.carrier_code && o.method_code === m.method_code)) {
-          throw inputError(`Carrier with such method not found: ${m?.carrier_code ?? ''}, ${m?.method_code ?? ''}`);
+          const named = `${m?.carrier_code ?? ''}, ${m?.method_code ?? ''}`;
+          throw inputError(
+            say(`Không có cách nhận hàng này: ${named}`, `Carrier with such method not found: ${named}`),
+          );
         }
         const date = m.pickup_date ?? input.pickup_date ?? null;
         const time = m.pickup_time ?? input.pickup_time ?? null;
         if (m.carrier_code === 'storepickup') {
           const store = restaurantById(Number(m.restaurant_id ?? cart.storeId));
-          if (!store || store.status === '0') throw inputError('The restaurant is not available.');
+          if (!store || store.status === '0') throw inputError(RESTAURANT_CLOSED);
           if ((date || time) && !pickupSlotValid(Number(store.id), date ?? '', time ?? ''))
             throw inputError('PICKUP TIME INVALID');
         }
@@ -430,7 +480,9 @@ const checkout: DevModule = {
         const input = args.input as { cart_id: string; payment_method: { code: string } };
         const cart = cartForRequest(ctx, input.cart_id);
         if (!PAYMENT_METHODS.some((m) => m.code === input.payment_method.code)) {
-          throw inputError(`The requested Payment Method is not available.`);
+          throw inputError(
+            say('Phương thức thanh toán này không khả dụng.', 'The requested Payment Method is not available.'),
+          );
         }
         cart.paymentMethod = input.payment_method.code;
         return { isDeadlock: false, cart: cartView(cart, ctx) };
@@ -459,7 +511,12 @@ const checkout: DevModule = {
         const before = cart.vouchers.length;
         cart.vouchers = cart.vouchers.filter((c) => c.toLowerCase() !== input.voucher_code.toLowerCase());
         if (cart.vouchers.length === before)
-          throw inputError(`The voucher "${input.voucher_code}" is not applied to the cart.`);
+          throw inputError(
+            say(
+              `Ưu đãi "${input.voucher_code}" chưa được áp dụng cho giỏ hàng.`,
+              `The voucher "${input.voucher_code}" is not applied to the cart.`,
+            ),
+          );
         return { cart: cartView(cart, ctx) };
       },
       applyVoucherOrCouponToCart: (_p, args, ctx) => {
@@ -478,8 +535,9 @@ const checkout: DevModule = {
         if (!customer || cart.ownerId !== customer.id)
           throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
         const points = Number(args.redeemPoint);
-        if (!Number.isInteger(points) || points < 0) throw inputError('The number of points is not valid.');
-        if (points > customer.customer_point) throw inputError('You do not have enough points.');
+        if (!Number.isInteger(points) || points < 0)
+          throw inputError(say('Số điểm không hợp lệ.', 'The number of points is not valid.'));
+        if (points > customer.customer_point) throw inputError(NOT_ENOUGH_POINTS);
         cart.usedPoint = points
           ? { point: points, amount: Math.min(points * POINT_VALUE, cartTotals(cart).subtotal) }
           : null;
@@ -496,9 +554,17 @@ const checkout: DevModule = {
         const cart = cartForRequest(ctx, input.cart_id);
         readyToPlace(cart);
         if (!underPendingCeiling(cart)) return { reachedMaxPendingOrder: true, order: null };
-        if (cart.paymentMethod !== 'cashondelivery') throw inputError('This payment method needs its payment page.');
+        if (cart.paymentMethod !== 'cashondelivery')
+          throw inputError(
+            say('Phương thức thanh toán này cần thanh toán trực tuyến.', 'This payment method needs its payment page.'),
+          );
         if (cartTotals(cart).grand > MAX_CASH_ORDER_TOTAL) {
-          throw inputError('Cash on delivery is not available for an order of this total.');
+          throw inputError(
+            say(
+              'Đơn hàng có tổng tiền này không thể thanh toán khi nhận hàng.',
+              'Cash on delivery is not available for an order of this total.',
+            ),
+          );
         }
         const order = placeCart(cart, ctx);
         cashCarts.set(cart.id, order.orderNumber);

@@ -1,7 +1,7 @@
 // Orders of the local back end: seeded for the seeded customer in every status, created by placeOrder,
 // listed, read in detail (a guest's by its order number), re-ordered, cancelled and rated.
 import { randomInt } from 'node:crypto';
-import { gqlError, inputError, notFound } from '../lib/errors';
+import { gqlError, inputError, notFound, say } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -249,11 +249,14 @@ function spendGuestBudget(ctx: RequestContext): void {
 
 /** The rules of a rating: the caller's own completed order, not yet rated, a whole score from 1 to 5. */
 function checkRating(order: OrderRecord, rating: unknown): number {
-  if (order.rating) throw inputError('This order has already been rated.');
-  if (order.status !== 'complete') throw inputError('Only a completed order can be rated.');
-  if (order.reviewClosed) throw inputError('The time to rate this order is over.');
+  if (order.rating) throw inputError(say('Đơn hàng này đã được đánh giá.', 'This order has already been rated.'));
+  if (order.status !== 'complete')
+    throw inputError(say('Chỉ đánh giá được đơn hàng đã hoàn thành.', 'Only a completed order can be rated.'));
+  if (order.reviewClosed)
+    throw inputError(say('Đã hết thời gian đánh giá đơn hàng này.', 'The time to rate this order is over.'));
   const score = Number(rating);
-  if (!Number.isInteger(score) || score < 1 || score > 5) throw inputError('The rating must be between 1 and 5.');
+  if (!Number.isInteger(score) || score < 1 || score > 5)
+    throw inputError(say('Điểm đánh giá phải từ 1 đến 5.', 'The rating must be between 1 and 5.'));
   return score;
 }
 
@@ -469,12 +472,13 @@ const ordersModule: DevModule = {
       cancelOrderCustomer: (_p, args, ctx) => {
         const order = ownOrder(ctx, Number(args.orderId));
         const note = String(args.cancelNote ?? '').trim();
-        if (!note) throw inputError('Please give a reason for cancelling.');
+        if (!note) throw inputError(say('Vui lòng cho biết lý do huỷ đơn.', 'Please give a reason for cancelling.'));
         if (refuseNextCancel) {
           refuseNextCancel = false;
           return { result: false };
         }
-        if (!cancellable(order)) throw inputError('This order can no longer be cancelled.');
+        if (!cancellable(order))
+          throw inputError(say('Đơn hàng này không thể huỷ được nữa.', 'This order can no longer be cancelled.'));
         order.status = 'canceled';
         order.cancelNote = note;
         return { result: true };

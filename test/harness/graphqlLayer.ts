@@ -10,8 +10,8 @@ export async function loadGraphQLLayer(graphqlUrl: string) {
   const state = await import('../../app/state');
   const session = await import('../../app/graphql/hooks/session');
   const { GQL } = await import('../../app/graphql/documents');
-  const { translate } = await import('../../app/localization');
-  return { ...clientModule, navigation, state, session, GQL, translate };
+  const { setI18nConfig, translate } = await import('../../app/localization');
+  return { ...clientModule, navigation, state, session, GQL, setI18nConfig, translate };
 }
 
 export type GraphQLLayer = Awaited<ReturnType<typeof loadGraphQLLayer>>;

@@ -141,7 +141,7 @@ describe('error rules', () => {
 
   it('an add-to-cart input error opens its dialog and no drop-down, whatever else the reply holds', async () => {
     await handle([err('graphql-input', 'Out of stock', ['addBundleProductsToCart']), err('graphql-input', 'Other')]);
-    expect(seen(d)).toEqual({ ...none, alertDialog: [`${t('txtSettingNotify')} | ${t('txtAddCartFail')}`] });
+    expect(seen(d)).toEqual({ ...none, alertDialog: [`${t('txtSettingNotify')} | Out of stock`] });
   });
 
   it('a password-change input error shows the old-password text, then the server message', async () => {
@@ -172,6 +172,49 @@ describe('error rules', () => {
     await handle([], { statusCode, message: 'x' });
     const confirm = (expected.confirm ?? []).map((line) => line.split(' | ').map(t).join(' | '));
     expect(seen(d)).toEqual({ ...none, ...expected, confirm });
+  });
+
+  describe('a server text in another language than the app', () => {
+    // the last of these rules: a language, once chosen, stays chosen for the rest of this layer
+    const VI = 'Số lượng vượt quá giới hạn: mỗi món trong giỏ hàng tối đa 99 phần.';
+    const EN = 'The requested qty is not available: a line holds at most 99.';
+
+    it.each([
+      ['vi', VI, VI],
+      ['vi', EN, 'txtAddCartFail'],
+      ['en', EN, EN],
+      ['en', VI, 'txtAddCartFail'],
+    ])('the add-to-cart dialog in %s for %j says %j', async (language, message, said) => {
+      g.setI18nConfig(language);
+      await handle([err('graphql-input', message, ['addBundleProductsToCart'])]);
+      const expected = said.startsWith('txt') ? t(said) : said;
+      expect(seen(d)).toEqual({ ...none, alertDialog: [`${t('txtSettingNotify')} | ${expected}`] });
+    });
+
+    it.each([
+      ['vi', [err('graphql-input', 'Mã coupon không hợp lệ.', ['applyCouponToCart'])], ['Mã coupon không hợp lệ.']],
+      ['vi', [err('graphql-input', "The cart isn't active.", ['cart'])], ['txtRequestFailed']],
+      [
+        'vi',
+        [err('graphql-no-such-entity', 'Could not find a cart', ['setPaymentMethodOnCart'])],
+        ['txtRequestFailed'],
+      ],
+      ['vi', [err('graphql-input', 'The coupon code is bad', ['applyCouponToCart'])], ['txtApplyCouponFail']],
+      ['en', [err('graphql-input', 'Không thể đặt hàng: giỏ hàng trống.', ['placeOrder'])], ['txtOrderNotSent']],
+      ['en', [err('internal', 'Lỗi hệ thống', ['cart'], 'Chi tiết lỗi')], ['txtRequestFailed']],
+      ['en', [err('graphql-authentication', 'Phiên đã hết hạn', ['generateCustomerToken'])], ['txtRequestFailed']],
+      [
+        'vi',
+        [err('graphql-input', 'Vui lòng chọn một món cho "Nước"'), err('graphql-input', 'Bad input')],
+        ['Vui lòng chọn một món cho "Nước"', 'txtRequestFailed'],
+      ],
+      ['vi', [err('graphql-input', 'One'), err('graphql-input', 'Two')], ['txtRequestFailed']],
+    ])('in %s, %j shows %j', async (language, errors, texts) => {
+      g.setI18nConfig(language);
+      await handle(errors);
+      const shown = texts.map((x) => (x.startsWith('txt') ? t(x) : x)).join('\n ');
+      expect(seen(d)).toEqual({ ...none, dropdown: [`error: ${shown}`] });
+    });
   });
 });
 
@@ -246,11 +289,11 @@ describe('error rules over replies of the local back end', () => {
       () => ({ signOuts: 1 }),
     ],
     [
-      'add-to-cart input error: the dialog, no drop-down',
+      'add-to-cart input error: the dialog with its reason, no drop-down',
       'addBundleProductsToCart',
       'graphql',
       { category: 'graphql-input', message: 'Sold out' },
-      (tr) => ({ alertDialog: [`${tr('txtSettingNotify')} | ${tr('txtAddCartFail')}`] }),
+      (tr) => ({ alertDialog: [`${tr('txtSettingNotify')} | Sold out`] }),
     ],
     [
       '"PICKUP TIME INVALID": silent',

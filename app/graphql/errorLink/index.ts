@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { onError } from '@apollo/client/link/error';
 import type { ErrorResponse } from '@apollo/client/link/error';
 import { Config } from '../../config';
-import { translate } from '../../localization';
+import { currentLanguage, translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import type { ApolloLink } from '@apollo/client';
 import { Kind } from 'graphql';
@@ -45,6 +45,36 @@ const SILENCED_EXACT = [
 const SILENCED_ANY_CASE = ['pickup time invalid'];
 const UPDATE_REQUEST = 'cập nhật lên phiên bản mới nhất h';
 
+// Failures with a dictionary text of their own, shown in place of a server text the user cannot read.
+const FAILURE_TEXT: Readonly<Record<string, string>> = {
+  addBundleProductsToCart: 'txtAddCartFail',
+  placeOrder: 'txtOrderNotSent',
+  applyCouponToCart: 'txtApplyCouponFail',
+};
+const ANY_FAILURE_TEXT = 'txtRequestFailed';
+
+/**
+ * Whether a text is Vietnamese. The back end answers in the language of the request's store view, but a text
+ * it has no translation for comes in English whatever was asked: the letters tell, since Vietnamese words
+ * carry marks (đ, ơ, ư, the tones) that English never has.
+ */
+export function isVietnameseText(text: string): boolean {
+  return /[\u0300-\u036f\u0110\u0111]/.test(text.normalize('NFD'));
+}
+
+/** Whether the user reads `text` in the app's language; any text, before a language is chosen. */
+export function inAppLanguage(text: string): boolean {
+  const language = currentLanguage();
+  return language === null || isVietnameseText(text) === (language === 'vi');
+}
+
+/** A server text as the user is shown it: as it came when it is in the app's language, else the failure's text. */
+export function readableServerText(message: string, error: ReplyError): string {
+  if (!message || inAppLanguage(message)) return message;
+  const root = error.path?.[0];
+  return translate((typeof root === 'string' && FAILURE_TEXT[root]) || ANY_FAILURE_TEXT);
+}
+
 /** The app's page in the platform's app store, which the back end's update request leads to. */
 export const STORE_PAGE_URL = phoneOS() === 'ios' ? Config.APP_STORE_URL_IOS : Config.APP_STORE_URL_ANDROID;
 
@@ -69,14 +99,17 @@ function handleInputError(error: ReplyError, collect: (t: string) => void): bool
   let addToCart = false;
   const first = error.path?.[0];
   if (typeof first === 'string' && first.includes('addBundleProductsToCart')) {
-    NavigationService.showAlertMessage(translate('txtSettingNotify'), translate('txtAddCartFail'));
+    // the back end's reason (a missing option, the line maximum) when the user can read it
+    const reason = message && inAppLanguage(message) ? message : translate('txtAddCartFail');
+    NavigationService.showAlertMessage(translate('txtSettingNotify'), reason);
     addToCart = true;
   }
   if (pathHas(error, ['changeCustomerPassword'])) collect(translate('txtErrorOldPassword'));
+  const readable = readableServerText(message, error);
   if (isSilenced(message)) return addToCart;
   if (pathHas(error, ['searchStore'])) {
     const lower = message.toLowerCase();
-    if (!(lower.includes('internal') && lower.includes('hệ thống lỗi'))) collect(message);
+    if (!(lower.includes('internal') && lower.includes('hệ thống lỗi'))) collect(readable);
     return addToCart;
   }
   if (pathHas(error, ['changeLanguage'])) return addToCart;
@@ -86,7 +119,7 @@ function handleInputError(error: ReplyError, collect: (t: string) => void): bool
     });
     return addToCart;
   }
-  collect(message);
+  collect(readable);
   return addToCart;
 }
 
@@ -130,14 +163,15 @@ export function handleGraphQLFailure(
   const errors = graphQLErrors ?? [];
   logDebug('On errors', errors);
   const collected: string[] = [];
+  // two texts that fell back to the same dictionary text are said once
   const collect = (t: string) => {
-    if (t) collected.push(t);
+    if (t && !collected.includes(t)) collected.push(t);
   };
   let addToCartMark = false;
 
   for (const error of errors) {
     const category = error.extensions?.category;
-    const message = text(error.message);
+    const message = readableServerText(text(error.message), error);
     switch (category) {
       case 'graphql-input':
         if (handleInputError(error, collect)) addToCartMark = true;
@@ -148,7 +182,7 @@ export function handleGraphQLFailure(
         if (!pathHas(error, CREDENTIAL_OPERATIONS)) NavigationService.logout();
         break;
       case 'internal':
-        if (text(error.debugMessage)) collect(text(error.debugMessage));
+        if (text(error.debugMessage)) collect(readableServerText(text(error.debugMessage), error));
         if (message) collect(message);
         break;
       case 'graphql':

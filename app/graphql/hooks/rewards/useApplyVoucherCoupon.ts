@@ -15,6 +15,8 @@ export const COUPON_ERROR_TEXTS = [
   'A coupon is already applied to the cart',
   "The coupon code isn't valid. Verify the code and try again",
   'Phiếu giảm giá đã được áp dụng',
+  // the invalid-code refusal as the Vietnamese store view words it
+  'Mã coupon không hợp lệ',
 ] as const;
 
 export function isCouponError(message: unknown): boolean {
