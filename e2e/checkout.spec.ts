@@ -94,7 +94,9 @@ test('a signed-in delivery checkout: opening, quantities, cutlery and the paymen
   const updates = named((await backend.received()).slice(mark), 'updateCartItems');
   expect(updates).toHaveLength(1);
   expect(updates[0].variables).toMatchObject({ quantity: 4 });
-  await expect(page.getByTestId('order-amount-to-pay')).toHaveText('295,000 đ');
+  // 280,000 đ is past the 200,000 đ from which delivery is free
+  await expect(page.getByTestId('order-amount-to-pay')).toHaveText('280,000 đ');
+  await expect(page.getByTestId('order-shipping-amount')).toHaveCount(0);
 
   // the cutlery switch
   mark = (await backend.received()).length;
