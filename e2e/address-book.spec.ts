@@ -274,6 +274,8 @@ test('on the way to the checkout: pickup configuration, the list, then the check
   await page.getByTestId('address-form-lastname-input').fill('Lê');
   await page.getByTestId('address-form-firstname-input').fill('Cường');
   await page.getByTestId('address-form-phone-input').fill(customerWithoutAddress.phone);
+  // the start's own requests (the customer, the Home tab's) are behind us before counting
+  await untilQuiet(backend);
   const before = (await backend.received()).length;
   await recordNavigation(page);
   await page.getByTestId('address-form-submit-button').click();
@@ -311,6 +313,7 @@ test('a guest: nothing sent for the address, the checkout opened once; from the 
   await page.getByTestId('address-form-firstname-input').fill('Mai');
   await page.getByTestId('address-form-phone-input').fill('0977111222');
   await page.screenshot({ path: 'e2e/output/address-form-guest.png' });
+  await untilQuiet(backend);
   const before = (await backend.received()).length;
   await recordNavigation(page);
   await page.getByTestId('address-form-submit-button').click();

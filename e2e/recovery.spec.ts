@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import { currentRoute, openSignedIn, tokenOf, type AppTestHooks } from './appHooks';
 
 // A screen whose code cannot be fetched (the back end out of reach, or a newer build that no longer has
@@ -40,11 +40,13 @@ async function serverDown(page: Page) {
 test('the back end out of reach: My orders shows the recovery view; once it is back, "Thử lại" shows the list', async ({
   page,
   request,
-  backend: _backend,
+  backend,
   consoleErrors,
 }) => {
   const token = await tokenOf(request);
   await onMoreTab(page, token);
+  // the More tab's own requests must be answered first: a request refused on its way shows the connection dialog
+  await untilQuiet(backend);
   const back = await serverDown(page);
 
   await openMyOrders(page);
