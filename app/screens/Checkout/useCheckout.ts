@@ -58,7 +58,6 @@ import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { destructuring } from '../../utils/destructuring';
 import {
   CASH,
-  cashGivenFor,
   cashOption as cashRecord,
   checkoutExtra,
   firstDeliveryMethod,
@@ -81,9 +80,9 @@ import type { Placement } from './usePlacement';
 import { STEP_OK, stepOf, stepResult } from './chainStep';
 import type { StepResult } from './chainStep';
 import { DEFAULT_PICKUP_INTERVAL, openingHoursOf, pickupSlotList, todayText } from './pickupSlots';
-import type { PickupTimeSlot } from './pickupSlots';
 import { guestAddressFor } from './submitRules';
 import { useCheckoutVouchers } from './useCheckoutVouchers';
+import { useCheckoutForm } from './checkoutForm';
 
 /** Quantity changes are sent once the lines are left alone this long. */
 export const QUANTITY_DEBOUNCE_MS = 350;
@@ -109,6 +108,7 @@ const linesOf = (cart: Cart | null | undefined) => (Array.isArray(cart?.items) ?
 const hasId = (a: CustomerAddress | null | undefined): a is CustomerAddress & { id: number | string } =>
   !!a && a.id !== undefined && a.id !== null && String(a.id) !== '';
 const today = todayText;
+const shippingAmountOf = (method: SelectedShippingMethod | null) => Number(method?.amount?.value ?? 0) || 0;
 
 /** A shipping method waiting for the cart to have a shipping address. */
 interface HeldShippingMethod {
@@ -146,34 +146,58 @@ export function useCheckout(params: OrderParams | undefined) {
   const isPickupCheckout = pickup_location_code !== null && pickup_location_code !== undefined;
 
   /* ---------------------------------------------------------------- screen state */
-  const [shipping_Method, setShippingMethod] = useState<string>('homeshipping');
-  const [datePickupGuest, setDatePickupGuest] = useState<string | null>(null);
-  const [timePickupGuest, setTimePickupGuest] = useState<string | null>(null);
-  const [pickupTimeSlots, setPickupTimeSlots] = useState<PickupTimeSlot[]>([]);
-  // the fixed time list's choice; nothing opens that list, so it stays empty
-  const [timePickup, setTimePickup] = useState('');
-  const [isPickupTimePopupVisible, setIsPickupTimePopupVisible] = useState(false);
-  const [addressNote, setAddressNote] = useState<string | null>(null);
-  const [orderNote, setOrderNote] = useState<string | undefined>(undefined);
-  const [cashGiven, setCashGiven] = useState('');
-  const [cashOption, setCashOption] = useState('');
+  const {
+    form,
+    formStore,
+    setShippingMethod,
+    setDatePickupGuest,
+    setTimePickupGuest,
+    setTimePickup,
+    setIsPickupTimePopupVisible,
+    setAddressNote,
+    setOrderNote,
+    setCashGiven,
+    setSelectedShippingMethod,
+    setGuestFirstname,
+    setGuestLastname,
+    setGuestTelephone,
+    setIsFirstNameInvalid,
+    setIsLastNameInvalid,
+    setIsPhoneInvalid,
+    setIsPolicyAccepted,
+    setIsPolicyPopupVisible,
+    setIsProcessing,
+    setIsOrderSuccessVisible,
+  } = useCheckoutForm();
+  const {
+    shippingMethod: shipping_Method,
+    datePickupGuest,
+    timePickupGuest,
+    pickupTimeSlots,
+    timePickup,
+    isPickupTimePopupVisible,
+    addressNote,
+    orderNote,
+    cashGiven,
+    cashOption,
+    selectedShippingMethod,
+    guestFirstname,
+    guestLastname,
+    guestTelephone,
+    isFirstNameInvalid,
+    isLastNameInvalid,
+    isPhoneInvalid,
+    isPolicyAccepted,
+    isPolicyPopupVisible,
+    isProcessing,
+    isOrderSuccessVisible,
+  } = form;
   const [maxOrderTotal, setMaxOrderTotal] = useState<number | null>(null);
-  const [selectedShippingMethod, setSelectedShippingMethod] = useState<SelectedShippingMethod | null>(null);
   const [arePaymentMethodsLoaded, setArePaymentMethodsLoaded] = useState(false);
   const [isScreenLoading, setIsScreenLoading] = useState(false);
-  const [isProcessing, setIsProcessing] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isOrderPlaced, setIsOrderPlaced] = useState(false);
-  const [isOrderSuccessVisible, setIsOrderSuccessVisible] = useState(false);
   const [isPaymentLinkOpened, setIsPaymentLinkOpened] = useState(false);
-  const [guestFirstname, setGuestFirstname] = useState('');
-  const [guestLastname, setGuestLastname] = useState('');
-  const [guestTelephone, setGuestTelephone] = useState('');
-  const [isFirstNameInvalid, setIsFirstNameInvalid] = useState(false);
-  const [isLastNameInvalid, setIsLastNameInvalid] = useState(false);
-  const [isPhoneInvalid, setIsPhoneInvalid] = useState(false);
-  const [isPolicyAccepted, setIsPolicyAccepted] = useState(false);
-  const [isPolicyPopupVisible, setIsPolicyPopupVisible] = useState(false);
   /** Set once the first cart reply came and, for a customer, the opening's address step is over. */
   const [isOpeningSettled, setIsOpeningSettled] = useState(false);
   const [addressesKnown, setAddressesKnown] = useState(false);
@@ -195,7 +219,7 @@ export function useCheckout(params: OrderParams | undefined) {
 
   /* ---------------------------------------------------------------- derived values */
   const otherDiscountAmount = otherDiscountOf(customerCart);
-  const shippingAmount = Number(selectedShippingMethod?.amount?.value ?? 0) || 0;
+  const shippingAmount = shippingAmountOf(selectedShippingMethod);
   const grandTotalText = grandTotalTextOf(customerCart, shipping_Method, shippingAmount);
   const totalForCashCheck = totalForCashCheckOf(customerCart, shippingAmount);
   const subtotal = subtotalValue(customerCart);
@@ -205,63 +229,35 @@ export function useCheckout(params: OrderParams | undefined) {
     return (storeList ?? []).find((r) => String(r.id) === String(id)) ?? null;
   }, [storeList, shippingMethodPicked, pickup_location_code, store_delivery_id]);
 
-  // callbacks read the screen as it is when they run
-  const live = useRef({
-    isProcessing,
-    isOrderSuccessVisible,
-    orderNote,
-    cashGiven,
-    addressNote,
-    datePickupGuest,
-    timePickupGuest,
-    signedIn,
-    guestCheckout,
+  // what other hooks hand in, as of the last render; everything else handlers read through `now()`
+  const fromHooks = useRef({
     selectedShippingAddress,
-    pickup_location_code,
-    storeInCart,
-    paymentMethodPickup,
-    shipping_Method,
-    shippingAmount,
     cartRestaurant,
-    addressOfGuest,
-    guestFirstname,
-    guestLastname,
-    guestTelephone,
-    pickupLocation,
-    timePickup,
     pickupConfig: undefined as ReturnType<typeof useStorePickupConfig>[1],
   });
-  live.current = {
-    isProcessing,
-    isOrderSuccessVisible,
-    orderNote,
-    cashGiven,
-    addressNote,
-    datePickupGuest,
-    timePickupGuest,
-    signedIn,
-    guestCheckout,
-    selectedShippingAddress,
-    pickup_location_code,
-    storeInCart,
-    paymentMethodPickup,
-    shipping_Method,
-    shippingAmount,
-    cartRestaurant,
-    addressOfGuest,
-    guestFirstname,
-    guestLastname,
-    guestTelephone,
-    pickupLocation,
-    timePickup,
-    pickupConfig: live.current.pickupConfig,
-  };
+  fromHooks.current.selectedShippingAddress = selectedShippingAddress;
+  fromHooks.current.cartRestaurant = cartRestaurant;
 
-  /** `isProcessing` as the callbacks that run before the next render must read it. */
-  const setProcessing = useCallback((value: boolean) => {
-    live.current.isProcessing = value;
-    setIsProcessing(value);
-  }, []);
+  /** The screen as it is when a handler runs: the form from its own store, the rest from the app's store. */
+  const now = useCallback(() => {
+    const f = formStore.getState();
+    const state = store.getState();
+    const guestAddress = selectAddressOfGuest(state);
+    return {
+      ...f,
+      shippingAmount: shippingAmountOf(f.selectedShippingMethod),
+      signedIn: !!state.account.customer,
+      guestCheckout: !!guestAddress,
+      addressOfGuest: guestAddress,
+      pickup_location_code: state.order.pickup_location_code,
+      storeInCart: selectStoreInCart(state),
+      paymentMethodPickup: state.paymentMethod.paymentMethodPickup,
+      pickupLocation: selectPickupLocation(state),
+      ...fromHooks.current,
+    };
+  }, [formStore, store]);
+
+  const setProcessing = setIsProcessing;
 
   const later = useCallback((ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -272,13 +268,16 @@ export function useCheckout(params: OrderParams | undefined) {
   }, []);
 
   /* ---------------------------------------------------------------- data hooks */
-  const onCartLoaded = useCallback((cart: Cart) => {
-    setCartLoaded(true);
-    const lines = linesOf(cart);
-    if ((!lines || lines.length === 0) && !live.current.isOrderSuccessVisible) {
-      NavigationService.navigate('MainTabScreen', { screen: 'Menu' });
-    }
-  }, []);
+  const onCartLoaded = useCallback(
+    (cart: Cart) => {
+      setCartLoaded(true);
+      const lines = linesOf(cart);
+      if ((!lines || lines.length === 0) && !now().isOrderSuccessVisible) {
+        NavigationService.navigate('MainTabScreen', { screen: 'Menu' });
+      }
+    },
+    [now],
+  );
   const [, fetchCustomerCart] = useGetCustomerCart(onCartLoaded);
   const [, fetchGuestCart] = useGetCustomerCartAsGuest(onCartLoaded);
   const [fetchDeliveryTime, deliveryTime] = useGetDeliveryTime();
@@ -287,21 +286,21 @@ export function useCheckout(params: OrderParams | undefined) {
     if (total) setMaxOrderTotal(total);
   });
   const [fetchPickupConfig, pickupConfig] = useStorePickupConfig();
-  live.current.pickupConfig = pickupConfig;
+  fromHooks.current.pickupConfig = pickupConfig;
   const [, setPlasticTool] = useOrderPlasticTool();
   const [, fetchAddressList] = useGetAddressList(() => setAddressesKnown(true));
 
   const refetchCart = useCallback(async () => {
-    if (live.current.signedIn) await fetchCustomerCart();
+    if (now().signedIn) await fetchCustomerCart();
     else await fetchGuestCart();
-  }, [fetchCustomerCart, fetchGuestCart]);
+  }, [fetchCustomerCart, fetchGuestCart, now]);
 
   const onShippingMethodReply = useCallback(
     (_reply: ShippingMethodReply | undefined) => {
-      if (live.current.isProcessing) return;
+      if (now().isProcessing) return;
       void refetchCart().then(() => setIsScreenLoading(false));
     },
-    [refetchCart],
+    [refetchCart, now],
   );
   const [, setShippingMethodOnCart] = useSetShippingMethodsOnCart(onShippingMethodReply);
 
@@ -352,12 +351,12 @@ export function useCheckout(params: OrderParams | undefined) {
   // the reply rules run only during a submission; a failed step stops it there
   const onPaymentMethodOutcome = useCallback(
     (outcome: RequestReply<PaymentMethodReply>) => {
-      if (!live.current.isProcessing) return;
+      if (!now().isProcessing) return;
       const result = stepResult(outcome, (data) => !!data?.setPaymentMethodOnCart);
       if (!result.ok) stopSubmission(result);
       else afterPaymentMethod(outcome.data);
     },
-    [afterPaymentMethod, stopSubmission],
+    [afterPaymentMethod, stopSubmission, now],
   );
   const [paymentState, sendPaymentMethod] = useSetPaymentMethod(onPaymentMethodReply, onPaymentMethodOutcome);
 
@@ -394,16 +393,19 @@ export function useCheckout(params: OrderParams | undefined) {
 
   /* ---------------------------------------------------------------- operations */
   /** The guest's address record as the cart takes it, with the names and phone typed on the screen. */
-  const guestRecord = useCallback((kind: 'shipping' | 'billing') => {
-    const l = live.current;
-    return guestAddressFor(kind, {
-      addressOfGuest: l.addressOfGuest ?? {},
-      firstname: l.guestFirstname,
-      lastname: l.guestLastname,
-      telephone: l.guestTelephone,
-      pickupLocation: l.pickupLocation,
-    });
-  }, []);
+  const guestRecord = useCallback(
+    (kind: 'shipping' | 'billing') => {
+      const l = now();
+      return guestAddressFor(kind, {
+        addressOfGuest: l.addressOfGuest ?? {},
+        firstname: l.guestFirstname,
+        lastname: l.guestLastname,
+        telephone: l.guestTelephone,
+        pickupLocation: l.pickupLocation,
+      });
+    },
+    [now],
+  );
 
   /**
    * The cart's shipping address: a guest's record (its reply starts the guest e-mail, whose outcome is handed
@@ -411,7 +413,7 @@ export function useCheckout(params: OrderParams | undefined) {
    */
   const setCartShippingAddress = useCallback(
     async (force: boolean): Promise<{ result: StepResult; email?: Promise<StepResult> }> => {
-      if (live.current.guestCheckout) {
+      if (now().guestCheckout) {
         const result = await stepOf(
           () => setGuestShippingAddress({ variables: guestRecord('shipping') }),
           (data) => !!data?.setShippingAddressesOnCart,
@@ -420,7 +422,7 @@ export function useCheckout(params: OrderParams | undefined) {
         const email = stepOf(setGuestEmail, (data) => !!data?.setGuestEmailOnCart);
         return { result, email };
       }
-      const selected = live.current.selectedShippingAddress;
+      const selected = now().selectedShippingAddress;
       // without a saved address there is nothing the back end could take
       if (!hasId(selected)) return { result: STEP_OK };
       const request = { variables: { customer_address_id: selected.id } };
@@ -430,23 +432,23 @@ export function useCheckout(params: OrderParams | undefined) {
       );
       return { result };
     },
-    [guestRecord, setGuestEmail, setGuestShippingAddress, setShippingAddress, setShippingAddressQuiet],
+    [guestRecord, setGuestEmail, setGuestShippingAddress, setShippingAddress, setShippingAddressQuiet, now],
   );
 
   const setCartBillingAddress = useCallback(async (): Promise<StepResult> => {
-    if (live.current.guestCheckout) {
+    if (now().guestCheckout) {
       return stepOf(
         () => setGuestBillingAddress({ variables: guestRecord('billing') }),
         (data) => !!data?.setBillingAddressOnCart,
       );
     }
-    const selected = live.current.selectedShippingAddress;
+    const selected = now().selectedShippingAddress;
     if (!hasId(selected)) return STEP_OK;
     return stepOf(
       () => setBillingAddress(Number(selected.id)),
       (data) => !!(data as { setBillingAddressOnCart?: unknown } | undefined)?.setBillingAddressOnCart,
     );
-  }, [guestRecord, setBillingAddress, setGuestBillingAddress]);
+  }, [guestRecord, setBillingAddress, setGuestBillingAddress, now]);
 
   /** Shipping address, then billing address (beside a guest's e-mail); the first failure is the outcome. */
   const setCartAddresses = useCallback(
@@ -467,12 +469,12 @@ export function useCheckout(params: OrderParams | undefined) {
   const extraVariables = useCallback(
     () =>
       checkoutExtra({
-        orderNote: live.current.orderNote,
-        cashGiven: live.current.cashGiven,
-        addressNote: live.current.addressNote,
+        orderNote: now().orderNote,
+        cashGiven: now().cashGiven,
+        addressNote: now().addressNote,
         deliveryTime,
       }),
-    [deliveryTime],
+    [deliveryTime, now],
   );
 
   /** Sends a held shipping method once the cart has a shipping address; a later one replaces it. */
@@ -494,20 +496,20 @@ export function useCheckout(params: OrderParams | undefined) {
   );
 
   const selectFirstOnlineMethod = useCallback(() => {
-    if (live.current.pickup_location_code === null || live.current.pickup_location_code === undefined) return;
+    if (now().pickup_location_code === null || now().pickup_location_code === undefined) return;
     const available = store.getState().cart.customerCart?.available_payment_methods;
     dispatch(paymentMethodActions.setPaymentMethhod(firstOnlineMethod(available)));
-  }, [dispatch, store]);
+  }, [dispatch, store, now]);
 
   const openPaymentMethods = useCallback(() => {
-    const code = live.current.pickup_location_code;
+    const code = now().pickup_location_code;
     NavigationService.navigate('PaymentMethod', {
       otherDiscountAmount: otherDiscountOf(store.getState().cart.customerCart),
-      paymentSelected: live.current.paymentMethodPickup,
+      paymentSelected: now().paymentMethodPickup,
       isGuestPickup: isGuestViewApp && code ? code : false,
       isPickup: code,
     });
-  }, [isGuestViewApp, store]);
+  }, [isGuestViewApp, store, now]);
 
   const trackCheckoutEvent = useCallback(
     (event: 'CHECKOUT' | 'PRODUCT PURCHASE' | 'PURCHASE SUCCESS', orderNumber?: string) => {
@@ -517,17 +519,17 @@ export function useCheckout(params: OrderParams | undefined) {
         checkoutTrackingPayload({
           event,
           cart: state.cart.customerCart,
-          shippingMethod: live.current.shipping_Method,
-          shippingAmount: live.current.shippingAmount,
-          restaurant: live.current.cartRestaurant,
-          selectedShippingAddress: live.current.selectedShippingAddress,
+          shippingMethod: now().shippingMethod,
+          shippingAmount: now().shippingAmount,
+          restaurant: now().cartRestaurant,
+          selectedShippingAddress: now().selectedShippingAddress,
           guestFullAddress: (params?.addressParamsForGuest as { full_address?: string } | undefined)?.full_address,
           customer: state.account.customer,
           orderNumber,
         }),
       );
     },
-    [params?.addressParamsForGuest, smartTechTrackingEvent, store],
+    [params?.addressParamsForGuest, smartTechTrackingEvent, store, now],
   );
 
   /* ---------------------------------------------------------------- quantity changes */
@@ -628,11 +630,11 @@ export function useCheckout(params: OrderParams | undefined) {
   const listLoaders = useRef(vouchers);
   listLoaders.current = vouchers;
   useEffect(() => {
-    if (!live.current.guestCheckout) void listLoaders.current.loadVouchers(voucherPage);
-  }, [voucherPage]);
+    if (!now().guestCheckout) void listLoaders.current.loadVouchers(voucherPage);
+  }, [voucherPage, now]);
   useEffect(() => {
-    if (!live.current.guestCheckout) void listLoaders.current.loadCoupons(couponPage);
-  }, [couponPage]);
+    if (!now().guestCheckout) void listLoaders.current.loadCoupons(couponPage);
+  }, [couponPage, now]);
 
   // what waited for the cart: the cutlery seed, and the cart's queries when the screen opened without one
   useEffect(() => {
@@ -675,7 +677,7 @@ export function useCheckout(params: OrderParams | undefined) {
   // 2.1
   useEffect(() => {
     setShippingMethod(shippingMethodPicked === ShippingMethodEnum.PICKUP ? 'storepickup' : 'homeshipping');
-  }, [shippingMethodPicked]);
+  }, [shippingMethodPicked, setShippingMethod]);
 
   // 2.2
   const addressParamsKey = JSON.stringify(params?.addressParams ?? null);
@@ -683,16 +685,16 @@ export function useCheckout(params: OrderParams | undefined) {
     const addressParams = params?.addressParams;
     const hasAddressParams = !!addressParams && Object.keys(addressParams).length > 0;
     const pickup = pickup_location_code !== null && pickup_location_code !== undefined;
-    if (hasAddressParams || live.current.guestCheckout) {
+    if (hasAddressParams || now().guestCheckout) {
       setIsProcessing(false);
       later(SETTLE_LOADING_MS, () => setIsScreenLoading(false));
-      if (!pickup) holdShippingMethod({ code: 'homeshipping', restaurantId: live.current.storeInCart });
-      else if (live.current.datePickupGuest && live.current.timePickupGuest) {
+      if (!pickup) holdShippingMethod({ code: 'homeshipping', restaurantId: now().storeInCart });
+      else if (now().datePickupGuest && now().timePickupGuest) {
         holdShippingMethod({
           code: 'storepickup',
           restaurantId: pickup_location_code,
-          date: live.current.datePickupGuest,
-          time: live.current.timePickupGuest,
+          date: now().datePickupGuest,
+          time: now().timePickupGuest,
         });
       }
     }
@@ -713,13 +715,12 @@ export function useCheckout(params: OrderParams | undefined) {
   useEffect(() => {
     const date = datePickupGuest;
     if (!date || pickup_location_code === null || pickup_location_code === undefined) return;
-    const hours = openingHoursOf(live.current.cartRestaurant, date);
-    const configured = live.current.pickupConfig?.pickup_time_interval;
+    const hours = openingHoursOf(now().cartRestaurant, date);
+    const configured = now().pickupConfig?.pickup_time_interval;
     const interval = configured === null || configured === undefined ? DEFAULT_PICKUP_INTERVAL : Number(configured);
     const slots = pickupSlotList(interval, hours, date);
-    setPickupTimeSlots(slots);
+    formStore.dispatch({ type: 'pickupSlotsBuilt', slots });
     if (slots.length === 0) return;
-    setTimePickupGuest(slots[0].value);
     if (isPickupSlotSent.current) return;
     isPickupSlotSent.current = true;
     holdShippingMethod({ code: 'storepickup', restaurantId: pickup_location_code, date, time: slots[0].value });
@@ -790,12 +791,12 @@ export function useCheckout(params: OrderParams | undefined) {
         cart,
         other: otherDiscountOf(cart),
         chosenMethod: store.getState().paymentMethod.paymentMethodPickup?.method,
-        guestCheckout: live.current.guestCheckout,
+        guestCheckout: now().guestCheckout,
       })
     ) {
       dispatch(paymentMethodActions.setPaymentMethhod(cashRecord()));
     }
-  }, [discountsKey, otherDiscountAmount, dispatch, store]);
+  }, [discountsKey, otherDiscountAmount, dispatch, store, now]);
 
   // 4: the minimum order
   useEffect(() => {
@@ -812,14 +813,14 @@ export function useCheckout(params: OrderParams | undefined) {
       // a placement under way keeps the processing state: the checkout asks for its order instead
       if (placementRef.current?.onProcessingTimedOut() ?? true) setIsProcessing(false);
     }, PROCESSING_TIMEOUT_MS);
-  }, [addressKey, shipping_Method, subtotal]);
+  }, [addressKey, shipping_Method, subtotal, setIsProcessing]);
   const firstSubtotal = useRef(true);
   useEffect(() => {
     if (firstSubtotal.current) {
       firstSubtotal.current = false;
       return;
     }
-    if (live.current.selectedShippingAddress && !isOrderPlaced) setIsProcessing(false);
+    if (now().selectedShippingAddress && !isOrderPlaced) setIsProcessing(false);
   }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // 9: the address note
@@ -829,12 +830,12 @@ export function useCheckout(params: OrderParams | undefined) {
       ? addressOfGuest?.note
       : (selectedShippingAddress as { note?: string | null } | null)?.note;
     setAddressNote(typeof note === 'string' ? note : '');
-  }, [guestCheckout, addressOfGuest?.note, selectedShippingAddress]);
+  }, [guestCheckout, addressOfGuest?.note, selectedShippingAddress, setAddressNote]);
 
   /* ---------------------------------------------------------------- guest contact */
   /** Leaving a guest field: once names and phone are all given, they are kept and sent with the addresses. */
   const saveGuestContact = useCallback(async () => {
-    const l = live.current;
+    const l = now();
     if (!l.guestCheckout) return;
     if (!l.guestFirstname.trim() || !l.guestLastname.trim() || !l.guestTelephone.trim()) return;
     dispatch(
@@ -849,17 +850,14 @@ export function useCheckout(params: OrderParams | undefined) {
     );
     await setCartAddresses(false);
     await refetchCart();
-  }, [dispatch, refetchCart, setCartAddresses]);
+  }, [dispatch, refetchCart, setCartAddresses, now]);
 
   /* ---------------------------------------------------------------- placement */
   const trackPurchase = useCallback(
     (orderNumber: string) => trackCheckoutEvent('PURCHASE SUCCESS', orderNumber),
     [trackCheckoutEvent],
   );
-  const pickupSlot = useCallback(
-    () => ({ date: live.current.datePickupGuest, time: live.current.timePickupGuest }),
-    [],
-  );
+  const pickupSlot = useCallback(() => ({ date: now().datePickupGuest, time: now().timePickupGuest }), [now]);
   const placement = usePlacement({
     store,
     dispatch,
@@ -877,10 +875,10 @@ export function useCheckout(params: OrderParams | undefined) {
   placementRef.current = placement;
 
   /* ---------------------------------------------------------------- result */
-  const chooseCash = useCallback((value: string) => {
-    setCashOption(value);
-    setCashGiven(cashGivenFor(value));
-  }, []);
+  const chooseCash = useCallback(
+    (value: string) => formStore.dispatch({ type: 'cashChosen', option: value }),
+    [formStore],
+  );
 
   return {
     // store values
