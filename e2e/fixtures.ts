@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { watchScreens } from './screens';
 
 /** Controls of the local back end in test mode. */
 export interface Backend {
@@ -90,11 +91,11 @@ function startBackendServer(): Promise<{ url: string; stop: () => Promise<void> 
 
 /**
  * Every worker runs its own back end, and every journey starts from a reset one (whether or not it asks
- * for `backend`) and collects the browser console's errors. Pages and `request` go to the worker's back end
- * through `baseURL`.
+ * for `backend`), collects the browser console's errors and leaves a picture of each screen it visits in
+ * test-results/screens. Pages and `request` go to the worker's back end through `baseURL`.
  */
 export const test = base.extend<
-  { backend: Backend; consoleErrors: string[]; resetBackend: void },
+  { backend: Backend; consoleErrors: string[]; resetBackend: void; screens: void },
   { backendServer: BackendServer }
 >({
   backendServer: [
@@ -127,6 +128,14 @@ export const test = base.extend<
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(errors);
   },
+  screens: [
+    async ({ page }, use, testInfo) => {
+      const stop = watchScreens(page, testInfo);
+      await use();
+      await stop();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
