@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { seriousViolations } from './axe';
+import { smallTargets } from './targets';
 import { openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -16,13 +18,7 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
     [type, payload] as const,
   );
 
-/** The rules axe finds broken at the "critical" level on the page as it stands, with an example of each. */
-async function criticalViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`);
-}
-
-test('the main road by role and name, with no critical accessibility violation on its screens', async ({
+test('the main road by role and name, with no serious or critical accessibility violation and finger-sized controls on its screens', async ({
   page,
   backend: _backend,
   consoleErrors,
@@ -40,7 +36,8 @@ test('the main road by role and name, with no critical accessibility violation o
   await expect(page.getByRole('link', { name: 'Đăng ký ngay' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Quên mật khẩu?' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Đặt hàng không cần đăng nhập' })).toBeVisible();
-  expect(await criticalViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByTestId('sign-in-phone-input').fill(seededCustomer.phone);
   await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
@@ -60,7 +57,8 @@ test('the main road by role and name, with no critical accessibility violation o
   await expect(page.getByTestId('home-delivery-button')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('home-pickup-button')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('home-banner-item-0')).toHaveAccessibleName(/^Khuyến mãi 1\/\d+$/);
-  expect(await criticalViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
 
   // the menu tab, reached by its role; its header's back button is named
   await tabs.getByRole('tab', { name: 'Thực đơn' }).click();
@@ -68,7 +66,8 @@ test('the main road by role and name, with no critical accessibility violation o
   await expect(tabs.getByRole('tab', { name: 'Thực đơn' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Quay lại' })).toBeVisible();
   await expect(page.getByTestId('menu-product-card-203').first()).toBeVisible();
-  expect(await criticalViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
 
   // the product: its options are check boxes or buttons, its stepper and close button are named
   await page.getByTestId('menu-product-card-203').first().click();
@@ -83,7 +82,8 @@ test('the main road by role and name, with no critical accessibility violation o
   await expect(page.getByRole('button', { name: 'Giảm số lượng' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Đóng' })).toBeVisible();
   await page.screenshot({ path: 'e2e/output/accessibility-product.png' });
-  expect(await criticalViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Menu');
 
@@ -98,7 +98,8 @@ test('the main road by role and name, with no critical accessibility violation o
     await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await page.screenshot({ path: 'e2e/output/accessibility-cart.png' });
-  expect(await criticalViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   // the cart's dialog carries the card's title as its name
   await expect(page.getByRole('dialog', { name: 'Phần ăn đã chọn' })).toBeVisible();
   const dialogName = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
@@ -111,6 +112,7 @@ test('the main road by role and name, with no critical accessibility violation o
   await expect(page.getByRole('link', { name: 'Quay lại' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Lấy dụng cụ ăn uống nhựa' })).toBeVisible();
   await page.screenshot({ path: 'e2e/output/accessibility-checkout.png' });
-  expect(await criticalViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,4 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { seriousViolations } from './axe';
+import { smallTargets } from './targets';
 import { cartWith, currentRoute, dispatch, navigate, openApp, tokenOf } from './appHooks';
 import { vi } from '../app/localization/vi';
 import { en } from '../app/localization/en';
@@ -67,7 +69,8 @@ const vietnameseIn = (shown: Shown[]) => shown.filter((s) => vietnamese.has(s.te
 
 /**
  * Takes the screen's picture once the expected English texts show, then checks that no Vietnamese dictionary
- * text shows and no English dictionary text is cut.
+ * text shows, no English dictionary text is cut, axe finds nothing serious or critical and every control is
+ * finger-sized.
  */
 async function look(page: Page, name: string, texts: string[]) {
   // as drawn (a label in capitals by its style reads in capitals), on top of the page
@@ -86,6 +89,8 @@ async function look(page: Page, name: string, texts: string[]) {
   expect.soft(vietnameseIn(shown), `${name}: Vietnamese dictionary texts`).toEqual([]);
   const cut = shown.filter((s) => s.clipped && english.has(s.text)).map((s) => s.text);
   expect.soft(cut, `${name}: English texts cut`).toEqual([]);
+  expect.soft(await seriousViolations(page), `${name}: serious or critical accessibility violations`).toEqual([]);
+  expect.soft(await smallTargets(page), `${name}: controls smaller than a finger`).toEqual([]);
 }
 
 const routeIs = (page: Page, name: string) => expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe(name);

@@ -542,5 +542,6 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtRemoveItem',
     'txtChangeStore',
     'txtBanner',
+    'txtTradeRegistration',
   ],
 };

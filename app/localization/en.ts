@@ -549,4 +549,5 @@ export const en: Readonly<Record<string, string>> = {
   txtRemoveItem: 'Remove item',
   txtChangeStore: 'Change restaurant',
   txtBanner: 'Promotion',
+  txtTradeRegistration: 'Registered with the Ministry of Industry and Trade',
 };

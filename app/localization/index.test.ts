@@ -104,8 +104,8 @@ describe('localizeData', () => {
 describe('dictionaries', () => {
   const listed = Object.values(keysByArea).flat();
 
-  it('hold every listed key, 521 each, and nothing else', () => {
-    expect(new Set(listed).size).toBe(529);
+  it('hold every listed key, 529 each, and nothing else', () => {
+    expect(new Set(listed).size).toBe(530);
     expect(Object.keys(viDict).sort()).toEqual(listed.filter((k) => !EN_ONLY.includes(k)).sort());
     expect(Object.keys(en).sort()).toEqual(listed.filter((k) => !VI_ONLY.includes(k)).sort());
   });

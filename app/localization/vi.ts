@@ -550,4 +550,5 @@ export const vi: Readonly<Record<string, string>> = {
   txtRemoveItem: 'Xoá món',
   txtChangeStore: 'Đổi cửa hàng',
   txtBanner: 'Khuyến mãi',
+  txtTradeRegistration: 'Đã thông báo Bộ Công Thương',
 };

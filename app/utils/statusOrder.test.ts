@@ -10,16 +10,16 @@ describe('order statuses', () => {
   beforeEach(() => setI18nConfig('vi'));
 
   test.each([
-    ['pending', '', 'Chờ xác nhận', '#F0810D', ''],
-    ['processing', '', 'Chờ xác nhận', '#F0810D', ''],
-    ['received', '', 'Đang chuẩn bị', '#0A8D87', images.corvane_cooking],
-    ['COOKING', '', 'Đang chuẩn bị', '#0A8D87', images.corvane_cooking],
-    ['ready_to_ship', PICKUP, 'Sẵn sàng giao', '#3FB4C3', images.corvane_arrived],
-    ['Ready To Ship', PICKUP, 'Sẵn sàng giao', '#3FB4C3', images.corvane_arrived],
-    ['ready_to_ship', DELIVERY, 'Đang chuẩn bị', '#0A8D87', images.corvane_cooking],
-    ['ready to ship', '', 'Đang chuẩn bị', '#0A8D87', images.corvane_cooking],
-    ['shipping', DELIVERY, 'Đang giao hàng', '#00B77F', images.corvane_delivery],
-    ['arrived', '', 'Đã đến nơi', '#3FB4C3', images.corvane_arrived],
+    ['pending', '', 'Chờ xác nhận', '#B5530A', ''],
+    ['processing', '', 'Chờ xác nhận', '#B5530A', ''],
+    ['received', '', 'Đang chuẩn bị', '#087F7A', images.corvane_cooking],
+    ['COOKING', '', 'Đang chuẩn bị', '#087F7A', images.corvane_cooking],
+    ['ready_to_ship', PICKUP, 'Sẵn sàng giao', '#1C7F8B', images.corvane_arrived],
+    ['Ready To Ship', PICKUP, 'Sẵn sàng giao', '#1C7F8B', images.corvane_arrived],
+    ['ready_to_ship', DELIVERY, 'Đang chuẩn bị', '#087F7A', images.corvane_cooking],
+    ['ready to ship', '', 'Đang chuẩn bị', '#087F7A', images.corvane_cooking],
+    ['shipping', DELIVERY, 'Đang giao hàng', '#007A55', images.corvane_delivery],
+    ['arrived', '', 'Đã đến nơi', '#1C7F8B', images.corvane_arrived],
     ['complete', '', 'Hoàn thành', '#484848', ''],
     ['completed', '', 'Hoàn thành', '#484848', ''],
     ['canceled', '', 'Đã hủy', '#CD0D2C', ''],
@@ -37,14 +37,14 @@ describe('order statuses', () => {
     setI18nConfig('en');
     expect(convertStatusOrder('ready_to_ship', PICKUP)).toBe('Ready to Ship');
     expect(convertStatusOrder('ready_to_ship', 'Delivery')).toBe('Received');
-    expect(getColor(convertStatusOrder('shipping'))).toBe('#00B77F');
-    expect(getColor(vietnamese)).toBe('#3FB4C3');
+    expect(getColor(convertStatusOrder('shipping'))).toBe('#007A55');
+    expect(getColor(vietnamese)).toBe('#1C7F8B');
     expect(getImage(vietnamese)).toBe('');
   });
 
   test('getColor of a text that is no label gives the default colour', () => {
-    expect(getColor('anything')).toBe('#3FB4C3');
-    expect(getColor()).toBe('#3FB4C3');
+    expect(getColor('anything')).toBe('#1C7F8B');
+    expect(getColor()).toBe('#1C7F8B');
   });
 
   test('getOrderProcessing keeps the orders in progress, in their order', () => {

@@ -43,16 +43,19 @@ function convertStatusOrder(status: string | null = '', shippingMethod: string |
   return translate(labelKeyOf(status ?? '', shippingMethod ?? ''));
 }
 
+const PENDING_TEXT = '#B5530A';
+
 /** The colour of a label as `convertStatusOrder` gave it; `confirmed` for any other text. */
 function getColor(label: string = ''): string {
   const { colors } = AppStyles;
+  // the orange of the fills is too light for a label on white; a deeper orange of the same hue is readable
   const rows: [LabelKey, string][] = [
     ['txtStatusOrderShipping', colors.delivery],
     ['txtStatusOrderReceived', colors.dark_aqua],
     ['txtStatusOrderCancel', colors.accent],
     ['txtStatusOrderArrived', colors.confirmed],
     ['txtStatusOrderComplete', colors.complete],
-    ['txtStatusOrderPending', colors.orange],
+    ['txtStatusOrderPending', PENDING_TEXT],
   ];
   const row = rows.find(([key]) => translate(key) === label);
   return row ? row[1] : colors.confirmed;

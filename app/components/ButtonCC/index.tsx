@@ -14,6 +14,8 @@ interface PresetProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A fuller name for screen readers where the label alone does not say what it acts on. */
+  accessibilityLabel?: string;
 }
 
 function presetStyle(style: StyleProp<ViewStyle>, shadow: boolean): StyleProp<ViewStyle> {
@@ -59,6 +61,7 @@ function PresetButton({ look, ...props }: PresetRenderProps & { look: PresetLook
     loading,
     upperCase,
     testID,
+    accessibilityLabel,
     children,
   } = props;
   // a preset given no press handler tells the user the feature is still coming
@@ -66,6 +69,7 @@ function PresetButton({ look, ...props }: PresetRenderProps & { look: PresetLook
   return (
     <CustomButton
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       width={width}
       height={height}
       label={label}
@@ -147,7 +151,13 @@ export interface ButtonOrangeProps extends PresetProps {
 function ButtonOrange({ shadow = true, borderRadius = scaleWidth(10), ...props }: ButtonOrangeProps) {
   return renderPreset(
     { ...props, shadow, borderRadius },
-    { bgColor: AppStyles.colors.orange, borderColor: AppStyles.colors.orange, borderWidth: 1, textColor: '#fff' },
+    // white on this orange is too faint to read (2.7:1); the near-black label keeps the brand's fill
+    {
+      bgColor: AppStyles.colors.orange,
+      borderColor: AppStyles.colors.orange,
+      borderWidth: 1,
+      textColor: AppStyles.colors.text,
+    },
   );
 }
 

@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scaleHeight(10),
+    // a finger-sized row even when the caller's title is short
+    minHeight: 44,
   },
   end: { flexDirection: 'row', alignItems: 'center' },
   chevron: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },

@@ -12,6 +12,8 @@ export type { BirthdayError } from './birthdayRules';
 export interface CustomBirthdayPickerProps {
   /** Draws the field; receives the opening function when `editable` is set. */
   renderBase?: (open?: () => void) => React.ReactNode;
+  /** The name a screen reader gives the field that opens the wheel: what it asks for and what it holds. */
+  accessibilityLabel?: string;
   onChangeDate?: (date: dayjs.Dayjs) => void;
   onSubmitError?: (code: BirthdayError, limit: number) => void;
   editable?: boolean;
@@ -35,6 +37,7 @@ const asDate = (d: Date | string | null | undefined): Date | null => {
 /** A field that opens a date wheel in a modal, checks the pick against the age and earliest-day rules and hands it on. */
 export default function CustomBirthdayPicker({
   renderBase,
+  accessibilityLabel,
   onChangeDate,
   onSubmitError,
   editable = false,
@@ -87,8 +90,17 @@ export default function CustomBirthdayPicker({
       {editable ? (
         renderBase(show)
       ) : (
-        <Pressable accessibilityRole="button" testID={`${testID}-open-button`} style={styles.field} onPress={show}>
-          <View pointerEvents="none">{renderBase()}</View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID={`${testID}-open-button`}
+          style={styles.field}
+          onPress={show}
+        >
+          {/* the read-only field inside only shows the value: out of the keyboard's way, the button is the control */}
+          <View pointerEvents="none" {...INERT}>
+            {renderBase()}
+          </View>
         </Pressable>
       )}
       <Modal transparent visible={open} animationType="none" onRequestClose={() => undefined} onDismiss={close}>
@@ -134,6 +146,9 @@ export default function CustomBirthdayPicker({
 }
 
 export { CustomBirthdayPicker };
+
+// the browser's inert keeps what it covers out of focus and of the accessibility tree; a phone's views ignore it
+const INERT = { inert: true } as object;
 
 const styles = StyleSheet.create({
   field: { width: '100%' },

@@ -38,7 +38,7 @@ export function CustomHeaderScreen({
           accessibilityRole="button"
           accessibilityLabel={translate('txtGoBack')}
           onPress={back}
-          style={styles.box}
+          style={[styles.box, styles.target]}
         >
           <SymbolImage source={ic_back ?? images.icons.ic_close_v2} resizeMode="contain" style={styles.box} />
         </Pressable>
@@ -54,6 +54,14 @@ export function CustomHeaderScreen({
 }
 
 const styles = StyleSheet.create({
+  // a finger-sized press around the drawn 40-point picture, laid out as the box it always took
+  target: {
+    width: Math.max(44, scaleWidth(40)),
+    height: Math.max(44, scaleWidth(40)),
+    margin: -Math.max(0, (44 - scaleWidth(40)) / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: {
     width: scaleWidth(414),
     backgroundColor: AppStyles.colors.accent,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { AppStyles } from '../../theme';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
   children?: React.ReactNode;
@@ -17,7 +18,7 @@ export function CustomInput({ children, style, inputStyle = {}, border = false, 
   return (
     <View style={[styles.row, border && styles.border, style]}>
       <TextInput
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppStyles.colors.placeholder}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
         {...fieldProps}

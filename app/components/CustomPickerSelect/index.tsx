@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import type { PickerSelectProps } from 'react-native-picker-select';
 import { Glyph } from '../Glyph';
+import { AppStyles } from '../../theme';
 
 export interface PickerItem<V = unknown> {
   label: string;
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     appearance: 'none',
     cursor: 'pointer',
   } as ViewStyle,
-  placeholder: { color: '#9E9E9E', fontSize: scaleFont(16), fontFamily: 'Roboto-Regular' },
+  placeholder: { color: AppStyles.colors.placeholder, fontSize: scaleFont(16), fontFamily: 'Roboto-Regular' },
   growingWrapper: { height: 'auto', minHeight: scaleHeight(48) },
   underLabel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   wrappedPlaceholderBox: {

@@ -17,7 +17,7 @@ export function CustomTextLink({ label, style, onPress, underline = true, testID
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}
-      style={[styles.text, underline && styles.underline, style]}
+      style={[styles.text, styles.target, underline && styles.underline, style]}
     >
       {label || ''}
     </Text>
@@ -26,6 +26,8 @@ export function CustomTextLink({ label, style, onPress, underline = true, testID
 
 const styles = StyleSheet.create({
   text: { fontSize: scaleFont(16) },
+  // a finger-sized target: taller than its line by the padding, laid out as the line by the negative margin
+  target: { minHeight: 44, paddingVertical: 13, marginVertical: -13 },
   underline: { textDecorationLine: 'underline' },
 });
 

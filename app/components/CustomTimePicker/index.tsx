@@ -11,6 +11,8 @@ export { acceptsTime, referenceDayOf } from './timeRules';
 export interface CustomTimePickerProps {
   /** Draws the field; receives the opening function when `editable` is set. */
   renderBase?: (open?: () => void) => React.ReactNode;
+  /** The name a screen reader gives the field that opens the wheel: what it asks for and what it holds. */
+  accessibilityLabel?: string;
   /** Receives the accepted time, formatted with `fmDate`. */
   onChangeDate?: (text: string) => void;
   fmDate?: string;
@@ -23,6 +25,7 @@ export interface CustomTimePickerProps {
 /** A field that opens a 24-hour time wheel and refuses times already past on the reference day. */
 export default function CustomTimePicker({
   renderBase,
+  accessibilityLabel,
   onChangeDate,
   fmDate = 'HH:mm',
   editable = false,
@@ -61,8 +64,17 @@ export default function CustomTimePicker({
       {typeof renderBase !== 'function' ? null : editable ? (
         renderBase(show)
       ) : (
-        <Pressable accessibilityRole="button" testID={`${testID}-open-button`} style={styles.field} onPress={show}>
-          <View pointerEvents="none">{renderBase()}</View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID={`${testID}-open-button`}
+          style={styles.field}
+          onPress={show}
+        >
+          {/* the read-only field inside only shows the value: out of the keyboard's way, the button is the control */}
+          <View pointerEvents="none" {...INERT}>
+            {renderBase()}
+          </View>
         </Pressable>
       )}
       <DateTimePickerModal
@@ -83,6 +95,9 @@ export default function CustomTimePicker({
 }
 
 export { CustomTimePicker };
+
+// the browser's inert keeps what it covers out of focus and of the accessibility tree; a phone's views ignore it
+const INERT = { inert: true } as object;
 
 const styles = StyleSheet.create({
   field: { width: '100%' },

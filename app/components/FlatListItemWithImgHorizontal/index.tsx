@@ -27,6 +27,11 @@ export interface FlatListItemWithImgHorizontalProps {
   /** Only switches the touchable off. */
   disabled?: boolean;
   shadow?: boolean;
+  /**
+   * The card holds buttons of its own that carry its actions for keyboards and screen readers: the card then
+   * stays a plain tap area, not a button around buttons.
+   */
+  holdsButtons?: boolean;
   hotIcon?: boolean;
   amountText?: string | null;
   /** The badge's test id, for lists whose journeys read it. */
@@ -52,6 +57,7 @@ export function FlatListItemWithImgHorizontal({
   disable = false,
   disabled,
   shadow = true,
+  holdsButtons = false,
   hotIcon = false,
   amountText,
   amountTestID,
@@ -75,7 +81,13 @@ export function FlatListItemWithImgHorizontal({
     if (!disable && typeof onPress === 'function') onPress();
   };
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" testID={testID} onPress={handlePress} disabled={disabled}>
+    <TouchableWithoutFeedback
+      accessibilityRole={holdsButtons ? undefined : 'button'}
+      focusable={!holdsButtons}
+      testID={testID}
+      onPress={handlePress}
+      disabled={disabled}
+    >
       <View style={[style, styles.outer, shadow && AppStyles.styles.shadow]}>
         <View style={[styles.card, viewStyle]}>
           {imgPosition === 'left' ? picture : null}

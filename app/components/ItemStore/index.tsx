@@ -131,7 +131,7 @@ export function ItemStore({
           disabled={loading}
           onPress={pick}
           width="100%"
-          height={scaleHeight(42)}
+          height={Math.max(44, scaleHeight(42))}
           style={styles.pick}
         />
       ) : null}
@@ -148,7 +148,8 @@ export function ItemStore({
     );
   }
   return (
-    <View testID={`store-item-card-${id}`} style={cardStyle}>
+    // a dimmed restaurant cannot be picked: marked so, its faded text reads as switched off
+    <View testID={`store-item-card-${id}`} style={cardStyle} aria-disabled={!active}>
       {body}
     </View>
   );

@@ -23,7 +23,8 @@ export function NeedUpdateAppStoreMessage({ style, info }: NeedUpdateAppStoreMes
     if (info?.isNeeded === true) void Linking.openURL(appStoreUrl()).catch(() => undefined);
   };
   return (
-    <Pressable accessibilityRole="button" testID="update-banner" style={[styles.banner, style]} onPress={open}>
+    // the whole banner takes a tap, while its button is the one control for keyboards and screen readers
+    <Pressable focusable={false} testID="update-banner" style={[styles.banner, style]} onPress={open}>
       <Text style={styles.text}>{`${translate('txtNeedUpdateAppStoreDesc')}   `}</Text>
       <Pressable
         accessibilityRole="button"

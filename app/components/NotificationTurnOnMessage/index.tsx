@@ -14,8 +14,9 @@ export function NotificationTurnOnMessage({ style }: { style?: StyleProp<ViewSty
   const { enableNotify } = useNotification();
   if (enableNotify) return null;
   return (
+    // the whole banner takes a tap, while its button is the one control for keyboards and screen readers
     <Pressable
-      accessibilityRole="button"
+      focusable={false}
       testID="notification-banner"
       style={[styles.banner, style]}
       onPress={() => OpenNotificationSetting.open()}

@@ -37,9 +37,11 @@ export function OrderCount({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
+      style={styles.target}
     >
-      <InterfaceIcon name={name} color={AppStyles.colors.accent} size={16} />
+      <View style={[styles.button, disabled && styles.disabled]}>
+        <InterfaceIcon name={name} color={AppStyles.colors.accent} size={16} />
+      </View>
     </Pressable>
   );
   return (
@@ -60,8 +62,18 @@ export function OrderCount({
   );
 }
 
+const TARGET = Math.max(44, scaleWidth(32));
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // a finger-sized target around the smaller circle; the negative margin keeps the row as the circles lay it out
+  target: {
+    width: TARGET,
+    height: TARGET,
+    margin: -(TARGET - scaleWidth(32)) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     width: scaleWidth(32),
     height: scaleWidth(32),

@@ -12,6 +12,7 @@ import { TrackingEvent } from '../../services/SmartTech/events';
 import { LINE_END } from './lineText';
 import type { CartLine } from './lineText';
 import { useOrderLine } from './useOrderLine';
+import { touchTarget } from '../../utils/touchTarget';
 
 export { LINE_END, isZeroPriceLine, lineTitle, optionText } from './lineText';
 export type { BundleOptionGroupLine, CartLine } from './lineText';
@@ -50,9 +51,11 @@ function RoundButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.round, disabled && styles.disabled]}
+      style={styles.roundTarget}
     >
-      <InterfaceIcon name={icon} color={AppStyles.colors.text} size={16} />
+      <View style={[styles.round, disabled && styles.disabled]}>
+        <InterfaceIcon name={icon} color={AppStyles.colors.text} size={16} />
+      </View>
     </Pressable>
   );
 }
@@ -156,6 +159,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: scaleWidth(10) },
+  roundTarget: touchTarget(scaleWidth(34)),
   round: {
     width: scaleWidth(34),
     height: scaleWidth(34),

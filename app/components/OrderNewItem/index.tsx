@@ -57,6 +57,7 @@ export function OrderNewItem({ item, onPress = nothing, shadow = false, style }:
   const areaId = useSelector(selectAreaId);
   const price = orderNewItemPrice(item, areaId);
   const key = String(item.id);
+  const name = item.name ? item.name.normalize('NFC') : '';
   return (
     <FlatListItemWithImgHorizontal
       key={key}
@@ -68,22 +69,18 @@ export function OrderNewItem({ item, onPress = nothing, shadow = false, style }:
       imageStyle={styles.picture}
       hotIcon={item.is_hot === true}
       shadow={shadow}
+      holdsButtons
       onPress={onPress}
       style={[styles.card, style]}
       contentStyle={styles.content}
     >
-      <LabelTitle
-        label={item.name ? item.name.normalize('NFC') : ''}
-        fontSize={scaleFont(15)}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        upperCase={false}
-      />
+      <LabelTitle label={name} fontSize={scaleFont(15)} numberOfLines={2} ellipsizeMode="tail" upperCase={false} />
       {price ? <Text style={styles.price}>{price}</Text> : null}
       <View>
         <ButtonCC.ButtonRed
           testID={`order-new-item-buy-button-${key}`}
           label={translate('txtBuyNow')}
+          accessibilityLabel={name ? `${translate('txtBuyNow')}: ${name}` : undefined}
           width={scaleWidth(135)}
           height={scaleHeight(45)}
           upperCase={false}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Glyph } from '../Glyph';
 import { translate } from '../../localization';
+import { AppStyles } from '../../theme';
 
 export interface ButtonVisiblePasswordProps {
   onPress?: () => void;
@@ -23,12 +24,13 @@ export function ButtonVisiblePassword({ onPress, visible = false, testID }: Butt
       style={styles.touch}
       onPress={() => onPress?.()}
     >
-      <Glyph name={visible ? 'ios-eye' : 'ios-eye-off'} color="#9E9E9E" size={16} />
+      <Glyph name={visible ? 'ios-eye' : 'ios-eye-off'} color={AppStyles.colors.placeholder} size={16} />
     </Pressable>
   );
 }
 
-// The browser has no hit slop: the padding makes a 24-point target while the margin keeps the row's layout.
+// The browser has no hit slop: the padding makes a 44-point target around the 16-point eye while the
+// negative margin keeps the row's layout.
 const styles = StyleSheet.create({
-  touch: { padding: 4, margin: -4 },
+  touch: { padding: 14, margin: -14 },
 });

@@ -24,11 +24,9 @@ export interface SettingItemProps {
   testID?: string;
 }
 
-const noop = () => undefined;
-
 export function SettingItem({
   item,
-  onPress = noop,
+  onPress,
   buttonComponent,
   iconStyle,
   iconSize,
@@ -37,8 +35,8 @@ export function SettingItem({
 }: SettingItemProps) {
   const { icon, title, isArrow } = item ?? {};
   const size = iconSize !== undefined ? scaleWidth(iconSize) : scaleWidth(15);
-  return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
+  const content = (
+    <>
       {icon ? (
         <View style={iconStyle ?? styles.iconCircle}>
           <Image
@@ -52,6 +50,19 @@ export function SettingItem({
       <View style={styles.titleBox}>{title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}</View>
       {buttonComponent ? buttonComponent() : null}
       {isArrow ? <SymbolImage testID="setting-item-arrow" source={images.icons.ic_arrow} style={styles.arrow} /> : null}
+    </>
+  );
+  // a row without an action of its own (the notifications row, whose switch acts) is no button around the switch
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
+      {content}
     </TouchableOpacity>
   );
 }

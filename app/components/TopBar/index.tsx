@@ -114,7 +114,15 @@ const styles = StyleSheet.create({
   logo: { width: scaleWidth(50), height: '100%' },
   avatar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   space: { width: scaleWidth(8), height: '100%' },
-  action: { height: '100%', width: scaleWidth(40), alignItems: 'center', justifyContent: 'center' },
+  action: {
+    height: '100%',
+    width: scaleWidth(40),
+    // a finger-sized target also where the bar or the design width is smaller
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plainAction: { width: 48, height: 48 },
   actionBox: { width: scaleHeight(40), height: scaleHeight(40), alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: scaleWidth(32), height: scaleWidth(32) },

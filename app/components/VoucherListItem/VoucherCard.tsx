@@ -48,6 +48,7 @@ export function VoucherCard({
       viewStyle={voucherCardStyles.card}
       contentStyle={voucherCardStyles.content}
       disable={veiled}
+      holdsButtons
       onPress={onPressContent}
     >
       <TouchableWithoutFeedback accessibilityRole="button" onPress={veiled ? noop : onPressContent}>
@@ -100,7 +101,7 @@ export const voucherCardStyles = StyleSheet.create({
     paddingVertical: 1,
     flexShrink: 1,
   },
-  giftText: { ...AppStyles.fonts.bold, fontSize: scaleFont(12), color: '#FFF' },
+  giftText: { ...AppStyles.fonts.bold, fontSize: scaleFont(12), color: AppStyles.colors.text },
   code: { ...AppStyles.fonts.bold, fontSize: scaleFont(16), color: AppStyles.colors.text },
   note: { ...AppStyles.fonts.mini, color: AppStyles.colors.text, marginTop: 2 },
   gap: { width: scaleWidth(12), alignSelf: 'stretch' },

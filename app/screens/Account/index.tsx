@@ -27,6 +27,7 @@ import {
   voucherCountText,
 } from './menuData';
 import { SymbolImage } from '../../components/SymbolImage';
+import { MIN_TOUCH, touchTarget } from '../../utils/touchTarget';
 
 // the overlay of a guest order lookup stays up this long, whether or not the reply has come
 const GUEST_LOOKUP_OVERLAY_MS = 1000;
@@ -108,9 +109,10 @@ export function MyAccountScreen() {
       <View style={styles.header}>
         <CustomButton
           testID="account-close"
+          accessibilityLabel={translate('txtClose')}
           style={styles.close}
-          width={40}
-          height={40}
+          width={44}
+          height={44}
           onPress={() => NavigationService.goBack()}
         >
           <SymbolImage source={images.icons.popup_close} style={styles.closeIcon} />
@@ -155,15 +157,20 @@ const styles = StyleSheet.create({
     paddingTop: scaleHeight(24),
     paddingBottom: scaleHeight(16),
   },
-  close: { position: 'absolute', top: scaleHeight(10), left: scaleWidth(10), backgroundColor: 'transparent' },
+  close: { position: 'absolute', top: scaleHeight(10) - 2, left: scaleWidth(10) - 2, backgroundColor: 'transparent' },
   closeIcon: { width: 26, height: 26 },
   avatar: { width: 114, height: 114, borderRadius: 57, backgroundColor: '#fff' },
   name: { ...AppStyles.fonts.bold, color: '#fff', fontSize: scaleFont(18), marginTop: scaleHeight(8) },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(6) },
+  link: { flexDirection: 'row', alignItems: 'center', ...touchTarget(MIN_TOUCH, 17), marginTop: scaleHeight(6) - 13.5 },
   linkText: { ...AppStyles.fonts.medium, color: '#fff', fontSize: scaleFont(15) },
   linkArrow: { width: 8, height: 12, marginLeft: 6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
-  version: { ...AppStyles.fonts.mini, textAlign: 'center', color: '#7A7A7A', paddingVertical: scaleHeight(10) },
+  version: {
+    ...AppStyles.fonts.mini,
+    textAlign: 'center',
+    color: AppStyles.colors.disabled,
+    paddingVertical: scaleHeight(10),
+  },
 });
 
 export default MyAccountScreen;

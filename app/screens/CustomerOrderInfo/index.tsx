@@ -44,6 +44,8 @@ type Props = StackScreenProps<RootParamList, 'CustomerOrderInfo'>;
 
 const ID = 'customer-order-info';
 const starred = (key: string) => `${translate(key)} *`;
+/** A picker's spoken name: what it asks for and, once picked, what it holds. */
+const fieldName = (asked: string, value?: string | null) => (value ? `${asked}: ${value}` : asked);
 
 /** The contact and booking data of a special order, its fields as the offer lists them. */
 export function CustomerOrderInfoScreen({ route }: Props) {
@@ -128,7 +130,7 @@ export function CustomerOrderInfoScreen({ route }: Props) {
                     style={styles.half}
                     placeholder={translate('txtInputLastName')}
                     textContentType="familyName"
-                    autoComplete="name-family"
+                    autoComplete="family-name"
                     value={field.value ?? ''}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
@@ -144,7 +146,7 @@ export function CustomerOrderInfoScreen({ route }: Props) {
                     style={styles.half}
                     placeholder={translate('txtInputFirstName')}
                     textContentType="givenName"
-                    autoComplete="name-given"
+                    autoComplete="given-name"
                     value={field.value ?? ''}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
@@ -206,6 +208,7 @@ export function CustomerOrderInfoScreen({ route }: Props) {
           <View key={key}>
             <CustomBirthdayPicker
               testID={`${ID}-date-picker`}
+              accessibilityLabel={fieldName(starred('txtOrderDate'), watch('date'))}
               isBirthday={false}
               minimumDate={new Date()}
               onSubmitError={alertBirthdayRefusal}
@@ -229,6 +232,7 @@ export function CustomerOrderInfoScreen({ route }: Props) {
           <View key={key}>
             <CustomTimePicker
               testID={`${ID}-time-picker`}
+              accessibilityLabel={fieldName(starred('txtTimeShipping'), watch('timeShipping'))}
               dateString={date ?? ''}
               onChangeDate={(time) => setValue('timeShipping', time, { shouldValidate: true })}
               renderBase={() => (
@@ -291,6 +295,7 @@ export function CustomerOrderInfoScreen({ route }: Props) {
           <View key={key}>
             <CustomBirthdayPicker
               testID={`${ID}-baby_birthday-picker`}
+              accessibilityLabel={fieldName(starred('txtBirthDayOfBaby'), watch('babyBod'))}
               isBirthday
               minimumYear={1}
               maximumYear={200}
@@ -455,7 +460,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: scaleFont(14) },
   rowValue: { color: '#484848' },
-  rowPlaceholder: { color: '#9E9E9E' },
+  rowPlaceholder: { color: AppStyles.colors.placeholder },
   note: { height: scaleHeight(110), alignItems: 'flex-start', paddingVertical: scaleHeight(8) },
   noteText: { height: '100%', textAlignVertical: 'top' },
   footer: { paddingVertical: scaleHeight(12), backgroundColor: AppStyles.colors.white, alignItems: 'center' },

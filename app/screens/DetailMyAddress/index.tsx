@@ -207,6 +207,7 @@ export function DetailMyAddressScreen({ navigation, route }: Props) {
               <Text style={styles.defaultLabel}>{translate('txtSetDefaultAddress')}</Text>
               <CustomSwitch
                 testID="address-form-default-switch"
+                accessibilityLabel={translate('txtSetDefaultAddress')}
                 defautlValue={defaultSwitch}
                 disabled={startsDefault}
                 toggleSwitch={() => setDefaultSwitch((on) => !on)}
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   addressText: { flex: 1, ...AppStyles.fonts.text, fontSize: scaleFont(15), color: '#484848' },
-  placeholder: { color: '#9E9E9E' },
+  placeholder: { color: AppStyles.colors.placeholder },
   arrow: { width: scaleWidth(14), height: scaleWidth(14), marginLeft: scaleWidth(8) },
   note: { height: scaleHeight(100), alignItems: 'flex-start', paddingVertical: scaleHeight(10) },
   noteField: { textAlignVertical: 'top' },

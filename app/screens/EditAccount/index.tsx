@@ -131,6 +131,7 @@ export function EditAccountScreen() {
           render={({ field }) => (
             <CustomBirthdayPicker
               testID="edit-account-dob"
+              accessibilityLabel={[translate('txtPickerDate'), field.value].filter(Boolean).join(': ')}
               onChangeDate={(date: Dayjs) => field.onChange(dateTime(date.toDate(), 'DD/MM/YYYY'))}
               onSubmitError={alertBirthdayRefusal}
               renderBase={() => (
@@ -198,7 +199,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   // each half keeps the field's own side margins, so two of them fill the row as one field does
   half: { flex: 1 },
-  phone: { opacity: 0.4 },
+  // a field that cannot be edited is shown on the theme's grey, its number still readable
+  phone: { backgroundColor: AppStyles.colors.noteditable },
   icon: { width: 20, height: 20 },
   // the select's own box is the full width plus its margins: stretched instead, it lines up with the fields
   picker: { width: 'auto', alignSelf: 'stretch', marginTop: scaleHeight(10) },

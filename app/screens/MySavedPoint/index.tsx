@@ -63,6 +63,8 @@ export function PointHistoryList({
           }
         : {})}
       testID={testID}
+      // reachable by the keyboard, so the rows can be scrolled without a pointer
+      focusable
       data={entries ?? []}
       keyExtractor={(item, index) => String(item?.id ?? index)}
       renderItem={({ item, index }) => <HistoryPointItem item={item} index={index} />}

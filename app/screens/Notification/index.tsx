@@ -22,6 +22,7 @@ import { selectOrderList } from '../../state/selectors';
 import { NotificationItem } from './pages/NotificationItem';
 import { notificationTarget } from './notificationTarget';
 import type { PressedNotification } from './notificationTarget';
+import { touchTarget } from '../../utils/touchTarget';
 
 type Props = StackScreenProps<RootParamList, 'Notification'>;
 
@@ -68,10 +69,12 @@ export function NotificationScreen({ navigation }: Props) {
         <TouchableOpacity
           testID="notification-mark-all-button"
           accessibilityRole="button"
-          style={styles.markAll}
+          style={styles.markAllTarget}
           onPress={() => void markAllRef.current()}
         >
-          <Glyph name="check-all" color={AppStyles.colors.accent} size={18} />
+          <View style={styles.markAll}>
+            <Glyph name="check-all" color={AppStyles.colors.accent} size={18} />
+          </View>
         </TouchableOpacity>
       ),
     });
@@ -135,6 +138,8 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth || 1, backgroundColor: AppStyles.colors.inactive },
   emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...AppStyles.fonts.text, color: AppStyles.colors.text, textAlign: 'center' },
+  // the white disc stays as drawn; the press reaches a finger's size around it
+  markAllTarget: { ...touchTarget(30), marginRight: 12 - 7 },
   markAll: {
     width: 30,
     height: 30,
@@ -142,7 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
   },
 });
 

@@ -46,6 +46,7 @@ import {
   timePartOf,
 } from './orderDetailRules';
 import type { DiscountEntry, RecipientInfo } from './orderDetailRules';
+import { MIN_TOUCH, touchTarget } from '../../utils/touchTarget';
 
 type Props = StackScreenProps<RootParamList, 'DeitalOrders'>;
 
@@ -278,11 +279,13 @@ function OrderDetailBody({ navigation, route }: Props) {
         <TouchableOpacity
           testID="order-detail-support"
           accessibilityRole="button"
-          style={styles.support}
+          style={styles.supportTarget}
           onPress={() => NavigationService.navigate('Support')}
         >
-          <Image source={images.icons.ic_support} style={styles.supportIcon} resizeMode="contain" />
-          <Text style={styles.supportText}>{translate('txtSupport')}</Text>
+          <View style={styles.support}>
+            <Image source={images.icons.ic_support} style={styles.supportIcon} resizeMode="contain" />
+            <Text style={styles.supportText}>{translate('txtSupport')}</Text>
+          </View>
         </TouchableOpacity>
       ),
     });
@@ -477,6 +480,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   headerTitle: { alignItems: 'center' },
   headerLine: { ...AppStyles.fonts.header, color: '#fff', textAlign: 'center' },
+  // the yellow pill stays as drawn; the press reaches a finger's height around it
+  supportTarget: { ...touchTarget(MIN_TOUCH, 24), marginRight: 10 },
   support: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -484,12 +489,11 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 10,
   },
   supportIcon: { width: 16, height: 16, tintColor: '#000', marginRight: 4 },
   supportText: { ...AppStyles.fonts.medium, fontSize: scaleFont(13), color: '#000' },
   updateRow: { alignItems: 'flex-end', paddingHorizontal: 15, paddingTop: 10, minHeight: 34 },
-  updateButton: { flexDirection: 'row', alignItems: 'center' },
+  updateButton: { flexDirection: 'row', alignItems: 'center', ...touchTarget(MIN_TOUCH, 16) },
   updateText: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: '#3BBBC5', marginLeft: 6 },
   expected: { paddingHorizontal: 15, paddingTop: 8 },
   expectedText: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: '#1B1B1B' },

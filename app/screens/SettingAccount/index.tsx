@@ -48,6 +48,7 @@ export function SettingAccountScreen() {
       notifySwitch: () => (
         <CustomSwitch
           testID="setting-notify-switch"
+          accessibilityLabel={translate('txtReceiveNotify')}
           defautlValue={!!enableNotify}
           isBlock
           toggleSwitch={() => OpenNotificationSetting.open()}

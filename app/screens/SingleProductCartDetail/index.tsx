@@ -164,6 +164,7 @@ export function SingleProductCartDetailScreen({ route }: Props) {
       <Pressable
         testID="special-detail-close"
         accessibilityRole="button"
+        accessibilityLabel={translate('txtClose')}
         onPress={() => NavigationService.goBack()}
         style={styles.close}
       >
@@ -196,7 +197,16 @@ const styles = StyleSheet.create({
   },
   total: { ...AppStyles.fonts.bold, textAlign: 'center', color: AppStyles.colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  close: { position: 'absolute', top: scaleHeight(40), left: scaleWidth(16) },
+  // a finger-sized target around the drawn cross, which stays where it was
+  close: {
+    position: 'absolute',
+    top: scaleHeight(40) - (44 - scaleWidth(26)) / 2,
+    left: scaleWidth(16) - (44 - scaleWidth(26)) / 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: scaleWidth(26), height: scaleWidth(26) },
 });
 

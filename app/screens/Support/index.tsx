@@ -58,7 +58,12 @@ function AboutUs() {
       <Line label="txtAddress" value={translate('txtCorvane2')} />
       <Line label="txtcallCenter" value={splitHotline(Config.HOTLINE, '-')} />
       <Line label="txtMailBox" value={Config.FEEDBACK_EMAIL} />
-      <TouchableOpacity accessibilityRole="button" testID="support-registration-button" onPress={openRegistration}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={translate('txtTradeRegistration')}
+        testID="support-registration-button"
+        onPress={openRegistration}
+      >
         <Image source={images.logoSaleNoti} resizeMode="contain" style={styles.badge} />
       </TouchableOpacity>
     </View>
@@ -112,6 +117,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(25),
     paddingHorizontal: scaleWidth(40),
     paddingVertical: scaleHeight(10),
+    minHeight: 44,
+    justifyContent: 'center',
   },
   callText: { ...AppStyles.fonts.header, color: AppStyles.colors.text, textTransform: 'uppercase' },
   about: { backgroundColor: AppStyles.colors.accent, padding: scaleWidth(20) },

@@ -77,7 +77,7 @@ export function OfferPage({ kind, look, listParams, buttonLabel, testID, bookTes
           </Text>
         </View>
       ) : (
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <ScrollView focusable bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
           {html ? (
             <CustomHTML
               html={html}
@@ -95,7 +95,13 @@ export function OfferPage({ kind, look, listParams, buttonLabel, testID, bookTes
       <View style={styles.panel}>
         <ButtonCC.ButtonRed testID={bookTestID} label={buttonLabel} onPress={book} />
       </View>
-      <Pressable testID={closeTestID} accessibilityRole="button" onPress={close} style={styles.close}>
+      <Pressable
+        testID={closeTestID}
+        accessibilityRole="button"
+        accessibilityLabel={translate('txtClose')}
+        onPress={close}
+        style={styles.close}
+      >
         <SymbolImage source={images.icons.popup_close} resizeMode="contain" style={styles.closeIcon} />
       </Pressable>
     </View>
@@ -126,6 +132,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppStyles.colors.white,
   },
-  close: { position: 'absolute', top: scaleHeight(40), left: scaleWidth(16) },
+  // a finger-sized target around the drawn cross, which stays where it was
+  close: {
+    position: 'absolute',
+    top: scaleHeight(40) - (44 - scaleWidth(26)) / 2,
+    left: scaleWidth(16) - (44 - scaleWidth(26)) / 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: scaleWidth(26), height: scaleWidth(26) },
 });

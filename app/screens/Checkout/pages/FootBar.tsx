@@ -8,6 +8,7 @@ import { canSubmit } from '../checkoutRules';
 import { paymentMethodTitle } from '../../../utils/appUtil/cart';
 import type { CheckoutState } from '../useCheckout';
 import { SymbolImage } from '../../../components/SymbolImage';
+import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 
 export interface FootBarProps {
   checkout: CheckoutState;
@@ -33,7 +34,7 @@ export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarP
         <Pressable
           testID="order-pay-by-open"
           accessibilityRole="button"
-          style={styles.payBy}
+          style={[styles.payBy, styles.payByTarget]}
           onPress={c.openPaymentMethods}
         >
           <Text style={styles.label}>{translate('txtPayBy')} :</Text>
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   // the amount moves under the method when both do not fit side by side (large text, page zoom)
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   payBy: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: '60%', marginRight: 8 },
+  payByTarget: touchTarget(MIN_TOUCH, 22),
   // the chosen method must be read whole: label and method wrap rather than end in an ellipsis
   label: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text, flexShrink: 1 },
   icon: { width: 22, height: 22, marginHorizontal: 6 },

@@ -11,6 +11,7 @@ import { translate } from '../../../localization';
 import { destructuring } from '../../../utils/destructuring';
 import { AppStyles } from '../../../theme';
 import { selectPickupLocation } from '../../../state/selectors';
+import { touchTarget } from '../../../utils/touchTarget';
 
 export interface CheckoutOrderItemProps {
   item: CartLine;
@@ -31,9 +32,11 @@ function RoundButton({ icon, onPress, testID }: { icon: InterfaceIconName; onPre
       accessibilityRole="button"
       accessibilityLabel={interfaceIconLabel(icon)}
       onPress={onPress}
-      style={styles.round}
+      style={styles.roundTarget}
     >
-      <InterfaceIcon name={icon} color={AppStyles.colors.text} size={16} />
+      <View style={styles.round}>
+        <InterfaceIcon name={icon} color={AppStyles.colors.text} size={16} />
+      </View>
     </Pressable>
   );
 }
@@ -95,6 +98,8 @@ const styles = StyleSheet.create({
   count: { width: scaleWidth(48), minWidth: scaleWidth(37), maxWidth: scaleWidth(60), height: scaleWidth(32) },
   actions: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: scaleWidth(10) },
+  // the grey disc stays as drawn; the press reaches a finger's size around it
+  roundTarget: touchTarget(scaleWidth(34)),
   round: {
     width: scaleWidth(34),
     height: scaleWidth(34),

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, marginRight: 10 },
   texts: { flex: 1, paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...AppStyles.fonts.medium, color: '#3FB4C3', flex: 1 },
+  title: { ...AppStyles.fonts.medium, color: AppStyles.colors.confirmed, flex: 1 },
   notice: { ...AppStyles.fonts.mini, color: AppStyles.colors.text, marginTop: 4 },
 });
 

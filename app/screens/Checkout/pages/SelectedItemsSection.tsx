@@ -6,6 +6,7 @@ import { AppStyles } from '../../../theme';
 import type { CheckoutState } from '../useCheckout';
 import { OrderItem, OrderSection, OrderSectionItem } from '.';
 import type { CheckoutOrderItemProps } from '.';
+import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 
 type Line = CheckoutOrderItemProps['item'];
 
@@ -22,9 +23,11 @@ export function SelectedItemsSection({ checkout: c }: { checkout: CheckoutState 
           testID="order-add-item"
           accessibilityRole="button"
           onPress={() => NavigationService.navigate('MainTabScreen', { screen: 'Menu' })}
-          style={styles.more}
+          style={styles.moreTarget}
         >
-          <Text style={styles.moreText}>{translate('txtOrderMore')}</Text>
+          <View style={styles.more}>
+            <Text style={styles.moreText}>{translate('txtOrderMore')}</Text>
+          </View>
         </Pressable>
       )}
     >
@@ -67,6 +70,8 @@ export function SelectedItemsSection({ checkout: c }: { checkout: CheckoutState 
 }
 
 const styles = StyleSheet.create({
+  // the outlined box stays as drawn; the press reaches a finger's height around it
+  moreTarget: touchTarget(MIN_TOUCH, 30),
   more: {
     backgroundColor: '#fff',
     borderWidth: 1,

@@ -10,7 +10,7 @@ const STAR_SIZE = 20;
 /** A read-only row of `count` stars, all filled in one colour. */
 export function StarRow({ count, color }: { count: number; color: string }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`${count}/5`} testID="order-detail-rating-stars">
+    <View style={styles.stars} role="img" accessibilityLabel={`${count}/5`} testID="order-detail-rating-stars">
       {Array.from({ length: count }, (_, i) => (
         <Star key={i} size={STAR_SIZE} color={color} fill={color} />
       ))}

@@ -23,6 +23,7 @@ const IMAGE_SIDE = scaleHeight(150);
 export function ProductCartItem({ item, amountText = '', onPress = nothing, shadow }: ProductCartItemProps) {
   const image = (item.image as { url?: string | null } | null | undefined)?.url ?? null;
   const price = item.price_range ? sellPrice(item) : null;
+  const name = String(item.name ?? '').normalize('NFC');
   return (
     <FlatListItemWithImgHorizontal
       testID="special-product-card"
@@ -33,12 +34,13 @@ export function ProductCartItem({ item, amountText = '', onPress = nothing, shad
       amountText={amountText}
       amountTestID="special-product-badge"
       onPress={onPress}
+      holdsButtons
       shadow={shadow}
       style={styles.card}
       contentStyle={styles.content}
     >
       <Text numberOfLines={3} style={styles.name}>
-        {String(item.name ?? '').normalize('NFC')}
+        {name}
       </Text>
       {item.price_range ? (
         <Text testID="special-product-price" style={styles.price}>
@@ -49,9 +51,10 @@ export function ProductCartItem({ item, amountText = '', onPress = nothing, shad
         <ButtonCC.ButtonRed
           testID="special-product-buy"
           label={translate('txtBuyNow')}
+          accessibilityLabel={name ? `${translate('txtBuyNow')}: ${name}` : undefined}
           onPress={onPress}
           width="100%"
-          height={scaleHeight(40)}
+          height={Math.max(44, scaleHeight(40))}
         />
       </View>
     </FlatListItemWithImgHorizontal>

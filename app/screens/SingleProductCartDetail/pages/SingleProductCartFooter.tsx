@@ -30,7 +30,7 @@ function Footer({
       <View style={styles.stepper}>
         <CustomButton
           testID="special-detail-minus"
-          accessibilityLabel="-"
+          accessibilityLabel={translate('txtDecreaseQuantity')}
           disabled={quantity <= minVal}
           onPress={decrease}
           style={styles.step}
@@ -42,11 +42,12 @@ function Footer({
           editable={false}
           maxLength={3}
           value={String(quantity)}
+          accessibilityLabel={translate('txtQuantity')}
           style={styles.quantity}
         />
         <CustomButton
           testID="special-detail-plus"
-          accessibilityLabel="+"
+          accessibilityLabel={translate('txtIncreaseQuantity')}
           disabled={quantity >= maxVal}
           onPress={increase}
           style={styles.step}
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   },
   label: { ...AppStyles.fonts.medium, color: AppStyles.colors.text },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: scaleWidth(36), height: scaleWidth(36), alignItems: 'center', justifyContent: 'center' },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: scaleWidth(28), height: scaleWidth(28) },
   quantity: {
     ...AppStyles.fonts.bold,

@@ -17,7 +17,7 @@ import { useUpdateAddress } from '../../../graphql/hooks/address';
 import { AddressConfirmForm, type PlaceValues } from '../../../components/AddressConfirmForm';
 import { PopupConfirm } from '../../../components/PopupConfirm';
 import { translate } from '../../../localization';
-import { images } from '../../../theme';
+import { AppStyles, images } from '../../../theme';
 import { selectCustomer, selectCustomerAddresses, selectGuestAddress } from '../../../state/selectors';
 import { useAddressSearch } from '../../../hooks/useAddressSearch';
 import { locationSelectedOf, type FoundPlace } from '../../../utils/format/locationSelected';
@@ -224,7 +224,7 @@ export function StorePickupAddressPanel({
           value={searchText}
           onChangeText={typeText}
           placeholder={translate('txtInputSearch')}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={AppStyles.colors.placeholder}
           autoFocus
           autoCorrect={false}
           style={styles.input}

@@ -160,7 +160,7 @@ export function StorePickupHeader({
             <Pressable
               testID="store-pickup-address-edit-button"
               accessibilityRole="button"
-              accessibilityLabel="edit"
+              accessibilityLabel={translate('txtEditAddress')}
               onPress={() => setIsEdit(true)}
               style={styles.edit}
             >
@@ -191,7 +191,15 @@ const styles = StyleSheet.create({
   icon: { width: scaleWidth(20), height: scaleWidth(20), marginHorizontal: scaleWidth(6) },
   locationText: { fontFamily: 'Roboto-Regular', fontSize: scaleFont(15), color: AppStyles.colors.accent },
   address: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: scaleFont(15), color: '#1B1B1B' },
-  edit: { padding: scaleWidth(4) },
+  // a finger-sized target around the pencil, laid out as the 40 by 28 box it always took
+  edit: {
+    width: 44,
+    height: 44,
+    marginHorizontal: -2,
+    marginVertical: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default StorePickupHeader;
