@@ -119,7 +119,7 @@ test('a reload on a product path opens that product after the start-up routing; 
   await expect.poll(() => path(page)).toBe('/');
 
   // a path that needs a record the address cannot carry opens the tabs
-  await page.goto('/deital-orders');
+  await page.goto('/order-detail');
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await expect.poll(() => path(page)).toBe('/');
   expect(consoleErrors).toEqual([]);

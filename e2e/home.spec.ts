@@ -71,6 +71,11 @@ test('a signed-in customer on the Home tab', async ({ page, backend, consoleErro
   // the bell and the cart button count what the reply says
   await expect(page.getByTestId('top-bar-right-notify-button')).toContainText('3');
   await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('0');
+  // the banner spans the window at the height left by the top bar and the switch; the bell's badge stays inside
+  const banner = await page.getByTestId('home-banner-item-0').boundingBox();
+  expect(banner && { width: banner.width, height: Math.round(banner.height) }).toEqual({ width: 414, height: 208 });
+  const badge = await page.getByTestId('top-bar-right-notify-button-badge').boundingBox();
+  expect(badge && badge.x + badge.width).toBeLessThanOrEqual(414);
   await page.screenshot({ path: 'e2e/output/home-start.png' });
 
   // without a restaurant: a banner warns once and stays, the frame blinks about 6 s, then the flag drops

@@ -86,6 +86,8 @@ test('a customer cancels a pending order with a typed reason', async ({ page, ba
     'Tôi nhập sai địa chỉ giao hàng',
     'Thời gian chờ quá lâu',
   ]);
+  // the note on refunds, which comes with the home data, is shown in its box
+  await expect(page.getByTestId('reasons-cancel-notice')).toContainText('Tiền sẽ được hoàn về tài khoản thanh toán');
   await page.screenshot({ path: 'e2e/output/cancel-reasons.png' });
 
   await page.getByTestId('reasons-cancel-confirm').click();

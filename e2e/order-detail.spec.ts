@@ -210,7 +210,7 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   await expect(page.getByTestId('order-status-step-current')).toContainText('Chờ xác nhận');
   await expect(page.getByTestId('order-status-time')).toBeVisible();
   await expect(page.getByTestId('order-detail-cancel-open')).toBeVisible();
-  await expect(page.getByTestId('order-info')).toContainText('5 Hai Bà Trưng Hồ Chí Minh');
+  await expect(page.getByTestId('order-info')).toContainText('5 Hai Bà Trưng, Hồ Chí Minh');
   await page.waitForTimeout(500);
   expect(orderRequests((await backend.received()).slice(opened))).toEqual([]);
   await page.screenshot({ path: 'e2e/output/order-detail-guest-pending.png' });

@@ -31,6 +31,7 @@ describe('a path read back into a route, by the guards of a deep link', () => {
     ['/my-orders', customer, { kind: 'main', route: 'MyOrders' }],
     ['/menu-page', customer, { kind: 'main', route: 'Menu' }],
     // a route that needs a record the path cannot carry opens the tabs
+    ['/order-detail', customer, HOME],
     ['/deital-orders', customer, HOME],
     ['/detail-promotion', customer, HOME],
     ['/order/extra', customer, HOME],
@@ -103,6 +104,11 @@ describe('the path of a navigation state', () => {
       'the checkout with its voucher',
       main([{ name: 'MainTabScreen' }, { name: 'Order', params: { voucher: 'SECRET' } }]),
       '/order',
+    ],
+    [
+      'an order, whose route name is misspelt',
+      main([{ name: 'MainTabScreen' }, { name: 'DeitalOrders', params: { order: { id: 1 } } }]),
+      '/order-detail',
     ],
     ['the sign-in stack before it mounts', { routes: [{ name: 'AuthStack' }] }, '/sign-in'],
     [

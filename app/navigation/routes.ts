@@ -214,6 +214,8 @@ export const ROUTES = {
     navigator: 'main',
     screen: 'DeitalOrdersScreen',
     header: { title: EMPTY, back: 'ic_header_back' },
+    // the name stays as the links and the back end spell it; the address bar reads as a customer would
+    path: 'order-detail',
     params: takes<P.OrderDetailParams | undefined>(),
   },
   Order: {

@@ -6,7 +6,7 @@ import { order, storeActions } from '../../state';
 import { aCart } from '../../../test/harness/fixtures';
 import { recordingClient, wrapperFor, type Answer } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
-import { ItemStore, distanceText, phoneText, type ItemStoreProps } from '.';
+import { ItemStore, distanceText, hoursText, phoneText, type ItemStoreProps } from '.';
 
 beforeEach(() => setI18nConfig('vi'));
 
@@ -71,6 +71,15 @@ describe('what a restaurant row shows', () => {
     ['an empty phone as it is', '', '0900', ''],
   ])('%s', (_case, phone, telephone, shown) => {
     expect(phoneText(phone, telephone)).toBe(shown);
+  });
+
+  it.each([
+    ['9:00:00 AM-10:00 PM', '9:00 AM-10:00 PM'],
+    ['07:30:15 AM-22:00:00', '07:30 AM-22:00'],
+    ['8:00 AM-11:00 PM', '8:00 AM-11:00 PM'],
+    ['', ''],
+  ])('the hours %j read %j', (hours, shown) => {
+    expect(hoursText({ weekday_opening_hours: hours }, true)).toBe(shown);
   });
 
   it('the name in capitals, the Vietnamese address, and weekday hours only on the restaurant screens', () => {

@@ -19,13 +19,18 @@ export function phoneText(phone: unknown, telephone: unknown): string {
   return shown === undefined || shown === null ? '' : String(shown);
 }
 
+/** Clock times without their seconds: the restaurant file writes "9:00:00 AM-10:00 PM". */
+export function withoutSeconds(text: string): string {
+  return text.replace(/\b(\d{1,2}:\d{2}):\d{2}\b/g, '$1');
+}
+
 /** Weekday hours on the restaurant screens, else the weekend hours for the whole week. */
 export function hoursText(
   item: { weekday_opening_hours?: unknown; weekend_opening_hours?: unknown },
   isStoreScreen: boolean | undefined,
 ): string {
-  if (isStoreScreen) return String(item.weekday_opening_hours ?? '');
-  return `${String(item.weekend_opening_hours ?? '')} (T2-CN)`;
+  if (isStoreScreen) return withoutSeconds(String(item.weekday_opening_hours ?? ''));
+  return `${withoutSeconds(String(item.weekend_opening_hours ?? ''))} (T2-CN)`;
 }
 
 /** The Vietnamese address when there is one, else the other. */

@@ -47,7 +47,14 @@ function TopBarRightView({ component, customer }: TopBarRightProps) {
 export const TopBarRight = memo(TopBarRightView);
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // room at the end for the badge, which stands out past the bell's right corner, also while it pulses
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: scaleWidth(20),
+  },
   badge: { backgroundColor: '#FFC522', fontFamily: 'Roboto', fontSize: scaleFont(15), alignSelf: 'flex-start' },
 });
 

@@ -18,6 +18,7 @@ import { selectCustomer, selectRefundNotice } from '../../state/selectors';
 import { NavigationService } from '../../navigation';
 import type { RootParamList } from '../../navigation/routes';
 import { useCancelOrder, useReasonsCancel } from '../../graphql/hooks/order';
+import { useLoadHomeScreen } from '../../graphql/hooks/catalogue/useLoadHomeScreen';
 import { useSmartTech, TrackingEvent } from '../../services/SmartTech';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CustomHTML } from '../../components/CustomHTML';
@@ -53,13 +54,7 @@ function RadioRow({
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      style={styles.row}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} style={styles.row} onPress={onPress}>
       <Text style={styles.rowText}>{label}</Text>
       <Image
         source={selected ? images.icons.ic_radio_active : images.icons.ic_radio_inactive}
@@ -84,9 +79,13 @@ export function ReasonsCancelOrder({ route }: Props) {
   const [otherText, setOtherText] = useState('');
   const scroll = useRef<ScrollView>(null);
 
+  const [, loadHome] = useLoadHomeScreen();
+
   useEffect(() => {
     void fetchReasons();
-    // the reasons are asked for once
+    // the refund notice comes with the home data; a screen reached before that arrived asks for it itself
+    if (!refundNotice) void loadHome();
+    // the reasons (and a missing notice) are asked for once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -165,9 +164,11 @@ export function ReasonsCancelOrder({ route }: Props) {
             color={AppStyles.colors.accent}
             fontSize={18}
           />
-          <View style={styles.notice}>
-            <CustomHTML html={refundNotice} tagsStyles={TAGS_STYLES} onLinkPress={() => undefined} />
-          </View>
+          {refundNotice ? (
+            <View style={styles.notice} testID="reasons-cancel-notice">
+              <CustomHTML html={refundNotice} tagsStyles={TAGS_STYLES} onLinkPress={() => undefined} />
+            </View>
+          ) : null}
           <LabelTitle label={translate('txtSelectReasonCancelOrder')} color={AppStyles.colors.accent} fontSize={18} />
           {reasons.map((reason, i) => (
             <RadioRow

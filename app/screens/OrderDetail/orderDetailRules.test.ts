@@ -10,6 +10,7 @@ import {
   optionText,
   paymentOf,
   placeTextOf,
+  recipientLine,
   promotionAmount,
   refundBadgeOf,
   showsExpectedTime,
@@ -125,9 +126,9 @@ describe('the option text of a line', () => {
   it.each([
     ['no options', null, 'vi', ''],
     ['an empty list', [], 'vi', ''],
-    ['A then B, last first', [A, B], 'vi', '2 Gà15,000 đ\n Khoai '],
-    ['in English, a missing English name falls back', [A, B], 'en', '2 Gà15,000 đ\n Fries '],
-    ['a fractional price counts its whole part', [{ ...A, qty: 3, price: '5000.9' }], 'vi', '3 Khoai5,000 đ\n '],
+    ['A then B, last first', [A, B], 'vi', '2 Gà 15,000 đ\n Khoai '],
+    ['in English, a missing English name falls back', [A, B], 'en', '2 Gà 15,000 đ\n Fries '],
+    ['a fractional price counts its whole part', [{ ...A, qty: 3, price: '5000.9' }], 'vi', '3 Khoai 5,000 đ\n '],
   ])('%s', (_name, options, language, text) => expect(optionText(options, language)).toBe(text));
 });
 
@@ -183,12 +184,12 @@ describe('the recipient', () => {
   const store = { name: 'Corvane Lê Lợi', vietnamese_address: '12 Lê Lợi', address: '12 Le Loi' };
   const street = { street: ['5 Hai Bà Trưng', 'Tầng 2'], city: 'Hồ Chí Minh', address: '12 Lê Lợi, Quận 1' };
   it.each([
-    ['a pickup with the restaurant', { shipping_method: PICKUP, store }, true, 'Corvane Lê Lợi-12 Lê Lợi'],
+    ['a pickup with the restaurant', { shipping_method: PICKUP, store }, true, 'Corvane Lê Lợi - 12 Lê Lợi'],
     [
       'a restaurant with an English address only',
       { shipping_method: PICKUP, store: { name: 'X', address: 'A' } },
       true,
-      'X-A',
+      'X - A',
     ],
     ['a restaurant without addresses', { shipping_method: PICKUP, store: { name: 'X' } }, true, 'X'],
     ['a pickup without a restaurant record', { shipping_method: PICKUP }, true, ''],
@@ -198,8 +199,27 @@ describe('the recipient', () => {
       true,
       '12 Lê Lợi, Quận 1',
     ],
-    ["a guest's delivery", { shipping_method: DELIVERY, ...street }, false, '5 Hai Bà Trưng Hồ Chí Minh'],
+    ["a guest's delivery", { shipping_method: DELIVERY, ...street }, false, '5 Hai Bà Trưng, Hồ Chí Minh'],
+    [
+      'a street line joined without a blank',
+      { shipping_method: DELIVERY, street: ['12 Lê Lợi,Phường 6'], city: '' },
+      false,
+      '12 Lê Lợi, Phường 6',
+    ],
+    [
+      'a customer address without blanks',
+      { shipping_method: DELIVERY, address: 'Lê Lợi,Phường 6' },
+      true,
+      'Lê Lợi, Phường 6',
+    ],
   ])('%s', (_name, info, hasCustomer, text) => expect(placeTextOf(info, hasCustomer)).toBe(text));
+
+  it.each([
+    ['names and phone', { lastname: 'Trần', firstname: 'Khách', phone: '0901' }, 'Trần Khách - 0901'],
+    ['no phone (a guest: a single blank)', { lastname: 'Trần', firstname: 'Khách', phone: ' ' }, 'Trần Khách'],
+    ['no last name', { firstname: 'Khách', phone: '0901' }, 'Khách - 0901'],
+    ['nothing', {}, ''],
+  ])('the recipient line with %s', (_name, info, text) => expect(recipientLine(info)).toBe(text));
 
   it.each([
     [PICKUP, 'txtToReceive'],

@@ -142,7 +142,7 @@ export interface LineOption {
   price?: number | string | null;
 }
 
-/** The options of a line as one text, the last option first, each priced one ending its line. */
+/** The options of a line as one text, the last option first, each priced one ending its line after a blank. */
 export function optionText(options: ReadonlyArray<LineOption | null> | null | undefined, language: Text): string {
   if (!options?.length) return '';
   let text = '';
@@ -152,7 +152,7 @@ export function optionText(options: ReadonlyArray<LineOption | null> | null | un
     const qty = Number(option.qty ?? 0);
     const name = language === 'en' ? (option.product_name_en ?? option.product_name) : option.product_name;
     let piece = `${qty > 1 ? `${qty} ` : ''}${name ?? ''}`;
-    if (price > 0) piece += `${corvaneCurrency({ value: price })}\n`;
+    if (price > 0) piece += ` ${corvaneCurrency({ value: price })}\n`;
     text += `${piece} `;
   }
   return text;
@@ -235,6 +235,24 @@ export interface RecipientInfo {
   phone?: Text;
 }
 
+/** The parts that hold text, joined by `separator`: an empty part leaves no separator dangling. */
+export function joinPresent(parts: ReadonlyArray<Text>, separator: string): string {
+  return parts
+    .map((part) => (part ?? '').trim())
+    .filter((part) => part !== '')
+    .join(separator);
+}
+
+/** An address as a reader expects it: a blank after every comma (the search leaves "Lê Lợi,Phường 6"). */
+export function readableAddress(text: Text): string {
+  return (text ?? '').replace(/,(?=\S)/g, ', ');
+}
+
+/** The recipient's names and then the customer's phone, each part only when it is there. */
+export function recipientLine(info: RecipientInfo): string {
+  return joinPresent([joinPresent([info.lastname, info.firstname], ' '), info.phone], ' - ');
+}
+
 /** "txtToReceive" for a pickup method text, "txtDeliveredTo" otherwise. */
 export function kindLabelKey(shippingMethod: Text): DictionaryKey {
   const method = shippingMethod ?? '';
@@ -248,9 +266,8 @@ export function placeTextOf(info: RecipientInfo, hasCustomer: boolean): string {
   if ((info.shipping_method ?? '').includes('Nhận tại cửa hàng')) {
     const store = info.store;
     if (!store) return '';
-    const where = store.vietnamese_address || store.address;
-    return where ? `${store.name ?? ''}-${where}` : (store.name ?? '');
+    return joinPresent([store.name, readableAddress(store.vietnamese_address || store.address)], ' - ');
   }
-  if (hasCustomer) return info.address ?? '';
-  return `${info.street?.[0] ?? ''} ${info.city ?? ''}`;
+  if (hasCustomer) return readableAddress(info.address);
+  return readableAddress(joinPresent([info.street?.[0], info.city], ', '));
 }

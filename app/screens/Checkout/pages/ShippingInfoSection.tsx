@@ -9,6 +9,7 @@ import { guestPhoneInput } from '../checkoutRules';
 import type { CheckoutState } from '../useCheckout';
 import { OrderSection } from './OrderSection';
 import { SymbolImage } from '../../../components/SymbolImage';
+import { touchTarget } from '../../../utils/touchTarget';
 
 export interface ShippingInfoSectionProps {
   checkout: CheckoutState;
@@ -55,7 +56,8 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
           testID="order-restaurant-edit"
           accessibilityRole="button"
           accessibilityLabel={translate('txtChangeStore')}
-          hitSlop={8}
+          hitSlop={12}
+          style={styles.editTarget}
           onPress={() => NavigationService.navigate('StorePickup', { isCheckout: true })}
         >
           <SymbolImage source={images.icons.ic_edit} style={styles.edit} />
@@ -147,6 +149,7 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
               placeholderTextColor={c.isPhoneInvalid ? AppStyles.colors.accent : AppStyles.colors.placeholder}
               border
               style={[styles.phone, c.isPhoneInvalid && styles.invalid]}
+              inputStyle={styles.phoneField}
             />
             {c.guestTelephone.length < 10 && c.isPhoneInvalid ? (
               <Text style={styles.error} testID="order-guest-phone-error">
@@ -177,6 +180,7 @@ const styles = StyleSheet.create({
   label: { ...AppStyles.fonts.medium, color: AppStyles.colors.text },
   link: { color: AppStyles.colors.accent },
   edit: { width: 20, height: 20 },
+  editTarget: touchTarget(20),
   field: { paddingHorizontal: 17, paddingVertical: 6 },
   required: { color: AppStyles.colors.accent },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
@@ -193,7 +197,17 @@ const styles = StyleSheet.create({
   },
   half: { width: '48%', marginTop: 0 },
   shown: { backgroundColor: '#F4F4F4' },
-  phone: { marginTop: 6, borderRadius: 6 },
+  // the kit's field row, set on the same box as the name fields above it: no inset of its own, same height
+  phone: {
+    height: 'auto',
+    marginTop: 6,
+    marginBottom: 0,
+    marginHorizontal: 0,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  phoneField: { ...AppStyles.fonts.text, color: AppStyles.colors.text, paddingVertical: 10 },
   invalid: { borderColor: AppStyles.colors.accent },
   error: { ...AppStyles.fonts.mini, color: AppStyles.colors.accent, marginTop: 4 },
 });

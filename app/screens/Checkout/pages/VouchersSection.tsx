@@ -22,6 +22,8 @@ import { OrderVoucherItem } from './OrderVoucherItem';
 
 const noop = () => undefined;
 const ROW_WIDTH = screenWidth() - 30;
+// the side padding of the checkout's sections
+const SECTION_INSET = 17;
 
 function EndSpinner({ shown, testID }: { shown: boolean; testID: string }) {
   if (!shown) return null;
@@ -49,6 +51,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
             buttonTestID="order-voucher-apply"
             title={translate('txtApply')}
             btnWidth={scaleWidth(100)}
+            style={styles.field}
             disabled={v.voucherCodeInput === '' || !!timming}
             onPress={() => v.applyTypedCode(v.voucherCodeInput)}
           >
@@ -70,6 +73,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 maxToRenderPerBatch={5}
+                contentContainerStyle={styles.cardList}
                 data={v.voucherItems}
                 keyExtractor={(item, index) => `${String(item.code)}-${index}`}
                 renderItem={({ item }) => (
@@ -90,6 +94,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
           {cart?.applied_vouchers ? (
             <CustomScrollViewHorizontal
               testID="order-voucher-chips"
+              contentContainerStyle={styles.chips}
               data={chips}
               renderItem={(chip) => (
                 <OrderButtonInput
@@ -123,7 +128,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
           maxToRenderPerBatch={5}
           data={v.couponItems}
           keyExtractor={(item, index) => `${String(item.code)}-${index}`}
-          contentContainerStyle={styles.couponList}
+          contentContainerStyle={styles.cardList}
           renderItem={({ item }) => (
             <CouponListIem
               item={item}
@@ -150,14 +155,18 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
 
 const styles = StyleSheet.create({
   noHeader: { paddingVertical: 0 },
+  // the card lists run to the screen's edges; the field, the titles and the chips keep the sections' inset
   item: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 0 },
+  field: { marginHorizontal: SECTION_INSET },
   input: { ...AppStyles.fonts.text, color: AppStyles.colors.text, paddingHorizontal: 12, height: '100%' },
-  title: { marginTop: 12, marginBottom: 4 },
+  title: { marginTop: 12, marginBottom: 4, marginHorizontal: SECTION_INSET },
   row: { width: ROW_WIDTH, marginRight: 8 },
+  chips: { paddingHorizontal: SECTION_INSET },
   chip: { marginTop: 8, marginRight: 8, minWidth: scaleWidth(180) },
   appliedVoucherChipText: { paddingHorizontal: 10 },
-  couponTitle: { marginHorizontal: 15, marginTop: 12 },
-  couponList: { paddingHorizontal: 10 },
+  couponTitle: { marginHorizontal: SECTION_INSET, marginTop: 12 },
+  // a card draws 5 of its own inset, so its face lines up with the titles
+  cardList: { paddingHorizontal: SECTION_INSET - 5 },
   endSpinner: { width: 80, height: 130, alignItems: 'center', justifyContent: 'center' },
 });
 

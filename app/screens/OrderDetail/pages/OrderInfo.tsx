@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../theme';
 import { convertDateToText } from '../../../utils/format/dates';
-import { kindLabelKey, placeTextOf } from '../orderDetailRules';
+import { kindLabelKey, placeTextOf, recipientLine } from '../orderDetailRules';
 import type { RecipientInfo } from '../orderDetailRules';
 
 export interface OrderInfoProps {
@@ -19,12 +19,13 @@ export interface OrderInfoProps {
 /** Who receives the order, where, and the pickup time when there is one. */
 export function OrderInfo({ info, customer, pickup_date, pickup_time, language, translate }: OrderInfoProps) {
   const place = placeTextOf(info, Boolean(customer));
+  const telephone = (info.telephone ?? '').trim();
   return (
     <View style={styles.block} testID="order-info">
-      <Text style={styles.name}>{`${info.lastname ?? ''} ${info.firstname ?? ''} - ${info.phone ?? ''}`}</Text>
+      <Text style={styles.name}>{recipientLine(info)}</Text>
       <Text style={styles.line} numberOfLines={2}>
-        <Text style={styles.bold}>{`${translate(kindLabelKey(info.shipping_method))}: ${info.telephone ?? ''}`}</Text>
-        {place ? <Text>{` - ${place}`}</Text> : null}
+        <Text style={styles.bold}>{`${translate(kindLabelKey(info.shipping_method))}: ${telephone}`}</Text>
+        {place ? <Text>{`${telephone ? ' - ' : ''}${place}`}</Text> : null}
       </Text>
       {pickup_date && pickup_time ? (
         <View style={styles.row}>

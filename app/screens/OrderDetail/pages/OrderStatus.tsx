@@ -99,7 +99,8 @@ export function OrderStatus({ status, shipping_method, orderStatus, created_at, 
 const MARK = scaleWidth(20);
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 10 },
+  // a white card of its own: nothing of the page's background shows through beside the stepper
+  card: { paddingVertical: 10, backgroundColor: '#fff' },
   pictures: {
     width: scaleWidth(320),
     alignSelf: 'center',

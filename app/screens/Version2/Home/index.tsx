@@ -27,6 +27,7 @@ import { useCollapsingBar } from './pages/useCollapsingBar';
 import { HomeOrderOverlays } from './pages/HomeOrderOverlays';
 import { useRatingFlow } from './pages/useRatingFlow';
 import { useRequest } from './pages/useRequest';
+import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 
 export { ShippingMethodEnum };
 
@@ -42,7 +43,12 @@ interface ViewAllProps {
 
 function ViewAll({ onPress }: ViewAllProps) {
   return (
-    <TouchableOpacity testID="home-view-all-button" accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID="home-view-all-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.viewAllTarget}
+    >
       <Text style={styles.viewAll}>{translate('txtViewAll')}</Text>
     </TouchableOpacity>
   );
@@ -169,7 +175,10 @@ const styles = StyleSheet.create({
   },
   title: { ...AppStyles.fonts.header, color: AppStyles.colors.text },
   viewAll: { ...AppStyles.fonts.medium, color: AppStyles.colors.accent },
-  foot: { height: scaleHeight(40) },
+  // the label is wider than a finger; only its height needs the room
+  viewAllTarget: touchTarget(MIN_TOUCH, 18),
+  // the page ends clear of what floats over its foot: the cart button's resting place and the orders bar
+  foot: { height: scaleHeight(130) },
 });
 
 export default HomeScreenVersion2;
