@@ -322,6 +322,17 @@ test('the orders bar on the Home tab counts the orders in progress once the list
 
   // the seeded customer has five orders in progress: shipping, cooking, ready to ship, arrived, received
   await expect(page.getByTestId('order-tracked-count')).toHaveText('5');
+  // scrolled to its end, the page's last tiles stand clear of the orders bar and the cart button over its foot
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 2000);
+  const tileFoot = async () => {
+    const tile = await page.getByTestId('home-special-order-tile-BigOrder').boundingBox();
+    return tile ? tile.y + tile.height : Infinity;
+  };
+  for (const floating of ['order-tracked-open', 'cart-draggable-button']) {
+    const over = await page.getByTestId(floating).boundingBox();
+    await expect.poll(tileFoot, { message: floating }).toBeLessThanOrEqual(over?.y ?? 0);
+  }
   await page.screenshot({ path: 'e2e/output/home-orders-bar.png' });
   await page.getByTestId('order-tracked-open').click();
   await expect.poll(() => currentRoute(page)).toBe('MyOrders');

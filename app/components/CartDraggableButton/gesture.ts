@@ -2,6 +2,7 @@
 // responder so the rules can be driven by plain offsets.
 import { Dimensions } from 'react-native';
 import { phoneOS } from '../../platform/device';
+import { metrics } from '../../theme';
 
 export interface Point {
   x: number;
@@ -30,6 +31,13 @@ export function dragLimits(width: number, height: number, os: string): DragLimit
     start: { x: width - scaleWidth(70), y: height - scaleHeight(200) },
   };
 }
+
+/**
+ * How far up from a tab page's foot the resting cart button reaches (it rests 200 above the window's foot,
+ * the tab bar takes the lowest part), with a small gap: a page padded by this at its end can scroll its last
+ * content clear of the button.
+ */
+export const CART_BUTTON_CLEARANCE = scaleHeight(200) - metrics.tabBarHeight + 10;
 
 // measured once, when the module loads
 const window = Dimensions.get('window');

@@ -6,7 +6,7 @@ import { LIMITS, createDragState } from './gesture';
 import type { Point } from './gesture';
 import { translate } from '../../localization';
 
-export { LIMITS, createDragState, dragLimits } from './gesture';
+export { CART_BUTTON_CLEARANCE, LIMITS, createDragState, dragLimits } from './gesture';
 export type { DragLimits, Point } from './gesture';
 
 export interface CartDraggableButtonProps {

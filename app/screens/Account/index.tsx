@@ -28,6 +28,7 @@ import {
 } from './menuData';
 import { SymbolImage } from '../../components/SymbolImage';
 import { MIN_TOUCH, touchTarget } from '../../utils/touchTarget';
+import { CART_BUTTON_CLEARANCE } from '../../components/CartDraggableButton';
 
 // the overlay of a guest order lookup stays up this long, whether or not the reply has come
 const GUEST_LOOKUP_OVERLAY_MS = 1000;
@@ -130,6 +131,8 @@ export function MyAccountScreen() {
       </View>
       <FlatList
         bounces={false}
+        // the last rows can be scrolled clear of the floating cart button
+        contentContainerStyle={{ paddingBottom: CART_BUTTON_CLEARANCE }}
         data={rows}
         keyExtractor={(row, i) => row.key ?? String(i)}
         ItemSeparatorComponent={() => <View style={styles.separator} />}

@@ -14,6 +14,7 @@ import { selectPickupLocation } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { StringUtil } from '../../utils/StringUtil';
+import { CART_BUTTON_CLEARANCE } from '../../components/CartDraggableButton';
 
 export interface PromotionScreenProps {
   navigation?: { setOptions?: (options: { title?: string }) => void };
@@ -95,7 +96,8 @@ export function PromotionScreen({ navigation }: PromotionScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.colors.white },
   background: { flex: 1, backgroundColor: AppStyles.colors.white },
-  content: { flexGrow: 1, paddingVertical: 12, alignItems: 'center' },
+  // the last cards can be scrolled clear of the floating cart button
+  content: { flexGrow: 1, paddingTop: 12, paddingBottom: CART_BUTTON_CLEARANCE, alignItems: 'center' },
   row: { width: scaleWidth(385), marginBottom: 16 },
   noImage: { width: scaleWidth(385), height: 136, backgroundColor: '#EFEFEF' },
   title: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, marginTop: 8 },

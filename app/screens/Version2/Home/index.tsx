@@ -28,6 +28,7 @@ import { HomeOrderOverlays } from './pages/HomeOrderOverlays';
 import { useRatingFlow } from './pages/useRatingFlow';
 import { useRequest } from './pages/useRequest';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
+import { CART_BUTTON_CLEARANCE } from '../../../components/CartDraggableButton';
 
 export { ShippingMethodEnum };
 
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   // the label is wider than a finger; only its height needs the room
   viewAllTarget: touchTarget(MIN_TOUCH, 18),
   // the page ends clear of what floats over its foot: the cart button's resting place and the orders bar
-  foot: { height: scaleHeight(130) },
+  foot: { height: CART_BUTTON_CLEARANCE },
 });
 
 export default HomeScreenVersion2;
