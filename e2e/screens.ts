@@ -6,7 +6,10 @@ import type { Page, TestInfo } from '@playwright/test';
 export const SCREENS_DIR = 'test-results/screens';
 
 const POLL_MS = 200;
+// a screen still loading after this many polls is pictured as it is
 const PATIENCE = 15;
+// polls a route must stand before its picture: the stack's slide towards it takes about 350 ms
+const SETTLE = 2;
 
 const slug = (text: string) =>
   text
@@ -17,17 +20,17 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 60);
 
-/** The current route, and whether the loading overlay covers it. */
+/** The current route, and whether it is still loading. */
 const routeOf = (page: Page) =>
   page.evaluate(() => {
     const hooks = (window as unknown as { __corvaneTest?: { NavigationService?: { getCurrentRoute(): unknown } } })
       .__corvaneTest;
     const route = hooks?.NavigationService?.getCurrentRoute();
-    const loading = document.querySelector('[data-testid="loading-overlay-view"]') !== null;
+    // the loading overlay, or the spinner that stands in for a screen whose code is still on its way
+    const loading =
+      document.querySelector('[data-testid="loading-overlay-view"], [data-testid="screen-code-loading"]') !== null;
     return { route: typeof route === 'string' ? route : null, loading };
   });
-
-// a screen whose loading overlay stays this many polls is pictured as it is
 
 /**
  * Watches the page's current route while a journey runs and takes a picture of each screen once it has stood
@@ -51,8 +54,8 @@ export function watchScreens(page: Page, testInfo: TestInfo): () => Promise<void
       if (stopped || page.isClosed()) break;
       const { route, loading } = await routeOf(page).catch(() => ({ route: null, loading: false }));
       polls = route === seen ? polls + 1 : 0;
-      // a route seen twice in a row, its data in (or waited for long enough), has settled: pictured once
-      if (route && polls >= 1 && (!loading || polls >= PATIENCE) && route !== lastShot) {
+      // a route that has stood for a moment, its data in (or waited for long enough), has settled: pictured once
+      if (route && polls >= SETTLE && (!loading || polls >= PATIENCE) && route !== lastShot) {
         shot += 1;
         const file = join(SCREENS_DIR, `${prefix}--${String(shot).padStart(2, '0')}-${slug(route)}.png`);
         await page.screenshot({ path: file }).catch(() => undefined);

@@ -19,7 +19,14 @@ export function smallTargets(page: Page, within?: string): Promise<string[]> {
         if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         // a link of the back end's HTML: the HTML renderer names each element it draws by its tag
         if (el.dataset.testid === 'a') continue;
-        const r = el.getBoundingClientRect();
+        // a press lands on the control or anything inside it: its target is the box around them all
+        const r = [...el.querySelectorAll('*')].reduce((box, inner) => {
+          const b = inner.getBoundingClientRect();
+          if (b.width < 1 || b.height < 1) return box;
+          const left = Math.min(box.left, b.left);
+          const top = Math.min(box.top, b.top);
+          return new DOMRect(left, top, Math.max(box.right, b.right) - left, Math.max(box.bottom, b.bottom) - top);
+        }, el.getBoundingClientRect());
         if (r.width < 1 || r.height < 1) continue;
         if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) continue;
         // only what a finger reaches: the control, or something inside it, is on top at its centre

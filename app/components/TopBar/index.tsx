@@ -85,6 +85,7 @@ export function Action({
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <View style={styles.reach} />
       <Animated.View
         testID={testID ? `${testID}-box` : undefined}
         style={[styles.actionBox, { transform: [{ scale }] }]}
@@ -107,6 +108,8 @@ export function Action({
   );
 }
 
+const REACH = Math.max(0, (44 - Math.min(scaleWidth(40), scaleHeight(40))) / 2);
+
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   side: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
@@ -117,12 +120,11 @@ const styles = StyleSheet.create({
   action: {
     height: '100%',
     width: scaleWidth(40),
-    // a finger-sized target also where the bar or the design width is smaller
-    minWidth: 44,
-    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // the press reaches past the drawn button to a finger's size, without changing the bar's layout
+  reach: { position: 'absolute', top: -REACH, bottom: -REACH, left: -REACH, right: -REACH },
   plainAction: { width: 48, height: 48 },
   actionBox: { width: scaleHeight(40), height: scaleHeight(40), alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: scaleWidth(32), height: scaleWidth(32) },

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 17, paddingVertical: 6, width: '100%' },
   title: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  picker: { width: '45%' },
+  // the two selects fill the row on the section's inset, as the fields below them do
+  picker: { width: '48%', marginHorizontal: 0, marginVertical: 0 },
   closed: { ...AppStyles.fonts.text, color: AppStyles.colors.accent, marginTop: 6 },
   notice: { ...AppStyles.fonts.mini, color: AppStyles.colors.text, marginTop: 6, fontStyle: 'italic' },
 });
