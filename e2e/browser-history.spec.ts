@@ -261,7 +261,7 @@ test('guest mode outlives a reload: the menu with the cart and the address, then
   await page.getByTestId('tab-More-button').click();
   await page.getByTestId('account-menu-tracking-guest-order').click();
   await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('DeitalOrders');
-  await expect.poll(() => path(page)).toBe('/deital-orders');
+  await expect.poll(() => path(page)).toBe('/order-detail');
   await page.evaluate(() => (window as unknown as W).__corvaneTest.persistor.flush());
   const before = (await backend.received()).length;
   await page.reload();

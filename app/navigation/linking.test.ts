@@ -59,6 +59,8 @@ describe('a path read back into a route, by the guards of a deep link', () => {
     ['/my-orders', guestMode, HOME],
     ['/no-such-page', guestMode, HOME],
     // the order screen: a guest's own tracked order, which the app keeps; nobody else's
+    ['/order-detail', trackingGuest, { kind: 'main', route: 'DeitalOrders' }],
+    // the path it had before still reads, for links and reloads kept from then
     ['/deital-orders', trackingGuest, { kind: 'main', route: 'DeitalOrders' }],
     ['/deital-orders', guestMode, HOME],
     ['/deital-orders', guest, SIGN_IN],

@@ -36,6 +36,12 @@ function segmentOf(name: string): string {
   return entry?.path ?? kebab(name);
 }
 
+/** Whether a first segment names the route: its path, or the one it had before. */
+function readsAs(name: string, segment: string): boolean {
+  const entry = (ROUTES as Record<string, { oldPath?: string }>)[name];
+  return segmentOf(name) === segment || entry?.oldPath === segment;
+}
+
 const TAB_SEGMENTS: Record<TabName, string> = Object.fromEntries(
   TAB_NAMES.map((t) => [t, t === TAB_NAMES[0] ? '' : kebab(t)]),
 ) as Record<TabName, string>;
@@ -106,12 +112,12 @@ export function targetForPath(path: string, context: PathContext): Target {
     return { kind: 'tab', tab };
   }
   // every screen of the sign-in stack stands alone, so a guest's reload keeps it; a customer never gets it
-  const auth = AUTH_ROUTES.find((r) => segmentOf(r.name) === first);
+  const auth = AUTH_ROUTES.find((r) => readsAs(r.name, first));
   if (auth && segments.length === 1) {
     if (context.signedIn) return landing;
     return { kind: 'auth', route: auth.name };
   }
-  const main = MAIN_ROUTES.find((r) => r.name !== 'MainTabScreen' && segmentOf(r.name) === first);
+  const main = MAIN_ROUTES.find((r) => r.name !== 'MainTabScreen' && readsAs(r.name, first));
   if (!main) return landing;
   if (!inMain) return landing;
   if (main.name === PRODUCT) {

@@ -46,6 +46,8 @@ export interface RouteEntry {
   readonly link?: 'guest' | 'customer';
   /** The route's first segment in the browser's address bar; absent: its name in kebab case. */
   readonly path?: string;
+  /** A first segment the address bar showed before `path`: still read (kept links, reloads), never written. */
+  readonly oldPath?: string;
   readonly params: ParamsOf<unknown>;
 }
 
@@ -216,6 +218,7 @@ export const ROUTES = {
     header: { title: EMPTY, back: 'ic_header_back' },
     // the name stays as the links and the back end spell it; the address bar reads as a customer would
     path: 'order-detail',
+    oldPath: 'deital-orders',
     params: takes<P.OrderDetailParams | undefined>(),
   },
   Order: {
