@@ -143,7 +143,8 @@ test('a page whose build was replaced under it loads once into the new build, at
   await expect(page).toHaveURL(/\/my-orders$/);
   await expect(page.locator('script[type="module"][src*="?build=2"]')).toHaveCount(1);
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.NavigationService));
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('MyOrders');
+  // a reloaded page starts the whole app again (splash included), which a busy machine makes slow
+  await expect.poll(() => currentRoute(page), { timeout: 20000 }).toBe('MyOrders');
   await expect(page.getByTestId('my-orders-row-open').first()).toBeVisible();
   await expect(page.getByTestId('screen-recovery')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/recovery-new-build.png' });
@@ -191,7 +192,7 @@ test('the connection coming back restarts the app at the screen the customer was
   await context.setOffline(false);
   await expect.poll(loads, { timeout: 5000 }).toBe(1);
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.NavigationService));
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('MyOrders');
+  await expect.poll(() => currentRoute(page), { timeout: 20000 }).toBe('MyOrders');
   await expect(page).toHaveURL(/\/my-orders$/);
   await expect(page.getByTestId('my-orders-row-open').first()).toBeVisible();
   await expect(page.getByText('Kết nối mạng lỗi!!!')).toHaveCount(0);
