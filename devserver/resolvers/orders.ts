@@ -9,6 +9,7 @@ import { addLines, cartTotals, cartView, customerCartOf, linePrices, PAYMENT_MET
 import { findProduct } from './catalogue';
 import { restaurantById } from '../seed/restaurants';
 import { seededGuestOrders, type SeededGuestOrder } from '../seed/guestOrders';
+import * as clock from '../lib/clock';
 
 export interface OrderLineRecord {
   sku: string;
@@ -59,11 +60,14 @@ const money = (value: number) => ({ value, currency: 'VND' });
 const SUFFIX = 'CV';
 const encodeId = (n: number) => Buffer.from(String(n)).toString('base64');
 const pad = (n: number) => String(n).padStart(2, '0');
-/** "YYYY-MM-DD hh:mm A", the way the order documents write an order's creation. */
+/**
+ * "YYYY-MM-DD hh:mm A" in UTC clock time without a zone, the way the order documents write an order's
+ * creation whatever the machine's zone.
+ */
 const stamp = (d: Date) => {
-  const hours12 = d.getHours() % 12 || 12;
-  const meridiem = d.getHours() < 12 ? 'AM' : 'PM';
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hours12)}:${pad(d.getMinutes())} ${meridiem}`;
+  const hours12 = d.getUTCHours() % 12 || 12;
+  const meridiem = d.getUTCHours() < 12 ? 'AM' : 'PM';
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(hours12)}:${pad(d.getUTCMinutes())} ${meridiem}`;
 };
 
 const PENDING = new Set(['pending', 'processing']);
@@ -339,7 +343,7 @@ export function createOrderFromCart(
     orderNumber: incrementId + SUFFIX,
     customerId: cart.ownerId,
     status: 'pending',
-    createdAt: stamp(new Date()),
+    createdAt: stamp(clock.now()),
     storeCode: cart.storeCode,
     storeId: Number(store?.id ?? 2),
     shippingMethod: pickup ? 'storepickup' : 'homeshipping',

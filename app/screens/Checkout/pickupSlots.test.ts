@@ -9,8 +9,8 @@ import {
   pickupWarningClears,
 } from './pickupSlots';
 
-/** Tuesday 5 January 2027, local time. */
-const at = (hour: number, minute: number, day = 5) => new Date(2027, 0, day, hour, minute, 0, 0);
+/** Tuesday 5 January 2027 at a time of the restaurants' clock (UTC+7), whatever zone the machine runs in. */
+const at = (hour: number, minute: number, day = 5) => new Date(Date.UTC(2027, 0, day, hour - 7, minute, 0, 0));
 const TODAY = '2027-01-05';
 const TOMORROW = '2027-01-06';
 const SATURDAY = '2027-01-09';

@@ -1,7 +1,8 @@
 // Pickup dates and time slots of the checkout: a restaurant's opening hours of a date, the slot list built
-// from them, and the checks of a chosen date and time against the clock. Times are the phone's local ones;
-// every function reads the clock when it runs.
+// from them, and the checks of a chosen date and time against the clock. Days and times are the
+// restaurant's (Vietnam time), whatever zone the phone is set to; every function reads the clock when it runs.
 import type { StoreRecord } from '../../services/StaticTables/types';
+import { restaurantInstant, restaurantNow, restaurantToday, weekdayOf } from '../../utils/format/restaurantTime';
 
 export interface PickupTimeSlot {
   /** "hh:mm A", as in 09:00 AM or 01:30 PM */
@@ -33,12 +34,17 @@ const MINUTE = 60 * 1000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+/** The restaurant's day of an instant, "YYYY-MM-DD". */
+export const dayText = (d: Date) => restaurantToday(d);
 
-/** Today, "YYYY-MM-DD". */
-export const todayText = () => dayText(new Date());
+/** Today on the restaurant's clock, "YYYY-MM-DD". */
+export const todayText = () => restaurantToday();
+
+/** The hour and minute now on the restaurant's clock. */
+function clockNow(): ClockTime {
+  const now = restaurantNow();
+  return { hour: now.hour(), minute: now.minute() };
+}
 
 export const hhmm = (t: ClockTime) => `${pad(t.hour)}:${pad(t.minute)}`;
 
@@ -75,8 +81,8 @@ export function parseOpeningHours(text: string | null | undefined): { start?: Cl
 
 /** Saturday or Sunday, of a "YYYY-MM-DD" day. */
 export function isWeekend(day: string | null | undefined): boolean {
-  const d = dateAt(day, '0:00');
-  return !!d && (d.getDay() === 0 || d.getDay() === 6);
+  const weekday = weekdayOf(String(day ?? ''));
+  return weekday === 0 || weekday === 6;
 }
 
 /**
@@ -87,19 +93,18 @@ export function openingHoursOf(
   restaurant: Pick<StoreRecord, 'weekday_opening_hours' | 'weekend_opening_hours'> | null | undefined,
   day: string | null | undefined,
 ): OpeningHours {
-  const now = new Date();
-  const current = { hour: now.getHours(), minute: now.getMinutes() };
+  const current = clockNow();
   const text = isWeekend(day) ? restaurant?.weekend_opening_hours : restaurant?.weekday_opening_hours;
   const { start = current, end = current } = restaurant ? parseOpeningHours(text) : {};
-  return { start, end, startDay: hhmm(start), endDay: hhmm(end), formatDateNow: dayText(now) };
+  return { start, end, startDay: hhmm(start), endDay: hhmm(end), formatDateNow: todayText() };
 }
 
-/** The instant of a "YYYY-MM-DD" day at an "H:mm" time, local; undefined when either does not read. */
+/** The instant of a "YYYY-MM-DD" day at an "H:mm" time of the restaurant's clock; undefined when either does not read. */
 export function dateAt(day: string | null | undefined, time: string | null | undefined): Date | undefined {
-  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(day ?? ''));
+  const d = /^\d{4}-\d{2}-\d{2}$/.exec(String(day ?? ''));
   const t = readClockTime(time);
   if (!d || !t) return undefined;
-  return new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), t.hour, t.minute, 0, 0);
+  return restaurantInstant(String(day), t.hour, t.minute);
 }
 
 /** Whole minutes from now to an instant, cut toward zero. */
@@ -121,19 +126,16 @@ export function buildPickupTimeSlots(
   const opening = readClockTime(open);
   const closing = readClockTime(close);
   if (!(step > 0) || !Number.isFinite(step) || !opening || !closing) return [];
-  const now = new Date();
-  const isToday = date === dayText(now);
-  const firstHour = isToday && opening.hour < now.getHours() ? now.getHours() : opening.hour;
+  const now = clockNow();
+  const isToday = !!date && date === todayText();
+  const firstHour = isToday && opening.hour < now.hour ? now.hour : opening.hour;
   const slots: PickupTimeSlot[] = [];
   for (let hour = firstHour; hour <= closing.hour; hour++) {
     for (let i = 0; i < 60 / step; i++) {
       const minute = step * i;
       if (hour === closing.hour && minute > closing.minute) continue;
       if (hour === firstHour && minute < opening.minute) continue;
-      if (isToday) {
-        const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
-        if (minutesAhead(at) <= PICKUP_LEAD_MINUTES) continue;
-      }
+      if (isToday && minutesAhead(restaurantInstant(date, hour, minute)) <= PICKUP_LEAD_MINUTES) continue;
       slots.push({ label: slotLabel(hour, minute), value: `${hour}:${pad(minute)}` });
     }
   }
@@ -143,7 +145,7 @@ export function buildPickupTimeSlots(
 /** The checkout's list: the slots of the date, without the first two of another day's longer list. */
 export function pickupSlotList(interval: number | null | undefined, hours: OpeningHours, date: string) {
   const slots = buildPickupTimeSlots(interval, hours.startDay, hours.endDay, date);
-  return date !== dayText(new Date()) && slots.length > 2 ? slots.slice(2) : slots;
+  return date !== todayText() && slots.length > 2 ? slots.slice(2) : slots;
 }
 
 /**

@@ -60,7 +60,7 @@ describe('pickup checks on the clock', () => {
     ['closing in 45 minutes, a slot 20 ahead', [21, 15], '21:35', null],
     ['a slot that has passed', [10, 10], '10:00', 'txtOverTimeStorePickup'],
   ])('%s: %s', (_name, [h, m], time, problem) => {
-    vi.setSystemTime(new Date(2027, 0, 5, h as number, m as number));
+    vi.setSystemTime(new Date(Date.UTC(2027, 0, 5, (h as number) - 7, m as number)));
     expect(pickupProblem(r, '2027-01-05', time as string | null)).toBe(problem);
   });
 

@@ -69,7 +69,7 @@ function renderSubmission(initial: CheckoutState) {
 beforeEach(() => {
   setI18nConfig('vi');
   vi.useFakeTimers();
-  vi.setSystemTime(new Date(2027, 0, 5, 10, 10));
+  vi.setSystemTime(new Date(Date.UTC(2027, 0, 5, 10 - 7, 10)));
   vi.spyOn(NavigationService, 'alert').mockImplementation(() => undefined);
   vi.spyOn(NavigationService, 'alertWithError').mockImplementation(() => undefined);
   vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -100,13 +100,13 @@ describe('the date popup', () => {
   });
 
   test('closing within the hour lets a close slot through; no time 20 minutes before closing is refused', () => {
-    vi.setSystemTime(new Date(2027, 0, 5, 21, 15));
+    vi.setSystemTime(new Date(Date.UTC(2027, 0, 5, 21 - 7, 15)));
     const { hook, popup } = renderSubmission(checkoutState({ timePickupGuest: '21:35' }));
     act(() => hook.result.current.validateAndConfirm());
     expect(popup.show).not.toHaveBeenCalled();
     expect(hook.result.current.isConfirmVisible).toBe(true);
 
-    vi.setSystemTime(new Date(2027, 0, 5, 21, 40));
+    vi.setSystemTime(new Date(Date.UTC(2027, 0, 5, 21 - 7, 40)));
     hook.rerender({ c: checkoutState({ timePickupGuest: null }) });
     act(() => hook.result.current.validateAndConfirm());
     expect(NavigationService.alert).toHaveBeenCalledWith({

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import dayjs from 'dayjs';
+import { restaurantToday } from '../../utils/format/restaurantTime';
 import { NavigationService } from '../../navigation';
 import { GQL } from '../../graphql/documents';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../../graphql/hooks/contract';
@@ -35,7 +35,7 @@ type ReviewedOrder = NonNullable<
 // the cart popup opens once the home tab is in front
 const CART_POPUP_AFTER_REORDER_MS = 1000;
 
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => restaurantToday();
 
 /** The signed-in customer's orders: open one, re-order it, or rate a completed one. */
 export function MyOrdersScreen() {

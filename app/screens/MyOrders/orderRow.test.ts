@@ -12,8 +12,10 @@ const RESTAURANTS = [
 
 describe('an order row', () => {
   it.each([
+    // the back end writes UTC clock time; the day is Vietnam's (UTC+7)
     ['today', '2027-01-01 09:15:00', 'Hôm nay'],
-    ['yesterday', '2026-12-31 23:59:00', '2026-12-31'],
+    ['today from 17:00 UTC of the day before', '2026-12-31 17:05:00', 'Hôm nay'],
+    ['yesterday', '2026-12-31 16:59:00', '2026-12-31'],
     ['no date', null, ''],
   ])('dates an order of %s', (_case, createdAt, expected) => {
     expect(dateLine(createdAt, '2027-01-01')).toBe(expected);

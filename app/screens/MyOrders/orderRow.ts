@@ -2,6 +2,7 @@
 import { statusOrder } from '../../utils/statusOrder';
 import { appUtil } from '../../utils/appUtil';
 import { translate } from '../../localization';
+import { backEndTime } from '../../utils/format/restaurantTime';
 import { isSet } from '../../components/PopupRatingService';
 import type { OrderListItem } from '../../state';
 
@@ -18,9 +19,12 @@ export interface RestaurantLike {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The date part of `created_at`, or "txtToday" when it is the local date `today` ("YYYY-MM-DD"). */
+/**
+ * The Vietnam date of `created_at` (UTC clock time on the back end), or "txtToday" when it is `today`
+ * ("YYYY-MM-DD" in Vietnam).
+ */
 export function dateLine(createdAt: string | null | undefined, today: string): string {
-  const date = String(createdAt ?? '').slice(0, 10);
+  const date = backEndTime(createdAt)?.format('YYYY-MM-DD') ?? String(createdAt ?? '').slice(0, 10);
   return date === today ? translate('txtToday') : date;
 }
 

@@ -16,6 +16,7 @@ import {
   showsExpectedTime,
   showsFeedback,
   showsPromotion,
+  timePartOf,
 } from './orderDetailRules';
 import { images } from '../../theme';
 
@@ -109,14 +110,18 @@ describe('the Feedback button', () => {
 });
 
 describe('the header date', () => {
-  const now = new Date(2027, 0, 1, 15, 0);
+  // 15:00 on 1 January in Vietnam; the back end writes UTC clock time
+  const now = new Date('2027-01-01T08:00:00Z');
   it.each([
-    ['vi', '2027-01-01 09:05 AM', 'Hôm nay'],
-    ['en', '2027-01-01 09:05 PM', 'Today'],
-    ['vi', '2026-12-31 11:59 PM', '31/12/2026'],
-  ])('%s: %j reads %j', (language, created, text) => {
+    ['vi', '2027-01-01 02:05 AM', 'Hôm nay', '09:05 AM'],
+    ['en', '2027-01-01 07:59 AM', 'Today', '02:59 PM'],
+    ['vi', '2026-12-31 11:59 PM', 'Hôm nay', '06:59 AM'],
+    ['vi', '2026-12-31 04:59 PM', '31/12/2026', '11:59 PM'],
+    ['vi', '2026-12-31 08:00 PM', 'Hôm nay', '03:00 AM'],
+  ])('%s: %j reads %j at %j', (language, created, text, time) => {
     setI18nConfig(language);
     expect(dateTextOf(created, now)).toBe(text);
+    expect(timePartOf(created)).toBe(time);
   });
 });
 

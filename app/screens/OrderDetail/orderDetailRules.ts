@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { translate } from '../../localization';
+import { backEndTime, restaurantNow } from '../../utils/format/restaurantTime';
 import { corvaneCurrency } from '../../utils/format/money';
 import { images } from '../../theme';
 
@@ -99,15 +100,18 @@ export function showsFeedback(flags: ReviewFlags, rawStatus: Text): boolean {
 
 /* ------------------------------------------------------------------ header and times */
 
-/** "hh:mm A" of "YYYY-MM-DD hh:mm A". */
+/** "hh:mm A" in Vietnam time of the back end's "YYYY-MM-DD hh:mm A", which is UTC clock time. */
 export function timePartOf(createdAt: Text): string {
-  return (createdAt ?? '').substring(11);
+  return backEndTime(createdAt)?.format('hh:mm A') ?? (createdAt ?? '').substring(11);
 }
 
-/** "DD/MM/YYYY" of the creation text, or "Hôm nay" for today. */
+/** "DD/MM/YYYY" in Vietnam time of the creation text, or "Hôm nay" for today there. */
 export function dateTextOf(createdAt: Text, now: Date = new Date()): string {
-  const text = dayjs(createdAt ?? '', 'YYYY-MM-DD hh:mm A').format('DD/MM/YYYY');
-  return text === dayjs(now).format('DD/MM/YYYY') ? translate('txtToday') : text;
+  const created = backEndTime(createdAt);
+  const text = created
+    ? created.format('DD/MM/YYYY')
+    : dayjs(createdAt ?? '', 'YYYY-MM-DD hh:mm A').format('DD/MM/YYYY');
+  return text === restaurantNow(now).format('DD/MM/YYYY') ? translate('txtToday') : text;
 }
 
 export interface TimedOrder {

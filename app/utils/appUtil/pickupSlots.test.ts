@@ -5,7 +5,7 @@ const OTHER_DAY = '2027-03-06';
 
 function at(time: string) {
   const [h, m] = time.split(':').map(Number);
-  vi.setSystemTime(new Date(2027, 2, 5, h, m, 0));
+  vi.setSystemTime(new Date(Date.UTC(2027, 2, 5, h - 7, m, 0)));
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,5 @@
 // Pickup slots of a restaurant for a day, from its opening to its closing time.
-import dayjs from 'dayjs';
+import { restaurantNow } from '../format/restaurantTime';
 
 export interface PickupTimeSlot {
   /** "hh:mm A", as the slot list shows it */
@@ -35,7 +35,8 @@ export function getTimePickupList(
   const [closeHour, closeMinute] = readTime(closeTime);
   if (![openHour, openMinute, closeHour, closeMinute].every(Number.isFinite) || steps.length === 0) return [];
 
-  const now = dayjs();
+  // the restaurant's clock, whatever zone the phone is set to
+  const now = restaurantNow();
   const isToday = day === now.format(DAY);
   const firstHour = isToday && openHour < now.hour() ? now.hour() : openHour;
   const at = (hour: number, minute: number) => now.hour(hour).minute(minute).second(0).millisecond(0);

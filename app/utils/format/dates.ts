@@ -2,6 +2,7 @@
 // Vietnamese weekday and meridiem words come from the map below.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { restaurantToday } from './restaurantTime';
 
 dayjs.extend(customParseFormat);
 
@@ -64,7 +65,8 @@ export function convertTimeToAMPM(time: string): string {
 /** A "YYYY-MM-DD" day as the checkout and order screens name it. */
 export function convertDateToText(day: string, language: string): string {
   const d = dayjs(day, 'YYYY-MM-DD');
-  const isToday = d.format('YYYY-MM-DD') === dayjs().format('YYYY-MM-DD');
+  // pickup days are the restaurant's: "today" is today in Vietnam
+  const isToday = d.format('YYYY-MM-DD') === restaurantToday();
   if (language === 'en') return isToday ? 'Today' : d.format('MMMM DD, YYYY');
   return isToday ? 'Hôm nay' : `${toVietnamese(d.format('dddd'))}, ${d.format('DD-MM-YYYY')}`;
 }

@@ -7,6 +7,7 @@ import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import { getTimePickupList } from '../../../utils/format/pickupTimes';
 import { convertTimeToAMPM, convertTimeToMinutes } from '../../../utils/format/dates';
+import { restaurantNow } from '../../../utils/format/restaurantTime';
 import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface PopupPickupTimeProps {
@@ -20,8 +21,8 @@ const noop = () => undefined;
 
 /** The times of the fixed list still ahead today, as "9:30 AM". */
 export function remainingPickupTimes(): string[] {
-  const now = new Date();
-  const current = now.getHours() * 60 + now.getMinutes();
+  const now = restaurantNow();
+  const current = now.hour() * 60 + now.minute();
   return getTimePickupList()
     .filter((slot) => convertTimeToMinutes(slot.time) >= current)
     .map((slot) => convertTimeToAMPM(slot.time));

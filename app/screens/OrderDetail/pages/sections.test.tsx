@@ -37,10 +37,11 @@ describe('the status card', () => {
         status={translate('txtStatusOrderPending')}
         shipping_method="Giao hàng tận nơi"
         orderStatus={raw}
-        created_at="2027-01-01 09:05 AM"
+        created_at="2027-01-01 02:05 AM"
       />,
     );
     expect(screen.getByTestId('order-status-step-current').textContent).toContain('Chờ xác nhận');
+    // the back end's UTC clock time, shown in Vietnam time
     expect(screen.queryByTestId('order-status-time')?.textContent ?? null).toBe(shown ? '09:05 AM' : null);
   });
 
