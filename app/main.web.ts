@@ -9,6 +9,7 @@ import { readMarketingRecord, resetMarketingRecord } from './platform/marketing'
 import { client } from './graphql/client';
 import { LocalStore } from './services/LocalStore';
 import { LocalStorage as tokenStore } from './graphql/hooks/session/LocalStorage';
+import { handlePaymentReturnTab, returnKindOf } from './platform/incomingUrl/returnTab';
 
 // The app's font names, drawn with the fonts the machine has: no font files are packaged for the web.
 const SANS = ['Roboto', 'Arial', 'Helvetica', 'Liberation Sans', 'DejaVu Sans'];
@@ -68,4 +69,6 @@ if (rootTag && startWindow.width > 0 && startWindow.height > 0) {
   rootTag.style.minHeight = `${startWindow.height}px`;
 }
 
-AppRegistry.runApplication(APP_NAME, { rootTag });
+// a tab opened at a payment return link hands the link to the app running in another tab; it starts no app
+if (returnKindOf(window.location.pathname)) void handlePaymentReturnTab(rootTag);
+else AppRegistry.runApplication(APP_NAME, { rootTag });

@@ -4,7 +4,6 @@ import { startTestServer, type TestServer } from './testing';
 import { sendDocument } from './lib/client';
 import { GQL } from '../app/graphql/documents';
 import { seededCustomer } from './seed/customers.credentials';
-import { INCOMING_URL_CHANNEL } from '../app/platform/incomingUrl/channel';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -105,11 +104,10 @@ describe('checkout on the local back end', () => {
     const page = await (await fetch(link.redirectLink)).text();
     const pay = /href="([^"]*\/payment\/pay[^"]*)"/.exec(page)?.[1] ?? '';
     const paid = await fetch(new URL(pay, t.url), { redirect: 'manual' });
-    // a browser cannot open the app's scheme: the return page of the back end's origin hands the link over
     expect(paid.headers.get('location')).toMatch(/^\/payment\/return\?session=/);
-    const returned = await (await fetch(new URL(paid.headers.get('location') ?? '', t.url))).text();
-    expect(returned).toContain(JSON.stringify({ url: `corvaneproduction://app/paymentSuccess?cartId=${cartId}` }));
-    expect(returned).toContain(JSON.stringify(INCOMING_URL_CHANNEL));
+    // the return sends the customer back to the app's own address, the result in the link
+    const returned = await fetch(new URL(paid.headers.get('location') ?? '', t.url), { redirect: 'manual' });
+    expect(returned.headers.get('location')).toBe(`${t.url}/paymentSuccess?cartId=${cartId}`);
     const retry = (await send('RETRY_ORDER', { cartId }, auth)).data?.retryOrder as { order: { order_number: string } };
     expect(retry.order.order_number).toMatch(/^\d{9}[A-Z]{2}$/);
   });
@@ -217,15 +215,22 @@ describe('the payment return page', () => {
     const href = (id: string) => new URL(new RegExp(`id="${id}"[^>]*href="([^"]*)"`).exec(page)?.[1] ?? '', t.url);
     return { auth, cartId, href };
   }
-  const linkPosted = (html: string) => /postMessage\((\{[^)]*\})\)/.exec(html)?.[1];
+  /** Where a page's link finally sends the customer, following the back end's own redirects only. */
+  async function backTo(url: URL): Promise<string> {
+    let at = url;
+    for (let i = 0; i < 3; i++) {
+      const r = await fetch(at, { redirect: 'manual' });
+      const next = r.headers.get('location');
+      if (!next) return at.toString();
+      at = new URL(next, at);
+      if (!at.pathname.startsWith('/payment/')) return at.toString();
+    }
+    return at.toString();
+  }
 
-  it("posts the failure link after the page's cancel, and nothing is placed", async () => {
+  it("returns the failure after the page's cancel, and nothing is placed", async () => {
     const { auth, cartId, href } = await paymentPageOf();
-    const returned = await fetch(href('payment-fail'));
-    expect(returned.url).toContain('/payment/return?session=');
-    expect(JSON.parse(linkPosted(await returned.text()) ?? '{}')).toEqual({
-      url: `corvaneproduction://app/paymentFail?cartId=${cartId}`,
-    });
+    expect(await backTo(href('payment-fail'))).toBe(`${t.url}/paymentFail?cartId=${cartId}`);
     expect((await send('RETRY_ORDER', { cartId }, auth)).data?.retryOrder).toEqual({ order: null });
   });
 
@@ -233,10 +238,27 @@ describe('the payment return page', () => {
     const { href } = await paymentPageOf();
     const unpaid = new URL(href('payment-pay'));
     unpaid.pathname = '/payment/return';
-    expect(linkPosted(await (await fetch(unpaid)).text())).toContain('paymentFail');
-    const forged = await (await fetch(new URL('/payment/return?session=%3C%2Fscript%3E', t.url))).text();
-    expect(forged).not.toContain('</script><');
-    expect(JSON.parse(linkPosted(forged) ?? '{}')).toEqual({ url: 'corvaneproduction://app/paymentFail?cartId=' });
+    expect(await backTo(unpaid)).toContain('/paymentFail?cartId=');
+    expect(await backTo(new URL('/payment/return?session=%3C%2Fscript%3E', t.url))).toBe(
+      `${t.url}/paymentFail?cartId=`,
+    );
+  });
+
+  it.each([
+    // the app opened under the other name of this machine gets its result there
+    ['localhost', (port: string) => `http://localhost:${port}`, (port: string) => `http://localhost:${port}`],
+    // any other origin is not followed: the result goes to the back end's own address
+    ['another site', () => 'https://pay-me.example', () => t.url],
+    ['another port', () => 'http://127.0.0.1:1', () => t.url],
+  ])('returns to the app at the address it asked from: %s', async (_name, origin, expected) => {
+    const port = new URL(t.url).port;
+    const { auth, cartId } = await customerWithCart();
+    await readyForPayment(cartId, auth, 'atm');
+    const link = (await send('GET_LINK_PAYMENT', { cartId, method: 'atm' }, { ...auth, Origin: origin(port) })).data
+      ?.requestPaymentURL as { redirectLink: string };
+    const page = await (await fetch(link.redirectLink)).text();
+    const fail = new URL(/id="payment-fail"[^>]*href="([^"]*)"/.exec(page)?.[1] ?? '', t.url);
+    expect(await backTo(fail)).toBe(`${expected(port)}/paymentFail?cartId=${cartId}`);
   });
 
   it('placeOrder still refuses a cart with an online method', async () => {

@@ -13,10 +13,18 @@ const appDir =
 // no text messages here: outside test mode the codes a registration or a reset asks for are printed below
 if (!testMode) printCodesOnConsole();
 
-startDevServer({ port, testMode, appDir, host: process.env.HOST ?? '127.0.0.1' })
+const host = process.env.HOST ?? '127.0.0.1';
+// one address for the app, its back end and the links it hands out (payment pages): on this machine it is
+// localhost, the name the README gives
+const loopback = host === '127.0.0.1' || host === 'localhost' || host === '::1';
+const publicUrl = process.env.PUBLIC_URL || (loopback ? `http://localhost:${port}` : undefined);
+
+startDevServer({ port, testMode, appDir, host, publicUrl })
   .then((s) => {
+    const where = s.publicUrl;
     console.log(
-      `Local back end listening on ${s.url}${appDir ? ` (app at ${s.url}/)` : ''}${testMode ? ' [test mode]' : ''}`,
+      `${appDir ? `Corvane app and local back end at ${where}/` : `Local back end at ${where}`}` +
+        ` (payment links use this address)${testMode ? ' [test mode]' : ''}`,
     );
     if (!testMode) {
       const { pending, complete } = seededGuestOrders;

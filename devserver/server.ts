@@ -45,6 +45,8 @@ export interface ReceivedRequest {
 
 export interface DevServer {
   url: string;
+  /** The address the back end hands out in its links (payment pages, pictures): `PUBLIC_URL`, else its own. */
+  publicUrl: string;
   port: number;
   server: Server;
   close: () => Promise<void>;
@@ -474,6 +476,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   publicOrigin = publicOriginOf(options.publicUrl ?? process.env.PUBLIC_URL, options.host ?? '127.0.0.1', port);
   return {
     url,
+    publicUrl: publicOrigin,
     port,
     server,
     reset,

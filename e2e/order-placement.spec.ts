@@ -287,6 +287,62 @@ test('online, the page abandoned: back in the app asks for the order, never plac
   expect(consoleErrors).toEqual([]);
 });
 
+test.describe('the app opened at localhost, the address the README gives', () => {
+  test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 8199}` });
+
+  test('a payment cancelled on its page comes back to the app: the overlay goes and the failure shows', async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    const { cartId } = await openCustomerCheckout(page, request, backend);
+    expect(new URL(page.url()).hostname).toBe('localhost');
+    await payBy(page, backend, 'atm');
+    const payment = await submitOnline(page);
+    await payment.getByTestId('payment-fail').click();
+    // the page sends the customer back to the app's own address, whose tab hands the result to the app
+    await expect(payment.getByTestId('payment-return')).toHaveText('Thanh toán không thành công');
+    expect(new URL(payment.url()).host).toBe(new URL(page.url()).host);
+    expect(new URL(payment.url()).pathname).toBe('/paymentFail');
+    await payment.screenshot({ path: 'e2e/output/order-placement-return-tab.png' });
+    await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByText('Đặt hàng thất bại')).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/output/order-placement-localhost-failed.png' });
+    await page.getByTestId('popup-order-fail-ok').click();
+    expect(await stateOf(page, 'cart.customerCart.id')).toBe(cartId);
+    await payment.close();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the payment tab closed without paying: the overlay offers its way out at once', async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    const { cartId } = await openCustomerCheckout(page, request, backend);
+    await payBy(page, backend, 'atm');
+    const payment = await submitOnline(page);
+    const mark = (await backend.received()).length;
+    await payment.close();
+    const closedAt = Date.now();
+    const cancel = page.getByTestId('loading-payment-cancel');
+    await expect(cancel).toBeVisible({ timeout: 3000 });
+    // well before the overlay's first poll (7 s after it opened)
+    expect(Date.now() - closedAt).toBeLessThan(3000);
+    expect(fieldsOf(await since(backend, mark))).toContain('retryOrder');
+    await page.screenshot({ path: 'e2e/output/order-placement-tab-closed.png' });
+    await cancel.click();
+    await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0);
+    expect(await stateOf(page, 'cart.customerCart.id')).toBe(cartId);
+    await expect(page.getByTestId('order-submit')).toBeEnabled();
+    expect(fieldsOf(await since(backend, mark))).not.toContain('placeOrder');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 // Tuesday 5 January 2027, 10:10 in Vietnam, on the browser's clock and on the back end's: a guest pickup
 const TUESDAY_10_10 = '2027-01-05T03:10:00.000Z';
 

@@ -24,7 +24,6 @@ import {
 import { findCustomerById } from './customer';
 import { createOrderFromCart, maxPendingOrders, pendingOrdersOf } from './orders';
 import { restaurantById } from '../seed/restaurants';
-import { INCOMING_URL_CHANNEL } from '../../app/platform/incomingUrl/channel';
 import * as clock from '../lib/clock';
 
 export const MAX_CASH_ORDER_TOTAL = 2_000_000;
@@ -32,7 +31,8 @@ export const PICKUP_INTERVAL = 15;
 export const PICKUP_DAYS = 3;
 /** Points are worth this many dong each when redeemed. */
 export const POINT_VALUE = 100;
-const RETURN_BASE = process.env.PAYMENT_RETURN_BASE ?? 'corvaneproduction://app/';
+/** A phone build's own scheme for the return link; without it the page returns to the app's web address. */
+const RETURN_BASE = process.env.PAYMENT_RETURN_BASE;
 
 /** Order number of a cart that was paid online. */
 let paidCarts = new Map<string, string>();
@@ -45,6 +45,30 @@ interface PaymentSession {
   method: string;
   amount: number;
   contents: string;
+  /** Where the app that asked for the link runs: the page sends the customer back there. */
+  appOrigin: string;
+}
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The address of the app that asks for a payment link: the request's `Origin` when it is this server's own
+ * address under another host name (localhost or 127.0.0.1 for the same port), else the public address. No
+ * other origin is taken, so a payment page never sends the customer to a site the request named.
+ */
+export function appOriginOf(ctx: RequestContext): string {
+  const own = ctx.origin;
+  const asked = typeof ctx.headers?.origin === 'string' ? ctx.headers.origin : '';
+  if (!asked || asked === own) return own;
+  try {
+    const a = new URL(asked);
+    const o = new URL(own);
+    const sameServer =
+      a.protocol === o.protocol && a.port === o.port && LOOPBACK.has(a.hostname) && LOOPBACK.has(o.hostname);
+    return sameServer && a.pathname === '/' && !a.username ? `${a.protocol}//${a.host}` : own;
+  } catch {
+    return own;
+  }
 }
 let paymentSessions = new Map<string, PaymentSession>();
 
@@ -312,23 +336,14 @@ function paymentPage(session: string, method: string, amount: number): string {
 </body></html>`;
 }
 
-/** The app's return link: built from the session's own cart id, never from what the request says. */
-function returnLink(paid: boolean, cartId: string): string {
+/**
+ * The app's return link, built from the session's own cart id, never from what the request says: the app's
+ * own address (or a phone build's scheme) + "paymentSuccess?cartId=" or "paymentFail?cartId=".
+ */
+export function returnLink(paid: boolean, cartId: string, appOrigin: string): string {
   const id = encodeURIComponent(cartId);
-  return paid ? `${RETURN_BASE}paymentSuccess?cartId=${id}` : `${RETURN_BASE}paymentFail?cartId=${id}`;
-}
-
-/** Posts the return link to the running app on its channel, as a phone hands an opened link to the app. */
-function returnPage(link: string, paid: boolean): string {
-  // the link goes into the script as JSON with "<" escaped, so it can never close the script element
-  const json = JSON.stringify({ url: link }).replace(/</g, '\\u003c');
-  const channel = JSON.stringify(INCOMING_URL_CHANNEL);
-  const title = paid ? 'Thanh toán thành công' : 'Thanh toán không thành công';
-  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
-<h1 id="payment-return" data-testid="payment-return">${htmlEscape(title)}</h1><p>Vui lòng quay lại ứng dụng. / Please go back to the app.</p>
-<script>(function(){try{var c=new BroadcastChannel(${channel});c.postMessage(${json});c.close();}catch(e){}})();</script>
-</body></html>`;
+  const base = RETURN_BASE ?? `${appOrigin}/`;
+  return paid ? `${base}paymentSuccess?cartId=${id}` : `${base}paymentFail?cartId=${id}`;
 }
 
 function sessionOf(url: string | undefined): PaymentSession | undefined {
@@ -394,6 +409,7 @@ const checkout: DevModule = {
           method,
           amount: cartTotals(cart).grand,
           contents: cartContents(cart),
+          appOrigin: appOriginOf(ctx),
         });
         return { status: 1, redirectLink: `${ctx.origin}/payment/page?session=${session}` };
       },
@@ -618,14 +634,15 @@ const checkout: DevModule = {
       },
     },
     {
-      // a browser cannot open the app's own scheme: this page of the app's origin hands the link over
+      // back to the app that asked for the link, at the address it runs at, with the result in the link
       method: 'GET',
       path: '/payment/return',
-      handle: (req, res) => {
+      handle: (req, res, _body, origin) => {
         const failed = new URL(req.url ?? '/', 'http://x').searchParams.get('result') === 'fail';
-        const cartId = sessionOf(req.url)?.cartId ?? '';
+        const s = sessionOf(req.url);
+        const cartId = s?.cartId ?? '';
         const paid = !failed && cartId !== '' && paidCarts.has(cartId);
-        sendText(res, 200, returnPage(returnLink(paid, cartId), paid), HTML);
+        redirect(res, returnLink(paid, cartId, s?.appOrigin ?? origin));
       },
     },
   ],

@@ -1,6 +1,7 @@
 // The overlay that covers the checkout while an online payment runs outside the app. From 2000 ms after it
 // opens it asks every 5000 ms whether the payment made an order for the cart held when it opened. A way
-// out shows once asking has found no order yet: the user may have left the payment page for good.
+// out shows once asking has found no order yet, or as soon as the payment page is closed: the user may have
+// left the payment page for good.
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRetryOrder } from '../../graphql/hooks/checkout';
@@ -85,6 +86,7 @@ export function LoadingPayment({ ref, cartId, onCancelPayment, onCancel }: Loadi
     stopPolling();
     if (markTimer.current) clearTimeout(markTimer.current);
     markTimer.current = null;
+    setCancelMark(false);
     pollCartId.current = String(cartIdRef.current ?? '');
     shownRef.current = true;
     setShown(true);

@@ -28,8 +28,11 @@ function openChannel(): void {
   if (channel || typeof BroadcastChannel === 'undefined') return;
   channel = new BroadcastChannel(INCOMING_URL_CHANNEL);
   channel.onmessage = (event: MessageEvent) => {
-    const data = event.data as { url?: unknown } | null;
-    deliver(typeof data === 'object' && data !== null ? data.url : undefined);
+    const data = event.data as { url?: unknown; replyTo?: unknown } | null;
+    if (typeof data !== 'object' || data === null) return;
+    deliver(data.url);
+    // the tab that posted the link learns that a running app took it
+    if (typeof data.replyTo === 'string' && listeners.size > 0) channel?.postMessage({ ack: data.replyTo });
   };
 }
 

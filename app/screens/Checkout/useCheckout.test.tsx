@@ -1,6 +1,6 @@
 // The checkout's opening and its rules over a real store and the local back end.
 import React from 'react';
-import { Linking } from 'react-native';
+import { paymentPage } from '../../platform/paymentPage';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
@@ -289,7 +289,7 @@ describe('the end of a submission', () => {
   });
 
   test('an online method: its payment link, never a placement', async () => {
-    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    vi.spyOn(paymentPage, 'open').mockReturnValue(null);
     const { result } = await openedWith('atm', 'Thẻ ATM nội địa');
     const sent = await lastStep(result);
     expect(sent.slice(0, 2)).toEqual(['setPaymentMethodOnCart', 'requestPaymentURL']);

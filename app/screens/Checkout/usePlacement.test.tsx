@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import { Linking } from 'react-native';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
 import { storeWithCart } from '../../../test/harness/stores';
@@ -8,6 +7,7 @@ import type { TestStore } from '../../../test/harness/stores';
 import { NavigationService } from '../../navigation';
 import { account, order, paymentMethod } from '../../state';
 import { emitIncomingUrl } from '../../platform/incomingUrl';
+import { paymentPage } from '../../platform/paymentPage';
 import type { LoadingPaymentHandle } from '../../components/LoadingPayment';
 import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
 import { setI18nConfig } from '../../localization';
@@ -246,7 +246,7 @@ describe('placing and the payment link', () => {
 
   it('with a ready link opens the overlay at once and the page 600 ms after the reply', async () => {
     vi.useFakeTimers();
-    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = vi.spyOn(paymentPage, 'open').mockReturnValue(null);
     const t = setup();
     act(() => t.hook.result.current.openPaymentLink());
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -258,6 +258,25 @@ describe('placing and the payment link', () => {
     expect(opened).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(opened).toHaveBeenCalledWith('http://pay.test/page');
+  });
+
+  it('the payment page closed without a result: the way out shows at once and the order is asked for', async () => {
+    vi.useFakeTimers();
+    let closed: () => void = () => undefined;
+    vi.spyOn(paymentPage, 'open').mockReturnValue({
+      onClosed: (listener) => {
+        closed = listener;
+        return () => undefined;
+      },
+    });
+    const t = setup();
+    act(() => t.hook.result.current.openPaymentLink());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(t.overlay.showButtonCancel).not.toHaveBeenCalled();
+    act(() => closed());
+    expect(t.overlay.showButtonCancel).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(t.sentFields()).toEqual(['requestPaymentURL', 'retryOrder']);
   });
 
   it.each([

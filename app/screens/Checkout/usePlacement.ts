@@ -226,7 +226,15 @@ export function usePlacement(input: PlacementInput) {
     live.current.setIsScreenLoading(false);
     live.current.setIsProcessing(false);
   }, []);
-  const [requestPaymentLink] = useGetLinkPayment(onLinkReady, onLinkNotReady);
+  // the payment tab closed without a result: the overlay offers its way out at once, and the checkout asks
+  // whether the page made an order after all
+  const onPaymentPageClosed = useCallback(() => {
+    if (isOrderPlacedRef.current || !live.current.isPaymentLinkOpened) return;
+    loadingPaymentRef.current?.showButtonCancel();
+    void retryOrder({ variables: { cartId: cartId() } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- cartId reads the store when called
+  }, [retryOrder]);
+  const [requestPaymentLink] = useGetLinkPayment(onLinkReady, onLinkNotReady, onPaymentPageClosed);
 
   /**
    * Cash on delivery: the order is placed at once, unless a placement of this screen is still under way or

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
+import { paymentPage } from '../../../platform/paymentPage';
 import { sendDocument } from '../../../../devserver/lib/client';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { restaurants } from '../../../../devserver/seed/restaurants';
@@ -300,9 +301,9 @@ describe('a guest pickup order', () => {
 describe('online payment', () => {
   it('the payment link opens the back end page; after its pay button retryOrder answers the order number', async () => {
     const opened: string[] = [];
-    vi.spyOn(Linking, 'openURL').mockImplementation((url: string) => {
+    vi.spyOn(paymentPage, 'open').mockImplementation((url: string) => {
       opened.push(url);
-      return Promise.resolve(true);
+      return null;
     });
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const setup = await customerWithCart();
@@ -324,9 +325,10 @@ describe('online payment', () => {
 
     const page = await (await realFetch(opened[0])).text();
     const pay = /href="([^"]*\/payment\/pay[^"]*)"/.exec(page)?.[1] ?? '';
-    // the return page that the pay button leads to hands the app its return link
-    const returned = await (await realFetch(new URL(pay, srv.url))).text();
-    expect(returned).toContain(`"corvaneproduction://app/paymentSuccess?cartId=${setup.cartId}"`);
+    // the pay button leads back to the app's own address, with the return link's result
+    const paid = await realFetch(new URL(pay, srv.url), { redirect: 'manual' });
+    const returned = await realFetch(new URL(paid.headers.get('location') ?? '', srv.url), { redirect: 'manual' });
+    expect(returned.headers.get('location')).toBe(`${srv.url}/paymentSuccess?cartId=${setup.cartId}`);
 
     await act(() => hook.result.current.retry[1]({ variables: { cartId: setup.cartId } }));
     expect(results.retried[1]).toMatchObject({ order: { order_number: expect.stringMatching(/^\d{9}[A-Z]{2}$/) } });

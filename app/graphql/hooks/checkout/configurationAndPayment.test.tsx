@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { Linking } from 'react-native';
+import { paymentPage } from '../../../platform/paymentPage';
 import { Config } from '../../../config';
 import { images } from '../../../theme';
 import { cart, paymentMethod, setting } from '../../../state';
@@ -160,6 +161,10 @@ describe('the payment link', () => {
       return Promise.resolve(true);
     });
     vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(canOpen));
+    vi.spyOn(paymentPage, 'open').mockImplementation((url: string) => {
+      opened.push(url);
+      return null;
+    });
   });
 
   const events = () =>

@@ -8,6 +8,7 @@ import type { RootState } from '../../../state';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { FetchPolicy, callBack, useCartStoreHeaderReader, useLazyRequest } from '../contract';
 import { phoneOS } from '../../../platform/device';
+import { paymentPage } from '../../../platform/paymentPage';
 import { selectCustomerCartId, selectPaymentMethodCode } from '../../../state/selectors';
 
 export type PaymentLinkReply = GetLinkPaymentQuery;
@@ -25,30 +26,38 @@ function openQuietly(url: string): void {
   Linking.openURL(url).catch((error: unknown) => Logger.debug(error, 'open payment link'));
 }
 
-async function openPaymentPage(link: string, method: string): Promise<void> {
-  if (!method.includes('momo')) return openQuietly(link);
+// the payment page itself opens through the facility that tells when it is closed
+function openPage(link: string, onClosed: () => void): void {
+  paymentPage.open(link)?.onClosed(onClosed);
+}
+
+async function openPaymentPage(link: string, method: string, onClosed: () => void): Promise<void> {
+  if (!method.includes('momo')) return openPage(link, onClosed);
   let canOpen = false;
   try {
     canOpen = await Linking.canOpenURL(link);
   } catch (error) {
     Logger.debug(error, 'canOpenURL payment link');
   }
-  openQuietly(canOpen ? link : walletStorePage());
+  if (canOpen) openPage(link, onClosed);
+  else openQuietly(walletStorePage());
 }
 
 /**
  * Asks the back end for the payment page of an online payment method. With a link, `onOk` runs and the page
- * opens outside the app 600 ms later; without one, `onFail` runs. Both get the whole reply.
+ * opens outside the app 600 ms later; without one, `onFail` runs. Both get the whole reply. `onPageClosed`
+ * runs when the opened page is closed (where the platform can tell).
  */
 export function useGetLinkPayment(
   onOk?: (reply: PaymentLinkReply | undefined) => unknown,
   onFail?: (reply: PaymentLinkReply | undefined) => unknown,
+  onPageClosed?: () => unknown,
 ): [(method?: string) => Promise<void>] {
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
   const { smartTechTrackingEvent } = useSmartTech();
-  const latest = useRef({ onOk, onFail });
-  latest.current = { onOk, onFail };
+  const latest = useRef({ onOk, onFail, onPageClosed });
+  latest.current = { onOk, onFail, onPageClosed };
 
   const [send] = useLazyRequest(GQL.GET_LINK_PAYMENT, {
     tag: 'requestPaymentURL',
@@ -61,7 +70,8 @@ export function useGetLinkPayment(
         callBack(latest.current.onOk, data);
         // the method chosen now decides, even if the user changes it before the page opens
         const method = String(selectPaymentMethodCode(state.getState()) ?? '');
-        setTimeout(() => void openPaymentPage(link, method), OPEN_LINK_DELAY);
+        const closed = () => callBack(latest.current.onPageClosed);
+        setTimeout(() => void openPaymentPage(link, method, closed), OPEN_LINK_DELAY);
       } else {
         callBack(latest.current.onFail, data);
       }
