@@ -203,6 +203,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtPlaceholderCashNote',
     'txtExcessCashNotEnough',
     'txtOrderNotSent',
+    'txtCartReplaced',
     'txtOrderUnconfirmedTitle',
     'txtOrderUnconfirmedDesc',
     'txtRangeExcessCash',

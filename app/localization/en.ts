@@ -210,6 +210,7 @@ export const en: Readonly<Record<string, string>> = {
   txtInputMoney: 'Please enter the amount',
   txtPlaceholderCashNote: 'Choose the amount of money you will give to Pim to prepare change',
   txtOrderNotSent: 'Your order could not be sent. Please try again',
+  txtCartReplaced: 'Your previous cart is no longer available. Corvane started a new one: please add your items again.',
   txtOrderUnconfirmedTitle: 'Your order is not confirmed yet',
   txtOrderUnconfirmedDesc:
     'Corvane has not received the result of your order yet. Tap "Try again" to check; the order will not be placed twice.',

@@ -207,6 +207,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtInputMoney: 'Vui lòng nhập số tiền',
   txtPlaceholderCashNote: 'Chọn số tiền bạn sẽ đưa để Pim chuẩn bị tiền thừa',
   txtOrderNotSent: 'Chưa gửi được đơn hàng. Vui lòng thử lại',
+  txtCartReplaced: 'Giỏ hàng trước đó của bạn không còn nữa. Corvane đã tạo giỏ hàng mới, vui lòng chọn lại món.',
   txtOrderUnconfirmedTitle: 'Chưa xác nhận được đơn hàng',
   txtOrderUnconfirmedDesc:
     'Corvane chưa nhận được kết quả đặt hàng của bạn. Bấm "Thử lại" để kiểm tra; đơn hàng sẽ không bị đặt hai lần.',

@@ -520,6 +520,12 @@ const cartModule: DevModule = {
     },
   },
   testActions: {
+    /** Forgets every cart, as a restart of the back end or their expiry does; sign-ins stay. */
+    dropCarts: () => {
+      const dropped = carts.size;
+      carts = new Map();
+      return { dropped };
+    },
     /** What the back end holds for a cart, for assertions. */
     inspectCart: (body) => {
       const cart = carts.get(String(body.cartId));

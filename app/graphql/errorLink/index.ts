@@ -10,7 +10,7 @@ import { NavigationService } from '../../navigation';
 import type { ApolloLink } from '@apollo/client';
 import { Kind } from 'graphql';
 import type { DocumentNode } from 'graphql';
-import { app as appActions } from '../../state';
+import { app as appActions, cart as cartActions } from '../../state';
 import { logDebug } from '../client/links';
 import { phoneOS } from '../../platform/device';
 
@@ -127,8 +127,44 @@ function showConnectionDialog(): void {
   NavigationService.showConfirm(translate('txtRequestNotRespond'), translate('txtConnectionNotStable'), closeOnly);
 }
 
-/** What the error step may do to the state: lower the loading flag. */
-export type ErrorDispatch = (action: ReturnType<typeof appActions.hideLoading>) => unknown;
+/** What the error step may do to the state: lower the loading flag, forget a cart the back end lost. */
+export type ErrorDispatch = (
+  action: ReturnType<typeof appActions.hideLoading> | ReturnType<typeof cartActions.forgetGoneCart>,
+) => unknown;
+
+const CART_MISSING = /could not find a cart with id "([^"]*)"/i;
+const CART_INACTIVE = /cart isn't active|cart is not active/i;
+
+/**
+ * The cart a no-such-entity error says is gone: the id it names ("Could not find a cart with ID …", after a
+ * restart or an expiry of the back end's carts), or the request's own cart when that cart is closed. Null for
+ * any other error. A placement answered "not active" is its caller's (it asks for the order made).
+ */
+export function goneCartOf(error: ReplyError, variables?: Record<string, unknown>): string | null {
+  if (error.extensions?.category !== 'graphql-no-such-entity') return null;
+  const message = text(error.message);
+  const missing = CART_MISSING.exec(message);
+  if (missing) return missing[1];
+  if (!CART_INACTIVE.test(message) || pathHas(error, ['placeOrder'])) return null;
+  const id = variables?.cart_id ?? variables?.cartId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** The several requests that fail together when a cart is gone say so once. */
+export const CART_GONE_NOTICE_MS = 5000;
+let cartGoneNoticeAt = -Infinity;
+
+/** Whether the cart-replaced notice is due (not shown within the last few seconds); marks it shown. */
+function cartNoticeDue(): boolean {
+  const due = Date.now() - cartGoneNoticeAt > CART_GONE_NOTICE_MS;
+  cartGoneNoticeAt = Date.now();
+  return due;
+}
+
+/** Tells the customer that a new cart took the place of one the back end no longer has (once for a burst). */
+export function noticeCartReplaced(): void {
+  if (cartNoticeDue()) NavigationService.alertWithError({ message: translate('txtCartReplaced') });
+}
 
 function handleNetworkFailure(failure: NetworkFailure, dispatch?: ErrorDispatch): void {
   const status = typeof failure.statusCode === 'number' ? failure.statusCode : undefined;
@@ -159,6 +195,7 @@ export function handleGraphQLFailure(
   graphQLErrors: readonly ReplyError[] | undefined,
   networkFailure?: NetworkFailure | null,
   dispatch?: ErrorDispatch,
+  variables?: Record<string, unknown>,
 ): void {
   const errors = graphQLErrors ?? [];
   logDebug('On errors', errors);
@@ -187,9 +224,16 @@ export function handleGraphQLFailure(
         break;
       case 'graphql':
         break;
-      case 'graphql-no-such-entity':
-        if (!pathHas(error, ['placeOrder'])) collect(message);
+      case 'graphql-no-such-entity': {
+        // a cart the back end lost: the app forgets it (a new one takes its place) and tells why, in the
+        // customer's language, once for the requests that fail together
+        const gone = goneCartOf(error, variables);
+        if (gone !== null) {
+          dispatch?.(cartActions.forgetGoneCart(gone));
+          if (cartNoticeDue()) collect(translate('txtCartReplaced'));
+        } else if (!pathHas(error, ['placeOrder'])) collect(message);
         break;
+      }
       default:
         collect(message);
     }
@@ -230,7 +274,7 @@ export function failureShowsMessage(
       case 'graphql':
         return false;
       case 'graphql-no-such-entity':
-        return !pathHas(error, ['placeOrder']) && !!message;
+        return goneCartOf(error) !== null || (!pathHas(error, ['placeOrder']) && !!message);
       default:
         return !!message;
     }
@@ -250,7 +294,12 @@ export function createErrorLink(dispatch?: ErrorDispatch): ApolloLink {
   return onError(({ graphQLErrors, networkError, operation }: ErrorResponse) => {
     const failure = networkError as NetworkFailure | null | undefined;
     const timedOut = failure?.statusCode === 408 && CALLER_ANSWERS_TIMEOUT.includes(rootFieldOf(operation.query));
-    handleGraphQLFailure(graphQLErrors as readonly ReplyError[] | undefined, timedOut ? null : failure, dispatch);
+    handleGraphQLFailure(
+      graphQLErrors as readonly ReplyError[] | undefined,
+      timedOut ? null : failure,
+      dispatch,
+      operation.variables,
+    );
   });
 }
 

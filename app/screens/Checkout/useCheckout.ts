@@ -51,6 +51,7 @@ import { useSetBillingAddressForGuest } from '../../graphql/hooks/checkout/useSe
 import { useSetEmailGuest } from '../../graphql/hooks/checkout/useSetEmailGuest';
 import type { RequestReply } from '../../graphql/hooks/contract';
 import { translate } from '../../localization';
+import { noticeCartReplaced } from '../../graphql/errorLink';
 import type { PaymentMethodReply, ShippingMethodReply } from '../../graphql/hooks/checkout';
 import { useSmartTech } from '../../services/SmartTech';
 import type { StoreRecord } from '../../services/StaticTables/types';
@@ -268,9 +269,17 @@ export function useCheckout(params: OrderParams | undefined) {
   }, []);
 
   /* ---------------------------------------------------------------- data hooks */
+  const heldCartId = useRef('');
+  const isOrderPlacedNow = useRef(false);
   const onCartLoaded = useCallback(
     (cart: Cart) => {
       setCartLoaded(true);
+      // the back end answered another cart than the one on screen: it no longer has that one (a restart, an
+      // expiry), and the customer learns why the checkout is empty
+      const loadedId = cart?.id ? String(cart.id) : '';
+      if (heldCartId.current && loadedId && loadedId !== heldCartId.current && !isOrderPlacedNow.current) {
+        noticeCartReplaced();
+      }
       const lines = linesOf(cart);
       if ((!lines || lines.length === 0) && !now().isOrderSuccessVisible) {
         NavigationService.navigate('MainTabScreen', { screen: 'Menu' });
@@ -737,6 +746,20 @@ export function useCheckout(params: OrderParams | undefined) {
     }
     dispatch(order.pickupStore(null));
   }, [storeConfig, params?.shippingMethod, dispatch, later, store]);
+
+  // a cart the back end lost (a restart, an expiry) is forgotten by the error handling, which tells the
+  // customer; the checkout takes the new cart in its place, whose empty lines lead back to the menu
+  useEffect(() => {
+    const id = customerCart?.id ? String(customerCart.id) : '';
+    isOrderPlacedNow.current = isOrderPlaced;
+    const dropped = heldCartId.current !== '' && id === '' && !isOrderPlaced;
+    heldCartId.current = id;
+    if (!dropped) return;
+    setProcessing(false);
+    setIsSubmitting(false);
+    setIsScreenLoading(false);
+    void refetchCart();
+  }, [customerCart?.id, isOrderPlaced, refetchCart, setProcessing]);
 
   // 2.5
   useEffect(() => {

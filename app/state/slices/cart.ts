@@ -46,6 +46,13 @@ const cartSlice = createSlice({
       state.customerCart = {};
       state.quantityCart = 0;
     },
+    /** The back end no longer has the cart `id` (a restart, an expiry): it is forgotten when it is the one held. */
+    forgetGoneCart(state, action: PayloadAction<string>) {
+      const held = (state.customerCart as { id?: unknown } | null)?.id;
+      if (held === undefined || held === null || String(held) !== action.payload) return;
+      state.customerCart = {};
+      state.quantityCart = 0;
+    },
     updateQuantityCart(state, action: PayloadAction<number>) {
       state.quantityCart = action.payload;
     },

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { goneCartOf } from './index';
+import type { ReplyError } from './index';
+import { cartReducer, cartActions } from '../../state/slices/cart';
+
+const entity = (message: string, path: string[] = ['cart']): ReplyError => ({
+  message,
+  path,
+  extensions: { category: 'graphql-no-such-entity' },
+});
+
+describe('a cart the back end no longer has', () => {
+  it.each([
+    ['a missing id names its cart', entity('Could not find a cart with ID "abc"'), {}, 'abc'],
+    [
+      'a closed cart is the request’s own',
+      entity("The cart isn't active.", ['setShippingMethodsOnCart']),
+      { cart_id: 'c1' },
+      'c1',
+    ],
+    ['… also under the other variable name', entity("The cart isn't active.", ['retryOrder']), { cartId: 'c2' }, 'c2'],
+    // a placement told so asks for the order it made; the cart is not "lost"
+    [
+      'a placement of a closed cart is its caller’s',
+      entity("The cart isn't active.", ['placeOrder']),
+      { cart_id: 'c1' },
+      null,
+    ],
+    ['another missing thing', entity('Could not find a address with ID "3"'), {}, null],
+    [
+      'the same words under another category',
+      { ...entity('Could not find a cart with ID "abc"'), extensions: { category: 'graphql-input' } },
+      {},
+      null,
+    ],
+  ])('%s', (_name, error, variables, gone) => {
+    expect(goneCartOf(error, variables)).toBe(gone);
+  });
+
+  it('forgets the held cart only when it is the one gone', () => {
+    const held = cartReducer(undefined, cartActions.updateCustomerCart({ id: 'abc', items: [{ id: '1' }] }));
+    const other = cartReducer(held, cartActions.forgetGoneCart('zzz'));
+    expect(other.customerCart).toMatchObject({ id: 'abc' });
+    const forgotten = cartReducer({ ...held, quantityCart: 2 }, cartActions.forgetGoneCart('abc'));
+    expect(forgotten.customerCart).toEqual({});
+    expect(forgotten.quantityCart).toBe(0);
+  });
+});
