@@ -38,7 +38,8 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
     const ready = new Promise<void>((resolve, reject) => {
       const read = (chunk: Buffer) => {
         output += chunk.toString();
-        if (output.includes('Local back end listening on')) resolve();
+        // it names the one address of the app, which the payment links use too
+        if (output.includes(`Corvane app and local back end at http://localhost:${port}/`)) resolve();
       };
       start.stdout.on('data', read);
       start.stderr.on('data', read);

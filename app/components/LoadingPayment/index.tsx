@@ -86,7 +86,6 @@ export function LoadingPayment({ ref, cartId, onCancelPayment, onCancel }: Loadi
     stopPolling();
     if (markTimer.current) clearTimeout(markTimer.current);
     markTimer.current = null;
-    setCancelMark(false);
     pollCartId.current = String(cartIdRef.current ?? '');
     shownRef.current = true;
     setShown(true);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
-import dayjs from 'dayjs';
+import { restaurantToday } from '../../utils/format/restaurantTime';
 import { recordingClient } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
@@ -49,10 +49,7 @@ describe('PopupOrderSuccess content', () => {
   });
 
   it('shows the pickup block only for a pickup, today as "Hôm nay" and 14:30 as "02:30 PM"', () => {
-    mount(
-      { orderCode: '1CV', isPickup: true, datePickupGuest: dayjs().format('YYYY-MM-DD'), timePickupGuest: '14:30' },
-      noReply,
-    );
+    mount({ orderCode: '1CV', isPickup: true, datePickupGuest: restaurantToday(), timePickupGuest: '14:30' }, noReply);
     expect(screen.getByTestId('popup-order-success-pickup-date').textContent).toBe('Hôm nay');
     expect(screen.getByTestId('popup-order-success-pickup-time').textContent).toBe('02:30 PM');
   });

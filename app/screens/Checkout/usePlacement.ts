@@ -76,6 +76,8 @@ export function usePlacement(input: PlacementInput) {
   const isOrderPlacedRef = useRef(false);
   const paymentReturnCountRef = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // whether the payment overlay is up: a page closed after a failure or an order has nothing to offer
+  const overlayShownRef = useRef(false);
   // one placement at a time: a `placeOrder` under way, or the checkout asking what became of one
   const placingRef = useRef(false);
   const phaseRef = useRef<PlacementPhase>('idle');
@@ -140,6 +142,7 @@ export function usePlacement(input: PlacementInput) {
       setOrderCode(number);
       if (!signedIn) dispatch(cart.saveCartGuestId(guestOrderIdOf(number)));
       if (!paidInCash) await loadingPaymentRef.current?.hide();
+      overlayShownRef.current = false;
       live.current.setIsOrderSuccessVisible(true);
       dispatch(app.setGuestStorePickup(false));
     },
@@ -216,6 +219,7 @@ export function usePlacement(input: PlacementInput) {
   }, [askWhatHappened]);
 
   const onLinkReady = useCallback(() => {
+    overlayShownRef.current = true;
     const s = live.current;
     s.setIsScreenLoading(false);
     s.setIsProcessing(false);
@@ -229,7 +233,7 @@ export function usePlacement(input: PlacementInput) {
   // the payment tab closed without a result: the overlay offers its way out at once, and the checkout asks
   // whether the page made an order after all
   const onPaymentPageClosed = useCallback(() => {
-    if (isOrderPlacedRef.current || !live.current.isPaymentLinkOpened) return;
+    if (isOrderPlacedRef.current || !overlayShownRef.current) return;
     loadingPaymentRef.current?.showButtonCancel();
     void retryOrder({ variables: { cartId: cartId() } });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- cartId reads the store when called
@@ -285,6 +289,7 @@ export function usePlacement(input: PlacementInput) {
       const link = parsePaymentReturnLink(url);
       if (link?.kind === 'success') onPaymentSuccessLink(link.cartId);
       else if (link?.kind === 'fail') {
+        overlayShownRef.current = false;
         loadingPaymentRef.current?.hide();
         const t = setTimeout(() => {
           timers.current.delete(t);
@@ -336,6 +341,7 @@ export function usePlacement(input: PlacementInput) {
 
   /** The user gave up waiting: the cart and the method stay, a later link or return still asks. */
   const onPaymentAbandoned = useCallback(() => {
+    overlayShownRef.current = false;
     live.current.setIsSubmitting(false);
     live.current.setIsProcessing(false);
   }, []);
