@@ -95,11 +95,20 @@ test('a customer follows a delivery from shipping to complete, then re-orders it
 
   const title = page.getByTestId('order-detail-header-title');
   await expect(title).toContainText(`Đơn hàng #${shipping.order_number}`);
-  const time = String(shipping.created_at).substring(11);
-  const [y, m, d] = String(shipping.created_at).substring(0, 10).split('-');
-  const now = new Date();
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  const dateText = `${y}-${m}-${d}` === today ? 'Hôm nay' : `${d}/${m}/${y}`;
+  // the back end writes UTC clock time ("2027-01-01 08:05 PM"); the header shows it in Vietnam time (UTC+7)
+  const [, y, mo, d, h, mi, ap] =
+    /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}) (AM|PM)$/.exec(String(shipping.created_at)) ?? [];
+  const hour = (Number(h) % 12) + (ap === 'PM' ? 12 : 0);
+  const SEVEN_HOURS = 7 * 3600_000;
+  // Vietnam's wall clock, read through the UTC getters
+  const clock = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), hour, Number(mi)) + SEVEN_HOURS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hh = clock.getUTCHours();
+  const time = `${pad(hh % 12 || 12)}:${pad(clock.getUTCMinutes())} ${hh < 12 ? 'AM' : 'PM'}`;
+  const day = clock.toISOString().slice(0, 10);
+  const today = new Date(Date.now() + SEVEN_HOURS).toISOString().slice(0, 10);
+  const [vy, vm, vd] = day.split('-');
+  const dateText = day === today ? 'Hôm nay' : `${vd}/${vm}/${vy}`;
   await expect(title).toContainText(`${time}, ${dateText}`);
 
   await expect(page.getByTestId('order-status-step-current')).toContainText('Đang giao hàng');
