@@ -14,17 +14,17 @@ const appDir =
 if (!testMode) printCodesOnConsole();
 
 const host = process.env.HOST ?? '127.0.0.1';
-// one address for the app, its back end and the links it hands out (payment pages): on this machine it is
-// localhost, the name the README gives
-const loopback = host === '127.0.0.1' || host === 'localhost' || host === '::1';
-const publicUrl = process.env.PUBLIC_URL || (loopback ? `http://localhost:${port}` : undefined);
 
-startDevServer({ port, testMode, appDir, host, publicUrl })
+// one address for the app, its back end and the links it hands out (payment pages): on a loopback host it is
+// localhost at the port actually bound (PORT=0 picks one), the name the README gives
+startDevServer({ port, testMode, appDir, host, publicUrl: process.env.PUBLIC_URL })
   .then((s) => {
     const where = s.publicUrl;
+    // the journeys' runner reads the "listening on" address of a back end it started
+    console.log(`Local back end listening on ${s.url}${testMode ? ' [test mode]' : ''}`);
     console.log(
       `${appDir ? `Corvane app and local back end at ${where}/` : `Local back end at ${where}`}` +
-        ` (payment links use this address)${testMode ? ' [test mode]' : ''}`,
+        ' (payment links use this address)',
     );
     if (!testMode) {
       const { pending, complete } = seededGuestOrders;
