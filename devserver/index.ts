@@ -15,9 +15,13 @@ if (!testMode) printCodesOnConsole();
 
 const host = process.env.HOST ?? '127.0.0.1';
 
-// one address for the app, its back end and the links it hands out (payment pages): on a loopback host it is
-// localhost at the port actually bound (PORT=0 picks one), the name the README gives
-startDevServer({ port, testMode, appDir, host, publicUrl: process.env.PUBLIC_URL })
+// one address for the app, its back end and the links it hands out (payment pages): on this machine it is
+// localhost, the name the README gives; a back end on any free port (PORT=0, the journeys' workers) names the
+// address it bound
+const loopback = host === '127.0.0.1' || host === 'localhost' || host === '::1';
+const publicUrl = process.env.PUBLIC_URL || (loopback && port !== 0 ? `http://localhost:${port}` : undefined);
+
+startDevServer({ port, testMode, appDir, host, publicUrl })
   .then((s) => {
     const where = s.publicUrl;
     // the journeys' runner reads the "listening on" address of a back end it started

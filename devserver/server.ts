@@ -166,8 +166,7 @@ export function publicOriginOf(configured: string | undefined, host: string, por
     const u = new URL(configured.trim());
     return `${u.protocol}//${u.host}${u.pathname.replace(/\/+$/, '')}`;
   }
-  const loopback = ['0.0.0.0', '::', '127.0.0.1', '::1', 'localhost'].includes(host);
-  const shown = loopback ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return `http://${shown}:${port}`;
 }
 

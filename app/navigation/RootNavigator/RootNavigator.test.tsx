@@ -90,7 +90,9 @@ describe('start-up routing', () => {
     expect(store.getState().app.loading_app).toBe(true);
     await waitFor(() => expect(focusedRoute()).toBe('Home'), { timeout: 3000 });
     expect(rootRoute()).toBe('MainStack');
-    expect(sent.filter((o) => o.rootField === 'customer')).toHaveLength(1);
+    // the splash's load, and at most the Home tab's own refresh of the customer (merged with the first while it
+    // is still on its way)
+    expect(sent.filter((o) => o.rootField === 'customer').length).toBeLessThanOrEqual(2);
     expect(store.getState().account.customer?.firstname).toBe('Mai');
     expect(store.getState().app.loading_app).toBe(false);
     expect(store.getState().cartGuest.cartGuest).toBeNull();
