@@ -288,7 +288,14 @@ test('online, the page abandoned: back in the app asks for the order, never plac
 });
 
 test.describe('the app opened at localhost, the address the README gives', () => {
-  test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 8199}` });
+  // the worker's own back end, reached by the name localhost instead of its loopback number
+  test.use({
+    baseURL: async ({ backendServer }, use) => {
+      const url = new URL(backendServer.url);
+      url.hostname = 'localhost';
+      await use(url.origin);
+    },
+  });
 
   test('a payment cancelled on its page comes back to the app: the overlay goes and the failure shows', async ({
     page,
