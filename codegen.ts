@@ -1,16 +1,19 @@
-// `npm run codegen`: the reply and variable types of every document the app sends, and the documents
-// themselves parsed, generated from the local back end's schema. `npm test` fails while the file is stale.
+// `npm run codegen`: the reply and variable types of every document the app sends, and each document parsed
+// in a module of its own, generated from the local back end's schema. `npm test` fails while a file is stale.
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const config: CodegenConfig = {
   schema: 'devserver/schema/*.graphql',
-  // the screens that send their own documents keep them beside themselves
-  documents: [
-    { 'app/graphql': { loader: './scripts/codegen/loadDocuments.mjs' } },
-    { 'app/screens': { loader: './scripts/codegen/loadDocuments.mjs' } },
-  ],
   generates: {
-    'app/graphql/generated/operations.ts': {
+    // operations.ts (types and texts) and documents/NAME.ts, one per document, with their index
+    'app/graphql/generated/': {
+      // a preset of our own, named by its path (the type lists only the published presets)
+      preset: './scripts/codegen/documentModules.mjs' as 'client',
+      // the screens that send their own documents keep their texts beside themselves
+      documents: [
+        { 'app/graphql': { loader: './scripts/codegen/loadDocuments.mjs' } },
+        { 'app/screens': { loader: './scripts/codegen/loadDocuments.mjs' } },
+      ],
       plugins: ['./scripts/codegen/typedDocuments.mjs', 'typescript-operations'],
       config: { useTypeImports: true },
     },

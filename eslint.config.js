@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/output/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'coverage/**', 'e2e/output/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -37,6 +37,11 @@ const plainJsxPackages: Plugin = {
   },
 };
 
+// Modules that only define things: read through an index (`GQL.NAME`, a hook group's index, the form fields'
+// index, the built-in tables), one of them goes into the chunk of the code that uses it, not into every chunk that reaches the index.
+const SIDE_EFFECT_FREE =
+  /\/app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)\//;
+
 export default defineConfig(({ mode }) => ({
   plugins: [plainJsxPackages, react()],
   define: {
@@ -70,9 +75,13 @@ export default defineConfig(({ mode }) => ({
     // pictures as their own files: inlined, every one of them would be downloaded again with each build's script
     // (the interface icons are SVG files of a few hundred bytes, so no size limit would keep them out)
     assetsInlineLimit: 0,
-    // the end-to-end run also builds the kit page of e2e/kit; other builds ship the app alone
-    rolldownOptions:
-      process.env.E2E_KIT === '1' ? { input: { main: 'index.html', kit: 'e2e/kit/index.html' } } : undefined,
+    // the end-to-end run builds the kit page of e2e/kit in a second build beside the app's (E2E_KIT=1), so the
+    // kit never changes how the app's own code is split; other builds ship the app alone
+    emptyOutDir: process.env.E2E_KIT !== '1',
+    rolldownOptions: {
+      ...(process.env.E2E_KIT === '1' ? { input: { kit: 'e2e/kit/index.html' } } : {}),
+      treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) },
+    },
   },
   test: {
     globals: true,

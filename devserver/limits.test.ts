@@ -6,7 +6,6 @@ import { startDevServer, type DevServer } from './server';
 import { buildDevSchema } from './schema';
 import { defaultLimits, operationLimitRules } from './lib/limits';
 import { GQL } from '../app/graphql/documents';
-import { componentDocuments } from '../app/graphql/components/documents';
 import { seededCustomer, secondCustomer } from './seed/customers.credentials';
 import { sendDocument } from './lib/client';
 
@@ -44,7 +43,7 @@ describe('operation limits', () => {
   it("lets every one of the app's documents through", () => {
     const schema = buildDevSchema();
     const rules = operationLimitRules(defaultLimits());
-    const all = { ...GQL, ...componentDocuments } as Record<string, DocumentNode>;
+    const all = GQL as Record<string, DocumentNode>;
     const refused = Object.entries(all).filter(([, doc]) => validate(schema, doc, rules).length > 0);
     expect(refused.map(([name]) => name)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 import { customerWithoutAddress, seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -130,7 +130,9 @@ test('the order list: a new order among the seeded ones, a rating, the refresh f
   await expect(rowOf(page, placed).getByTestId('my-orders-row-reorder')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/my-orders.png' });
 
-  // feedback on the rateable order: the rating-limit text, then its detail by its number
+  // feedback on the rateable order: the rating-limit text, then its detail by its number (once the Home tab
+  // below has sent what it asks for at its start)
+  await untilQuiet(backend);
   let mark = (await backend.received()).length;
   await rowOf(page, '100000101CV').getByTestId('my-orders-row-feedback').click();
   await expect(page.getByTestId('popup-rating-service-rate-app')).toBeVisible();

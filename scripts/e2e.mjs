@@ -20,11 +20,14 @@ const filesOf = (dir) =>
 if (!process.env.E2E_SKIP_BUILD) {
   // the build runs with a made-up secret in its environment, which must not reach the bundle
   const canary = `canary-${randomBytes(12).toString('hex')}`;
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, CORVANE_SECRET_CANARY: canary, VITE_CORVANE_SECRET_CANARY: canary, E2E_KIT: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // the app as it ships, measured by the bundle check; then the kit page beside it
+  for (const kit of ['', '1']) {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, CORVANE_SECRET_CANARY: canary, VITE_CORVANE_SECRET_CANARY: canary, E2E_KIT: kit },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
   const leaked = filesOf('dist').filter((f) => readFileSync(f).includes(canary));
   if (leaked.length > 0) {
     console.error(`e2e: a build environment variable reached the bundle: ${leaked.join(', ')}`);

@@ -1,6 +1,9 @@
 // Lighthouse 12 with its mobile defaults (slow 4G, 4x CPU) on the built app served by the local back end:
-// the sign-in screen of a first visit, and the home tab of a signed-in start. A benchmark, not a test:
-// it prints the scores and the first contentful paint and fails only when it cannot run.
+// the sign-in screen of a first visit and, with a stored session (signed in, a restaurant chosen), Home, the
+// menu and a product opened by their addresses; three runs each, medians of performance, accessibility,
+// largest paint, blocking time and layout shift. A benchmark, not a test: it fails only when it cannot run.
+// LIGHTHOUSE_APP_DIR audits another checkout's build; LIGHTHOUSE_SKIP_BUILD=1 reuses dist/; LIGHTHOUSE_RUNS
+// sets the number of runs (3).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -46,14 +49,18 @@ async function waitFor(url, ms = 60_000) {
   throw new Error(`${url} did not answer`);
 }
 
+const appDir = process.env.LIGHTHOUSE_APP_DIR ?? process.cwd();
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+
 if (!process.env.LIGHTHOUSE_SKIP_BUILD) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: appDir });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
 const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
+  cwd: appDir,
   env: { ...process.env, PORT: String(port), SERVE_APP: '1', DEVSERVER_TEST_MODE: '1' },
   stdio: ['ignore', 'ignore', 'inherit'],
   detached: true,
@@ -71,8 +78,8 @@ const chrome = await chromeLauncher.launch({
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
 });
 
-const results = [];
-const misses = [];
+const samples = new Map();
+const misses = new Set();
 try {
   await waitFor(`${base}/__test/received`);
   await fetch(`${base}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
@@ -86,47 +93,62 @@ try {
       disableStorageReset,
     });
     const lhr = run.lhr;
-    results.push({
-      screen: name,
+    const list = samples.get(name) ?? [];
+    list.push({
       performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
       accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
-      'first contentful paint': lhr.audits['first-contentful-paint'].displayValue,
-      'largest contentful paint': lhr.audits['largest-contentful-paint'].displayValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue,
     });
+    samples.set(name, list);
     // what cost the accessibility score, so a drop can be looked into without the whole report
-    const failed = lhr.categories.accessibility.auditRefs
-      .map((ref) => lhr.audits[ref.id])
-      .filter((a) => a.score !== null && a.score < 1);
-    for (const a of failed) {
-      misses.push(`${name}: ${a.id} (${a.title})`);
-      const nodes = (a.details?.items ?? [])
-        .slice(0, 3)
-        .map((item) => item.node?.snippet)
-        .filter(Boolean);
-      misses.push(...nodes.map((snippet) => `    ${snippet.slice(0, 160)}`));
+    for (const ref of lhr.categories.accessibility.auditRefs) {
+      const a = lhr.audits[ref.id];
+      if (a.score !== null && a.score < 1) misses.add(`${name}: ${a.id} (${a.title})`);
     }
   };
 
   // a first visit: the splash, then sign-in
-  await audit('sign-in (first visit)', `${base}/`, false);
+  for (let i = 0; i < RUNS; i++) await audit('sign-in (first visit)', `${base}/`, false);
 
-  // a signed-in start: sign in once in the same browser, keep its storage, audit the reload
+  // a stored session: sign in once in the same browser and choose the restaurant, keep the storage, audit
+  // the screens opened by their addresses
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   const page = await browser.contexts()[0].newPage();
   await page.goto(`${base}/`);
   await page.getByTestId('sign-in-phone-input').fill(SEEDED.phone);
   await page.getByTestId('sign-in-password-input').fill(SEEDED.password);
   await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-address-row').click({ timeout: 15_000 });
+  await page.getByTestId('store-item-pick-button-2').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
   // the persisted state is written after a short pause
   await page.waitForTimeout(1500);
   await page.close();
   await browser.close();
-  await audit('home tab (signed in)', `${base}/`, true);
+  for (let i = 0; i < RUNS; i++) {
+    await audit('home (signed in)', `${base}/`, true);
+    await audit('menu (signed in)', `${base}/menu`, true);
+    await audit('product (signed in)', `${base}/product/COMBO-BURGER`, true);
+  }
 } finally {
   await chrome.kill();
   stopServer();
 }
 
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const results = [...samples].map(([screen, list]) => {
+  const m = (k) => median(list.map((x) => x[k]));
+  return {
+    screen,
+    performance: m('performance'),
+    accessibility: m('accessibility'),
+    'largest paint (ms)': Math.round(m('lcp')),
+    'blocking time (ms)': Math.round(m('tbt')),
+    'layout shift': Number(m('cls').toFixed(3)),
+  };
+});
+console.log(`lighthouse: medians of ${RUNS} runs; app ${appDir}`);
 console.table(results);
-if (misses.length > 0) console.log(`accessibility audits not passed:\n  ${misses.join('\n  ')}`);
+if (misses.size > 0) console.log(`accessibility audits not passed:\n  ${[...misses].join('\n  ')}`);

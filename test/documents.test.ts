@@ -1,5 +1,7 @@
 // @vitest-environment node
 // Every document the app sends must stand against the local back end's schema: a misspelt field fails here.
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { GQL } from '../app/graphql/documents';
@@ -8,7 +10,10 @@ import { menuDocuments } from '../app/screens/Menu/pages/documents';
 import { buildDevSchema } from '../devserver/schema';
 
 const schema = buildDevSchema();
-const entries: Array<[string, DocumentNode]> = Object.entries(GQL as Record<string, DocumentNode>);
+// the list components and the menu's sections send catalogue queries of their own (texts beside themselves)
+const ownCatalogue = new Set(Object.keys({ ...componentDocuments, ...menuDocuments }));
+const all = Object.entries(GQL as Record<string, DocumentNode>);
+const entries = all.filter(([name]) => !ownCatalogue.has(name));
 const NAMED = new Set(['PRODUCT_DETAIL', 'PRODUCT_DETAIL_AREA', 'MENU_LIST', 'MENU_DETAIL_LIST']);
 
 function operationOf(doc: DocumentNode): OperationDefinitionNode {
@@ -16,6 +21,15 @@ function operationOf(doc: DocumentNode): OperationDefinitionNode {
   expect(ops).toHaveLength(1);
   return ops[0];
 }
+
+// a document whose text was removed leaves no module behind that something could still import
+it('every generated document module is one the index names', () => {
+  const dir = fileURLToPath(new URL('../app/graphql/generated/documents', import.meta.url));
+  const modules = readdirSync(dir)
+    .filter((f) => f !== 'index.ts')
+    .map((f) => f.replace(/\.ts$/, ''));
+  expect(modules.sort()).toEqual(Object.keys(GQL).sort());
+});
 
 describe('GraphQL documents against the local back end schema', () => {
   it.each(entries)('%s validates and has one root field', (name, doc) => {
@@ -32,13 +46,10 @@ describe('GraphQL documents against the local back end schema', () => {
 // The list components and the menu's sections send catalogue queries of their own; they stand against the
 // same schema.
 describe("the list components' and screens' own documents against the local back end schema", () => {
-  it.each(Object.entries({ ...componentDocuments, ...menuDocuments } as Record<string, DocumentNode>))(
-    '%s validates, root field products',
-    (_name, doc) => {
-      expect(validate(schema, doc).map((e) => e.message)).toEqual([]);
-      const op = operationOf(doc);
-      expect(op.selectionSet.selections).toHaveLength(1);
-      expect(op.name?.value).toBe('products');
-    },
-  );
+  it.each(all.filter(([name]) => ownCatalogue.has(name)))('%s validates, root field products', (_name, doc) => {
+    expect(validate(schema, doc).map((e) => e.message)).toEqual([]);
+    const op = operationOf(doc);
+    expect(op.selectionSet.selections).toHaveLength(1);
+    expect(op.name?.value).toBe('products');
+  });
 });

@@ -2,6 +2,10 @@ import { configure } from '@testing-library/react';
 import type * as ReduxPersist from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import '../app/globals';
+import { loadDictionary } from '../app/localization';
+
+// the English dictionary is fetched on first use in the app; tests switch languages at once
+await loadDictionary('en');
 
 // jsdom has no ResizeObserver; React Navigation's elements measure with it.
 class ResizeObserverStub {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { files } from '../platform/files';
 import { LocalStore, StorageKey } from '../services/LocalStore';
-import { StaticTables } from '../services/StaticTables';
+import { stores } from '../services/StaticTables/stores';
 import type { StoreRecord } from '../services/StaticTables';
 
 /** The restaurants of the downloaded file, or the sample restaurants when it cannot be read; null at first. */
@@ -20,7 +20,7 @@ export function useStorePickup(): StoreRecord[] | null {
         if (!parsed || typeof parsed !== 'object') throw new Error('The restaurant list is not an object');
         if (live) setList(Object.values(parsed as Record<string, StoreRecord>));
       } catch {
-        if (live) setList(Object.values(StaticTables.stores));
+        if (live) setList(Object.values(stores));
       }
     })();
     return () => {

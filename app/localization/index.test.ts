@@ -1,6 +1,7 @@
 import { Config } from '../config';
 import { locale } from '../platform/locale';
-import { en, localizeData, setI18nConfig, translate, vi as viDict } from '.';
+import { localizeData, setI18nConfig, translate, vi as viDict } from '.';
+import { en } from './en';
 import { keysByArea } from './dictionaryKeys.fixture';
 
 const VI_ONLY = ['SốTime'];
@@ -53,6 +54,17 @@ describe('translate', () => {
     expect(fresh.translate('txtConfirm')).toContain('txtConfirm');
     fresh.setI18nConfig('vi');
     expect(fresh.translate('txtConfirm')).toBe('Xác nhận');
+  });
+
+  it('takes English only once its dictionary is fetched, keeping the language in force until then', async () => {
+    vi.resetModules();
+    const fresh = await import('.');
+    fresh.setI18nConfig('vi');
+    expect(() => fresh.setI18nConfig('en')).toThrow(/not loaded/);
+    expect(fresh.translate('txtConfirm')).toBe('Xác nhận');
+    await fresh.loadDictionary('en');
+    fresh.setI18nConfig('en');
+    expect(fresh.translate('txtConfirm')).toBe('Confirm');
   });
 
   it('answers a key with parameters like the key alone', () => {

@@ -1,7 +1,6 @@
 import type { ImageURISource } from 'react-native';
 import { locale } from '../platform/locale';
 import { vi } from './vi';
-import { en } from './en';
 import flagVietnam from './flags/ic-flag-vietnam.svg';
 import flagEnglish from './flags/ic-flag-english.svg';
 
@@ -10,13 +9,15 @@ export type LanguageTag = 'vi' | 'en';
 export type Dictionary = Readonly<Record<string, string>>;
 export type TranslateParams = Record<string, unknown>;
 
-export { vi, en };
+export { vi };
 
-// Offered to the device in this order when no language is given.
-const translationGetters: Record<LanguageTag, () => Dictionary> = {
-  vi: () => vi,
-  en: () => en,
+// Offered to the device in this order when no language is given. Vietnamese, the default, comes with the
+// app's first load; English is fetched the first time it is chosen (`loadDictionary`).
+const translationGetters: Record<LanguageTag, () => Promise<Dictionary>> = {
+  vi: async () => vi,
+  en: async () => (await import('./en')).en,
 };
+const loaded: Partial<Record<LanguageTag, Dictionary>> = { vi };
 
 // The chosen language and its dictionary; none until the first choice, so every key is missing then.
 let current: { tag: LanguageTag; dictionary: Dictionary } = { tag: 'en', dictionary: {} };
@@ -46,9 +47,16 @@ function isOffered(tag: string): tag is LanguageTag {
   return Object.prototype.hasOwnProperty.call(translationGetters, tag);
 }
 
+/** Fetches the dictionary of `tag` if it is not here yet; an unknown tag is left to `setI18nConfig`. */
+export async function loadDictionary(tag?: string | null): Promise<void> {
+  const choice = tag || locale.findBestLanguageTag(Object.keys(translationGetters))?.languageTag || 'en';
+  if (isOffered(choice) && !loaded[choice]) loaded[choice] = await translationGetters[choice]();
+}
+
 /**
  * Makes `tag` the language of every later `translate`; an absent or empty tag takes the device's best match
- * among "vi" and "en", else "en". Throws for a tag without a dictionary, leaving the previous one in force.
+ * among "vi" and "en", else "en". Throws for a tag without a dictionary, or one not loaded yet
+ * (`loadDictionary`), leaving the previous one in force.
  */
 export function setI18nConfig(tag?: string | null): void {
   let choice = { languageTag: tag || 'en', isRTL: false };
@@ -60,7 +68,9 @@ export function setI18nConfig(tag?: string | null): void {
   locale.forceRTL(choice.isRTL);
   const { languageTag } = choice;
   if (!isOffered(languageTag)) throw new Error(`No dictionary for the language "${languageTag}"`);
-  current = { tag: languageTag, dictionary: translationGetters[languageTag]() };
+  const dictionary = loaded[languageTag];
+  if (!dictionary) throw new Error(`The dictionary of "${languageTag}" is not loaded yet`);
+  current = { tag: languageTag, dictionary };
   chosen = true;
 }
 

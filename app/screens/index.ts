@@ -1,10 +1,9 @@
 // The one place where the navigators find screen components, by key.
 import type { ComponentType } from 'react';
 import { ScreenName } from '../navigation/ScreenNames';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 import type { LazyScreen } from './lazyScreen';
 import { SplashScreen } from './Splash';
-import { ProductCart } from './ProductCart';
 
 // Screens receive their navigation and route objects, and a few receive more (HomeScreen's
 // `isInitialDeepLink`); the navigators hand those on.
@@ -41,7 +40,8 @@ const SCREENS = {
   PolicyDetail: lazyScreen(() => import('./PolicyDetail'), 'PolicyDetail'),
   // cart, checkout and payment
   OrderScreen: lazyScreen(() => import('./Checkout'), 'OrderScreen'),
-  ProductCart: ProductCart as Screen,
+  // the cart popup under the tabs: not drawn before a customer reaches them
+  ProductCart: lazyPart(() => import('./ProductCart'), 'ProductCart'),
   PaymentMethod: lazyScreen(() => import('./PaymentMethod'), 'PaymentMethod'),
   PaymentLinkPage: lazyScreen(() => import('./PaymentLink'), 'PaymentLinkPage'),
   // order history, tracking and feedback
@@ -81,9 +81,15 @@ export type ScreenKey = keyof typeof SCREENS;
 export const Screens = Object.freeze({ ScreenName, ...SCREENS });
 
 /** Starts fetching a screen's code ahead of showing it; a screen already in the first chunk has nothing to fetch. */
-export function preloadScreen(key: ScreenKey): void {
+/** Starts fetching a screen's code; settles once it is here (at once for a screen in the first load). */
+export function preloadScreen(key: ScreenKey): Promise<void> {
   const screen = SCREENS[key] as Partial<LazyScreen>;
-  screen.preload?.();
+  return screen.preload?.() ?? Promise.resolve();
+}
+
+/** Settles once the screen has been drawn for the first time (at once for a screen in the first load). */
+export function screenShown(key: ScreenKey): Promise<void> {
+  return (SCREENS[key] as Partial<LazyScreen>).shown ?? Promise.resolve();
 }
 
 export default Screens;

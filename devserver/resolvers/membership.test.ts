@@ -2,8 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { print, type DocumentNode } from 'graphql';
 import { startTestServer, type TestServer } from '../testing';
-import { authDocuments as A } from '../../app/graphql/documents/auth';
-import { customerDocuments as C } from '../../app/graphql/documents/customer';
+import { GQL as A, GQL as C } from '../../app/graphql/documents';
 import { seededCustomer, secondCustomer, unregisteredPhone } from '../seed/customers.credentials';
 
 let srv: TestServer;
@@ -289,13 +288,12 @@ describe('customer data belongs to its customer', () => {
 
 describe('home screen', () => {
   it("answers the home data, with the customer's name and unread count when signed in", async () => {
-    const { commonDocuments } = await import('../../app/graphql/documents/common');
-    const guest = await send(commonDocuments.HOME_SCREEN, { areaId: 1, province_id: 1, district_id: 5 });
+    const guest = await send(A.HOME_SCREEN, { areaId: 1, province_id: 1, district_id: 5 });
     expect(guest.errors).toBeUndefined();
     expect(guest.data?.homeScreen).toMatchObject({ customer_name: '', num_of_notification: 0, min_use_point: 500 });
     expect(guest.data?.homeScreen.best_sellers.length).toBeGreaterThan(0);
     const t = await signIn();
-    const signedIn = await send(commonDocuments.HOME_SCREEN, {}, t);
+    const signedIn = await send(A.HOME_SCREEN, {}, t);
     expect(signedIn.data?.homeScreen).toMatchObject({ customer_name: 'An Nguyễn', num_of_notification: 3 });
   });
 });

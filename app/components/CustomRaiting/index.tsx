@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StaticTables } from '../../services/StaticTables';
+import { ratings } from '../../services/StaticTables/ratings';
 import type { RatingLevel } from '../../services/StaticTables';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
@@ -12,7 +12,7 @@ export interface CustomRaitingProps {
   testID?: string;
 }
 
-const LAST = StaticTables.ratings.length - 1;
+const LAST = ratings.length - 1;
 const nothing = () => undefined;
 
 /** The five rating levels side by side; the fifth is highlighted when the selector is created. */
@@ -20,7 +20,7 @@ export function CustomRaiting({ onPress = nothing, testID }: CustomRaitingProps)
   const [selected, setSelected] = useState(LAST);
   return (
     <View style={styles.row}>
-      {StaticTables.ratings.map((level, index) => {
+      {ratings.map((level, index) => {
         const chosen = index === selected;
         return (
           <Pressable

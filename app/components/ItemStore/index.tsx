@@ -44,6 +44,8 @@ export interface ItemStoreProps {
   index?: number;
   store_status?: unknown;
   isNearByMe?: boolean;
+  /** The pick's reply reloads the cart (false where `buyNow` moves the cart and reloads it after). */
+  reloadsCart?: boolean;
 }
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -64,6 +66,7 @@ export function ItemStore({
   modeIndex,
   buyNow,
   isBigOrder,
+  reloadsCart = true,
 }: ItemStoreProps) {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
@@ -88,7 +91,7 @@ export function ItemStore({
     },
     [dispatch, state],
   );
-  const [setStoreToCart, loading] = useSetStoreToCart(onReply);
+  const [setStoreToCart, loading] = useSetStoreToCart(onReply, { reloadCart: reloadsCart });
 
   const pick = () => {
     if (restaurant.id === undefined || restaurant.id === null) return;

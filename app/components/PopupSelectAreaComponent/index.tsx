@@ -16,7 +16,7 @@ import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import { useSetCustomerAreaId } from '../../graphql/hooks/account/useSetCustomerAreaId';
 import { useUpdateCartByLocation } from '../../graphql/hooks/cart/useUpdateCartByLocation';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
-import { StaticTables } from '../../services/StaticTables';
+import { useDistricts } from '../../hooks/useDistricts';
 import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
@@ -77,17 +77,18 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
     () => (cities ?? []).map((c) => ({ value: c.value, label: c.label ?? '', id: c.id })),
     [cities],
   );
+  const districtTable = useDistricts();
   const districts = useMemo(
     () =>
-      province === null
+      province === null || !districtTable
         ? null
-        : StaticTables.districts.getDistrictInCity(province).map((d) => ({
+        : districtTable.getDistrictInCity(province).map((d) => ({
             value: String(d.id),
             label: d.name,
             city: d.province_id,
             id: d.id,
           })),
-    [province],
+    [province, districtTable],
   );
 
   // a pickup location in another province brings its province and district, and the customer's area
@@ -125,7 +126,7 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
         variables: { cartId: String(cart?.id ?? ''), districtId: Number(d), provinceId: Number(p) },
       });
     const city = (latest.current.cities ?? []).find((c) => c && String(c.id) === String(p));
-    const districtName = StaticTables.districts.getDistrictInCity(p).find((x) => String(x.id) === String(d))?.name;
+    const districtName = list.find((x) => x.value === String(d))?.label;
     smartTechTrackingEvent(TrackingEvent.SELECT_LOCATION, { city: city?.label ?? '', district: districtName ?? '' });
     latest.current.onConfirm?.();
   }, [dispatch, findAreaId, setCustomerAreaId, updateCartByLocation, smartTechTrackingEvent]);

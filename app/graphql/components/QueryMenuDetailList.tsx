@@ -8,7 +8,7 @@ import { CustomFlatList } from '../../components/CustomFlatList';
 import { FetchPolicy, requestContext } from '../hooks/contract';
 import type { ListItem } from '../types';
 import type { QueryMenuDetailListQuery, QueryMenuDetailListQueryVariables } from '../generated/operations';
-import { QUERY_MENU_DETAIL_LIST } from './documents';
+import { GQL } from '../documents';
 import { isPriceOrderedCategory, sortByAreaPrice } from './menuPriceOrder';
 import { selectPickupLocation } from '../../state/selectors';
 
@@ -66,7 +66,7 @@ export function QueryMenuDetailList({
 }: QueryMenuDetailListProps) {
   const location = useSelector(selectPickupLocation);
   const variables = menuDetailVariables(categoryId, location);
-  const { data, loading, error } = useQuery<QueryMenuDetailListQuery, MenuDetailVariables>(QUERY_MENU_DETAIL_LIST, {
+  const { data, loading, error } = useQuery<QueryMenuDetailListQuery, MenuDetailVariables>(GQL.QUERY_MENU_DETAIL_LIST, {
     variables,
     fetchPolicy: FetchPolicy.cacheAndNetwork,
     context: requestContext({ store: language === 'en' ? 'en' : undefined }),

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { FetchPolicy, requestContext } from '../hooks/contract';
 import type { QueryProductDetailQuery, QueryProductDetailQueryVariables } from '../generated/operations';
-import { QUERY_PRODUCT_DETAIL } from './documents';
+import { GQL } from '../documents';
 import { phoneOS } from '../../platform/device';
 import { selectStoreInCart } from '../../state/selectors';
 
@@ -45,7 +45,7 @@ export function QueryProductDetail<Row extends OptionGroupRow>({
   renderFooter,
 }: QueryProductDetailProps<Row>) {
   const storeInCart = useSelector(selectStoreInCart);
-  const { loading } = useQuery<QueryProductDetailQuery, SentVariables>(QUERY_PRODUCT_DETAIL, {
+  const { loading } = useQuery<QueryProductDetailQuery, SentVariables>(GQL.QUERY_PRODUCT_DETAIL, {
     variables: { sku, store_id: storeInCart ?? 0 },
     fetchPolicy: FetchPolicy.cacheFirst,
     context: requestContext({ store: language === 'en' ? 'en' : undefined }),

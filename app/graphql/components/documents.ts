@@ -74,5 +74,3 @@ export const componentDocuments = typedDocuments({
     }
   `,
 });
-
-export const { QUERY_MENU_DETAIL_LIST, QUERY_PRODUCT_DETAIL } = componentDocuments;

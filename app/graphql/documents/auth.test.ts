@@ -2,9 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Kind, print } from 'graphql';
 import type { DocumentNode, FieldNode, ObjectValueNode, OperationDefinitionNode } from 'graphql';
-import { authDocuments } from './auth';
-import { customerDocuments } from './customer';
-import { commonDocuments } from './common';
+import { GQL } from '.';
 
 function operation(doc: DocumentNode): OperationDefinitionNode {
   const ops = doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
@@ -55,14 +53,14 @@ describe('sign-in, customer and common documents', () => {
     ['CHANGE_LANGUAGE', 'mutation', 'changeLanguage'],
     ['SET_APP_INFORMATION', 'mutation', 'setAppInfomation'],
   ])('%s is an anonymous %s of %s', (name, kind, field) => {
-    const doc = ({ ...authDocuments, ...customerDocuments, ...commonDocuments } as Record<string, DocumentNode>)[name];
+    const doc = (GQL as Record<string, DocumentNode>)[name];
     expect(operation(doc).operation).toBe(kind);
     expect(operation(doc).name).toBeUndefined();
     expect(rootField(doc).name.value).toBe(field);
   });
 
   it('registration nests nine variables in input and passes four as arguments of their own', () => {
-    const field = rootField(authDocuments.REGISTER_CUSTOMER);
+    const field = rootField(GQL.REGISTER_CUSTOMER);
     expect(argumentsOf(field)).toEqual({
       input: '{...}',
       validateType: 'validateType',
@@ -87,7 +85,7 @@ describe('sign-in, customer and common documents', () => {
   });
 
   it('password sign-in takes the phone number in $email', () => {
-    expect(argumentsOf(rootField(authDocuments.GENERATE_CUSTOMER_TOKEN))).toEqual({
+    expect(argumentsOf(rootField(GQL.GENERATE_CUSTOMER_TOKEN))).toEqual({
       email: 'email',
       password: 'password',
       fcmToken: 'fcmToken',
@@ -95,14 +93,10 @@ describe('sign-in, customer and common documents', () => {
   });
 
   it.each([
-    [
-      'UPDATE_FCM_TOKEN_V2 feeds fcm_token from $fcmToken',
-      customerDocuments.UPDATE_FCM_TOKEN_V2,
-      { fcm_token: 'fcmToken' },
-    ],
+    ['UPDATE_FCM_TOKEN_V2 feeds fcm_token from $fcmToken', GQL.UPDATE_FCM_TOKEN_V2, { fcm_token: 'fcmToken' }],
     [
       'HOME_SCREEN feeds provinceId and districtId from $province_id and $district_id',
-      commonDocuments.HOME_SCREEN,
+      GQL.HOME_SCREEN,
       {
         areaId: 'areaId',
         provinceId: 'province_id',
@@ -115,9 +109,9 @@ describe('sign-in, customer and common documents', () => {
   });
 
   it('an address update never sends a country; a new address sends street as a list and country_code as the enum', () => {
-    expect(declared(customerDocuments.UPDATE_ADDRESS)).not.toContain('country_code');
-    expect(declared(customerDocuments.UPDATE_ADDRESS)).toContain('restaurant_id');
-    const text = print(customerDocuments.ADD_ADDRESS);
+    expect(declared(GQL.UPDATE_ADDRESS)).not.toContain('country_code');
+    expect(declared(GQL.UPDATE_ADDRESS)).toContain('restaurant_id');
+    const text = print(GQL.ADD_ADDRESS);
     expect(text).toContain('$street: [String]');
     expect(text).toContain('$country_code: CountryCodeEnum');
   });

@@ -1,31 +1,10 @@
-import { authDocuments } from './auth';
-import { customerDocuments } from './customer';
-import { contentDocuments } from './content';
-import { cartDocuments } from './cart';
-import { checkoutDocuments } from './checkout';
-import { orderDocuments } from './order';
-import { commonDocuments } from './common';
-import { productDocuments } from './product';
-import { storeDocuments } from './store';
-import { promotionDocuments } from './promotion';
-import { specialDocuments } from './special';
-
 /**
- * Every operation document the app sends, by its name. Each file holds its documents' texts; `npm run codegen`
- * makes their reply and variable types and the parsed documents (app/graphql/generated/operations.ts).
+ * Every operation document the app sends, by its name. The files beside this one (and a screen's own
+ * documents.ts) hold the texts; `npm run codegen` makes their reply and variable types and one parsed module per
+ * document (app/graphql/generated/documents). Reading `GQL.NAME` pulls in that one document alone, so each
+ * chunk of the build carries only the documents its screens send.
  */
-export const GQL = {
-  ...authDocuments,
-  ...customerDocuments,
-  ...contentDocuments,
-  ...cartDocuments,
-  ...checkoutDocuments,
-  ...orderDocuments,
-  ...commonDocuments,
-  ...productDocuments,
-  ...storeDocuments,
-  ...promotionDocuments,
-  ...specialDocuments,
-} as const;
+export * as GQL from '../generated/documents';
+import type * as Documents from '../generated/documents';
 
-export type GQLName = keyof typeof GQL;
+export type GQLName = keyof typeof Documents;

@@ -7,7 +7,6 @@ import type { GeocoderRecord } from '../../platform/geocoder';
 import { files } from '../../platform/files';
 import { exposeForTests } from '../../platform/testHooks';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
-import { StaticTables } from '../../services/StaticTables';
 import type { StoreRecord } from '../../services/StaticTables';
 import type { StoreVersionRecord } from '../../graphql/hooks/store/useGetStoreInfo';
 import { storeActions } from '../../state';
@@ -92,11 +91,11 @@ export function matchDistrict<T extends { name: string }>(
 }
 
 /** The pickup area for a position, or nothing when its province names no city of the restaurant list. */
-export function guessPickupArea(
+export async function guessPickupArea(
   position: GeocoderRecord,
   storeList: readonly StoreRecord[],
   findAreaId: (provinceId: unknown) => unknown,
-): PickupGpsArea | undefined {
+): Promise<PickupGpsArea | undefined> {
   const province = format.convertString(position.adminArea);
   if (!province) return undefined;
   // the cities in ascending id order, as the list groups them, not the state store's name order
@@ -109,8 +108,12 @@ export function guessPickupArea(
   const area: PickupGpsArea = { cityId };
   const areaId = findAreaId(cityId);
   if (areaId != null) area.area_id = areaId;
+  // the district table is fetched the first time a position names a district, not with the app's first load
   const district = position.subAdminArea
-    ? matchDistrict(StaticTables.districts.getDistrictInCity(cityId), position.subAdminArea)
+    ? matchDistrict(
+        (await import('../../services/StaticTables/districts')).districts.getDistrictInCity(cityId),
+        position.subAdminArea,
+      )
     : undefined;
   if (district) area.districtId = district.id;
   return area;
@@ -168,8 +171,14 @@ export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const list = storeListRef.current;
     if (!gpsLocation || !list?.length) return;
-    const area = guessPickupArea(gpsLocation, list, (id) => areaIdOf(provinces, id));
-    if (area) setPickupGpsArea(area);
+    let current = true;
+    void guessPickupArea(gpsLocation, list, (id) => areaIdOf(provinces, id)).then((area) => {
+      // a newer position or province list has started a guess of its own
+      if (area && current) setPickupGpsArea(area);
+    });
+    return () => {
+      current = false;
+    };
   }, [gpsLocation, provinces]);
 
   useEffect(() => {

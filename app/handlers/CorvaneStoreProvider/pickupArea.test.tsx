@@ -36,24 +36,27 @@ describe('guessing the pickup area', () => {
     ['TP. HỒ CHÍ MINH', 'quan binh thanh', { cityId: '1', area_id: 7, districtId: '3' }],
     ['Thành phố Đà Nẵng', undefined, { cityId: '3', area_id: 9 }],
     ['Thành phố Hồ Chí Minh', 'Huyện Nowhere', { cityId: '1', area_id: 7 }],
-  ])('%s / %s', (province, district, expected) => {
-    expect(guessPickupArea(at(province, district), HCM, findIn(provinces))).toEqual(expected);
+  ])('%s / %s', async (province, district, expected) => {
+    expect(await guessPickupArea(at(province, district), HCM, findIn(provinces))).toEqual(expected);
   });
 
   test.each([
     ['no province name', at(undefined, 'Quận 3')],
     ['a province without restaurants', at('Hà Nội', 'Ba Đình')],
-  ])('%s gives no guess', (_name, position) => {
-    expect(guessPickupArea(position, HCM, findIn(provinces))).toBeUndefined();
+  ])('%s gives no guess', async (_name, position) => {
+    expect(await guessPickupArea(position, HCM, findIn(provinces))).toBeUndefined();
   });
 
-  it('gives no price area when the province list is empty', () => {
-    expect(guessPickupArea(at('Hồ Chí Minh', 'Quận 3'), HCM, findIn([]))).toEqual({ cityId: '1', districtId: '15' });
+  it('gives no price area when the province list is empty', async () => {
+    expect(await guessPickupArea(at('Hồ Chí Minh', 'Quận 3'), HCM, findIn([]))).toEqual({
+      cityId: '1',
+      districtId: '15',
+    });
   });
 
-  it('tries the cities in ascending id order, not in the order of the list', () => {
+  it('tries the cities in ascending id order, not in the order of the list', async () => {
     const list = [restaurant('9', '10', 'Minh'), restaurant('2', '2', 'Hồ Chí Minh')];
-    expect(guessPickupArea(at('Hồ Chí Minh'), list, findIn([]))?.cityId).toBe('2');
+    expect((await guessPickupArea(at('Hồ Chí Minh'), list, findIn([])))?.cityId).toBe('2');
   });
 
   test.each([

@@ -3,7 +3,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { setI18nConfig } from '../../localization';
+import { loadDictionary, setI18nConfig } from '../../localization';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { setting } from '../../state';
 import type { AppDispatch, LanguageCode } from '../../state';
@@ -39,6 +39,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       const tag = lang || 'vi';
       try {
         const stored = await LocalStore.get(StorageKey.Language);
+        await loadDictionary(tag);
         // throws for a language without a dictionary, before anything else changes
         setI18nConfig(tag);
         await dispatch(setting.changeLanguage(tag as LanguageCode));

@@ -1,15 +1,16 @@
-import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Screens } from '../../screens';
+import { Screens, preloadScreen, screenShown } from '../../screens';
 import { translate } from '../../localization';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { app } from '../../state';
 import { NavigationService } from '../NavigationService';
 import { productCartRef } from '../NavigationService/refs';
+import type { ProductCartHandle } from '../NavigationService/types';
 import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
 import { CartDraggableButton } from '../../components/CartDraggableButton';
 import { TabBarButton } from './TabBarButton';
@@ -69,6 +70,55 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+// the menu, a product of it and the checkout the cart's Pay opens
+const NEXT_SCREENS = ['MenuScreen', 'MenuItemDetailScreen', 'OrderScreen'] as const;
+
+/**
+ * The cart popup behind `productCartRef`, its code fetched once the Home tab is drawn and the page idle (with
+ * the code of the screens reached next), so the first screen does not wait for it. An open asked for before then mounts it at once and opens it when
+ * it is there.
+ */
+function CartPopup() {
+  const [wanted, setWanted] = useState(false);
+  const openWhenHere = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void screenShown('HomeScreenVersion2').then(() =>
+      InteractionManager.runAfterInteractions(() => {
+        if (live) setWanted(true);
+        // and the code of the screens a customer goes to next from Home, so each opens at its tap
+        for (const next of NEXT_SCREENS) void preloadScreen(next);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  // until the popup is here, the reference holds a stand-in that remembers the open
+  useImperativeHandle(
+    productCartRef,
+    () => ({
+      openPopup: () => {
+        openWhenHere.current = true;
+        setWanted(true);
+      },
+      closePopup: () => {
+        openWhenHere.current = false;
+      },
+    }),
+    [],
+  );
+  const attach = useCallback((handle: ProductCartHandle | null) => {
+    productCartRef.current = handle;
+    if (handle && openWhenHere.current) {
+      openWhenHere.current = false;
+      handle.openPopup();
+    }
+  }, []);
+  const ProductCart = Screens.ProductCart;
+  return wanted ? <ProductCart ref={attach} /> : null;
+}
+
 /**
  * The home of a signed-in (or guest) user: the four tabs, the cart popup mounted once for the whole app
  * behind `productCartRef`, and the floating cart button that opens it.
@@ -76,7 +126,6 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export function BottomNavigation() {
   const dispatch = useDispatch();
   const quantityCart = useSelector(selectQuantityCart);
-  const ProductCart = Screens.ProductCart;
   return (
     <View style={styles.page}>
       <Tab.Navigator
@@ -89,7 +138,7 @@ export function BottomNavigation() {
           <Tab.Screen key={t.name} name={t.name} component={t.screen} />
         ))}
       </Tab.Navigator>
-      <ProductCart ref={productCartRef} />
+      <CartPopup />
       <CartDraggableButton
         quantityCart={quantityCart}
         updatePosition={({ x, y }) => dispatch(app.updatePositionDragCart({ x, y }))}

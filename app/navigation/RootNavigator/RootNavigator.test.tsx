@@ -15,6 +15,12 @@ import { navigationRef } from '../NavigationService/refs';
 import { setI18nConfig } from '../../localization';
 import { RootNavigator } from '.';
 
+// this file is about the routing: the Home tab's own screen (and what it asks for at mount) stands as the
+// placeholder here
+vi.mock('../../screens/Version2/Home', async () => ({
+  HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+
 beforeEach(() => setI18nConfig('vi'));
 
 const rootRoute = () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,8 +8,8 @@ import { navigationRef } from '../NavigationService/refs';
 import { ROOT_ROUTES } from '../routes';
 import type { RootParamList, RootRoute } from '../routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
-import { MainStackNavigator } from '../MainStackNavigator';
-import { Screens, preloadScreen } from '../../screens';
+import { Screens, preloadScreen, screenShown } from '../../screens';
+import { lazyScreen } from '../../screens/lazyScreen';
 import { TopBarToastMessage } from '../../components/TopBarToastMessage';
 import { useAppStateContext } from '../../handlers/AppStateProvider';
 import { LocationContext } from '../../handlers/LocationProvider';
@@ -28,6 +28,14 @@ import { webLinking } from './webLinking';
 const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 const Stack = createStackNavigator<Pick<RootParamList, RootRoute>>();
+
+// the main stack (tabs, cart popup, their screens' shared code) is not part of a first visit's sign-in
+const MainStack = lazyScreen(() => import('../MainStackNavigator'), 'MainStackNavigator');
+
+/** What a signed-in start draws first, fetched while the splash shows or once sign-in is drawn. */
+function preloadMain(): Promise<void> {
+  return Promise.all([MainStack.preload(), preloadScreen('HomeScreenVersion2')]).then(() => undefined);
+}
 
 /**
  * Restarts the app's script once, the way every restart of the app does it. The page comes back at the
@@ -77,7 +85,8 @@ export function RootNavigator() {
   useEffect(() => {
     if (latest.current.isSignInApp) customerLoad.current = latest.current.loadCustomer();
     // the code of the screen after the splash comes while the splash shows
-    preloadScreen(latest.current.isSignInApp ? 'HomeScreenVersion2' : 'SignInScreen');
+    if (latest.current.isSignInApp || latest.current.guestMode) void preloadMain();
+    else void preloadScreen('SignInScreen');
     const request = location.requestPermissionLocation;
     if (typeof request === 'function') request();
     // without waiting for the permission answer; the check never rejects
@@ -102,6 +111,10 @@ export function RootNavigator() {
     } else {
       flow.goSignInScreen();
       linking.openStartPath();
+      // once sign-in is drawn and the page idle, the code of what a sign-in opens, so Home follows at once
+      void screenShown('SignInScreen').then(() => {
+        InteractionManager.runAfterInteractions(() => void preloadMain());
+      });
     }
   }, [loadingApp, linking]);
 
@@ -142,7 +155,7 @@ export function RootNavigator() {
 /** What each root route shows: the splash screen, the two stacks and the update placeholder. */
 const ROOT_COMPONENTS: Record<RootRoute, ComponentType<object>> = {
   SplashScreen: Screens.SplashScreen,
-  MainStack: MainStackNavigator,
+  MainStack,
   AuthStack: AuthStackNavigator,
   CorvaneScreen: UpdatePlaceholderScreen,
 };

@@ -13,6 +13,7 @@ import { translate } from '../../localization';
 import { useMomentumScrollEnd } from '../../platform/scrollMomentum';
 import { selectLanguage, selectMenuActiveList, selectPickupLocation } from '../../state/selectors';
 import { AppStyles, images } from '../../theme';
+import { Shimmer } from '../../components/Shimmer';
 import { MenuCategorySection } from './pages/MenuCategorySection';
 import { sameCategoryId, visibleCategories } from './pages/visibleCategories';
 
@@ -124,8 +125,30 @@ export function MenuScreen() {
     <MenuItem testID={`menu-category-tile-${item.id}`} item={item} />
   );
 
+  // The sections the list draws at first wait for their products hidden (out of the layout), behind
+  // placeholders, and show together: a section that grew as its products came would push those below it.
+  const [settledIds, setSettledIds] = useState<ReadonlySet<string>>(() => new Set());
+  const onSectionSettled = useCallback((id: MenuCategory['id']) => {
+    setSettledIds((held) => (held.has(String(id)) ? held : new Set(held).add(String(id))));
+  }, []);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  useEffect(() => {
+    // a section that never answers does not keep the others hidden
+    const timer = setTimeout(() => setWaitedLongEnough(true), SECTIONS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const firstSections = categories.slice(0, FIRST_SECTIONS);
+  const sectionsReady =
+    waitedLongEnough || !!error || (categories.length > 0 && firstSections.every((c) => settledIds.has(String(c.id))));
+
   const renderSection: ListRenderItem<MenuCategory> = ({ item }) => (
-    <MenuCategorySection item={item} pickupLocation={pickupLocation} language={language} menuItem={activeCategory} />
+    <MenuCategorySection
+      item={item}
+      pickupLocation={pickupLocation}
+      language={language}
+      menuItem={activeCategory}
+      onSettled={onSectionSettled}
+    />
   );
 
   return (
@@ -140,17 +163,27 @@ export function MenuScreen() {
             renderItem={renderTile}
             renderItemLoading={renderTileLoading}
           />
+          {sectionsReady ? null : (
+            <View testID="menu-section-list-loading" style={styles.list}>
+              {[0, 1].map((i) => (
+                <View key={i} style={styles.placeholderRow}>
+                  <Shimmer style={styles.placeholderCell} />
+                  <Shimmer style={styles.placeholderCell} />
+                </View>
+              ))}
+            </View>
+          )}
           <FlatList
             ref={listRef}
             testID="menu-section-list"
-            style={styles.list}
+            style={[styles.list, sectionsReady ? null : styles.hidden]}
             data={requested ? (categories as MenuCategory[]) : []}
             keyExtractor={(item, index) => String(item?.id ?? index)}
             renderItem={renderSection}
             extraData={activeCategory}
             ItemSeparatorComponent={Separator}
             ListFooterComponent={Footer}
-            initialNumToRender={10}
+            initialNumToRender={FIRST_SECTIONS}
             maxToRenderPerBatch={10}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
@@ -165,8 +198,15 @@ export function MenuScreen() {
   );
 }
 
+// the sections drawn at first, and how long they may keep the list hidden
+const FIRST_SECTIONS = 10;
+const SECTIONS_WAIT_MS = 3000;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.colors.background },
+  hidden: { display: 'none' },
+  placeholderRow: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 60 },
+  placeholderCell: { width: scaleWidth(172), height: scaleWidth(172), borderRadius: 8 },
   background: { flex: 1 },
   panel: { flex: 1, backgroundColor: AppStyles.colors.white },
   list: { flex: 1 },

@@ -3,6 +3,7 @@
 // for) or Pay now. A plain add ends with the whole screen shrinking into the floating cart button.
 import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Shimmer } from '../../components/Shimmer';
 import { ArrowLeft } from 'lucide-react-native';
 import type { ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -314,6 +315,17 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
         <ProductDetailFlatList
           data={groups}
           renderItem={renderGroup}
+          // while the product's options are on the way, the stepper and buttons wait below the window's
+          // height, so the options arriving above them move nothing in sight
+          placeholder={
+            loading ? (
+              <View testID="product-detail-options-placeholder" style={{ height }}>
+                {[0, 1, 2].map((i) => (
+                  <Shimmer key={i} style={styles.optionPlaceholder} />
+                ))}
+              </View>
+            ) : null
+          }
           renderHeader={() => (
             <ProductItemDetailHeader
               image={product?.image}
@@ -374,6 +386,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
 }
 
 const styles = StyleSheet.create({
+  optionPlaceholder: { height: 52, marginHorizontal: 10, marginTop: 12, borderRadius: 6 },
   screen: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
   content: { flex: 1, backgroundColor: '#fff' },
   group: { borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },

@@ -7,7 +7,7 @@ import { GQL } from '../../graphql/documents';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../../graphql/hooks/contract';
 import { useOrderList, useReOrderCart } from '../../graphql/hooks/order';
 import { useSetFlagReview } from '../../graphql/hooks/rating';
-import { QueryOrderList } from '../../graphql/components';
+import { QueryOrderList } from '../../graphql/components/QueryOrderList';
 import type { OrderDetailCustomerQuery } from '../../graphql/generated/operations';
 import { AppStateContext } from '../../handlers/AppStateProvider';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';

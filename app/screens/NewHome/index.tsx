@@ -11,7 +11,7 @@ import { NeedUpdateAppStoreMessage } from '../../components/NeedUpdateAppStoreMe
 import type { HomeNewsEntry } from '../../components/NewsItem';
 import { PopupSelectAreaComponent } from '../../components/PopupSelectAreaComponent';
 import { PopupUpdateCodePush } from '../../components/PopupUpdateCodePush';
-import { PopupWebView } from '../../components/PopupWebView';
+import { PopupWebViewOnDemand } from '../../components/PopupWebViewOnDemand';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
 import { useCustomer } from '../../graphql/hooks/session/useCustomer';
 import { useAppStateContext } from '../../handlers/AppStateProvider';
@@ -138,7 +138,7 @@ export function HomeScreen({ navigation, route }: Props) {
         style={{ transform: [{ translateY: bar.translateY }] }}
       />
       <PopupSelectAreaComponent />
-      <PopupWebView visible={!!newsItem} item={newsItem} onToggle={() => setNewsItem(null)} />
+      <PopupWebViewOnDemand visible={!!newsItem} item={newsItem} onToggle={() => setNewsItem(null)} />
       <NewHomeOrderOverlays storeUpdateShown={!!needUpdateStoreObject} />
       <NeedUpdateAppStoreMessage info={needUpdateStoreObject} />
       <PopupUpdateCodePush visible={needUpdateCodePush} />

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { NewsItem } from '../../components/NewsItem';
 import type { HomeNewsEntry } from '../../components/NewsItem';
-import { PopupWebView } from '../../components/PopupWebView';
+import { PopupWebViewOnDemand } from '../../components/PopupWebViewOnDemand';
 import { TopBarRight } from '../../components/TopBarRight';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { translate } from '../../localization';
@@ -54,7 +54,7 @@ export function NewsScreen({ navigation, route }: Props) {
         onRefresh={onRefresh}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="news-list-pull" />}
       />
-      <PopupWebView visible={!!selected} item={selected} onToggle={() => setSelected(null)} />
+      <PopupWebViewOnDemand visible={!!selected} item={selected} onToggle={() => setSelected(null)} />
     </CustomImageBackground>
   );
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '../../components/ScreenRecovery';
@@ -8,7 +8,11 @@ import { appBuild } from '../../platform/appBuild';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type Screen = ComponentType<any>;
 
-export type LazyScreen = Screen & { preload: () => void };
+export type LazyScreen = Screen & {
+  preload: () => Promise<void>;
+  /** Settles once the screen has been drawn for the first time (its code here and on the page). */
+  shown: Promise<void>;
+};
 
 /** What a screen shows while its code is on the way: the header and tabs around it are drawn already. */
 export function ScreenCodeLoading() {
@@ -42,9 +46,15 @@ export function lazyScreen<M extends Record<string, unknown>>(
   // one request for the code, whether the preload or the first render asks first
   let loading: Promise<{ default: Screen }> | undefined;
   let failed = false;
+  // the component once its code is here: drawn at once, without the suspense boundary, whose reveal React
+  // holds back for a moment after a fallback (the gap between a tap and the screen's first request)
+  let loaded: Screen | undefined;
   const fetchCode = () =>
     (loading ??= load().then(
-      (m) => ({ default: m[exportName] as Screen }),
+      (m) => {
+        loaded = m[exportName] as Screen;
+        return { default: loaded };
+      },
       async (error: unknown) => {
         loading = undefined;
         failed = true;
@@ -59,26 +69,94 @@ export function lazyScreen<M extends Record<string, unknown>>(
     failed = false;
     Lazy = lazy(fetchCode);
   };
+  let markShown = () => {};
+  const shown = new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
+  // inside the screen's boundary: its effect runs once the screen itself, not the spinner, is on the page
+  function ShownMark() {
+    useEffect(() => markShown(), []);
+    return null;
+  }
   // drawn anew by every retry, so it picks up the renewed lazy component
   function Current(props: object) {
     return <Lazy {...props} />;
   }
   function LazyScreenView(props: object) {
+    // decided once per mount: a screen whose code came while it waited keeps its boundary
+    const [Loaded] = useState(() => loaded);
     return (
       <ScreenBoundary where={exportName} onRetry={renew} onHome={goHome}>
-        <Suspense fallback={<ScreenCodeLoading />}>
-          <Current {...props} />
-        </Suspense>
+        {Loaded ? (
+          <>
+            <Loaded {...props} />
+            <ShownMark />
+          </>
+        ) : (
+          <Suspense fallback={<ScreenCodeLoading />}>
+            <Current {...props} />
+            <ShownMark />
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   }
+  LazyScreenView.shown = shown;
   LazyScreenView.displayName = `Lazy(${exportName})`;
-  /** Starts fetching the code without showing the screen: for the screen that comes after the splash. */
-  LazyScreenView.preload = () => {
-    // a failed fetch is tried again when the screen is shown
-    fetchCode().catch(() => undefined);
-  };
+  /**
+   * Starts fetching the code without showing the screen (the screen after the splash, the screens reached
+   * next); settles once the code is here or its fetch failed, never rejecting. A failed fetch is tried
+   * again when the screen is shown.
+   */
+  LazyScreenView.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreenView;
+}
+
+/**
+ * A part drawn over or beside a screen (the cart popup under the tabs) whose code is fetched when it is first
+ * drawn; nothing shows in its place meanwhile. Props, the ref included, reach the component as they are.
+ */
+export function lazyPart<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): Screen {
+  const Lazy = lazy(() => load().then((m) => ({ default: m[exportName] as Screen })));
+  function LazyPartView(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyPartView.displayName = `Lazy(${exportName})`;
+  return LazyPartView;
+}
+
+/**
+ * A popup whose code is fetched the first time its `visible` is true; until then nothing is drawn in its
+ * place. Once opened it stays mounted, so it closes with its own animation.
+ */
+export function lazyPopup<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): ComponentType<{ visible?: boolean } & Record<string, unknown>> {
+  const Lazy = lazy(() => load().then((m) => ({ default: m[exportName] as Screen })));
+  function LazyPopupView(props: { visible?: boolean } & Record<string, unknown>) {
+    const [opened, setOpened] = useState(!!props.visible);
+    if (props.visible && !opened) setOpened(true);
+    if (!opened) return null;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyPopupView.displayName = `LazyPopup(${exportName})`;
+  return LazyPopupView;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // A form's rules as a zod schema: each field's rules run in order over the whole form, and the field
-// gets the message of its first failing rule, and only that one.
-import { z } from 'zod';
+// gets the message of its first failing rule, and only that one. (zod's small build: the sign-in screen
+// loads this with its form, and the rules are ours, so the full build's parsers would only add weight.)
+import { z } from 'zod/mini';
 import type { Rule } from './rules';
 
 export type RuleTable<V> = { readonly [K in keyof V]?: ReadonlyArray<Rule<V>> };
@@ -31,10 +32,12 @@ export function formMessages<V extends Record<string, unknown>>(
 export function formSchema<V extends Record<string, unknown>>(table: RuleTable<V>) {
   return z
     .custom<V>((v) => typeof v === 'object' && v !== null)
-    .superRefine((values, ctx) => {
-      const messages = formMessages(table, values);
-      for (const name of Object.keys(messages)) {
-        ctx.addIssue({ code: 'custom', path: [name], message: messages[name as keyof V] as string });
-      }
-    });
+    .check(
+      z.superRefine((values, ctx) => {
+        const messages = formMessages(table, values);
+        for (const name of Object.keys(messages)) {
+          ctx.addIssue({ code: 'custom', path: [name], message: messages[name as keyof V] as string });
+        }
+      }),
+    );
 }

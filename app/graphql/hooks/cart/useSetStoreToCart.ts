@@ -17,11 +17,13 @@ type StoreId = number | string;
 /**
  * Ties the cart to a restaurant. The restaurant is recorded in `order.storeInCart` at once, so the screens
  * move on without waiting; a refused or failed request puts the previous restaurant back, so the app never
- * holds a restaurant the back end did not accept. Every reply starts a reload of the cart and is handed to
- * `onDone` before that reload answers.
+ * holds a restaurant the back end did not accept. Every reply starts a reload of the cart (unless the caller
+ * reloads it itself after a step of its own: `reloadCart: false`) and is handed to `onDone` before that
+ * reload answers.
  */
 export function useSetStoreToCart(
   onDone?: (reply: SetStoreReply) => unknown,
+  { reloadCart = true }: { reloadCart?: boolean } = {},
 ): [(storeId: StoreId, cartId?: string | null) => Promise<SetStoreReply | undefined>, boolean] {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
@@ -55,11 +57,11 @@ export function useSetStoreToCart(
       const data: SetStoreReply = reply.data ?? {};
       if (data.setStoreToCart !== true) restore();
       const reload = state.getState().account.customer ? fetchCustomerCart : fetchGuestCart;
-      void reload();
+      if (reloadCart) void reload();
       callBack(latest.current, data);
       return data;
     },
-    [call, dispatch, fetchCustomerCart, fetchGuestCart, state],
+    [call, dispatch, fetchCustomerCart, fetchGuestCart, state, reloadCart],
   );
   return [set, loading];
 }

@@ -34,5 +34,3 @@ export const menuDocuments = typedDocuments({
     }
   `,
 });
-
-export const { MENU_CATEGORY_PRODUCTS } = menuDocuments;

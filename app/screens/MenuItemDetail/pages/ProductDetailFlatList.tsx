@@ -9,10 +9,18 @@ export interface ProductDetailFlatListProps {
   renderItem: ListRenderItem<BundleOptionGroup>;
   renderHeader?: () => React.ReactElement | null;
   renderFooter?: () => React.ReactElement | null;
+  /** Drawn between the header and the footer while there are no option groups (the space they will take). */
+  placeholder?: React.ReactElement | null;
 }
 
 /** The product's option groups, under its picture and above the quantity stepper. */
-export function ProductDetailFlatList({ data, renderItem, renderHeader, renderFooter }: ProductDetailFlatListProps) {
+export function ProductDetailFlatList({
+  data,
+  renderItem,
+  renderHeader,
+  renderFooter,
+  placeholder = null,
+}: ProductDetailFlatListProps) {
   return (
     <>
       <StatusBar barStyle="dark-content" />
@@ -24,6 +32,7 @@ export function ProductDetailFlatList({ data, renderItem, renderHeader, renderFo
         renderItem={renderItem}
         ListHeaderComponent={renderHeader ? renderHeader() : null}
         ListFooterComponent={renderFooter ? renderFooter() : null}
+        ListEmptyComponent={placeholder}
         showsVerticalScrollIndicator={false}
       />
     </>

@@ -103,11 +103,13 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
   const [searchPickup, pickupStores, pickupLoading] = usePickupSearchStore();
   const [, fetchCustomerCart] = useGetCustomerCart();
   const [, fetchGuestCart] = useGetCustomerCartAsGuest();
-  const [, updateCartByLocation] = useUpdateCartByLocation((moved) => {
-    if (!moved) return;
+  const reloadCart = useCallback(() => {
     if (state.getState().account.customer) void fetchCustomerCart();
     else void fetchGuestCart();
-  });
+  }, [state, fetchCustomerCart, fetchGuestCart]);
+  // a pick ties the cart to the restaurant and moves it to the restaurant's area: the cart is reloaded once,
+  // after the move, not after each of the two
+  const [, updateCartByLocation] = useUpdateCartByLocation(() => reloadCart());
   const [selectStorePickup] = useSelectStorePickup(true);
 
   const searches = useRef({ searchCustomer, searchGuest, searchPickup });
@@ -143,6 +145,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
         // not bound with a stale area: the cart keeps no restaurant the app cannot price
         if (String(state.getState().order.storeInCart) === String(entry.id)) dispatch(order.setStoreIntoCart(null));
         NavigationService.alertWithError({ message: translate('txtNotFoundStoreAddress') });
+        reloadCart();
         return;
       }
       const location = pickupLocationOf(record, entry.id, findAreaId);
@@ -159,7 +162,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
       dispatch(storeActions.pickLocation(location));
       selectStorePickup(entry as Parameters<typeof selectStorePickup>[0]);
     },
-    [dispatch, findAreaId, loadStoreData, selectStorePickup, state, storeList, updateCartByLocation],
+    [dispatch, findAreaId, loadStoreData, selectStorePickup, state, storeList, updateCartByLocation, reloadCart],
   );
 
   if (customer && !defaultAddress) return null;
@@ -190,6 +193,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
             status={entry.status}
             modeIndex={modeIndex}
             buyNow={(item) => void pick(item)}
+            reloadsCart={false}
           />
         ))
       )}

@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import { AnimatedTopBar } from '../../../components/AnimatedTopBar';
 import { AppScrollViewIOSBounceColorsWrapper } from '../../../components/AppScrollViewIOSBounceColorsWrapper';
 import { NeedUpdateAppStoreMessage } from '../../../components/NeedUpdateAppStoreMessage';
-import { PopupUpdateCodePush } from '../../../components/PopupUpdateCodePush';
-import { PopupWebView } from '../../../components/PopupWebView';
+import { lazyPopup } from '../../lazyScreen';
+import { PopupWebViewOnDemand } from '../../../components/PopupWebViewOnDemand';
 import { WithButtonCheckStore } from '../../../components/WithButtonCheckStore';
 import { useGetCustomerCart } from '../../../graphql/hooks/cart/useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from '../../../graphql/hooks/cart/useGetCustomerCartAsGuest';
@@ -67,6 +67,9 @@ export interface HomeScreenVersion2Props {
  * over what the app must do once the tabs are up: the day stamp, the customer and the cart, the voucher
  * gift and the order waiting for a rating.
  */
+// shown only when an update is waiting: its code is fetched then
+const PopupUpdateCodePush = lazyPopup(() => import('../../../components/PopupUpdateCodePush'), 'PopupUpdateCodePush');
+
 export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
@@ -153,7 +156,7 @@ export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
       />
       <PopupPromotion />
       {/* bound to a news item this screen never sets: it stays closed */}
-      <PopupWebView visible={false} item={null} />
+      <PopupWebViewOnDemand visible={false} item={null} />
       <HomeOrderOverlays rating={rating} storeUpdateShown={!!needUpdateStoreObject} />
       <NeedUpdateAppStoreMessage info={needUpdateStoreObject} />
       <PopupUpdateCodePush visible={needUpdateCodePush} />

@@ -1,11 +1,14 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { OrderTracked } from '../../../../components/OrderTracked';
-import { PopupRating } from '../../../../components/PopupRating';
+import { lazyPopup } from '../../../lazyScreen';
 import { PopupRatingService } from '../../../../components/PopupRatingService';
 import { translate } from '../../../../localization';
 import { selectIsGuestViewApp } from '../../../../state/selectors';
 import type { RatingFlow } from './useRatingFlow';
+
+// the order rating opens after the service rating: its code is fetched then
+const PopupRating = lazyPopup(() => import('../../../../components/PopupRating'), 'PopupRating');
 
 export interface HomeOrderOverlaysProps {
   rating: RatingFlow;

@@ -1,0 +1,20 @@
+import React, { Suspense, lazy, useState } from 'react';
+import type { PopupWebViewProps } from '../PopupWebView';
+
+// the article popup carries the HTML renderer, the largest part of any screen that shows it
+const PopupWebView = lazy(() => import('../PopupWebView').then((m) => ({ default: m.PopupWebView })));
+
+/**
+ * The article popup, its code fetched the first time it opens: a screen that only may show an article does not
+ * wait for the HTML renderer. Once opened it stays mounted, so it closes with its own animation.
+ */
+export function PopupWebViewOnDemand(props: PopupWebViewProps) {
+  const [opened, setOpened] = useState(!!props.visible);
+  if (props.visible && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <PopupWebView {...props} />
+    </Suspense>
+  );
+}

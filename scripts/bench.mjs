@@ -1,0 +1,238 @@
+// `npm run bench` (not part of `npm test`): the built app and the floor app of bench/floor measured side by
+// side in one run, alternating, in headless Chromium at 414x896, printed as medians and as ratios to the floor.
+// The floor is one screen on the same framework stack; absolute times on a shared machine are noisy, the
+// ratios are what to compare. BENCH_APP_DIR measures another checkout's build (its dist/ and back end);
+// BENCH_SKIP_BUILD=1 reuses the builds; BENCH_RUNS sets the number of runs (5).
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, freePort, startBackend } from './perf/server.mjs';
+import { gzipBytes, markFirstShown, scriptsBefore, shownAt, SIGN_IN_FORM } from './perf/firstLoad.mjs';
+
+const appDir = resolve(process.env.BENCH_APP_DIR ?? '.');
+const floorDir = resolve('bench/floor');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const viewport = { width: 414, height: 896 };
+
+if (!process.env.BENCH_SKIP_BUILD) {
+  for (const args of [
+    ['vite', 'build', '--logLevel', 'warn'],
+    ['vite', 'build', '--config', 'bench/floor/vite.config.ts'],
+  ]) {
+    const cwd = args.includes('--config') ? process.cwd() : appDir;
+    const build = spawnSync('npx', args, { stdio: 'inherit', cwd });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+}
+
+/** The floor's build, served as files, answering its one GraphQL query. */
+async function serveFloor() {
+  const port = await freePort();
+  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (path === '/graphql') {
+      res.setHeader('content-type', 'application/json');
+      return res.end(JSON.stringify({ data: { storeConfig: { store_code: 'vi' } } }));
+    }
+    const file = join(floorDir, 'dist', path === '/' ? 'index.html' : path);
+    if (!existsSync(file) || !statSync(file).isFile()) return void res.writeHead(404).end();
+    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
+  return { base: `http://127.0.0.1:${port}`, stop: () => server.close() };
+}
+
+/** In the page: the moment of the last tap, and the start of each GraphQL request (resource timing). */
+async function watchTaps(page) {
+  await page.addInitScript(() => {
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+  });
+}
+const tapped = (page, testID) =>
+  page
+    .evaluate(() => window.__tapAt ?? -1)
+    .then(async (before) => {
+      await page.getByTestId(testID).first().click();
+      return page.evaluate((prev) => (window.__tapAt !== prev ? window.__tapAt : -1), before);
+    });
+/** Milliseconds from `tapAt` to the first GraphQL request after it and to the first frame with `testID` in it. */
+async function afterTap(page, tapAt, testID) {
+  await page.getByTestId(testID).first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    ([at, id]) => {
+      const request = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/graphql') && e.startTime >= at)
+        .map((e) => e.startTime)
+        .sort((a, b) => a - b)[0];
+      const shown = window.__firstShown?.[id];
+      return { request: request === undefined ? null : request - at, screen: shown === undefined ? null : shown - at };
+    },
+    [tapAt, testID],
+  );
+}
+
+const median = (xs) => {
+  const v = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  return v.length ? v[Math.floor(v.length / 2)] : null;
+};
+
+async function appFirstVisit(browser, backend) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await markFirstShown(page, SIGN_IN_FORM);
+  await page.goto(`${backend.base}/`);
+  await page.getByTestId(SIGN_IN_FORM).waitFor({ timeout: 30_000 });
+  const scripts = await scriptsBefore(page, SIGN_IN_FORM);
+  const requests = await page.evaluate(
+    (id) =>
+      performance.getEntriesByType('resource').filter((e) => e.startTime <= (window.__firstShown?.[id] ?? Infinity))
+        .length + 1,
+    SIGN_IN_FORM,
+  );
+  const result = { first: await shownAt(page, SIGN_IN_FORM), js: gzipBytes(join(appDir, 'dist'), scripts), requests };
+  await context.close();
+  return result;
+}
+
+async function floorFirstVisit(browser, floor) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await markFirstShown(page, 'count');
+  await page.goto(`${floor.base}/`);
+  await page.getByTestId('count').waitFor({ timeout: 30_000 });
+  const scripts = await scriptsBefore(page, 'count');
+  const requests = await page.evaluate(() => performance.getEntriesByType('resource').length + 1);
+  const result = { first: await shownAt(page, 'count'), js: gzipBytes(join(floorDir, 'dist'), scripts), requests };
+  await context.close();
+  return result;
+}
+
+/** A signed-in customer with a restaurant and a one-line cart: Home → Menu → a product; the cart's Pay → checkout. */
+async function appTaps(browser, backend) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__CORVANE_CONFIG__ = { E2E_HOOKS: '1' };
+  });
+  for (const id of ['menu-screen', 'product-detail-name-text', 'order-submit']) await markFirstShown(page, id);
+  await watchTaps(page);
+  const gql = async (query, variables = {}, token) => {
+    const res = await fetch(`${backend.base}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()).data;
+  };
+  const { token } = (
+    await gql('mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }', {
+      e: '0901234567',
+      p: 'Corvane@2027',
+    })
+  ).generateCustomerToken;
+  const { id } = (await gql('{ customerCart { id } }', {}, token)).customerCart;
+  await gql(
+    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
+    { input: { cart_id: id, cart_items: [{ data: { sku: 'GA-2M', quantity: 1 } }] } },
+    token,
+  );
+  await gql('mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }', { c: id, s: 2 }, token);
+  await page.goto(`${backend.base}/`);
+  await page.waitForFunction(() => Boolean(window.__corvaneTest?.tokenStore));
+  await page.evaluate(async (t) => {
+    const { tokenStore, store, persistor } = window.__corvaneTest;
+    await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+    store.dispatch({
+      type: 'account/updateCustomer',
+      payload: { firstname: 'An', lastname: 'Nguyễn', phone: '0901234567' },
+    });
+    store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
+    store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
+    await persistor.flush();
+  }, token);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500); // Home's start requests and the idle prefetch
+  const menuTap = await tapped(page, 'tab-Menu-button');
+  const menu = await afterTap(page, menuTap, 'menu-screen');
+  await page.getByTestId('menu-section-3').getByTestId('menu-product-card-201').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  const productTap = await page
+    .evaluate(() => window.__tapAt ?? -1)
+    .then(async () => {
+      await page.getByTestId('menu-section-3').getByTestId('menu-product-card-201').click();
+      return page.evaluate(() => window.__tapAt);
+    });
+  const product = await afterTap(page, productTap, 'product-detail-name-text');
+  await page.getByTestId('product-detail-close-button').click();
+  await page.waitForTimeout(800);
+  await page.getByTestId('cart-draggable-button').click();
+  await page.getByTestId('product-cart-pay').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  const payTap = await tapped(page, 'product-cart-pay');
+  const checkout = await afterTap(page, payTap, 'order-submit');
+  await context.close();
+  return { menu, product, checkout };
+}
+
+async function floorTap(browser, floor) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await markFirstShown(page, 'detail');
+  await watchTaps(page);
+  await page.goto(`${floor.base}/`);
+  await page.getByTestId('count').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const at = await tapped(page, 'go');
+  const result = await afterTap(page, at, 'detail');
+  await context.close();
+  return result;
+}
+
+const backend = await startBackend(appDir);
+const floor = await serveFloor();
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const samples = { app: [], floor: [], taps: [], floorTap: [] };
+try {
+  for (let i = 0; i < runs; i++) {
+    await backend.reset();
+    samples.app.push(await appFirstVisit(browser, backend));
+    samples.floor.push(await floorFirstVisit(browser, floor));
+    await backend.reset();
+    samples.taps.push(await appTaps(browser, backend));
+    samples.floorTap.push(await floorTap(browser, floor));
+  }
+} finally {
+  await browser.close();
+  backend.stop();
+  floor.stop();
+}
+
+const of = (list, pick) => median(list.map(pick));
+const ratio = (a, b) => (a === null || b === null || b === 0 ? '—' : `${(a / b).toFixed(2)}×`);
+const fTapReq = of(samples.floorTap, (s) => s.request);
+const fTapScreen = of(samples.floorTap, (s) => s.screen);
+const rows = [
+  ['first screen (ms)', of(samples.app, (s) => s.first), of(samples.floor, (s) => s.first)],
+  ['JS fetched for it (B gzip)', of(samples.app, (s) => s.js), of(samples.floor, (s) => s.js)],
+  ['requests for it', of(samples.app, (s) => s.requests), of(samples.floor, (s) => s.requests)],
+  ...['menu', 'product', 'checkout'].flatMap((name) => [
+    [`${name}: tap to request (ms)`, of(samples.taps, (s) => s[name].request), fTapReq],
+    [`${name}: tap to screen (ms)`, of(samples.taps, (s) => s[name].screen), fTapScreen],
+  ]),
+];
+console.log(`bench: ${runs} alternated runs, medians; app ${appDir}`);
+console.table(
+  rows.map(([measure, app, floorValue]) => ({
+    measure,
+    app: app === null ? '—' : Math.round(app),
+    floor: floorValue === null ? '—' : Math.round(floorValue),
+    ratio: ratio(app, floorValue),
+  })),
+);
