@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import { cartWith, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
@@ -213,6 +213,8 @@ test('guest mode outlives a reload: the menu with the cart and the address, then
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await page.getByTestId('sign-in-guest').click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
+  await untilQuiet(backend);
   // a delivery from Võ Văn Tần with one line in the guest's cart, as the store choice leaves it
   const cartId = await cartWith(request);
   const held = await request.post('/graphql', {
@@ -221,7 +223,10 @@ test('guest mode outlives a reload: the menu with the cart and the address, then
       variables: { id: cartId },
     },
   });
-  await dispatch(page, 'cart/updateCustomerCart', ((await held.json()) as { data: { cart: unknown } }).data.cart);
+  const heldCart = ((await held.json()) as { data: { cart: { total_quantity: number } } }).data.cart;
+  await dispatch(page, 'cart/updateCustomerCart', heldCart);
+  // the store choice's reload of the cart leaves its count on the cart button too
+  await dispatch(page, 'cart/updateQuantityCart', heldCart.total_quantity);
   await dispatch(page, 'order/setStoreIntoCart', '3');
   await dispatch(page, 'store/pickLocation', AT_RESTAURANT);
   await dispatch(page, 'CART_GUEST/updateGuestAddress', {

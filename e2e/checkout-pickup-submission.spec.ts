@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import { openApp, type AppTestHooks } from './appHooks';
 
 type Hooks = AppTestHooks & {
@@ -59,6 +59,8 @@ async function openGuestPickup(page: Page, request: APIRequestContext, backend: 
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await navigate(page, 'MainStack');
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
+  await untilQuiet(backend);
   const cartId = await guestCart(request);
   // the cart as the cart popup leaves it: the checkout starts a pickup on its first online method
   const held = await send(

@@ -9,6 +9,9 @@ import { ROOT_ROUTES } from '../routes';
 import type { RootParamList, RootRoute } from '../routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 import { Screens, preloadScreen, screenShown } from '../../screens';
+// loaded with the first screen, not with the main stack: its listener of the browser's Back must come before
+// the navigation container's (platform/backButton)
+import '../../platform/backButton';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { TopBarToastMessage } from '../../components/TopBarToastMessage';
 import { useAppStateContext } from '../../handlers/AppStateProvider';

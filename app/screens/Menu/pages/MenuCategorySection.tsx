@@ -78,20 +78,14 @@ function ProductCell({
       onPress={onPress}
       style={styles.cell}
     >
-      <CorvaneImage url={product.image?.url} width={IMAGE} height={IMAGE} resizeMode="contain" />
-      {showName ? (
-        <Text numberOfLines={2} style={styles.name}>
-          {product.name}
-        </Text>
-      ) : null}
+      <CorvaneImage url={product.image?.url} width={scaleWidth(172)} height={scaleWidth(172)} resizeMode="contain" />
+      {showName ? <Text style={styles.name}>{product.name}</Text> : null}
       {text ? (
         <Text testID="menu-product-card-description" numberOfLines={2} style={styles.description}>
           {text}
         </Text>
       ) : null}
-      <Text numberOfLines={1} style={styles.price}>
-        {corvaneCurrency(money(price))}
-      </Text>
+      <Text style={styles.price}>{corvaneCurrency(money(price))}</Text>
     </Pressable>
   );
 }
@@ -142,7 +136,6 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
   }, [products]);
   const showNames = item.position === 1;
   const inFlight = loading || networkStatus === NetworkStatus.refetch;
-  const rowHeight = showNames ? ROW_WITH_NAMES : ROW;
   // the menu shows its sections once the first answers are in, so none grows under the customer's eyes
   const settled = !loading && (!!data || !!error);
   useEffect(() => {
@@ -162,7 +155,7 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
       {rows.map((row, r) => (
         <View key={row[0].id ?? r}>
           {r > 0 ? <View style={styles.rowLine} /> : null}
-          <View style={[styles.row, { height: rowHeight }]}>
+          <View style={styles.row}>
             {row.map((product) => (
               <ProductCell
                 key={product.id ?? product.sku}
@@ -181,40 +174,28 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
 
 export const MenuCategorySection = memo(MenuCategorySectionView);
 
-// Every row of a section has one height, whatever its products' texts: the picture, the name (first
-// category only) and the description in at most two lines each, the price in one.
-const IMAGE = scaleWidth(172);
-const NAME_LINE = Math.round(scaleFont(15) * 1.3);
-const DESCRIPTION_LINE = Math.round(scaleFont(12) * 1.3);
-const PRICE_LINE = Math.round(scaleFont(16) * 1.3);
-const ROW_PADDING = 8;
-const ROW = ROW_PADDING * 2 + IMAGE + 4 + 2 * DESCRIPTION_LINE + 6 + PRICE_LINE;
-const ROW_WITH_NAMES = ROW + 6 + 2 * NAME_LINE;
-
 const styles = StyleSheet.create({
   section: { paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   title: { fontFamily: displayFamily, fontSize: scaleFont(20), color: AppStyles.colors.text, marginRight: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: ROW_PADDING, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   rowLine: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: '#D8D8D8' },
   cell: { width: scaleWidth(185), alignItems: 'center' },
   name: {
     ...AppStyles.fonts.bold,
     fontSize: scaleFont(15),
-    lineHeight: NAME_LINE,
     color: AppStyles.colors.text,
     textAlign: 'center',
     marginTop: 6,
   },
   description: {
     ...AppStyles.fonts.mini,
-    lineHeight: DESCRIPTION_LINE,
     color: AppStyles.colors.disabled,
     textAlign: 'center',
     marginTop: 4,
     paddingHorizontal: 4,
   },
-  price: { ...AppStyles.fonts.medium, lineHeight: PRICE_LINE, color: AppStyles.colors.accent, marginTop: 6 },
+  price: { ...AppStyles.fonts.medium, color: AppStyles.colors.accent, marginTop: 6 },
 });
 
 export default MenuCategorySection;
