@@ -1,5 +1,6 @@
 import { FREE_DELIVERY_FROM, groupThousands } from './orderRules';
-import { en, vi } from '../localization';
+import { vi } from '../localization';
+import { en } from '../localization/en';
 
 describe('the order rules the customer reads', () => {
   test.each([
