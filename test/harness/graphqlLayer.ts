@@ -10,7 +10,9 @@ export async function loadGraphQLLayer(graphqlUrl: string) {
   const state = await import('../../app/state');
   const session = await import('../../app/graphql/hooks/session');
   const { GQL } = await import('../../app/graphql/documents');
-  const { setI18nConfig, translate } = await import('../../app/localization');
+  const { loadDictionary, setI18nConfig, translate } = await import('../../app/localization');
+  // the fresh modules fetch the English dictionary on first use, as the app does; the tests switch at once
+  await loadDictionary('en');
   return { ...clientModule, navigation, state, session, GQL, setI18nConfig, translate };
 }
 
