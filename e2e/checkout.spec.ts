@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend } from './fixtures';
+import { test, expect, untilQuiet, type Backend } from './fixtures';
 import {
   cartWith,
   currentRoute,
@@ -162,6 +162,8 @@ test('pickup switched off: a signed-out pickup checkout gives way to the tabs, a
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await navigate(page, 'MainStack');
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
+  await untilQuiet(backend);
   await homeSettled(page);
   await dispatch(page, 'cart/updateCustomerCart', { id: await cartWith(request, undefined, [single('GA-2M')]) });
   await dispatch(page, 'store/setShippingMethodPicked', 1);

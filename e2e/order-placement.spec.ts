@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import {
   cartWith,
   currentRoute,
@@ -368,6 +368,8 @@ test.describe('a guest', () => {
     await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
     await navigate(page, 'MainStack');
     await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+    // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
+    await untilQuiet(backend);
     const cartId = await cartWith(request);
     const held = await send(
       request,
