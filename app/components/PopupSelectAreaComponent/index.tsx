@@ -16,7 +16,7 @@ import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import { useSetCustomerAreaId } from '../../graphql/hooks/account/useSetCustomerAreaId';
 import { useUpdateCartByLocation } from '../../graphql/hooks/cart/useUpdateCartByLocation';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
-import { useDistricts } from '../../hooks/useDistricts';
+import { fetchDistricts, useDistricts } from '../../hooks/useDistricts';
 import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
@@ -110,9 +110,15 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
   latest.current = { province, district, districts, guestView, customerCart, cities, onConfirm };
 
   const confirm = useCallback(async () => {
-    const { province: p, district: d, districts: list, guestView: guest, customerCart: cart } = latest.current;
-    if (!p || !d || !list?.length) return;
+    const { province: p, district: d, guestView: guest, customerCart: cart } = latest.current;
+    if (!p || !d) return;
     setBusy(true);
+    // a press before the district table has arrived waits for it
+    const list = (await fetchDistricts()).getDistrictInCity(p).map((x) => ({ value: String(x.id), label: x.name }));
+    if (!list.length) {
+      setBusy(false);
+      return;
+    }
     const area = findAreaId(p);
     const location = { cityId: p, districtId: d, area_id: area } as PickupLocation;
     if (!guest) await setCustomerAreaId(typeof area === 'number' && area ? area : -1);
