@@ -1,7 +1,7 @@
 // The phone set to New York: the checkout still offers Vietnam's pickup slots, which the back end takes, and
 // an order's time reads as Vietnam time.
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend } from './fixtures';
+import { test, expect, untilQuiet, type Backend } from './fixtures';
 import { cartWith, currentRoute, dispatch, navigate, openApp, openSignedIn, send, tokenOf } from './appHooks';
 
 test.use({ timezoneId: 'America/New_York' });
@@ -24,6 +24,8 @@ test('a guest pickup at 17:10 Vietnam time on a phone in New York: the slot of 1
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await navigate(page, 'MainStack');
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
+  await untilQuiet(backend);
   const cartId = await cartWith(request);
   const held = await send(
     request,
