@@ -5,7 +5,6 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { push } from '../../platform/push';
-import type { PushMessage } from '../../platform/push';
 import { permissions } from '../../platform/permissions';
 import { marketing } from '../../platform/marketing';
 import type { TappedNotification } from '../../platform/localNotifications';
@@ -13,22 +12,16 @@ import { AppStateContext } from '../AppStateProvider';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenNames';
 import { app, order } from '../../state';
-import type { OrderStatusUpdate, RootState } from '../../state';
+import type { RootState } from '../../state';
 import { handleDeepLinkSmartTech } from '../../utils/deepLink';
-import { useAppTokens, useCustomer } from '../../graphql/hooks/session';
-import { useGetNotifyList } from '../../graphql/hooks/content';
-import { useGetCustomerCart } from '../../graphql/hooks/cart';
-import { useVoucherList } from '../../graphql/hooks/rewards';
-import { useOrderList } from '../../graphql/hooks/order';
+import { useAppTokens } from '../../graphql/hooks/session';
 import { useUpdateFcmTokenV2 } from '../../graphql/hooks/account';
-import { FetchPolicy } from '../../graphql/hooks/contract';
 import { NotifyService } from './NotifyService';
+import { followDeepLink, isVoucherGift } from './messageRules';
+import { usePushMessages } from './usePushMessages';
 
 export { NotifyService, formatWithMoment } from './NotifyService';
-
-/** The title phrase that marks a voucher-gift message (exact, case-sensitive). */
-export const VOUCHER_GIFT_PHRASE = 'Bạn đã được tặng voucher';
-const VOUCHER_GIFT_DELAY_MS = 700;
+export { VOUCHER_GIFT_PHRASE, deepLinkOf, isVoucherGift } from './messageRules';
 
 export interface NotificationContextValue {
   /** The system reports the notification permission as "granted". */
@@ -51,30 +44,10 @@ export function useNotification(): NotificationContextValue {
   return value as NotificationContextValue;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** `data.smtPayload.deeplink` of a message or a tapped notification, or null when any step is missing. */
-export function deepLinkOf(message: unknown): string | null {
-  const data = isRecord(message) ? message.data : undefined;
-  const payload = isRecord(data) ? data.smtPayload : undefined;
-  const link = isRecord(payload) ? payload.deeplink : undefined;
-  return typeof link === 'string' ? link : null;
-}
-
-export const isVoucherGift = (title: unknown): boolean =>
-  typeof title === 'string' && title.includes(VOUCHER_GIFT_PHRASE);
-
-const followDeepLink = (message: unknown) => void handleDeepLinkSmartTech(deepLinkOf(message));
-
 const logTokenFailure = (error: unknown) => console.log('Push token failed:', error);
 
 /** A token worth keeping: a blank one names no device. */
 const isToken = (token: unknown): token is string => typeof token === 'string' && token.trim() !== '';
-
-const numberOrText = (v: unknown): string | number | undefined =>
-  typeof v === 'string' || typeof v === 'number' ? v : undefined;
-
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 export function NotificationProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
@@ -87,19 +60,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   const service = useRef<NotifyService | null>(null);
 
   const tokens = useAppTokens();
-  const [, fetchNotifyList] = useGetNotifyList(FetchPolicy.networkOnly);
-  const [, fetchCustomer] = useCustomer();
-  const [, fetchOrderList] = useOrderList();
   const [, sendToken] = useUpdateFcmTokenV2();
-  // each cart fetched here brings the first page of the customer's vouchers for that cart
-  const [arrivedCart, setArrivedCart] = useState<{ id?: string } | null>(null);
-  const [, fetchCart] = useGetCustomerCart((cart) => setArrivedCart({ id: cart.id }));
-  const [, fetchVouchers] = useVoucherList(undefined, arrivedCart?.id);
-  useEffect(() => {
-    if (arrivedCart) void fetchVouchers(1, 10);
-    // only a new arrival fetches; `fetchVouchers` changes with the cart id it already carries
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [arrivedCart]);
 
   const isSignedIn = useCallback(() => !!store.getState().account?.customer, [store]);
 
@@ -142,80 +103,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     );
   }, []);
 
-  // Applies a message's order update to the list fetched for that message only, then forgets it: later
-  // lists keep the statuses the server sends.
-  const refetchOrdersWith = useCallback(
-    async (update: OrderStatusUpdate | null) => {
-      const before = store.getState().order.orderList;
-      await fetchOrderList();
-      if (update && store.getState().order.orderList !== before) dispatch(order.updateOrderStatus(update));
-    },
-    [store, fetchOrderList, dispatch],
-  );
-
-  const onForegroundMessage = useCallback(
-    async (message: PushMessage) => {
-      const notification = isRecord(message?.notification) ? message.notification : {};
-      const data = isRecord(message?.data) ? message.data : {};
-      if (!(await tokens.getAuthToken())) return;
-      const title = textOf(notification.title);
-      if (title) dispatch(app.setTitleNotiForegronund(title));
-      const { status } = data;
-      const increment_id = numberOrText(data.increment_id);
-      // a message that names no order, or no status, changes no order of the list
-      void refetchOrdersWith(
-        increment_id !== undefined && typeof status === 'string' ? { status, increment_id } : null,
-      );
-      if (status === 'complete') {
-        void fetchCustomer();
-        dispatch(
-          order.togglePopupOrderRaiting({
-            visible: true,
-            id: numberOrText(data.id),
-            increment_id,
-            order_number: numberOrText(data.order_number),
-          }),
-        );
-      }
-      if (status === 'canceled') {
-        dispatch(order.showPopupOrderCanceled({ visible: true, content: textOf(notification.body) ?? '' }));
-      }
-      void fetchNotifyList();
-    },
-    [tokens, dispatch, refetchOrdersWith, fetchCustomer, fetchNotifyList],
-  );
-
-  const onBackgroundMessage = useCallback(async () => {
-    if (!(await tokens.getAuthToken())) return;
-    void fetchNotifyList();
-    void refetchOrdersWith(null);
-  }, [tokens, fetchNotifyList, refetchOrdersWith]);
-
-  const onOpenedMessage = useCallback(
-    async (message: PushMessage | null) => {
-      followDeepLink(message);
-      if (!message) return;
-      if (!(await tokens.getAuthToken())) return;
-      void fetchNotifyList();
-      void refetchOrdersWith(null);
-      await fetchCart();
-      if (isVoucherGift(isRecord(message.notification) ? message.notification.title : undefined)) {
-        setTimeout(() => NavigationService.navigate(ScreenName.MyReward), VOUCHER_GIFT_DELAY_MS);
-      }
-    },
-    [tokens, fetchNotifyList, refetchOrdersWith, fetchCart],
-  );
-
-  const onInitialMessage = useCallback(
-    (message: PushMessage | null) => {
-      if (!message) return;
-      if (isVoucherGift(isRecord(message.notification) ? message.notification.title : undefined)) {
-        dispatch(app.setNotiVoucherList(true));
-      }
-      followDeepLink(message);
-    },
-    [dispatch],
-  );
+  const { onForegroundMessage, onBackgroundMessage, onOpenedMessage, onInitialMessage } = usePushMessages();
 
   // The handlers the subscriptions made at mount call, always the latest ones.
   const latest = useRef({
