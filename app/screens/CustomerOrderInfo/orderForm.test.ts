@@ -10,6 +10,7 @@ import {
   isTimeGone,
   isTodayOrEarlier,
   rulesFor,
+  submitProblem,
   type SpecialOrderForm,
 } from './orderForm';
 
@@ -123,5 +124,24 @@ describe('the address', () => {
     ['nobody with no address', null, false, true],
   ])('%s is missing: %s', (_case, address, signedIn, missing) => {
     expect(addressMissing(address, signedIn)).toBe(missing);
+  });
+});
+
+describe('what stops a submit', () => {
+  const now = new Date(2027, 0, 1, 14, 30, 20);
+  const ready = { address: { id: 11 }, selectStore: { id: '3' }, isBigOrder: true, signedIn: true };
+  it.each([
+    ['everything in place', {}, {}, null],
+    ['no address, before the restaurant', { address: null, selectStore: null }, {}, 'txtAddressRequired'],
+    ["a customer's place without an id", { address: { place_id: 'p' } }, {}, 'txtAddressRequired'],
+    ["a guest's place without an id", { address: { place_id: 'p' }, signedIn: false }, {}, null],
+    ['no restaurant', { selectStore: null }, {}, 'txtStoreRequired'],
+    ['a day that has passed', {}, { date: '31/12/2026' }, 'txtDateError'],
+    ['today at a time gone', {}, { timeShipping: '14:30' }, 'txtTimeError'],
+    ['today at a time to come', {}, { timeShipping: '14:31' }, null],
+    ['a party on a day that has passed', { isBigOrder: false }, { date: '31/12/2026' }, null],
+  ])('%s', (_case, context, values, problem) => {
+    const form = { ...valid, date: '01/01/2027', timeShipping: '15:00', ...values };
+    expect(submitProblem(form, { ...ready, ...context }, now)).toBe(problem);
   });
 });

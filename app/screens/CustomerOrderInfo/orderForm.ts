@@ -125,3 +125,25 @@ export function addressMissing(address: AnyRecord | null | undefined, signedIn: 
   if (!address) return true;
   return signedIn && (address.id === undefined || address.id === null || address.id === '');
 }
+
+/** What a submit reads besides the values: the held address and restaurant, and the kind of order. */
+export interface SubmitContext {
+  address: AnyRecord | null | undefined;
+  selectStore: unknown;
+  isBigOrder: boolean;
+  signedIn: boolean;
+}
+
+/**
+ * The message key of the first reason the form cannot go on to the summary, or null when it can: an
+ * address, a restaurant, then for a big order a day that has not passed and, today, a time still to come.
+ */
+export function submitProblem(values: SpecialOrderForm, context: SubmitContext, now: Date = new Date()): string | null {
+  if (addressMissing(context.address, context.signedIn)) return 'txtAddressRequired';
+  if (!context.selectStore) return 'txtStoreRequired';
+  if (!context.isBigOrder) return null;
+  // a stored day that has passed meanwhile is no booking day
+  if (isBeforeToday(values.date, now)) return 'txtDateError';
+  if (isTodayOrEarlier(values.date, now) && isTimeGone(values.timeShipping, now)) return 'txtTimeError';
+  return null;
+}
