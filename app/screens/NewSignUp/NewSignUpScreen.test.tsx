@@ -24,7 +24,12 @@ const otp = (fields: Record<string, unknown>) => ({
   },
 });
 
-function setUp() {
+function setUp(
+  params: { customerToken: string | null; typeVerify: 'create' | 'update' } = {
+    customerToken: null,
+    typeVerify: 'create',
+  },
+) {
   const store = freshStore();
   const gate = gatedClient();
   const shell = mountShell(store);
@@ -40,7 +45,7 @@ function setUp() {
     <ApolloProvider client={gate.client}>
       <Provider store={store}>
         <CorvaneStoreContext.Provider value={{ loadStoreData: async () => undefined }}>
-          <NewSignUpScreen route={{ params: { customerToken: null, typeVerify: 'create' } }} navigation={navigation} />
+          <NewSignUpScreen route={{ params }} navigation={navigation} />
         </CorvaneStoreContext.Provider>
       </Provider>
     </ApolloProvider>,
@@ -102,6 +107,23 @@ describe('NewSignUpScreen', () => {
     expect(store.getState().app.isSpam).toBe(true);
     expect(store.getState().app.loading).toBe(false);
     expect(screen.getByTestId('verify-code-countdown').textContent).toContain('(90)');
+    shell.unmount();
+  });
+
+  test('a social account: the accepted code confirms its phone to the back end instead of opening the form', async () => {
+    const { askFor, answer, shell, gate } = setUp({ customerToken: 'social-token', typeVerify: 'update' });
+    await askFor();
+    expect(gate.sent[0]?.variables).toMatchObject({ phoneNumber: '0987654321', type: 'update' });
+    await answer('getOTP', otp({ OTPExpiredAfter: 120 }));
+    await waitFor(() => expect(shows('sign-up-code-input')).toBe(true));
+    fireEvent.change(screen.getByTestId('sign-up-code-input'), { target: { value: '246810' } });
+    fireEvent.click(screen.getByTestId('sign-up-code-continue'));
+    await waitFor(() => expect(gate.pending.some((p) => p.rootField === 'verfiyOTP')).toBe(true));
+    await answer('verfiyOTP', { data: { verfiyOTP: { __typename: 'VerifyOtpOutput', result: true } } });
+    await waitFor(() => expect(gate.pending.some((p) => p.rootField === 'verifyAccountOtp')).toBe(true));
+    expect(gate.sent.at(-1)?.variables).toMatchObject({ phoneNumber: '0987654321', smsCode: '246810' });
+    expect(shows('sign-up-form-submit')).toBe(false);
+    await answer('verifyAccountOtp', { data: { verifyAccountOtp: { __typename: 'VerifyOtpOutput', result: false } } });
     shell.unmount();
   });
 });

@@ -32,3 +32,7 @@ export const membershipHooks = {
   useResetPasswordCustomer,
   useVerifyAccountOtp,
 };
+export { useOtpSteps } from './useOtpSteps';
+export type { UseOtpStepsOptions } from './useOtpSteps';
+export { OTP_STEP } from './otpSteps';
+export type { OtpInfos } from './otpSteps';
