@@ -9,11 +9,8 @@ const config: CodegenConfig = {
     'app/graphql/generated/': {
       // a preset of our own, named by its path (the type lists only the published presets)
       preset: './scripts/codegen/documentModules.mjs' as 'client',
-      // the screens that send their own documents keep their texts beside themselves
-      documents: [
-        { 'app/graphql': { loader: './scripts/codegen/loadDocuments.mjs' } },
-        { 'app/screens': { loader: './scripts/codegen/loadDocuments.mjs' } },
-      ],
+      // every document lives in the GraphQL layer; screens send them through its data hooks
+      documents: [{ 'app/graphql': { loader: './scripts/codegen/loadDocuments.mjs' } }],
       plugins: ['./scripts/codegen/typedDocuments.mjs', 'typescript-operations'],
       config: { useTypeImports: true },
     },

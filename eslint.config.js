@@ -61,6 +61,45 @@ export default tseslint.config(
       ],
     },
   },
+  // Screens and components reach the back end only through the named data hooks of app/graphql/hooks: the
+  // client, the documents and the hooks' shared contract stay below them. Types of replies may still be
+  // imported, as types. Tests build their own clients and are left out.
+  {
+    files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              message: 'Send requests through a named data hook of app/graphql/hooks.',
+            },
+            {
+              group: ['**/graphql/documents', '**/graphql/documents/*', '**/graphql/components/documents'],
+              message: 'Documents belong to the data hooks; call the hook that sends this one.',
+            },
+            {
+              group: ['**/graphql/generated/*'],
+              allowTypeImports: true,
+              message: 'Only the generated types may be imported here, with `import type`.',
+            },
+            {
+              group: ['**/graphql/hooks/contract'],
+              allowTypeImports: true,
+              message: 'The request contract is for the data hooks; call a named hook instead.',
+            },
+            {
+              group: ['**/graphql', '**/graphql/index'],
+              importNames: ['GQL', 'useGraphQLClient'],
+              message: 'Send requests through a named data hook of app/graphql/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { GQL } from '../app/graphql/documents';
 import { componentDocuments } from '../app/graphql/components/documents';
-import { menuDocuments } from '../app/screens/Menu/pages/documents';
+import { menuDocuments } from '../app/graphql/documents/menu';
 import { buildDevSchema } from '../devserver/schema';
 
 const schema = buildDevSchema();

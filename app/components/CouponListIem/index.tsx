@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { GQL } from '../../graphql/documents';
-import { useMutationRequest } from '../../graphql/hooks/contract';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
 import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -10,6 +8,7 @@ import { translate } from '../../localization';
 import { codeText } from '../VoucherListItem/voucherTexts';
 import type { VoucherLike } from '../VoucherListItem/voucherTexts';
 import { VoucherCard, voucherCardStyles as styles } from '../VoucherListItem/VoucherCard';
+import { useApplyCouponToCart, useRemoveCouponFromCart } from '../../graphql/hooks/rewards/useCouponToCart';
 
 export interface CouponListIemProps {
   item: VoucherLike;
@@ -57,12 +56,12 @@ export function CouponListIem({
     if (mounted.current) setBusy(false);
   }, []);
   const [, reloadCart] = useGetCustomerCart(idle);
-  const [applyCoupon] = useMutationRequest(GQL.APPLY_COUPON_TO_CART, {
+  const [applyCoupon] = useApplyCouponToCart({
     tag: 'applyCouponToCart',
     loading: 'untouched',
     onFailure: idle,
   });
-  const [removeCoupon] = useMutationRequest(GQL.REMOVE_COUPON_TO_CART, {
+  const [removeCoupon] = useRemoveCouponFromCart({
     tag: 'removeCouponFromCart',
     loading: 'untouched',
     onFailure: idle,

@@ -72,6 +72,7 @@ export interface DocumentTexts {
   DELETE_ACCOUNT: "\n    mutation {\n      requestDeleteAccount {\n        result\n      }\n    }\n  ";
   UPDATE_FCM_TOKEN: "\n    mutation ($fcmToken: String!) {\n      updateCustomerFcmToken(fcmToken: $fcmToken) {\n        result\n      }\n    }\n  ";
   UPDATE_FCM_TOKEN_V2: "\n    mutation ($fcmToken: String!) {\n      requestUpdateFcmToken(fcm_token: $fcmToken)\n    }\n  ";
+  MENU_CATEGORY_PRODUCTS: "\n    query products(\n      $categoryId: String!\n      $area_id: String\n      $province_id: Int\n      $district_id: Int\n      $store_id: String\n    ) {\n      products(\n        filter: { category_id: { eq: $categoryId }, area: { eq: $area_id } }\n        province_id: $province_id\n        district_id: $district_id\n        store_id: $store_id\n      ) {\n        items {\n          id\n          sku\n          name\n          point\n          image { url }\n          short_description { html }\n          area_price { area_id price }\n          price_range {\n            maximum_price { final_price { value currency } }\n            minimum_price { final_price { value currency } }\n          }\n        }\n      }\n    }\n  ";
   ORDERS_CUSTOMER: "\n    query ($currentPage: Int, $pageSize: Int) {\n      customerOrders(currentPage: $currentPage, pageSize: $pageSize) {\n        orders {\n          store_code\n          order_number\n          increment_id\n          id\n          delivery_time\n          created_at\n          grand_total\n          status\n          address\n          shipping_method\n          payment_method\n          payment_method_code\n          flag_refund\n          flag_review\n          use_plastic\n          store_name\n          note\n          qty\n          can_review\n          shipper_info { id first_name last_name gender phone }\n          voucher_discount_amount\n          customer_comment\n          customer_rating\n          discount { amount { value currency } label }\n        }\n        page_info {\n          page_size\n          current_page\n          total_pages\n        }\n      }\n    }\n  ";
   ORDER_DETAIL_CUSTOMER: "\n    query ($number: String!) {\n      customer {\n        orders(filter: { number: { eq: $number } }) {\n          total_count\n          items {\n            id\n            increment_id\n            number\n            order_date\n            flag_refund\n            delivery_time\n            can_review\n            flag_review\n            shipping_address { firstname lastname street city telephone region }\n            customer_rating\n            pickup_date\n            pickup_time\n            shipping_method\n            __typename\n            items {\n              __typename\n              product_name\n              product_name_en\n              product_sale_price { value currency }\n              quantity_ordered\n              quantity_invoiced\n              quantity_shipped\n              options { product_name product_name_en qty price }\n            }\n            total {\n              grand_total { value currency }\n              subtotal { value currency }\n              total_shipping { value currency }\n            }\n            status\n          }\n        }\n      }\n    }\n  ";
   GUEST_ORDER_DETAIL: "\n    query ($orderId: String!) {\n      guestOrderDetail(orderId: $orderId) {\n        id\n        increment_id\n        number\n        order_date\n        flag_refund\n        delivery_time\n        can_review\n        flag_review\n        shipping_address { __typename firstname lastname street city telephone region }\n        customer_rating\n        pickup_date\n        pickup_time\n        shipping_method\n        __typename\n        items {\n          __typename\n          product_name\n          product_name_en\n          product_sale_price { __typename value currency }\n          quantity_ordered\n          quantity_invoiced\n          quantity_shipped\n          options { product_name product_name_en qty price }\n        }\n        total {\n          __typename\n          grand_total { __typename value currency }\n          subtotal { __typename value currency }\n          total_shipping { __typename value currency }\n        }\n        status\n        store_code\n        created_at\n        store_address\n        payment_method_code\n        shipper_info { id first_name last_name gender phone }\n        discount { amount { value currency } label }\n        voucher_discount_amount\n        store_name\n        note\n      }\n    }\n  ";
@@ -104,7 +105,6 @@ export interface DocumentTexts {
   REASONS_CANCEL: "\n    query {\n      storeConfig {\n        reasons_cancel\n      }\n    }\n  ";
   CONFIG_DELETE_ACCOUNT: "\n    query {\n      storeConfig {\n        x_day_request_account_deletion\n      }\n    }\n  ";
   CONFIG_REVIEW_ORDER: "\n    query {\n      storeConfig {\n        is_active_btn_review_app\n        link_survey\n      }\n    }\n  ";
-  MENU_CATEGORY_PRODUCTS: "\n    query products(\n      $categoryId: String!\n      $area_id: String\n      $province_id: Int\n      $district_id: Int\n      $store_id: String\n    ) {\n      products(\n        filter: { category_id: { eq: $categoryId }, area: { eq: $area_id } }\n        province_id: $province_id\n        district_id: $district_id\n        store_id: $store_id\n      ) {\n        items {\n          id\n          sku\n          name\n          point\n          image { url }\n          short_description { html }\n          area_price { area_id price }\n          price_range {\n            maximum_price { final_price { value currency } }\n            minimum_price { final_price { value currency } }\n          }\n        }\n      }\n    }\n  ";
 }
 
 export type DocumentName = keyof DocumentTexts;
@@ -829,6 +829,20 @@ export type UpdateFcmTokenV2MutationVariables = Exact<{
 
 export type UpdateFcmTokenV2Mutation = { requestUpdateFcmToken: boolean | null };
 
+export type MenuCategoryProductsQueryVariables = Exact<{
+  categoryId: string;
+  area_id?: string | null | undefined;
+  province_id?: number | null | undefined;
+  district_id?: number | null | undefined;
+  store_id?: string | null | undefined;
+}>;
+
+
+export type MenuCategoryProductsQuery = { products: { items: Array<
+      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, short_description: { html: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
+      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, short_description: { html: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
+     | null> | null } | null };
+
 export type OrdersCustomerQueryVariables = Exact<{
   currentPage?: number | null | undefined;
   pageSize?: number | null | undefined;
@@ -1138,17 +1152,3 @@ export type ConfigReviewOrderQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ConfigReviewOrderQuery = { storeConfig: { is_active_btn_review_app: boolean | null, link_survey: string | null } | null };
-
-export type MenuCategoryProductsQueryVariables = Exact<{
-  categoryId: string;
-  area_id?: string | null | undefined;
-  province_id?: number | null | undefined;
-  district_id?: number | null | undefined;
-  store_id?: string | null | undefined;
-}>;
-
-
-export type MenuCategoryProductsQuery = { products: { items: Array<
-      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, short_description: { html: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
-      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, short_description: { html: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
-     | null> | null } | null };

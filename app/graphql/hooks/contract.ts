@@ -3,7 +3,7 @@
 // (raise the flag, send, lower it, hand the reply or the failure to the hook).
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client';
+import { NetworkStatus, useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client';
 import type {
   ApolloError,
   DocumentNode,
@@ -12,6 +12,7 @@ import type {
   LazyQueryResult,
   MutationResult,
   OperationVariables,
+  QueryResult,
   TypedDocumentNode,
 } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
@@ -371,4 +372,35 @@ export function useMutationRequest<
     return { data: (res.data ?? undefined) as TData | undefined, errors: res.errors };
   }, options);
   return [trigger, result, call];
+}
+
+export interface WatchedRequestOptions<TVars> {
+  variables: TVars;
+  /** Nothing is sent while set. */
+  skip?: boolean;
+  fetchPolicy?: ApolloFetchPolicy;
+  /** The request's `loading` follows refetches too. */
+  notifyOnNetworkStatusChange?: boolean;
+  /** The `Store` header and the rest of the operation context, as for the other roads. */
+  request?: RequestOptions;
+}
+
+/**
+ * A query watched while its component lives: sent on mount and again whenever its variables change, its
+ * reply, failure and loading state read from the result. The loading flag is left alone (a section or card
+ * shows its own loading), and a failure stays in `error` for the caller to draw. `refetching` is set while a
+ * refetch is under way.
+ */
+export function useWatchedRequest<TData, TVars extends OperationVariables = OperationVariables>(
+  document: DocumentNode | TypedDocumentNode<TData, TVars>,
+  { variables, skip, fetchPolicy, notifyOnNetworkStatusChange, request }: WatchedRequestOptions<TVars>,
+): QueryResult<TData, TVars> & { refetching: boolean } {
+  const result = useQuery<TData, TVars>(document, {
+    variables,
+    ...(skip ? { skip } : {}),
+    ...(fetchPolicy ? { fetchPolicy } : {}),
+    ...(notifyOnNetworkStatusChange ? { notifyOnNetworkStatusChange } : {}),
+    context: requestContext(request),
+  });
+  return { ...result, refetching: result.networkStatus === NetworkStatus.refetch };
 }

@@ -6,13 +6,12 @@ import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { PasswordInput } from '../../components/PasswordInput';
 import { SinglePageLayout } from '../../components/SinglePageLayout';
 import { TextInputErrorMessage } from '../../components/TextInputErrorMessage';
-import { GQL } from '../../graphql/documents';
-import { useMutationRequest } from '../../graphql/hooks/contract';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppStyles, images } from '../../theme';
 import { confirmPasswordRules, passwordRules, required, useRuleForm } from '../../utils/form';
 import type { RuleTable } from '../../utils/form';
+import { useChangePasswordRequest } from '../../graphql/hooks/account/profile';
 
 interface ChangePasswordValues extends Record<string, unknown> {
   currentPassword: string;
@@ -37,7 +36,7 @@ const FIELDS: Array<{ name: Field; placeholder: string; testID: string; trim: bo
 /** Replaces the signed-in customer's password; the back end's refusals are told by the client. */
 export function ChangePasswordScreen() {
   // overlay up while the request runs, down on any reply and on a failure
-  const [, , send] = useMutationRequest(GQL.CHANGE_PASSWORD, { tag: 'changeCustomerPassword', loading: 'managed' });
+  const [, , send] = useChangePasswordRequest({ tag: 'changeCustomerPassword', loading: 'managed' });
   const { control, handleSubmit, messageAfterTouch } = useRuleForm<ChangePasswordValues>(RULES, {
     currentPassword: '',
     newPassword: '',

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { GQL } from '../../graphql/documents';
-import { useMutationRequest } from '../../graphql/hooks/contract';
 import { useGetAddressList } from '../../graphql/hooks/address/useGetAddressList';
 import { useGetShippingMethod } from '../../graphql/hooks/checkout/useGetShippingMethod';
 import type { ShippingMethodsReply } from '../../graphql/hooks/checkout/useGetShippingMethod';
@@ -20,6 +18,12 @@ import type { DetailMyAddressParams } from '../../navigation/params';
 import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { formVariables, guestAddressRecord } from './rules';
 import type { AddressFormValues } from './rules';
+import { useApplyCouponToCart } from '../../graphql/hooks/rewards/useCouponToCart';
+import {
+  useCreateAddressRequest,
+  useDeleteAddressRequest,
+  useUpdateAddressRequest,
+} from '../../graphql/hooks/address/addressRequests';
 
 /** The guest path waits this long after the pickup configuration before opening the checkout. */
 export const GUEST_ORDER_DELAY_MS = 500;
@@ -59,7 +63,7 @@ export function useAddressFormActions({ params, guestView, goBack }: AddressForm
   const [, reloadList] = useGetAddressList(undefined, { keepOnFailure: true });
   const [, applyVoucher] = useApplyVoucherToCart();
   // a coupon goes through the coupon apply: the voucher apply refuses any code that is not a voucher
-  const [applyCoupon] = useMutationRequest(GQL.APPLY_COUPON_TO_CART, {
+  const [applyCoupon] = useApplyCouponToCart({
     tag: 'applyCouponToCart',
     loading: 'untouched',
     onReply: (data) => {
@@ -67,9 +71,9 @@ export function useAddressFormActions({ params, guestView, goBack }: AddressForm
       if (applied) dispatch(cartActions.updateCustomerCart(asStored(applied)));
     },
   });
-  const [, , create] = useMutationRequest(GQL.ADD_ADDRESS, { tag: 'createCustomerAddress' });
-  const [, , update] = useMutationRequest(GQL.UPDATE_ADDRESS, { tag: 'updateCustomerAddress' });
-  const [, , remove] = useMutationRequest(GQL.DELETE_ADDRESS, { tag: 'deleteCustomerAddress' });
+  const [, , create] = useCreateAddressRequest({ tag: 'createCustomerAddress' });
+  const [, , update] = useUpdateAddressRequest({ tag: 'updateCustomerAddress' });
+  const [, , remove] = useDeleteAddressRequest({ tag: 'deleteCustomerAddress' });
 
   const openGuestOrder = useCallback(() => {
     const p = latestParams.current;

@@ -9,8 +9,6 @@ import { CustomInput } from '../../components/CustomInput';
 import { CustomPickerSelect } from '../../components/CustomPickerSelect';
 import { SinglePageLayout } from '../../components/SinglePageLayout';
 import { TextInputErrorMessage } from '../../components/TextInputErrorMessage';
-import { GQL } from '../../graphql/documents';
-import { useMutationRequest } from '../../graphql/hooks/contract';
 import { useCustomer } from '../../graphql/hooks/session/useCustomer';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -34,6 +32,7 @@ import {
 import type { RuleTable } from '../../utils/form';
 import { startEmail, startName, toggleDate, updateVariables } from './profile';
 import type { ProfileValues } from './profile';
+import { useUpdateCustomerRequest } from '../../graphql/hooks/account/profile';
 
 const RULES: RuleTable<ProfileValues> = {
   lastname: nameRules(),
@@ -65,7 +64,7 @@ export function EditAccountScreen() {
   const { control, handleSubmit, getValues, messageAfterTouch } = form;
   const [genderMessage, setGenderMessage] = useState('');
   const [provinceMessage, setProvinceMessage] = useState('');
-  const [, , send] = useMutationRequest(GQL.UPDATE_CUSTOMER, { tag: 'updateCustomerInfo', loading: 'managed' });
+  const [, , send] = useUpdateCustomerRequest({ tag: 'updateCustomerInfo', loading: 'managed' });
 
   const submit = async (values: ProfileValues) => {
     if (!values.gender) {

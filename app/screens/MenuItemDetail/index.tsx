@@ -9,8 +9,6 @@ import type { ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state';
-import { GQL } from '../../graphql/documents';
-import { FetchPolicy, storeHeader, useQueryRequest } from '../../graphql/hooks/contract';
 import { useAddProductsToCart } from '../../graphql/hooks/cart/useAddProductsToCart';
 import type { AddProductsReply } from '../../graphql/hooks/cart/useAddProductsToCart';
 import { useUpdateCustomerCart } from '../../graphql/hooks/cart/useUpdateCustomerCart';
@@ -48,6 +46,7 @@ import {
   type HeldProduct,
 } from './product';
 import { flyTransform, startFlyToCart } from './flyToCart';
+import { useProductDetail, useProductDetailInArea } from '../../graphql/hooks/catalogue/useProductDetail';
 
 export type MenuItemDetailScreenProps = StackScreenProps<RootParamList, 'MenuItemDetail'>;
 
@@ -106,16 +105,15 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
 
   /* ---------------------------------------------------------------- loading the product */
 
-  const request = () => ({ store: storeHeader.byLanguageContext(language) });
-  const [, queryHome] = useQueryRequest(GQL.PRODUCT_DETAIL, {
+  // the English store view only when the app shell reads in English
+  const request = () => ({ store: language === 'en' ? ('en' as const) : undefined });
+  const [, queryHome] = useProductDetail({
     tag: 'MenuItemDetail',
-    fetchPolicy: FetchPolicy.noCache,
     loading: 'untouched',
     request,
   });
-  const [, queryArea] = useQueryRequest(GQL.PRODUCT_DETAIL_AREA, {
+  const [, queryArea] = useProductDetailInArea({
     tag: 'MenuItemDetail',
-    fetchPolicy: FetchPolicy.noCache,
     loading: 'untouched',
     request,
   });

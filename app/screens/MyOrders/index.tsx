@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { restaurantToday } from '../../utils/format/restaurantTime';
 import { NavigationService } from '../../navigation';
-import { GQL } from '../../graphql/documents';
-import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../../graphql/hooks/contract';
 import { useOrderList, useReOrderCart } from '../../graphql/hooks/order';
 import { useSetFlagReview } from '../../graphql/hooks/rating';
 import { QueryOrderList } from '../../graphql/components/QueryOrderList';
@@ -27,6 +25,7 @@ import { orderIdNumber } from '../../utils/orderId';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { OrderRow, OrderRowLoading } from './pages/OrderRow';
+import { useOrderDetailCustomer, useRatingLimitText } from '../../graphql/hooks/order/useOrderDetailCustomer';
 
 type ReviewedOrder = NonNullable<
   NonNullable<NonNullable<OrderDetailCustomerQuery['customer']>['orders']>['items']
@@ -61,20 +60,16 @@ export function MyOrdersScreen() {
   const [ratingVisible, setRatingVisible] = useState(false);
   const [overTimeText, setOverTimeText] = useState<string | null | undefined>('');
 
-  const limitStore = useStoreHeaderByLanguageSetting();
   // its failure changes nothing, the overlay of the detail request included
-  const [loadLimit] = useLazyRequest(GQL.GET_CONTENT_RATING_LIMIED, {
+  const [loadLimit] = useRatingLimitText({
     tag: 'MyOrders ratingLimit',
-    fetchPolicy: FetchPolicy.noCache,
     loading: 'untouched',
-    request: { store: limitStore },
     onReply: (data) => {
       if (data) setOverTimeText(data.storeConfig?.limit_review_order_content);
     },
   });
-  const [loadDetail] = useLazyRequest(GQL.ORDER_DETAIL_CUSTOMER, {
+  const [loadDetail] = useOrderDetailCustomer({
     tag: 'MyOrders orderDetail',
-    fetchPolicy: FetchPolicy.networkOnly,
     loading: 'lowers',
     onReply: (data) => {
       const reviewed = data?.customer?.orders?.items?.[0] ?? null;

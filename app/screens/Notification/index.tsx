@@ -7,8 +7,6 @@ import { account, order as orderActions } from '../../state';
 import type { NotificationEntry } from '../../state';
 import { NavigationService } from '../../navigation';
 import type { RootParamList } from '../../navigation/routes';
-import { GQL } from '../../graphql/documents';
-import { useMutationRequest } from '../../graphql/hooks/contract';
 import { useGetNotifyList } from '../../graphql/hooks/content/useGetNotifyList';
 import { isNotificationRead } from '../../graphql/hooks/content/notifications';
 import { useOrderList } from '../../graphql/hooks/order/useOrderList';
@@ -23,6 +21,10 @@ import { NotificationItem } from './pages/NotificationItem';
 import { notificationTarget } from './notificationTarget';
 import type { PressedNotification } from './notificationTarget';
 import { touchTarget } from '../../utils/touchTarget';
+import {
+  useMarkAllNotificationsRead,
+  useMarkNotificationRead,
+} from '../../graphql/hooks/content/useMarkNotificationRead';
 
 type Props = StackScreenProps<RootParamList, 'Notification'>;
 
@@ -40,12 +42,12 @@ export function NotificationScreen({ navigation }: Props) {
     NavigationService.navigate('MainTabScreen', { screen: 'Home' });
     setTimeout(() => NavigationService.showPopupCart(), CART_POPUP_AFTER_REORDER_MS);
   });
-  const [markRead] = useMutationRequest(GQL.READ_CUSTOMER_NOTIFY, {
+  const [markRead] = useMarkNotificationRead({
     tag: 'markReadCustomerNotification',
     loading: 'untouched',
   });
   // the overlay comes down however the request ends, a reply or none
-  const [, , markAllRead] = useMutationRequest(GQL.MARK_READ_ALL_NOTIFY, {
+  const [, , markAllRead] = useMarkAllNotificationsRead({
     tag: 'markReadAllCustomerNotification',
     loading: 'managed',
   });

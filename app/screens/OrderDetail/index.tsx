@@ -7,9 +7,7 @@ import type { OrderListItem } from '../../state';
 import { selectCartGuestId, selectCustomer, selectOrderList, selectStampRating } from '../../state/selectors';
 import { NavigationService } from '../../navigation';
 import type { RootParamList } from '../../navigation/routes';
-import { GQL } from '../../graphql/documents';
 import type { OrderDetailCustomerQuery } from '../../graphql/generated/operations';
-import { FetchPolicy, useLazyRequest } from '../../graphql/hooks/contract';
 import { useGuestOrderDetail } from '../../graphql/hooks/order/useGuestOrderDetail';
 import { useReOrderCart } from '../../graphql/hooks/order/useReOrderCart';
 import { useGetContentRatingOverTime } from '../../graphql/hooks/rating/useGetContentRatingOverTime';
@@ -47,6 +45,7 @@ import {
 } from './orderDetailRules';
 import type { DiscountEntry, RecipientInfo } from './orderDetailRules';
 import { MIN_TOUCH, touchTarget } from '../../utils/touchTarget';
+import { useOrderDetailCustomer } from '../../graphql/hooks/order/useOrderDetailCustomer';
 
 type Props = StackScreenProps<RootParamList, 'DeitalOrders'>;
 
@@ -186,9 +185,8 @@ function OrderDetailBody({ navigation, route }: Props) {
     [smartTechTrackingEvent],
   );
 
-  const [loadDetail, detailRequest] = useLazyRequest(GQL.ORDER_DETAIL_CUSTOMER, {
+  const [loadDetail, detailRequest] = useOrderDetailCustomer({
     tag: 'orderDetailCustomer',
-    fetchPolicy: FetchPolicy.networkOnly,
     notifyOnNetworkStatusChange: true,
     loading: 'untouched',
     // an order placed in the English store view is read in it

@@ -3,8 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useStore } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
-import { GQL } from '../../graphql/documents';
-import { FetchPolicy, useQueryRequest } from '../../graphql/hooks/contract';
 import { asStored } from '../../graphql/asStored';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -20,6 +18,7 @@ import { expectedCost, itemTotalText, storeInSpecialCart } from '../SingleProduc
 import { SingleProductCartFooter } from './pages/SingleProductCartFooter';
 import { SingleProductCartHeader } from './pages/SingleProductCartHeader';
 import { SymbolImage } from '../../components/SymbolImage';
+import { useProductDetail } from '../../graphql/hooks/catalogue/useProductDetail';
 
 export { SingleProductCartFooter } from './pages/SingleProductCartFooter';
 export { SingleProductCartHeader } from './pages/SingleProductCartHeader';
@@ -46,9 +45,8 @@ export function SingleProductCartDetailScreen({ route }: Props) {
   const [product, setProduct] = useState<SpecialOrderCartItem | null>(productParam ?? null);
   const [quantity, setQuantity] = useState(() => startQuantity(productParam, orderType));
 
-  const [loadBySku] = useQueryRequest(GQL.PRODUCT_DETAIL, {
+  const [loadBySku] = useProductDetail({
     tag: 'SingleProductCartDetail',
-    fetchPolicy: FetchPolicy.noCache,
     loading: 'untouched',
   });
 

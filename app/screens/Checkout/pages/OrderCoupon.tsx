@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GQL } from '../../../graphql/documents';
-import { useMutationRequest } from '../../../graphql/hooks/contract';
 import { useGetCustomerCart } from '../../../graphql/hooks/cart/useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from '../../../graphql/hooks/cart/useGetCustomerCartAsGuest';
 import { useCustomer } from '../../../graphql/hooks/session/useCustomer';
@@ -14,6 +12,7 @@ import { OrderButtonInput } from './OrderButtonInput';
 import { OrderSection } from './OrderSection';
 import { OrderSectionItem } from './OrderSectionItem';
 import { OrderVoucherItem } from './OrderVoucherItem';
+import { useApplyCouponToCart, useRemoveCouponFromCart } from '../../../graphql/hooks/rewards/useCouponToCart';
 
 /** 1: applied; 0: not applied; −1: the last apply failed. */
 export type CouponStatus = 1 | 0 | -1;
@@ -54,8 +53,8 @@ export function OrderCoupon({ ref, onApplyFail = noop }: OrderCouponProps) {
     }
   }, [cart]);
 
-  const [sendApply] = useMutationRequest(GQL.APPLY_COUPON_TO_CART, { tag: 'OrderCoupon apply', loading: 'untouched' });
-  const [sendRemove] = useMutationRequest(GQL.REMOVE_COUPON_TO_CART, {
+  const [sendApply] = useApplyCouponToCart({ tag: 'OrderCoupon apply', loading: 'untouched' });
+  const [sendRemove] = useRemoveCouponFromCart({
     tag: 'OrderCoupon remove',
     loading: 'untouched',
   });

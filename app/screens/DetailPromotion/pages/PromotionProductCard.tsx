@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
 import { ButtonCC } from '../../../components/ButtonCC';
 import { CorvaneImage } from '../../../components/CorvaneImage';
 import { WithButtonCheckStore } from '../../../components/WithButtonCheckStore';
-import { GQL } from '../../../graphql/documents';
-import { FetchPolicy, requestContext } from '../../../graphql/hooks/contract';
-import type { ProductDetailQuery } from '../../../graphql/generated/operations';
+import { useProductCardDetail } from '../../../graphql/hooks/catalogue/useProductDetail';
 import { translate } from '../../../localization';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenNames';
@@ -43,14 +40,8 @@ export interface PromotionProductCardProps {
 export function PromotionProductCard({ sku }: PromotionProductCardProps) {
   const language = useSelector(selectLanguage);
   const areaId = useSelector(selectPickupLocation)?.area_id;
-  const { data } = useQuery<ProductDetailQuery>(GQL.PRODUCT_DETAIL, {
-    // the card asks for the product outside any price area
-    variables: { sku, area: 0 },
-    skip: !sku,
-    fetchPolicy: FetchPolicy.noCache,
-    context: requestContext({ store: language === 'en' ? 'en' : undefined }),
-  });
-  const product = sku ? data?.products?.items?.[0] : null;
+  // the card asks for the product outside any price area
+  const product = useProductCardDetail(sku, language === 'en' ? 'en' : undefined);
   if (!product) return null;
 
   return (

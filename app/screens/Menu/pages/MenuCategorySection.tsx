@@ -1,8 +1,7 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NetworkStatus, useQuery } from '@apollo/client';
 import { CorvaneImage } from '../../../components/CorvaneImage';
-import { FetchPolicy, requestContext } from '../../../graphql/hooks/contract';
+import { useMenuCategoryProducts } from '../../../graphql/hooks/catalogue/useMenuCategoryProducts';
 import type { ListItem } from '../../../graphql/types';
 import type { MenuCategoryProductsQuery } from '../../../graphql/generated/operations';
 import type { MenuCategory } from '../../../graphql/hooks/content/useGetCategoryList';
@@ -17,7 +16,6 @@ import { corvaneCurrency } from '../../../utils/format/money';
 import type { MoneyRecord } from '../../../utils/format/money';
 import { StringUtil } from '../../../utils/StringUtil';
 import { destructuring } from '../../../utils/destructuring';
-import { GQL } from '../../../graphql/documents';
 import { sectionVariables } from './sectionVariables';
 import type { SectionVariables } from './sectionVariables';
 
@@ -102,14 +100,9 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [categoryId, pickupLocation?.storeId, pickupLocation?.area_id, pickupLocation?.cityId, pickupLocation?.districtId],
   );
-  const { data, error, loading, networkStatus, refetch } = useQuery<MenuCategoryProductsQuery, SectionVariables>(
-    GQL.MENU_CATEGORY_PRODUCTS,
-    {
-      variables,
-      fetchPolicy: FetchPolicy.networkOnly,
-      notifyOnNetworkStatusChange: true,
-      context: requestContext({ store: language === 'en' ? 'en' : undefined }),
-    },
+  const { data, error, loading, refetching, refetch } = useMenuCategoryProducts<SectionVariables>(
+    variables,
+    language === 'en' ? 'en' : undefined,
   );
 
   // a new language alone asks again for the same products, so names and descriptions follow it (new
@@ -135,7 +128,7 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
     return out;
   }, [products]);
   const showNames = item.position === 1;
-  const inFlight = loading || networkStatus === NetworkStatus.refetch;
+  const inFlight = loading || refetching;
   // the menu shows its sections once the first answers are in, so none grows under the customer's eyes
   const settled = !loading && (!!data || !!error);
   useEffect(() => {

@@ -7,9 +7,7 @@ import { ButtonCC } from '../../../components/ButtonCC';
 import { CustomBirthdayPicker } from '../../../components/CustomBirthdayPicker';
 import { CustomInput } from '../../../components/CustomInput';
 import { TextInputErrorMessage } from '../../../components/TextInputErrorMessage';
-import { GQL } from '../../../graphql/documents';
 import type { UpdateCustomerMutationVariables } from '../../../graphql/generated/operations';
-import { useMutationRequest } from '../../../graphql/hooks/contract';
 import { useCustomer } from '../../../graphql/hooks/session';
 import { translate } from '../../../localization';
 import { account, app } from '../../../state';
@@ -30,6 +28,7 @@ import {
 import type { RuleTable } from '../../../utils/form';
 import { regex } from '../../../utils/regex';
 import { SymbolImage } from '../../../components/SymbolImage';
+import { useUpdateCustomerRequest } from '../../../graphql/hooks/account/profile';
 
 export interface SocialProfileValues extends Record<string, unknown> {
   lastname: string;
@@ -72,7 +71,7 @@ export function SocialSigninForm({ infos }: SocialSigninFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const customer = useSelector(selectCustomer);
   const [, fetchCustomer] = useCustomer(false, false);
-  const [, , update] = useMutationRequest(GQL.UPDATE_CUSTOMER, { tag: 'updateCustomerInfo', loading: 'managed' });
+  const [, , update] = useUpdateCustomerRequest({ tag: 'updateCustomerInfo', loading: 'managed' });
   const token = infos?.token;
 
   // refreshes the stored customer; the fields keep what they started with

@@ -1,15 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { GQL } from '../../../graphql/documents';
 import type { AddAddressMutationVariables, BundleProductCartItemInput } from '../../../graphql/generated/operations';
 import { useAddProductsToCart, useGetCustomerCart, useSetStoreToCart } from '../../../graphql/hooks/cart';
 import type { AddProductsReply } from '../../../graphql/hooks/cart/useAddProductsToCart';
 import { useGetAddressList } from '../../../graphql/hooks/address';
-import { useMutationRequest } from '../../../graphql/hooks/contract';
 import { NavigationService, ScreenName, ScreenNames } from '../../../navigation';
 import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { app, cartGuest } from '../../../state';
 import type { Cart, GuestAddressParams, RootState } from '../../../state';
+import { useCreateAddressRequest } from '../../../graphql/hooks/address/addressRequests';
 
 /** The registration form's values the new customer's delivery address takes. */
 export interface GuestCheckoutContact {
@@ -110,7 +109,7 @@ export function useGuestCheckoutHandOver(contact: () => GuestCheckoutContact): (
   contactRef.current = contact;
 
   const [, fetchAddresses] = useGetAddressList();
-  const [, , createAddress] = useMutationRequest(GQL.ADD_ADDRESS, { tag: 'createCustomerAddress' });
+  const [, , createAddress] = useCreateAddressRequest({ tag: 'createCustomerAddress' });
   const [setStoreToCart] = useSetStoreToCart(() => undefined);
 
   const afterAdd = useCallback(

@@ -12,9 +12,7 @@ import { PasswordInput } from '../../../components/PasswordInput';
 import { SinglePageLayout } from '../../../components/SinglePageLayout';
 import { TextCheckBox } from '../../../components/TextCheckBox';
 import { TextInputErrorMessage } from '../../../components/TextInputErrorMessage';
-import { GQL } from '../../../graphql/documents';
 import type { RegisterCustomerMutationVariables } from '../../../graphql/generated/operations';
-import { useMutationRequest } from '../../../graphql/hooks/contract';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { translate } from '../../../localization';
 import { device } from '../../../platform/device';
@@ -37,6 +35,7 @@ import type { RuleTable } from '../../../utils/form';
 import { PopupSignUpSuccess } from './PopupSignUpSuccess';
 import type { LegacySignUpInfos } from './types';
 import { SymbolImage } from '../../../components/SymbolImage';
+import { useRegisterCustomerRequest } from '../../../graphql/hooks/account/profile';
 
 export interface LegacySignUpValues extends Record<string, unknown> {
   lastname: string;
@@ -89,7 +88,7 @@ export function SignUpForm({ infos, smsCode }: SignUpFormProps) {
   const dispatch = useDispatch();
   const fcmToken = useSelector(selectFcmToken);
   const [mode, setMode] = useState<FormMode>(1);
-  const [, , register] = useMutationRequest(GQL.REGISTER_CUSTOMER, { tag: 'registerCustomer', loading: 'lowers' });
+  const [, , register] = useRegisterCustomerRequest({ tag: 'registerCustomer', loading: 'lowers' });
 
   const form = useRuleForm<LegacySignUpValues>(LEGACY_SIGN_UP_RULES, {
     lastname: '',

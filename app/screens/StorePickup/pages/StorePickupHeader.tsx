@@ -11,7 +11,6 @@ import { useSetShippingAddress } from '../../../graphql/hooks/checkout/useSetShi
 import { useSetBillingAddressForGuest } from '../../../graphql/hooks/checkout/useSetBillingAddressForGuest';
 import { useSetShippingAddressForGuest } from '../../../graphql/hooks/checkout/useSetShippingAddressForGuest';
 import { chooseShippingAddress } from '../../../hooks/useSelectShippingAddress';
-import { logHookFailure } from '../../../graphql/hooks/contract';
 import { selectCustomer, selectCustomerAddresses, selectGuestAddress } from '../../../state/selectors';
 import {
   defaultAddressOf,
@@ -92,7 +91,7 @@ function useCartAddresses() {
         await send('shipping');
       } catch (error) {
         // the client has shown the failure; no shipping address follows a failed billing one
-        logHookFailure('cart addresses', error);
+        Logger.debug(error instanceof Error ? error.message : error, 'cart addresses error');
       }
     })();
     // a new address list or guest address starts a new run; the cart and customer are read as they are then

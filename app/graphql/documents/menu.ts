@@ -1,4 +1,4 @@
-import { typedDocuments } from '../../../graphql/generated/operations';
+import { typedDocuments } from '../generated/operations';
 
 // The menu section's own products query: a category's products for a restaurant, or for the price area,
 // province and district when no restaurant is chosen.

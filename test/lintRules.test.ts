@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The project's own lint configuration, run on small in-memory files placed where the rule applies, so a
+// rule that stops holding fails here rather than in a review.
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function restrictedImports(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').map((m) => m.message);
+}
+
+describe('screens and components reach data only through named hooks', () => {
+  it.each([
+    ['the client', "import { useQuery } from '@apollo/client';\nuseQuery;\n"],
+    ['a client sub-path', "import { useMutation } from '@apollo/client/react';\nuseMutation;\n"],
+    ['the documents', "import { GQL } from '../../graphql/documents';\nGQL;\n"],
+    [
+      'one documents file',
+      "import { MENU_CATEGORY_PRODUCTS } from '../../graphql/documents/menu';\nMENU_CATEGORY_PRODUCTS;\n",
+    ],
+    ['documents through the layer index', "import { GQL } from '../../graphql';\nGQL;\n"],
+    [
+      'the request contract',
+      "import { useMutationRequest } from '../../graphql/hooks/contract';\nuseMutationRequest;\n",
+    ],
+    ['a generated value', "import { typedDocuments } from '../../graphql/generated/operations';\ntypedDocuments;\n"],
+  ])('refuses %s in a screen', async (_what, code) => {
+    expect(await restrictedImports('app/screens/Planted/index.tsx', code)).not.toEqual([]);
+  });
+
+  it('refuses the client in a component too', async () => {
+    const code = "import { useQuery } from '@apollo/client';\nuseQuery;\n";
+    expect(await restrictedImports('app/components/Planted/index.tsx', code)).not.toEqual([]);
+  });
+
+  it.each([
+    [
+      'a generated type',
+      "import type { ProductDetailQuery } from '../../graphql/generated/operations';\nexport type T = ProductDetailQuery;\n",
+    ],
+    [
+      'a contract type',
+      "import type { RequestReply } from '../../graphql/hooks/contract';\nexport type T = RequestReply<number>;\n",
+    ],
+    [
+      'a named data hook',
+      "import { useProductDetail } from '../../graphql/hooks/catalogue/useProductDetail';\nuseProductDetail;\n",
+    ],
+  ])('lets a screen import %s', async (_what, code) => {
+    expect(await restrictedImports('app/screens/Planted/index.tsx', code)).toEqual([]);
+  });
+
+  it('leaves the data hooks themselves free to use the client', async () => {
+    const code = "import { useQuery } from '@apollo/client';\nuseQuery;\n";
+    expect(await restrictedImports('app/graphql/hooks/catalogue/planted.ts', code)).toEqual([]);
+  });
+});
