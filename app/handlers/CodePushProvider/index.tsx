@@ -12,7 +12,7 @@ import { ota } from '../../platform/ota';
 import type { DownloadProgress, RemotePackage, SyncOptions, SyncStatus } from '../../platform/ota';
 import type { TappedNotification } from '../../platform/localNotifications';
 import type { StoreConfig } from '../../state';
-import { handleDeepLinkSmartTech } from '../../utils/deepLink';
+import { handleDeepLinkSmartTech } from '../deepLinks';
 import { NET_WORK_TIME_OUT, downloadPercent, statusAfterCheck } from '../../hooks/useCodePush';
 import { NotifyService } from '../NotificationProvider/NotifyService';
 import { deepLinkOf } from '../NotificationProvider';

@@ -13,7 +13,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenNames';
 import { app, order } from '../../state';
 import type { RootState } from '../../state';
-import { handleDeepLinkSmartTech } from '../../utils/deepLink';
+import { handleDeepLinkSmartTech } from '../deepLinks';
 import { useAppTokens } from '../../graphql/hooks/session';
 import { useUpdateFcmTokenV2 } from '../../graphql/hooks/account';
 import { NotifyService } from './NotifyService';

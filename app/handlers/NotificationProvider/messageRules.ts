@@ -1,5 +1,5 @@
 // How a push message or a tapped notification is read: its deep link and whether it brings a voucher gift.
-import { handleDeepLinkSmartTech } from '../../utils/deepLink';
+import { handleDeepLinkSmartTech } from '../deepLinks';
 
 /** The title phrase that marks a voucher-gift message (exact, case-sensitive). */
 export const VOUCHER_GIFT_PHRASE = 'Bạn đã được tặng voucher';

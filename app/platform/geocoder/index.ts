@@ -1,7 +1,7 @@
 // A browser has no geocoder of its own: the reverse lookup goes to the back end's maps proxy ("geocoding" with
 // `latlng`), and each result becomes a record in the device geocoder's shape.
-import { requestMaps } from '../../services/MapsProxy';
-import type { AddressComponent } from '../../services/MapsProxy';
+import { requestMaps } from './mapsRequest';
+import type { AddressComponent } from './mapsRequest';
 import type { GeocoderFacility, GeocoderRecord } from './types';
 
 export type { GeocoderFacility, GeocoderRecord } from './types';

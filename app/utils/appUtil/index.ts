@@ -18,7 +18,6 @@ import {
   getParamsDeepLink,
   getScreenNameFromDeepLink,
   getURLParam,
-  handleDeepLinkSmartTech,
 } from '../deepLink';
 
 export type { CityOption, DistrictOption, StoreRecordLike } from './places';
@@ -47,6 +46,5 @@ export const appUtil = {
   getScreenNameFromDeepLink,
   getParamsDeepLink,
   getURLParam,
-  handleDeepLinkSmartTech,
 };
 export default appUtil;

@@ -1,14 +1,8 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { account, store } from '../../state';
 import type { Customer } from '../../state';
-import {
-  getDeepLinkScreen,
-  getParamsDeepLink,
-  getScreenNameFromDeepLink,
-  getURLParam,
-  handleDeepLinkSmartTech,
-  hostForEnvironment,
-} from '.';
+import { getDeepLinkScreen, getParamsDeepLink, getScreenNameFromDeepLink, getURLParam, hostForEnvironment } from '.';
+import { handleDeepLinkSmartTech } from '../../handlers/deepLinks';
 
 const PROD = 'corvaneproduction://app';
 const link = (tail: string) => `${PROD}?screenName=${tail}`;

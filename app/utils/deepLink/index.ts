@@ -7,7 +7,6 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName, ScreenNames } from '../../navigation/ScreenNames';
 import { AUTH_STACK_ROUTES, deepLinkAccess, isRouteName } from '../../navigation/routes';
 import type { RouteName } from '../../navigation/routes';
-import { selectCustomer } from '../../state/selectors';
 
 const HOSTS: Record<string, string> = {
   staging: 'corvanestaging://app',
@@ -88,19 +87,17 @@ function paramsFor(screen: RouteName, link: string): Record<string, unknown> | u
 const isAuthRoute = (name: string | undefined): boolean =>
   !!name && (AUTH_STACK_ROUTES as readonly string[]).includes(name);
 
-async function isCustomerSignedIn(): Promise<boolean> {
-  // loaded on demand: the state modules import the utilities, which import this module
-  const { store } = await import('../../state');
-  return !!selectCustomer(store.getState());
-}
-
 /**
  * Follows an incoming link. Links on another host, unknown routes, routes that need a record the link
  * cannot carry (the route table gives them no deep-link access) and a product link without a product
  * code are ignored; a guest asks to sign in before a route that shows a customer's own data. Navigation before the navigation
- * container is ready does nothing. Settles once the link has been followed or dropped.
+ * container is ready does nothing. Settles once the link has been followed or dropped. Whether a customer is
+ * signed in is asked of the caller, so this module stays below the state.
  */
-export async function handleDeepLinkSmartTech(link: string | null | undefined): Promise<void> {
+export async function followDeepLink(
+  link: string | null | undefined,
+  isCustomerSignedIn: () => boolean | Promise<boolean>,
+): Promise<void> {
   if (!link) return;
   const screen = getScreenNameFromDeepLink(link);
   if (!screen || !isRouteName(screen)) return;
