@@ -57,3 +57,61 @@ describe('screens and components reach data only through named hooks', () => {
     expect(await restrictedImports('app/graphql/hooks/catalogue/planted.ts', code)).toEqual([]);
   });
 });
+
+describe('layers run one way', () => {
+  it.each([
+    [
+      'the platform imports a service',
+      'app/platform/planted/index.ts',
+      "import { requestMaps } from '../../services/MapsProxy';\nrequestMaps();\n",
+    ],
+    [
+      'the state imports the data hooks',
+      'app/state/planted.ts',
+      "import { GEX } from '../graphql/hooks';\nGEX.toString();\n",
+    ],
+    [
+      'a utility imports a component',
+      'app/utils/planted.ts',
+      "import { ButtonCC } from '../components/ButtonCC';\nButtonCC.toString();\n",
+    ],
+    [
+      'a data hook imports a screen',
+      'app/graphql/hooks/planted.ts',
+      "import { HomeScreen } from '../../screens/Home';\nHomeScreen.toString();\n",
+    ],
+    [
+      'a component imports a screen',
+      'app/components/Planted/index.tsx',
+      "import { HomeScreen } from '../../screens/Home';\nHomeScreen.toString();\n",
+    ],
+    [
+      'a screen imports a navigator',
+      'app/screens/Planted/index.tsx',
+      "import { RootNavigator } from '../../navigation/RootNavigator';\nRootNavigator.toString();\n",
+    ],
+    ['a screen imports App', 'app/screens/Planted/index.tsx', "import App from '../../App';\nApp.toString();\n"],
+  ])('refuses it when %s', async (_what, filePath, code) => {
+    expect(await restrictedImports(filePath, code)).not.toEqual([]);
+  });
+
+  it.each([
+    [
+      'a screen imports the navigation service',
+      'app/screens/Planted/index.tsx',
+      "import { NavigationService } from '../../navigation/NavigationService';\nNavigationService.toString();\n",
+    ],
+    [
+      'a data hook imports the state',
+      'app/graphql/hooks/planted.ts',
+      "import { store } from '../../state';\nstore.toString();\n",
+    ],
+    [
+      'the state imports a generated type',
+      'app/state/planted.ts',
+      "import type { ProductDetailQuery } from '../graphql/generated/operations';\nexport type T = ProductDetailQuery;\n",
+    ],
+  ])('lets it pass when %s', async (_what, filePath, code) => {
+    expect(await restrictedImports(filePath, code)).toEqual([]);
+  });
+});
