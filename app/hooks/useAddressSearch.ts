@@ -50,7 +50,7 @@ export interface AddressSearch {
  */
 export function useAddressSearch(): AddressSearch {
   const dispatch = useDispatch();
-  const predictions = (useSelector(selectLocations) ?? []) as Prediction[];
+  const predictions = useSelector(selectLocations) ?? [];
   const loading = useSelector(selectLoadingLocation);
 
   const [searchText, setSearchText] = useState('');

@@ -1,6 +1,6 @@
 // The parameters the special-order screens hand one another, and the customer-form fields of each offer.
 import type { SpecialOrderCartItem } from '../state/slices/exCart';
-import type { AnyRecord } from '../state/types';
+import type { SpecialOrderAddress } from '../state/types';
 import type { SpecialOrderTypeValue } from '../utils/appUtil/cart';
 
 /** One field of the customer form; unknown types draw nothing there. */
@@ -31,7 +31,7 @@ export interface SpecialOrderParams {
   /** A step the screen runs once when it arrives ("processOrder", "updateProductCart", "orderNow"). */
   action?: string | null;
   /** The address picked in the address book or the place search. */
-  selectAddress?: AnyRecord | null;
+  selectAddress?: SpecialOrderAddress | null;
 }
 
 const fields = (...types: string[]): readonly FormInputType[] => Object.freeze(types.map((type) => ({ type })));

@@ -62,6 +62,11 @@ export type { SettingSliceState, PermissionResult, LanguageCode } from './slices
 export type { StoreSliceState, ShippingMethodValue, CityEntry, StoreFilter } from './slices/store';
 export type { CartSliceState } from './slices/cart';
 export type { CartGuestSliceState, GuestAddress, GuestAddressParams } from './slices/cartGuest';
-export type { AddressSliceState, SelectedLocation, CurrentLocation } from './slices/address';
-export type { ExCartSliceState, SpecialOrderCartItem, SpecialOrderCustomerInfo } from './slices/exCart';
+export type { AddressSliceState, SelectedLocation, CurrentLocation, PlacePrediction } from './slices/address';
+export type {
+  ExCartSliceState,
+  SpecialOrderCartItem,
+  SpecialOrderCustomerInfo,
+  SpecialOrderForm,
+} from './slices/exCart';
 export type { PaymentMethodSliceState } from './slices/paymentMethod';

@@ -8,10 +8,14 @@ import type {
   CustomerInfoQuery,
   CustomerVoucherListQuery,
   GetNotifyListQuery,
+  GetPaymentMethodQuery,
+  GetPromotionQuery,
+  HomeScreenQuery,
   OrdersCustomerQuery,
+  ProvinceListQuery,
+  SearchStoreByAddressMutation,
+  StoreConfigQuery,
 } from '../graphql/generated/operations';
-
-export type AnyRecord = Record<string, unknown>;
 
 type Entry<List> = NonNullable<NonNullable<List> extends ReadonlyArray<infer Item> ? Item : never>;
 type CustomerReply = NonNullable<CustomerInfoQuery['customer']>;
@@ -47,6 +51,55 @@ export type NotificationEntry = Omit<
 export type Cart = Stored<NonNullable<CustomerCartQueryQuery['customerCart']>>;
 
 export type AppliedVoucherEntry = Entry<NonNullable<Cart['applied_vouchers']>['list']>;
+
+/** A payment method the cart may use, as the back end lists it. */
+export type CartPaymentMethod = Stored<Entry<NonNullable<GetPaymentMethodQuery['cart']>['available_payment_methods']>>;
+
+/** The back end's store configuration (sign-in providers, pickup switch, cancel reasons). */
+export type StoreConfig = Stored<NonNullable<StoreConfigQuery['storeConfig']>>;
+
+/**
+ * The home screen's reply as it came (banners, best sellers, news, the menu's categories, the points floor);
+ * a field the reply lacks reads as absent.
+ */
+export type HomeScreenData = Partial<NonNullable<HomeScreenQuery['homeScreen']>>;
+
+/** The promotion popup's record. */
+export type PromotionPopup = Stored<NonNullable<GetPromotionQuery['getInfoPopupPromotion']>>;
+
+/** A province and its price area, as the province list (or the home reply) gives it. */
+export type Province = Stored<Entry<NonNullable<ProvinceListQuery['provinceList']>['list']>>;
+
+/** The delivering restaurant and its delivery time, as the restaurant search for an address answers. */
+export type StoreAreaData = Stored<NonNullable<NonNullable<SearchStoreByAddressMutation['searchStore']>['area_data']>>;
+
+/**
+ * A restaurant as the restaurant list or a restaurant search gives it: the fields the app reads after a pick.
+ * The list's records carry more, which travels along untouched.
+ */
+export interface RestaurantRecord {
+  id?: number | string | null;
+  name?: string | null;
+  address?: string | null;
+  vietnamese_address?: string | null;
+  full_address?: string | null;
+  phone?: string | null;
+  city?: { id?: string; name?: string | null } | null;
+  district?: { id?: string; name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The address of a special order: a saved address of the customer (with its id and full address), or the
+ * place a guest searched (its reply as JSON text in `gg_response`).
+ */
+export interface SpecialOrderAddress {
+  id?: number | string | null;
+  full_address?: string | null;
+  place_id?: string | null;
+  gg_response?: string | null;
+  [field: string]: unknown;
+}
 
 export type OrderListItem = Stored<Entry<NonNullable<OrdersCustomerQuery['customerOrders']>['orders']>>;
 

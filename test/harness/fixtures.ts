@@ -1,8 +1,8 @@
 // Small builders of the records the state and the replies hold.
-import type { AnyRecord, Cart, Customer, CustomerVoucher, OrderListItem } from '../../app/state/types';
+import type { Cart, Customer, CustomerVoucher, OrderListItem } from '../../app/state/types';
 
 /** One cart line (a `BundleCartItem`) as the cart documents return it. */
-export interface CartLineFixture extends AnyRecord {
+export interface CartLineFixture extends Record<string, unknown> {
   id: string;
   quantity: number;
 }
@@ -37,8 +37,8 @@ export function aCartLine({
   sku?: string;
   price?: number | null | 'none';
   options?: Record<string, OptionChoiceFixture[]>;
-  product?: AnyRecord;
-} & AnyRecord = {}): CartLineFixture {
+  product?: Record<string, unknown>;
+} & Record<string, unknown> = {}): CartLineFixture {
   const unit = typeof price === 'number' ? price : 0;
   return {
     id,
@@ -171,7 +171,7 @@ export function aChangedCart({ id = 'cart-1', total_quantity = 0 }: { id?: strin
 }
 
 /** One order of the order list, as `ORDERS_CUSTOMER` returns it. */
-export function anOrder(fields: Partial<OrderListItem> & AnyRecord = {}): OrderListItem {
+export function anOrder(fields: Partial<OrderListItem> & Record<string, unknown> = {}): OrderListItem {
   const n = String(fields.increment_id ?? '000000101');
   return {
     id: String(Number(n) || 101),
@@ -203,7 +203,10 @@ export function anOrder(fields: Partial<OrderListItem> & AnyRecord = {}): OrderL
 }
 
 /** An order list with one order per status, newest (highest number) first. */
-export function anOrderList(statuses: string[] = ['pending'], fields: Partial<OrderListItem> & AnyRecord = {}) {
+export function anOrderList(
+  statuses: string[] = ['pending'],
+  fields: Partial<OrderListItem> & Record<string, unknown> = {},
+) {
   return statuses.map((status, i) =>
     anOrder({ increment_id: String(101 + statuses.length - 1 - i).padStart(9, '0'), status, ...fields }),
   );

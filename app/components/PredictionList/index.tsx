@@ -3,12 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 
+import type { PlacePrediction } from '../../state';
+
 /** A place the maps service predicts for the typed text. */
-export interface Prediction {
-  description?: string;
-  place_id?: string;
-  [key: string]: unknown;
-}
+export type Prediction = PlacePrediction;
 
 export interface PredictionListProps {
   loading: boolean;

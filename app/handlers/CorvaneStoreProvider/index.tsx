@@ -10,7 +10,7 @@ import { LocalStore, StorageKey } from '../../services/LocalStore';
 import type { StoreRecord } from '../../services/StaticTables';
 import type { StoreVersionRecord } from '../../graphql/hooks/store/useGetStoreInfo';
 import { storeActions } from '../../state';
-import type { AnyRecord, PickupLocation, RootState } from '../../state';
+import type { PickupLocation, Province, RootState } from '../../state';
 import { appUtil } from '../../utils/appUtil';
 import { format } from '../../utils/format';
 import { LocationContext } from '../LocationProvider';
@@ -60,7 +60,11 @@ export function parseStoreFile(text: string): StoreRecord[] | undefined {
 }
 
 /** The `area_id` of the province whose id equals `provinceId` as a number; nothing when there is none. */
-export function areaIdOf(provinces: readonly AnyRecord[] | null | undefined, provinceId: unknown): unknown {
+export function areaIdOf(
+  // ids as numbers, or as texts in a list an older build kept
+  provinces: ReadonlyArray<Omit<Province, 'id'> & { id?: number | string | null }> | null | undefined,
+  provinceId: unknown,
+): unknown {
   if (provinceId == null || provinceId === '') return undefined;
   const wanted = Number(provinceId);
   return provinces?.find((p) => p?.id != null && p.id !== '' && Number(p.id) === wanted)?.area_id ?? undefined;

@@ -48,7 +48,7 @@ export function MyAccountScreen() {
   const vouchersQty = useSelector(selectVouchersQty);
   const couponsQty = useSelector(selectCouponsQty);
   const cartGuestId = useSelector(selectCartGuestId);
-  const homeScreenData = useSelector(selectHomeScreenData) as { news?: unknown[] } | null | undefined;
+  const homeScreenData = useSelector(selectHomeScreenData);
   const { language } = useLanguage();
   const { appVersion: otaLabel } = useOTAVersion();
   const { smartTechTrackingEvent } = useSmartTech();

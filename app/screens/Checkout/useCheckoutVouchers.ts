@@ -65,7 +65,7 @@ export function useCheckoutVouchers({ guestCheckout, refetchCart, setIsScreenLoa
   }, [dispatch, refetchCart]);
 
   const showPromotionPopup = useCallback(() => {
-    const promotion = selectPromotionPopup(store.getState()) as { title?: unknown } | null | undefined;
+    const promotion = selectPromotionPopup(store.getState());
     if (typeof promotion?.title === 'string' && promotion.title !== '') promotionPopupRef.current?.show();
   }, [store]);
 

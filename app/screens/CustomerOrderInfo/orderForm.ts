@@ -2,30 +2,15 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FormInputType } from '../../navigation/specialOrder';
-import type { AnyRecord } from '../../state/types';
+import type { SpecialOrderAddress, SpecialOrderForm } from '../../state';
 import { maxLength, minLength, pattern, required, vietnamMobileRules } from '../../utils/form';
 import type { Rule, RuleTable } from '../../utils/form';
 import { regex } from '../../utils/regex';
 
 dayjs.extend(customParseFormat);
 
-/** The form's values; each field is written by one field type (dates "DD/MM/YYYY", `dateFormat` "Y-M-D"). */
-export interface SpecialOrderForm {
-  lastname?: string;
-  firstname?: string;
-  phone?: string;
-  email?: string;
-  date?: string;
-  timeShipping?: string;
-  amount?: string;
-  babyName?: string;
-  babyBod?: string;
-  dateFormat?: string;
-  /** 1 male, 2 female, 3 other, -1 not chosen. */
-  gender?: number;
-  note?: string;
-  [field: string]: unknown;
-}
+// the form's values; each field is written by one field type (dates "DD/MM/YYYY", `dateFormat` "Y-M-D")
+export type { SpecialOrderForm };
 
 export const EMPTY_FORM: SpecialOrderForm = {
   firstname: '',
@@ -100,7 +85,7 @@ export function isTimeGone(time: string | null | undefined, now: Date = new Date
 }
 
 /** The address as one line: its full address, else the formatted address in its place record; never throws. */
-export function addressLine(address: AnyRecord | null | undefined): string {
+export function addressLine(address: SpecialOrderAddress | null | undefined): string {
   if (!address) return '';
   const full = address.full_address;
   if (typeof full === 'string' && full !== '') return full;
@@ -108,7 +93,7 @@ export function addressLine(address: AnyRecord | null | undefined): string {
 }
 
 /** The `formattedAddress` of the JSON text in `gg_response`; empty when it does not read as JSON. */
-export function formattedAddressOf(address: AnyRecord | null | undefined): string {
+export function formattedAddressOf(address: SpecialOrderAddress | null | undefined): string {
   const raw = address?.gg_response;
   if (typeof raw !== 'string' || raw === '') return '';
   try {
@@ -121,7 +106,7 @@ export function formattedAddressOf(address: AnyRecord | null | undefined): strin
 }
 
 /** A held address is missing, or (for a customer) not one of the saved addresses. */
-export function addressMissing(address: AnyRecord | null | undefined, signedIn: boolean): boolean {
+export function addressMissing(address: SpecialOrderAddress | null | undefined, signedIn: boolean): boolean {
   if (!address) return true;
   return signedIn && (address.id === undefined || address.id === null || address.id === '');
 }

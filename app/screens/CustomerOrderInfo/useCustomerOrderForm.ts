@@ -23,9 +23,7 @@ export function useCustomerOrderForm(params: SpecialOrderParams) {
   const types = useMemo(() => formInputTypes ?? [], [formInputTypes]);
   const rules = useMemo(() => rulesFor(types), [types]);
   // the last submitted values, taken once when the form opens
-  const initial = useRef<SpecialOrderForm>(
-    (store.getState().exCart.customerInfo?.customerInfo as SpecialOrderForm | null | undefined) ?? EMPTY_FORM,
-  );
+  const initial = useRef<SpecialOrderForm>(store.getState().exCart.customerInfo?.customerInfo ?? EMPTY_FORM);
   const form = useRuleForm<SpecialOrderForm>(rules, initial.current);
   const { handleSubmit, trigger } = form;
 

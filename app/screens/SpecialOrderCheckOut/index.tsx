@@ -72,7 +72,7 @@ export function SpecialOrderCheckOutScreen({ route }: Props) {
   const [, sendBigOrder] = useBigOrder(onSent);
   const [, sendKidParty] = useKidPartyOrder(onSent);
 
-  const form = (info?.customerInfo ?? {}) as SpecialOrderForm;
+  const form: SpecialOrderForm = info?.customerInfo ?? {};
   const address = info?.address ?? null;
   const restaurant = info?.selectStore ?? null;
   const next = { orderType, formInputTypes, isUseTool: useTool };
@@ -104,8 +104,8 @@ export function SpecialOrderCheckOutScreen({ route }: Props) {
       return;
     }
     const ctx: SpecialOrderContext = { form, address, restaurant, cart, signedIn, useTool };
-    if (party) void sendKidParty(kidPartyVariables(ctx) as never);
-    else void sendBigOrder(bigOrderVariables(ctx) as never);
+    if (party) void sendKidParty(kidPartyVariables(ctx));
+    else void sendBigOrder(bigOrderVariables(ctx));
     smartTechTrackingEvent(
       party ? TrackingEvent.BIRTHDAY_ORDER : TrackingEvent.BIG_GROUP_ORDER,
       sentOrderPayload(ctx, Number(orderType), total),

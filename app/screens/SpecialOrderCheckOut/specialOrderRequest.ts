@@ -1,7 +1,7 @@
 // What the special-order summary sends: the cart payload, the variables of either request and the
 // tracking payload of a sent request.
-import type { SpecialOrderCartItem } from '../../state';
-import type { AnyRecord } from '../../state/types';
+import type { SendBigOrderMutationVariables, SendKidPartyMutationVariables } from '../../graphql/generated/operations';
+import type { RestaurantRecord, SpecialOrderAddress, SpecialOrderCartItem } from '../../state';
 import { ScreenName } from '../../navigation/ScreenNames';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
@@ -24,8 +24,8 @@ export const cartPayload = (cart: readonly SpecialOrderCartItem[] | null | undef
 
 export interface SpecialOrderContext {
   form: SpecialOrderForm;
-  address: AnyRecord | null | undefined;
-  restaurant: AnyRecord | null | undefined;
+  address: SpecialOrderAddress | null | undefined;
+  restaurant: RestaurantRecord | null | undefined;
   cart: readonly SpecialOrderCartItem[] | null | undefined;
   signedIn: boolean;
   useTool: boolean;
@@ -37,10 +37,10 @@ const wholeNumber = (value: unknown): number | undefined => {
 };
 
 /** The restaurant's id as the whole number the document takes; absent without a restaurant. */
-const restaurantId = (restaurant: AnyRecord | null | undefined) => wholeNumber(restaurant?.id);
+const restaurantId = (restaurant: RestaurantRecord | null | undefined) => wholeNumber(restaurant?.id);
 
 /** A customer's saved address by its id; a guest's place by its formatted address; absent without one. */
-function deliveryAddressId(address: AnyRecord | null | undefined, signedIn: boolean): string | undefined {
+function deliveryAddressId(address: SpecialOrderAddress | null | undefined, signedIn: boolean): string | undefined {
   if (!address) return undefined;
   if (signedIn) return address.id === undefined || address.id === null ? undefined : String(address.id);
   return formattedAddressOf(address) || undefined;
@@ -49,14 +49,15 @@ function deliveryAddressId(address: AnyRecord | null | undefined, signedIn: bool
 // a form without a note sends one blank; a note typed and erased is sent empty
 const noteOf = (form: SpecialOrderForm) => (form.note === undefined || form.note === null ? ' ' : form.note);
 
-const withoutAbsent = <T extends AnyRecord>(record: T): T =>
+const withoutAbsent = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 
 /** The big group order's variables: the form record, then the request's own members over it. */
-export function bigOrderVariables(ctx: SpecialOrderContext) {
+export function bigOrderVariables(ctx: SpecialOrderContext): SendBigOrderMutationVariables {
   const { form } = ctx;
-  return withoutAbsent({
-    ...form,
+  // the form's own fields go out too; the document ignores what it does not declare
+  const formFields: Record<string, unknown> = form;
+  const request: SendBigOrderMutationVariables = {
     selectedRestaurantId: restaurantId(ctx.restaurant),
     deliveryAddressId: deliveryAddressId(ctx.address, ctx.signedIn),
     cart: cartPayload(ctx.cart),
@@ -70,13 +71,15 @@ export function bigOrderVariables(ctx: SpecialOrderContext) {
     getPlasticTool: ctx.useTool ? 1 : 0,
     // the guest count goes out as the whole number the document declares
     amount: wholeNumber(form.amount),
-  });
+  };
+  // members the form already holds keep their place in the copy
+  return withoutAbsent({ ...formFields, ...request });
 }
 
 /** The party's variables: exactly these members, nothing else of the form. */
-export function kidPartyVariables(ctx: SpecialOrderContext) {
+export function kidPartyVariables(ctx: SpecialOrderContext): SendKidPartyMutationVariables {
   const { form } = ctx;
-  return withoutAbsent({
+  return withoutAbsent<SendKidPartyMutationVariables>({
     firstName: String(form.firstname ?? ''),
     lastName: String(form.lastname ?? ''),
     phoneNumber: String(form.phone ?? ''),

@@ -4,15 +4,8 @@ import dayjs from 'dayjs';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { formatPoint } from '../../utils/format/text';
 import type { PageInfo } from '../../graphql/types';
-import type {
-  AnyRecord,
-  Cart,
-  Customer,
-  CustomerAddress,
-  CustomerCoupon,
-  CustomerVoucher,
-  NotificationEntry,
-} from '../types';
+import type { SelectedLocation } from './address';
+import type { Cart, Customer, CustomerAddress, CustomerCoupon, CustomerVoucher, NotificationEntry } from '../types';
 
 export interface AccountUser {
   isRemember: boolean;
@@ -44,7 +37,7 @@ export interface AccountSliceState {
   /** Never persisted: the store's persistence leaves it out of the snapshot. */
   password: string;
   currentDay: string;
-  tempCustomerAddres: AnyRecord | null;
+  tempCustomerAddres: SelectedLocation | null;
 }
 
 export interface VoucherPage {
@@ -98,7 +91,7 @@ export const accountInitialState: AccountSliceState = {
   tempCustomerAddres: null,
 };
 
-const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The token of a sign-in argument when it is a non-empty text; a bare token text is not an argument. */
 export function tokenOf(arg: unknown): string | null {
@@ -163,7 +156,7 @@ const accountSlice = createSlice({
   reducers: {
     clearSignupState: () => undefined,
     clearSignInState: () => undefined,
-    saveTempCustomerAddress(state, action: PayloadAction<AnyRecord | null>) {
+    saveTempCustomerAddress(state, action: PayloadAction<SelectedLocation | null>) {
       state.tempCustomerAddres = action.payload;
     },
     updateCustomer(state, action: PayloadAction<Customer | null>) {

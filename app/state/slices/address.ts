@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord } from '../types';
 
 /** The location the user picked for delivery. */
 export interface SelectedLocation {
@@ -15,6 +14,13 @@ export interface SelectedLocation {
   [key: string]: unknown;
 }
 
+/** A place the maps service predicts for the typed text. */
+export interface PlacePrediction {
+  description?: string;
+  place_id?: string;
+  [key: string]: unknown;
+}
+
 export interface CurrentLocation {
   place_id?: string | null;
   gg_response?: string | null;
@@ -22,7 +28,7 @@ export interface CurrentLocation {
 }
 
 export interface AddressSliceState {
-  locations: AnyRecord[] | null;
+  locations: PlacePrediction[] | null;
   loading_location: boolean;
   location_selected: SelectedLocation | null;
   currentLocation: CurrentLocation | null;
@@ -42,7 +48,7 @@ const addressSlice = createSlice({
     autoCompleteStart(state) {
       state.loading_location = true;
     },
-    autoCompleteSuccess(state, action: PayloadAction<AnyRecord[] | null>) {
+    autoCompleteSuccess(state, action: PayloadAction<PlacePrediction[] | null>) {
       state.locations = action.payload;
       state.loading_location = false;
     },

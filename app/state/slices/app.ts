@@ -1,9 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord } from '../types';
+import type { HomeScreenData, StoreConfig } from '../types';
 
-export type StoreConfig = AnyRecord;
-export type HomeScreenData = AnyRecord;
+export type { HomeScreenData, StoreConfig };
 
 export interface AppSliceState {
   loading: boolean;
@@ -14,7 +13,8 @@ export interface AppSliceState {
   fcmToken: string | null;
   isSpam: boolean;
   phone_verify: string;
-  menuActiveList: unknown[] | null;
+  /** The category ids the menu shows (ids as numbers or as text). */
+  menuActiveList: Array<number | string | null> | null;
   useMinPoint: number | null;
   paymentLink: string | null;
   isCallToOrderSumit: boolean;
@@ -98,14 +98,14 @@ const appSlice = createSlice({
     savePhoneVerify(state, action: PayloadAction<string>) {
       state.phone_verify = action.payload;
     },
-    applyMenuActiveList(state, action: PayloadAction<unknown[] | null>) {
+    applyMenuActiveList(state, action: PayloadAction<Array<number | string | null> | null>) {
       state.menuActiveList = action.payload;
     },
     // a field present with null is stored as null; only an absent field takes the default
     applyHomeConfig(state, action: PayloadAction<HomeScreenData | null | undefined>) {
-      const home = action.payload ?? {};
-      state.useMinPoint = has(home, 'min_use_point') ? (home.min_use_point as number | null) : 500;
-      state.menuActiveList = has(home, 'category_in_menu') ? (home.category_in_menu as unknown[] | null) : [];
+      const home: HomeScreenData = action.payload ?? {};
+      state.useMinPoint = has(home, 'min_use_point') ? (home.min_use_point ?? null) : 500;
+      state.menuActiveList = has(home, 'category_in_menu') ? (home.category_in_menu ?? null) : [];
       state.homeScreenData = action.payload ?? null;
     },
     setPaymentLink(state, action: PayloadAction<string | null>) {

@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord, Cart } from '../types';
+import type { Cart, CartPaymentMethod } from '../types';
 
 export interface CartSliceState {
-  cart_detail: AnyRecord | null;
+  cart_detail: Cart | null;
   customerCart: Cart;
   quantityCart: number;
   cartGuestId: string | null;
-  payment_methods: AnyRecord[] | null;
+  payment_methods: CartPaymentMethod[] | null;
 }
 
 export const cartInitialState: CartSliceState = {
@@ -18,7 +18,7 @@ export const cartInitialState: CartSliceState = {
   payment_methods: [],
 };
 
-const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Cart => typeof v === 'object' && v !== null && !Array.isArray(v);
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /**
@@ -39,7 +39,7 @@ const cartSlice = createSlice({
     updateCustomerCart(state, action: PayloadAction<Cart | null | undefined>) {
       state.customerCart = mergeCart(state.customerCart ?? {}, action.payload);
     },
-    updatePaymentMethods(state, action: PayloadAction<AnyRecord[] | null>) {
+    updatePaymentMethods(state, action: PayloadAction<CartPaymentMethod[] | null>) {
       state.payment_methods = action.payload;
     },
     cleanCustomerCart(state) {
@@ -48,7 +48,7 @@ const cartSlice = createSlice({
     },
     /** The back end no longer has the cart `id` (a restart, an expiry): it is forgotten when it is the one held. */
     forgetGoneCart(state, action: PayloadAction<string>) {
-      const held = (state.customerCart as { id?: unknown } | null)?.id;
+      const held = state.customerCart?.id;
       if (held === undefined || held === null || String(held) !== action.payload) return;
       state.customerCart = {};
       state.quantityCart = 0;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord } from '../types';
+import type { Cart } from '../types';
 
 /** A guest's delivery address as the address screens build it, with the guest's contact fields. */
 export interface GuestAddressParams {
@@ -24,7 +24,7 @@ export interface GuestAddress {
 
 export interface CartGuestSliceState {
   guestAddress: GuestAddress | null;
-  cartGuest: AnyRecord | null;
+  cartGuest: Cart | null;
 }
 
 export const cartGuestInitialState: CartGuestSliceState = {
@@ -53,7 +53,7 @@ const cartGuestSlice = createSlice({
     updateGuestAddress(state, action: PayloadAction<{ addressParamsForGuest?: GuestAddressParams | null } | null>) {
       state.guestAddress = nextGuestAddress(state.guestAddress, action.payload);
     },
-    updateCartGuest(state, action: PayloadAction<AnyRecord | null>) {
+    updateCartGuest(state, action: PayloadAction<Cart | null>) {
       state.cartGuest = action.payload;
     },
     clearGuest(state) {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord } from '../types';
+import type { RestaurantRecord, SpecialOrderAddress } from '../types';
 
 /** A product chosen for a special order, with its option groups and quantity. */
 export interface SpecialOrderCartItem {
@@ -9,10 +9,28 @@ export interface SpecialOrderCartItem {
   [key: string]: unknown;
 }
 
+/** The special order's customer form; each field is written by one field type (dates "DD/MM/YYYY", `dateFormat` "Y-M-D"). */
+export interface SpecialOrderForm {
+  lastname?: string;
+  firstname?: string;
+  phone?: string;
+  email?: string;
+  date?: string;
+  timeShipping?: string;
+  amount?: string;
+  babyName?: string;
+  babyBod?: string;
+  dateFormat?: string;
+  /** 1 male, 2 female, 3 other, -1 not chosen. */
+  gender?: number;
+  note?: string;
+  [field: string]: unknown;
+}
+
 export interface SpecialOrderCustomerInfo {
-  customerInfo?: AnyRecord | null;
-  address?: AnyRecord | null;
-  selectStore?: AnyRecord | null;
+  customerInfo?: SpecialOrderForm | null;
+  address?: SpecialOrderAddress | null;
+  selectStore?: RestaurantRecord | null;
 }
 
 export interface ExCartSliceState {
@@ -59,13 +77,13 @@ const exCartSlice = createSlice({
     setBirthdayPartyCart(state, action: PayloadAction<SpecialOrderCartItem>) {
       state.birthdayPartyCart = insertOrReplace(state.birthdayPartyCart, action.payload);
     },
-    setSelectStore(state, action: PayloadAction<AnyRecord | null>) {
+    setSelectStore(state, action: PayloadAction<RestaurantRecord | null>) {
       state.customerInfo = { ...(state.customerInfo ?? {}), selectStore: action.payload };
     },
-    updateCustomerInfo(state, action: PayloadAction<AnyRecord | null>) {
+    updateCustomerInfo(state, action: PayloadAction<SpecialOrderForm | null>) {
       state.customerInfo = { ...(state.customerInfo ?? {}), customerInfo: action.payload };
     },
-    updateSelectAddress(state, action: PayloadAction<AnyRecord | null>) {
+    updateSelectAddress(state, action: PayloadAction<SpecialOrderAddress | null>) {
       state.customerInfo = { ...(state.customerInfo ?? {}), address: action.payload };
     },
     clear: () => exCartInitialState,

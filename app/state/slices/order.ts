@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord, OrderListItem } from '../types';
+import type { OrderListItem, PromotionPopup } from '../types';
 
 type RestaurantId = number | string;
 
@@ -32,7 +32,7 @@ export interface OrderSliceState {
   order_canceled: OrderCanceledNotice | null;
   order_raiting: OrderRatingNotice;
   cmsBlocks: unknown[] | null;
-  promotionPopup: AnyRecord | null;
+  promotionPopup: PromotionPopup | null;
   isWarningSelectStore: boolean;
 }
 
@@ -107,7 +107,7 @@ const orderSlice = createSlice({
     updateCmsBlock(state, action: PayloadAction<unknown[] | null>) {
       state.cmsBlocks = action.payload;
     },
-    updatePromotionPopup(state, action: PayloadAction<AnyRecord | null>) {
+    updatePromotionPopup(state, action: PayloadAction<PromotionPopup | null>) {
       state.promotionPopup = action.payload;
     },
   },

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import type { ShippingMethod } from '../../utils/StringUtil';
-import type { AnyRecord, PickupLocation } from '../types';
+import type { PickupLocation, Province, RestaurantRecord, StoreAreaData } from '../types';
 
 /** 0: home delivery, 1: pickup at a restaurant. */
 export type ShippingMethodValue = ShippingMethod;
@@ -20,14 +20,15 @@ export interface StoreFilter {
 }
 
 export interface StoreSliceState {
-  filterStores?: AnyRecord[];
+  filterStores?: RestaurantRecord[];
   pickupLocation: PickupLocation | null;
   isShowPickupAreaPopup: boolean;
   cities: CityEntry[];
-  pickupStores: AnyRecord[] | null;
+  /** The delivering restaurant found for the delivery address. */
+  pickupStores: StoreAreaData | null;
   shippingLocation: unknown;
-  provinces: AnyRecord[] | null;
-  storePicked: AnyRecord | null;
+  provinces: Province[] | null;
+  storePicked: RestaurantRecord | null;
   shippingMethodPicked: ShippingMethodValue;
   districts?: unknown;
 }
@@ -47,10 +48,10 @@ export const storeInitialState: StoreSliceState = {
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 
 /** The restaurants of `source` in the city (and district) of the criteria; absent when there is no list. */
-export function filterStoreList(
-  source: AnyRecord[] | null | undefined,
+export function filterStoreList<T extends { city?: unknown; region?: unknown }>(
+  source: T[] | null | undefined,
   criteria: StoreFilter | null | undefined,
-): AnyRecord[] | undefined {
+): T[] | undefined {
   if (!Array.isArray(source)) return undefined;
   const city = criteria?.city;
   const district = criteria?.district;
@@ -73,7 +74,7 @@ const storeSlice = createSlice({
   reducers: {
     // the slice keeps no restaurant list of its own, so the filtered list is always absent
     filterStore(state, action: PayloadAction<StoreFilter>) {
-      state.filterStores = filterStoreList(undefined, action.payload);
+      state.filterStores = filterStoreList<RestaurantRecord>(undefined, action.payload);
     },
     // anything but a list is stored as it came
     updateCities(state, action: PayloadAction<CityEntry[] | unknown>) {
@@ -90,19 +91,19 @@ const storeSlice = createSlice({
     showPickupAreaPopup(state, action: PayloadAction<boolean>) {
       state.isShowPickupAreaPopup = action.payload;
     },
-    setPickupStore(state, action: PayloadAction<AnyRecord[] | null>) {
+    setPickupStore(state, action: PayloadAction<StoreAreaData | null>) {
       state.pickupStores = action.payload;
     },
     setShippingLocation(state, action: PayloadAction<unknown>) {
       state.shippingLocation = action.payload;
     },
-    setProvinceList(state, action: PayloadAction<AnyRecord[] | null>) {
+    setProvinceList(state, action: PayloadAction<Province[] | null>) {
       state.provinces = action.payload;
     },
     setShippingMethodPicked(state, action: PayloadAction<ShippingMethodValue>) {
       state.shippingMethodPicked = action.payload;
     },
-    setStorePicked(state, action: PayloadAction<AnyRecord | null>) {
+    setStorePicked(state, action: PayloadAction<RestaurantRecord | null>) {
       state.storePicked = action.payload;
     },
   },

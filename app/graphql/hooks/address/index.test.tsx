@@ -53,7 +53,7 @@ describe('opening the form for a first address', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const store = await cartStore();
     store.dispatch(address.selectedLocation({ city: 'Hồ Chí Minh' }));
-    store.dispatch(storeActions.setPickupStore([{ id: 3 }]));
+    store.dispatch(storeActions.setPickupStore({ store_id: 3 }));
     prepare(store);
     const { client } = recordingClient(() => ({ data: {} }));
     const hook = renderHook(() => useOnCreateNewAddress(), { wrapper: wrapperFor(store, client) });

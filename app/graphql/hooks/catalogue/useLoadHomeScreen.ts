@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LazyQueryResult } from '@apollo/client';
+import { asStored } from '../../asStored';
 import { GQL } from '../../documents';
 import type { HomeScreenQuery, HomeScreenQueryVariables } from '../../generated/operations';
 import { account, app, cart, paymentMethod, storeActions } from '../../../state';
@@ -28,7 +29,7 @@ export function useLoadHomeScreen(): [LazyQueryResult<HomeScreenReply, HomeScree
       const home = data.homeScreen ?? null;
       dispatch(app.applyHomeConfig(home));
       dispatch(paymentMethod.setRefundNotice(home?.refund_notice as string));
-      dispatch(storeActions.setProvinceList((home?.province_list as Record<string, unknown>[] | undefined) ?? []));
+      dispatch(storeActions.setProvinceList(asStored(home?.province_list ?? [])));
       if (isCustomer) {
         dispatch(account.setNotifyCount(home?.num_of_notification as number));
         dispatch(cart.updateQuantityCart(home?.num_of_cart_item as number));

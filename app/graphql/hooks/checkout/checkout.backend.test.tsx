@@ -398,7 +398,7 @@ describe('store by address', () => {
 
   it('the place saved with the address wins; a match asking for the popup goes to onPopup and stores nothing', async () => {
     const setup = await customerWithCart();
-    setup.store.dispatch(storeActions.setPickupStore([{ store_id: 3 }]));
+    setup.store.dispatch(storeActions.setPickupStore({ store_id: 3 }));
     const onDone = vi.fn();
     const onPopup = vi.fn();
     const { result } = renderHook(() => useSearchStoreByAddress(onDone, onPopup), {
@@ -414,7 +414,7 @@ describe('store by address', () => {
     });
     expect(onPopup.mock.calls[0][0]).toMatchObject({ is_open_popup: true, popup_message: expect.any(String) });
     expect(onDone).not.toHaveBeenCalled();
-    expect(setup.store.getState().store.pickupStores).toEqual([{ store_id: 3 }]);
+    expect(setup.store.getState().store.pickupStores).toEqual({ store_id: 3 });
   });
 
   it('with a subtotal of 0 the address is updated but no store search is sent', async () => {

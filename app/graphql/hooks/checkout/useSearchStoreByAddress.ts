@@ -8,7 +8,7 @@ import type {
   UpdateAddressMutationVariables,
 } from '../../generated/operations';
 import { storeActions } from '../../../state';
-import type { AnyRecord, CustomerAddress } from '../../../state';
+import type { CustomerAddress } from '../../../state';
 import { geocodeAddress } from '../../../services/MapsProxy';
 import { parseAddressComponents } from '../../../utils/format/address';
 import type { FlatPlaceRecord } from '../../../utils/format/address';
@@ -62,14 +62,16 @@ async function geocodeWithCache(fullAddress: string): Promise<GeocodeReply> {
   return fresh;
 }
 
+type PlaceFields = Record<string, unknown>;
+
 const nonEmpty = (v: unknown) => v !== undefined && v !== null && v !== '';
 const orNull = (v: unknown) => (nonEmpty(v) ? v : null);
 
-function parseJson(text: unknown): AnyRecord | null {
+function parseJson(text: unknown): PlaceFields | null {
   if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : null;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PlaceFields) : null;
   } catch {
     return null;
   }
@@ -131,11 +133,11 @@ export function useSearchStoreByAddress(
       const subtotal = (cart.prices as { subtotal_excluding_tax?: { value?: number | null } | null } | null | undefined)
         ?.subtotal_excluding_tax?.value;
 
-      let place: AnyRecord;
+      let place: PlaceFields;
       let geo: GeocodeReply;
       try {
         geo = await geocodeWithCache(fullAddress);
-        place = (await parseAddressComponents(geo.data)) as AnyRecord;
+        place = (await parseAddressComponents(geo.data)) as PlaceFields;
       } catch (error) {
         flag.lowerOnFailure();
         logHookFailure('searchStore geocoding', error);
@@ -157,7 +159,7 @@ export function useSearchStoreByAddress(
         if (res.error || res.errors?.length || !res.data) return;
       }
 
-      const variables: AnyRecord = {
+      const variables: PlaceFields = {
         ...place,
         order_amount: Math.round(Number(subtotal ?? 0)) || 0,
         id: wholeNumber(address.id),
@@ -182,7 +184,7 @@ export function useSearchStoreByAddress(
         callBack(latest.current.onPopup, match);
         return;
       }
-      dispatch(storeActions.setPickupStore((match.area_data ?? null) as unknown as AnyRecord[] | null));
+      dispatch(storeActions.setPickupStore(match.area_data ?? null));
       callBack(latest.current.onDone, match);
     },
     [cart, customer, dispatch, flag, location, searchStore, updateAddress],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { order } from '../../../state';
-import type { Cart, GuestAddress } from '../../../state';
+import type { Cart } from '../../../state';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { autocomplete, placeDetail } from '../../../services/MapsProxy';
 import { generate } from '../../../utils/generate';
@@ -120,8 +120,8 @@ export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
   // the caller raised it; it comes down once the pickup address is looked up
   const flag = useLoadingFlag('lowers');
   const shippingMethodPicked = useSelector(selectShippingMethodPicked);
-  const storePicked = useSelector(selectStorePicked) as PickupRestaurant | null;
-  const guestAddress = useSelector(selectGuestAddress) as GuestAddress | null;
+  const storePicked = useSelector(selectStorePicked);
+  const guestAddress = useSelector(selectGuestAddress);
   const customerCart = useSelector(selectCustomerCart);
   const deliveryAddress = useSelectShippingAddress();
   const pickupLocation = useSelector(selectPickupLocation);

@@ -2,6 +2,7 @@ import type { ProvinceListQuery } from '../../generated/operations';
 import type { ListItem } from '../../types';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { asStored } from '../../asStored';
 import { GQL } from '../../documents';
 import { storeActions } from '../../../state';
 import type { RootState } from '../../../state';
@@ -21,7 +22,7 @@ export function useGetProvinceList(): [RootState['store']['provinces'], () => Pr
     onReply: (data) => {
       const list = data?.provinceList?.list;
       // a reply without a list keeps the provinces held
-      if (Array.isArray(list)) dispatch(storeActions.setProvinceList(list as Record<string, unknown>[]));
+      if (Array.isArray(list)) dispatch(storeActions.setProvinceList(asStored(list)));
     },
   });
   const fetch = useCallback(async () => {

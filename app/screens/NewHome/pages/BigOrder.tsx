@@ -26,7 +26,7 @@ interface SpecialCard {
  */
 export function BigOrder() {
   const dispatch = useDispatch();
-  const storeConfig = useSelector(selectStoreConfig) as { status_pickup?: unknown } | null | undefined;
+  const storeConfig = useSelector(selectStoreConfig);
   const language = useSelector(selectLanguage);
 
   // built once: the titles keep the language of the moment the section appeared

@@ -5,7 +5,7 @@ import { customerWithoutAddress } from '../../../../devserver/seed/customers.cre
 import { NavigationService } from '../../../navigation';
 import { readMarketingRecord } from '../../../platform/marketing';
 import { account, cartGuest, storeActions } from '../../../state';
-import type { GuestAddressParams } from '../../../state';
+import type { Cart, GuestAddressParams } from '../../../state';
 import { combo, localBackend, sendAs, signInAs, single } from '../../../../test/harness/localBackend';
 import { mountShell, tracedClient, wrapperFor } from '../../../../test/harness/clients';
 import { freshStore } from '../../../../test/harness/stores';
@@ -95,10 +95,11 @@ describe('the hand-over against the local back end', () => {
     const id = (await sendAs(srv, null, 'CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
     const withExtras = combo();
     await sendAs(srv, null, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [withExtras, single()] });
-    const cart = (await sendAs(srv, null, 'CUSTOMER_CART_AS_GUEST_QUERY', { cartId: id })).data?.cart as {
-      items: Array<{ bundle_options?: unknown[] }>;
-    };
-    cart.items[0].bundle_options = [...(cart.items[0].bundle_options ?? []), { id: 2013, values: [] }];
+    const cart = (await sendAs(srv, null, 'CUSTOMER_CART_AS_GUEST_QUERY', { cartId: id })).data?.cart as Cart;
+    const first = cart.items?.[0];
+    if (first && 'bundle_options' in first) {
+      first.bundle_options = [...(first.bundle_options ?? []), { id: 2013, values: [] }];
+    }
     return cart;
   }
 
