@@ -113,7 +113,7 @@ export function addressMissing(address: SpecialOrderAddress | null | undefined, 
 
 /** What a submit reads besides the values: the held address and restaurant, and the kind of order. */
 export interface SubmitContext {
-  address: AnyRecord | null | undefined;
+  address: SpecialOrderAddress | null | undefined;
   selectStore: unknown;
   isBigOrder: boolean;
   signedIn: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenNames';
-import type { AnyRecord } from '../../../state/types';
+import type { RestaurantRecord, SpecialOrderAddress } from '../../../state';
 import { addressLine } from '../orderForm';
 import { ChoiceRow } from './ChoiceRow';
 import { BabyBirthdayField, GenderChoice, OrderDayField, TimeField } from './ChoiceFields';
@@ -26,8 +26,8 @@ const FIELDS: Record<string, ComponentType<FieldProps>> = {
 
 export interface OrderFormFieldProps extends FieldProps {
   type: string;
-  address: AnyRecord | null;
-  restaurant: AnyRecord | null;
+  address: SpecialOrderAddress | null;
+  restaurant: RestaurantRecord | null;
   onOpenAddress: () => void;
 }
 
