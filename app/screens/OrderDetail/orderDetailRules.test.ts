@@ -7,6 +7,7 @@ import {
   dateTextOf,
   expectedTimeText,
   kindLabelKey,
+  opensOverTimeByItself,
   optionText,
   paymentOf,
   placeTextOf,
@@ -107,6 +108,18 @@ describe('the Feedback button', () => {
     [{ can_review: true }, 'Canceled', true],
     [{ can_review: true }, 'bom', true],
   ])('%j on %j: %s', (flags, raw, shown) => expect(showsFeedback(flags, raw)).toBe(shown));
+});
+
+describe('the over-time notice a detail reply opens by itself', () => {
+  it.each([
+    ['a complete order that may no longer be rated', { can_review: false, status: 'Complete' }, null, true],
+    ['one that may still be rated', { can_review: true, status: 'complete' }, null, false],
+    ['one not complete yet', { can_review: false, status: 'received' }, null, false],
+    ['one just rated here', { can_review: false, status: 'complete' }, 4, false],
+    ['no reply', null, null, false],
+  ])('%s: %s', (_case, detail, stamp, opens) => {
+    expect(opensOverTimeByItself(detail, stamp)).toBe(opens);
+  });
 });
 
 describe('the header date', () => {

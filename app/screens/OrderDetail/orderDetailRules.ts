@@ -98,6 +98,17 @@ export function showsFeedback(flags: ReviewFlags, rawStatus: Text): boolean {
   return !(flags.flag_review && flags.customer_rating) && Boolean(flags.can_review) && rawStatus !== 'canceled';
 }
 
+/**
+ * Whether a customer's detail reply opens the over-time popup by itself: a complete order the back end no
+ * longer lets be rated, while no rating of it has just been stamped.
+ */
+export function opensOverTimeByItself(
+  detail: { can_review?: unknown; status?: Text } | null | undefined,
+  stamped: unknown,
+): boolean {
+  return !!detail && !detail.can_review && lower(detail.status) === 'complete' && !stamped;
+}
+
 /* ------------------------------------------------------------------ header and times */
 
 /** "hh:mm A" in Vietnam time of the back end's "YYYY-MM-DD hh:mm A", which is UTC clock time. */

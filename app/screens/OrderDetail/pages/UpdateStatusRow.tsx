@@ -1,0 +1,35 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { translate } from '../../../localization';
+import { AppStyles } from '../../../theme';
+import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
+import { OrderRefreshIcon } from './OrderRefreshIcon';
+
+/** The row that asks the back end for the order's status again; a spinner while it does. */
+export function UpdateStatusRow({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.updateRow}>
+      {refreshing ? (
+        <ActivityIndicator color="#3BBBC5" testID="order-detail-update-spinner" />
+      ) : (
+        <TouchableOpacity
+          testID="order-detail-update-status"
+          accessibilityRole="button"
+          style={styles.updateButton}
+          onPress={onPress}
+        >
+          <OrderRefreshIcon />
+          <Text style={styles.updateText}>{translate('txtUpdateStatus')}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  updateRow: { alignItems: 'flex-end', paddingHorizontal: 15, paddingTop: 10, minHeight: 34 },
+  updateButton: { flexDirection: 'row', alignItems: 'center', ...touchTarget(MIN_TOUCH, 16) },
+  updateText: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: '#3BBBC5', marginLeft: 6 },
+});
+
+export default UpdateStatusRow;
