@@ -3,16 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const NAVIGATORS = [
-  'navigation/AuthStackNavigator',
-  'navigation/BottomNavigation',
-  'navigation/MainStackNavigator',
-  'navigation/RootNavigator',
-  'AuthStackNavigator',
-  'BottomNavigation',
-  'MainStackNavigator',
-  'RootNavigator',
-];
+const NAVIGATORS = ['navigators'];
 const UI = ['components', 'screens', ...NAVIGATORS, 'App'];
 // Each layer with the top-level folders above it that it may not import. The handlers, app/hooks and the
 // row-drawing lists in app/graphql/components do not hold a place yet, so no layer is refused them.

@@ -17,7 +17,7 @@ import {
   graphQLErrorRef,
   popupCodepushRef,
 } from './navigation';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { UIThemeProvider } from './theme';
 import { AppLoading } from './components/Loading/AppLoading';
 import { DropdownAlert } from './components/DropdownAlert';

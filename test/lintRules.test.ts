@@ -88,7 +88,7 @@ describe('layers run one way', () => {
     [
       'a screen imports a navigator',
       'app/screens/Planted/index.tsx',
-      "import { RootNavigator } from '../../navigation/RootNavigator';\nRootNavigator.toString();\n",
+      "import { RootNavigator } from '../../navigators/RootNavigator';\nRootNavigator.toString();\n",
     ],
     ['a screen imports App', 'app/screens/Planted/index.tsx', "import App from '../../App';\nApp.toString();\n"],
   ])('refuses it when %s', async (_what, filePath, code) => {

@@ -8,7 +8,7 @@ import { aCustomer } from '../../../test/harness/fixtures';
 import { account } from '../../state';
 import { setI18nConfig } from '../../localization';
 import { navigationRef } from '../../navigation';
-import { AuthStackNavigator } from '../../navigation/AuthStackNavigator';
+import { AuthStackNavigator } from '../../navigators/AuthStackNavigator';
 import { WithPopupRequireLogin } from '.';
 
 // the sign-in screen stands in as one that shows the route parameters it was handed

@@ -6,10 +6,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderImage } from '../../components/HeaderImage';
 import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
-import type { BackPicture, RouteEntry } from '../routes';
+import type { BackPicture, RouteEntry } from '../../navigation/routes';
 import { forFade } from './fade';
 
-export type { BackPicture } from '../routes';
+export type { BackPicture } from '../../navigation/routes';
 
 export function backImage(picture: BackPicture): StackNavigationOptions['headerBackImage'] {
   const BackImage = () => (

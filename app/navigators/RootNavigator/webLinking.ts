@@ -3,10 +3,10 @@
 // start-up routing has put the user on the main stack or on sign-in.
 import type { DocumentTitleOptions, InitialState, LinkingOptions } from '@react-navigation/native';
 import { browserHistory } from '../../platform/browserHistory';
-import { navigationRef } from '../NavigationService/refs';
-import { isLanding, pathForState, stateForTarget, targetForPath } from '../linking';
-import type { PathContext } from '../linking';
-import type { RootParamList } from '../routes';
+import { navigationRef } from '../../navigation/NavigationService/refs';
+import { isLanding, pathForState, stateForTarget, targetForPath } from '../../navigation/linking';
+import type { PathContext } from '../../navigation/linking';
+import type { RootParamList } from '../../navigation/routes';
 
 const APP_TITLE = 'Corvane';
 

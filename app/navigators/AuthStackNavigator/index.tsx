@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Screens } from '../../screens';
 import { LanguageContext } from '../../handlers/LanguageProvider';
-import { AUTH_ROUTES } from '../routes';
-import type { AuthStackRoute, RootParamList } from '../routes';
+import { AUTH_ROUTES } from '../../navigation/routes';
+import type { AuthStackRoute, RootParamList } from '../../navigation/routes';
 import { defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
 
 const Stack = createStackNavigator<Pick<RootParamList, AuthStackRoute>>();

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { freshStore } from '../../../test/harness/stores';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { setI18nConfig, translate } from '../../localization';
-import { NavigationService } from '../NavigationService';
-import { navigationRef } from '../NavigationService/refs';
-import type { MainStackRoute, RootParamList } from '../routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { navigationRef } from '../../navigation/NavigationService/refs';
+import type { MainStackRoute, RootParamList } from '../../navigation/routes';
 import { MAIN_ROUTES, MainStackNavigator, mainRouteOptions, mainStackScreenOptions } from '.';
 import { settleLazyScreens } from '../../../test/harness/lazyScreens';
 

@@ -10,7 +10,7 @@ import { backImage, defaultHeaderOptions, routeOptions } from '../RootNavigator/
 import { MAIN_ROUTES } from './routes';
 import { backButton } from '../../platform/backButton';
 import type { MainRoute } from './routes';
-import type { MainStackRoute, RootParamList } from '../routes';
+import type { MainStackRoute, RootParamList } from '../../navigation/routes';
 
 export { MAIN_ROUTES } from './routes';
 export type { MainRoute } from './routes';

@@ -5,9 +5,9 @@ import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { setI18nConfig } from '../../localization';
 import { cart } from '../../state';
-import { NavigationService } from '../NavigationService';
-import { navigationRef } from '../NavigationService/refs';
-import { TAB_NAMES } from '../routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { navigationRef } from '../../navigation/NavigationService/refs';
+import { TAB_NAMES } from '../../navigation/routes';
 import { BottomNavigation, TABS } from '.';
 
 // this file is about the tab bar: the Home tab's own screen stands as the placeholder here

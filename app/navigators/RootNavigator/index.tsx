@@ -4,9 +4,9 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationRef } from '../NavigationService/refs';
-import { ROOT_ROUTES } from '../routes';
-import type { RootParamList, RootRoute } from '../routes';
+import { navigationRef } from '../../navigation/NavigationService/refs';
+import { ROOT_ROUTES } from '../../navigation/routes';
+import type { RootParamList, RootRoute } from '../../navigation/routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 import { Screens, preloadScreen, screenShown } from '../../screens';
 // loaded with the first screen, not with the main stack: its listener of the browser's Back must come before
@@ -24,8 +24,8 @@ import { translate } from '../../localization';
 import { routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
 import { selectCartGuestId, selectIsGuestViewApp, selectLoadingApp, selectStoreInCart } from '../../state/selectors';
-import { NavigationService } from '../NavigationService';
-import { ScreenNames } from '../ScreenNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenNames } from '../../navigation/ScreenNames';
 import { webLinking } from './webLinking';
 
 const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';

@@ -11,7 +11,7 @@ import { aCustomer } from '../../../test/harness/fixtures';
 import type { Answer } from '../../../test/harness/clients';
 import { account, app, cartGuest } from '../../state';
 import { ota } from '../../platform/ota';
-import { navigationRef } from '../NavigationService/refs';
+import { navigationRef } from '../../navigation/NavigationService/refs';
 import { setI18nConfig } from '../../localization';
 import { RootNavigator } from '.';
 
