@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { GQL } from '../app/graphql/documents';
-import { componentDocuments } from '../app/graphql/components/documents';
+import { componentDocuments } from '../app/graphql/documents/lists';
 import { menuDocuments } from '../app/graphql/documents/menu';
 import { buildDevSchema } from '../devserver/schema';
 

@@ -6,8 +6,6 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 
 /** Each document's text as its source file holds it: a text edited without `npm run codegen` fails the type check. */
 export interface DocumentTexts {
-  QUERY_MENU_DETAIL_LIST: "\n    query products($categoryId: String!, $area_id: String, $province_id: Int, $district_id: Int) {\n      products(\n        filter: { category_id: { eq: $categoryId }, area: { eq: $area_id } }\n        province_id: $province_id\n        district_id: $district_id\n      ) {\n        items {\n          id\n          sku\n          name\n          point\n          image { url }\n          area_price { area_id price }\n          price_range {\n            maximum_price { final_price { value currency } }\n            minimum_price { final_price { value currency } }\n          }\n        }\n      }\n    }\n  ";
-  QUERY_PRODUCT_DETAIL: "\n    query products($sku: String!, $area: Int) {\n      products(filter: { sku: { eq: $sku } }, area: $area) {\n        items {\n          sku\n          __typename\n          id\n          name\n          point\n          image { url }\n          price_range {\n            maximum_price { regular_price { value currency } final_price { value currency } }\n            minimum_price { regular_price { value currency } final_price { value currency } }\n          }\n          ... on BundleProduct {\n            dynamic_sku\n            dynamic_price\n            dynamic_weight\n            price_view\n            ship_bundle_items\n            items {\n              option_id\n              title\n              required\n              type\n              position\n              sku\n              options {\n                id\n                uid\n                quantity\n                position\n                is_default\n                price\n                price_type\n                can_change_quantity\n                label\n                product { id name sku __typename image { url } }\n              }\n            }\n          }\n        }\n      }\n    }\n  ";
   GENERATE_CUSTOMER_TOKEN: "\n    mutation ($email: String!, $password: String!, $fcmToken: String) {\n      generateCustomerToken(email: $email, password: $password, fcmToken: $fcmToken) {\n        token\n        otp_confirmed\n      }\n    }\n  ";
   GENERATE_CUSTOMER_TOKEN_BY_SOCIAL: "\n    mutation ($type: String!, $token: String!, $fcmToken: String) {\n      socialSignIn(type: $type, token: $token, fcmToken: $fcmToken) {\n        token\n        otp_confirmed\n      }\n    }\n  ";
   REVOKE_CUSTOMER_TOKEN: "\n    mutation {\n      revokeCustomerToken {\n        result\n      }\n    }\n  ";
@@ -72,6 +70,8 @@ export interface DocumentTexts {
   DELETE_ACCOUNT: "\n    mutation {\n      requestDeleteAccount {\n        result\n      }\n    }\n  ";
   UPDATE_FCM_TOKEN: "\n    mutation ($fcmToken: String!) {\n      updateCustomerFcmToken(fcmToken: $fcmToken) {\n        result\n      }\n    }\n  ";
   UPDATE_FCM_TOKEN_V2: "\n    mutation ($fcmToken: String!) {\n      requestUpdateFcmToken(fcm_token: $fcmToken)\n    }\n  ";
+  QUERY_MENU_DETAIL_LIST: "\n    query products($categoryId: String!, $area_id: String, $province_id: Int, $district_id: Int) {\n      products(\n        filter: { category_id: { eq: $categoryId }, area: { eq: $area_id } }\n        province_id: $province_id\n        district_id: $district_id\n      ) {\n        items {\n          id\n          sku\n          name\n          point\n          image { url }\n          area_price { area_id price }\n          price_range {\n            maximum_price { final_price { value currency } }\n            minimum_price { final_price { value currency } }\n          }\n        }\n      }\n    }\n  ";
+  QUERY_PRODUCT_DETAIL: "\n    query products($sku: String!, $area: Int) {\n      products(filter: { sku: { eq: $sku } }, area: $area) {\n        items {\n          sku\n          __typename\n          id\n          name\n          point\n          image { url }\n          price_range {\n            maximum_price { regular_price { value currency } final_price { value currency } }\n            minimum_price { regular_price { value currency } final_price { value currency } }\n          }\n          ... on BundleProduct {\n            dynamic_sku\n            dynamic_price\n            dynamic_weight\n            price_view\n            ship_bundle_items\n            items {\n              option_id\n              title\n              required\n              type\n              position\n              sku\n              options {\n                id\n                uid\n                quantity\n                position\n                is_default\n                price\n                price_type\n                can_change_quantity\n                label\n                product { id name sku __typename image { url } }\n              }\n            }\n          }\n        }\n      }\n    }\n  ";
   MENU_CATEGORY_PRODUCTS: "\n    query products(\n      $categoryId: String!\n      $area_id: String\n      $province_id: Int\n      $district_id: Int\n      $store_id: String\n    ) {\n      products(\n        filter: { category_id: { eq: $categoryId }, area: { eq: $area_id } }\n        province_id: $province_id\n        district_id: $district_id\n        store_id: $store_id\n      ) {\n        items {\n          id\n          sku\n          name\n          point\n          image { url }\n          short_description { html }\n          area_price { area_id price }\n          price_range {\n            maximum_price { final_price { value currency } }\n            minimum_price { final_price { value currency } }\n          }\n        }\n      }\n    }\n  ";
   ORDERS_CUSTOMER: "\n    query ($currentPage: Int, $pageSize: Int) {\n      customerOrders(currentPage: $currentPage, pageSize: $pageSize) {\n        orders {\n          store_code\n          order_number\n          increment_id\n          id\n          delivery_time\n          created_at\n          grand_total\n          status\n          address\n          shipping_method\n          payment_method\n          payment_method_code\n          flag_refund\n          flag_review\n          use_plastic\n          store_name\n          note\n          qty\n          can_review\n          shipper_info { id first_name last_name gender phone }\n          voucher_discount_amount\n          customer_comment\n          customer_rating\n          discount { amount { value currency } label }\n        }\n        page_info {\n          page_size\n          current_page\n          total_pages\n        }\n      }\n    }\n  ";
   ORDER_DETAIL_CUSTOMER: "\n    query ($number: String!) {\n      customer {\n        orders(filter: { number: { eq: $number } }) {\n          total_count\n          items {\n            id\n            increment_id\n            number\n            order_date\n            flag_refund\n            delivery_time\n            can_review\n            flag_review\n            shipping_address { firstname lastname street city telephone region }\n            customer_rating\n            pickup_date\n            pickup_time\n            shipping_method\n            __typename\n            items {\n              __typename\n              product_name\n              product_name_en\n              product_sale_price { value currency }\n              quantity_ordered\n              quantity_invoiced\n              quantity_shipped\n              options { product_name product_name_en qty price }\n            }\n            total {\n              grand_total { value currency }\n              subtotal { value currency }\n              total_shipping { value currency }\n            }\n            status\n          }\n        }\n      }\n    }\n  ";
@@ -190,33 +190,6 @@ export type UpdateCartItemsInput = {
   cart_id: string;
   cart_items: Array<CartItemUpdateInput>;
 };
-
-export type QueryMenuDetailListQueryVariables = Exact<{
-  categoryId: string;
-  area_id?: string | null | undefined;
-  province_id?: number | null | undefined;
-  district_id?: number | null | undefined;
-}>;
-
-
-export type QueryMenuDetailListQuery = { products: { items: Array<
-      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
-      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
-     | null> | null } | null };
-
-export type QueryProductDetailQueryVariables = Exact<{
-  sku: string;
-  area?: number | null | undefined;
-}>;
-
-
-export type QueryProductDetailQuery = { products: { items: Array<
-      | { __typename: 'BundleProduct', dynamic_sku: boolean | null, dynamic_price: boolean | null, dynamic_weight: boolean | null, price_view: string | null, ship_bundle_items: string | null, sku: string | null, id: number | null, name: string | null, point: number | null, items: Array<{ option_id: number | null, title: string | null, required: boolean | null, type: string | null, position: number | null, sku: string | null, options: Array<{ id: number | null, uid: string | null, quantity: number | null, position: number | null, is_default: boolean | null, price: number | null, price_type: string | null, can_change_quantity: boolean | null, label: string | null, product:
-              | { __typename: 'BundleProduct', id: number | null, name: string | null, sku: string | null, image: { url: string | null } | null }
-              | { __typename: 'SimpleProduct', id: number | null, name: string | null, sku: string | null, image: { url: string | null } | null }
-             | null } | null> | null } | null> | null, image: { url: string | null } | null, price_range: { maximum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null } | null }
-      | { __typename: 'SimpleProduct', sku: string | null, id: number | null, name: string | null, point: number | null, image: { url: string | null } | null, price_range: { maximum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null } | null }
-     | null> | null } | null };
 
 export type GenerateCustomerTokenMutationVariables = Exact<{
   email: string;
@@ -828,6 +801,33 @@ export type UpdateFcmTokenV2MutationVariables = Exact<{
 
 
 export type UpdateFcmTokenV2Mutation = { requestUpdateFcmToken: boolean | null };
+
+export type QueryMenuDetailListQueryVariables = Exact<{
+  categoryId: string;
+  area_id?: string | null | undefined;
+  province_id?: number | null | undefined;
+  district_id?: number | null | undefined;
+}>;
+
+
+export type QueryMenuDetailListQuery = { products: { items: Array<
+      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
+      | { id: number | null, sku: string | null, name: string | null, point: number | null, image: { url: string | null } | null, area_price: Array<{ area_id: number | null, price: number | null } | null> | null, price_range: { maximum_price: { final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { final_price: { value: number | null, currency: string | null } | null } | null } | null }
+     | null> | null } | null };
+
+export type QueryProductDetailQueryVariables = Exact<{
+  sku: string;
+  area?: number | null | undefined;
+}>;
+
+
+export type QueryProductDetailQuery = { products: { items: Array<
+      | { __typename: 'BundleProduct', dynamic_sku: boolean | null, dynamic_price: boolean | null, dynamic_weight: boolean | null, price_view: string | null, ship_bundle_items: string | null, sku: string | null, id: number | null, name: string | null, point: number | null, items: Array<{ option_id: number | null, title: string | null, required: boolean | null, type: string | null, position: number | null, sku: string | null, options: Array<{ id: number | null, uid: string | null, quantity: number | null, position: number | null, is_default: boolean | null, price: number | null, price_type: string | null, can_change_quantity: boolean | null, label: string | null, product:
+              | { __typename: 'BundleProduct', id: number | null, name: string | null, sku: string | null, image: { url: string | null } | null }
+              | { __typename: 'SimpleProduct', id: number | null, name: string | null, sku: string | null, image: { url: string | null } | null }
+             | null } | null> | null } | null> | null, image: { url: string | null } | null, price_range: { maximum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null } | null }
+      | { __typename: 'SimpleProduct', sku: string | null, id: number | null, name: string | null, point: number | null, image: { url: string | null } | null, price_range: { maximum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null, minimum_price: { regular_price: { value: number | null, currency: string | null } | null, final_price: { value: number | null, currency: string | null } | null } | null } | null }
+     | null> | null } | null };
 
 export type MenuCategoryProductsQueryVariables = Exact<{
   categoryId: string;

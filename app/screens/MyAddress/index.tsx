@@ -8,7 +8,7 @@ import type { CustomerAddress, RootState } from '../../state';
 import { selectCustomerAddresses, selectCustomerCartId } from '../../state/selectors';
 import { NavigationService, ScreenName } from '../../navigation';
 import type { RootParamList } from '../../navigation/routes';
-import { QueryAddressList } from '../../graphql/components/QueryAddressList';
+import { QueryAddressList } from '../../components/QueryLists/QueryAddressList';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { ButtonCC } from '../../components/ButtonCC';
 import { translate } from '../../localization';

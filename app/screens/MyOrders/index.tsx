@@ -5,7 +5,7 @@ import { restaurantToday } from '../../utils/format/restaurantTime';
 import { NavigationService } from '../../navigation';
 import { useOrderList, useReOrderCart } from '../../graphql/hooks/order';
 import { useSetFlagReview } from '../../graphql/hooks/rating';
-import { QueryOrderList } from '../../graphql/components/QueryOrderList';
+import { QueryOrderList } from '../../components/QueryLists/QueryOrderList';
 import type { OrderDetailCustomerQuery } from '../../graphql/generated/operations';
 import { AppStateContext } from '../../handlers/AppStateProvider';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';

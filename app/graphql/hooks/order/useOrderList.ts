@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { NetworkStatus } from '@apollo/client';
 import type { ApolloQueryResult, LazyQueryResult } from '@apollo/client';
 import { GQL } from '../../documents';
 import { order as orderActions } from '../../../state';
@@ -15,6 +16,8 @@ export type OrdersReply = OrdersCustomerQuery;
 
 export type OrderListState = LazyQueryResult<OrdersReply, OrdersCustomerQueryVariables> & {
   orderList: OrderListItem[] | null | undefined;
+  /** Set while the list asks again for the page it holds (the pull to refresh). */
+  refetching: boolean;
 };
 
 /**
@@ -66,5 +69,5 @@ export function useOrderList(
     [refetchRaw, handle],
   );
 
-  return [{ ...result, refetch, orderList }, fetch];
+  return [{ ...result, refetch, orderList, refetching: result.networkStatus === NetworkStatus.refetch }, fetch];
 }

@@ -2,21 +2,16 @@ import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
-import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
-import { CustomFlatList } from '../../components/CustomFlatList';
-import { FetchPolicy, requestContext } from '../hooks/contract';
-import type { ListItem } from '../types';
-import type { QueryMenuDetailListQuery, QueryMenuDetailListQueryVariables } from '../generated/operations';
-import { GQL } from '../documents';
+import { CustomFlatList } from '../CustomFlatList';
+import { menuDetailVariables, useMenuDetailList } from '../../graphql/hooks/catalogue/useMenuDetailList';
+import type { ListItem } from '../../graphql/types';
+import type { QueryMenuDetailListQuery } from '../../graphql/generated/operations';
 import { isPriceOrderedCategory, sortByAreaPrice } from './menuPriceOrder';
 import { selectPickupLocation } from '../../state/selectors';
 
 /** A product of the category's list, as the list's query reads it. */
 export type MenuProduct = ListItem<NonNullable<QueryMenuDetailListQuery['products']>['items']>;
-
-/** The area goes as the pickup location holds it, a number; the client turns it into the declared String. */
-export type MenuDetailVariables = Omit<QueryMenuDetailListQueryVariables, 'area_id'> & { area_id: string | number };
 
 type ListProps = Omit<FlatListProps<MenuProduct>, 'data' | 'renderItem'>;
 
@@ -28,24 +23,6 @@ export interface QueryMenuDetailListProps extends Partial<ListProps> {
   renderItem?: (item: MenuProduct, pending: unknown) => ReactElement | null;
   /** The category's products the caller already holds from the menu reply; the list shows the query's. */
   input?: readonly MenuProduct[];
-}
-
-const wholeNumber = (value: unknown): number => {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** The query's variables for the pickup location; zeros when none is chosen. */
-export function menuDetailVariables(
-  categoryId: string | number,
-  location: { area_id?: unknown; cityId?: unknown; districtId?: unknown } | null | undefined,
-): MenuDetailVariables {
-  return {
-    categoryId: String(categoryId),
-    area_id: (location?.area_id as string | number | undefined) ?? 0,
-    province_id: location ? wholeNumber(location.cityId) : 0,
-    district_id: location ? wholeNumber(location.districtId) : 0,
-  };
 }
 
 const styles = StyleSheet.create({
@@ -66,11 +43,7 @@ export function QueryMenuDetailList({
 }: QueryMenuDetailListProps) {
   const location = useSelector(selectPickupLocation);
   const variables = menuDetailVariables(categoryId, location);
-  const { data, loading, error } = useQuery<QueryMenuDetailListQuery, MenuDetailVariables>(GQL.QUERY_MENU_DETAIL_LIST, {
-    variables,
-    fetchPolicy: FetchPolicy.cacheAndNetwork,
-    context: requestContext({ store: language === 'en' ? 'en' : undefined }),
-  });
+  const { data, loading, error } = useMenuDetailList(variables, language === 'en' ? 'en' : undefined);
 
   const areaId = location?.area_id;
   const products = useMemo(() => {

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { CustomFlatList } from '../../components/CustomFlatList';
-import { useGetAddressList } from '../hooks/address/useGetAddressList';
+import { CustomFlatList } from '../CustomFlatList';
+import { useGetAddressList } from '../../graphql/hooks/address/useGetAddressList';
 import type { CustomerAddress } from '../../state';
 import { EmptyListText, EmptyRow } from './emptyText';
 

@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { NetworkStatus } from '@apollo/client';
-import { CustomFlatList } from '../../components/CustomFlatList';
-import { useOrderList } from '../hooks/order';
+import { CustomFlatList } from '../CustomFlatList';
+import { useOrderList } from '../../graphql/hooks/order';
 import type { OrderListItem } from '../../state';
 import { EmptyListText, EmptyRow } from './emptyText';
 
@@ -58,7 +57,7 @@ export function QueryOrderList({
       renderItem={waiting && renderItemLoading ? renderItemLoading : renderItem}
       initialNumToRender={10}
       showsVerticalScrollIndicator={false}
-      refreshing={request.networkStatus === NetworkStatus.refetch}
+      refreshing={request.refetching}
       onRefresh={() => {
         void request.refetch().catch((error: unknown) => Logger.debug(error, 'QueryOrderList refetch'));
       }}

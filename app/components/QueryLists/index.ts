@@ -26,6 +26,5 @@ export { QueryOrderList } from './QueryOrderList';
 export { QueryProductDetail } from './QueryProductDetail';
 export { QueryAddressList } from './QueryAddressList';
 export { QueryPointHistoryList } from './QueryPointHistoryList';
-export { componentDocuments } from './documents';
 export type { QueryMenuListHandle, QueryMenuListProps } from './QueryMenuList';
 export type { QueryMenuDetailListProps, MenuProduct } from './QueryMenuDetailList';

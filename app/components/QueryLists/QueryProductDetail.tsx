@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
-import { CustomFlatList } from '../../components/CustomFlatList';
-import { FetchPolicy, requestContext } from '../hooks/contract';
-import type { QueryProductDetailQuery, QueryProductDetailQueryVariables } from '../generated/operations';
-import { GQL } from '../documents';
+import { CustomFlatList } from '../CustomFlatList';
+import { useProductOptions } from '../../graphql/hooks/catalogue/useProductOptions';
 import { phoneOS } from '../../platform/device';
 import { selectStoreInCart } from '../../state/selectors';
 
@@ -14,9 +11,6 @@ import { selectStoreInCart } from '../../state/selectors';
 export interface OptionGroupRow {
   option_id?: number | string | null;
 }
-
-// the restaurant of the cart goes as store_id, which the document does not declare: no area is sent
-type SentVariables = QueryProductDetailQueryVariables & { store_id: number | string };
 
 export interface QueryProductDetailProps<Row extends OptionGroupRow = OptionGroupRow> {
   sku: string;
@@ -45,11 +39,7 @@ export function QueryProductDetail<Row extends OptionGroupRow>({
   renderFooter,
 }: QueryProductDetailProps<Row>) {
   const storeInCart = useSelector(selectStoreInCart);
-  const { loading } = useQuery<QueryProductDetailQuery, SentVariables>(GQL.QUERY_PRODUCT_DETAIL, {
-    variables: { sku, store_id: storeInCart ?? 0 },
-    fetchPolicy: FetchPolicy.cacheFirst,
-    context: requestContext({ store: language === 'en' ? 'en' : undefined }),
-  });
+  const { loading } = useProductOptions(sku, storeInCart ?? 0, language === 'en' ? 'en' : undefined);
   const withHeader = typeof renderHeader === 'function';
   const draw = loading ? renderItemLoading : renderItem;
   return (

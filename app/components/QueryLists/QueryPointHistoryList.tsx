@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { CustomFlatList } from '../../components/CustomFlatList';
-import type { PointHistoryEntry } from '../hooks/rewards';
+import { CustomFlatList } from '../CustomFlatList';
+import type { PointHistoryEntry } from '../../graphql/hooks/rewards';
 import { EmptyListText, EmptyRow } from './emptyText';
 
 type ListProps = ComponentProps<typeof CustomFlatList<PointHistoryEntry>>;
