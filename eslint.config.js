@@ -13,9 +13,7 @@ const LAYERS = [
     above: ['services', 'state', 'localization', 'theme', 'utils', 'graphql', 'hooks', 'handlers', 'navigation', ...UI],
   },
   {
-    // the form fields in app/utils/form are components still, and are left out until they move
     files: ['app/{services,state,localization,theme,utils}/**/*.{ts,tsx}'],
-    ignores: ['app/utils/form/**'],
     above: ['graphql', 'hooks', 'handlers', ...UI],
   },
   { files: ['app/graphql/**/*.{ts,tsx}'], above: ['screens', ...NAVIGATORS, 'App'] },

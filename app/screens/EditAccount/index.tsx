@@ -19,16 +19,8 @@ import { selectCities } from '../../state/selectors';
 import { AppStyles, images } from '../../theme';
 import { dateTime } from '../../utils/format/dates';
 import { regex } from '../../utils/regex';
-import {
-  EmailField,
-  GenderField,
-  NameFields,
-  alertBirthdayRefusal,
-  genderText,
-  nameRules,
-  pattern,
-  useRuleForm,
-} from '../../utils/form';
+import { alertBirthdayRefusal, genderText, nameRules, pattern, useRuleForm } from '../../utils/form';
+import { EmailField, GenderField, NameFields } from '../../components/FormFields';
 import type { RuleTable } from '../../utils/form';
 import { startEmail, startName, toggleDate, updateVariables } from './profile';
 import type { ProfileValues } from './profile';

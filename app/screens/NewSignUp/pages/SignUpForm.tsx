@@ -27,9 +27,6 @@ import { AppStyles, images } from '../../../theme';
 import { dateTime } from '../../../utils/format/dates';
 import { regex } from '../../../utils/regex';
 import {
-  EmailField,
-  GenderField,
-  NameFields,
   alertBirthdayRefusal,
   confirmPasswordRules,
   genderText,
@@ -39,6 +36,7 @@ import {
   pattern,
   useRuleForm,
 } from '../../../utils/form';
+import { EmailField, GenderField, NameFields } from '../../../components/FormFields';
 import type { RuleTable } from '../../../utils/form';
 import { selectCities } from '../../../state/selectors';
 import { provinceItems } from './provinceItems';

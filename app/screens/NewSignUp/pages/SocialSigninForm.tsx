@@ -15,16 +15,8 @@ import type { AppDispatch } from '../../../state';
 import { selectCustomer } from '../../../state/selectors';
 import { AppStyles, images } from '../../../theme';
 import { dateTime } from '../../../utils/format/dates';
-import {
-  EmailField,
-  GenderField,
-  NameFields,
-  alertBirthdayRefusal,
-  maxLength,
-  minLength,
-  pattern,
-  useRuleForm,
-} from '../../../utils/form';
+import { alertBirthdayRefusal, maxLength, minLength, pattern, useRuleForm } from '../../../utils/form';
+import { EmailField, GenderField, NameFields } from '../../../components/FormFields';
 import type { RuleTable } from '../../../utils/form';
 import { regex } from '../../../utils/regex';
 import { SymbolImage } from '../../../components/SymbolImage';

@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { CustomPickerSelect } from '../../components/CustomPickerSelect';
-import { genderItems } from './gender';
+import { CustomPickerSelect } from '../CustomPickerSelect';
+import { genderItems } from '../../utils/form/gender';
 
 export interface GenderFieldProps<V extends FieldValues> {
   control: Control<V>;

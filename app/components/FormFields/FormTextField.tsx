@@ -2,7 +2,7 @@ import React from 'react';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { CustomInput } from '../../components/CustomInput';
+import { CustomInput } from '../CustomInput';
 
 export interface FormTextFieldProps<V extends FieldValues> {
   control: Control<V>;
