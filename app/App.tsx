@@ -22,21 +22,21 @@ import { UIThemeProvider } from './theme';
 import { AppLoading } from './components/Loading/AppLoading';
 import { DropdownAlert } from './components/DropdownAlert';
 import {
-  AlertHandler,
   AppStateProvider,
-  CodePushHandler,
   CodePushProvider,
-  ComingSoonHandler,
-  ConfirmHandler,
   CorvaneStoreProvider,
   FirebaseProvider,
   GraphQLErrorHandler,
   LanguageProvider,
   LocationProvider,
   NotificationProvider,
-  PopupCodePush,
   UserInActivity,
 } from './handlers';
+import { AlertHandler } from './components/AlertHandler';
+import { CodePushHandler } from './components/CodePushHandler';
+import { ComingSoonHandler } from './components/ComingSoonHandler';
+import { ConfirmHandler } from './components/ConfirmHandler';
+import { PopupCodePush } from './components/PopupCodePush';
 import { Settings as FacebookSettings } from './platform/facebook';
 import { SystemAlertHost } from './platform/systemAlert';
 import { BrandSplash } from './components/BrandLogo';

@@ -1,6 +1,6 @@
-// The providers and handlers mounted at the root, under one import.
-export { ConfirmHandler } from './ConfirmHandler';
-export { ComingSoonHandler } from './ComingSoonHandler';
+// The providers mounted at the root, under one import: each holds an app-wide context (language, location,
+// restaurants, push messages, updates, sign-in errors) that the layers above read. The dialog handlers
+// draw components, so they live in app/components.
 export { NotificationContext, NotificationProvider, useNotification } from './NotificationProvider';
 export type { NotificationContextValue } from './NotificationProvider';
 export {
@@ -12,10 +12,7 @@ export {
 export { LanguageContext, LanguageProvider, useLanguage } from './LanguageProvider';
 export { LocationContext, LocationProvider } from './LocationProvider';
 export { CorvaneStoreContext, CorvaneStoreProvider } from './CorvaneStoreProvider';
-export { CodePushHandler } from './CodePushHandler';
-export { AlertHandler } from './AlertHandler';
 export { GraphQLErrorHandler } from './GraphQLErrorHandler';
 export { FirebaseProvider } from './FirebaseProvider';
 export { UserInActivity } from './UserInActivity';
 export { CodePushProvider } from './CodePushProvider';
-export { PopupCodePush } from './PopupCodePush';

@@ -13,7 +13,7 @@ import { Config } from '../../config';
 import { setI18nConfig } from '../../localization';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
-import { CodePushHandler } from '../CodePushHandler';
+import { CodePushHandler } from '../../components/CodePushHandler';
 import { CodePushProvider, isUpdateCheckOn, useCodePushContext } from '.';
 
 const link = `${Config.DEEP_LINK_HOST}?screenName=Promotion`;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LabelTitle } from '../../components/LabelTitle';
-import { ButtonCC } from '../../components/ButtonCC';
+import { LabelTitle } from '../LabelTitle';
+import { ButtonCC } from '../ButtonCC';
 import { AppStyles } from '../../theme';
 import { translate } from '../../localization';
 

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import type { ReactNode } from 'react';
-import { PopupConfirm } from '../../components/PopupConfirm';
+import { PopupConfirm } from '../PopupConfirm';
 import { PopupChangeAddress } from '../PopupChangeAddress';
 import type { ConfirmHandle } from '../../navigation';
 

@@ -2,10 +2,10 @@
 // an order for the cart (it never places one: the payment page already did), a failure link tells the user.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { Loading } from '../../components/Loading';
-import { PopupOrderFail } from '../../components/PopupOrderFail';
-import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
-import { PopupOrderSuccess } from '../../components/PopupOrderSuccess';
+import { Loading } from '../Loading';
+import { PopupOrderFail } from '../PopupOrderFail';
+import type { PopupOrderFailHandle } from '../PopupOrderFail';
+import { PopupOrderSuccess } from '../PopupOrderSuccess';
 import { useRetryOrder } from '../../graphql/hooks/checkout';
 import { useGetCustomerCart } from '../../graphql/hooks/cart';
 import { incomingUrl } from '../../platform/incomingUrl';

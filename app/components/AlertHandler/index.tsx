@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { PopupLayout } from '../../components/PopupLayout';
-import type { PopupLayoutHandle } from '../../components/PopupLayout';
-import { ButtonCC } from '../../components/ButtonCC';
+import { PopupLayout } from '../PopupLayout';
+import type { PopupLayoutHandle } from '../PopupLayout';
+import { ButtonCC } from '../ButtonCC';
 import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
 import type { AlertHandlerHandle } from '../../navigation';

@@ -2,7 +2,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import type { ShowHandle } from '../../navigation/NavigationService/types';
-import { PopupProgressCodePush } from '../../components/PopupProgressCodePush';
+import { PopupProgressCodePush } from '../PopupProgressCodePush';
 
 export function CodePushHandler({ ref }: { ref?: Ref<ShowHandle> }) {
   const [visible, setVisible] = useState(false);

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { PopupComingSoon } from '../../components/PopupComingSoon';
+import { PopupComingSoon } from '../PopupComingSoon';
 import type { ShowHandle } from '../../navigation';
 
 export interface ComingSoonHandlerProps {

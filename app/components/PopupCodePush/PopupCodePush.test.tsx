@@ -5,7 +5,7 @@ import { setOtaService } from '../../platform/ota';
 import type { OtaFacility, SyncStatus } from '../../platform/ota';
 import type { ShowHandle } from '../../navigation/NavigationService/types';
 import { setI18nConfig } from '../../localization';
-import { NETWORK_FAULT_TEXT } from '../../components/PopupRetry';
+import { NETWORK_FAULT_TEXT } from '../PopupRetry';
 import { PopupCodePush } from '.';
 
 type Sync = OtaFacility['sync'];
