@@ -9,8 +9,8 @@ import {
   BANNER_AUTOPLAY_INTERVAL_MS,
   bannerLabel,
   useOpenBanner,
-} from '../../Version2/Home/pages/Banners';
-import type { HomeBanner } from '../../Version2/Home/pages/rules';
+} from '../../shared/home/Banners';
+import type { HomeBanner } from '../../shared/home/rules';
 
 export interface BannersProps {
   data?: ReadonlyArray<HomeBanner | null> | null;

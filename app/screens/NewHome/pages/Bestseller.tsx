@@ -1,6 +1,6 @@
 import React from 'react';
-import { BestsellerCarousel } from '../../Version2/Home/pages/Bestseller';
-import type { BestsellerProps } from '../../Version2/Home/pages/Bestseller';
+import { BestsellerCarousel } from '../../shared/home/Bestseller';
+import type { BestsellerProps } from '../../shared/home/Bestseller';
 
 /** The first-generation home's best sellers: a card per page, the pages beside it fainter. */
 export function Bestseller({ data, loading = false }: BestsellerProps) {

@@ -10,7 +10,7 @@ import { ScreenName } from '../../../navigation/ScreenNames';
 import { app } from '../../../state';
 import { selectLanguage, selectStoreConfig } from '../../../state/selectors';
 import { AppStyles, images } from '../../../theme';
-import { isStatusPickupSet } from '../../Version2/Home/pages/rules';
+import { isStatusPickupSet } from '../../shared/home/rules';
 
 interface SpecialCard {
   key: string;

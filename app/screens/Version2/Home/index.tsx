@@ -16,27 +16,23 @@ import { translate } from '../../../localization';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenNames';
 import type { HomeParams } from '../../../navigation/params';
-import { isAndroid } from '../../../platform/device';
 import { account, app, order, storeActions } from '../../../state';
 import type { RootState } from '../../../state/createAppStore';
 import { selectShippingMethodPicked } from '../../../state/selectors';
 import { AppStyles } from '../../../theme';
 import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { Banners, Bestseller, PopupPromotion, ShippingModeSwitch, SpecialOrderTiles } from './pages';
-import { useCollapsingBar } from './pages/useCollapsingBar';
+import { useCollapsingBar } from '../../shared/home/useCollapsingBar';
 import { HomeOrderOverlays } from './pages/HomeOrderOverlays';
 import { useRatingFlow } from './pages/useRatingFlow';
-import { useRequest } from './pages/useRequest';
+import { useRequest } from '../../shared/home/useRequest';
+import { CART_POPUP_AFTER_MS, VOUCHER_LIST_AFTER_MS, headerHeight } from '../../shared/home/layout';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 import { CART_BUTTON_CLEARANCE } from '../../../components/CartDraggableButton';
 
 export { ShippingMethodEnum };
 
-export const headerHeight = isAndroid() ? scaleHeight(68) : scaleHeight(88);
 const bannerHeight = scaleHeight(414) - headerHeight - scaleHeight(118);
-
-export const VOUCHER_LIST_AFTER_MS = 700;
-export const CART_POPUP_AFTER_MS = 500;
 
 interface ViewAllProps {
   onPress?: () => void;

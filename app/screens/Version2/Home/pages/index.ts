@@ -1,6 +1,6 @@
 // The Home tab's sections.
-export { Banners } from './Banners';
-export { Bestseller } from './Bestseller';
+export { Banners } from '../../../shared/home/Banners';
+export { Bestseller } from '../../../shared/home/Bestseller';
 export { PopupPromotion } from './PopupPromotion';
 export { ShippingModeSwitch } from './ShippingModeSwitch';
 export { SpecialOrderTiles } from './SpecialOrderTiles';

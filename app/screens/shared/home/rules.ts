@@ -1,7 +1,7 @@
 // Rules the home sections share with the first-generation home: where a banner leads, which banners the
 // Home tab shows, how far the collapsing top bar stands, and when the back end allows store pickup.
-import { ScreenName } from '../../../../navigation/ScreenNames';
-import { getDeepLinkScreen } from '../../../../utils/deepLink';
+import { ScreenName } from '../../../navigation/ScreenNames';
+import { getDeepLinkScreen } from '../../../utils/deepLink';
 
 export interface HomeBanner {
   image_url?: string | null;

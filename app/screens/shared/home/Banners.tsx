@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from '../../../../components/Carousel';
-import { CorvaneImage } from '../../../../components/CorvaneImage';
-import { WithButtonCheckStore } from '../../../../components/WithButtonCheckStore';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { useSmartTech } from '../../../../services/SmartTech';
-import { TrackingEvent } from '../../../../services/SmartTech/events';
-import { translate } from '../../../../localization';
-import { AppStyles, images } from '../../../../theme';
+import { Carousel } from '../../../components/Carousel';
+import { CorvaneImage } from '../../../components/CorvaneImage';
+import { WithButtonCheckStore } from '../../../components/WithButtonCheckStore';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useSmartTech } from '../../../services/SmartTech';
+import { TrackingEvent } from '../../../services/SmartTech/events';
+import { translate } from '../../../localization';
+import { AppStyles, images } from '../../../theme';
 import { bannerTarget, shownBanners } from './rules';
 import type { HomeBanner } from './rules';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Carousel } from '../../../../components/Carousel';
-import { OrderNewItem, OrderNewItemLoading } from '../../../../components/OrderNewItem';
-import type { ProductSummary } from '../../../../components/OrderNewItem';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { ScreenName } from '../../../../navigation/ScreenNames';
-import type { MenuItemDetailParams } from '../../../../navigation/params';
-import { useSmartTech } from '../../../../services/SmartTech';
-import { TrackingEvent } from '../../../../services/SmartTech/events';
-import { getDeepLinkScreen } from '../../../../utils/deepLink';
+import { Carousel } from '../../../components/Carousel';
+import { OrderNewItem, OrderNewItemLoading } from '../../../components/OrderNewItem';
+import type { ProductSummary } from '../../../components/OrderNewItem';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ScreenName } from '../../../navigation/ScreenNames';
+import type { MenuItemDetailParams } from '../../../navigation/params';
+import { useSmartTech } from '../../../services/SmartTech';
+import { TrackingEvent } from '../../../services/SmartTech/events';
+import { getDeepLinkScreen } from '../../../utils/deepLink';
 
 export interface BestsellerProps {
   data?: ReadonlyArray<ProductSummary | null> | null;

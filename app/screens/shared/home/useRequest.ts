@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useLoadHomeScreen } from '../../../../graphql/hooks/catalogue/useLoadHomeScreen';
-import type { HomeScreenReply } from '../../../../graphql/hooks/catalogue/useLoadHomeScreen';
-import { selectPickupLocation } from '../../../../state/selectors';
+import { useLoadHomeScreen } from '../../../graphql/hooks/catalogue/useLoadHomeScreen';
+import type { HomeScreenReply } from '../../../graphql/hooks/catalogue/useLoadHomeScreen';
+import { selectPickupLocation } from '../../../state/selectors';
 
 export type HomeScreenData = NonNullable<HomeScreenReply['homeScreen']>;
 
