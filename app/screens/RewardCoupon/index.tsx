@@ -18,8 +18,8 @@ import { Clipboard } from '../../platform/clipboard';
 import type { CustomerCoupon } from '../../state';
 import { selectCustomerCart, selectCustomerCoupons, selectCustomerCouponsTotalPage } from '../../state/selectors';
 import { images } from '../../theme';
-import { afterApply, openNewAddressForm } from '../Reward/pages/rewardSteps';
-import { PAGE_SIZE, rewardListStyles as styles } from '../Reward/pages/MyRewardPage';
+import { afterApply, openNewAddressForm } from '../shared/reward/rewardSteps';
+import { PAGE_SIZE, rewardListStyles as styles } from '../shared/reward/rewardList';
 
 /** A refresh of page 1 shows its indicator this long after the load started. */
 export const REFRESH_HOLD_MS = 500;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SafeAreaView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CustomFlatList } from '../../../components/CustomFlatList';
@@ -23,12 +23,12 @@ import {
   selectCustomerVouchersTotalPage,
   selectVouchersQty,
 } from '../../../state/selectors';
-import { AppStyles, images } from '../../../theme';
+import { images } from '../../../theme';
 import { checkVoucherApplied } from '../../../utils/appUtil/cart';
 import { myRewardTitle } from './rewardTexts';
-import { afterApply, openNewAddressForm } from './rewardSteps';
+import { afterApply, openNewAddressForm } from '../../shared/reward/rewardSteps';
+import { PAGE_SIZE, rewardListStyles as styles } from '../../shared/reward/rewardList';
 
-export const PAGE_SIZE = 10;
 const noop = () => undefined;
 
 function useVoucherPages(page: number, onPageLoaded: () => void) {
@@ -127,16 +127,5 @@ export function MyRewardPage(_props: TabPageProps = {}) {
     </CustomImageBackground>
   );
 }
-
-export const rewardListStyles = StyleSheet.create({
-  // the page fills its card exactly (in the browser a card grows with its content) and scrolls inside it
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '#FFF', overflow: 'hidden' },
-  container: { flex: 1 },
-  content: { padding: scaleWidth(10), flexGrow: 1 },
-  row: { marginBottom: scaleHeight(6) },
-  empty: { ...AppStyles.fonts.mini, textAlign: 'center', marginTop: scaleHeight(40), color: AppStyles.colors.text },
-  footer: { paddingVertical: scaleHeight(12), alignItems: 'center' },
-});
-const styles = rewardListStyles;
 
 export default MyRewardPage;

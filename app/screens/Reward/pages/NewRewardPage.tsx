@@ -5,7 +5,7 @@ import { CustomImageBackground } from '../../../components/CustomImageBackground
 import type { TabPageProps } from '../../../components/CustomScrollTabView';
 import { translate } from '../../../localization';
 import { images } from '../../../theme';
-import { rewardListStyles as styles } from './MyRewardPage';
+import { rewardListStyles as styles } from '../../shared/reward/rewardList';
 
 const NOTHING: never[] = [];
 
