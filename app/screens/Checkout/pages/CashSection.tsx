@@ -5,7 +5,7 @@ import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { CASH_OTHER, CashChangeOption, cashInputText } from '../checkoutRules';
 import type { CheckoutState } from '../useCheckout';
-import { OrderSection } from './OrderSection';
+import { OrderSection } from '../../../components/OrderSection';
 
 /** The cash the customer will hand over: a preset amount, or "other" with a free amount field. */
 export function CashSection({ checkout: c }: { checkout: CheckoutState }) {

@@ -8,10 +8,10 @@ import { translate } from '../../../localization';
 import { app } from '../../../state';
 import { selectCustomerCart } from '../../../state/selectors';
 import { AppStyles, images } from '../../../theme';
-import { OrderButtonInput } from './OrderButtonInput';
-import { OrderSection } from './OrderSection';
-import { OrderSectionItem } from './OrderSectionItem';
-import { OrderVoucherItem } from './OrderVoucherItem';
+import { OrderButtonInput } from '../../../components/OrderButtonInput';
+import { OrderSection } from '../../../components/OrderSection';
+import { OrderSectionItem } from '../../../components/OrderSectionItem';
+import { OrderVoucherItem } from '../../../components/OrderVoucherItem';
 import { useApplyCouponToCart, useRemoveCouponFromCart } from '../../../graphql/hooks/rewards/useCouponToCart';
 
 /** 1: applied; 0: not applied; −1: the last apply failed. */

@@ -4,8 +4,8 @@ import { CustomSwitch } from '../../../components/CustomSwitch';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import type { CheckoutState } from '../useCheckout';
-import { OrderSection } from './OrderSection';
-import { OrderSectionItem } from './OrderSectionItem';
+import { OrderSection } from '../../../components/OrderSection';
+import { OrderSectionItem } from '../../../components/OrderSectionItem';
 
 /** Plastic cutlery: the switch shows the stored choice; a flip sends and stores the opposite. */
 export function PlasticSection({ checkout: c }: { checkout: CheckoutState }) {

@@ -4,7 +4,9 @@ import { NavigationService } from '../../../navigation';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import type { CheckoutState } from '../useCheckout';
-import { OrderItem, OrderSection, OrderSectionItem } from '.';
+import { OrderItem } from '.';
+import { OrderSection } from '../../../components/OrderSection';
+import { OrderSectionItem } from '../../../components/OrderSectionItem';
 import type { CheckoutOrderItemProps } from '.';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 

@@ -7,7 +7,7 @@ import { AppStyles, images } from '../../../theme';
 import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { guestPhoneInput } from '../checkoutRules';
 import type { CheckoutState } from '../useCheckout';
-import { OrderSection } from './OrderSection';
+import { OrderSection } from '../../../components/OrderSection';
 import { SymbolImage } from '../../../components/SymbolImage';
 import { touchTarget } from '../../../utils/touchTarget';
 

@@ -5,8 +5,8 @@ import { AppStyles } from '../../../theme';
 import { corvaneCurrency } from '../../../utils/format/money';
 import { chipText, promotionChips, promotionTotal, shippingRowText, showsPromotionRow } from '../checkoutRules';
 import type { CheckoutState } from '../useCheckout';
-import { OrderSection } from './OrderSection';
-import { OrderVoucherItem } from './OrderVoucherItem';
+import { OrderSection } from '../../../components/OrderSection';
+import { OrderVoucherItem } from '../../../components/OrderVoucherItem';
 
 /** Expected cost, shipping cost (delivery only), promotions and the delivery-fee notice, in this order. */
 export function TotalsSection({ checkout: c }: { checkout: CheckoutState }) {

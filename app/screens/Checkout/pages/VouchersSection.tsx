@@ -13,12 +13,12 @@ import type { CheckoutState } from '../useCheckout';
 import { screenWidth } from '../../../utils/scale';
 import { appliedVoucherChipText } from '../voucherRules';
 import type { AppliedVoucherChip } from '../voucherRules';
-import { CustomScrollViewHorizontal } from './CustomScrollViewHorizontal';
-import { OrderButtonInput } from './OrderButtonInput';
+import { CustomScrollViewHorizontal } from '../../../components/CustomScrollViewHorizontal';
+import { OrderButtonInput } from '../../../components/OrderButtonInput';
 import { OrderCoupon } from './OrderCoupon';
-import { OrderSection } from './OrderSection';
-import { OrderSectionItem } from './OrderSectionItem';
-import { OrderVoucherItem } from './OrderVoucherItem';
+import { OrderSection } from '../../../components/OrderSection';
+import { OrderSectionItem } from '../../../components/OrderSectionItem';
+import { OrderVoucherItem } from '../../../components/OrderVoucherItem';
 
 const noop = () => undefined;
 const ROW_WIDTH = screenWidth() - 30;

@@ -4,7 +4,7 @@ import { ButtonCC } from '../../../components/ButtonCC';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { OrderVoucherItem } from '../../Checkout/pages';
+import { OrderVoucherItem } from '../../../components/OrderVoucherItem';
 
 export interface CheckOutSubmitViewProps {
   total?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ColorValue, DimensionValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { LabelTitle } from '../../../components/LabelTitle';
-import { AppStyles } from '../../../theme';
+import { LabelTitle } from '../LabelTitle';
+import { AppStyles } from '../../theme';
 
 export interface OrderButtonInputProps {
   /** The left part, as a rule a text field. */

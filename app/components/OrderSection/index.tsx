@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { LabelTitle } from '../../../components/LabelTitle';
-import { AppStyles } from '../../../theme';
+import { LabelTitle } from '../LabelTitle';
+import { AppStyles } from '../../theme';
 
 export interface OrderSectionProps {
   title?: string;

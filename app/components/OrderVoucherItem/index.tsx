@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { AppStyles, images } from '../../../theme';
+import { AppStyles, images } from '../../theme';
 
 export interface OrderVoucherItemProps {
   content?: string;
