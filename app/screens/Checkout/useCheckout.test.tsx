@@ -109,6 +109,60 @@ describe('a signed-in delivery checkout opening', () => {
     expect(shell.alerts).toEqual([]);
   });
 
+  test("opened as the cart's Pay leaves it: each request once in turn, and no choice sent until one is made", async () => {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token);
+    // the delivery-or-pickup choice gave the cart its addresses
+    await sendAs(srv, token, 'SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 });
+    await sendAs(srv, token, 'SET_ORDER_BILLING_ADDRESS', {
+      cart_id: cartId,
+      billing_address: { customer_address_id: 11 },
+    });
+    const store = signedInStore();
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    // the Pay asked for the cart's methods at its tap; the checkout opens with them in the store
+    store.dispatch(cart.updatePaymentMethods([{ code: 'cashondelivery', title: 'Thanh toán khi nhận hàng' }]));
+    store.dispatch(
+      paymentMethod.setPaymentMethhod({ title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd }),
+    );
+    const before = srv.received().length;
+    render(store);
+
+    // the shipping method's reply brings a cart whose total now holds the fee: methods and ceiling again
+    await waitFor(
+      () => {
+        const sent = fields().slice(before);
+        const tail = sent.slice(sent.indexOf('setShippingMethodsOnCart') + 1);
+        expect(sent).toContain('setShippingMethodsOnCart');
+        expect(tail).toEqual(expect.arrayContaining(['customerCart', 'cart', 'getMaxiumOrderTotal']));
+      },
+      { timeout: 6000 },
+    );
+    await settle(500);
+    const log = srv.received().slice(before);
+    const sent = log.map((r) => r.rootFields[0]);
+    const method = sent.indexOf('setShippingMethodsOnCart');
+    // two cart loads on opening, both before the shipping method, whose reply brings the third
+    expect(sent.slice(0, method).filter((f) => f === 'customerCart')).toHaveLength(2);
+    expect(sent.slice(method + 1).filter((f) => f === 'customerCart')).toHaveLength(1);
+    expect(sent).not.toContain('setPaymentMethodOnCart');
+    const key = (r: (typeof log)[number]) => `${r.rootFields.join()} ${JSON.stringify(r.variables)}`;
+    expect(log.filter((r, i) => i > 0 && key(log[i - 1]) === key(r)).map(key)).toEqual([]);
+
+    act(() => {
+      store.dispatch(
+        paymentMethod.setPaymentMethhod({ title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd }),
+      );
+    });
+    const after = () => fields().slice(before + log.length);
+    await waitFor(() => expect(after()).toEqual(['setPaymentMethodOnCart', 'getMaxiumOrderTotal']), {
+      timeout: 4000,
+    });
+    await settle(300);
+    expect(after()).toEqual(['setPaymentMethodOnCart', 'getMaxiumOrderTotal']);
+  });
+
   test('a customer without a saved address: no address and no shipping method is sent', async () => {
     const token = await signInAs(srv, seededCustomer);
     for (const id of [11, 12]) {
@@ -284,8 +338,10 @@ describe('the end of a submission', () => {
     await waitFor(() => expect(result.current.isOrderSuccessVisible).toBe(true));
     expect(result.current.orderCode).toMatch(/^\d{9}CV$/);
     expect(store.getState().cart.customerCart).toEqual({});
-    // the emptied cart is asked nothing
+    // the emptied cart is asked nothing, and with nothing left to pay neither is the ceiling
     expect(srv.received().filter((r) => r.variables.cart_id === '' || r.variables.cartId === '')).toEqual([]);
+    await settle(300);
+    expect(fields().slice(fields().lastIndexOf('placeOrder'))).toEqual(['placeOrder']);
   });
 
   test('an online method: its payment link, never a placement', async () => {

@@ -203,6 +203,8 @@ export function useCheckout(params: OrderParams | undefined) {
   const [isOpeningSettled, setIsOpeningSettled] = useState(false);
   const [addressesKnown, setAddressesKnown] = useState(false);
   const [cartLoaded, setCartLoaded] = useState(false);
+  /** Both of the opening's cart loads have answered (or failed). */
+  const [openingLoadsDone, setOpeningLoadsDone] = useState(false);
 
   const confirmHandlerRef = useRef<ConfirmHandlerHandle>(null);
   const processingTimerRef = useRef<Timer | null>(null);
@@ -611,7 +613,7 @@ export function useCheckout(params: OrderParams | undefined) {
     dispatch(app.setPaymentLink(null));
     // 1.8
     setDatePickupGuest(today());
-    void refetchCart();
+    const firstLoad = refetchCart();
     void fetchPickupConfig();
     if (store.getState().account.customer) {
       setIsScreenLoading(true);
@@ -620,8 +622,13 @@ export function useCheckout(params: OrderParams | undefined) {
     } else setAddressesKnown(true);
     const pickup = store.getState().order.pickup_location_code;
     if (pickup !== null && pickup !== undefined) setIsScreenLoading(false);
-    // 1.20: once more, after the other opening steps have started
-    void refetchCart();
+    // 1.20: once more, after the other opening steps have started; it leaves once the first load has
+    // answered, so the two never cross (and a guest without a stored cart gets one cart, not two)
+    void firstLoad
+      .catch(() => undefined)
+      .then(() => refetchCart())
+      .catch(() => undefined)
+      .finally(() => setOpeningLoadsDone(true));
     const pending = timers.current;
     return () => {
       for (const t of pending) clearTimeout(t);
@@ -659,9 +666,10 @@ export function useCheckout(params: OrderParams | undefined) {
     void setPlasticTool(seed);
   }, [cartLoaded, fetchDeliveryTime, fetchPaymentMethods, setPlasticTool]);
 
-  // 1.12: a customer's cart without addresses gets the selected saved address, once the list is known
+  // 1.12: a customer's cart without addresses gets the selected saved address, once the list is known and
+  // the opening's cart loads are in; what the opening sends to the cart follows them, never crosses them
   useEffect(() => {
-    if (!cartLoaded || !addressesKnown || addressStepRunning.current) return;
+    if (!cartLoaded || !openingLoadsDone || !addressesKnown || addressStepRunning.current) return;
     // the selected address follows the list a render later
     const listed = store.getState().account.addresses;
     if (signedIn && Array.isArray(listed) && listed.length > 0 && !selectedShippingAddress) return;
@@ -676,7 +684,7 @@ export function useCheckout(params: OrderParams | undefined) {
       addressStepRunning.current = false;
       setIsOpeningSettled(true);
     });
-  }, [cartLoaded, addressesKnown, signedIn, selectedShippingAddress, setCartAddresses, store]);
+  }, [cartLoaded, openingLoadsDone, addressesKnown, signedIn, selectedShippingAddress, setCartAddresses, store]);
 
   // a held shipping method goes out once the opening is over and whenever the cart gains an address
   useEffect(() => {
@@ -766,7 +774,9 @@ export function useCheckout(params: OrderParams | undefined) {
     setSelectedShippingMethod(selectedShippingMethodOf(customerCart));
   }, [customerCart?.shipping_addresses]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // 3.1: the cart's payment methods
+  // 3.1: the cart's payment methods, whenever the list holds other methods than before (each reply stores a
+  // new list; one with the same methods changes nothing, so it neither chooses again nor sends the choice)
+  const paymentMethodsKey = JSON.stringify(payment_methods ?? null);
   useEffect(() => {
     if (!Array.isArray(payment_methods) || payment_methods.length === 0) return;
     const chosen = store.getState().paymentMethod.paymentMethodPickup;
@@ -781,7 +791,7 @@ export function useCheckout(params: OrderParams | undefined) {
     if (again) dispatch(paymentMethodActions.setPaymentMethhod(again));
     loadedMethodsRef.current = true;
     setArePaymentMethodsLoaded(true);
-  }, [payment_methods, dispatch, store, trackCheckoutEvent]);
+  }, [paymentMethodsKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // 3.2
   const firstGrandTotal = useRef(true);
@@ -790,13 +800,20 @@ export function useCheckout(params: OrderParams | undefined) {
       firstGrandTotal.current = false;
       return;
     }
-    // after an order the cart is gone: there are no methods to ask for
+    // after an order the cart is emptied: nothing is left to pay, so neither the methods nor the ceiling
+    if (isOrderPlaced) return;
     if (store.getState().cart.customerCart?.id) void fetchPaymentMethods();
     void fetchMaxOrderTotal();
   }, [grandTotalText]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // 3.3: every new choice once the first list was processed goes to the cart
+  // 3.3: every new choice once the first list was processed goes to the cart; the choice the screen opens
+  // with was not made here, so it is not sent at the opening
+  const firstChoice = useRef(true);
   useEffect(() => {
+    if (firstChoice.current) {
+      firstChoice.current = false;
+      return;
+    }
     if (!loadedMethodsRef.current) return;
     if (paymentMethodPickup?.method !== CASH) setIsPaymentLinkOpened(false);
     setPaymentMethodOnCart();

@@ -157,6 +157,21 @@ describe('the cart popup', () => {
     expect(sent()).not.toContain('cart');
   });
 
+  it('"Pay" with a restaurant asks for the payment methods at the tap and opens the checkout once the popup has closed', async () => {
+    const { store } = await customerWithCart();
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { open } = mount(store);
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+    const before = sent().length;
+    fireEvent.click(screen.getByTestId('product-cart-pay'));
+    await waitFor(() => expect(sent().slice(before)).toEqual(['cart']), { timeout: 100 });
+    expect(navigate).not.toHaveBeenCalledWith('Order', expect.anything());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()));
+    expect(sent().slice(before)).toEqual(['cart']);
+    await waitFor(() => expect(store.getState().cart.payment_methods?.length).toBeGreaterThan(0));
+  });
+
   it('"Pay" in pickup mode whose restaurant cannot be looked up says so instead of opening nothing', async () => {
     const { store } = await customerWithCart();
     store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.PICKUP));

@@ -20,7 +20,8 @@ import type { CartLine } from '../../components/OrderItem';
 /** The cart as the popup lists it, with its subtotal as money text; null for a cart record without prices. */
 export type CartSummary = (Cart & { subTotal: string }) | null;
 
-// the hand-over to the checkout waits for the popup's closing animation
+// the hand-over to the checkout waits for the popup's closing animation (its layout zooms out in 250 ms);
+// the cart's payment methods, which the checkout lists, are asked for at the tap, while it runs
 export const PAY_HAND_OVER_MS = 250;
 export const REFRESH_SPIN_MS = 1000;
 
@@ -135,9 +136,10 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
       NavigationService.navigate(ScreenName.StorePickup);
       return;
     }
+    // the methods' reply lands in the store whenever it comes; the checkout takes them from there
+    void latest.current.fetchPaymentMethods();
     await appUtil.wait(PAY_HAND_OVER_MS);
     setBusy(true);
-    void latest.current.fetchPaymentMethods();
     const selection = latest.current.selectStorePickup();
     setBusy(false);
     // the pickup lookup finishes later; when it fails nothing opens, so the user is told
