@@ -110,7 +110,11 @@ test('the book lists the stored addresses at once; a new address is searched, co
   consoleErrors,
 }) => {
   await signIn(page);
-  // the Home tab's own mount work (the customer, then the cart) ends first
+  // the Home tab's own mount work (the customer, then the cart) ends first, and so does the cart popup's,
+  // which mounts once Home has shown and asks for the area's shipping methods
+  await expect
+    .poll(async () => (await backend.received()).some((r) => r.rootFields[0] === 'shippingMethod'), { timeout: 15000 })
+    .toBe(true);
   await untilQuiet(backend);
   const opened = (await backend.received()).length;
   await navigate(page, 'MyAddress');
