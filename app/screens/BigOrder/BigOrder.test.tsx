@@ -9,7 +9,7 @@ import { wrapperFor } from '../../../test/harness/clients';
 import { gatedClient } from '../../../test/harness/gatedClient';
 import { BIG_ORDER_FORM_INPUT_TYPES, BIRTHDAY_PARTY_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
 import { BirthdayPartyScreen } from '../BirthdayParty';
-import { firstChildText, offerHtml } from './offerHtml';
+import { firstChildText, offerHtml } from '../shared/offer/offerHtml';
 import { BigOrderScreen } from '.';
 
 // a phone-sized window: jsdom lays nothing out, so the screen's size is given to the window layer

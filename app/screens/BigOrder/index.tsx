@@ -3,8 +3,8 @@ import { translate } from '../../localization';
 import { ScreenName } from '../../navigation/ScreenNames';
 import { BIG_ORDER_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
-import { BIG_ORDER_LOOK } from './offerHtml';
-import { OfferPage } from './pages/OfferPage';
+import { BIG_ORDER_LOOK } from '../shared/offer/offerHtml';
+import { OfferPage } from '../shared/offer/OfferPage';
 
 const listParams = () => ({
   title: translate('txtOrderMenu'),

@@ -3,8 +3,8 @@ import { translate } from '../../localization';
 import { ScreenName } from '../../navigation/ScreenNames';
 import { BIRTHDAY_PARTY_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
-import { BIRTHDAY_PARTY_LOOK } from '../BigOrder/offerHtml';
-import { OfferPage } from '../BigOrder/pages/OfferPage';
+import { BIRTHDAY_PARTY_LOOK } from '../shared/offer/offerHtml';
+import { OfferPage } from '../shared/offer/OfferPage';
 
 const listParams = () => ({
   title: translate('txtSelectBirthdayParty'),

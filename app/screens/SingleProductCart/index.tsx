@@ -14,7 +14,7 @@ import { selectLanguage, selectSpecialOrderCart } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { corvaneCurrency } from '../../utils/format/money';
 import { ProductCartItem } from './pages/ProductCartItem';
-import { badgeText, expectedCost, specialCartRows, storeInSpecialCart } from './specialCart';
+import { badgeText, expectedCost, specialCartRows, storeInSpecialCart } from '../shared/specialOrder/specialCart';
 
 export { ProductCartItem } from './pages/ProductCartItem';
 

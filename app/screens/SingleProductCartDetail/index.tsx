@@ -14,7 +14,7 @@ import type { RootState, SpecialOrderCartItem } from '../../state';
 import { selectSpecialOrderCart, selectSpecialOrderForm } from '../../state/selectors';
 import { AppStyles, images } from '../../theme';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
-import { expectedCost, itemTotalText, storeInSpecialCart } from '../SingleProductCart/specialCart';
+import { expectedCost, itemTotalText, storeInSpecialCart } from '../shared/specialOrder/specialCart';
 import { SingleProductCartFooter } from './pages/SingleProductCartFooter';
 import { SingleProductCartHeader } from './pages/SingleProductCartHeader';
 import { SymbolImage } from '../../components/SymbolImage';

@@ -20,9 +20,9 @@ import { selectIsSignedIn, selectSpecialOrderCart, selectSpecialOrderInfo } from
 import { AppStyles, images } from '../../theme';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
 import { corvaneCurrency } from '../../utils/format/money';
-import type { SpecialOrderForm } from '../CustomerOrderInfo/orderForm';
-import { addressLine } from '../CustomerOrderInfo/orderForm';
-import { expectedCost } from '../SingleProductCart/specialCart';
+import type { SpecialOrderForm } from '../shared/specialOrder/orderForm';
+import { addressLine } from '../shared/specialOrder/orderForm';
+import { expectedCost } from '../shared/specialOrder/specialCart';
 import { CheckOutSubmitView, OrderSection, OrderSectionItem, SpecialOrderItem } from './pages';
 import {
   bigOrderVariables,

@@ -1,11 +1,11 @@
 // The special-order customer form's values, rules and checks, per field type of the offer.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { FormInputType } from '../../navigation/specialOrder';
-import type { SpecialOrderAddress, SpecialOrderForm } from '../../state';
-import { maxLength, minLength, pattern, required, vietnamMobileRules } from '../../utils/form';
-import type { Rule, RuleTable } from '../../utils/form';
-import { regex } from '../../utils/regex';
+import type { FormInputType } from '../../../navigation/specialOrder';
+import type { SpecialOrderAddress, SpecialOrderForm } from '../../../state';
+import { maxLength, minLength, pattern, required, vietnamMobileRules } from '../../../utils/form';
+import type { Rule, RuleTable } from '../../../utils/form';
+import { regex } from '../../../utils/regex';
 
 dayjs.extend(customParseFormat);
 

@@ -11,8 +11,8 @@ import { ScreenName } from '../../../navigation/ScreenNames';
 import type { SpecialOrderParams } from '../../../navigation/specialOrder';
 import { exCart } from '../../../state';
 import { AppStyles, images } from '../../../theme';
-import { offerBaseStyle, offerElementModels, offerHtml, offerRenderers, offerTagsStyles } from '../offerHtml';
-import type { OfferLook } from '../offerHtml';
+import { offerBaseStyle, offerElementModels, offerHtml, offerRenderers, offerTagsStyles } from './offerHtml';
+import type { OfferLook } from './offerHtml';
 import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface OfferPageProps {

@@ -1,10 +1,10 @@
 // The special-order cart as the product list and the product detail read it: rows, badges, costs.
-import { exCart } from '../../state';
-import type { SpecialOrderCartItem } from '../../state';
-import { translate } from '../../localization';
-import { calcSumOrderCart, SpecialOrderType } from '../../utils/appUtil/cart';
-import type { SpecialCartEntry } from '../../utils/appUtil/cart';
-import { corvaneCurrency } from '../../utils/format/money';
+import { exCart } from '../../../state';
+import type { SpecialOrderCartItem } from '../../../state';
+import { translate } from '../../../localization';
+import { calcSumOrderCart, SpecialOrderType } from '../../../utils/appUtil/cart';
+import type { SpecialCartEntry } from '../../../utils/appUtil/cart';
+import { corvaneCurrency } from '../../../utils/format/money';
 
 const entries = (cart: readonly SpecialOrderCartItem[] | null | undefined) =>
   cart as readonly SpecialCartEntry[] | null | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formMessages } from '../../utils/form';
-import { BIG_ORDER_FORM_INPUT_TYPES, BIRTHDAY_PARTY_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
+import { formMessages } from '../../../utils/form';
+import { BIG_ORDER_FORM_INPUT_TYPES, BIRTHDAY_PARTY_FORM_INPUT_TYPES } from '../../../navigation/specialOrder';
 import {
   EMPTY_FORM,
   addressLine,

@@ -4,8 +4,8 @@ import { Image, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { HTMLContentModel, defaultHTMLElementModels, isDomText } from '@native-html/render';
 import type { CustomBlockRenderer, MixedStyleDeclaration, MixedStyleRecord, TNode } from '@native-html/render';
-import { StringUtil } from '../../utils/StringUtil';
-import { displayFamily } from '../../theme/AppStyles';
+import { StringUtil } from '../../../utils/StringUtil';
+import { displayFamily } from '../../../theme/AppStyles';
 
 /** The offer's HTML as the page draws it: without its first "<p>", then without any carriage return or line feed. */
 export function offerHtml(content: string | null | undefined): string {
