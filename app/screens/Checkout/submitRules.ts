@@ -4,8 +4,8 @@
 import type { Cart, GuestAddressParams, PickupLocation } from '../../state';
 import type { StoreRecord } from '../../services/StaticTables/types';
 import type { GuestCartAddress } from '../../graphql/hooks/checkout/guestAddress';
-import { guestCartAddress, regionOf } from '../StorePickup/pages/cartAddresses';
-import type { CartAddressKind } from '../StorePickup/pages/cartAddresses';
+import { guestCartAddress, regionOf } from '../shared/store/cartAddresses';
+import type { CartAddressKind } from '../shared/store/cartAddresses';
 import { CASH, grandTotalValue, parseCashAmount } from './checkoutRules';
 import { isPickupTimePassed, isPickupTooSoon } from './pickupSlots';
 

@@ -20,7 +20,7 @@ import {
   type CityChoice,
   type DistrictChoice,
   type StoreSelection,
-} from './storeFilter';
+} from '../shared/store/storeFilter';
 
 export { Markers } from './Markers';
 

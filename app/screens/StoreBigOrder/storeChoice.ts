@@ -4,10 +4,10 @@ import type { StoreRecord } from '../../services/StaticTables';
 import type { CityEntry, PickupLocation } from '../../state';
 import { appUtil } from '../../utils/appUtil';
 import { validate } from '../../utils/validate';
-import type { CityChoice, DistrictChoice } from '../Store/storeFilter';
+import type { CityChoice, DistrictChoice } from '../shared/store/storeFilter';
 
-export { districtChoicesOf } from '../Store/storeFilter';
-export type { CityChoice, DistrictChoice } from '../Store/storeFilter';
+export { districtChoicesOf } from '../shared/store/storeFilter';
+export type { CityChoice, DistrictChoice } from '../shared/store/storeFilter';
 
 export interface StoreChoiceFilter {
   city: CityChoice;

@@ -10,7 +10,7 @@ import type { GeocoderRecord } from '../../platform/geocoder';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { closingTarget } from './closingRule';
-import { guestCartAddress, regionOf } from './pages/cartAddresses';
+import { guestCartAddress, regionOf } from '../shared/store/cartAddresses';
 import { locationSelectedOf } from '../../utils/format/locationSelected';
 import { StorePickupAddressPanel, movedAway } from './pages/StorePickupAddressPanel';
 

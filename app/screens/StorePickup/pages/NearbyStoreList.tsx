@@ -17,7 +17,7 @@ import { useGetCustomerCart } from '../../../graphql/hooks/cart/useGetCustomerCa
 import { useGetCustomerCartAsGuest } from '../../../graphql/hooks/cart/useGetCustomerCartAsGuest';
 import { useSelectStorePickup } from '../../../graphql/hooks/checkout/useSelectStorePickup';
 import { ItemStore, type StoreItem } from '../../../components/ItemStore';
-import { defaultAddressOf } from './cartAddresses';
+import { defaultAddressOf } from '../../shared/store/cartAddresses';
 
 export interface NearbyStoreListProps {
   modeIndex: ShippingMethod;

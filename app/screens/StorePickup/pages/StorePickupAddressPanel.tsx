@@ -22,7 +22,7 @@ import { selectCustomer, selectCustomerAddresses, selectGuestAddress } from '../
 import { useAddressSearch } from '../../../hooks/useAddressSearch';
 import { locationSelectedOf, type FoundPlace } from '../../../utils/format/locationSelected';
 import { PredictionList } from '../../../components/PredictionList';
-import { defaultAddressOf, guestFullAddressOf } from './cartAddresses';
+import { defaultAddressOf, guestFullAddressOf } from '../../shared/store/cartAddresses';
 import { StorePickupHeader } from './StorePickupHeader';
 
 export interface StorePickupAddressPanelProps {

@@ -19,7 +19,7 @@ import {
   hasGuestContact,
   regionOf,
   type CartAddressKind,
-} from './cartAddresses';
+} from '../../shared/store/cartAddresses';
 import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface StorePickupHeaderProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreRecord } from '../../services/StaticTables';
+import type { StoreRecord } from '../../../services/StaticTables';
 import { districtChoicesOf, isListed, storesToList } from './storeFilter';
 
 const at = (id: string, city: string, district: string, latitude = '10.77', status: unknown = '1') =>

@@ -1,9 +1,9 @@
 // Which restaurants of the downloaded list the restaurant list screen shows.
-import type { StoreRecord } from '../../services/StaticTables';
-import type { DistrictRecord } from '../../services/StaticTables';
-import { StaticTables } from '../../services/StaticTables';
-import { validate } from '../../utils/validate';
-import { appUtil } from '../../utils/appUtil';
+import type { StoreRecord } from '../../../services/StaticTables';
+import type { DistrictRecord } from '../../../services/StaticTables';
+import { StaticTables } from '../../../services/StaticTables';
+import { validate } from '../../../utils/validate';
+import { appUtil } from '../../../utils/appUtil';
 
 /** A province of the picker, as the state store lists them. */
 export interface CityChoice {
