@@ -1,14 +1,8 @@
 import type { MenuRow } from '../../components/SettingItem';
 import { translate } from '../../localization';
-import type { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../theme';
 import { getDeepLinkScreen } from '../../utils/deepLink';
-
-/** The tracking call of the marketing layer. */
-export type Tracker = (name: string, payload?: Record<string, unknown>) => void;
-
-/** The navigation the builders open rows with. */
-export type MenuNavigation = Pick<typeof NavigationService, 'navigate'>;
+import type { MenuNavigation, Tracker } from '../shared/menuRows';
 
 const SCREEN_VIEW = 'SCREEN VIEW';
 

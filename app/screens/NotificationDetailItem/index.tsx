@@ -5,7 +5,7 @@ import type { RootParamList } from '../../navigation/routes';
 import type { NotificationEntry } from '../../state';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { AppStyles } from '../../theme';
-import { notificationContent, notificationTitle } from '../Notification/notificationText';
+import { notificationContent, notificationTitle } from '../shared/notificationText';
 
 type Props = StackScreenProps<RootParamList, 'NotificationDetailItem'>;
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { MenuRow } from '../../components/SettingItem';
 import { translate } from '../../localization';
 import { getDeepLinkScreen } from '../../utils/deepLink';
-import type { MenuNavigation, Tracker } from '../Account/menuData';
+import type { MenuNavigation, Tracker } from '../shared/menuRows';
 
 const screenView = (tracker: Tracker, route: string) => tracker('SCREEN VIEW', { deepLink: getDeepLinkScreen(route) });
 

@@ -5,7 +5,7 @@ import type { NotificationEntry } from '../../../../state';
 import { isNotificationRead } from '../../../../graphql/hooks/content/notifications';
 import { translate } from '../../../../localization';
 import { AppStyles, images } from '../../../../theme';
-import { notificationContent, notificationTitle } from '../../notificationText';
+import { notificationContent, notificationTitle } from '../../../shared/notificationText';
 import type { PressedNotification } from '../../notificationTarget';
 import { SymbolImage } from '../../../../components/SymbolImage';
 
