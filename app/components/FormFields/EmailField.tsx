@@ -8,10 +8,16 @@ export interface EmailFieldProps<V extends FieldValues & { email: string }> {
   control: Control<V>;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  border?: boolean;
 }
 
 /** A form's e-mail field, on the e-mail keyboard. */
-export function EmailField<V extends FieldValues & { email: string }>({ control, testID, style }: EmailFieldProps<V>) {
+export function EmailField<V extends FieldValues & { email: string }>({
+  control,
+  testID,
+  style,
+  border,
+}: EmailFieldProps<V>) {
   return (
     <FormTextField
       control={control}
@@ -20,6 +26,8 @@ export function EmailField<V extends FieldValues & { email: string }>({ control,
       style={style}
       placeholder={translate('txtInputEmail')}
       keyboardType="email-address"
+      textContentType="emailAddress"
+      border={border}
     />
   );
 }

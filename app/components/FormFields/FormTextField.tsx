@@ -1,5 +1,5 @@
 import React from 'react';
-import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { CustomInput } from '../CustomInput';
@@ -11,6 +11,8 @@ export interface FormTextFieldProps<V extends FieldValues> {
   placeholder: string;
   style?: StyleProp<ViewStyle>;
   keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  border?: boolean;
 }
 
 /** A text field of a form: typing changes the value; leaving the field marks it touched. */
@@ -21,6 +23,8 @@ export function FormTextField<V extends FieldValues>({
   placeholder,
   style,
   keyboardType = 'default',
+  textContentType,
+  border,
 }: FormTextFieldProps<V>) {
   return (
     <Controller
@@ -30,11 +34,13 @@ export function FormTextField<V extends FieldValues>({
         <CustomInput
           testID={testID}
           style={style}
+          border={border}
           placeholder={placeholder}
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           keyboardType={keyboardType}
+          textContentType={textContentType}
         />
       )}
     />

@@ -13,6 +13,7 @@ export interface NameFieldsProps<V extends FieldValues & { lastname: string; fir
   style?: StyleProp<ViewStyle>;
   /** Each field's style. */
   fieldStyle?: StyleProp<ViewStyle>;
+  border?: boolean;
 }
 
 /** A form's last name and first name side by side, the last name first. */
@@ -21,6 +22,7 @@ export function NameFields<V extends FieldValues & { lastname: string; firstname
   testIDPrefix,
   style,
   fieldStyle,
+  border,
 }: NameFieldsProps<V>) {
   return (
     <View style={style}>
@@ -29,6 +31,7 @@ export function NameFields<V extends FieldValues & { lastname: string; firstname
         name={'lastname' as FieldPath<V>}
         testID={`${testIDPrefix}-lastname-input`}
         style={fieldStyle}
+        border={border}
         placeholder={translate('txtInputLastName')}
       />
       <FormTextField
@@ -36,6 +39,7 @@ export function NameFields<V extends FieldValues & { lastname: string; firstname
         name={'firstname' as FieldPath<V>}
         testID={`${testIDPrefix}-firstname-input`}
         style={fieldStyle}
+        border={border}
         placeholder={translate('txtInputFirstName')}
       />
     </View>

@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Controller } from 'react-hook-form';
-import type { Dayjs } from 'dayjs';
 import { ButtonCC } from '../../components/ButtonCC';
-import { CustomBirthdayPicker } from '../../components/CustomBirthdayPicker';
 import { CustomInput } from '../../components/CustomInput';
-import { CustomPickerSelect } from '../../components/CustomPickerSelect';
 import { SinglePageLayout } from '../../components/SinglePageLayout';
 import { TextInputErrorMessage } from '../../components/TextInputErrorMessage';
 import { useCustomer } from '../../graphql/hooks/session/useCustomer';
@@ -16,11 +12,10 @@ import { useSmartTech } from '../../services/SmartTech';
 import { account } from '../../state';
 import type { Customer } from '../../state';
 import { selectCities } from '../../state/selectors';
-import { AppStyles, images } from '../../theme';
-import { dateTime } from '../../utils/format/dates';
+import { AppStyles } from '../../theme';
 import { regex } from '../../utils/regex';
-import { alertBirthdayRefusal, genderText, nameRules, pattern, useRuleForm } from '../../utils/form';
-import { EmailField, GenderField, NameFields } from '../../components/FormFields';
+import { genderText, nameRules, pattern, useRuleForm } from '../../utils/form';
+import { BirthdayField, EmailField, GenderField, NameFields, ProvinceField } from '../../components/FormFields';
 import type { RuleTable } from '../../utils/form';
 import { startEmail, startName, toggleDate, updateVariables } from './profile';
 import type { ProfileValues } from './profile';
@@ -116,27 +111,15 @@ export function EditAccountScreen() {
           color={AppStyles.colors.inputError}
           message={messageAfterTouch('email')}
         />
-        <Controller
+        <BirthdayField
           control={control}
           name="date_of_birth"
-          render={({ field }) => (
-            <CustomBirthdayPicker
-              testID="edit-account-dob"
-              accessibilityLabel={[translate('txtPickerDate'), field.value].filter(Boolean).join(': ')}
-              onChangeDate={(date: Dayjs) => field.onChange(dateTime(date.toDate(), 'DD/MM/YYYY'))}
-              onSubmitError={alertBirthdayRefusal}
-              renderBase={() => (
-                <CustomInput
-                  testID="edit-account-date_of_birth-input"
-                  editable={false}
-                  placeholder={translate('txtPickerDate')}
-                  value={field.value ?? ''}
-                >
-                  <Image source={images.icons.ic_calendar} style={styles.icon} />
-                </CustomInput>
-              )}
-            />
-          )}
+          testID="edit-account-dob"
+          inputTestID="edit-account-date_of_birth-input"
+          placeholder={translate('txtPickerDate')}
+          keeps="text"
+          labelled
+          iconStyle={styles.icon}
         />
         <GenderField
           control={control}
@@ -151,23 +134,14 @@ export function EditAccountScreen() {
           color={AppStyles.colors.inputError}
           message={genderMessage}
         />
-        <Controller
+        <ProvinceField
           control={control}
           name="province_customer"
-          render={({ field }) => (
-            <CustomPickerSelect
-              testID="edit-account-province_customer-input"
-              style={styles.picker}
-              placeholder={`${translate('txtSelectWard')} *`}
-              items={(cities ?? []).map((c) => ({ key: c.value, value: c.value, label: c.label }))}
-              value={field.value ?? null}
-              onChangeItem={(value) => {
-                const chosen = typeof value === 'string' && value ? value : null;
-                field.onChange(chosen);
-                setProvinceMessage(chosen ? '' : translate('txtErrorProvince'));
-              }}
-            />
-          )}
+          testID="edit-account-province_customer-input"
+          style={styles.picker}
+          placeholder={`${translate('txtSelectWard')} *`}
+          items={(cities ?? []).map((c) => ({ key: c.value, value: c.value, label: c.label }))}
+          onChoose={(chosen) => setProvinceMessage(chosen ? '' : translate('txtErrorProvince'))}
         />
         <TextInputErrorMessage
           testID="edit-account-province_customer-error"

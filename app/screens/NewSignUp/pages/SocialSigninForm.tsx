@@ -1,10 +1,7 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Controller } from 'react-hook-form';
-import type { Dayjs } from 'dayjs';
 import { ButtonCC } from '../../../components/ButtonCC';
-import { CustomBirthdayPicker } from '../../../components/CustomBirthdayPicker';
 import { CustomInput } from '../../../components/CustomInput';
 import { TextInputErrorMessage } from '../../../components/TextInputErrorMessage';
 import type { UpdateCustomerMutationVariables } from '../../../graphql/generated/operations';
@@ -15,8 +12,8 @@ import type { AppDispatch } from '../../../state';
 import { selectCustomer } from '../../../state/selectors';
 import { AppStyles, images } from '../../../theme';
 import { dateTime } from '../../../utils/format/dates';
-import { alertBirthdayRefusal, maxLength, minLength, pattern, useRuleForm } from '../../../utils/form';
-import { EmailField, GenderField, NameFields } from '../../../components/FormFields';
+import { maxLength, minLength, pattern, useRuleForm } from '../../../utils/form';
+import { BirthdayField, EmailField, GenderField, NameFields } from '../../../components/FormFields';
 import type { RuleTable } from '../../../utils/form';
 import { regex } from '../../../utils/regex';
 import { SymbolImage } from '../../../components/SymbolImage';
@@ -117,26 +114,12 @@ export function SocialSigninForm({ infos }: SocialSigninFormProps) {
         color={AppStyles.colors.inputError}
         message={messageAfterTouch('email')}
       />
-      <Controller
+      <BirthdayField
         control={control}
         name="dob"
-        render={({ field }) => (
-          <CustomBirthdayPicker
-            testID="social-form-dob"
-            onChangeDate={(date: Dayjs) => field.onChange(date.toDate())}
-            onSubmitError={alertBirthdayRefusal}
-            renderBase={() => (
-              <CustomInput
-                testID="social-form-dob-input"
-                editable={false}
-                placeholder={translate('txtPickerDate')}
-                value={dateTime(field.value, 'DD/MM/YYYY')}
-              >
-                <Image source={images.icons.ic_calendar} style={styles.icon} />
-              </CustomInput>
-            )}
-          />
-        )}
+        testID="social-form-dob"
+        inputTestID="social-form-dob-input"
+        placeholder={translate('txtPickerDate')}
       />
       {/* "other" is -1 in the social profile */}
       <GenderField

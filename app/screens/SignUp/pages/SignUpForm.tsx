@@ -1,16 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Controller } from 'react-hook-form';
-import type { Dayjs } from 'dayjs';
 import { ButtonCC } from '../../../components/ButtonCC';
-import { CustomBirthdayPicker } from '../../../components/CustomBirthdayPicker';
 import { CustomInput } from '../../../components/CustomInput';
-import { CustomPickerSelect } from '../../../components/CustomPickerSelect';
 import { CustomTextLink } from '../../../components/CustomTextLink';
-import { PasswordInput } from '../../../components/PasswordInput';
 import { SinglePageLayout } from '../../../components/SinglePageLayout';
-import { TextCheckBox } from '../../../components/TextCheckBox';
 import { TextInputErrorMessage } from '../../../components/TextInputErrorMessage';
 import type { RegisterCustomerMutationVariables } from '../../../graphql/generated/operations';
 import { NavigationService, ScreenName } from '../../../navigation';
@@ -20,56 +14,15 @@ import { account, app } from '../../../state';
 import { selectFcmToken } from '../../../state/selectors';
 import { AppStyles, images } from '../../../theme';
 import { dateTime } from '../../../utils/format/dates';
-import { regex } from '../../../utils/regex';
-import {
-  alertBirthdayRefusal,
-  equalsField,
-  isTrue,
-  maxLength,
-  minLength,
-  pattern,
-  required,
-  useRuleForm,
-} from '../../../utils/form';
-import type { RuleTable } from '../../../utils/form';
+import { useRuleForm } from '../../../utils/form';
+import { BirthdayField, EmailField, GenderField, NameFields, PasswordField } from '../../../components/FormFields';
+import { LegacySignUpConsent } from './LegacySignUpConsent';
+import { LEGACY_SIGN_UP_RULES } from './legacySignUpRules';
+import type { LegacySignUpValues } from './legacySignUpRules';
 import { PopupSignUpSuccess } from './PopupSignUpSuccess';
 import type { LegacySignUpInfos } from './types';
 import { SymbolImage } from '../../../components/SymbolImage';
 import { useRegisterCustomerRequest } from '../../../graphql/hooks/account/profile';
-
-export interface LegacySignUpValues extends Record<string, unknown> {
-  lastname: string;
-  firstname: string;
-  phone_number: string;
-  email: string;
-  password: string;
-  confirmPassword: string;
-  dob: Date;
-  gender: number | null;
-  privacyChecked: boolean | undefined;
-  is_subscribed: boolean;
-}
-
-export const LEGACY_SIGN_UP_RULES: RuleTable<LegacySignUpValues> = {
-  firstname: [minLength(2, 'txtTooShort'), maxLength(10, 'txtTooLong')],
-  lastname: [minLength(2, 'txtTooShort'), maxLength(30, 'txtTooLong')],
-  email: [pattern(regex.email, 'txtInvalidEmail')],
-  password: [minLength(8, 'txtTooShort'), maxLength(30, 'txtTooLong'), required('txtRequired')],
-  confirmPassword: [
-    equalsField<LegacySignUpValues>('password', 'txtPasswordMatch'),
-    minLength(8, 'txtTooShort'),
-    maxLength(30, 'txtTooLong'),
-    required('txtRequired'),
-  ],
-  privacyChecked: [isTrue('txtPrivacyRequired')],
-  gender: [required('txtRequired')],
-};
-
-const GENDERS = [
-  { key: 'male', value: 1, labelKey: 'txtMale' },
-  { key: 'female', value: 2, labelKey: 'txtFemale' },
-  { key: 'other', value: 3, labelKey: 'txtOther' },
-];
 
 /** 1 the form, 2 the success popup, 3 leaving for the sign-in screen. */
 type FormMode = 1 | 2 | 3;
@@ -141,43 +94,6 @@ export function SignUpForm({ infos, smsCode }: SignUpFormProps) {
     });
   };
 
-  const textField = (name: 'lastname' | 'firstname' | 'email', placeholderKey: string, style?: object) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CustomInput
-          testID={`sign-up-legacy-form-${name}-input`}
-          style={style}
-          border
-          placeholder={translate(placeholderKey)}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          keyboardType={name === 'email' ? 'email-address' : 'default'}
-          textContentType={name === 'email' ? 'emailAddress' : undefined}
-        />
-      )}
-    />
-  );
-
-  const passwordField = (name: 'password' | 'confirmPassword', placeholderKey: string) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <PasswordInput
-          testID={`sign-up-legacy-form-${name}-input`}
-          style={styles.fullRow}
-          placeholder={translate(placeholderKey)}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-        />
-      )}
-    />
-  );
-
   const line = (name: string, text: string) => (
     <TextInputErrorMessage
       testID={`sign-up-legacy-form-${name}-error`}
@@ -189,10 +105,13 @@ export function SignUpForm({ infos, smsCode }: SignUpFormProps) {
   return (
     <SinglePageLayout backgroundColor={AppStyles.colors.background}>
       <View style={styles.form}>
-        <View style={styles.nameRow}>
-          {textField('lastname', 'txtInputLastName', styles.half)}
-          {textField('firstname', 'txtInputFirstName', styles.half)}
-        </View>
+        <NameFields
+          control={control}
+          testIDPrefix="sign-up-legacy-form"
+          style={styles.nameRow}
+          fieldStyle={styles.half}
+          border
+        />
         {line('firstname', messageAfterTouch('firstname'))}
 
         <CustomInput
@@ -205,81 +124,43 @@ export function SignUpForm({ infos, smsCode }: SignUpFormProps) {
           <SymbolImage source={images.icons.ic_check_success} style={styles.icon} />
         </CustomInput>
 
-        {textField('email', 'txtInputEmail')}
+        <EmailField control={control} testID="sign-up-legacy-form-email-input" border />
         {line('email', messageAfterTouch('email'))}
-        {passwordField('password', 'txtInputPassword')}
+        <PasswordField
+          control={control}
+          name="password"
+          testID="sign-up-legacy-form-password-input"
+          style={styles.fullRow}
+          placeholder={translate('txtInputPassword')}
+        />
         {line('password', messageAfterTouch('password'))}
-        {passwordField('confirmPassword', 'txtInputConfirmPassword')}
+        <PasswordField
+          control={control}
+          name="confirmPassword"
+          testID="sign-up-legacy-form-confirmPassword-input"
+          style={styles.fullRow}
+          placeholder={translate('txtInputConfirmPassword')}
+        />
         {line('confirmPassword', message('confirmPassword'))}
 
-        <Controller
+        <BirthdayField
           control={control}
           name="dob"
-          render={({ field }) => (
-            <CustomBirthdayPicker
-              testID="sign-up-legacy-form-dob"
-              onChangeDate={(date: Dayjs) => field.onChange(date.toDate())}
-              onSubmitError={alertBirthdayRefusal}
-              renderBase={() => (
-                <CustomInput
-                  testID="sign-up-legacy-form-dob-input"
-                  border
-                  editable={false}
-                  placeholder={translate('txtPickerDate')}
-                  value={dateTime(field.value, 'DD/MM/YYYY')}
-                >
-                  <Image source={images.icons.ic_calendar} style={styles.icon} />
-                </CustomInput>
-              )}
-            />
-          )}
+          testID="sign-up-legacy-form-dob"
+          inputTestID="sign-up-legacy-form-dob-input"
+          placeholder={translate('txtPickerDate')}
+          border
         />
-
-        <Controller
+        <GenderField
           control={control}
           name="gender"
-          render={({ field }) => (
-            <CustomPickerSelect
-              testID="sign-up-legacy-form-gender-input"
-              style={styles.picker}
-              border
-              placeholder={translate('txtPickerGender')}
-              items={GENDERS.map((g) => ({ key: g.key, value: g.value, label: translate(g.labelKey) }))}
-              value={field.value}
-              onChangeItem={(value) => field.onChange(typeof value === 'number' ? value : Number(value) || null)}
-            />
-          )}
+          testID="sign-up-legacy-form-gender-input"
+          style={styles.picker}
+          border
+          placeholder={translate('txtPickerGender')}
         />
 
-        <View style={styles.consentRow}>
-          <Controller
-            control={control}
-            name="privacyChecked"
-            render={({ field }) => (
-              <TextCheckBox
-                testID="sign-up-legacy-form-privacyChecked-input"
-                label={translate('txtPrivacy')}
-                value={field.value === true}
-                onValueChange={() => field.onChange(!field.value)}
-              />
-            )}
-          />
-          {/* the terms have no page of their own here */}
-          <CustomTextLink label={translate('txtPrivacyLink')} style={styles.policyLink} onPress={() => undefined} />
-        </View>
-        {line('privacyChecked', message('privacyChecked'))}
-        <Controller
-          control={control}
-          name="is_subscribed"
-          render={({ field }) => (
-            <TextCheckBox
-              testID="sign-up-legacy-form-is_subscribed-input"
-              label={translate('txtPrivacyMail')}
-              value={field.value}
-              onValueChange={() => field.onChange(!field.value)}
-            />
-          )}
-        />
+        <LegacySignUpConsent control={control} privacyMessage={message('privacyChecked')} />
 
         <ButtonCC.ButtonRed
           testID="sign-up-legacy-form-submit"
@@ -311,9 +192,7 @@ const styles = StyleSheet.create({
   icon: { width: scaleWidth(20), height: scaleWidth(20), resizeMode: 'contain', marginRight: scaleWidth(6) },
   // the kit's picker is as wide as its parent plus its margins unless told otherwise
   picker: { width: 'auto', alignSelf: 'stretch', marginHorizontal: scaleWidth(10), marginVertical: scaleHeight(8) },
-  consentRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginHorizontal: scaleWidth(12) },
   text: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
-  policyLink: { color: AppStyles.colors.accent, fontSize: scaleFont(14), flexShrink: 1 },
   submit: { alignSelf: 'center', marginTop: scaleHeight(16) },
   haveAccount: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: scaleHeight(16) },
   signInLink: { color: AppStyles.colors.accent, fontSize: scaleFont(15) },
