@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, SafeAreaView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CustomFlatList } from '../../components/CustomFlatList';
-import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { CouponListIem } from '../../components/CouponListIem';
-import { PopupVoucherDetail } from '../../components/PopupVoucherDetail';
+import { RewardList } from '../../components/RewardList';
 import type { PopupVoucherDetailHandle } from '../../components/PopupVoucherDetail';
 import { useCouponList } from '../../graphql/hooks/rewards/useCouponList';
 import { useCouponQuantity } from '../../graphql/hooks/rewards/useCouponQuantity';
@@ -12,14 +9,12 @@ import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart'
 import { useCustomer } from '../../graphql/hooks/session/useCustomer';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
-import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import { Clipboard } from '../../platform/clipboard';
 import type { CustomerCoupon } from '../../state';
 import { selectCustomerCart, selectCustomerCoupons, selectCustomerCouponsTotalPage } from '../../state/selectors';
-import { images } from '../../theme';
 import { afterApply, openNewAddressForm } from '../shared/reward/rewardSteps';
-import { PAGE_SIZE, rewardListStyles as styles } from '../shared/reward/rewardList';
+import { PAGE_SIZE } from '../shared/reward/rewardList';
 
 /** A refresh of page 1 shows its indicator this long after the load started. */
 export const REFRESH_HOLD_MS = 500;
@@ -60,7 +55,7 @@ export function RewardCouponScreen() {
   const cart = useSelector(selectCustomerCart);
   const shippingAddress = useSelectShippingAddress();
   const popup = useRef<PopupVoucherDetailHandle>(null);
-  const { refreshing, loadingPage, onEndReached, onRefresh } = usePagedList(useCouponPages, {
+  const paging = usePagedList(useCouponPages, {
     totalPages,
     pageSize: PAGE_SIZE,
     // the indicator goes whatever becomes of the load, late or failed
@@ -88,47 +83,25 @@ export function RewardCouponScreen() {
   const onCopy = useCallback((code: string) => void copyCouponCode(code), []);
 
   return (
-    <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
-      <SafeAreaView style={styles.container}>
-        <CustomFlatList<ShownCoupon>
-          testID="coupon-list"
-          data={shown}
-          keyExtractor={(item, index) => `${String(item.code)}-${index}`}
-          renderItem={({ item }) => (
-            <CouponListIem
-              item={item}
-              customerCart={cart}
-              canApply={hasLines}
-              onApplyCallback={afterApplyStep}
-              createNewAddress={createAddress}
-              onCopy={onCopy}
-              onPressContent={noop}
-              style={styles.row}
-            />
-          )}
-          maxToRenderPerBatch={5}
-          onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}
-          ListFooterComponent={
-            loadingPage !== null && loadingPage > 1 ? (
-              <View style={styles.footer}>
-                <ActivityIndicator testID="coupon-list-more" size="small" color="#000" />
-              </View>
-            ) : null
-          }
-        />
-        <PopupVoucherDetail
-          ref={popup}
+    <RewardList<ShownCoupon>
+      testID="coupon-list"
+      data={shown}
+      keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+      renderItem={(item, rowStyle) => (
+        <CouponListIem
+          item={item}
+          customerCart={cart}
+          canApply={hasLines}
           onApplyCallback={afterApplyStep}
-          shippingAddress={shippingAddress}
           createNewAddress={createAddress}
+          onCopy={onCopy}
+          onPressContent={noop}
+          style={rowStyle}
         />
-      </SafeAreaView>
-    </CustomImageBackground>
+      )}
+      paging={paging}
+      detail={{ ref: popup, onApplyCallback: afterApplyStep, shippingAddress, createNewAddress: createAddress }}
+    />
   );
 }
 

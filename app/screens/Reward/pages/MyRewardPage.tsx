@@ -1,12 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, SafeAreaView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { CustomFlatList } from '../../../components/CustomFlatList';
-import { CustomImageBackground } from '../../../components/CustomImageBackground';
 import type { TabPageProps } from '../../../components/CustomScrollTabView';
 import { VoucherListItem } from '../../../components/VoucherListItem';
-import { PopupVoucherDetail } from '../../../components/PopupVoucherDetail';
+import { RewardList } from '../../../components/RewardList';
 import type { PopupVoucherDetailHandle } from '../../../components/PopupVoucherDetail';
 import { useVoucherList } from '../../../graphql/hooks/rewards/useVoucherList';
 import { useVoucherQuantity } from '../../../graphql/hooks/rewards/useVoucherQuantity';
@@ -14,7 +11,6 @@ import type { ServerVoucher } from '../../../utils/destructuring';
 import { useCustomer } from '../../../graphql/hooks/session/useCustomer';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { useSelectShippingAddress } from '../../../hooks/useSelectShippingAddress';
-import { translate } from '../../../localization';
 import { account } from '../../../state';
 import type { CustomerVoucher, RootState } from '../../../state';
 import {
@@ -23,11 +19,10 @@ import {
   selectCustomerVouchersTotalPage,
   selectVouchersQty,
 } from '../../../state/selectors';
-import { images } from '../../../theme';
 import { checkVoucherApplied } from '../../../utils/appUtil/cart';
 import { myRewardTitle } from './rewardTexts';
 import { afterApply, openNewAddressForm } from '../../shared/reward/rewardSteps';
-import { PAGE_SIZE, rewardListStyles as styles } from '../../shared/reward/rewardList';
+import { PAGE_SIZE } from '../../shared/reward/rewardList';
 
 const noop = () => undefined;
 
@@ -62,7 +57,7 @@ export function MyRewardPage(_props: TabPageProps = {}) {
   const cart = useSelector(selectCustomerCart);
   const shippingAddress = useSelectShippingAddress();
   const popup = useRef<PopupVoucherDetailHandle>(null);
-  const { refreshing, loadingPage, onEndReached, onRefresh } = usePagedList(useVoucherPages, {
+  const paging = usePagedList(useVoucherPages, {
     totalPages,
     pageSize: PAGE_SIZE,
   });
@@ -86,45 +81,23 @@ export function MyRewardPage(_props: TabPageProps = {}) {
   );
 
   return (
-    <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
-      <SafeAreaView style={styles.container}>
-        <CustomFlatList<CustomerVoucher>
-          testID="my-reward-list"
-          data={vouchers ?? []}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          renderItem={({ item }) => (
-            <VoucherListItem
-              item={item}
-              canApply={hasLines}
-              onApplyCallback={afterApplyStep}
-              createNewAddress={createAddress}
-              onPressContent={noop}
-              style={styles.row}
-            />
-          )}
-          maxToRenderPerBatch={5}
-          onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}
-          ListFooterComponent={
-            loadingPage !== null && loadingPage > 1 ? (
-              <View style={styles.footer}>
-                <ActivityIndicator testID="my-reward-list-more" size="small" color="#000" />
-              </View>
-            ) : null
-          }
-        />
-        <PopupVoucherDetail
-          ref={popup}
+    <RewardList<CustomerVoucher>
+      testID="my-reward-list"
+      data={vouchers ?? []}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={(item, rowStyle) => (
+        <VoucherListItem
+          item={item}
+          canApply={hasLines}
           onApplyCallback={afterApplyStep}
-          shippingAddress={shippingAddress}
           createNewAddress={createAddress}
+          onPressContent={noop}
+          style={rowStyle}
         />
-      </SafeAreaView>
-    </CustomImageBackground>
+      )}
+      paging={paging}
+      detail={{ ref: popup, onApplyCallback: afterApplyStep, shippingAddress, createNewAddress: createAddress }}
+    />
   );
 }
 

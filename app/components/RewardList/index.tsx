@@ -1,0 +1,80 @@
+import React from 'react';
+import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { CustomFlatList } from '../CustomFlatList';
+import { CustomImageBackground } from '../CustomImageBackground';
+import { PopupVoucherDetail } from '../PopupVoucherDetail';
+import type { PopupVoucherDetailProps } from '../PopupVoucherDetail';
+import { translate } from '../../localization';
+import { AppStyles, images } from '../../theme';
+
+/** What a list loaded a page at a time hands the list (the paged-list hook's own result). */
+export interface RewardListPaging {
+  refreshing: boolean;
+  loadingPage: number | null;
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+export interface RewardListProps<T> {
+  testID: string;
+  data: readonly T[];
+  keyExtractor?: (item: T, index: number) => string;
+  renderItem?: (item: T, rowStyle: StyleProp<ViewStyle>) => React.ReactElement | null;
+  /** With paging: the next page at the end, a pull back to page 1, and an indicator while a later page loads. */
+  paging?: RewardListPaging;
+  /** The rows' detail popup, opened through its `ref`. */
+  detail?: PopupVoucherDetailProps;
+}
+
+const nothing = () => null;
+
+/**
+ * A rewards tab's list on the watermark page: the rows, or the empty text; the page fills its card and
+ * scrolls inside it.
+ */
+export function RewardList<T>({ testID, data, keyExtractor, renderItem, paging, detail }: RewardListProps<T>) {
+  const pages = paging
+    ? {
+        maxToRenderPerBatch: 5,
+        onEndReachedThreshold: 0.1,
+        onEndReached: paging.onEndReached,
+        refreshing: paging.refreshing,
+        onRefresh: paging.onRefresh,
+        ListFooterComponent:
+          paging.loadingPage !== null && paging.loadingPage > 1 ? (
+            <View style={styles.footer}>
+              <ActivityIndicator testID={`${testID}-more`} size="small" color="#000" />
+            </View>
+          ) : null,
+      }
+    : {};
+  return (
+    <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
+      <SafeAreaView style={styles.container}>
+        <CustomFlatList<T>
+          testID={testID}
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem ? ({ item }) => renderItem(item, styles.row) : nothing}
+          {...pages}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}
+        />
+        {detail ? <PopupVoucherDetail {...detail} /> : null}
+      </SafeAreaView>
+    </CustomImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the page fills its card exactly (in the browser a card grows with its content) and scrolls inside it
+  background: { ...StyleSheet.absoluteFill, backgroundColor: '#FFF', overflow: 'hidden' },
+  container: { flex: 1 },
+  content: { padding: scaleWidth(10), flexGrow: 1 },
+  row: { marginBottom: scaleHeight(6) },
+  empty: { ...AppStyles.fonts.mini, textAlign: 'center', marginTop: scaleHeight(40), color: AppStyles.colors.text },
+  footer: { paddingVertical: scaleHeight(12), alignItems: 'center' },
+});
+
+export default RewardList;
