@@ -3,23 +3,37 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const NAVIGATORS = ['navigators'];
-const UI = ['components', 'screens', ...NAVIGATORS, 'App'];
-// Each layer with the top-level folders above it that it may not import. The handlers, app/hooks and the
-// row-drawing lists in app/graphql/components do not hold a place yet, so no layer is refused them.
-const LAYERS = [
+// The layers of app/, bottom to top, each with the entries of app/ it holds. A file may import its own layer
+// and those below it, never one above; every folder and source file of app/ has its place here, and lint
+// refuses a file that has none.
+const LAYER_ORDER = [
+  { layer: 'platform/config', holds: ['platform', 'config', 'assets'] },
   {
-    files: ['app/platform/**/*.{ts,tsx}', 'app/config/**/*.{ts,tsx}'],
-    above: ['services', 'state', 'localization', 'theme', 'utils', 'graphql', 'hooks', 'handlers', 'navigation', ...UI],
+    layer: 'services, state, localization, theme',
+    // the route table and the navigation service sit with the state: screens, components and providers all
+    // navigate; utils are the pure rules every layer uses; globals installs the scale helpers the theme reads
+    holds: ['services', 'state', 'localization', 'theme', 'utils', 'navigation', 'globals.ts'],
   },
-  {
-    files: ['app/{services,state,localization,theme,utils}/**/*.{ts,tsx}'],
-    above: ['graphql', 'hooks', 'handlers', ...UI],
-  },
-  { files: ['app/graphql/**/*.{ts,tsx}'], above: ['screens', ...NAVIGATORS, 'App'] },
-  { files: ['app/components/**/*.{ts,tsx}'], above: ['screens', ...NAVIGATORS, 'App'], data: true },
-  { files: ['app/screens/**/*.{ts,tsx}'], above: [...NAVIGATORS, 'App'], data: true },
+  // the data hooks, the app hooks built on them and the providers of the app-wide contexts they read
+  { layer: 'graphql', holds: ['graphql', 'hooks', 'handlers'] },
+  { layer: 'components', holds: ['components'] },
+  { layer: 'screens', holds: ['screens'] },
+  { layer: 'navigators', holds: ['navigators'] },
+  { layer: 'App', holds: ['App.tsx', 'index.ts', 'main.web.ts', 'startup.ts', 'app.json'] },
 ];
+const ORDER_TEXT = LAYER_ORDER.map(({ layer }) => layer).join(' → ');
+// the name an import spells an entry by: the folder, or the file without its extension, as a pattern
+const importName = (entry) => entry.replace(/\.tsx?$/, '').replaceAll('.', '\\.');
+const placed = LAYER_ORDER.flatMap(({ holds }) => holds);
+const folders = (holds) => holds.filter((entry) => !entry.includes('.'));
+const rootFiles = (holds) => holds.filter((entry) => /\.tsx?$/.test(entry));
+// Deeper than any folder of app/ goes.
+const DEPTHS = 10;
+
+const ENUM_RULE = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use a union of literals or an `as const` object instead of an enum.',
+};
 
 // Screens and components reach the back end only through the named data hooks of app/graphql/hooks: the
 // client, the documents and the hooks' shared contract stay below them. Types of replies may still be
@@ -30,7 +44,7 @@ const DATA_PATTERNS = [
     message: 'Send requests through a named data hook of app/graphql/hooks.',
   },
   {
-    group: ['**/graphql/documents', '**/graphql/documents/*', '**/graphql/components/documents'],
+    group: ['**/graphql/documents', '**/graphql/documents/*'],
     message: 'Documents belong to the data hooks; call the hook that sends this one.',
   },
   {
@@ -49,6 +63,45 @@ const DATA_PATTERNS = [
     message: 'Send requests through a named data hook of app/graphql/hooks.',
   },
 ];
+
+// A relative import names the entry of app/ it reaches by climbing exactly as many folders as its file
+// lies below app/, so each depth gets its own pattern: `../components` is app/components only when written
+// in a file one folder down (app/screens/index.ts), and a folder of the same name deeper down is not refused.
+function layerBlocks() {
+  return LAYER_ORDER.slice(0, -1).flatMap(({ layer, holds }, index) => {
+    const above = LAYER_ORDER.slice(index + 1).flatMap((higher) => higher.holds.map(importName));
+    const message = `Layers run one way (${ORDER_TEXT}): ${layer} may not import ${above.join(', ')}.`;
+    const data = holds.includes('components') || holds.includes('screens');
+    const levels = [{ files: rootFiles(holds).map((file) => `app/${file}`), climb: '\\./' }];
+    for (let depth = 1; depth <= DEPTHS; depth += 1) {
+      const below = '*/'.repeat(depth - 1);
+      levels.push({ files: folders(holds).map((f) => `app/${f}/${below}*.{ts,tsx}`), climb: `(\\.\\./){${depth}}` });
+    }
+    return levels
+      .filter(({ files }) => files.length > 0)
+      .map(({ files, climb }) => {
+        const regex = `^${climb}(${above.join('|')})(/|$)`;
+        return {
+          files,
+          ignores: ['**/*.test.{ts,tsx}'],
+          rules: {
+            '@typescript-eslint/no-restricted-imports': [
+              'error',
+              {
+                patterns: [{ regex, allowTypeImports: true, message }, ...(data ? DATA_PATTERNS : [])],
+              },
+            ],
+            // an import() reaches as far as a static import; the enum rule is repeated, since this list replaces it
+            'no-restricted-syntax': [
+              'error',
+              ENUM_RULE,
+              { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message },
+            ],
+          },
+        };
+      });
+  });
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'coverage/**', 'e2e/output/**', 'test-results/**'] },
@@ -76,13 +129,7 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
       // `import type` for what is only a type, so a type-only module never lands in the bundle
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSEnumDeclaration',
-          message: 'Use a union of literals or an `as const` object instead of an enum.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ENUM_RULE],
     },
   },
   // Everything the app keeps on the device goes through app/platform/storage, which owns the storage keys.
@@ -108,29 +155,26 @@ export default tseslint.config(
       ],
     },
   },
-  // Layers run one way, bottom to top: platform and config, then services, state, localization and theme,
-  // then graphql, components, screens, the navigators and App. A file may import its own layer and those
-  // below; `import type` stays free, since a type runs nothing. Tests compose layers and are left out.
-  ...LAYERS.map(({ files, ignores = [], above, data }) => ({
-    files,
-    ignores: ['**/*.test.{ts,tsx}', ...ignores],
+  // Layers run one way, bottom to top. `import type` stays free, since a type runs nothing; tests compose
+  // layers and are left out.
+  ...layerBlocks(),
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      ...placed.map((entry) => (entry.includes('.') ? `app/${entry}` : `app/${entry}/**`)),
+    ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
+        ENUM_RULE,
         {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
-              allowTypeImports: true,
-              message:
-                'Layers run one way: platform/config → services, state, localization, theme → graphql → components → screens → navigators → App.',
-            },
-            ...(data ? DATA_PATTERNS : []),
-          ],
+          selector: 'Program',
+          message: `This file has no place in the layers: add its folder to LAYER_ORDER (eslint.config.js), ${ORDER_TEXT}.`,
         },
       ],
     },
-  })),
+  },
   // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

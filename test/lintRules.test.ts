@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readdirSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -9,6 +10,14 @@ const eslint = new ESLint({ cwd: process.cwd() });
 async function restrictedImports(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').map((m) => m.message);
+}
+
+/** What lint says about the layer order: static imports, import() and files without a place. */
+async function layerMessages(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.message);
 }
 
 describe('screens and components reach data only through named hooks', () => {
@@ -113,5 +122,98 @@ describe('layers run one way', () => {
     ],
   ])('lets it pass when %s', async (_what, filePath, code) => {
     expect(await restrictedImports(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the whole layer order', () => {
+  const use = (name: string, from: string) => `import { ${name} } from '${from}';\n${name}.toString();\n`;
+
+  it.each([
+    [
+      'the route table reaches a navigator',
+      'app/navigation/planted.ts',
+      use('RootNavigator', '../navigators/RootNavigator'),
+    ],
+    [
+      'a utility reaches a provider',
+      'app/utils/format/planted.ts',
+      use('useLanguage', '../../handlers/LanguageProvider'),
+    ],
+    [
+      'a data hook reaches a component',
+      'app/graphql/hooks/cart/planted.ts',
+      use('ButtonCC', '../../../components/ButtonCC'),
+    ],
+    ['an app hook reaches a component', 'app/hooks/planted.ts', use('PopupLayout', '../components/PopupLayout')],
+    [
+      'a provider reaches a component',
+      'app/handlers/Planted/index.tsx',
+      use('PopupLayout', '../../components/PopupLayout'),
+    ],
+    [
+      'a component reaches a navigator',
+      'app/components/Planted/index.tsx',
+      use('RootNavigator', '../../navigators/RootNavigator'),
+    ],
+    [
+      'a screen part reaches App',
+      'app/screens/Planted/pages/Row.tsx',
+      "import App from '../../../App';\nApp.toString();\n",
+    ],
+    ['a navigator reaches App', 'app/navigators/Planted/index.tsx', "import App from '../../App';\nApp.toString();\n"],
+    ['the scale globals reach a component', 'app/globals.ts', use('ButtonCC', './components/ButtonCC')],
+    [
+      'a component loads a screen on demand',
+      'app/components/Planted/index.tsx',
+      "export const load = () => import('../../screens/Checkout');\n",
+    ],
+  ])('refuses it when %s', async (_what, filePath, code) => {
+    expect(await layerMessages(filePath, code)).toEqual([expect.stringContaining('Layers run one way')]);
+  });
+
+  it.each([
+    // a folder deeper down that shares a layer's name is not that layer
+    [
+      'a screen part imports its own components folder',
+      'app/screens/Planted/pages/Row.tsx',
+      use('Cell', '../components/Cell'),
+    ],
+    ['a navigator imports a screen', 'app/navigators/Planted/index.tsx', use('Screens', '../../screens')],
+    [
+      'a provider imports a data hook',
+      'app/handlers/Planted/index.tsx',
+      use('useCustomer', '../../graphql/hooks/session'),
+    ],
+    [
+      'a component imports an app hook',
+      'app/components/Planted/index.tsx',
+      use('useCountDown', '../../hooks/useCountDown'),
+    ],
+    [
+      'a data hook imports a component type',
+      'app/graphql/hooks/planted.ts',
+      "import type { PlaceValues } from '../../components/AddressConfirmForm';\nexport type T = PlaceValues;\n",
+    ],
+  ])('lets it pass when %s', async (_what, filePath, code) => {
+    expect(await layerMessages(filePath, code)).toEqual([]);
+  });
+
+  it('refuses a file in a folder that has no place in the order', async () => {
+    expect(await layerMessages('app/widgets/planted.ts', 'export const planted = 1;\n')).toEqual([
+      expect.stringContaining('no place in the layers'),
+    ]);
+  });
+
+  it('gives every folder and source file of app/ a place', async () => {
+    const entries = readdirSync('app', { withFileTypes: true }).filter(
+      (entry) => entry.isDirectory() || (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)),
+    );
+    const unplaced = [];
+    for (const entry of entries) {
+      const filePath = entry.isDirectory() ? `app/${entry.name}/planted.ts` : `app/${entry.name}`;
+      const messages = await layerMessages(filePath, 'export const planted = 1;\n');
+      if (messages.some((m) => m.includes('no place in the layers'))) unplaced.push(entry.name);
+    }
+    expect(unplaced).toEqual([]);
   });
 });
