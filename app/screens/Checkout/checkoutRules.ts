@@ -137,6 +137,9 @@ export function shippingRowText(
 }
 
 /** The amount to pay: the grand total, less a fee still on the cart of a pickup order. */
+/** The fee of the cart's shipping method; nothing without one. */
+export const shippingAmountOf = (method: SelectedShippingMethod | null) => Number(method?.amount?.value ?? 0) || 0;
+
 export function grandTotalText(cart: Cart | null | undefined, shippingMethod: string, shippingAmount: number): string {
   const total = pricesOf(cart).grand_total;
   if (shippingMethod === 'storepickup' && shippingAmount > 0) {

@@ -1,5 +1,5 @@
 // The checkout's opening and its rules over a real store and the local back end.
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { paymentPage } from '../../platform/paymentPage';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -18,6 +18,9 @@ import type { TestStore } from '../../../test/harness/stores';
 import { localBackend, sendAs, signInAs, single } from '../../../test/harness/localBackend';
 import { images } from '../../theme';
 import type { StoreRecord } from '../../services/StaticTables/types';
+import { grandTotalText, shippingAmountOf } from './checkoutRules';
+import { selectIsPickupCheckout } from './checkoutSelectors';
+import { setField } from './checkoutState';
 import { useCheckout } from './useCheckout';
 
 const srv = localBackend();
@@ -56,7 +59,28 @@ function render(store: TestStore, params: Parameters<typeof useCheckout>[0] = DE
       </LanguageContext.Provider>
     </Base>
   );
-  return renderHook(() => useCheckout(params), { wrapper });
+  return renderHook(
+    () => {
+      const { store: checkout, ops } = useCheckout(params);
+      const state = useSyncExternalStore(checkout.subscribe, checkout.getState);
+      return {
+        ...state,
+        ...ops,
+        grandTotalText: grandTotalText(
+          store.getState().cart.customerCart,
+          state.shippingMethod,
+          shippingAmountOf(state.selectedShippingMethod),
+        ),
+        setIsProcessing: (value: boolean) => checkout.dispatch(setField('isProcessing', value)),
+        // the payment method goes to the cart again with a new choice record for the same method
+        choosePaymentMethodAgain: () => {
+          const chosen = store.getState().paymentMethod.paymentMethodPickup;
+          if (chosen) store.dispatch(paymentMethod.setPaymentMethhod({ ...chosen }));
+        },
+      };
+    },
+    { wrapper },
+  );
 }
 
 /** Lets the replies and timers of `ms` land inside act. */
@@ -318,12 +342,10 @@ describe('the end of a submission', () => {
     return { store, cartId, ...hook };
   }
   /** The payment method sent again as the submission's last step. */
-  async function lastStep(result: { current: ReturnType<typeof useCheckout> }, processing = true) {
+  async function lastStep(result: { current: ReturnType<typeof render>['result']['current'] }, processing = true) {
     const before = srv.received().length;
     act(() => result.current.setIsProcessing(processing));
-    act(() => {
-      result.current.setPaymentMethodOnCart();
-    });
+    act(() => result.current.choosePaymentMethodAgain());
     await settle(600);
     // every payment-method reply also asks for the cash ceiling
     return fields()
@@ -399,9 +421,9 @@ describe('the minimum order and the store-wide pickup switch', () => {
     store.dispatch(app.setStoreConfig({ status_pickup: false }));
     store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.PICKUP));
     store.dispatch(order.pickupStore(2));
-    const { result } = render(store, {});
+    render(store, {});
     await waitFor(() => expect(store.getState().order.pickup_location_code).toBeNull());
-    expect(result.current.isPickupCheckout).toBe(false);
+    expect(selectIsPickupCheckout(store.getState())).toBe(false);
     expect(NavigationService.replace).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import { renderRecorded } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { aCart, aCustomer, aVoucher } from '../../../test/harness/fixtures';
+import { createCheckoutStore } from './checkoutState';
 import { useCheckoutVouchers } from './useCheckoutVouchers';
 
 const page = (n: number, total = 3): Answer => ({
@@ -25,14 +26,14 @@ function renderVouchers(applied: string[] = []) {
       applied_vouchers: { list: applied.map((code) => ({ code })) },
     }),
   );
-  const setIsScreenLoading = vi.fn();
+  const checkout = createCheckoutStore({ isScreenLoading: true });
   const refetchCart = vi.fn().mockResolvedValue(undefined);
   const r = renderRecorded(
-    () => useCheckoutVouchers({ guestCheckout: false, refetchCart, setIsScreenLoading }),
+    () => useCheckoutVouchers(checkout, refetchCart),
     (field, variables) => (field === 'customerVouchers' ? page(Number(variables.currentPage)) : { data: {} }),
     store,
   );
-  return { ...r, setIsScreenLoading };
+  return { ...r, checkout };
 }
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -54,20 +55,20 @@ describe('the checkout vouchers', () => {
   });
 
   it('a first-page reload after page 3 goes back to page 1, which replaces the list', async () => {
-    const { hook, store, setIsScreenLoading } = renderVouchers();
+    const { hook, store, checkout } = renderVouchers();
     await act(() => hook.result.current.loadVouchers(1));
     for (const _ of [2, 3]) {
       act(() => hook.result.current.loadMoreVouchers());
-      await act(() => hook.result.current.loadVouchers(hook.result.current.voucherPage));
+      await act(() => hook.result.current.loadVouchers(checkout.getState().voucherPage));
     }
     expect(store.getState().account.customerVouchers).toHaveLength(30);
     act(() => hook.result.current.reloadFirstPages());
-    expect(hook.result.current.voucherPage).toBe(1);
+    expect(checkout.getState().voucherPage).toBe(1);
     await act(() => hook.result.current.loadVouchers(1));
     await settle();
     const codes = store.getState().account.customerVouchers?.map((v) => v.code) ?? [];
     expect(codes).toHaveLength(10);
     expect(new Set(codes).size).toBe(10);
-    expect(setIsScreenLoading).toHaveBeenCalledWith(false);
+    expect(checkout.getState().isScreenLoading).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { PopupHandle } from '../../components/PopupDeleteAccount';
 import type { PopupVoucherDetailHandle } from '../../components/PopupVoucherDetail';
@@ -8,44 +8,29 @@ import { account, app } from '../../state';
 import type { RootState } from '../../state';
 import {
   selectCustomerCart,
-  selectCustomerCoupons,
   selectCustomerCouponsTotalPage,
-  selectCustomerVouchers,
   selectCustomerVouchersTotalPage,
   selectPromotionPopup,
 } from '../../state/selectors';
 import { checkVoucherApplied } from '../../utils/appUtil/cart';
 import type { ServerVoucher } from '../../utils/destructuring';
 import { copyCouponCode } from '../RewardCoupon';
-import { couponItemsOf, voucherItemsOf } from './voucherRules';
-
-export interface CheckoutVouchersInput {
-  guestCheckout: boolean;
-  /** The customer's cart, or the guest's, loaded again into the store. */
-  refetchCart: () => Promise<unknown>;
-  setIsScreenLoading: (loading: boolean) => void;
-}
+import { useStoreSlice } from './checkoutContext';
+import { setField } from './checkoutState';
+import type { CheckoutStore } from './checkoutState';
 
 /**
  * The checkout's vouchers and coupons: the typed code, the two lists ten a page with their marks, the applied
  * vouchers' removal and the reload of the cart after each change.
  */
-export function useCheckoutVouchers({ guestCheckout, refetchCart, setIsScreenLoading }: CheckoutVouchersInput) {
+export function useCheckoutVouchers(checkout: CheckoutStore, refetchCart: () => Promise<unknown>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const customerVouchers = useSelector(selectCustomerVouchers);
-  const customerCoupons = useSelector(selectCustomerCoupons);
   const vouchersTotalPage = useSelector(selectCustomerVouchersTotalPage);
   const couponsTotalPage = useSelector(selectCustomerCouponsTotalPage);
-  const appliedCoupons = useSelector(selectCustomerCart).applied_coupons;
   const promotionPopupRef = useRef<PopupHandle>(null);
   const voucherDetailPopupRef = useRef<PopupVoucherDetailHandle>(null);
-  const [voucherCodeInput, setVoucherCodeInput] = useState('');
-  const [voucherPage, setVoucherPage] = useState(1);
-  const [couponPage, setCouponPage] = useState(1);
-  // the page of each list whose load is on its way, if any
-  const [voucherLoading, setVoucherLoading] = useState<number | null>(null);
-  const [couponLoading, setCouponLoading] = useState<number | null>(null);
+  const lists = useStoreSlice(checkout, (s) => ({ voucherPage: s.voucherPage, couponPage: s.couponPage }));
 
   /** Marks the account vouchers that the cart carries, for the entries of a page just loaded. */
   const markAppliedVouchers = useCallback(
@@ -72,97 +57,87 @@ export function useCheckoutVouchers({ guestCheckout, refetchCart, setIsScreenLoa
   const [voucherListResult, fetchVouchers] = useVoucherList(
     (entries: ServerVoucher[] | null | undefined) => {
       markAppliedVouchers(entries);
-      setIsScreenLoading(false);
+      checkout.dispatch(setField('isScreenLoading', false));
     },
     null,
-    voucherPage,
+    lists.voucherPage,
   );
-  const [couponListResult, fetchCoupons] = useCouponList((coupons) => markAppliedVouchers(coupons), couponPage);
+  const [couponListResult, fetchCoupons] = useCouponList((c) => markAppliedVouchers(c), lists.couponPage);
   const [, applyVoucherCoupon] = useApplyVoucherCoupon(() => void refreshAfterVoucher(), showPromotionPopup);
   const [, removeVoucher] = useRemoveVoucherFromCart(() => void refreshAfterVoucher());
 
-  const loadVouchers = useCallback(
-    async (page: number) => {
-      setVoucherLoading(page);
+  const loadList = useCallback(
+    async (list: 'voucher' | 'coupon', page: number) => {
+      checkout.dispatch({ type: 'listLoadStarted', list, page });
       try {
-        await fetchVouchers(page);
+        await (list === 'voucher' ? fetchVouchers(page) : fetchCoupons(page));
       } finally {
-        setVoucherLoading((held) => (held === page ? null : held));
+        checkout.dispatch({ type: 'listLoadEnded', list, page });
       }
     },
-    [fetchVouchers],
+    [checkout, fetchVouchers, fetchCoupons],
   );
-  const loadCoupons = useCallback(
-    async (page: number) => {
-      setCouponLoading(page);
-      try {
-        await fetchCoupons(page);
-      } finally {
-        setCouponLoading((held) => (held === page ? null : held));
-      }
-    },
-    [fetchCoupons],
-  );
+  const loadVouchers = useCallback((page: number) => loadList('voucher', page), [loadList]);
+  const loadCoupons = useCallback((page: number) => loadList('coupon', page), [loadList]);
 
   /**
    * Both lists from their first page again (after a quantity change): a counter past 1 goes back to 1, whose
    * load replaces the list, so no entry is listed twice.
    */
   const reloadFirstPages = useCallback(() => {
-    if (couponPage === 1) void loadCoupons(1);
-    else setCouponPage(1);
-    if (voucherPage === 1) void loadVouchers(1);
-    else setVoucherPage(1);
-  }, [couponPage, voucherPage, loadCoupons, loadVouchers]);
+    const s = checkout.getState();
+    if (s.couponPage === 1) void loadCoupons(1);
+    else checkout.dispatch(setField('couponPage', 1));
+    if (s.voucherPage === 1) void loadVouchers(1);
+    else checkout.dispatch(setField('voucherPage', 1));
+  }, [checkout, loadCoupons, loadVouchers]);
 
-  const loadMoreVouchers = useCallback(() => {
-    if (voucherPage < (vouchersTotalPage ?? 1) && voucherLoading === null) setVoucherPage((p) => p + 1);
-  }, [voucherPage, vouchersTotalPage, voucherLoading]);
-  const loadMoreCoupons = useCallback(() => {
-    if (couponPage < (couponsTotalPage ?? 1) && couponLoading === null) setCouponPage((p) => p + 1);
-  }, [couponPage, couponsTotalPage, couponLoading]);
-
-  const voucherItems = useMemo(
-    () => voucherItemsOf(customerVouchers, guestCheckout),
-    [customerVouchers, guestCheckout],
-  );
-  const couponItems = useMemo(() => couponItemsOf(customerCoupons, appliedCoupons), [customerCoupons, appliedCoupons]);
-
-  /** The typed code goes to the cart; the field empties at once. */
   const applyTypedCode = useCallback(
     (code: string) => {
-      setVoucherCodeInput('');
+      checkout.dispatch(setField('voucherCodeInput', ''));
       void applyVoucherCoupon(code);
     },
-    [applyVoucherCoupon],
+    [applyVoucherCoupon, checkout],
   );
+  const totals = useRef({ vouchersTotalPage, couponsTotalPage });
+  totals.current = { vouchersTotalPage, couponsTotalPage };
 
-  return {
-    voucherCodeInput,
-    setVoucherCodeInput,
-    voucherPage,
-    couponPage,
-    voucherItems,
-    couponItems,
-    voucherListResult,
-    couponListResult,
-    loadVouchers,
-    loadCoupons,
-    /** A page beyond the first is on its way: the list's end shows a spinner. */
-    isLoadingMoreVouchers: voucherLoading !== null && voucherLoading > 1,
-    isLoadingMoreCoupons: couponLoading !== null && couponLoading > 1,
-    loadMoreVouchers,
-    loadMoreCoupons,
-    reloadFirstPages,
-    markAppliedVouchers,
-    refreshAfterVoucher,
-    showPromotionPopup,
-    copyCouponCode,
-    applyTypedCode,
-    removeVoucher,
-    promotionPopupRef,
-    voucherDetailPopupRef,
-  };
+  return useMemo(
+    () => ({
+      setVoucherCodeInput: (text: string) => checkout.dispatch(setField('voucherCodeInput', text)),
+      loadVouchers,
+      loadCoupons,
+      loadMoreVouchers: () =>
+        checkout.dispatch({ type: 'nextPageAsked', list: 'voucher', totalPages: totals.current.vouchersTotalPage }),
+      loadMoreCoupons: () =>
+        checkout.dispatch({ type: 'nextPageAsked', list: 'coupon', totalPages: totals.current.couponsTotalPage }),
+      reloadFirstPages,
+      markAppliedVouchers,
+      refreshAfterVoucher,
+      showPromotionPopup,
+      copyCouponCode,
+      /** The typed code goes to the cart; the field empties at once. */
+      applyTypedCode,
+      removeVoucher,
+      promotionPopupRef,
+      voucherDetailPopupRef,
+      voucherListResult,
+      couponListResult,
+    }),
+    [
+      applyTypedCode,
+      checkout,
+      couponListResult,
+      loadCoupons,
+      loadVouchers,
+      markAppliedVouchers,
+      refreshAfterVoucher,
+      reloadFirstPages,
+      removeVoucher,
+      showPromotionPopup,
+      voucherListResult,
+    ],
+  );
 }
 
 export type CheckoutVouchers = ReturnType<typeof useCheckoutVouchers>;

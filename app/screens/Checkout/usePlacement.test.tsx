@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
@@ -11,6 +11,7 @@ import { paymentPage } from '../../platform/paymentPage';
 import type { LoadingPaymentHandle } from '../../components/LoadingPayment';
 import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
 import { setI18nConfig } from '../../localization';
+import { createCheckoutStore, setField } from './checkoutState';
 import { usePlacement } from './usePlacement';
 import type { OrderResult } from './usePlacement';
 import { ASK_EVERY_MS, ASKS_BEFORE_GIVING_UP } from './placementRules';
@@ -37,47 +38,34 @@ function setup({ method = 'atm', signedIn = false, pickup = false } = {}) {
   if (signedIn) store.dispatch(account.updateCustomer({ firstname: 'An', phone: '0901234567' }));
   if (pickup) store.dispatch(order.pickupStore(5));
   const actions: string[] = [];
-  const dispatch = ((action: { type: string }) => {
-    actions.push(action.type);
-    return store.dispatch(action);
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    // the stored state's own loading is no action of the checkout
+    if (!action.type.startsWith('persist/')) actions.push(action.type);
+    return dispatch(action);
   }) as TestStore['dispatch'];
   const { client, sent } = recordingClient((field, variables) => replies[field]?.(variables) ?? { data: null });
   const trackPurchase = vi.fn();
   const overlay = { open: vi.fn(), hide: vi.fn(), hideButtonCancel: vi.fn(), showButtonCancel: vi.fn() };
   const failPopup = { open: vi.fn() };
+  const checkout = createCheckoutStore({
+    isProcessing: true,
+    isSubmitting: true,
+    isScreenLoading: true,
+    datePickupGuest: '2027-01-05',
+    timePickupGuest: '10:45',
+  });
   const hook = renderHook(
     () => {
-      const [isProcessing, setIsProcessing] = useState(true);
-      const [isSubmitting, setIsSubmitting] = useState(true);
-      const [isScreenLoading, setIsScreenLoading] = useState(true);
-      const [isPaymentLinkOpened, setIsPaymentLinkOpened] = useState(false);
-      const [isOrderPlaced, setIsOrderPlaced] = useState(false);
-      const [isOrderSuccessVisible, setIsOrderSuccessVisible] = useState(false);
-      const p = usePlacement({
-        store,
-        dispatch,
-        setIsProcessing,
-        setIsSubmitting,
-        setIsScreenLoading,
-        isPaymentLinkOpened,
-        setIsPaymentLinkOpened,
-        setIsOrderPlaced,
-        isOrderSuccessVisible,
-        setIsOrderSuccessVisible,
-        trackPurchase,
-        pickupSlot: () => ({ date: '2027-01-05', time: '10:45' }),
-      });
+      const p = usePlacement(checkout, trackPurchase);
+      const state = useSyncExternalStore(checkout.subscribe, checkout.getState);
       (p.loadingPaymentRef as { current: LoadingPaymentHandle | null }).current = overlay;
       (p.orderFailPopupRef as { current: PopupOrderFailHandle | null }).current = failPopup;
       return {
         ...p,
-        isProcessing,
-        isSubmitting,
-        isScreenLoading,
-        isPaymentLinkOpened,
-        setIsPaymentLinkOpened,
-        isOrderPlaced,
-        isOrderSuccessVisible,
+        ...state,
+        isPlacementBusy: state.placementPhase !== 'idle',
+        setIsPaymentLinkOpened: (value: boolean) => checkout.dispatch(setField('isPaymentLinkOpened', value)),
       };
     },
     { wrapper: wrapperFor(store, client) },

@@ -1,15 +1,21 @@
 // The order button and what follows it: the guest's and the pickup's checks, the cash-on-delivery ceiling,
 // the confirmation behind its double-press guard, and the chain of cart mutations up to the payment method.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import type { SetShippingMethod } from '../../graphql/hooks/checkout';
 import { NavigationService } from '../../navigation';
 import { translate } from '../../localization';
 import { app } from '../../state';
 import type { RootState } from '../../state';
-import { checkoutExtra } from './checkoutRules';
+import { selectLanguage } from '../../state/selectors';
 import { stepResult } from './chainStep';
+import type { StepResult } from './chainStep';
+import { checkoutExtra, shippingAmountOf, totalForCashCheck } from './checkoutRules';
+import { selectAddressOfGuest, selectIsPickupCheckout, selectSignedIn } from './checkoutSelectors';
+import { setField } from './checkoutState';
+import type { CheckoutStore } from './checkoutState';
 import {
   ceilingRefusal,
   guestContactFlags,
@@ -17,26 +23,36 @@ import {
   submissionSendsAddresses,
   submitProblem,
 } from './submitRules';
-import type { CheckoutState } from './useCheckout';
 import type { PopupSelectDatePickupHandle } from './pages/PopupSelectDatePickup';
+import type { CheckoutEvent } from './useCheckoutTracking';
 
 /** A second accept within this long after the first does nothing. */
 export const CONFIRM_GUARD_MS = 500;
 /** From the date popup, the confirmation follows its closing after this long. */
 export const CONFIRM_AFTER_DATE_POPUP_MS = 600;
 
+/** What the submission asks of the rest of the checkout. */
+export interface SubmissionSteps {
+  setCartAddresses: (force: boolean) => Promise<StepResult>;
+  setShippingMethodOnCart: SetShippingMethod;
+  setPaymentMethodOnCart: () => boolean;
+  stopSubmission: (result: StepResult) => void;
+  openPaymentMethods: () => void;
+  trackCheckoutEvent: (event: CheckoutEvent) => void;
+}
+
 const alert = (key: string) => NavigationService.alert({ title: translate('txtAlert'), message: translate(key) });
 
-export function useSubmission(c: CheckoutState, scrollViewRef: RefObject<ScrollView | null>) {
+export function useSubmission(
+  checkout: CheckoutStore,
+  steps: SubmissionSteps,
+  scrollViewRef: RefObject<ScrollView | null>,
+) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const [isConfirmVisible, setIsConfirmVisible] = useState(false);
   const selectDatePickupRef = useRef<PopupSelectDatePickupHandle>(null);
   const confirmGuardRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // the operations run from timers and replies: they read the checkout as it is then
-  const latest = useRef(c);
-  latest.current = c;
 
   useEffect(
     () => () => {
@@ -48,46 +64,52 @@ export function useSubmission(c: CheckoutState, scrollViewRef: RefObject<ScrollV
 
   /** The ceiling, then the payment-method screen or the confirmation. */
   const confirmOrder = useCallback(() => {
-    const s = latest.current;
+    const s = checkout.getState();
+    const state = store.getState();
+    const method = state.paymentMethod.paymentMethodPickup?.method;
     const refusal = ceilingRefusal({
-      method: s.paymentMethodPickup?.method,
+      method,
       maxOrderTotal: s.maxOrderTotal,
-      totalForCashCheck: s.totalForCashCheck,
-      language: s.language,
+      totalForCashCheck: totalForCashCheck(state.cart.customerCart, shippingAmountOf(s.selectedShippingMethod)),
+      language: selectLanguage(state),
     });
     if (refusal) {
       NavigationService.alertWithError({ message: refusal });
       NavigationService.navigate('PaymentMethod');
       return;
     }
-    if (!s.paymentMethodPickup?.method) {
-      s.openPaymentMethods();
+    if (!method) {
+      steps.openPaymentMethods();
       return;
     }
-    setIsConfirmVisible(true);
-    s.trackCheckoutEvent('PRODUCT PURCHASE');
-  }, []);
+    checkout.dispatch(setField('isConfirmVisible', true));
+    steps.trackCheckoutEvent('PRODUCT PURCHASE');
+  }, [checkout, steps, store]);
+
+  /** The guest's fields: the wrong ones are marked and the form scrolls up to them. Says whether all hold. */
+  const guestContactHolds = useCallback(() => {
+    const s = checkout.getState();
+    const flags = guestContactFlags(s.guestFirstname, s.guestLastname, s.guestTelephone);
+    checkout.dispatch({ type: 'guestContactChecked', ...flags });
+    if (!flags.isFirstNameInvalid && !flags.isLastNameInvalid && !flags.isPhoneInvalid) return true;
+    scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+    return false;
+  }, [checkout, scrollViewRef]);
 
   /** The order button (and, with `fromDatePopup`, the date popup's): the checks, then `confirmOrder`. */
   const validateAndConfirm = useCallback(
     (fromDatePopup = false) => {
-      const s = latest.current;
-      if (!s.signedIn) {
+      const state = store.getState();
+      if (!selectSignedIn(state)) {
         // a guest without a guest address has no fields to fill in here: ask for the address instead
-        if (!s.addressOfGuest) {
+        if (!selectAddressOfGuest(state)) {
           dispatch(app.showPopupConfirmAsGuest(true));
           return;
         }
-        const flags = guestContactFlags(s.guestFirstname, s.guestLastname, s.guestTelephone);
-        if (flags.isFirstNameInvalid) s.setIsFirstNameInvalid(true);
-        if (flags.isLastNameInvalid) s.setIsLastNameInvalid(true);
-        if (flags.isPhoneInvalid) s.setIsPhoneInvalid(true);
-        if (flags.isFirstNameInvalid || flags.isLastNameInvalid || flags.isPhoneInvalid) {
-          scrollViewRef.current?.scrollTo({ y: 0, animated: true });
-          return;
-        }
+        if (!guestContactHolds()) return;
       }
-      if (s.isPickupCheckout) {
+      if (selectIsPickupCheckout(state)) {
+        const s = checkout.getState();
         const problem = pickupProblem(s.cartRestaurant, s.datePickupGuest, s.timePickupGuest);
         if (problem === 'tooSoon') {
           if (fromDatePopup) selectDatePickupRef.current?.showError();
@@ -99,69 +121,21 @@ export function useSubmission(c: CheckoutState, scrollViewRef: RefObject<ScrollV
           return;
         }
       }
-      if (fromDatePopup) {
-        selectDatePickupRef.current?.close();
-        if (confirmTimer.current) clearTimeout(confirmTimer.current);
-        confirmTimer.current = setTimeout(() => {
-          confirmTimer.current = null;
-          confirmOrder();
-        }, CONFIRM_AFTER_DATE_POPUP_MS);
-      } else confirmOrder();
-    },
-    [confirmOrder, dispatch, scrollViewRef],
-  );
-
-  /** The chain: checks, addresses when needed, the shipping method with its note, the payment method. */
-  const submitOrder = useCallback(async () => {
-    const s = latest.current;
-    s.setIsSubmitting(true);
-    setIsConfirmVisible(false);
-    s.setIsProcessing(true);
-    const cart = store.getState().cart.customerCart;
-    const problem = submitProblem({ shippingCode: s.shipping_Method, cart, cashGiven: s.cashGiven });
-    if (problem) {
-      alert(problem);
-      s.setIsProcessing(false);
-      return;
-    }
-    if (submissionSendsAddresses({ signedIn: s.signedIn, pickup: s.isPickupCheckout, cart })) {
-      const addresses = await s.setCartAddresses(true);
-      if (!addresses.ok) {
-        s.stopSubmission(addresses);
+      if (!fromDatePopup) {
+        confirmOrder();
         return;
       }
-    }
-    const now = latest.current;
-    const code = now.shipping_Method;
-    const delivery = code === 'homeshipping' || code === 'freeshipping';
-    const extra = checkoutExtra({
-      orderNote: now.orderNote,
-      cashGiven: now.cashGiven,
-      addressNote: now.addressNote,
-      deliveryTime: now.deliveryTime,
-      ...(delivery ? {} : { pickupTime: now.timePickup ?? '', defaultDeliveryTime: '30' }),
-    });
-    const reply = delivery
-      ? await now.setShippingMethodOnCart(code, now.storeInCart, extra)
-      : await now.setShippingMethodOnCart(
-          code,
-          now.pickup_location_code,
-          extra,
-          now.datePickupGuest,
-          now.timePickupGuest,
-        );
-    const shipping = stepResult(reply, (data) => !!data?.setShippingMethodsOnCart);
-    if (!shipping.ok) {
-      s.stopSubmission(shipping);
-      return;
-    }
-    // the payment method's reply carries the chain on (or stops it)
-    if (!latest.current.setPaymentMethodOnCart()) {
-      s.stopSubmission({ ok: false, shown: false });
-      return;
-    }
-    if (delivery) latest.current.setIsScreenLoading(false);
-  }, [store]);
+      selectDatePickupRef.current?.close();
+      if (confirmTimer.current) clearTimeout(confirmTimer.current);
+      confirmTimer.current = setTimeout(() => {
+        confirmTimer.current = null;
+        confirmOrder();
+      }, CONFIRM_AFTER_DATE_POPUP_MS);
+    },
+    [checkout, confirmOrder, dispatch, guestContactHolds, store],
+  );
+
+  const submitOrder = useSubmitChain(checkout, steps);
 
   /** The confirmation's accept: one submission per press, none while the guard of the last one runs. */
   const acceptConfirm = useCallback(() => {
@@ -172,15 +146,65 @@ export function useSubmission(c: CheckoutState, scrollViewRef: RefObject<ScrollV
     void submitOrder();
   }, [submitOrder]);
 
-  return {
-    isConfirmVisible,
-    setIsConfirmVisible,
-    selectDatePickupRef,
-    validateAndConfirm,
-    confirmOrder,
-    submitOrder,
-    acceptConfirm,
-  };
+  return useMemo(
+    () => ({ selectDatePickupRef, validateAndConfirm, confirmOrder, submitOrder, acceptConfirm }),
+    [validateAndConfirm, confirmOrder, submitOrder, acceptConfirm],
+  );
 }
 
-export type SubmissionState = ReturnType<typeof useSubmission>;
+/** The chain: checks, addresses when needed, the shipping method with its note, the payment method. */
+function useSubmitChain(checkout: CheckoutStore, steps: SubmissionSteps) {
+  const store = useStore<RootState>();
+  return useCallback(async () => {
+    checkout.dispatch({ type: 'submissionStarted' });
+    const cart = store.getState().cart.customerCart;
+    const pickup = selectIsPickupCheckout(store.getState());
+    const before = checkout.getState();
+    const problem = submitProblem({ shippingCode: before.shippingMethod, cart, cashGiven: before.cashGiven });
+    if (problem) {
+      alert(problem);
+      checkout.dispatch(setField('isProcessing', false));
+      return;
+    }
+    if (submissionSendsAddresses({ signedIn: selectSignedIn(store.getState()), pickup, cart })) {
+      const addresses = await steps.setCartAddresses(true);
+      if (!addresses.ok) {
+        steps.stopSubmission(addresses);
+        return;
+      }
+    }
+    const s = checkout.getState();
+    const code = s.shippingMethod;
+    const delivery = code === 'homeshipping' || code === 'freeshipping';
+    const extra = checkoutExtra({
+      orderNote: s.orderNote,
+      cashGiven: s.cashGiven,
+      addressNote: s.addressNote,
+      deliveryTime: s.deliveryTime,
+      ...(delivery ? {} : { pickupTime: s.timePickup ?? '', defaultDeliveryTime: '30' }),
+    });
+    const order = store.getState().order;
+    const reply = delivery
+      ? await steps.setShippingMethodOnCart(code, order.storeInCart, extra)
+      : await steps.setShippingMethodOnCart(
+          code,
+          order.pickup_location_code,
+          extra,
+          s.datePickupGuest,
+          s.timePickupGuest,
+        );
+    const shipping = stepResult(reply, (data) => !!data?.setShippingMethodsOnCart);
+    if (!shipping.ok) {
+      steps.stopSubmission(shipping);
+      return;
+    }
+    // the payment method's reply carries the chain on (or stops it)
+    if (!steps.setPaymentMethodOnCart()) {
+      steps.stopSubmission({ ok: false, shown: false });
+      return;
+    }
+    if (delivery) checkout.dispatch(setField('isScreenLoading', false));
+  }, [checkout, steps, store]);
+}
+
+export type Submission = ReturnType<typeof useSubmission>;

@@ -3,12 +3,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CustomPickerSelect } from '../../../components/CustomPickerSelect';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
-import { CASH_OTHER, CashChangeOption, cashInputText } from '../checkoutRules';
-import type { CheckoutState } from '../useCheckout';
+import { CASH_OTHER, CashChangeOption } from '../checkoutRules';
+import { useCash } from './useCash';
 import { OrderSection } from '../../../components/OrderSection';
 
 /** The cash the customer will hand over: a preset amount, or "other" with a free amount field. */
-export function CashSection({ checkout: c }: { checkout: CheckoutState }) {
+export function CashSection() {
+  const c = useCash();
   const options = useMemo(() => CashChangeOption(translate), []);
   return (
     <OrderSection contentStyle={styles.noHeader}>
@@ -22,7 +23,7 @@ export function CashSection({ checkout: c }: { checkout: CheckoutState }) {
             placeholder={translate('txtPlaceholderCashNote')}
             wrapPlaceholder
             value={c.cashOption || null}
-            onChangeItem={(value) => c.chooseCash(typeof value === 'string' ? value : '')}
+            onChangeItem={(value) => c.choose(typeof value === 'string' ? value : '')}
           />
         </View>
         {c.cashOption === CASH_OTHER ? (
@@ -32,7 +33,7 @@ export function CashSection({ checkout: c }: { checkout: CheckoutState }) {
             value={c.cashGiven}
             placeholder={translate('txtInputMoney')}
             placeholderTextColor={AppStyles.colors.placeholder}
-            onChangeText={(text) => c.setCashGiven(cashInputText(text))}
+            onChangeText={c.type}
             style={styles.input}
           />
         ) : null}

@@ -4,30 +4,13 @@ import { ButtonCC } from '../../../components/ButtonCC';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import { isAndroid } from '../../../platform/device';
-import { canSubmit } from '../checkoutRules';
-import { paymentMethodTitle } from '../../../utils/appUtil/cart';
-import type { CheckoutState } from '../useCheckout';
+import { useFootBar } from './useFootBar';
 import { SymbolImage } from '../../../components/SymbolImage';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 
-export interface FootBarProps {
-  checkout: CheckoutState;
-  onSubmit: () => void;
-  /** An order number came back from this screen's placement. */
-  orderPlaced?: boolean;
-}
-
 /** Under the scrolling form: how the order is paid, the amount to pay and the order button. */
-export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarProps) {
-  const chosen = c.paymentMethodPickup;
-  const listed = !!chosen && (c.payment_methods ?? []).some((m) => m?.code === chosen.method);
-  const enabled = canSubmit({
-    signedIn: c.signedIn,
-    isPolicyAccepted: c.isPolicyAccepted,
-    cart: c.customerCart,
-    other: c.otherDiscountAmount,
-    orderPlaced,
-  });
+export function FootBar() {
+  const c = useFootBar();
   return (
     <View style={styles.bar} testID="order-foot-bar">
       <View style={styles.row}>
@@ -38,9 +21,9 @@ export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarP
           onPress={c.openPaymentMethods}
         >
           <Text style={styles.label}>{translate('txtPayBy')} :</Text>
-          {chosen?.icon ? <Image source={chosen.icon} style={styles.icon} /> : null}
+          {c.icon ? <Image source={c.icon} style={styles.icon} /> : null}
           <Text style={styles.method} testID="order-pay-by-title">
-            {listed ? paymentMethodTitle(chosen) : ''}
+            {c.methodTitle}
           </Text>
           <SymbolImage source={images.icons.ic_next} style={styles.arrow} />
         </Pressable>
@@ -53,8 +36,8 @@ export function FootBar({ checkout: c, onSubmit, orderPlaced = false }: FootBarP
         label={translate('txtSubmitOrder')}
         upperCase={false}
         width="100%"
-        disabled={!enabled}
-        onPress={onSubmit}
+        disabled={!c.enabled}
+        onPress={c.submit}
         textStyle={{ fontFamily: isAndroid() ? 'MergeBlack' : 'SVN-Merge' }}
         style={styles.button}
       />

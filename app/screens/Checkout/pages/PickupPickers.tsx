@@ -4,32 +4,12 @@ import { CustomPickerSelect } from '../../../components/CustomPickerSelect';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { convertDateToText } from '../../../utils/format/dates';
-import type { PickupTimeSlot } from '../pickupSlots';
-
-export interface PickupPickersProps {
-  /** The offered days, "YYYY-MM-DD". */
-  dates: readonly string[];
-  language: string | undefined;
-  datePickupGuest: string | null;
-  onChangeDate: (date: string | null) => void;
-  pickupTimeSlots: readonly PickupTimeSlot[];
-  timePickupGuest: string | null;
-  onChangeTime: (time: string | null) => void;
-  /** While either holds, an empty slot list is not reported. */
-  busy: boolean;
-}
+import { usePickupPickers } from './usePickupPickers';
 
 /** The pickup title, the date and time pickers side by side, and the two notices. */
-export function PickupPickers({
-  dates,
-  language,
-  datePickupGuest,
-  onChangeDate,
-  pickupTimeSlots,
-  timePickupGuest,
-  onChangeTime,
-  busy,
-}: PickupPickersProps) {
+export function PickupPickers() {
+  const { dates, language, datePickupGuest, onChangeDate, pickupTimeSlots, timePickupGuest, onChangeTime, busy } =
+    usePickupPickers();
   const dateItems = dates.map((date) => ({ value: date, label: convertDateToText(date, language ?? 'vi') }));
   const timeItems = pickupTimeSlots.map((slot) => ({ value: slot.value, label: slot.label }));
   return (

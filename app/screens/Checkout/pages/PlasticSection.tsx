@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
-import type { CheckoutState } from '../useCheckout';
+import { usePlastic } from './usePlastic';
 import { OrderSection } from '../../../components/OrderSection';
 import { OrderSectionItem } from '../../../components/OrderSectionItem';
 
 /** Plastic cutlery: the switch shows the stored choice; a flip sends and stores the opposite. */
-export function PlasticSection({ checkout: c }: { checkout: CheckoutState }) {
+export function PlasticSection() {
+  const plastic = usePlastic();
   return (
     <OrderSection contentStyle={styles.noHeader}>
       <OrderSectionItem>
@@ -19,8 +20,8 @@ export function PlasticSection({ checkout: c }: { checkout: CheckoutState }) {
             <CustomSwitch
               testID="order-plastic-switch"
               accessibilityLabel={translate('txtNotice')}
-              defautlValue={c.isEatingUtensils === true}
-              toggleSwitch={() => void c.togglePlasticTool()}
+              defautlValue={plastic.isOn}
+              toggleSwitch={plastic.toggle}
             />
           </View>
           <Text style={styles.notice}>{translate('txtNoticeEnvironment')}</Text>

@@ -3,17 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomCheckBox } from '../../../components/CustomCheckBox';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
-import type { CheckoutState } from '../useCheckout';
+import { usePolicy } from './usePolicy';
 
 /** The policy tick and link, asked only while nobody is signed in. */
-export function PolicySection({ checkout: c }: { checkout: CheckoutState }) {
-  if (c.signedIn) return null;
+export function PolicySection() {
+  const c = usePolicy();
+  if (!c.asked) return null;
   return (
     <View style={styles.row}>
       <CustomCheckBox
         testID="order-policy-check"
         value={c.isPolicyAccepted}
-        onValueChange={() => c.setIsPolicyAccepted(!c.isPolicyAccepted)}
+        onValueChange={c.toggle}
         normalColor="#000"
         onTintColor="#000"
         onCheckColor="#000"
@@ -25,7 +26,7 @@ export function PolicySection({ checkout: c }: { checkout: CheckoutState }) {
         <Text
           testID="order-policy-link"
           style={styles.link}
-          onPress={() => c.setIsPolicyPopupVisible(true)}
+          onPress={c.openPolicy}
         >{`${translate('txtPolicyOperation')} ${translate('txtAnd')} ${translate('txtPolicyPrivacy')}`}</Text>
         {` ${translate('txtOrderPolicy2')}`}
       </Text>

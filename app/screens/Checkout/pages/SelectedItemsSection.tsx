@@ -3,18 +3,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationService } from '../../../navigation';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
-import type { CheckoutState } from '../useCheckout';
-import { OrderItem } from '.';
+import { OrderItem } from './OrderItem';
 import { OrderSection } from '../../../components/OrderSection';
 import { OrderSectionItem } from '../../../components/OrderSectionItem';
-import type { CheckoutOrderItemProps } from '.';
+import { useSelectedItems } from './useSelectedItems';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 
-type Line = CheckoutOrderItemProps['item'];
-
 /** The cart's lines with their steppers (changes go out debounced), "Add item", and the order note. */
-export function SelectedItemsSection({ checkout: c }: { checkout: CheckoutState }) {
-  const lines = ((c.customerCart.items ?? []) as Line[]).filter(Boolean);
+export function SelectedItemsSection() {
+  const { lines, orderNote, changeQuantity, setOrderNote } = useSelectedItems();
   return (
     <OrderSection
       testID="order-items-section"
@@ -39,7 +36,7 @@ export function SelectedItemsSection({ checkout: c }: { checkout: CheckoutState 
             <OrderItem
               testID={index === 0 ? 'order-line' : `order-line-${index}`}
               item={line}
-              updateMyCart={(changed) => c.debouncedUpdateQuantity(changed)}
+              updateMyCart={changeQuantity}
               onPress={() =>
                 NavigationService.navigate('MenuItemDetail', {
                   product: line.product as { sku?: string | null } & Record<string, unknown>,
@@ -58,8 +55,8 @@ export function SelectedItemsSection({ checkout: c }: { checkout: CheckoutState 
         <TextInput
           testID="order-note-input"
           multiline
-          value={c.orderNote ?? ''}
-          onChangeText={c.setOrderNote}
+          value={orderNote}
+          onChangeText={setOrderNote}
           placeholder={translate('txtNoteOrder')}
           placeholderTextColor={AppStyles.colors.placeholder}
           returnKeyType="done"

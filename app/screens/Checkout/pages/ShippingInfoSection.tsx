@@ -4,46 +4,25 @@ import { PhoneInput } from '../../../components/PhoneInput';
 import { NavigationService } from '../../../navigation';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
-import { ShippingMethodEnum } from '../../../utils/StringUtil';
-import { guestPhoneInput } from '../checkoutRules';
-import type { CheckoutState } from '../useCheckout';
 import { OrderSection } from '../../../components/OrderSection';
+import { PickupPickers } from './PickupPickers';
 import { SymbolImage } from '../../../components/SymbolImage';
 import { touchTarget } from '../../../utils/touchTarget';
-
-export interface ShippingInfoSectionProps {
-  checkout: CheckoutState;
-  /** The pickup date and time block, drawn while a pickup restaurant is set. */
-  renderPickupPickers?: () => React.ReactNode;
-  /** Leaving a guest field saves the guest's contact. */
-  onGuestFieldBlur?: () => void;
-}
+import { useShippingInfo } from './useShippingInfo';
 
 const Required = () => <Text style={styles.required}> (*)</Text>;
 
 /** Restaurant, address, the pickup block, names and phone. */
-export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestFieldBlur }: ShippingInfoSectionProps) {
-  const delivery = c.shippingMethodPicked === ShippingMethodEnum.DELIVERY;
+export function ShippingInfoSection() {
+  const c = useShippingInfo();
+  const delivery = c.delivery;
   const restaurant = c.cartRestaurant;
   const address = delivery
     ? (c.addressOfGuest?.full_address as string | undefined) || c.selectedShippingAddress?.full_address
     : restaurant?.vietnamese_address || restaurant?.address;
   // a signed-in customer without a saved address is asked for one here
-  const asksForAddress = delivery && !c.addressOfGuest && c.signedIn && c.addressesKnown && !c.selectedShippingAddress;
-
-  const onFirstName = (text: string) => {
-    c.setGuestFirstname(text);
-    c.setIsFirstNameInvalid(text === '');
-  };
-  const onLastName = (text: string) => {
-    c.setGuestLastname(text);
-    c.setIsLastNameInvalid(text === '');
-  };
-  const onPhone = (text: string) => {
-    const { telephone, invalid } = guestPhoneInput(text, c.guestTelephone);
-    c.setGuestTelephone(telephone);
-    c.setIsPhoneInvalid(invalid);
-  };
+  const asksForAddress =
+    delivery && !c.addressOfGuest && !!c.customer && c.addressesKnown && !c.selectedShippingAddress;
 
   return (
     <OrderSection testID="order-shipping-section" contentStyle={styles.noHeader}>
@@ -71,7 +50,7 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
           onPress={() =>
             NavigationService.navigate('DetailMyAddress', {
               titleHeader: translate('txtMyAddressDetail'),
-              cartId: c.customerCart.id,
+              cartId: c.cartId,
               val_address: {
                 phone: c.customer?.phone ?? '',
                 place: '',
@@ -100,7 +79,16 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
           </Text>
         </View>
       )}
-      {c.isPickupCheckout && renderPickupPickers ? renderPickupPickers() : null}
+      {c.isPickupCheckout ? <PickupPickers /> : null}
+      <ContactFields c={c} />
+    </OrderSection>
+  );
+}
+
+/** The guest's name and phone fields, or the saved address's names and phone as they stand. */
+function ContactFields({ c }: { c: ReturnType<typeof useShippingInfo> }) {
+  return (
+    <>
       <View style={styles.field}>
         <Text style={styles.label}>
           {translate('txtUserName')}
@@ -111,8 +99,8 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
             <TextInput
               testID="order-guest-firstname-input"
               value={c.guestFirstname}
-              onChangeText={onFirstName}
-              onBlur={onGuestFieldBlur}
+              onChangeText={c.onFirstName}
+              onBlur={c.onGuestFieldBlur}
               placeholder={translate('txtFirstName')}
               placeholderTextColor={c.isFirstNameInvalid ? AppStyles.colors.accent : AppStyles.colors.placeholder}
               style={[styles.input, styles.half, c.isFirstNameInvalid && styles.invalid]}
@@ -120,8 +108,8 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
             <TextInput
               testID="order-guest-lastname-input"
               value={c.guestLastname}
-              onChangeText={onLastName}
-              onBlur={onGuestFieldBlur}
+              onChangeText={c.onLastName}
+              onBlur={c.onGuestFieldBlur}
               placeholder={translate('txtLastName')}
               placeholderTextColor={c.isLastNameInvalid ? AppStyles.colors.accent : AppStyles.colors.placeholder}
               style={[styles.input, styles.half, c.isLastNameInvalid && styles.invalid]}
@@ -143,8 +131,8 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
             <PhoneInput
               testID="order-guest-phone-input"
               value={c.guestTelephone}
-              onChangeText={onPhone}
-              onBlur={onGuestFieldBlur}
+              onChangeText={c.onPhone}
+              onBlur={c.onGuestFieldBlur}
               placeholder={translate('txtPhone')}
               placeholderTextColor={c.isPhoneInvalid ? AppStyles.colors.accent : AppStyles.colors.placeholder}
               border
@@ -163,7 +151,7 @@ export function ShippingInfoSection({ checkout: c, renderPickupPickers, onGuestF
           </Text>
         )}
       </View>
-    </OrderSection>
+    </>
   );
 }
 

@@ -3,17 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { chipText, promotionChips, promotionTotal, shippingRowText, showsPromotionRow } from '../checkoutRules';
-import type { CheckoutState } from '../useCheckout';
+import { chipText, promotionChips, promotionTotal, showsPromotionRow } from '../checkoutRules';
+import { useTotals } from './useTotals';
 import { OrderSection } from '../../../components/OrderSection';
 import { OrderVoucherItem } from '../../../components/OrderVoucherItem';
 
 /** Expected cost, shipping cost (delivery only), promotions and the delivery-fee notice, in this order. */
-export function TotalsSection({ checkout: c }: { checkout: CheckoutState }) {
-  const cart = c.customerCart;
+export function TotalsSection() {
+  const { cart, shipping, other } = useTotals();
   const prices = (cart.prices ?? {}) as { subtotal_excluding_tax?: { value?: number; currency?: string } };
-  const shipping = shippingRowText(cart, c.shipping_Method, c.selectedShippingMethod);
-  const other = c.otherDiscountAmount;
   return (
     <OrderSection contentStyle={styles.noHeader} testID="order-totals">
       <View style={styles.row}>

@@ -1,18 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { CouponListIem } from '../../../components/CouponListIem';
 import { LabelTitle } from '../../../components/LabelTitle';
 import { PopupVoucherDetail } from '../../../components/PopupVoucherDetail';
 import { VoucherListItem } from '../../../components/VoucherListItem';
 import type { CustomerCoupon, CustomerVoucher } from '../../../state';
-import { selectTimming } from '../../../state/selectors';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
-import type { CheckoutState } from '../useCheckout';
 import { screenWidth } from '../../../utils/scale';
 import { appliedVoucherChipText } from '../voucherRules';
-import type { AppliedVoucherChip } from '../voucherRules';
+import { useVouchersSection } from './useVouchersSection';
 import { CustomScrollViewHorizontal } from '../../../components/CustomScrollViewHorizontal';
 import { OrderButtonInput } from '../../../components/OrderButtonInput';
 import { OrderCoupon } from './OrderCoupon';
@@ -35,12 +32,8 @@ function EndSpinner({ shown, testID }: { shown: boolean; testID: string }) {
 }
 
 /** The code field, the customer's vouchers, the applied vouchers' chips, the applied coupon and the coupons. */
-export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
-  const timming = useSelector(selectTimming);
-  const v = c.vouchers;
-  const cart = c.customerCart;
-  const hasLines = Array.isArray(cart?.items) && cart.items.length > 0;
-  const chips = (cart?.applied_vouchers?.list ?? []) as AppliedVoucherChip[];
+export function VouchersSection() {
+  const { actions: a, cart, hasLines, chips, isApplyBlocked, selectedShippingAddress, ...v } = useVouchersSection();
 
   return (
     <>
@@ -52,13 +45,13 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
             title={translate('txtApply')}
             btnWidth={scaleWidth(100)}
             style={styles.field}
-            disabled={v.voucherCodeInput === '' || !!timming}
-            onPress={() => v.applyTypedCode(v.voucherCodeInput)}
+            disabled={v.voucherCodeInput === '' || isApplyBlocked}
+            onPress={() => a.applyTypedCode(v.voucherCodeInput)}
           >
             <TextInput
               testID="order-voucher-code-input"
               value={v.voucherCodeInput}
-              onChangeText={v.setVoucherCodeInput}
+              onChangeText={a.setVoucherCodeInput}
               placeholder={translate('txtInputVoucherCoupon')}
               placeholderTextColor={AppStyles.colors.placeholder}
               autoCapitalize="characters"
@@ -82,11 +75,11 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
                     style={styles.row}
                     disabled={!!item.disabled}
                     onPressContent={noop}
-                    onCompleteAddRemoveVoucherToCart={() => void v.refreshAfterVoucher()}
+                    onCompleteAddRemoveVoucherToCart={() => void a.refreshAfterVoucher()}
                   />
                 )}
                 onEndReachedThreshold={0.1}
-                onEndReached={v.loadMoreVouchers}
+                onEndReached={a.loadMoreVouchers}
                 ListFooterComponent={<EndSpinner shown={v.isLoadingMoreVouchers} testID="order-voucher-list-more" />}
               />
             </>
@@ -107,7 +100,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
                   btnWidth={43}
                   icon={images.icons.ic_delete}
                   style={styles.chip}
-                  onPress={() => void v.removeVoucher(String(chip.code ?? ''))}
+                  onPress={() => void a.removeVoucher(String(chip.code ?? ''))}
                 >
                   <OrderVoucherItem content={appliedVoucherChipText(chip)} style={styles.appliedVoucherChipText} />
                 </OrderButtonInput>
@@ -119,7 +112,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
       {v.couponItems && v.couponItems.length > 0 ? (
         <LabelTitle label={translate('txtCoupon')} color="#000" fontSize={18} style={styles.couponTitle} />
       ) : null}
-      <OrderCoupon onApplyFail={v.showPromotionPopup} />
+      <OrderCoupon onApplyFail={a.showPromotionPopup} />
       {v.couponItems && v.couponItems.length > 0 ? (
         <FlatList<CustomerCoupon & { isApplied?: number }>
           testID="order-coupon-list"
@@ -136,7 +129,7 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
               customerCart={cart}
               canApply={hasLines}
               disabled={!!(item as { disabled?: unknown }).disabled}
-              onCopy={(code) => void v.copyCouponCode(code)}
+              onCopy={(code) => void a.copyCouponCode(code)}
               codeTestID="order-coupon-copy"
               onPressContent={noop}
               onApplyCallback={noop}
@@ -144,11 +137,11 @@ export function VouchersSection({ checkout: c }: { checkout: CheckoutState }) {
             />
           )}
           onEndReachedThreshold={0.1}
-          onEndReached={v.loadMoreCoupons}
+          onEndReached={a.loadMoreCoupons}
           ListFooterComponent={<EndSpinner shown={v.isLoadingMoreCoupons} testID="order-coupon-list-more" />}
         />
       ) : null}
-      <PopupVoucherDetail ref={v.voucherDetailPopupRef} shippingAddress={c.selectedShippingAddress} />
+      <PopupVoucherDetail ref={a.voucherDetailPopupRef} shippingAddress={selectedShippingAddress} />
     </>
   );
 }

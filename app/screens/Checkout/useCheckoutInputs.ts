@@ -1,0 +1,36 @@
+// What the checkout takes from hooks outside its own store: the saved address to deliver to, the cart's
+// restaurant, the pickup configuration, the delivery time and whether a cart mutation is on its way. They go
+// into the store before any effect runs, so handlers read them there as they are now.
+import { useLayoutEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
+import { useGetDeliveryTime, useStorePickupConfig } from '../../graphql/hooks/checkout';
+import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
+import type { StoreRecord } from '../../services/StaticTables/types';
+import { selectPickupLocationCode, selectShippingMethodPicked, selectStoreDeliveryId } from '../../state/selectors';
+import { ShippingMethodEnum } from '../../utils/StringUtil';
+import type { CheckoutStore } from './checkoutState';
+
+export function useCheckoutInputs(checkout: CheckoutStore, isCartMutationLoading: boolean) {
+  const { storeList } = useCorvaneStore();
+  const shippingMethodPicked = useSelector(selectShippingMethodPicked);
+  const pickupCode = useSelector(selectPickupLocationCode);
+  const deliveryId = useSelector(selectStoreDeliveryId);
+  const selectedShippingAddress = useSelectShippingAddress();
+  const [fetchDeliveryTime, deliveryTime] = useGetDeliveryTime();
+  const [fetchPickupConfig, pickupConfig] = useStorePickupConfig();
+  const cartRestaurant: StoreRecord | null = useMemo(() => {
+    const id = shippingMethodPicked === ShippingMethodEnum.PICKUP ? pickupCode : deliveryId;
+    if (id === null || id === undefined) return null;
+    return (storeList ?? []).find((r) => String(r.id) === String(id)) ?? null;
+  }, [storeList, shippingMethodPicked, pickupCode, deliveryId]);
+
+  useLayoutEffect(() => {
+    checkout.dispatch({
+      type: 'inputsSeen',
+      inputs: { selectedShippingAddress, cartRestaurant, pickupConfig, deliveryTime, isCartMutationLoading },
+    });
+  }, [checkout, selectedShippingAddress, cartRestaurant, pickupConfig, deliveryTime, isCartMutationLoading]);
+
+  return { selectedShippingAddress, fetchDeliveryTime, fetchPickupConfig };
+}

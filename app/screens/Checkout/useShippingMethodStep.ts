@@ -1,0 +1,60 @@
+// The cart's shipping method: what the screen sends with it (the notes and the delivery time), and a method
+// held back until the cart has a shipping address to go with it.
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { useSetShippingMethodsOnCart } from '../../graphql/hooks/checkout';
+import type { RootState } from '../../state';
+import { checkoutExtra } from './checkoutRules';
+import { setField } from './checkoutState';
+import type { CheckoutStore } from './checkoutState';
+
+/** A shipping method waiting for the cart to have a shipping address. */
+export interface HeldShippingMethod {
+  code: string;
+  restaurantId: string | number | null | undefined;
+  date?: string | null;
+  time?: string | null;
+}
+
+export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () => Promise<unknown>) {
+  const store = useStore<RootState>();
+  const heldRef = useRef<HeldShippingMethod | null>(null);
+
+  const onReply = useCallback(() => {
+    if (checkout.getState().isProcessing) return;
+    void refetchCart().then(() => checkout.dispatch(setField('isScreenLoading', false)));
+  }, [checkout, refetchCart]);
+  const [, setShippingMethodOnCart] = useSetShippingMethodsOnCart(onReply);
+
+  const extraVariables = useCallback(() => {
+    const f = checkout.getState();
+    return checkoutExtra({
+      orderNote: f.orderNote,
+      cashGiven: f.cashGiven,
+      addressNote: f.addressNote,
+      deliveryTime: f.deliveryTime,
+    });
+  }, [checkout]);
+
+  /** Sends a held shipping method once the cart has a shipping address; a later one replaces it. */
+  const flushShippingMethod = useCallback(() => {
+    const held = heldRef.current;
+    if (!held) return;
+    const cart = store.getState().cart.customerCart;
+    if (!cart?.shipping_addresses?.length) return;
+    heldRef.current = null;
+    void setShippingMethodOnCart(held.code, held.restaurantId, extraVariables(), held.date, held.time);
+  }, [extraVariables, setShippingMethodOnCart, store]);
+
+  const holdShippingMethod = useCallback(
+    (held: HeldShippingMethod) => {
+      heldRef.current = held;
+      if (checkout.getState().isOpeningSettled) flushShippingMethod();
+    },
+    [checkout, flushShippingMethod],
+  );
+
+  return { setShippingMethodOnCart, holdShippingMethod, flushShippingMethod };
+}
+
+export type ShippingMethodStep = ReturnType<typeof useShippingMethodStep>;
