@@ -6,8 +6,20 @@ import type { CheckoutAction, CheckoutScreenState } from './checkoutState';
 const slot = (value: string) => ({ label: value, value });
 const form = (over: Partial<CheckoutScreenState> = {}): CheckoutScreenState => ({ ...initialCheckoutState, ...over });
 
-describe('checkoutReducer', () => {
-  const cases: [string, CheckoutScreenState, CheckoutAction, Partial<CheckoutScreenState>][] = [
+type Case = [string, CheckoutScreenState, CheckoutAction, Partial<CheckoutScreenState>];
+
+function transitions(cases: Case[]) {
+  it.each(cases)('%s', (_name, before, action, expected) => {
+    const snapshot = structuredClone(before);
+    const after = checkoutReducer(before, action);
+    expect(after).toEqual({ ...before, ...expected });
+    // transitions are pure: the state they start from is left as it was
+    expect(before).toEqual(snapshot);
+  });
+}
+
+describe('checkoutReducer: what the customer sets', () => {
+  transitions([
     [
       'a typed field is set',
       form(),
@@ -75,6 +87,11 @@ describe('checkoutReducer', () => {
       { isFirstNameInvalid: true, isLastNameInvalid: false, isPhoneInvalid: true },
     ],
     ['the policy tick flips', form({ isPolicyAccepted: true }), { type: 'policyToggled' }, { isPolicyAccepted: false }],
+  ]);
+});
+
+describe('checkoutReducer: the submission, the payment page and the placed order', () => {
+  transitions([
     [
       'a submission hides the confirmation and raises processing',
       form({ isConfirmVisible: true }),
@@ -133,6 +150,11 @@ describe('checkoutReducer', () => {
         paymentReturnCount: 0,
       },
     ],
+  ]);
+});
+
+describe('checkoutReducer: the voucher and coupon lists', () => {
+  transitions([
     [
       'the next page of a list while nothing loads',
       form({ voucherPage: 2 }),
@@ -163,15 +185,10 @@ describe('checkoutReducer', () => {
       { type: 'listLoadEnded', list: 'coupon', page: 2 },
       { couponLoading: null },
     ],
-  ];
-  it.each(cases)('%s', (_name, before, action, expected) => {
-    const snapshot = structuredClone(before);
-    const after = checkoutReducer(before, action);
-    expect(after).toEqual({ ...before, ...expected });
-    // transitions are pure: the state they start from is left as it was
-    expect(before).toEqual(snapshot);
-  });
+  ]);
+});
 
+describe('checkoutReducer', () => {
   it('returns the same state when nothing changes, so nothing renders again', () => {
     const before = form({ isProcessing: true });
     expect(checkoutReducer(before, { type: 'set', field: 'isProcessing', value: true })).toBe(before);
