@@ -233,12 +233,38 @@ test('online, cancelled on the payment page: the overlay goes, the failure popup
   const payment = await submitOnline(page);
   await payment.getByTestId('payment-fail').click();
   await expect(payment.getByTestId('payment-return')).toBeVisible();
+  // the page notes when the overlay leaves the page and when the failure popup shows, so a busy test runner
+  // does not shorten the gap between them; the popup's 500 ms run from the overlay's hiding, whose fade-out
+  // takes part of them, so what stays is a clear pause, never the two at once
+  await page.evaluate(() => {
+    const marks: { gone?: number; shown?: number } = {};
+    (window as unknown as { __failMarks: typeof marks }).__failMarks = marks;
+    const popupShown = () => {
+      const found = document.evaluate(
+        "//*[text()[contains(., 'Đặt hàng thất bại')]]",
+        document.body,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+      ).singleNodeValue as Element | null;
+      return !!found && found.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    };
+    const look = () => {
+      const now = performance.now();
+      if (marks.gone === undefined && !document.querySelector('[data-testid="loading-payment-overlay"]'))
+        marks.gone = now;
+      if (marks.gone !== undefined && popupShown()) marks.shown = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   // back in the app's tab, where its animations run
   await payment.close();
   await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0, { timeout: 3000 });
-  const gone = Date.now();
   await expect(page.getByText('Đặt hàng thất bại')).toBeVisible();
-  expect(Date.now() - gone).toBeGreaterThanOrEqual(300);
+  const marks = await page.evaluate(
+    () => (window as unknown as { __failMarks: { gone: number; shown: number } }).__failMarks,
+  );
+  expect(marks.shown - marks.gone).toBeGreaterThanOrEqual(150);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e/output/order-placement-failed.png' });
   await page.getByTestId('popup-order-fail-ok').click();

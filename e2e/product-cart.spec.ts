@@ -226,8 +226,13 @@ test('a guest: no stored cart loads nothing; lines without a restaurant go to th
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
   await page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.navigate('MainStack'));
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
-  // the Home tab makes the guest a cart; without a stored one the popup loads nothing
+  // the Home tab makes the guest a cart; without a stored one the popup loads nothing. The popup itself
+  // mounts once Home has shown and asks for the area's shipping methods then, before it is opened.
   await homeSettled(page);
+  await expect
+    .poll(async () => (await backend.received()).some((r) => r.rootFields[0] === 'shippingMethod'), { timeout: 15000 })
+    .toBe(true);
+  await untilQuiet(backend);
   await dispatch(page, 'cart/cleanCustomerCart');
   await page.waitForTimeout(500);
 
