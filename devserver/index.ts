@@ -1,14 +1,15 @@
 // The local back end: `npm start` runs it serving the web build; the end-to-end runner starts it in test mode.
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { startDevServer } from './server';
 import { printCodesOnConsole } from './resolvers/membership';
 import { seededGuestOrders } from './seed/guestOrders';
 
 const port = Number(process.env.PORT ?? 8080);
 const testMode = process.env.DEVSERVER_TEST_MODE === '1';
-const appDir =
-  process.env.SERVE_APP === '1' && existsSync(join(process.cwd(), 'dist')) ? join(process.cwd(), 'dist') : undefined;
+// the web build: dist/, or the folder APP_DIR names
+const built = resolve(process.env.APP_DIR || 'dist');
+const appDir = process.env.SERVE_APP === '1' && existsSync(built) ? built : undefined;
 
 // no text messages here: outside test mode the codes a registration or a reset asks for are printed below
 if (!testMode) printCodesOnConsole();

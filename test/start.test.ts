@@ -1,9 +1,18 @@
 // @vitest-environment node
 // `npm start` as a user runs it: it builds, serves the app from the local back end, and when stopped it
-// takes the back end with it, so the port is free for the next start.
+// takes the back end with it, so the port is free for the next start. It builds into a folder of its own, so
+// the journeys' build in dist/ (with their test kit) is left as it was.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const appDir = mkdtempSync(join(tmpdir(), 'corvane-start-'));
+const builtAt = () => statSync('dist/index.html', { throwIfNoEntry: false })?.mtimeMs;
+const distBefore = builtAt();
+afterAll(() => rmSync(appDir, { recursive: true, force: true }));
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -31,7 +40,7 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
   async (signal) => {
     const port = await freePort();
     const start = spawn('npm', ['start'], {
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: String(port), APP_DIR: appDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -50,12 +59,14 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
       const page = await fetch(`http://127.0.0.1:${port}/`);
       expect(page.status).toBe(200);
       expect(await page.text()).toContain('<div id="root"');
+      expect(existsSync(join(appDir, 'index.html'))).toBe(true);
     } finally {
       const exited = once(start, 'exit');
       start.kill(signal);
       await exited;
     }
     expect(await isListening(port)).toBe(false);
+    expect(builtAt()).toBe(distBefore);
   },
   120_000,
 );
