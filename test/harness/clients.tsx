@@ -64,6 +64,17 @@ export function tracedClient(graphqlUrl: string) {
   return { client, trace };
 }
 
+/** The root fields of a traced client's requests that have no reply or failure yet. */
+export function unanswered(trace: readonly string[]): string[] {
+  const open: string[] = [];
+  for (const entry of trace) {
+    const [kind, field] = entry.split(' ');
+    if (kind === 'send') open.push(field);
+    else if (open.includes(field)) open.splice(open.indexOf(field), 1);
+  }
+  return open;
+}
+
 export interface RecordedOperation {
   rootField: string;
   variables: Record<string, unknown>;

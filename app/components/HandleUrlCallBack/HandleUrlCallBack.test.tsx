@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { recordingClient } from '../../../test/harness/clients';
@@ -53,7 +53,8 @@ describe('HandleUrlCallBack', () => {
     ['no launch link', null],
   ])('sends nothing for %s', async (_name, link) => {
     const m = mount(link);
-    await new Promise((r) => setTimeout(r, 50));
+    // the launch link arrives and is read within the wait
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(m.sent).toEqual([]);
     expect(screen.queryByTestId('loading-overlay-view')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
 import { storeWithCart } from '../../../test/harness/stores';
@@ -83,6 +83,8 @@ function goTo(state: 'hidden' | 'visible') {
 
 beforeEach(() => setI18nConfig('vi'));
 afterEach(() => {
+  // the hook goes first, so the page coming back is news to nobody
+  cleanup();
   goTo('visible');
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -188,7 +190,11 @@ describe('placing and the payment link', () => {
       });
       expect(t.hook.result.current.isPlacementBusy).toBe(true);
       // the processing timers running out while it is under way clear nothing
-      expect(t.hook.result.current.onProcessingTimedOut()).toBe(false);
+      let cleared: boolean | undefined;
+      act(() => {
+        cleared = t.hook.result.current.onProcessingTimedOut();
+      });
+      expect(cleared).toBe(false);
       await flush();
       await flush();
       expect(t.sentFields()).toEqual(['placeOrder', 'retryOrder']);
@@ -223,7 +229,11 @@ describe('placing and the payment link', () => {
       expect(confirm.mock.calls[0][0]).toBe('Chưa xác nhận được đơn hàng');
       const r = t.hook.result.current;
       expect([r.isPlacementBusy, r.isProcessing, r.isOrderSuccessVisible]).toEqual([false, false, false]);
-      expect(r.onProcessingTimedOut()).toBe(true);
+      let cleared: boolean | undefined;
+      act(() => {
+        cleared = r.onProcessingTimedOut();
+      });
+      expect(cleared).toBe(true);
       act(() => (confirm.mock.calls[0][2] as () => void)());
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(t.sentFields().filter((f) => f === 'placeOrder')).toHaveLength(2);

@@ -12,7 +12,9 @@ import { BIG_ORDER_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
 import { CustomerOrderInfoScreen, type SpecialOrderForm } from '.';
 
 beforeEach(() => setI18nConfig('vi'));
-afterEach(() => {
+afterEach(async () => {
+  // a change or a tap re-checks the whole form, with its answer a moment later: it lands before the form goes
+  await settle();
   vi.restoreAllMocks();
   vi.useRealTimers();
   act(() => clearSystemAlerts());
@@ -59,7 +61,9 @@ function renderForm(store: TestStore, params: Record<string, unknown> = {}) {
   return { rerender: (p: Record<string, unknown>) => r.rerender(view(p)) };
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+function settle() {
+  return act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+}
 const submit = async () => {
   fireEvent.click(screen.getByTestId('customer-order-info-continue'));
   await settle();
@@ -78,6 +82,7 @@ describe('the special-order customer form', () => {
     expect(amount.value).toBe('');
     fireEvent.change(amount, { target: { value: '1.5' } });
     expect(amount.value).toBe('15');
+    await settle();
     expect(screen.getByTestId('customer-order-info-address-row').textContent).toBe(
       `${translate('txtInputAddressPlaceholder')} *`,
     );

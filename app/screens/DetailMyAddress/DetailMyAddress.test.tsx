@@ -190,8 +190,10 @@ describe('the form', () => {
       () => ({ data: {} }),
       true,
     );
-    store.dispatch(order.pickupStore('9'));
-    store.dispatch(app.setGuestViewApp(true));
+    act(() => {
+      store.dispatch(order.pickupStore('9'));
+      store.dispatch(app.setGuestViewApp(true));
+    });
     expect(screen.queryByTestId('address-form-default-switch')).toBeNull();
     expect(screen.queryByTestId('address-form-delete-button')).toBeNull();
     fireEvent.click(screen.getByTestId('address-form-submit-button'));

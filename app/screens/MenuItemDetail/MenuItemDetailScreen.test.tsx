@@ -92,7 +92,8 @@ describe('adding', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate');
     const { goBack } = renderScreen({ product: { sku: 'GA-1M' } });
     await enabled('product-detail-pay-now-button');
-    await srv.fault('addBundleProductsToCart', 'drop');
+    // the screen's own start goes on while the back end is told
+    await act(() => srv.fault('addBundleProductsToCart', 'drop'));
     press('product-detail-pay-now-button');
     await waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 400)));
@@ -124,7 +125,7 @@ describe('adding', () => {
     await enabled('product-detail-add-button');
     press('product-detail-quantity-plus-button');
     const total = screen.getByTestId('product-detail-total-text').textContent;
-    await srv.fault('addBundleProductsToCart', 'graphql', { category: 'graphql-input', message: 'refused' });
+    await act(() => srv.fault('addBundleProductsToCart', 'graphql', { category: 'graphql-input', message: 'refused' }));
     press('product-detail-add-button');
     await waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
     await waitFor(() => expect(store.getState().app.loading).toBe(false));

@@ -123,7 +123,8 @@ describe('the cart popup', () => {
     const { open, shell } = mount(store);
     await open();
     await waitFor(() => expect(quantities()).toEqual(['2', '1']));
-    await srv.fault('updateCartItems', 'graphql', { category: 'graphql-input', message: 'Hết hàng' });
+    // the popup's list goes on drawing while the back end is told
+    await act(() => srv.fault('updateCartItems', 'graphql', { category: 'graphql-input', message: 'Hết hàng' }));
     fireEvent.click(screen.getAllByTestId('cart-line-increase')[0]);
     expect(quantities()).toEqual(['3', '1']);
     await waitFor(() => expect(sent().slice(-2)).toEqual(['updateCartItems', 'customerCart']));

@@ -70,6 +70,8 @@ describe('tying the cart to a restaurant', () => {
     });
     expect(store.getState().order.storeInCart).toBe('12');
     await act(() => pending);
+    // the reload it started is answered before the checks go on
+    await act(() => vi.waitFor(() => expect(trace.at(-1)).toBe('reply cart')));
 
     expect(srv.received().find((r) => r.rootFields[0] === 'setStoreToCart')!.variables).toEqual({
       cart_id: id,
@@ -78,7 +80,7 @@ describe('tying the cart to a restaurant', () => {
     expect((await held(id)).storeId).toBe(12);
     // onDone runs once the reload has started, before it is answered
     expect(seen).toEqual([{ storeInCart: '12', trace: ['send setStoreToCart', 'reply setStoreToCart', 'send cart'] }]);
-    await vi.waitFor(() => expect(srv.received().at(-1)!.variables).toEqual({ cartId: id }));
+    expect(srv.received().at(-1)!.variables).toEqual({ cartId: id });
   });
 
   it('for a signed-in customer the reply reloads the customer cart', async () => {
@@ -87,11 +89,12 @@ describe('tying the cart to a restaurant', () => {
     const store = await cartStore();
     store.dispatch(account.updateCustomer(aCustomer()));
     store.dispatch(cart.updateCustomerCart(own));
-    const { hook } = atBackend(() => useSetStoreToCart(), store);
+    const { hook, trace } = atBackend(() => useSetStoreToCart(), store);
     await act(async () => {
       await hook.result.current[0](7);
     });
-    await vi.waitFor(() => expect(srv.received().at(-1)!.rootFields).toEqual(['customerCart']));
+    await act(() => vi.waitFor(() => expect(trace.at(-1)).toBe('reply customerCart')));
+    expect(srv.received().at(-1)!.rootFields).toEqual(['customerCart']);
   });
 
   it.each([

@@ -100,7 +100,9 @@ describe('order list', () => {
     await act(() => hook.result.current[1]());
     expect(store.getState().order.orderList).toEqual([]);
 
-    store.dispatch(order.setOrderItemList([{ increment_id: '2' }]));
+    act(() => {
+      store.dispatch(order.setOrderItemList([{ increment_id: '2' }]));
+    });
     answer = 'fail';
     await act(() => hook.result.current[1]());
     expect(store.getState().order.orderList).toEqual([{ increment_id: '2' }]);
@@ -229,7 +231,7 @@ describe('cancel', () => {
   it('a request that never got an answer rejects to the caller', async () => {
     const { client } = recordingClient(() => new Error('offline'));
     const hook = renderHook(() => useCancelOrder(), { wrapper: wrapperFor(await cartStore(), client) });
-    await expect(hook.result.current[0](103, 'x')).rejects.toThrow('offline');
+    await act(() => expect(hook.result.current[0](103, 'x')).rejects.toThrow('offline'));
   });
 });
 

@@ -11,7 +11,7 @@ import { LocalStore, StorageKey } from '../../../services/LocalStore';
 import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
 import { account, order, setting } from '../../../state';
 import { aCustomer } from '../../../../test/harness/fixtures';
-import { backendClient, mountShell, wrapperFor } from '../../../../test/harness/clients';
+import { mountShell, tracedClient, unanswered, wrapperFor } from '../../../../test/harness/clients';
 import { freshStore } from '../../../../test/harness/stores';
 import { useAppTokens } from './useAppTokens';
 import { useSignInFlow } from './useSignInFlow';
@@ -20,6 +20,16 @@ import { localBackend } from '../../../../test/harness/localBackend';
 const srv = localBackend();
 
 const tokens = renderHook(() => useAppTokens()).result.current;
+
+// the clients' requests, traced: a sign-in reports the app to the back end without waiting for the answer, and
+// a test waits for that answer before it goes on
+const traces: string[][] = [];
+function newClient() {
+  const traced = tracedClient(srv.graphqlUrl);
+  traces.push(traced.trace);
+  return traced.client;
+}
+const allAnswered = () => act(() => vi.waitFor(() => expect(traces.flatMap(unanswered)).toEqual([])));
 
 function setup() {
   const store = freshStore();
@@ -30,7 +40,7 @@ function setup() {
     dispatched.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;
-  const client = backendClient(srv.graphqlUrl);
+  const client = newClient();
   const hook = renderHook(() => useSignInFlow(), { wrapper: wrapperFor(store, client) });
   const shell = mountShell(store, () => hook.result.current.signOut());
   return { store, client, hook, shell, dispatched };
@@ -38,6 +48,7 @@ function setup() {
 
 let replace: MockInstance<(name: string) => void>;
 beforeEach(async () => {
+  traces.length = 0;
   srv.reset();
   resetMarketingRecord();
   await tokens.clearAuthToken();
@@ -56,6 +67,7 @@ describe('password sign-in against the local back end', () => {
   it('stores the token, fills the customer, reports the app and enters the main stack', async () => {
     const { store, hook } = setup();
     await act(() => hook.result.current.signIn(signInVars(seededCustomer)));
+    await allAnswered();
 
     const token = await tokens.getAuthToken();
     expect(token).toBeTruthy();
@@ -117,6 +129,7 @@ describe('sign-out', () => {
     ctx.store.dispatch(setting.changeLanguage('en'));
     await LocalStore.save(StorageKey.Language, { lang: 'en', store: 'en', modifyAt: 1 });
     await act(() => ctx.hook.result.current.signIn(signInVars(seededCustomer)));
+    await allAnswered();
     ctx.store.dispatch(order.setOrderItemList([{ increment_id: '100000120' }]));
     ctx.store.dispatch(order.showPopupOrderCanceled({ visible: true, content: 'x' }));
     return ctx;
@@ -195,6 +208,7 @@ describe('sign-out', () => {
     expect(await deviceStorage.getItem('apollo-cache-persist')).toBeNull();
 
     await act(() => hook.result.current.signIn(signInVars(secondCustomer)));
+    await allAnswered();
     expect(client.readQuery({ query: GQL.GET_NOTIFY_LIST })).toBeNull();
     const second = await client.query({ query: GQL.GET_NOTIFY_LIST, fetchPolicy: 'cache-first' });
     expect(second.data.customerNotification?.list?.map((n) => n?.id)).toEqual([601]);
@@ -241,7 +255,7 @@ describe('received token', () => {
 
   it('with onGoMain: guest flags down, guest data kept, loading still up, no navigation', async () => {
     const store = freshStore();
-    const client = backendClient(srv.graphqlUrl);
+    const client = newClient();
     const onGoMain = vi.fn();
     const hook = renderHook(() => useSignInFlow(undefined, false, true, onGoMain), {
       wrapper: wrapperFor(store, client),
@@ -253,6 +267,7 @@ describe('received token', () => {
       payload: { addressParamsForGuest: { firstname: 'Khách', street: 'x' } },
     });
     await act(() => hook.result.current.signIn(signInVars(seededCustomer)));
+    await allAnswered();
     expect(onGoMain).toHaveBeenCalledTimes(1);
     expect(store.getState().app.isGuestViewApp).toBe(false);
     expect(store.getState().app.loading).toBe(true);
@@ -271,12 +286,13 @@ describe('received token', () => {
   ])('an onGoMain that %s lowers the overlay; the customer stays signed in', async (_how, onGoMain) => {
     const store = freshStore();
     const hook = renderHook(() => useSignInFlow(undefined, false, true, onGoMain), {
-      wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)),
+      wrapper: wrapperFor(store, newClient()),
     });
     mountShell(store);
     await act(async () => {
       await hook.result.current.signIn(signInVars(seededCustomer));
     });
+    await allAnswered();
     await waitFor(() => expect(store.getState().app.loading).toBe(false));
     expect(store.getState().account.customer).not.toBeNull();
     expect(await tokens.getAuthToken()).toBeTruthy();
@@ -292,9 +308,10 @@ describe('received token', () => {
       const store = freshStore();
       store.dispatch(account.updateCustomer(aCustomer()));
       const hook = renderHook(() => useSignInFlow(undefined, identify), {
-        wrapper: wrapperFor(store, backendClient(srv.graphqlUrl)),
+        wrapper: wrapperFor(store, newClient()),
       });
       await act(() => hook.result.current.signIn(signInVars(secondCustomer)));
+      await allAnswered();
       expect(readMarketingRecord().events.map((e) => e.name)).toEqual(expected);
       if (identify === true)
         expect(readMarketingRecord().profile).toMatchObject({ GENDER: 'Nữ', PHONE: secondCustomer.phone });

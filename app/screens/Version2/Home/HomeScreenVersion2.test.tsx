@@ -111,7 +111,8 @@ describe('HomeScreenVersion2', () => {
   it('a failed later query keeps the page it had', async () => {
     const { store } = await show();
     expect(await screen.findByTestId('home-best-seller-card-201')).toBeTruthy();
-    await srv.fault('homeScreen', 'http500');
+    // the screen's own start (the guest cart, the stack's layout) goes on while the back end is told
+    await act(() => srv.fault('homeScreen', 'http500'));
     act(() => {
       store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '9', area_id: 1 }));
     });
