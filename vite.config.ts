@@ -90,5 +90,8 @@ export default defineConfig(({ mode }) => ({
     include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@native-html\/render/] } },
     testTimeout: 20000,
+    // a file that loads the GraphQL layer into fresh modules before its tests can take longer than the default
+    // ten seconds under a full run's load
+    hookTimeout: 30000,
   },
 }));

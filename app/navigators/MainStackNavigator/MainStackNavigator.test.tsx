@@ -181,6 +181,8 @@ describe('main stack', () => {
       act(() => NavigationService.navigate(r.name));
       expect(navigationRef.getCurrentRoute()?.name).toBe(r.name);
     }
+    // the screens opened on the way fetch their code; it arrives before the test ends
+    await settleLazyScreens();
   });
 
   it.each(SHOWN)('opens "%s" by name with its title and back picture', async (name, title, back) => {
