@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { PopupHandle } from '../../components/PopupDeleteAccount';
 import type { PopupVoucherDetailHandle } from '../../components/PopupVoucherDetail';
 import { useApplyVoucherCoupon, useCouponList, useVoucherList } from '../../graphql/hooks/rewards';
@@ -26,8 +26,6 @@ import type { CheckoutStore } from './checkoutState';
 export function useCheckoutVouchers(checkout: CheckoutStore, refetchCart: () => Promise<unknown>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const vouchersTotalPage = useSelector(selectCustomerVouchersTotalPage);
-  const couponsTotalPage = useSelector(selectCustomerCouponsTotalPage);
   const promotionPopupRef = useRef<PopupHandle>(null);
   const voucherDetailPopupRef = useRef<PopupVoucherDetailHandle>(null);
   const lists = useStoreSlice(checkout, (s) => ({ voucherPage: s.voucherPage, couponPage: s.couponPage }));
@@ -99,8 +97,6 @@ export function useCheckoutVouchers(checkout: CheckoutStore, refetchCart: () => 
     },
     [applyVoucherCoupon, checkout],
   );
-  const totals = useRef({ vouchersTotalPage, couponsTotalPage });
-  totals.current = { vouchersTotalPage, couponsTotalPage };
 
   return useMemo(
     () => ({
@@ -108,9 +104,17 @@ export function useCheckoutVouchers(checkout: CheckoutStore, refetchCart: () => 
       loadVouchers,
       loadCoupons,
       loadMoreVouchers: () =>
-        checkout.dispatch({ type: 'nextPageAsked', list: 'voucher', totalPages: totals.current.vouchersTotalPage }),
+        checkout.dispatch({
+          type: 'nextPageAsked',
+          list: 'voucher',
+          totalPages: selectCustomerVouchersTotalPage(store.getState()),
+        }),
       loadMoreCoupons: () =>
-        checkout.dispatch({ type: 'nextPageAsked', list: 'coupon', totalPages: totals.current.couponsTotalPage }),
+        checkout.dispatch({
+          type: 'nextPageAsked',
+          list: 'coupon',
+          totalPages: selectCustomerCouponsTotalPage(store.getState()),
+        }),
       reloadFirstPages,
       markAppliedVouchers,
       refreshAfterVoucher,
@@ -135,6 +139,7 @@ export function useCheckoutVouchers(checkout: CheckoutStore, refetchCart: () => 
       reloadFirstPages,
       removeVoucher,
       showPromotionPopup,
+      store,
       voucherListResult,
     ],
   );
