@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { VectorShape } from '../../platform/vector';
+import type { VectorNode } from '../../platform/vector';
 
 export const BRAND_RED = '#CD0D2C';
 
@@ -10,13 +11,24 @@ export interface BrandLogoProps {
 }
 
 /** The brand mark: the white C with its yellow dot on the brand red (app/assets/brand/logo.svg). */
+const MARK: readonly VectorNode[] = [
+  ['rect', { width: 120, height: 120, rx: 28, fill: BRAND_RED }],
+  ['path', { d: 'M84 38a32 32 0 1 0 0 44', fill: 'none', stroke: '#FFFFFF', strokeWidth: 13, strokeLinecap: 'round' }],
+  ['circle', { cx: 82, cy: 60, r: 8, fill: '#FFC522' }],
+];
+
+/** The brand mark, `size` points square. */
 export function BrandLogo({ size = 120, testID }: BrandLogoProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 120 120" accessibilityLabel="Corvane" role="img">
-      <Rect width={120} height={120} rx={28} fill={BRAND_RED} />
-      <Path d="M84 38a32 32 0 1 0 0 44" fill="none" stroke="#FFFFFF" strokeWidth={13} strokeLinecap="round" />
-      <Circle cx={82} cy={60} r={8} fill="#FFC522" />
-    </Svg>
+    <VectorShape
+      nodes={MARK}
+      testID={testID}
+      width={size}
+      height={size}
+      viewBox="0 0 120 120"
+      accessibilityLabel="Corvane"
+      role="img"
+    />
   );
 }
 

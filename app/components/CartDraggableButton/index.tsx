@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { VectorShape } from '../../platform/vector';
+import type { VectorNode } from '../../platform/vector';
 import { LIMITS, createDragState } from './gesture';
 import type { Point } from './gesture';
 import { translate } from '../../localization';
@@ -15,22 +16,25 @@ export interface CartDraggableButtonProps {
   updatePosition?: (p: Point) => void;
 }
 
+const CART: readonly VectorNode[] = [
+  [
+    'path',
+    {
+      d: 'M1 2 H7 L11 19 H29 L33 7 H9',
+      stroke: '#000',
+      strokeWidth: 2.6,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      fill: 'none',
+    },
+  ],
+  ['path', { d: 'M12 11 H31 M13 15 H30', stroke: '#000', strokeWidth: 1.6, strokeLinecap: 'round' }],
+  ['circle', { cx: 13, cy: 25, r: 2.6, fill: '#000' }],
+  ['circle', { cx: 27, cy: 25, r: 2.6, fill: '#000' }],
+];
+
 function CartDrawing() {
-  return (
-    <Svg width={36} height={30} viewBox="0 0 36 30">
-      <Path
-        d="M1 2 H7 L11 19 H29 L33 7 H9"
-        stroke="#000"
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Path d="M12 11 H31 M13 15 H30" stroke="#000" strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={13} cy={25} r={2.6} fill="#000" />
-      <Circle cx={27} cy={25} r={2.6} fill="#000" />
-    </Svg>
-  );
+  return <VectorShape nodes={CART} width={36} height={30} viewBox="0 0 36 30" />;
 }
 
 /**

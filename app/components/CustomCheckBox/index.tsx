@@ -1,7 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { ColorValue, PressableProps, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { VectorShape } from '../../platform/vector';
+import type { VectorNode } from '../../platform/vector';
+
+const TICK: readonly VectorNode[] = [['path', { d: 'M5 12.5l4.5 4.5L19 7.5' }]];
 
 export interface CustomCheckBoxProps extends Omit<PressableProps, 'style' | 'onPress' | 'disabled'> {
   /** The box when unticked; also its line when ticked and, with `fillColor`, its fill. */
@@ -59,16 +62,17 @@ export function CustomCheckBox({
       style={[styles.box, { borderColor: line }, fillColor && { backgroundColor: normalColor }, style]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-        <Svg width="100%" height="100%" viewBox="0 0 24 24">
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke={tick as string}
-            strokeWidth={3}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
+        <VectorShape
+          nodes={TICK}
+          width="100%"
+          height="100%"
+          viewBox="0 0 24 24"
+          stroke={tick}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Animated.View>
     </Pressable>
   );

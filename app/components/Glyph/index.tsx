@@ -1,16 +1,16 @@
 import React from 'react';
-import { CheckCheck, ChevronDown, ChevronLeft, ChevronRight, Eye, EyeOff } from 'lucide-react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { OUTLINE_ICONS as O, VectorIcon } from '../../platform/vector';
 
 // The icon-font names the kit asks for, drawn as vector icons; a thin glyph is a lighter stroke.
 const GLYPHS = {
-  'ios-eye': { Icon: Eye, strokeWidth: 2 },
-  'ios-eye-off': { Icon: EyeOff, strokeWidth: 2 },
-  'chevron-down': { Icon: ChevronDown, strokeWidth: 2 },
-  'chevron-thin-down': { Icon: ChevronDown, strokeWidth: 1.25 },
-  'chevron-left': { Icon: ChevronLeft, strokeWidth: 2 },
-  'chevron-right': { Icon: ChevronRight, strokeWidth: 2 },
-  'check-all': { Icon: CheckCheck, strokeWidth: 2.5 },
+  'ios-eye': { icon: O.Eye, strokeWidth: 2 },
+  'ios-eye-off': { icon: O.EyeOff, strokeWidth: 2 },
+  'chevron-down': { icon: O.ChevronDown, strokeWidth: 2 },
+  'chevron-thin-down': { icon: O.ChevronDown, strokeWidth: 1.25 },
+  'chevron-left': { icon: O.ChevronLeft, strokeWidth: 2 },
+  'chevron-right': { icon: O.ChevronRight, strokeWidth: 2 },
+  'check-all': { icon: O.CheckCheck, strokeWidth: 2.5 },
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;
@@ -25,11 +25,12 @@ export interface GlyphProps {
 
 /** One glyph of the kit's icon set, chosen by name. */
 export function Glyph({ name, color = '#000', size = 16, style, testID }: GlyphProps) {
-  const { Icon, strokeWidth } = GLYPHS[name];
+  const { icon, strokeWidth } = GLYPHS[name];
   return (
-    <Icon
+    <VectorIcon
+      icon={icon}
       testID={testID}
-      color={color as string}
+      color={color}
       size={size}
       strokeWidth={strokeWidth}
       style={style}

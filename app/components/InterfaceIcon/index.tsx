@@ -1,31 +1,5 @@
 import React, { memo } from 'react';
-import {
-  ArrowLeft,
-  ArrowRight,
-  Bell,
-  BellDot,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  CircleCheck,
-  ClipboardList,
-  EyeOff,
-  House,
-  MapPin,
-  Menu,
-  Minus,
-  Pencil,
-  Phone,
-  Plus,
-  ShoppingCart,
-  Store,
-  TicketPercent,
-  Trash2,
-  UtensilsCrossed,
-  X,
-} from 'lucide-react-native';
+import { OUTLINE_ICONS as O, VectorIcon } from '../../platform/vector';
 import type { ColorValue } from 'react-native';
 import { translate } from '../../localization';
 import { icons } from '../../theme/images';
@@ -37,59 +11,59 @@ const RED = '#CD0D2C';
 // colour the picture had where its callers put it (white on the red headers), used when they give none.
 const ICONS = {
   // back and close
-  nav_back: { Icon: ChevronLeft, color: WHITE },
-  ic_header_back: { Icon: ArrowLeft, color: WHITE },
-  ic_close_blur: { Icon: X, color: WHITE },
-  ic_close_v2: { Icon: X, color: WHITE },
-  ic_cancel_dropdown: { Icon: X, color: WHITE },
-  nav_close: { Icon: X },
-  popup_close: { Icon: X },
-  ic_popup_close: { Icon: X },
-  ic_popup_close_red: { Icon: X, color: RED },
+  nav_back: { icon: O.ChevronLeft, color: WHITE },
+  ic_header_back: { icon: O.ArrowLeft, color: WHITE },
+  ic_close_blur: { icon: O.X, color: WHITE },
+  ic_close_v2: { icon: O.X, color: WHITE },
+  ic_cancel_dropdown: { icon: O.X, color: WHITE },
+  nav_close: { icon: O.X },
+  popup_close: { icon: O.X },
+  ic_popup_close: { icon: O.X },
+  ic_popup_close_red: { icon: O.X, color: RED },
   // arrows
-  ic_arrow: { Icon: ChevronRight },
-  ic_next: { Icon: ChevronRight },
-  ic_forward_red: { Icon: ChevronRight, color: RED },
-  ic_arrow_right_white: { Icon: ArrowRight, color: WHITE },
-  ic_arrow_down: { Icon: ChevronDown },
-  ic_arrow_up: { Icon: ChevronUp },
-  ic_dropdown: { Icon: ChevronDown },
+  ic_arrow: { icon: O.ChevronRight },
+  ic_next: { icon: O.ChevronRight },
+  ic_forward_red: { icon: O.ChevronRight, color: RED },
+  ic_arrow_right_white: { icon: O.ArrowRight, color: WHITE },
+  ic_arrow_down: { icon: O.ChevronDown },
+  ic_arrow_up: { icon: O.ChevronUp },
+  ic_dropdown: { icon: O.ChevronDown },
   // quantities and line actions
-  ic_plus: { Icon: Plus },
-  ic_sub: { Icon: Minus },
-  ic_order_edit: { Icon: Pencil },
-  ic_edit: { Icon: Pencil },
-  ic_delete: { Icon: Trash2 },
+  ic_plus: { icon: O.Plus },
+  ic_sub: { icon: O.Minus },
+  ic_order_edit: { icon: O.Pencil },
+  ic_edit: { icon: O.Pencil },
+  ic_delete: { icon: O.Trash2 },
   // the password eye
-  ic_hide_password: { Icon: EyeOff },
+  ic_hide_password: { icon: O.EyeOff },
   // tabs
-  tab_home: { Icon: House },
-  tab_menu: { Icon: UtensilsCrossed },
-  tab_new_menu: { Icon: UtensilsCrossed },
-  tab_promotion: { Icon: TicketPercent },
-  tab_new_promotion: { Icon: TicketPercent },
-  tab_store: { Icon: Store },
-  tab_new_store: { Icon: Store },
-  tab_new_order: { Icon: ClipboardList },
-  ic_menu: { Icon: Menu },
+  tab_home: { icon: O.House },
+  tab_menu: { icon: O.UtensilsCrossed },
+  tab_new_menu: { icon: O.UtensilsCrossed },
+  tab_promotion: { icon: O.TicketPercent },
+  tab_new_promotion: { icon: O.TicketPercent },
+  tab_store: { icon: O.Store },
+  tab_new_store: { icon: O.Store },
+  tab_new_order: { icon: O.ClipboardList },
+  ic_menu: { icon: O.Menu },
   // bell, cart, location, phone, check
-  nav_notify: { Icon: Bell },
-  ic_notify: { Icon: Bell },
-  ic_notification: { Icon: Bell },
-  ic_notification_new: { Icon: BellDot },
-  nav_cart: { Icon: ShoppingCart },
-  nav_location: { Icon: MapPin },
-  ic_location: { Icon: MapPin },
-  ic_location_red: { Icon: MapPin, color: RED },
-  ic_store_phone: { Icon: Phone },
-  ic_order_phone: { Icon: Phone },
-  ic_call_now: { Icon: Phone },
-  ic_check_success: { Icon: CircleCheck, color: '#00B77F' },
-  ic_succeeded: { Icon: CircleCheck, color: '#00B77F' },
-  ic_checked: { Icon: Check },
-  ic_sticked: { Icon: Check },
-  ic_sitcked_green: { Icon: Check, color: '#00B77F' },
-} as const satisfies Partial<Record<keyof typeof icons, { Icon: typeof X; color?: string }>>;
+  nav_notify: { icon: O.Bell },
+  ic_notify: { icon: O.Bell },
+  ic_notification: { icon: O.Bell },
+  ic_notification_new: { icon: O.BellDot },
+  nav_cart: { icon: O.ShoppingCart },
+  nav_location: { icon: O.MapPin },
+  ic_location: { icon: O.MapPin },
+  ic_location_red: { icon: O.MapPin, color: RED },
+  ic_store_phone: { icon: O.Phone },
+  ic_order_phone: { icon: O.Phone },
+  ic_call_now: { icon: O.Phone },
+  ic_check_success: { icon: O.CircleCheck, color: '#00B77F' },
+  ic_succeeded: { icon: O.CircleCheck, color: '#00B77F' },
+  ic_checked: { icon: O.Check },
+  ic_sticked: { icon: O.Check },
+  ic_sitcked_green: { icon: O.Check, color: '#00B77F' },
+} as const satisfies Partial<Record<keyof typeof icons, { icon: (typeof O)[keyof typeof O]; color?: string }>>;
 
 export type InterfaceIconName = keyof typeof ICONS;
 
@@ -115,10 +89,10 @@ export interface InterfaceIconProps {
 }
 
 function InterfaceIconView({ name, color, size = 18, testID }: InterfaceIconProps) {
-  const { Icon, ...look } = ICONS[name];
+  const { icon, ...look } = ICONS[name];
   const stroke = color ?? ('color' in look ? look.color : '#1B1B1B');
   // drawn for the eye only: the control around it carries the name
-  return <Icon testID={testID} color={stroke as string} size={size} strokeWidth={2.25} aria-hidden />;
+  return <VectorIcon icon={icon} testID={testID} color={stroke} size={size} strokeWidth={2.25} aria-hidden />;
 }
 
 /** One interface icon of the image table, drawn as a vector icon; drawn again only when its props change. */

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Circle, CircleDot } from 'lucide-react-native';
 import { CorvaneImage } from '../CorvaneImage';
 import { CustomCheckBox } from '../CustomCheckBox';
 import { AppStyles } from '../../theme';
 import { corvaneCurrency } from '../../utils/format/money';
+import { OUTLINE_ICONS, VectorIcon } from '../../platform/vector';
 
 export { MenuOptionSelectedItem } from './MenuOptionSelectedItem';
 
@@ -93,9 +93,21 @@ export function MenuDetailItem<C extends MenuDetailChoice>({
       {kind === MenuDetailItemSelectType.Radio ? (
         // the radio pictures drawn as vector icons: filled when picked
         picked ? (
-          <CircleDot color={AppStyles.colors.accent} size={scaleWidth(22)} strokeWidth={2.5} testID="radio-active" />
+          <VectorIcon
+            icon={OUTLINE_ICONS.CircleDot}
+            color={AppStyles.colors.accent}
+            size={scaleWidth(22)}
+            strokeWidth={2.5}
+            testID="radio-active"
+          />
         ) : (
-          <Circle color="#9E9E9E" size={scaleWidth(22)} strokeWidth={2} testID="radio-inactive" />
+          <VectorIcon
+            icon={OUTLINE_ICONS.Circle}
+            color="#9E9E9E"
+            size={scaleWidth(22)}
+            strokeWidth={2}
+            testID="radio-inactive"
+          />
         )
       ) : null}
     </Pressable>

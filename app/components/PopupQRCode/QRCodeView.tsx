@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { VectorShape } from '../../platform/vector';
 import QRCode from 'qrcode';
 
 export interface QRCodeViewProps {
@@ -46,10 +46,15 @@ export function QRCodeView({
   const box = logoSize + logoMargin * 2;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox={`0 0 ${cells} ${cells}`}>
-        <Rect x={0} y={0} width={cells} height={cells} fill="#fff" />
-        <Path d={path} fill="#000" />
-      </Svg>
+      <VectorShape
+        nodes={[
+          ['rect', { x: 0, y: 0, width: cells, height: cells, fill: '#fff' }],
+          ['path', { d: path, fill: '#000' }],
+        ]}
+        width={size}
+        height={size}
+        viewBox={`0 0 ${cells} ${cells}`}
+      />
       {logo ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <View

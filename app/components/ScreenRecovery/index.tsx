@@ -5,12 +5,12 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
-import { CloudOff, TriangleAlert } from 'lucide-react-native';
 import { ButtonCC } from '../ButtonCC';
 import { Monitoring } from '../../platform/monitoring';
 import { appBuild } from '../../platform/appBuild';
 import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
+import { OUTLINE_ICONS, VectorIcon } from '../../platform/vector';
 
 interface RecoveryViewProps {
   error: unknown;
@@ -22,10 +22,10 @@ interface RecoveryViewProps {
 /** The recovery view itself: a picture, the message, "Thử lại" and the way back to Home. */
 export function RecoveryView({ error, onRetry, onHome, testID = 'screen-recovery' }: RecoveryViewProps) {
   const codeMissing = appBuild.isCodeLoadError(error);
-  const Icon = codeMissing ? CloudOff : TriangleAlert;
+  const icon = codeMissing ? OUTLINE_ICONS.CloudOff : OUTLINE_ICONS.TriangleAlert;
   return (
     <View testID={testID} style={styles.fill} role="alert">
-      <Icon size={56} color={AppStyles.colors.accent} strokeWidth={1.75} />
+      <VectorIcon icon={icon} size={56} color={AppStyles.colors.accent} strokeWidth={1.75} />
       <Text testID={`${testID}-message`} style={styles.message}>
         {translate(codeMissing ? 'txtScreenNotLoaded' : 'txtScreenFailed')}
       </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { VectorShape } from '../../platform/vector';
+import type { VectorNode } from '../../platform/vector';
 
 export interface TopBarToastMessageProps {
   message?: string | null;
@@ -8,12 +9,22 @@ export interface TopBarToastMessageProps {
 
 const RED = '#CD0D2C';
 
+const WARNING_SIGN: readonly VectorNode[] = [
+  ['path', { d: 'M12 3 L22 20 H2 Z', strokeLinejoin: 'round' }],
+  ['path', { d: 'M12 10 V14 M12 17 V17.5', strokeLinecap: 'round' }],
+];
+
 function WarningSign({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3 L22 20 H2 Z" stroke={RED} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M12 10 V14 M12 17 V17.5" stroke={RED} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <VectorShape
+      nodes={WARNING_SIGN}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={RED}
+      strokeWidth={2}
+    />
   );
 }
 

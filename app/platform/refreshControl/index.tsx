@@ -6,8 +6,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { RotateCw } from 'lucide-react-native';
 import type { PullRefreshControlProps } from './types';
+import { OUTLINE_ICONS, VectorIcon } from '../vector';
 
 export type { PullRefreshControlProps } from './types';
 
@@ -184,7 +184,7 @@ export function RefreshControl({
             <ActivityIndicator size="small" color={color} />
           ) : (
             <View style={{ transform: [{ rotate: `${Math.round((pulled / PULL_THRESHOLD) * 270)}deg` }] }}>
-              <RotateCw size={22} color={ready ? color : '#8A8A8A'} strokeWidth={2.5} />
+              <VectorIcon icon={OUTLINE_ICONS.RotateCw} size={22} color={ready ? color : '#8A8A8A'} strokeWidth={2.5} />
             </View>
           )}
         </View>

@@ -4,7 +4,6 @@
 import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Shimmer } from '../../components/Shimmer';
-import { ArrowLeft } from 'lucide-react-native';
 import type { ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
@@ -29,6 +28,7 @@ import { MenuDetailItem, MenuOptionSelectedItem } from '../../components/MenuDet
 import { LIMITS } from '../../components/CartDraggableButton/gesture';
 import { MAX_LINE_QUANTITY } from '../../config/orderRules';
 import { ProductDetailFlatList, ProductItemDetailFooter, ProductItemDetailHeader } from './pages';
+import { OUTLINE_ICONS, VectorIcon } from '../../platform/vector';
 import {
   MAIN_GROUP_TITLE,
   areaPriceOf,
@@ -350,7 +350,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
           style={styles.close}
           onPress={close}
         >
-          <ArrowLeft color="#1B1B1B" size={24} strokeWidth={2.5} />
+          <VectorIcon icon={OUTLINE_ICONS.ArrowLeft} color="#1B1B1B" size={24} strokeWidth={2.5} />
         </Pressable>
         <View style={[styles.panel, AppStyles.styles.shadow]}>
           <Text style={styles.summary}>

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Minus, Plus } from 'lucide-react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomInput } from '../../../components/CustomInput';
 import { Loading } from '../../../components/Loading';
 import { AppStyles } from '../../../theme';
 import { translate } from '../../../localization';
 import { MAX_LINE_QUANTITY } from '../../../config/orderRules';
+import { OUTLINE_ICONS, VectorIcon } from '../../../platform/vector';
 
 export interface ProductItemDetailFooterProps {
   quantity?: number;
@@ -39,7 +39,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             onPress={decrease}
             disabled={quantity <= 1}
           >
-            <Minus color="#fff" size={22} strokeWidth={3} />
+            <VectorIcon icon={OUTLINE_ICONS.Minus} color="#fff" size={22} strokeWidth={3} />
           </CustomButton>
           <CustomInput
             testID="product-detail-quantity-input"
@@ -62,7 +62,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             onPress={increase}
             disabled={quantity > STEPPER_PLUS_UNTIL}
           >
-            <Plus color="#fff" size={22} strokeWidth={3} />
+            <VectorIcon icon={OUTLINE_ICONS.Plus} color="#fff" size={22} strokeWidth={3} />
           </CustomButton>
         </View>
       )}

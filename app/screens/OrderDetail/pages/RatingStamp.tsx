@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Star } from 'lucide-react-native';
 import { StaticTables } from '../../../services/StaticTables';
 import { AppStyles, images } from '../../../theme';
 import { translate } from '../../../localization';
+import { OUTLINE_ICONS, VectorIcon } from '../../../platform/vector';
 
 const STAR_SIZE = 20;
 
@@ -12,7 +12,7 @@ export function StarRow({ count, color }: { count: number; color: string }) {
   return (
     <View style={styles.stars} role="img" accessibilityLabel={`${count}/5`} testID="order-detail-rating-stars">
       {Array.from({ length: count }, (_, i) => (
-        <Star key={i} size={STAR_SIZE} color={color} fill={color} />
+        <VectorIcon icon={OUTLINE_ICONS.Star} key={i} size={STAR_SIZE} color={color} fill={color} />
       ))}
     </View>
   );

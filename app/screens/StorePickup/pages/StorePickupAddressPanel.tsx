@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { X } from 'lucide-react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { address, order } from '../../../state';
 import type { CurrentLocation, RootState } from '../../../state';
@@ -24,6 +23,7 @@ import { locationSelectedOf, type FoundPlace } from '../../../utils/format/locat
 import { PredictionList } from '../../../components/PredictionList';
 import { defaultAddressOf, guestFullAddressOf } from '../../shared/store/cartAddresses';
 import { StorePickupHeader } from './StorePickupHeader';
+import { OUTLINE_ICONS, VectorIcon } from '../../../platform/vector';
 
 export interface StorePickupAddressPanelProps {
   modeIndex: ShippingMethod;
@@ -238,7 +238,7 @@ export function StorePickupAddressPanel({
             hitSlop={8}
             style={styles.clear}
           >
-            <X size={14} color="#FFFFFF" strokeWidth={3} />
+            <VectorIcon icon={OUTLINE_ICONS.X} size={14} color="#FFFFFF" strokeWidth={3} />
           </Pressable>
         ) : null}
       </View>
