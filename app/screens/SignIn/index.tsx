@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Controller } from 'react-hook-form';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CorvaneLogo } from '../../components/CorvaneLogo';
 import { CustomTextLink } from '../../components/CustomTextLink';
@@ -20,13 +19,13 @@ import { translate } from '../../localization';
 import { app } from '../../state';
 import { selectComingSoonShow } from '../../state/selectors';
 import { AppStyles } from '../../theme';
-import { required, signInPhoneRules, useRuleForm } from '../../utils/form';
+import { required, signInPhoneRules, useRuleFields } from '../../utils/form';
 import type { RuleTable } from '../../utils/form';
 import { PopupForceUpdate } from './pages/PopupForceUpdate';
 // loading the adapters configures the Google sign-in service once; no control here starts a social sign-in
 import './social';
 
-interface SignInValues extends Record<string, unknown> {
+interface SignInValues extends Record<string, string> {
   username: string;
   password: string;
 }
@@ -35,6 +34,7 @@ const RULES: RuleTable<SignInValues> = {
   username: signInPhoneRules(),
   password: [required('txtRequired')],
 };
+const DEFAULTS: SignInValues = { username: '', password: '' };
 
 export interface SignInScreenProps {
   /** The route given with "AuthStack": the screen to open after signing in, and what it is to do. */
@@ -66,8 +66,9 @@ export function SignInScreen({ route }: SignInScreenProps) {
     void fetchStoreConfig();
   }, [fetchStoreConfig]);
 
-  const form = useRuleForm<SignInValues>(RULES, { username: '', password: '' });
-  const { control, handleSubmit, touched, message } = form;
+  const { field, handleSubmit, touched, message } = useRuleFields<SignInValues>(RULES, DEFAULTS);
+  const username = field('username');
+  const password = field('password');
 
   const submit = useCallback(
     () =>
@@ -88,39 +89,27 @@ export function SignInScreen({ route }: SignInScreenProps) {
         <View style={styles.page}>
           <CorvaneLogo style={styles.logo} />
           <LabelTitle label={translate('txtLogin')} color={AppStyles.colors.text} style={styles.title} />
-          <Controller
-            control={control}
-            name="username"
-            render={({ field }) => (
-              <PhoneInput
-                testID="sign-in-phone-input"
-                placeholder={translate('txtInputPhone')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoFocus={Boolean(action)}
-                maxLength={14}
-              />
-            )}
+          <PhoneInput
+            testID="sign-in-phone-input"
+            placeholder={translate('txtInputPhone')}
+            value={username.value}
+            onChangeText={username.onChange}
+            onBlur={username.onBlur}
+            autoFocus={Boolean(action)}
+            maxLength={14}
           />
           <TextInputErrorMessage
             testID="sign-in-phone-error"
             message={touched('username') && message('username') ? translate('txtWrongUsername') : ''}
           />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <PasswordInput
-                testID="sign-in-password-input"
-                style={styles.passwordRow}
-                placeholder={translate('txtInputPassword')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={submit}
-              />
-            )}
+          <PasswordInput
+            testID="sign-in-password-input"
+            style={styles.passwordRow}
+            placeholder={translate('txtInputPassword')}
+            value={password.value}
+            onChangeText={password.onChange}
+            onBlur={password.onBlur}
+            onSubmitEditing={submit}
           />
           <TextInputErrorMessage
             testID="sign-in-password-error"

@@ -5,5 +5,7 @@ export { firstFailing, formMessages, formSchema } from './schema';
 export type { RuleTable } from './schema';
 export { useRuleForm } from './useRuleForm';
 export type { RuleForm } from './useRuleForm';
+export { useRuleFields } from './useRuleFields';
+export type { RuleField, RuleFields } from './useRuleFields';
 export { alertBirthdayRefusal } from './alerts';
 export { genderItems, genderText } from './gender';
