@@ -11,8 +11,8 @@ import type { StoreRecord } from '../../services/StaticTables';
 import type { StoreVersionRecord } from '../../graphql/hooks/store/useGetStoreInfo';
 import { storeActions } from '../../state';
 import type { PickupLocation, Province, RootState } from '../../state';
-import { appUtil } from '../../utils/appUtil';
-import { format } from '../../utils/format';
+import { getCitiesList } from '../../utils/appUtil/places';
+import { convertString } from '../../utils/format/text';
 import { LocationContext } from '../LocationProvider';
 
 /** The area guessed from the device position: the city, and its price area and district where found. */
@@ -78,12 +78,12 @@ export function matchDistrict<T extends { name: string }>(
   districts: readonly T[],
   districtName: string,
 ): T | undefined {
-  const wanted = format.convertString(districtName);
+  const wanted = convertString(districtName);
   if (!wanted) return undefined;
   let best: T | undefined;
   let bestLength = 0;
   for (const district of districts) {
-    const folded = format.convertString(district.name);
+    const folded = convertString(district.name);
     if (!folded) continue;
     if (folded === wanted) return district;
     if (wanted.includes(folded) && folded.length > bestLength) {
@@ -100,11 +100,11 @@ export async function guessPickupArea(
   storeList: readonly StoreRecord[],
   findAreaId: (provinceId: unknown) => unknown,
 ): Promise<PickupGpsArea | undefined> {
-  const province = format.convertString(position.adminArea);
+  const province = convertString(position.adminArea);
   if (!province) return undefined;
   // the cities in ascending id order, as the list groups them, not the state store's name order
-  const city = appUtil.getCitiesList(storeList).find((entry) => {
-    const label = format.convertString(entry.label);
+  const city = getCitiesList(storeList).find((entry) => {
+    const label = convertString(entry.label);
     return !!label && province.includes(label);
   });
   if (!city || city.id == null) return undefined;
@@ -169,7 +169,7 @@ export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
   }, [loadStoreData]);
 
   useEffect(() => {
-    if (storeList && storeList.length > 0) dispatch(storeActions.updateCities(appUtil.getCitiesList(storeList)));
+    if (storeList && storeList.length > 0) dispatch(storeActions.updateCities(getCitiesList(storeList)));
   }, [storeList, dispatch]);
 
   useEffect(() => {
