@@ -72,6 +72,9 @@ describe('UserInActivity', () => {
     ['04/01/2027', 0],
     ['', null],
     ['2027-01-01', null],
+    ['31/02/2027', null],
+    ['1/1/2027', null],
+    ['28/12/2026', 7],
     [undefined, null],
   ])('daysSince(%s) is %s', (day, days) => {
     expect(daysSince(day, new Date(2027, 0, 4, 10, 0).getTime())).toBe(days);

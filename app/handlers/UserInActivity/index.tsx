@@ -5,19 +5,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { selectCurrentDay, selectIsGuestViewApp, selectIsSignedIn } from '../../state/selectors';
-
-dayjs.extend(customParseFormat);
 
 export const IDLE_PERIOD_MS = 900 * 1000;
 
 /** Whole days from the start of `currentDay` ("DD/MM/YYYY") to now; null when it is not such a date. */
 export function daysSince(currentDay: unknown, now: number = Date.now()): number | null {
   if (typeof currentDay !== 'string' || !currentDay) return null;
-  const day = dayjs(currentDay, 'DD/MM/YYYY', true);
-  if (!day.isValid()) return null;
-  return dayjs(now).diff(day.startOf('day'), 'day');
+  // read strictly by hand: the date parser's format plugin would come with the first load for this alone
+  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(currentDay);
+  if (!parts) return null;
+  const [d, m, y] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const day = new Date(y, m - 1, d);
+  if (day.getFullYear() !== y || day.getMonth() !== m - 1 || day.getDate() !== d) return null;
+  return dayjs(now).diff(dayjs(day), 'day');
 }
 
 export function UserInActivity({ children }: { children?: ReactNode }) {
