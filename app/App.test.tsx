@@ -74,7 +74,9 @@ describe('App', () => {
     expect(graphQLErrorRef.current).not.toBeNull();
 
     act(() => NavigationService.alert({ title: 'Thông báo', message: 'Xin chào' }));
-    expect(screen.getByTestId('dropdown-alert-title').textContent).toBe('Thông báo');
+    // the banner's code comes with its first call, and the call is made once it is there
+    const title = await screen.findByTestId('dropdown-alert-title', {}, { timeout: 15_000 });
+    expect(title.textContent).toBe('Thông báo');
     const banner = screen.getByTestId('dropdown-alert-view');
     // the overlays stand after the navigator, so they are drawn above it
     expect(root.compareDocumentPosition(banner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

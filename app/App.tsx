@@ -2,7 +2,7 @@
 // providers nested in a fixed order (each may use the contexts outside it), and inside them the root
 // navigator with the app-wide overlays, each later one drawn above the earlier ones.
 import React, { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { InteractionManager, LogBox } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -20,7 +20,8 @@ import {
 import { RootNavigator } from './navigators/RootNavigator';
 import { UIThemeProvider } from './theme';
 import { AppLoading } from './components/Loading/AppLoading';
-import { DropdownAlert } from './components/DropdownAlert';
+import type { DropdownAlertHandle, DropdownAlertProps } from './components/DropdownAlert';
+import { lazyOverlay } from './components/LazyOverlay';
 import {
   AppStateProvider,
   CodePushProvider,
@@ -32,11 +33,8 @@ import {
   NotificationProvider,
   UserInActivity,
 } from './handlers';
-import { AlertHandler } from './components/AlertHandler';
-import { CodePushHandler } from './components/CodePushHandler';
-import { ComingSoonHandler } from './components/ComingSoonHandler';
-import { ConfirmHandler } from './components/ConfirmHandler';
-import { PopupCodePush } from './components/PopupCodePush';
+import type { AlertHandlerHandle, ConfirmHandle, ShowHandle } from './navigation/NavigationService/types';
+import { screenShown } from './screens';
 import { Settings as FacebookSettings } from './platform/facebook';
 import { SystemAlertHost } from './platform/systemAlert';
 import { BrandSplash } from './components/BrandLogo';
@@ -44,6 +42,41 @@ import { ScreenBoundary } from './components/ScreenRecovery';
 import { ota } from './platform/ota';
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+
+// The overlays reached through their references draw nothing until called: their code comes with the first
+// call, and is fetched anyway once the first screen is drawn and the page idle, so an alert still shows when
+// the connection is gone later.
+const DropdownAlert = lazyOverlay<DropdownAlertHandle, DropdownAlertProps>(() =>
+  import('./components/DropdownAlert').then((m) => m.DropdownAlert),
+);
+const ConfirmHandler = lazyOverlay<ConfirmHandle, object>(() =>
+  import('./components/ConfirmHandler').then((m) => m.ConfirmHandler),
+);
+const AlertHandler = lazyOverlay<AlertHandlerHandle, object>(() =>
+  import('./components/AlertHandler').then((m) => m.AlertHandler),
+);
+const ComingSoonHandler = lazyOverlay<ShowHandle, object>(() =>
+  import('./components/ComingSoonHandler').then((m) => m.ComingSoonHandler),
+);
+const PopupCodePush = lazyOverlay<ShowHandle, object>(() =>
+  import('./components/PopupCodePush').then((m) => m.PopupCodePush),
+);
+const CodePushHandler = lazyOverlay<ShowHandle, object>(() =>
+  import('./components/CodePushHandler').then((m) => m.CodePushHandler),
+);
+const OVERLAYS = [DropdownAlert, ConfirmHandler, AlertHandler, ComingSoonHandler, PopupCodePush, CodePushHandler];
+
+const OVERLAY_FALLBACK_MS = 10_000;
+
+function preloadOverlays(): void {
+  // a start that opens neither screen first fetches them a while later
+  const later = new Promise<void>((ok) => setTimeout(ok, OVERLAY_FALLBACK_MS));
+  void Promise.race([screenShown('SignInScreen'), screenShown('HomeScreenVersion2'), later]).then(() =>
+    InteractionManager.runAfterInteractions(() => {
+      for (const overlay of OVERLAYS) overlay.preload().catch((e: unknown) => Logger.debug(e, 'overlay code'));
+    }),
+  );
+}
 
 /** Home from a failure outside every screen: the app's script starts again, at the app's start. */
 function restartAtStart(): void {
@@ -57,6 +90,7 @@ export default function App() {
 
   useEffect(() => {
     void FacebookSettings.setAdvertiserTrackingEnabled(true);
+    preloadOverlays();
   }, []);
 
   return (

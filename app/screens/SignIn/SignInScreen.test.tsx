@@ -98,6 +98,8 @@ describe('SignInScreen form', () => {
 });
 
 describe('forced update', () => {
+  // the popup's code is fetched when it is to open; read once here, the test's timers alone decide
+  beforeAll(() => import('../../components/PopupConfirm'), 60_000);
   afterEach(() => vi.useRealTimers());
 
   test.each([
@@ -125,6 +127,8 @@ describe('forced update', () => {
       expect(screen.queryByTestId('sign-in-update-popup')).toBeNull();
       return;
     }
+    // the popup's code, asked for when the delay started, is read from its module by now
+    await act(() => vi.waitFor(() => screen.getByTestId('popup-confirm-message')));
     expect(screen.getByTestId('popup-confirm-message').textContent).toBe(
       `Vui lòng cập nhật phiên bản mới nhất ${version}`,
     );

@@ -7,7 +7,7 @@ import { CustomTextLink } from '../../components/CustomTextLink';
 import { LabelTitle } from '../../components/LabelTitle';
 import { PasswordInput } from '../../components/PasswordInput';
 import { PhoneInput } from '../../components/PhoneInput';
-import { PopupComingSoon } from '../../components/PopupComingSoon';
+import { lazyPopup } from '../../components/LazyOverlay';
 import { SinglePageLayout } from '../../components/SinglePageLayout';
 import { TextInputErrorMessage } from '../../components/TextInputErrorMessage';
 import { useSignInFlow } from '../../graphql/hooks/session';
@@ -35,6 +35,9 @@ const RULES: RuleTable<SignInValues> = {
   password: [required('txtRequired')],
 };
 const DEFAULTS: SignInValues = { username: '', password: '' };
+
+// the coming-soon popup's code comes when it is to open
+const PopupComingSoon = lazyPopup(() => import('../../components/PopupComingSoon').then((m) => m.PopupComingSoon));
 
 export interface SignInScreenProps {
   /** The route given with "AuthStack": the screen to open after signing in, and what it is to do. */

@@ -1,12 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PopupConfirm } from '../../../components/PopupConfirm';
+import { lazyPopup } from '../../../components/LazyOverlay';
 import { Config } from '../../../config';
 import { phoneOS } from '../../../platform/device';
 import { translate } from '../../../localization';
 import { isNewerVersion } from '../../../utils/version';
 import { selectStoreConfig } from '../../../state/selectors';
+
+// the popup's code comes when it is to open: most starts never show it
+const PopupConfirm = lazyPopup(() => import('../../../components/PopupConfirm').then((m) => m.PopupConfirm));
 
 /** How long after a configuration announcing a newer version the popup opens. */
 export const FORCE_UPDATE_DELAY_MS = 1500;
@@ -28,6 +31,8 @@ export function PopupForceUpdate() {
 
   useEffect(() => {
     if (!isNewerVersion(newest, Config.APP_VERSION)) return undefined;
+    // the popup's code comes while the delay runs
+    PopupConfirm.preload().catch((error: unknown) => Logger.debug(error, 'update popup code'));
     const timer = setTimeout(() => setVisible(true), FORCE_UPDATE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [storeConfig, newest]);
