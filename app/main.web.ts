@@ -9,7 +9,7 @@ import { readMarketingRecord, resetMarketingRecord } from './platform/marketing'
 import { client } from './graphql/client';
 import { LocalStore } from './services/LocalStore';
 import { LocalStorage as tokenStore } from './graphql/hooks/session/LocalStorage';
-import { handlePaymentReturnTab, returnKindOf } from './platform/incomingUrl/returnTab';
+import { returnKindOf } from './platform/incomingUrl/returnPath';
 
 // The app's font names, drawn with the fonts the machine has: no font files are packaged for the web.
 const SANS = ['Roboto', 'Arial', 'Helvetica', 'Liberation Sans', 'DejaVu Sans'];
@@ -70,5 +70,6 @@ if (rootTag && startWindow.width > 0 && startWindow.height > 0) {
 }
 
 // a tab opened at a payment return link hands the link to the app running in another tab; it starts no app
-if (returnKindOf(window.location.pathname)) void handlePaymentReturnTab(rootTag);
+if (returnKindOf(window.location.pathname))
+  void import('./platform/incomingUrl/returnTab').then((m) => m.handlePaymentReturnTab(rootTag));
 else AppRegistry.runApplication(APP_NAME, { rootTag });

@@ -16,7 +16,8 @@ import {
 import { useSelector } from 'react-redux';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
-import { fireStoreService, useFirebase } from '../../handlers/FirebaseProvider';
+import { useFirebase } from '../../handlers/FirebaseProvider';
+import { fireStoreService } from '../../services/FireStore';
 import type { CollectionDocument } from '../../platform/chatDatabase';
 import { selectCustomer } from '../../state/selectors';
 import { AppStyles, images } from '../../theme';

@@ -3,13 +3,14 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { chatDatabase } from '../../platform/chatDatabase';
-import type { ChatUser } from '../../platform/chatDatabase';
+import type { ChatDatabase, ChatUser } from '../../platform/chatDatabase';
 import { LocalStorage } from '../../graphql/hooks/session/LocalStorage';
 import { selectCustomer } from '../../state/selectors';
 
-export { COLLECTIONS, DOCUMENTS, fireStoreService } from '../../services/FireStore';
 export type { ChatUser } from '../../platform/chatDatabase';
+
+// the database's code comes with the first operation (an order's chat), not with the first screen
+const database = (): Promise<ChatDatabase> => import('../../platform/chatDatabase').then((m) => m.chatDatabase);
 
 export interface FirebaseContextValue {
   /** None at every start, until the chat signs in. */
@@ -72,7 +73,7 @@ export function FirebaseProvider({ children }: { children?: ReactNode }) {
   const signInAnonymously = useMemo(
     () =>
       logged('signInAnonymously', async () => {
-        setUser(await chatDatabase.signInAnonymously({ customerToken: await customerToken() }));
+        setUser(await (await database()).signInAnonymously({ customerToken: await customerToken() }));
       }),
     [],
   );
@@ -80,9 +81,13 @@ export function FirebaseProvider({ children }: { children?: ReactNode }) {
     () => ({
       user,
       setUser,
-      login: logged('login', (email: string, password: string) => chatDatabase.signInWithEmail(email, password)),
-      register: logged('register', (email: string, password: string) => chatDatabase.createAccount(email, password)),
-      logout: logged('logout', () => chatDatabase.signOut()),
+      login: logged('login', async (email: string, password: string) =>
+        (await database()).signInWithEmail(email, password),
+      ),
+      register: logged('register', async (email: string, password: string) =>
+        (await database()).createAccount(email, password),
+      ),
+      logout: logged('logout', async () => (await database()).signOut()),
       signInAnonymously,
     }),
     [user, signInAnonymously],

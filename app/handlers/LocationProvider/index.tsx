@@ -8,7 +8,7 @@ import { permissions } from '../../platform/permissions';
 import type { PermissionStatus } from '../../platform/permissions';
 import { SystemAlert } from '../../platform/systemAlert';
 import { exposeForTests } from '../../platform/testHooks';
-import { getCurrentPosition, reverseGeocoding } from '../../services/MapsProxy';
+import { getCurrentPosition, reverseGeocoding } from '../../services/MapsProxy/devicePosition';
 import { setting } from '../../state';
 
 export interface LocationContextValue {

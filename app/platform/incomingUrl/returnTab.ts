@@ -3,18 +3,12 @@
 // tab hands the link to the app already running in another tab of this origin, as a phone hands an opened
 // link to the running app, and then tells the customer to go back there instead of starting a second app.
 import { INCOMING_URL_CHANNEL } from './channel';
+import { returnKindOf } from './returnPath';
+
+export { returnKindOf } from './returnPath';
 
 /** How long the tab waits for a running app to say it took the link. */
 export const HAND_OVER_WAIT_MS = 1500;
-
-const RETURN_PATH = /^\/(paymentSuccess|paymentFail)$/;
-
-/** Whether this tab was opened at a payment return link, and with which result. */
-export function returnKindOf(path: string): 'success' | 'fail' | null {
-  const m = RETURN_PATH.exec(path);
-  if (!m) return null;
-  return m[1] === 'paymentSuccess' ? 'success' : 'fail';
-}
 
 /** Posts the link on the app's channel; resolves true once a running app answered that it took it. */
 export function handOver(url: string, waitMs: number = HAND_OVER_WAIT_MS): Promise<boolean> {
