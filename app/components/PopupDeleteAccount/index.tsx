@@ -1,20 +1,15 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PopupLayout } from '../PopupLayout';
-import type { PopupLayoutHandle } from '../PopupLayout';
 import { ButtonCC } from '../ButtonCC';
+import { ConfirmPopup } from '../ConfirmPopup';
+import type { PopupHandle } from '../ConfirmPopup';
 import { translate } from '../../localization';
 import { selectCustomer, selectLanguage } from '../../state/selectors';
-import { AppStyles, images } from '../../theme';
 import { deletionMessage } from './deletionMessage';
 
 export { deletionMessage } from './deletionMessage';
-
-export interface PopupHandle {
-  show: () => void;
-  close: () => void;
-}
+export type { PopupHandle } from '../ConfirmPopup';
 
 export interface PopupDeleteAccountProps {
   ref?: React.Ref<PopupHandle>;
@@ -26,29 +21,18 @@ export interface PopupDeleteAccountProps {
 
 /** Asks the customer to confirm the deletion of the account, saying when it takes effect. */
 export function PopupDeleteAccount({ ref, content = null, onDelete }: PopupDeleteAccountProps) {
-  const [visible, setVisible] = useState(false);
-  const layoutRef = useRef<PopupLayoutHandle>(null);
   const customer = useSelector(selectCustomer);
   const language = useSelector(selectLanguage);
-  const close = () => layoutRef.current?.forceQuit();
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }), []);
   return (
-    <PopupLayout
-      ref={layoutRef}
-      visible={visible}
-      onToggle={() => setVisible(false)}
-      onBackdropPress={close}
-      onBackButtonPress={close}
+    <ConfirmPopup
+      ref={ref}
       testID="delete-account-popup"
+      title={translate('txtConfirmDeletetion')}
+      avatar
+      message={deletionMessage(language, content, customer?.firstname, customer?.lastname)}
+      messageTestID="delete-account-message"
     >
-      <View style={styles.card}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{translate('txtConfirmDeletetion')}</Text>
-        </View>
-        <Image source={images.icons.corvane_avatar} style={styles.avatar} />
-        <Text testID="delete-account-message" style={styles.message}>
-          {deletionMessage(language, content, customer?.firstname, customer?.lastname)}
-        </Text>
+      {(close) => (
         <View style={styles.buttons}>
           <ButtonCC.ButtonGray
             testID="delete-account-cancel"
@@ -65,36 +49,13 @@ export function PopupDeleteAccount({ ref, content = null, onDelete }: PopupDelet
             }}
           />
         </View>
-      </View>
-    </PopupLayout>
+      )}
+    </ConfirmPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', width: '90%', borderRadius: 14, overflow: 'hidden', alignItems: 'center' },
-  header: {
-    width: '100%',
-    height: scaleHeight(60),
-    backgroundColor: AppStyles.colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { ...AppStyles.fonts.SVN_Merge_Bold, color: AppStyles.colors.text, fontSize: scaleFont(22) },
-  avatar: { width: 130, height: 130, borderRadius: 65, marginTop: scaleHeight(12) },
-  message: {
-    ...AppStyles.fonts.medium,
-    fontSize: scaleFont(15),
-    textAlign: 'center',
-    marginVertical: scaleHeight(12),
-    paddingHorizontal: scaleWidth(16),
-  },
-  buttons: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleWidth(10),
-    paddingBottom: scaleHeight(14),
-  },
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleWidth(10) },
 });
 
 export default PopupDeleteAccount;

@@ -1,12 +1,8 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
-import { PopupLayout } from '../PopupLayout';
-import type { PopupLayoutHandle } from '../PopupLayout';
+import React from 'react';
 import { ButtonCC } from '../ButtonCC';
-import type { PopupHandle } from '../PopupDeleteAccount';
-import { ratingCard } from '../PopupRatingService/ratingCard';
+import { ConfirmPopup } from '../ConfirmPopup';
+import type { PopupHandle } from '../ConfirmPopup';
 import { translate } from '../../localization';
-import { images } from '../../theme';
 
 export interface PopupOverTimeRatingProps {
   ref?: React.Ref<PopupHandle>;
@@ -23,27 +19,16 @@ const nothing = () => undefined;
 
 /** Says that an order can no longer be rated. */
 export function PopupOverTimeRating({ ref, content, onConfirm = nothing }: PopupOverTimeRatingProps) {
-  const [visible, setVisible] = useState(false);
-  const layoutRef = useRef<PopupLayoutHandle>(null);
-  const close = () => layoutRef.current?.forceQuit();
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }), []);
   return (
-    <PopupLayout
-      ref={layoutRef}
-      visible={visible}
-      onToggle={() => setVisible(false)}
-      onBackdropPress={close}
-      onBackButtonPress={close}
+    <ConfirmPopup
+      ref={ref}
       testID="popup-over-time-rating"
+      title={translate('txtTitleOverTimeRating')}
+      avatar
+      message={content ?? DEFAULT_CONTENT}
+      messageTestID="popup-over-time-rating-content"
     >
-      <View style={ratingCard.card}>
-        <View style={ratingCard.header}>
-          <Text style={ratingCard.title}>{translate('txtTitleOverTimeRating')}</Text>
-        </View>
-        <Image source={images.icons.corvane_avatar} style={ratingCard.avatar} />
-        <Text testID="popup-over-time-rating-content" style={ratingCard.text}>
-          {content ?? DEFAULT_CONTENT}
-        </Text>
+      {(close) => (
         <ButtonCC.ButtonRed
           testID="popup-over-time-rating-confirm"
           width="47%"
@@ -53,8 +38,8 @@ export function PopupOverTimeRating({ ref, content, onConfirm = nothing }: Popup
             setTimeout(() => onConfirm(), CONFIRM_AFTER_MS);
           }}
         />
-      </View>
-    </PopupLayout>
+      )}
+    </ConfirmPopup>
   );
 }
 
