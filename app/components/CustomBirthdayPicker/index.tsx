@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WheelField } from '../WheelField';
 import dayjs from 'dayjs';
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker';
@@ -55,10 +56,6 @@ export default function CustomBirthdayPicker({
   // the wheel opens where it was left, not at the caller's value
   const [wheelDate, setWheelDate] = useState(() => new Date());
 
-  const show = () => {
-    Keyboard.dismiss();
-    setOpen(true);
-  };
   const close = () => setOpen(false);
   const handOn = () => {
     const picked = dayjs(wheelDate);
@@ -87,22 +84,13 @@ export default function CustomBirthdayPicker({
   if (typeof renderBase !== 'function') return null;
   return (
     <>
-      {editable ? (
-        renderBase(show)
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          testID={`${testID}-open-button`}
-          style={styles.field}
-          onPress={show}
-        >
-          {/* the read-only field inside only shows the value: out of the keyboard's way, the button is the control */}
-          <View pointerEvents="none" {...INERT}>
-            {renderBase()}
-          </View>
-        </Pressable>
-      )}
+      <WheelField
+        renderBase={renderBase}
+        editable={editable}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onOpen={() => setOpen(true)}
+      />
       <Modal transparent visible={open} animationType="none" onRequestClose={() => undefined} onDismiss={close}>
         <View style={styles.backdrop}>
           <View testID={`${testID}-modal`} style={styles.sheet}>
@@ -147,11 +135,7 @@ export default function CustomBirthdayPicker({
 
 export { CustomBirthdayPicker };
 
-// the browser's inert keeps what it covers out of focus and of the accessibility tree; a phone's views ignore it
-const INERT = { inert: true } as object;
-
 const styles = StyleSheet.create({
-  field: { width: '100%' },
   backdrop: { flex: 1, backgroundColor: '#000000B3', justifyContent: 'center', padding: 20 },
   sheet: { width: '100%' },
   header: {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { WheelField } from '../WheelField';
 import dayjs from 'dayjs';
 import { DateTimePickerModal } from '../../platform/datePicker';
 import { SystemAlert } from '../../platform/systemAlert';
@@ -42,11 +42,6 @@ export default function CustomTimePicker({
     if (day) setReference(day);
   }, [dateString]);
 
-  const show = () => {
-    Keyboard.dismiss();
-    setOpen(true);
-  };
-
   const confirm = (picked: Date) => {
     if (typeof onChangeDate === 'function') {
       if (!acceptsTime(reference, picked)) {
@@ -61,22 +56,15 @@ export default function CustomTimePicker({
 
   return (
     <>
-      {typeof renderBase !== 'function' ? null : editable ? (
-        renderBase(show)
-      ) : (
-        <Pressable
-          accessibilityRole="button"
+      {typeof renderBase === 'function' ? (
+        <WheelField
+          renderBase={renderBase}
+          editable={editable}
           accessibilityLabel={accessibilityLabel}
-          testID={`${testID}-open-button`}
-          style={styles.field}
-          onPress={show}
-        >
-          {/* the read-only field inside only shows the value: out of the keyboard's way, the button is the control */}
-          <View pointerEvents="none" {...INERT}>
-            {renderBase()}
-          </View>
-        </Pressable>
-      )}
+          testID={testID}
+          onOpen={() => setOpen(true)}
+        />
+      ) : null}
       <DateTimePickerModal
         testID={testID}
         isVisible={open}
@@ -95,10 +83,3 @@ export default function CustomTimePicker({
 }
 
 export { CustomTimePicker };
-
-// the browser's inert keeps what it covers out of focus and of the accessibility tree; a phone's views ignore it
-const INERT = { inert: true } as object;
-
-const styles = StyleSheet.create({
-  field: { width: '100%' },
-});
