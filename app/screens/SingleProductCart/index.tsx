@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
+import { FootPanelPage } from '../../components/FootPanelPage';
 import { useGetProductList } from '../../graphql/hooks/content';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -94,7 +95,20 @@ export function SingleProductCartScreen({ navigation, route }: Props) {
     });
 
   return (
-    <View testID="special-product-screen" style={styles.page}>
+    <FootPanelPage
+      testID="special-product-screen"
+      background={AppStyles.colors.background}
+      panelHeight={PANEL_HEIGHT}
+      panelStyle={styles.panel}
+      panel={
+        <>
+          <Text testID="special-product-total" style={styles.total}>
+            {`${translate('txtOrderCalculator')} : ${corvaneCurrency({ value: cost })}`}
+          </Text>
+          <ButtonCC.ButtonRed testID="special-product-proceed" label={translate('txtProcessOrder')} onPress={proceed} />
+        </>
+      }
+    >
       <FlatList
         testID="special-product-list"
         data={rows}
@@ -117,41 +131,15 @@ export function SingleProductCartScreen({ navigation, route }: Props) {
         }
         ListFooterComponent={<View style={{ height: PANEL_HEIGHT }} />}
       />
-      <View style={styles.panel}>
-        <Text testID="special-product-total" style={styles.total}>
-          {`${translate('txtOrderCalculator')} : ${corvaneCurrency({ value: cost })}`}
-        </Text>
-        <ButtonCC.ButtonRed testID="special-product-proceed" label={translate('txtProcessOrder')} onPress={proceed} />
-      </View>
-    </View>
+    </FootPanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  // fills the card from outside: the list scrolls inside the screen and the panel stays at its foot
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    overflow: 'hidden',
-    backgroundColor: AppStyles.colors.background,
-  },
   list: { flex: 1 },
   listContent: { paddingTop: scaleHeight(8) },
   empty: { ...AppStyles.fonts.text, textAlign: 'center', marginTop: scaleHeight(40), color: AppStyles.colors.text },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: PANEL_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: AppStyles.colors.white,
-    ...AppStyles.styles.shadowStrong,
-  },
+  panel: { alignItems: 'center', justifyContent: 'space-evenly', ...AppStyles.styles.shadowStrong },
   total: { ...AppStyles.fonts.bold, color: AppStyles.colors.text },
 });
 

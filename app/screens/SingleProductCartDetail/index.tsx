@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useStore } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
+import { FootPanelPage } from '../../components/FootPanelPage';
 import { asStored } from '../../graphql/asStored';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -12,12 +13,11 @@ import { SpecialOrderAction } from '../../navigation/specialOrder';
 import { insertOrReplace } from '../../state/slices/exCart';
 import type { RootState, SpecialOrderCartItem } from '../../state';
 import { selectSpecialOrderCart, selectSpecialOrderForm } from '../../state/selectors';
-import { AppStyles, images } from '../../theme';
+import { AppStyles } from '../../theme';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
 import { expectedCost, itemTotalText, storeInSpecialCart } from '../shared/specialOrder/specialCart';
 import { SingleProductCartFooter } from './pages/SingleProductCartFooter';
 import { SingleProductCartHeader } from './pages/SingleProductCartHeader';
-import { SymbolImage } from '../../components/SymbolImage';
 import { useProductDetail } from '../../graphql/hooks/catalogue/useProductDetail';
 
 export { SingleProductCartFooter } from './pages/SingleProductCartFooter';
@@ -121,7 +121,36 @@ export function SingleProductCartDetailScreen({ route }: Props) {
   const image = (product?.image as { url?: string | null } | null | undefined)?.url ?? null;
 
   return (
-    <View testID="special-detail-screen" style={styles.page}>
+    <FootPanelPage
+      testID="special-detail-screen"
+      panelHeight={PANEL_HEIGHT}
+      panelStyle={styles.panel}
+      panel={
+        <>
+          <Text testID="special-detail-total" style={styles.total}>
+            {`${translate('txtSummary')} : ${itemTotalText(product, quantity, orderType)}`}
+          </Text>
+          <View style={styles.buttons}>
+            <ButtonCC.ButtonRed
+              testID="special-detail-add"
+              label={translate('txtAddCart')}
+              width="45%"
+              disabled={!product}
+              onPress={addToCart}
+            />
+            <ButtonCC.ButtonOrange
+              testID="special-detail-order-now"
+              label={translate('txtOrderNow')}
+              width="45%"
+              disabled={!product}
+              onPress={orderNow}
+            />
+          </View>
+        </>
+      }
+      onClose={() => NavigationService.goBack()}
+      closeTestID="special-detail-close"
+    >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
         <SingleProductCartHeader
           image={image}
@@ -138,74 +167,18 @@ export function SingleProductCartDetailScreen({ route }: Props) {
         />
         <View style={{ height: PANEL_HEIGHT }} />
       </ScrollView>
-      <View style={styles.panel}>
-        <Text testID="special-detail-total" style={styles.total}>
-          {`${translate('txtSummary')} : ${itemTotalText(product, quantity, orderType)}`}
-        </Text>
-        <View style={styles.buttons}>
-          <ButtonCC.ButtonRed
-            testID="special-detail-add"
-            label={translate('txtAddCart')}
-            width="45%"
-            disabled={!product}
-            onPress={addToCart}
-          />
-          <ButtonCC.ButtonOrange
-            testID="special-detail-order-now"
-            label={translate('txtOrderNow')}
-            width="45%"
-            disabled={!product}
-            onPress={orderNow}
-          />
-        </View>
-      </View>
-      <Pressable
-        testID="special-detail-close"
-        accessibilityRole="button"
-        accessibilityLabel={translate('txtClose')}
-        onPress={() => NavigationService.goBack()}
-        style={styles.close}
-      >
-        <SymbolImage source={images.icons.popup_close} resizeMode="contain" style={styles.closeIcon} />
-      </Pressable>
-    </View>
+    </FootPanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    overflow: 'hidden',
-    backgroundColor: AppStyles.colors.white,
-  },
   scroll: { flex: 1 },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: PANEL_HEIGHT,
     justifyContent: 'space-evenly',
-    backgroundColor: AppStyles.colors.white,
     ...AppStyles.styles.shadowStrong,
   },
   total: { ...AppStyles.fonts.bold, textAlign: 'center', color: AppStyles.colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  // a finger-sized target around the drawn cross, which stays where it was
-  close: {
-    position: 'absolute',
-    top: scaleHeight(40) - (44 - scaleWidth(26)) / 2,
-    left: scaleWidth(16) - (44 - scaleWidth(26)) / 2,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scaleWidth(26), height: scaleWidth(26) },
 });
 
 export default SingleProductCartDetailScreen;

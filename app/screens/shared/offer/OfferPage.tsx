@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ButtonCC } from '../../../components/ButtonCC';
 import { CustomHTML } from '../../../components/CustomHTML';
+import { FootPanelPage } from '../../../components/FootPanelPage';
 import { useGetSpecialOrder } from '../../../graphql/hooks/special';
 import type { SpecialOrderContent } from '../../../graphql/hooks/special';
 import { translate } from '../../../localization';
@@ -10,10 +11,9 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenNames';
 import type { SpecialOrderParams } from '../../../navigation/specialOrder';
 import { exCart } from '../../../state';
-import { AppStyles, images } from '../../../theme';
+import { AppStyles } from '../../../theme';
 import { offerBaseStyle, offerElementModels, offerHtml, offerRenderers, offerTagsStyles } from './offerHtml';
 import type { OfferLook } from './offerHtml';
-import { SymbolImage } from '../../../components/SymbolImage';
 
 export interface OfferPageProps {
   kind: 'bigOrder' | 'party';
@@ -69,7 +69,14 @@ export function OfferPage({ kind, look, listParams, buttonLabel, testID, bookTes
   const showPlaceholder = kind === 'bigOrder' && !record;
 
   return (
-    <View testID={testID} style={styles.page}>
+    <FootPanelPage
+      testID={testID}
+      panelHeight={PANEL_HEIGHT}
+      panelStyle={styles.panel}
+      panel={<ButtonCC.ButtonRed testID={bookTestID} label={buttonLabel} onPress={book} />}
+      onClose={close}
+      closeTestID={closeTestID}
+    >
       {showPlaceholder ? (
         <View style={styles.placeholder}>
           <Text testID={`${testID}-not-found-text`} style={styles.placeholderText}>
@@ -92,55 +99,13 @@ export function OfferPage({ kind, look, listParams, buttonLabel, testID, bookTes
           <View style={{ height: PANEL_HEIGHT }} />
         </ScrollView>
       )}
-      <View style={styles.panel}>
-        <ButtonCC.ButtonRed testID={bookTestID} label={buttonLabel} onPress={book} />
-      </View>
-      <Pressable
-        testID={closeTestID}
-        accessibilityRole="button"
-        accessibilityLabel={translate('txtClose')}
-        onPress={close}
-        style={styles.close}
-      >
-        <SymbolImage source={images.icons.popup_close} resizeMode="contain" style={styles.closeIcon} />
-      </Pressable>
-    </View>
+    </FootPanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  // fills the card from outside, so the text scrolls inside the screen and the panel stays at the foot
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    overflow: 'hidden',
-    backgroundColor: AppStyles.colors.white,
-  },
   scroll: { flex: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: PANEL_HEIGHT },
   placeholderText: { ...AppStyles.fonts.mini, color: AppStyles.colors.text },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: PANEL_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppStyles.colors.white,
-  },
-  // a finger-sized target around the drawn cross, which stays where it was
-  close: {
-    position: 'absolute',
-    top: scaleHeight(40) - (44 - scaleWidth(26)) / 2,
-    left: scaleWidth(16) - (44 - scaleWidth(26)) / 2,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scaleWidth(26), height: scaleWidth(26) },
+  panel: { alignItems: 'center', justifyContent: 'center' },
 });
