@@ -9,8 +9,8 @@ import { generate } from '../utils/generate';
 import { parseAddressPickup } from '../utils/format/address';
 import type { FlatPlaceRecord } from '../utils/format/address';
 import type { FoundPlace } from '../utils/format/locationSelected';
-import type { PlaceValues } from '../components/AddressConfirmForm';
-import type { Prediction } from '../components/PredictionList';
+import type { PlaceValues } from '../utils/format/placeValues';
+import type { PlacePrediction as Prediction } from '../state';
 
 /** The search waits this long after the last keystroke, and only texts longer than this are searched. */
 export const SEARCH_DELAY_MS = 350;

@@ -1,7 +1,7 @@
 // Route parameters of the app's routes. They are plain records: a screen reads the keys it knows and
 // ignores the rest, so every key is optional unless every opener passes it. Records whose shape belongs
 // to another module (products, orders, addresses) stay `unknown` here until their screen narrows them.
-import type { BundleCartItem, BundleProduct } from '../screens/shared/product';
+import type { BundleCartItem, BundleProduct } from '../utils/appUtil/product';
 
 /** A route that takes no parameters. */
 export type NoParams = undefined;

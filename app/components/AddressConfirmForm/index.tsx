@@ -11,9 +11,9 @@ import {
   valuesToSave,
   type AddressField,
   type PlaceValues,
-} from './rules';
+} from '../../utils/format/placeValues';
 
-export * from './rules';
+export * from '../../utils/format/placeValues';
 
 export interface AddressConfirmFormProps {
   /** The place whose parts fill the form; read once, when the form opens. */

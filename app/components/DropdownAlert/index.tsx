@@ -8,20 +8,10 @@ import { translate } from '../../localization';
 import { TopLayer } from '../../platform/topLayer';
 import { images } from '../../theme';
 import { SymbolImage } from '../SymbolImage';
+import type { DropdownAlertHandle } from '../../navigation/NavigationService/types';
 
-export type DropdownAlertType = 'info' | 'success' | 'error' | 'warn' | 'custom';
-
-export interface DropdownAlertHandle {
-  alertWithType(
-    type: DropdownAlertType | string,
-    title?: string,
-    message?: string,
-    payload?: unknown,
-    interval?: number,
-  ): void;
-  /** always given by this component; optional so that a handle type that only opens alerts fits too */
-  closeAction?: () => void;
-}
+// the handle's type sits with the navigation service, which opens the banner through it
+export type { DropdownAlertHandle, DropdownAlertType } from '../../navigation/NavigationService/types';
 
 export interface DropdownAlertProps {
   ref?: Ref<DropdownAlertHandle>;

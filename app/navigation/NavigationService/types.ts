@@ -14,8 +14,21 @@ export interface AlertOptions {
   interval?: number;
 }
 
+/** Kinds the drop-down alert draws. */
+export type DropdownAlertType = 'info' | 'success' | 'error' | 'warn' | 'custom';
+
 /** Handle of the drop-down alert mounted by the root component. */
-export type { DropdownAlertHandle } from '../../components/DropdownAlert';
+export interface DropdownAlertHandle {
+  alertWithType(
+    type: DropdownAlertType | string,
+    title?: string,
+    message?: string,
+    payload?: unknown,
+    interval?: number,
+  ): void;
+  /** always given by the drop-down alert; optional so that a handle type that only opens alerts fits too */
+  closeAction?: () => void;
+}
 
 /** Handle of the GraphQL error bridge. */
 export interface GraphQLErrorHandle {

@@ -10,7 +10,7 @@ import { QueryMenuDetailList } from '../../components/QueryLists/QueryMenuDetail
 import type { MenuProduct } from '../../components/QueryLists/QueryMenuDetailList';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { OrderNewItem } from '../../components/OrderNewItem';
-import type { BundleProduct } from '../shared/product';
+import type { BundleProduct } from '../../utils/appUtil/product';
 import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { translate } from '../../localization';

@@ -44,7 +44,7 @@ import {
   type BundleOptionGroup,
   type BundleProduct,
   type HeldProduct,
-} from '../shared/product';
+} from '../../utils/appUtil/product';
 import { flyTransform, startFlyToCart } from './flyToCart';
 import { useProductDetail, useProductDetailInArea } from '../../graphql/hooks/catalogue/useProductDetail';
 

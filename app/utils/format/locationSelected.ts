@@ -1,5 +1,5 @@
 import type { SelectedLocation } from '../../state';
-import type { PlaceValues } from '../../components/AddressConfirmForm';
+import type { PlaceValues } from './placeValues';
 
 /** A place the user found: its id and its parsed record. */
 export interface FoundPlace {

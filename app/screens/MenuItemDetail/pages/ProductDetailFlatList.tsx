@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { CustomFlatList } from '../../../components/CustomFlatList';
-import type { BundleOptionGroup } from '../../shared/product';
+import type { BundleOptionGroup } from '../../../utils/appUtil/product';
 
 export interface ProductDetailFlatListProps {
   data: BundleOptionGroup[];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CorvaneImage } from '../../../components/CorvaneImage';
 import { AppStyles } from '../../../theme';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { minimumFinalPrice, stripTags, type ProductPriceRange } from '../../shared/product';
+import { minimumFinalPrice, stripTags, type ProductPriceRange } from '../../../utils/appUtil/product';
 
 export interface ProductItemDetailHeaderProps {
   image?: { url?: string | null } | null;

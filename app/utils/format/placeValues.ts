@@ -1,4 +1,5 @@
-// The rules of the address completion form, apart from its drawing.
+// The parts of a found place and the rules of the address completion form that fills them, apart from its
+// drawing: the address search and the place formats read them too.
 
 /** The five parts of a Vietnamese address the form shows, in screen order. */
 export const ADDRESS_FIELDS = [

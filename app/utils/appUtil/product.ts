@@ -1,9 +1,9 @@
 // The product the detail screen holds: the record itself carries the user's picks (a choice is picked while
 // its `is_default` is true), so the back end's defaults are the first picks. From it come the total, the
 // cart input and the re-marking from an edited cart line.
-import { corvaneCurrency, type MoneyRecord } from '../../utils/format/money';
-import { destructuring } from '../../utils/destructuring';
-import type { AreaPriceEntry } from '../../utils/destructuring';
+import { corvaneCurrency, type MoneyRecord } from '../format/money';
+import { destructuring } from '../destructuring';
+import type { AreaPriceEntry } from '../destructuring';
 
 export interface BundleOptionChoice {
   id?: number | null;
