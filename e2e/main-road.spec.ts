@@ -4,8 +4,8 @@ import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The cash main road as a customer walks it, from the sign-in tap to the placed order: sign in, pick the
 // restaurant to deliver from, open the menu and a product, add it, open the cart and pay, choose cash, order.
-// Counted through the back end's log: up to the cart's Pay no operation goes out twice in a row with the same
-// variables, and the whole road stays within its number of operations.
+// Counted through the back end's log: from the sign-in tap to the placed order no operation goes out twice in a
+// row with the same variables, and the whole road stays within its number of operations.
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
 
@@ -18,10 +18,10 @@ function backToBack(log: Logged[]): string[] {
   return log.flatMap((r, i) => (i > 0 && key(log[i - 1]) === key(r) ? [`#${i} ${key(r)}`] : []));
 }
 
-// the whole road, checkout included; the checkout's opening still reloads the cart more than once
+// the whole road, checkout included
 const MAX_OPERATIONS = 62;
 
-test('the cash main road: no operation twice in a row up to the checkout, and no more than its share in all', async ({
+test('the cash main road: no operation twice in a row, and no more than its share in all', async ({
   page,
   backend,
   consoleErrors,
@@ -50,7 +50,6 @@ test('the cash main road: no operation twice in a row up to the checkout, and no
   // the cart, its Pay, cash, and the order
   await page.getByTestId('cart-draggable-button').click();
   await expect(page.getByTestId('product-cart-pay')).toBeEnabled({ timeout: 8000 });
-  const beforePay = (await backend.received()).length - mark;
   await page.getByTestId('product-cart-pay').click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Order');
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
@@ -71,7 +70,7 @@ test('the cash main road: no operation twice in a row up to the checkout, and no
     return { ...all, [name]: (all[name] ?? 0) + 1 };
   }, {});
   console.log(`main road: ${road.length} operations`, counts);
-  expect(backToBack(road.slice(0, beforePay))).toEqual([]);
+  expect(backToBack(road)).toEqual([]);
   expect(road.length).toBeLessThanOrEqual(MAX_OPERATIONS);
   expect(consoleErrors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { format } from 'node:util';
 import { loadDevMessages } from '@apollo/client/dev';
 import '../app/globals';
 import { loadDictionary } from '../app/localization';
+import { forgetThisStart } from '../app/graphql/hooks/perStart';
 
 // the English dictionary is fetched on first use in the app; tests switch languages at once
 await loadDictionary('en');
@@ -40,9 +41,10 @@ afterAll(async () => {
   await Promise.all(persistors.splice(0).map((p) => p.flush()));
 });
 
-// tests start from empty device storage
+// tests start from empty device storage, and each is a start of the app of its own
 beforeEach(() => {
   globalThis.localStorage?.clear();
+  forgetThisStart();
 });
 
 // The cache's own warnings in words rather than as a link, so a test's output says what went wrong.

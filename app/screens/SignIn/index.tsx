@@ -62,7 +62,8 @@ export function SignInScreen({ route }: SignInScreenProps) {
   }, [action, screenName]);
 
   const { signIn, receivedCustomerToken } = useSignInFlow(afterSignIn, true);
-  const [, fetchStoreConfig] = useStoreConfig();
+  // the start's own configuration, which the update provider asked for as the app opened
+  const [, fetchStoreConfig] = useStoreConfig({ oncePerStart: true });
   useGenerateTokenBySocial((token: string) => void receivedCustomerToken(token));
 
   useEffect(() => {

@@ -45,10 +45,11 @@ export function StorePickupScreen({ navigation, route }: Props) {
     [dispatch],
   );
 
-  // refreshed at every opening for the checkout and the home screens; nothing here shows them
+  // refreshed at every opening for the checkout and the home screens; nothing here shows them (the store
+  // configuration is the start's own, asked for once as the app opened)
   const [, loadPolicy] = useGetPolicyInfo();
   const [, loadPromotion] = useGetPromotion();
-  const [, loadStoreConfig] = useStoreConfig();
+  const [, loadStoreConfig] = useStoreConfig({ oncePerStart: true });
   useEffect(() => {
     if (params.isEditAddress) setIsEdit(true);
     void loadPolicy(['general-policy']);

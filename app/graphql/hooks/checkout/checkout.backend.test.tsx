@@ -33,7 +33,7 @@ import { useRetryOrder } from './useRetryOrder';
 import type { RetryOrderResult } from './useRetryOrder';
 import { useGetLinkPayment } from './useGetLinkPayment';
 import { useSearchStoreByAddress } from './useSearchStoreByAddress';
-import { useSelectStorePickup } from './useSelectStorePickup';
+import { SHARED_REPLY_MS, useSelectStorePickup } from './useSelectStorePickup';
 import { shippingExtraVariables } from './shippingMethodInput';
 import { localBackend } from '../../../../test/harness/localBackend';
 
@@ -601,5 +601,25 @@ describe('the delivery-or-pickup choice', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls[0][0]).toBe(route);
     expect(setup.store.getState().order.pickup_location_code).toBe(nguyenHue.id);
+  });
+
+  it("two holders that mount together ask for the area's shipping methods once and both hand them on", async () => {
+    const setup = await customerWithCart();
+    await srv.fault('shippingMethod', 'delay', { delayMs: 200 });
+    setup.store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.DELIVERY));
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const wrapper = wrapperFor(setup.store, setup.client);
+    const first = renderHook(() => useSelectStorePickup(), { wrapper });
+    const second = renderHook(() => useSelectStorePickup(), { wrapper });
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(sentTo('shippingMethod')).toHaveLength(1);
+    for (const holder of [first, second]) {
+      await act(async () => void (await holder.result.current[0]()));
+      expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ shippingMethod: { results: expect.any(Array) } });
+    }
+    // a moment after the reply, a holder that shows asks again
+    await act(() => new Promise((r) => setTimeout(r, SHARED_REPLY_MS)));
+    renderHook(() => useSelectStorePickup(), { wrapper });
+    await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(2));
   });
 });

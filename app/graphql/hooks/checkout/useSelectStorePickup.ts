@@ -10,6 +10,7 @@ import type { FlatPlaceRecord } from '../../../utils/format/address';
 import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { useSelectShippingAddress } from '../../../hooks/useSelectShippingAddress';
 import { logHookFailure, useLoadingFlag } from '../contract';
+import { heldForThisStart } from '../perStart';
 import { hasCart } from './storedCart';
 import { useGetShippingMethod } from './useGetShippingMethod';
 import type { ShippingMethodsReply } from './useGetShippingMethod';
@@ -98,6 +99,13 @@ async function resolvePickupAddress(restaurant: PickupRestaurant): Promise<Picku
 
 const cartIsEmpty = (cart: Cart) => hasCart(cart) && (cart.items ?? []).length === 0;
 
+// Holders of the selection that show together (the cart popup, which mounts once Home has shown, and the
+// restaurant list opened from Home) ask for an area's shipping methods once: a holder that mounts while a
+// request for its area is on its way, or within a moment of its reply, takes that reply.
+export const SHARED_REPLY_MS = 1000;
+const onTheirWay = new Map<string, Promise<ShippingMethodsReply | undefined>>();
+heldForThisStart(() => onTheirWay.clear());
+
 /**
  * How a selection ended: the checkout or the home tab opened; the restaurant's address could not be looked
  * up, so nothing opened ("failed"); no address to look up ("skipped"); or no fulfilment mode ("none").
@@ -137,7 +145,16 @@ export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
     if (fetchedFor.current === area) return;
     fetchedFor.current = area;
     const mine = ++latestFetch.current;
-    void fetchShippingMethod().then((reply) => {
+    let request = onTheirWay.get(area);
+    if (!request) {
+      const sent = fetchShippingMethod();
+      onTheirWay.set(area, sent);
+      const forget = () => void (onTheirWay.get(area) === sent && onTheirWay.delete(area));
+      // a failed request is forgotten at once, so the next holder asks again
+      sent.then((reply) => (reply ? setTimeout(forget, SHARED_REPLY_MS) : forget()), forget);
+      request = sent;
+    }
+    void request.then((reply) => {
       if (mine === latestFetch.current && reply) setShippingReply(reply);
     });
   }, [area, fetchShippingMethod]);

@@ -15,6 +15,7 @@ import { usePromotionList } from './usePromotionList';
 import { useGetProductList } from './useGetProductList';
 import { useGetPolicyInfo } from './useGetPolicyInfo';
 import { useStoreConfig } from './useStoreConfig';
+import { forgetThisStart } from '../perStart';
 import { useGetPromotion } from './useGetPromotion';
 import { useGetPopupManager } from './useGetPopupManager';
 
@@ -277,5 +278,22 @@ describe('store configuration', () => {
     const { hook } = onBackend(() => useStoreConfig());
     await act(() => hook.result.current[1]());
     expect(String(hook.result.current[3])).toContain('Hệ thống đang bảo trì');
+  });
+
+  it("a reader of the start's configuration takes the start's own load; after a failed one it asks itself", async () => {
+    forgetThisStart();
+    const { hook: start } = onBackend(() => useStoreConfig());
+    const { hook: reader } = onBackend(() => useStoreConfig({ oncePerStart: true }));
+    // the reader comes while the start's load is on its way, and again later
+    await act(() => Promise.all([start.result.current[1](), reader.result.current[1]()]));
+    await act(() => reader.result.current[1]());
+    expect(sentTo('storeConfig')).toHaveLength(1);
+    expect(reader.result.current[0]).toMatchObject({ status_pickup: true });
+
+    forgetThisStart();
+    await srv.fault('storeConfig', 'drop');
+    await act(() => start.result.current[1]());
+    await act(() => reader.result.current[1]());
+    expect(sentTo('storeConfig')).toHaveLength(3);
   });
 });
