@@ -59,6 +59,8 @@ export default defineConfig(({ mode }) => ({
         find: /^@native-html\/render$/,
         replacement: fileURLToPath(new URL('./node_modules/@native-html/render/src/index.ts', import.meta.url)),
       },
+      // the navigation packages' colour reader, without the package's converters for a dozen colour models
+      { find: /^color$/, replacement: fileURLToPath(new URL('./app/platform/color/index.ts', import.meta.url)) },
       // react-native-svg names a native sound module (used on Android only) that react-native-web lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
