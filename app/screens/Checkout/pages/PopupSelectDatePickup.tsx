@@ -39,9 +39,9 @@ export function PopupSelectDatePickup({
   const [visible, setVisible] = useState(false);
   const [warningShown, setWarningShown] = useState(true);
   const [warningError, setWarningError] = useState(false);
+  // the choice last checked
+  const [checked, setChecked] = useState({ day: datePickupGuest, time: timePickupGuest });
   const layoutRef = useRef<PopupLayoutHandle>(null);
-  const visibleRef = useRef(false);
-  visibleRef.current = visible;
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const showError = () => {
@@ -74,12 +74,14 @@ export function PopupSelectDatePickup({
     [],
   );
 
-  // while shown, every new choice is checked again
-  useEffect(() => {
-    if (!visibleRef.current) return;
-    if (pickupWarningClears(datePickupGuest, timePickupGuest)) setWarningShown(false);
-    else showError();
-  }, [datePickupGuest, timePickupGuest]);
+  // while shown, every new choice is checked again, in the render that brings it
+  if (checked.day !== datePickupGuest || checked.time !== timePickupGuest) {
+    setChecked({ day: datePickupGuest, time: timePickupGuest });
+    if (visible) {
+      if (pickupWarningClears(datePickupGuest, timePickupGuest)) setWarningShown(false);
+      else showError();
+    }
+  }
 
   return (
     <PopupLayout
