@@ -2,14 +2,17 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { VerifyPhoneCode, maskPhone } from '.';
-import { app } from '../../state';
+import { app, createAppStore } from '../../state';
 import { setI18nConfig } from '../../localization';
-import { freshStore } from '../../../test/harness/stores';
+import { restored } from '../../../test/harness/stores';
 
 const testIDs = { input: 'code-input', continue: 'code-continue', resend: 'code-resend' };
 
-function setUp(timeOut: number | null, { spam = false } = {}) {
-  const store = freshStore();
+// The store is restored from device storage before the countdown's timers run: a restore still pending when
+// the fake clock passes its time-out would land late, over what the test has set.
+async function setUp(timeOut: number | null, { spam = false } = {}) {
+  const { store, persistor } = createAppStore({ debug: false });
+  await restored(persistor);
   if (spam) store.dispatch(app.toggleBlockSpam(true));
   const resendCode = vi.fn();
   const confirmCode = vi.fn();
@@ -42,14 +45,14 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('VerifyPhoneCode', () => {
-  test('the number is masked as its first four characters, four asterisks and its last two', () => {
+  test('the number is masked as its first four characters, four asterisks and its last two', async () => {
     expect(maskPhone('0987654321')).toBe('0987****21');
-    setUp(120);
+    await setUp(120);
     expect(screen.getByTestId('verify-code-description').textContent).toContain('0987****21');
   });
 
-  test('120 s count down to 01; a second later the resend row shows and the block is lifted', () => {
-    const { store } = setUp(120, { spam: true });
+  test('120 s count down to 01; a second later the resend row shows and the block is lifted', async () => {
+    const { store } = await setUp(120, { spam: true });
     expect(countdown()).toBe('Số điện thoại này tạm thời bị khoá, Vui lòng thử lại sau :\n (120) giây');
     tick(65_000);
     expect(countdown()).toContain('(55)');
@@ -63,16 +66,16 @@ describe('VerifyPhoneCode', () => {
     expect(store.getState().app.isSpam).toBe(false);
   });
 
-  test.each([null, 0])('a time-out of %s starts nothing and keeps the block', (timeOut) => {
-    const { store } = setUp(timeOut, { spam: true });
+  test.each([null, 0])('a time-out of %s starts nothing and keeps the block', async (timeOut) => {
+    const { store } = await setUp(timeOut, { spam: true });
     tick(5000);
     expect(countdown()).toBeNull();
     expect(screen.queryByTestId('code-resend')).toBeNull();
     expect(store.getState().app.isSpam).toBe(true);
   });
 
-  test('resend asks again for the shown number and restarts the countdown at once', () => {
-    const { resendCode } = setUp(2);
+  test('resend asks again for the shown number and restarts the countdown at once', async () => {
+    const { resendCode } = await setUp(2);
     tick(2000);
     fireEvent.click(screen.getByTestId('code-resend'));
     expect(resendCode).toHaveBeenCalledWith({ phone: '0987654321' });
@@ -80,8 +83,8 @@ describe('VerifyPhoneCode', () => {
     expect(screen.queryByTestId('code-resend')).toBeNull();
   });
 
-  test('Continue sends a typed code only: not blanks, not while blocked', () => {
-    const { confirmCode, store } = setUp(120);
+  test('Continue sends a typed code only: not blanks, not while blocked', async () => {
+    const { confirmCode, store } = await setUp(120);
     fireEvent.click(screen.getByTestId('code-continue'));
     fireEvent.change(screen.getByTestId('code-input'), { target: { value: '   ' } });
     fireEvent.click(screen.getByTestId('code-continue'));
