@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
@@ -31,11 +31,15 @@ export function PopupWebView({ visible, item, onToggle = noop, url = null }: Pop
   const popupRef = useRef<PopupLayoutHandle>(null);
   const renderers = useHtmlPictures('popup-web-view-picture', 'stretch');
 
-  const onLinkPress = (_event: unknown, href: string) => {
-    if (!href) return;
-    onToggle();
-    NavigationService.navigate(ScreenName.Menu);
-  };
+  // kept across renders: a new link handler makes the HTML renderer rebuild the article
+  const onLinkPress = useCallback(
+    (_event: unknown, href: string) => {
+      if (!href) return;
+      onToggle();
+      NavigationService.navigate(ScreenName.Menu);
+    },
+    [onToggle],
+  );
 
   return (
     <PopupLayout

@@ -35,6 +35,8 @@ type Props = StackScreenProps<RootParamList, 'ReasonsCancelOrder'>;
 /** The value of the other-reason entry, the same in both languages. */
 export const OTHER_REASON = 'Lý do khác';
 
+// the notice's links do nothing; one handler for the screen's life, so typing a reason does not rebuild the notice
+const noLinks = () => undefined;
 const TAGS_STYLES = {
   p: { fontSize: 15 },
   h1: { fontSize: 21 },
@@ -166,7 +168,7 @@ export function ReasonsCancelOrder({ route }: Props) {
           />
           {refundNotice ? (
             <View style={styles.notice} testID="reasons-cancel-notice">
-              <CustomHTML html={refundNotice} tagsStyles={TAGS_STYLES} onLinkPress={() => undefined} />
+              <CustomHTML html={refundNotice} tagsStyles={TAGS_STYLES} onLinkPress={noLinks} />
             </View>
           ) : null}
           <LabelTitle label={translate('txtSelectReasonCancelOrder')} color={AppStyles.colors.accent} fontSize={18} />

@@ -18,6 +18,15 @@ import { PaymentMethodRow } from './pages/PaymentMethodRow';
 const CASH = 'cashondelivery';
 
 const noLinks = () => undefined;
+// one object for the screen's life: the HTML renderer rebuilds its whole tree whenever its styles change
+const TAGS_STYLES = {
+  p: AppStyles.fonts.text,
+  h1: AppStyles.fonts.text,
+  h2: AppStyles.fonts.text,
+  h3: AppStyles.fonts.text,
+  a: AppStyles.fonts.text,
+  li: AppStyles.fonts.text,
+};
 
 /**
  * How the cart is paid: online methods in a collapsible section, cash below; the pick is stored on
@@ -99,14 +108,7 @@ export function PaymentMethod() {
             html={refundNotice}
             onLinkPress={noLinks}
             contentWidth={scaleWidth(380)}
-            tagsStyles={{
-              p: AppStyles.fonts.text,
-              h1: AppStyles.fonts.text,
-              h2: AppStyles.fonts.text,
-              h3: AppStyles.fonts.text,
-              a: AppStyles.fonts.text,
-              li: AppStyles.fonts.text,
-            }}
+            tagsStyles={TAGS_STYLES}
           />
         </View>
       </ScrollView>
