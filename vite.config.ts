@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { publicBuildSettings } from './app/config/publicKeys';
+import { publicBuildSettings } from './app/config/publicKeys.ts';
 
 // .web.* first so a module can carry a browser variant next to its phone one.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
