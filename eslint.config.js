@@ -175,6 +175,19 @@ export default tseslint.config(
       ],
     },
   },
+  // A function of the app stays within 200 lines, blanks and comments aside: past that it wants its parts as
+  // section components and small hooks. Tests, generated code and the data tables are left out.
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.fixture.ts',
+      'app/graphql/generated/**',
+      'app/localization/{en,vi}.ts',
+      'app/services/StaticTables/**',
+    ],
+    rules: { 'max-lines-per-function': ['error', { max: 200, skipBlankLines: true, skipComments: true }] },
+  },
   // Playwright fixtures hand values on through a function named `use`; it is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

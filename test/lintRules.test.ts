@@ -217,3 +217,23 @@ describe('the whole layer order', () => {
     expect(unplaced).toEqual([]);
   });
 });
+
+describe('no function of the app passes 200 lines', () => {
+  // a function of `lines` lines in all, its braces included, with a blank and a comment after each statement
+  const functionOf = (lines: number) =>
+    `export function planted() {\n${Array.from({ length: lines - 2 }, (_, i) => `  console.log(${i});\n\n  // line ${i}\n`).join('')}}\n`;
+  const findings = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'max-lines-per-function').length;
+  };
+
+  it.each([
+    ['a screen', 'app/screens/Planted/index.tsx', 200, 0],
+    ['a screen', 'app/screens/Planted/index.tsx', 201, 1],
+    ['a data hook', 'app/graphql/hooks/planted.ts', 201, 1],
+    ['a test', 'app/screens/Planted/Planted.test.tsx', 400, 0],
+    ['a dictionary', 'app/localization/vi.ts', 400, 0],
+  ])('%s (%s), a function of %i lines: %i finding', async (_where, filePath, lines, found) => {
+    expect(await findings(filePath, functionOf(lines))).toBe(found);
+  });
+});
