@@ -105,10 +105,22 @@ describe('checkoutReducer: the submission, the payment page and the placed order
       { isProcessing: false, isSubmitting: false, isScreenLoading: false },
     ],
     [
+      'trying an unconfirmed placement again raises processing, the confirmation staying as it was',
+      form({ isConfirmVisible: true }),
+      { type: 'submissionRetried' },
+      { isConfirmVisible: true, isSubmitting: true, isProcessing: true },
+    ],
+    [
       'a ready payment link opens the overlay',
       form({ isProcessing: true, isScreenLoading: true }),
       { type: 'paymentLinkReady' },
       { isProcessing: false, isScreenLoading: false, isPaymentLinkOpened: true },
+    ],
+    [
+      'a payment link that did not come lowers the overlay and opens nothing',
+      form({ isProcessing: true, isScreenLoading: true, isSubmitting: true }),
+      { type: 'paymentLinkNotReady' },
+      { isProcessing: false, isScreenLoading: false, isSubmitting: true, isPaymentLinkOpened: false },
     ],
     [
       'giving up on the overlay keeps the opened link',
@@ -172,6 +184,18 @@ describe('checkoutReducer: the voucher and coupon lists', () => {
       form({ voucherPage: 1, voucherLoading: 1 }),
       { type: 'nextPageAsked', list: 'voucher', totalPages: 3 },
       { voucherPage: 1 },
+    ],
+    [
+      'without a known page count a list has one page',
+      form({ voucherPage: 1 }),
+      { type: 'nextPageAsked', list: 'voucher', totalPages: null },
+      { voucherPage: 1 },
+    ],
+    [
+      "a load marks its own list's page, not the other list's",
+      form({ voucherLoading: 1 }),
+      { type: 'listLoadStarted', list: 'coupon', page: 2 },
+      { voucherLoading: 1, couponLoading: 2 },
     ],
     [
       "an earlier load's end leaves a later load's mark",
