@@ -37,13 +37,32 @@ const plainJsxPackages: Plugin = {
   },
 };
 
+// The stack and tab navigators reach react-native-screens through a `require` in a try block (for apps without
+// it). A module required so is built as a lazily started one, and with it everything it imports: all of
+// react-native-web's exports then start together, so the first load carried every component of it (lists,
+// switch, modal ...) whether drawn or not. The package is installed (app/startup.ts turns it on), so the two
+// files import it as a module instead; a changed file fails the build rather than keep the require.
+const SCREENS_REQUIRE =
+  /node_modules\/@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/;
+const REQUIRED_SCREENS =
+  /let Screens;\ntry \{\n {2}Screens = require\('react-native-screens'\);\n\} catch \(e\) \{\n {2}\/\/ Ignore\n\}/;
+const screensImport: Plugin = {
+  name: 'screens-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!SCREENS_REQUIRE.test(id)) return null;
+    if (!REQUIRED_SCREENS.test(code)) throw new Error(`${id} no longer requires react-native-screens as expected`);
+    return { code: code.replace(REQUIRED_SCREENS, "import * as Screens from 'react-native-screens';"), map: null };
+  },
+};
+
 // Modules that only define things: read through an index (`GQL.NAME`, a hook group's index, the form fields'
 // index, the built-in tables), one of them goes into the chunk of the code that uses it, not into every chunk that reaches the index.
 const SIDE_EFFECT_FREE =
   /\/app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [plainJsxPackages, react()],
+  plugins: [plainJsxPackages, screensImport, react()],
   define: {
     // the one road from the build environment into the bundle: the listed public keys, nothing else
     __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),
