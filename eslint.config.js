@@ -130,6 +130,15 @@ export default tseslint.config(
       // `import type` for what is only a type, so a type-only module never lands in the bundle
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       'no-restricted-syntax': ['error', ENUM_RULE],
+      // the build leaves these two out of Animated (vite.config.ts), so the first load has no list code
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Animated has no ${property} in this build: animate the list's cells, or draw the list plain.`,
+        })),
+      ],
     },
   },
   // Everything the app keeps on the device goes through app/platform/storage, which owns the storage keys.

@@ -56,13 +56,36 @@ const screensImport: Plugin = {
   },
 };
 
+// react-native-web's Animated holds an animated FlatList and SectionList, made when Animated is first read, so
+// every bundle that animates anything carried the virtualized list code with them. The app animates no list
+// (lint refuses `Animated.FlatList` and `Animated.SectionList`; its lists are drawn plain by the screens that
+// need them), so the build leaves those two out of Animated; a changed file fails the build.
+const ANIMATED = /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = [
+  "import FlatList from './components/AnimatedFlatList';\n",
+  "import SectionList from './components/AnimatedSectionList';\n",
+  '  FlatList,\n',
+  '  SectionList,\n',
+];
+const animatedWithoutLists: Plugin = {
+  name: 'animated-without-lists',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!ANIMATED.test(id)) return null;
+    if (!ANIMATED_LISTS.every((line) => code.includes(line))) {
+      throw new Error(`${id} no longer builds Animated's lists as expected`);
+    }
+    return { code: ANIMATED_LISTS.reduce((rest, line) => rest.replace(line, ''), code), map: null };
+  },
+};
+
 // Modules that only define things: read through an index (`GQL.NAME`, a hook group's index, the form fields'
 // index, the built-in tables), one of them goes into the chunk of the code that uses it, not into every chunk that reaches the index.
 const SIDE_EFFECT_FREE =
   /\/app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [plainJsxPackages, screensImport, react()],
+  plugins: [plainJsxPackages, screensImport, animatedWithoutLists, react()],
   define: {
     // the one road from the build environment into the bundle: the listed public keys, nothing else
     __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),
