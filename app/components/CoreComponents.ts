@@ -28,7 +28,7 @@ export { TopBarToastMessage } from './TopBarToastMessage';
 export * from './CustomPopupConfirm';
 export { PopupRequireLogin } from './PopupRequireLogin';
 export { PopupDeleteAccount } from './PopupDeleteAccount';
-export type { PopupHandle } from './PopupDeleteAccount';
+export type { PopupHandle } from './ConfirmPopup';
 export { PopupRestartApp } from './PopupRestartApp';
 export { WithPopupRequireLogin } from './WithPopupRequireLogin';
 export { WithButtonCheckStore } from './WithButtonCheckStore';

@@ -9,7 +9,6 @@ import { selectCustomer, selectLanguage } from '../../state/selectors';
 import { deletionMessage } from './deletionMessage';
 
 export { deletionMessage } from './deletionMessage';
-export type { PopupHandle } from '../ConfirmPopup';
 
 export interface PopupDeleteAccountProps {
   ref?: React.Ref<PopupHandle>;

@@ -12,7 +12,7 @@ import { PopupOrderProcessing, ORDER_PROCESSING_TIMEOUT_MS } from '.';
 import { PopupPromotionCheckout } from '../PopupPromotionCheckout';
 import { PopupConfirmCheckoutAsGuest } from '../PopupConfirmCheckoutAsGuest';
 import { PopupContentCancel } from '../PopupContentCancel';
-import type { PopupHandle } from '../PopupDeleteAccount';
+import type { PopupHandle } from '../ConfirmPopup';
 
 beforeEach(() => setI18nConfig('vi'));
 afterEach(() => {

@@ -4,7 +4,7 @@ import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { ButtonCC } from '../ButtonCC';
 import { CorvaneImage } from '../CorvaneImage';
-import type { PopupHandle } from '../PopupDeleteAccount';
+import type { PopupHandle } from '../ConfirmPopup';
 import { AppStyles, images } from '../../theme';
 import { SymbolImage } from '../SymbolImage';
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { setI18nConfig } from '../../localization';
-import type { PopupHandle } from '../PopupDeleteAccount';
+import type { PopupHandle } from '../ConfirmPopup';
 import { PopupOverTimeRating } from '../PopupOverTimeRating';
 import { PopupRatingService } from '.';
 import type { PopupRatingServiceProps } from '.';

@@ -1,13 +1,10 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
-import { PopupLayout } from '../PopupLayout';
-import type { PopupLayoutHandle } from '../PopupLayout';
+import React, { useEffect } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 import { ButtonCC } from '../ButtonCC';
-import type { PopupHandle } from '../PopupDeleteAccount';
+import { ConfirmPopup } from '../ConfirmPopup';
+import type { PopupHandle } from '../ConfirmPopup';
 import { useConfigReviewOrder } from '../../graphql/hooks/rating';
 import { translate as defaultTranslate } from '../../localization';
-import { images } from '../../theme';
-import { ratingCard } from './ratingCard';
 
 export interface PopupRatingServiceProps {
   ref?: React.Ref<PopupHandle>;
@@ -49,11 +46,7 @@ export function PopupRatingService({
   onPressRating = nothing,
   translate = defaultTranslate,
 }: PopupRatingServiceProps) {
-  const [visible, setVisible] = useState(false);
-  const layoutRef = useRef<PopupLayoutHandle>(null);
   const [isActive, fetchConfig, surveyLink] = useConfigReviewOrder();
-  const close = () => layoutRef.current?.forceQuit();
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }), []);
 
   useEffect(() => {
     void fetchConfig();
@@ -64,54 +57,50 @@ export function PopupRatingService({
   const showSurvey = !isSet(flag_review);
   const showRateApp = isSet(isActive) && !isSet(customer_rating) && isSet(can_review);
   return (
-    <PopupLayout
-      ref={layoutRef}
-      visible={visible}
-      onToggle={() => setVisible(false)}
-      onBackdropPress={close}
-      onBackButtonPress={close}
+    <ConfirmPopup
+      ref={ref}
       testID="popup-rating-service"
+      title={translate('txtRatingService')}
+      avatar
+      message={translate('txtRatingServiceContent')}
     >
-      <View style={ratingCard.card}>
-        <View style={ratingCard.header}>
-          <Text style={ratingCard.title}>{translate('txtRatingService')}</Text>
-        </View>
-        <Image source={images.icons.corvane_avatar} style={ratingCard.avatar} />
-        <Text style={ratingCard.text}>{translate('txtRatingServiceContent')}</Text>
-        {showSurvey ? (
-          <ButtonCC.ButtonRed
-            testID="popup-rating-service-survey"
-            width="90%"
-            height={scaleHeight(70)}
-            borderRadius={20}
-            upperCase={false}
-            label={translate('txtRatingServiceButton1')}
-            onPress={() => {
-              onSetFlagReview();
-              openSurvey(surveyLink);
-              close();
-            }}
-          />
-        ) : null}
-        {showRateApp ? (
-          <ButtonCC.ButtonRed
-            testID="popup-rating-service-rate-app"
-            width="90%"
-            height={scaleHeight(70)}
-            borderRadius={20}
-            upperCase={false}
-            bgColor={RATE_APP_BLUE}
-            borderColor={RATE_APP_BLUE}
-            style={styles.rateApp}
-            label={translate('txtRatingServiceButton2')}
-            onPress={() => {
-              close();
-              setTimeout(() => onPressRating(), RATING_AFTER_MS);
-            }}
-          />
-        ) : null}
-      </View>
-    </PopupLayout>
+      {(close) => (
+        <>
+          {showSurvey ? (
+            <ButtonCC.ButtonRed
+              testID="popup-rating-service-survey"
+              width="90%"
+              height={scaleHeight(70)}
+              borderRadius={20}
+              upperCase={false}
+              label={translate('txtRatingServiceButton1')}
+              onPress={() => {
+                onSetFlagReview();
+                openSurvey(surveyLink);
+                close();
+              }}
+            />
+          ) : null}
+          {showRateApp ? (
+            <ButtonCC.ButtonRed
+              testID="popup-rating-service-rate-app"
+              width="90%"
+              height={scaleHeight(70)}
+              borderRadius={20}
+              upperCase={false}
+              bgColor={RATE_APP_BLUE}
+              borderColor={RATE_APP_BLUE}
+              style={styles.rateApp}
+              label={translate('txtRatingServiceButton2')}
+              onPress={() => {
+                close();
+                setTimeout(() => onPressRating(), RATING_AFTER_MS);
+              }}
+            />
+          ) : null}
+        </>
+      )}
+    </ConfirmPopup>
   );
 }
 

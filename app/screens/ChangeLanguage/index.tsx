@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useDispatch } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
-import type { PopupHandle } from '../../components/PopupDeleteAccount';
+import type { PopupHandle } from '../../components/ConfirmPopup';
 import { PopupRestartApp } from '../../components/PopupRestartApp';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { localizeData, translate } from '../../localization';

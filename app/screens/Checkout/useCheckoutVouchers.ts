@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { PopupHandle } from '../../components/PopupDeleteAccount';
+import type { PopupHandle } from '../../components/ConfirmPopup';
 import type { PopupVoucherDetailHandle } from '../../components/PopupVoucherDetail';
 import { useApplyVoucherCoupon, useCouponList, useVoucherList } from '../../graphql/hooks/rewards';
 import { useRemoveVoucherFromCart } from '../../graphql/hooks/cart/useRemoveVoucherFromCart';

@@ -17,7 +17,7 @@ import { ButtonCC } from '../../components/ButtonCC';
 import { PopupRating } from '../../components/PopupRating';
 import { PopupRatingService, isSet } from '../../components/PopupRatingService';
 import { PopupOverTimeRating } from '../../components/PopupOverTimeRating';
-import type { PopupHandle } from '../../components/PopupDeleteAccount';
+import type { PopupHandle } from '../../components/ConfirmPopup';
 import { app as appActions, order as orderActions } from '../../state';
 import type { OrderListItem } from '../../state';
 import { getDeepLinkScreen } from '../../utils/deepLink';

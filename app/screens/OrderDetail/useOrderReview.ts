@@ -6,7 +6,7 @@ import { selectStampRating } from '../../state/selectors';
 import { useGetContentRatingOverTime } from '../../graphql/hooks/rating/useGetContentRatingOverTime';
 import { useSetFlagReview } from '../../graphql/hooks/rating/useSetFlagReview';
 import type { ReviewOrderReply } from '../../graphql/hooks/rating';
-import type { PopupHandle } from '../../components/PopupDeleteAccount';
+import type { PopupHandle } from '../../components/ConfirmPopup';
 import { orderIdNumber } from '../../utils/orderId';
 import { firstSet, opensOverTimeByItself } from './orderDetailRules';
 import type { DetailRecord, GuestRecord, RouteOrder } from './orderRecord';

@@ -6,7 +6,7 @@ import { CustomSwitch } from '../../components/CustomSwitch';
 import { LanguageFlag } from '../../components/LanguageFlag';
 import { OpenNotificationSetting } from '../../components/OpenNotificationSetting';
 import { PopupDeleteAccount } from '../../components/PopupDeleteAccount';
-import type { PopupHandle } from '../../components/PopupDeleteAccount';
+import type { PopupHandle } from '../../components/ConfirmPopup';
 import { SettingItem } from '../../components/SettingItem';
 import { useDeleteAccount } from '../../graphql/hooks/account/useDeleteAccount';
 import { useGetConfigDeleteAccount } from '../../graphql/hooks/account/useGetConfigDeleteAccount';
