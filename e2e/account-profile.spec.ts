@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { expectFieldsAligned, openApp, type AppTestHooks } from './appHooks';
+import { expectFieldsAligned, signInThroughForm, type AppTestHooks } from './appHooks';
 import { seededCustomer, unnamedCustomer } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
@@ -8,12 +8,7 @@ const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
 
 async function signInToHub(page: Page, who: { phone: string; password: string }) {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(who.phone);
-  await page.getByTestId('sign-in-password-input').fill(who.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await signInThroughForm(page, who);
   await page.getByTestId('tab-More-button').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
 }

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, signInThroughForm, type AppTestHooks } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -21,15 +20,6 @@ const menuKeys = (page: Page) =>
     .locator('[data-testid^="account-menu-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')?.replace('account-menu-', '')));
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-}
-
 async function openMore(page: Page) {
   await page.getByTestId('tab-More-button').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
@@ -39,7 +29,7 @@ test('the customer hub: eight rows with the counts, the name, and the way to set
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await openMore(page);
   await expect(page.getByTestId('account-name')).toHaveText('An Nguyễn');
   await expect
@@ -94,7 +84,7 @@ test('deletion: the English notice with the delay, then the request 500 ms after
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await page.evaluate(() => (window as unknown as W).__corvaneTest.changeLanguage('en'));
   await openMore(page);
   await page.getByTestId('account-menu-setting').click();
@@ -126,7 +116,7 @@ test('deletion: the English notice with the delay, then the request 500 ms after
 });
 
 test('a refused deletion keeps the customer signed in on the settings screen', async ({ page, backend }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await openMore(page);
   await page.getByTestId('account-menu-setting').click();
   await backend.fault('requestDeleteAccount', 'graphql', { message: 'Không thể xóa tài khoản' });

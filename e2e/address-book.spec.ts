@@ -1,7 +1,7 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { customerWithoutAddress, seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, signInThroughForm, type AppTestHooks } from './appHooks';
+import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 // The address book, the address form and the address search screen of a signed-in customer and of a
 // guest, and the category product list's delivery-address bar.
@@ -60,16 +60,6 @@ const opened = (page: Page, name: string) =>
 const fieldsOf = (log: Received) => log.flatMap((r) => r.rootFields.map((f) => ({ field: f, variables: r.variables })));
 const firstIndex = (log: Received, field: string) => log.findIndex((r) => r.rootFields.includes(field));
 
-/** Signs in through the sign-in screen and waits for the Home tab. */
-async function signIn(page: Page, who: { phone: string; password: string } = seededCustomer) {
-  await openApp(page);
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(who.phone);
-  await page.getByTestId('sign-in-password-input').fill(who.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('Home');
-}
-
 /** The complete home place of the maps proxy, as the address search screen leaves it. */
 const completePlace = {
   street: ['12 Lê Lợi,Phường 6, Quận 3'],
@@ -109,7 +99,7 @@ test('the book lists the stored addresses at once; a new address is searched, co
   backend,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   // the Home tab's own mount work (the customer, then the cart) ends first, and so does the cart popup's,
   // which mounts once Home has shown and asks for the area's shipping methods
   await expect
@@ -217,7 +207,7 @@ test('editing: the default keeps its switch on and locked without delete; anothe
   backend,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await navigate(page, 'MyAddress');
   await page.getByTestId('my-address-item-11').click();
   await expect.poll(() => routeName(page)).toBe('DetailMyAddress');
@@ -247,7 +237,7 @@ test('editing: the default keeps its switch on and locked without delete; anothe
 });
 
 test('a failed save keeps the values and brings the overlay down', async ({ page, backend }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await navigate(page, 'MyAddress');
   await page.getByTestId('my-address-item-12').click();
   await page.getByTestId('address-form-firstname-input').fill('Bảo');
@@ -268,7 +258,7 @@ test('on the way to the checkout: pickup configuration, the list, then the check
   page,
   backend,
 }) => {
-  await signIn(page, customerWithoutAddress);
+  await signInThroughForm(page, customerWithoutAddress);
   await dispatch(page, 'address/selectedLocation', completePlace);
   await navigate(page, 'DetailMyAddress', { ...newAddressParams(true), orderWaiting: true, voucherCode: 'CORVANE50K' });
   // no saved address is default: the new one is, and stays so
@@ -361,7 +351,7 @@ test('the category list: the address bar of the chosen address, its edit, and a 
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   const before = (await backend.received()).length;
   await navigate(page, 'MenuDetail');
   await expect(page.getByTestId('menu-detail-address-text')).toHaveText(
@@ -398,7 +388,7 @@ test('the category list: the address bar of the chosen address, its edit, and a 
 test('an incomplete place: the reminder, nothing handed back; a special order takes it as it stands', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await navigate(page, 'SearchAddress');
   await page.getByTestId('search-address-input').fill('25 Hai Bà Trưng');
   await page.getByTestId('search-address-prediction-item-0').click();

@@ -200,20 +200,71 @@ export async function cartWith(
   return id;
 }
 
-/** The app, signed in with `token` as the seeded customer with a delivery from restaurant 2, on the Home tab. */
-export async function openSignedIn(page: Page, token: string, phone: string = seededCustomer.phone): Promise<void> {
+/** Opens the app on the sign-in screen, signs `who` (the seeded customer unless told) in there and waits for the Home tab. */
+export async function signInThroughForm(
+  page: Page,
+  who: { phone: string; password: string } = seededCustomer,
+): Promise<void> {
   await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-phone-input').pressSequentially(who.phone);
+  await page.getByTestId('sign-in-password-input').fill(who.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+}
+
+/** The customer an earlier session left in the stored state; the seeded customer's name and phone unless told. */
+export interface StoredCustomer {
+  phone?: string;
+  firstname?: string;
+  lastname?: string;
+}
+
+/**
+ * Leaves `token`'s customer signed in in the app's stored state, as an earlier session would have, with
+ * `actions` dispatched before the state is written. The open page is not reloaded: a reload starts the app
+ * as that customer.
+ */
+export async function storeSignedIn(
+  page: Page,
+  token: string,
+  {
+    customer = {},
+    actions = [],
+  }: { customer?: StoredCustomer; actions?: Array<{ type: string; payload?: unknown }> } = {},
+): Promise<void> {
+  const who = { firstname: 'An', lastname: 'Nguyễn', phone: seededCustomer.phone, ...customer };
   await page.evaluate(
-    async ([t, p]) => {
+    async ([t, c, more]) => {
       const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
       await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone: p } });
-      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
-      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
+      store.dispatch({ type: 'account/updateCustomer', payload: c });
+      for (const action of more) store.dispatch(action);
       await persistor.flush();
     },
-    [token, phone] as const,
+    [token, who, actions] as const,
   );
+}
+
+/** Opens the app and leaves `token`'s customer signed in in its stored state (see `storeSignedIn`). */
+export async function openWithSession(
+  page: Page,
+  token: string,
+  session: Parameters<typeof storeSignedIn>[2] = {},
+): Promise<void> {
+  await openApp(page);
+  await storeSignedIn(page, token, session);
+}
+
+/** The app, signed in with `token` (as the seeded customer unless told) with a delivery from restaurant 2, on the Home tab. */
+export async function openSignedIn(page: Page, token: string, customer: StoredCustomer = {}): Promise<void> {
+  await openWithSession(page, token, {
+    customer,
+    actions: [
+      { type: 'order/setStoreIntoCart', payload: 2 },
+      { type: 'order/setStoreDelivery', payload: 2 },
+    ],
+  });
   await page.reload();
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');

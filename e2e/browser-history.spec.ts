@@ -1,7 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { cartWith, openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { cartWith, openApp, storeSignedIn, tokenOf, type AppTestHooks } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -30,32 +29,16 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The seeded customer signed in and kept on the device, the page reloaded; a restaurant on the cart. */
 async function signedIn(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: seededCustomer.phone, password: seededCustomer.password },
-    },
-  });
-  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
-    .generateCustomerToken.token;
+  const token = await tokenOf(request);
   await openApp(page);
   await expect.poll(() => currentRoute(page)).toBe('SignIn');
   expect(path(page)).toBe('/sign-in');
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      store.dispatch({ type: 'order/setStoreIntoCart', payload: '3' });
-      store.dispatch({
-        type: 'store/pickLocation',
-        payload: { cityId: '1', districtId: '15', area_id: 1, storeId: 3 },
-      });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
+  await storeSignedIn(page, token, {
+    actions: [
+      { type: 'order/setStoreIntoCart', payload: '3' },
+      { type: 'store/pickLocation', payload: { cityId: '1', districtId: '15', area_id: 1, storeId: 3 } },
+    ],
+  });
   // a customer reloading the sign-in path lands on the home tab: the sign-in stack is for guests
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');

@@ -1,6 +1,15 @@
-import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import {
+  cartWith,
+  currentRoute,
+  dispatch,
+  navigate,
+  openSignedIn,
+  send,
+  single,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 import { seededCustomer, voucherPagesCustomer } from '../devserver/seed/customers.credentials';
 
 // The checkout's vouchers and coupons: a typed voucher code and its chip, a refused coupon code with the
@@ -15,75 +24,8 @@ type Hooks = AppTestHooks & {
 type W = { __corvaneTest: Hooks };
 type Received = Awaited<ReturnType<Backend['received']>>;
 type Who = { phone: string; password: string; firstname: string };
-
-async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string) {
-  const res = await request.post('/graphql', {
-    data: { query, variables },
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
-async function tokenOf(request: APIRequestContext, who: Who) {
-  const data = await send(
-    request,
-    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email: who.phone, password: who.password },
-  );
-  return (data.generateCustomerToken as { token: string }).token;
-}
-
-/** The customer's cart with the products, tied to restaurant 2; its id. */
-async function cartWith(request: APIRequestContext, token: string, skus: string[]) {
-  const id = ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id;
-  await send(
-    request,
-    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
-    { input: { cart_id: id, cart_items: skus.map((sku) => ({ data: { quantity: 1, sku } })) } },
-    token,
-  );
-  await send(
-    request,
-    'mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }',
-    { c: id, s: 2 },
-    token,
-  );
-  return id;
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(([t, p]) => (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [
-    type,
-    payload,
-  ] as const);
-
-/** The app signed in as `who` with a delivery from restaurant 2, on the Home tab. */
-async function openSignedIn(page: Page, token: string, who: Who) {
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone, firstname]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname, lastname: 'Test', phone } });
-      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
-      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
-      await persistor.flush();
-    },
-    [token, who.phone, who.firstname] as const,
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-}
+/** How the stored session names `who`. */
+const stored = (who: Who) => ({ phone: who.phone, firstname: who.firstname, lastname: 'Test' });
 
 const DELIVERY = {
   shippingMethod: { results: [{ carrier: 'homeshipping', method: 'homeshipping', stores: [] }] },
@@ -108,8 +50,8 @@ test('a typed voucher code: sent, the field empty at once, its chip, the discoun
 }) => {
   const an = { ...seededCustomer, firstname: 'An' };
   const token = await tokenOf(request, an);
-  const cartId = await cartWith(request, token, ['GA-2M', 'GA-2M']);
-  await openSignedIn(page, token, an);
+  const cartId = await cartWith(request, token, [single('GA-2M'), single('GA-2M')]);
+  await openSignedIn(page, token, stored(an));
   await openCheckout(page);
   await expect.poll(async () => money(await page.getByTestId('order-amount-to-pay').textContent())).toBeGreaterThan(0);
   const before = money(await page.getByTestId('order-amount-to-pay').textContent());
@@ -155,8 +97,8 @@ test('coupons: a refused code opens the promotion popup, an applied coupon has i
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const an = { ...seededCustomer, firstname: 'An' };
   const token = await tokenOf(request, an);
-  const cartId = await cartWith(request, token, ['GA-2M']);
-  await openSignedIn(page, token, an);
+  const cartId = await cartWith(request, token, [single('GA-2M')]);
+  await openSignedIn(page, token, stored(an));
   await dispatch(page, 'order/updatePromotionPopup', {
     title: 'Combo tiết kiệm',
     image: '',
@@ -211,8 +153,8 @@ test('23 vouchers: pages 2 and 3 at the end of the list, never 4, and each liste
 }) => {
   const who = { ...voucherPagesCustomer, firstname: 'Giang' };
   const token = await tokenOf(request, who);
-  await cartWith(request, token, ['GA-2M']);
-  await openSignedIn(page, token, who);
+  await cartWith(request, token, [single('GA-2M')]);
+  await openSignedIn(page, token, stored(who));
   const from = (await backend.received()).length;
   await openCheckout(page);
   const rows = page.getByTestId('order-voucher-list').getByTestId('voucher-item');

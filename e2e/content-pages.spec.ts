@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { signInThroughForm, type AppTestHooks } from './appHooks';
 
 type W = {
   __corvaneTest: AppTestHooks & {
@@ -19,20 +18,11 @@ const state = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as State);
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as W).__corvaneTest.openedLinks.read());
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-}
-
 test('notifications: a voucher marked read on its way to the rewards, an order to its detail, all marked read', async ({
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   const start = (await backend.received()).length;
   await navigate(page, 'Notification');
   await expect(page.getByTestId('notification-item-502-unread')).toBeVisible();
@@ -93,7 +83,7 @@ test('policy: four blocks asked by GET, a row opens its page, only the web link 
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   // a row pressed before the reply opens an empty page under its own title
   await backend.fault('cmsBlocks', 'delay', { delayMs: 1500 });
   await navigate(page, 'Policy');
@@ -126,7 +116,7 @@ test('support: the hotline and its call, the eight-step guide, the brand page hi
     const w = window as unknown as { __CORVANE_CONFIG__?: Record<string, string> };
     w.__CORVANE_CONFIG__ = { ...(w.__CORVANE_CONFIG__ ?? {}), BRAND_ABOUT_URL: '/media/pictures/about.svg' };
   });
-  await signIn(page);
+  await signInThroughForm(page);
   await navigate(page, 'Support');
   await expect(page.getByTestId('support-hotline')).toHaveText('1900 6886');
   await expect(page.getByTestId('support-about')).toContainText('1900-6886');

@@ -1,6 +1,5 @@
 import { test, expect } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, tokenOf, type AppTestHooks } from './appHooks';
 
 type W = { __corvaneTest: AppTestHooks };
 
@@ -10,15 +9,7 @@ test('NavigationService.logout() while signed in lowers the flag first, then cle
   backend: _backend,
   consoleErrors,
 }) => {
-  const signIn = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: seededCustomer.phone, password: seededCustomer.password },
-    },
-  });
-  const token = ((await signIn.json()) as { data: { generateCustomerToken: { token: string } } }).data
-    .generateCustomerToken.token;
+  const token = await tokenOf(request);
   expect(token).toBeTruthy();
 
   await openApp(page);

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { homeSettled, openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { homeSettled, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
 
 // The Home tab of a signed-in customer: the home data at start and after each pick of the pickup location,
 // the counts of the top bar, the restaurant warning (banner, View all) and what opens without one, the
@@ -57,12 +56,7 @@ const alerts = (page: Page) =>
 const WARNING = 'Bạn vui lòng nhập địa chỉ và chọn cửa hàng nhé';
 
 test('a signed-in customer on the Home tab', async ({ page, backend, consoleErrors }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await signInThroughForm(page);
   await expect(page.getByTestId('home-best-seller-card-201')).toBeVisible();
   const homeAsked = async () =>
     (await backend.received()).filter((r) => r.rootFields.includes('homeScreen')).map((r) => r.variables);
@@ -249,12 +243,7 @@ test('the rating prompt of an order marked as waiting: the survey, a backdrop di
   backend,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await signInThroughForm(page);
   await homeSettled(page);
   const waiting = (id: number) =>
     dispatch(page, 'order/togglePopupOrderRaiting', {
@@ -302,12 +291,7 @@ test('the orders bar on the Home tab counts the orders in progress once the list
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await signInThroughForm(page);
   await homeSettled(page);
   // no order list has been fetched yet: no bar
   await expect(page.getByTestId('order-tracked-open')).toHaveCount(0);

@@ -1,7 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { homeReloadedAfter, homeSettled, openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { homeReloadedAfter, homeSettled, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 interface TrackedEvent {
   name: string;
@@ -50,25 +49,7 @@ const sent = async (backend: Backend, field: string, from = 0) =>
 
 /** A signed-in customer on the home tab, with the pickup location and the cart's restaurant given. */
 async function atHome(page: Page, request: APIRequestContext, location: object | null, storeInCart: string | null) {
-  const reply = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: seededCustomer.phone, password: seededCustomer.password },
-    },
-  });
-  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
-    .generateCustomerToken.token;
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
+  await openWithSession(page, await tokenOf(request));
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await homeSettled(page);

@@ -1,36 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { customerWithoutAddress, seededCustomer } from '../devserver/seed/customers.credentials';
+import { currentRoute, navigate, openSignedIn, send, tokenOf } from './appHooks';
+import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
-type Hooks = AppTestHooks & {
-  NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
-};
-type W = { __corvaneTest: Hooks };
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
-
-/** Sends a document to the local back end as the customer of `token`. */
-async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>, token: string) {
-  const res = await request.post('/graphql', {
-    data: { query, variables },
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
-async function tokenOf(request: APIRequestContext, who: { phone: string; password: string } = seededCustomer) {
-  const res = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: who.phone, password: who.password },
-    },
-  });
-  return ((await res.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken
-    .token;
-}
 
 /** A cash order of one burger to the customer's saved address, placed on the back end; its order number. */
 async function placeCashOrder(request: APIRequestContext, token: string): Promise<string> {
@@ -66,33 +39,6 @@ async function placeCashOrder(request: APIRequestContext, token: string): Promis
     token,
   );
   return (placed.placeOrder as { order: { order_number: string } }).order.order_number;
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
-
-/** The app, signed in as the seeded customer with a delivery from restaurant 2, on the Home tab. */
-async function openSignedIn(page: Page, token: string) {
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
-      store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
 }
 
 /** The page goes to the background and comes back, as a phone app leaving and regaining the screen. */

@@ -1,7 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 type W = { __corvaneTest: AppTestHooks };
 
@@ -26,29 +24,6 @@ async function countLoads(page: Page) {
   return () => loads;
 }
 
-/** Leaves a signed-in customer in the stored state, as a previous session would. */
-async function persistCustomer(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: seededCustomer.phone, password: seededCustomer.password },
-    },
-  });
-  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
-    .generateCustomerToken.token;
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
-}
-
 test('a guest start ends on sign-in and a steady connection never restarts', async ({
   page,
   backend: _backend,
@@ -70,7 +45,7 @@ test('a persisted customer lands on the home tab about 1000 ms after start, with
   backend,
   consoleErrors,
 }) => {
-  await persistCustomer(page, request);
+  await openWithSession(page, await tokenOf(request));
   // the moment the splash is drawn, taken in the page as it happens: the splash's timer starts after it
   await page.addInitScript(() => {
     const w = window as unknown as { __splashAt?: number };
@@ -111,7 +86,7 @@ test('the menu tab waits for a restaurant: one warning, the home tab stays; with
   request,
   backend: _backend,
 }) => {
-  await persistCustomer(page, request);
+  await openWithSession(page, await tokenOf(request));
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
 
@@ -158,7 +133,7 @@ test('the cart button: dragged, it rests on the edge of its half; tapped, it ope
   request,
   backend: _backend,
 }) => {
-  await persistCustomer(page, request);
+  await openWithSession(page, await tokenOf(request));
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
   const button = page.getByTestId('cart-draggable-button');

@@ -1,8 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -34,35 +33,16 @@ const events = (page: Page) =>
 const cancels = async (backend: Backend) =>
   (await backend.received()).filter((r) => r.rootFields.includes('cancelOrderCustomer'));
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-}
-
 async function customerOrders(request: APIRequestContext): Promise<ListEntry[]> {
-  const post = async (query: string, variables: Record<string, unknown>, token?: string) =>
-    (
-      await request.post('/graphql', {
-        data: { query, variables },
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
-      })
-    ).json();
-  const signed = await post(
-    'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
-    { e: seededCustomer.phone, p: seededCustomer.password },
-  );
-  const list = await post(
+  const data = await send(
+    request,
     `query { customerOrders(currentPage: 1, pageSize: 30) { orders { id increment_id order_number status
       created_at store_code shipping_method store_name address delivery_time payment_method_code payment_method
       flag_refund flag_review can_review customer_rating voucher_discount_amount } } }`,
     {},
-    signed.data.generateCustomerToken.token as string,
+    await tokenOf(request),
   );
-  return list.data.customerOrders.orders as ListEntry[];
+  return (data.customerOrders as { orders: ListEntry[] }).orders;
 }
 
 async function openPendingDetail(page: Page, request: APIRequestContext): Promise<ListEntry> {
@@ -75,7 +55,7 @@ async function openPendingDetail(page: Page, request: APIRequestContext): Promis
 }
 
 test('a customer cancels a pending order with a typed reason', async ({ page, backend, request }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   const pending = await openPendingDetail(page, request);
   await page.getByTestId('order-detail-cancel-open').click();
   await expect.poll(() => currentRoute(page)).toBe('ReasonsCancelOrder');
@@ -116,7 +96,7 @@ test('a refusal by the back end keeps the user on the screen with a message and 
   backend,
   request,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await openPendingDetail(page, request);
   await page.getByTestId('order-detail-cancel-open').click();
   await backend.action('orders', 'refuseNextCancel');

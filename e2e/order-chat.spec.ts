@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import type { APIRequestContext, Browser } from '@playwright/test';
-import { openApp, type AppTestHooks } from './appHooks';
+import { signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
 import { secondCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The order chat of a delivery under way, between two devices of the same customer and the courier, opened
@@ -27,26 +27,6 @@ const navigate = (page: Page, name: string, params?: unknown) =>
     params,
   ] as const);
 
-async function signIn(page: Page, who: { phone: string; password: string } = seededCustomer) {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(who.phone);
-  await page.getByTestId('sign-in-password-input').fill(who.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-}
-
-async function tokenOf(request: APIRequestContext, who: { phone: string; password: string }): Promise<string> {
-  const signed = await request.post('/graphql', {
-    data: {
-      query: 'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
-      variables: { e: who.phone, p: who.password },
-    },
-  });
-  return ((await signed.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken
-    .token;
-}
-
 /** The seeded customer's order list as the back end answers it. */
 async function customerOrders(request: APIRequestContext): Promise<ListEntry[]> {
   const token = await tokenOf(request, seededCustomer);
@@ -71,7 +51,7 @@ async function openFromList(page: Page, orders: ListEntry[], entry: ListEntry) {
 const SHIPPING = '100000104CV';
 
 async function chatOn(page: Page, request: APIRequestContext) {
-  await signIn(page);
+  await signInThroughForm(page);
   const orders = await customerOrders(request);
   await openFromList(page, orders, orders.find((o) => o.order_number === SHIPPING) as ListEntry);
   await page.waitForFunction(() => typeof (window as unknown as W).__corvaneTest.openOrderChat === 'function');

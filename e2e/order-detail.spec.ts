@@ -1,8 +1,7 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -34,38 +33,22 @@ const orderRequests = (log: Received) =>
   log.filter((r) => r.rootFields.includes('customer') || r.rootFields.includes('guestOrderDetail'));
 
 async function signIn(page: Page, backend?: Backend) {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await signInThroughForm(page);
   // the Home tab's own customer and cart requests end before a journey counts its own
   if (backend) await untilQuiet(backend);
 }
 
 /** The seeded customer's order list as the back end answers it. */
 async function customerOrders(request: APIRequestContext): Promise<ListEntry[]> {
-  const post = async (query: string, variables: Record<string, unknown>, token?: string) =>
-    (
-      await request.post('/graphql', {
-        data: { query, variables },
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
-      })
-    ).json();
-  const signed = await post(
-    'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
-    { e: seededCustomer.phone, p: seededCustomer.password },
-  );
-  const token = signed.data.generateCustomerToken.token as string;
-  const list = await post(
+  const data = await send(
+    request,
     `query { customerOrders(currentPage: 1, pageSize: 30) { orders { id increment_id order_number status
       created_at store_code shipping_method store_name address delivery_time payment_method_code flag_refund
       flag_review can_review customer_rating voucher_discount_amount discount { amount { value currency } label } } } }`,
     {},
-    token,
+    await tokenOf(request),
   );
-  return list.data.customerOrders.orders as ListEntry[];
+  return (data.customerOrders as { orders: ListEntry[] }).orders;
 }
 
 /** Opens the detail as the order list does: the list stored, the entry with its status lower-cased. */

@@ -114,7 +114,7 @@ test('voucher QUA01 and coupon MAGIAM01 on one GA-2M: the checkout, the payment 
 }) => {
   const token = await tokenOf(request, rewardsCustomer);
   await cartWith(request, token);
-  await openSignedIn(page, token, rewardsCustomer.phone);
+  await openSignedIn(page, token, { phone: rewardsCustomer.phone });
   await openCheckout(page, backend);
   await applyCode(page, 'QUA01');
   await expect(page.getByTestId('order-voucher-chip')).toBeVisible();
@@ -198,7 +198,7 @@ test('delivery is free from the 200,000 đ the notice names: 210,000 đ pays no 
 }) => {
   const token = await tokenOf(request, rewardsCustomer);
   await cartWith(request, token, [single('GA-2M', 3)]);
-  await openSignedIn(page, token, rewardsCustomer.phone);
+  await openSignedIn(page, token, { phone: rewardsCustomer.phone });
   await openCheckout(page, backend);
   const notice = page.getByTestId('order-delivery-fee-notice');
   await expect(notice).toHaveText(vi.txtNoteEstCostDelivery);

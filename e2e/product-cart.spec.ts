@@ -1,7 +1,6 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { homeSettled, openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { homeSettled, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 type W = {
   __corvaneTest: AppTestHooks & {
@@ -49,16 +48,6 @@ const COMBO = {
 };
 const SINGLE = { data: { quantity: 1, sku: 'GA-1M' } };
 
-async function customerToken(request: APIRequestContext): Promise<string> {
-  const data = await send(
-    request,
-    null,
-    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email: seededCustomer.phone, password: seededCustomer.password },
-  );
-  return (data.generateCustomerToken as { token: string }).token;
-}
-
 /** The seeded customer's cart with a combo and a plain product, tied to restaurant 2 when `restaurant`. */
 async function customerCart(request: APIRequestContext, token: string, restaurant: boolean) {
   const id = ((await send(request, token, '{ customerCart { id } }')).customerCart as { id: string }).id;
@@ -70,17 +59,9 @@ async function customerCart(request: APIRequestContext, token: string, restauran
 
 /** The app started as a previous session left it: the customer signed in, their restaurant chosen. */
 async function openSignedIn(page: Page, token: string, restaurant: boolean) {
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone, withStore]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      if (withStore) store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone, restaurant] as const,
-  );
+  await openWithSession(page, token, {
+    actions: restaurant ? [{ type: 'order/setStoreIntoCart', payload: 2 }] : [],
+  });
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await page.evaluate(() => (window as unknown as W).__corvaneTest.marketing.reset?.());
@@ -97,7 +78,7 @@ test('a customer changes the cart in the popup: each press one absolute quantity
   backend,
   consoleErrors,
 }) => {
-  const token = await customerToken(request);
+  const token = await tokenOf(request);
   await customerCart(request, token, true);
   await openSignedIn(page, token, true);
   // the start's own requests have ended, so only the popup's are counted
@@ -192,7 +173,7 @@ test('"Pay" with a restaurant closes the popup, asks for the payment methods abo
   backend,
   consoleErrors,
 }) => {
-  const token = await customerToken(request);
+  const token = await tokenOf(request);
   await customerCart(request, token, true);
   await openSignedIn(page, token, true);
   await page.getByTestId('cart-draggable-button').click();
@@ -289,7 +270,7 @@ test('an edit whose add the back end refuses leaves the old line in the reopened
   request,
   backend,
 }) => {
-  const token = await customerToken(request);
+  const token = await tokenOf(request);
   await customerCart(request, token, true);
   await openSignedIn(page, token, true);
   await page.getByTestId('cart-draggable-button').click();

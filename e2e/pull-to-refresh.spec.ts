@@ -1,5 +1,5 @@
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { signInThroughForm, type AppTestHooks } from './appHooks';
 import { rewardsCustomer } from '../devserver/seed/customers.credentials';
 
 // Pull to refresh in the browser: a drag down from the top of a list, by mouse and by finger, reloads what
@@ -20,15 +20,6 @@ const navigate = (page: Page, name: string) =>
 const since = async (backend: Backend, from: number) => (await backend.received()).slice(from);
 const named = (log: Received, field: string) => log.filter((r) => r.rootFields[0] === field);
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(rewardsCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(rewardsCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('Home');
-}
-
 /** A mouse drag down from inside the top of the list; the indicator follows it and is pictured half-way. */
 async function pull(page: Page, listTestId: string, shot?: string) {
   const box = await page.getByTestId(listTestId).boundingBox();
@@ -47,7 +38,7 @@ test('vouchers, coupons and the point history each load their first page again o
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page, rewardsCustomer);
 
   await navigate(page, 'MyReward');
   await expect(page.getByTestId('my-reward-list').getByTestId('voucher-item')).toHaveCount(10);
@@ -94,7 +85,7 @@ test('vouchers, coupons and the point history each load their first page again o
 test('a finger pulls as well; a list scrolled away from its top scrolls instead', async ({ browser, backend }) => {
   const context = await browser.newContext({ hasTouch: true, viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  await signIn(page);
+  await signInThroughForm(page, rewardsCustomer);
   await navigate(page, 'MyReward');
   const list = page.getByTestId('my-reward-list');
   await expect(list.getByTestId('voucher-item')).toHaveCount(10);

@@ -1,7 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 /** The app's own objects and the browser layers' commands, as the web build exposes them. */
 interface Hooks extends AppTestHooks {
@@ -28,25 +27,7 @@ function countLoads(page: Page) {
 
 /** Starts the app with the seeded customer signed in, as a previous session would have left it. */
 async function openSignedIn(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: seededCustomer.phone, password: seededCustomer.password },
-    },
-  });
-  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
-    .generateCustomerToken.token;
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
+  await openWithSession(page, await tokenOf(request));
   await page.reload();
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.push));
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');

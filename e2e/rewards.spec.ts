@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { cartWith, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
 import { rewardsCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The rewards screens of a signed-in customer: the vouchers page with its paging, apply and veiled rows; the
@@ -18,44 +18,6 @@ type W = {
   };
 };
 type Received = Awaited<ReturnType<Backend['received']>>;
-type Who = { phone: string; password: string };
-
-async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string) {
-  const res = await request.post('/graphql', {
-    data: { query, variables },
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
-async function tokenOf(request: APIRequestContext, who: Who) {
-  const data = await send(
-    request,
-    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email: who.phone, password: who.password },
-  );
-  return (data.generateCustomerToken as { token: string }).token;
-}
-
-/** Puts one line in the customer's cart, from restaurant 2. */
-async function oneLineCart(request: APIRequestContext, token: string) {
-  const id = ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id;
-  await send(
-    request,
-    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
-    { input: { cart_id: id, cart_items: [{ data: { quantity: 1, sku: 'GA-2M' } }] } },
-    token,
-  );
-  await send(
-    request,
-    'mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }',
-    { c: id, s: 2 },
-    token,
-  );
-  return id;
-}
 
 const routeName = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute()?.name ?? null);
@@ -95,15 +57,6 @@ const since = async (backend: Backend, from: number) => (await backend.received(
 const fields = (log: Received) => log.map((r) => r.rootFields[0]);
 const named = (log: Received, field: string) => log.filter((r) => r.rootFields[0] === field);
 
-async function signIn(page: Page, who: Who) {
-  await openApp(page);
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(who.phone);
-  await page.getByTestId('sign-in-password-input').fill(who.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('Home');
-}
-
 /** The app holds the customer's cart as the back end has it (the home screen would have loaded it). */
 async function holdCart(page: Page, request: APIRequestContext, token: string) {
   const data = await send(
@@ -124,8 +77,8 @@ test('vouchers: 25 in pages of ten, an apply that opens the checkout, and the ve
   backend,
 }) => {
   const token = await tokenOf(request, rewardsCustomer);
-  const cartId = await oneLineCart(request, token);
-  await signIn(page, rewardsCustomer);
+  const cartId = await cartWith(request, token);
+  await signInThroughForm(page, rewardsCustomer);
   await holdCart(page, request, token);
   const start = (await backend.received()).length;
   await navigate(page, 'MyReward');
@@ -191,7 +144,7 @@ test('coupons: the empty-cart alert, an apply that opens the checkout, its cance
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const token = await tokenOf(request, rewardsCustomer);
-  await signIn(page, rewardsCustomer);
+  await signInThroughForm(page, rewardsCustomer);
   let from = (await backend.received()).length;
   await navigate(page, 'CouponScreen');
   await expect(page.getByRole('heading')).toHaveText('Coupon của tôi');
@@ -204,7 +157,7 @@ test('coupons: the empty-cart alert, an apply that opens the checkout, its cance
   expect(named(await since(backend, from), 'applyCouponToCart')).toEqual([]);
 
   // with a line: apply, then the cart, then the checkout
-  const cartId = await oneLineCart(request, token);
+  const cartId = await cartWith(request, token);
   await goBack(page);
   await navigate(page, 'CouponScreen');
   await expect
@@ -256,8 +209,8 @@ test('coupons: the empty-cart alert, an apply that opens the checkout, its cance
 test('no saved address: a voucher and a coupon both open the first-address form', async ({ page, request }) => {
   const token = await tokenOf(request, rewardsCustomer);
   await send(request, 'mutation ($id: Int!) { deleteCustomerAddress(id: $id) }', { id: 51 }, token);
-  await oneLineCart(request, token);
-  await signIn(page, rewardsCustomer);
+  await cartWith(request, token);
+  await signInThroughForm(page, rewardsCustomer);
   await holdCart(page, request, token);
   await recordNavigation(page);
   await navigate(page, 'MyReward');
@@ -286,7 +239,7 @@ test('points: the balance, five entries, twenty on the history, fetched again on
   page,
   backend,
 }) => {
-  await signIn(page, seededCustomer);
+  await signInThroughForm(page, seededCustomer);
   await navigate(page, 'MySavedPoint');
   await expect(page.getByTestId('saved-point-balance')).toHaveText('1250');
   await expect(page.getByTestId('saved-point-history-list').getByTestId('history-point-item')).toHaveCount(5);
@@ -311,7 +264,7 @@ test('vouchers opened again: the stored rows at once, and a failed load keeps th
   page,
   backend,
 }) => {
-  await signIn(page, rewardsCustomer);
+  await signInThroughForm(page, rewardsCustomer);
   await navigate(page, 'MyReward');
   await expect(voucherRows(page)).toHaveCount(10);
   await page.getByTestId('header-back-ic_header_back').last().click();
@@ -327,7 +280,7 @@ test('the Reward tabs: the voucher total on its tab and in the header at first o
   page,
   backend,
 }) => {
-  await signIn(page, rewardsCustomer);
+  await signInThroughForm(page, rewardsCustomer);
   const start = (await backend.received()).length;
   await navigate(page, 'Reward');
   // before the voucher tab is ever pressed: its count, the header's count, and the first page loaded once

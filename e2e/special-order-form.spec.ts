@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { signInThroughForm, type AppTestHooks } from './appHooks';
 
 // The special order's customer form, its summary and the sending, for a signed-in customer.
 
@@ -30,15 +29,6 @@ const exCartState = (page: Page) =>
     )
     .then((s) => s.exCart);
 const id = (field: string) => `customer-order-info-${field}`;
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-phone-input').pressSequentially(seededCustomer.phone);
-  await page.getByTestId('sign-in-password-input').fill(seededCustomer.password);
-  await page.getByTestId('sign-in-submit').click();
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('Home');
-}
 
 /** Three portions of the one-piece combo, chosen on the big order's list, then the form. */
 async function chooseProducts(page: Page) {
@@ -109,7 +99,7 @@ test("a customer's big order: the form, the summary, the cutlery notice and one 
   backend,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await chooseProducts(page);
   await expect(page.getByRole('heading', { name: 'Thông tin khách hàng' })).toBeVisible();
   // the lines that show at once, before a field is reached
@@ -182,7 +172,7 @@ test('failures: no restaurant stops Continue with the values stored; a refused s
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await chooseProducts(page);
   await fillContact(page);
   await pickTomorrowAndTime(page);

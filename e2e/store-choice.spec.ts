@@ -1,7 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 // Choosing the restaurant: the nearby list of the delivery-or-pickup screen for the seeded customer and for a
 // guest, the pick that binds the cart, and the restaurant list screen with its pickers.
@@ -62,25 +61,11 @@ async function provinceList(request: APIRequestContext) {
 
 /** The seeded customer, signed in by an earlier session, with their cart and saved addresses loaded. */
 async function openAsCustomer(page: Page, request: APIRequestContext) {
-  const { generateCustomerToken } = (await graphql(
-    request,
-    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email: seededCustomer.phone, password: seededCustomer.password },
-  )) as { generateCustomerToken: { token: string } };
-  const { token } = generateCustomerToken;
+  const token = await tokenOf(request);
   const { customerCart } = (await graphql(request, '{ customerCart { id } }', {}, token)) as {
     customerCart: { id: string };
   };
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
+  await openWithSession(page, token);
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await expect.poll(async () => (await state(page)).account.addresses?.length ?? 0).toBe(2);

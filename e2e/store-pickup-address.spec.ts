@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { homeSettled, openApp, type AppTestHooks } from './appHooks';
+import { homeSettled, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 // The delivery-or-pickup screen of a customer without saved addresses and of a guest: the address is
@@ -38,25 +38,13 @@ async function graphql(request: APIRequestContext, query: string, variables = {}
 
 /** Signs the customer without addresses in, as a previous session would have left it, with their cart. */
 async function openAsCustomer(page: Page, request: APIRequestContext) {
-  const { generateCustomerToken } = (await graphql(
-    request,
-    'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email: customerWithoutAddress.phone, password: customerWithoutAddress.password },
-  )) as { generateCustomerToken: { token: string } };
-  const { token } = generateCustomerToken;
+  const token = await tokenOf(request, customerWithoutAddress);
   const { customerCart } = (await graphql(request, '{ customerCart { id } }', {}, token)) as {
     customerCart: { id: string };
   };
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'Cường', lastname: 'Lê', phone } });
-      await persistor.flush();
-    },
-    [token, customerWithoutAddress.phone] as const,
-  );
+  await openWithSession(page, token, {
+    customer: { firstname: 'Cường', lastname: 'Lê', phone: customerWithoutAddress.phone },
+  });
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await dispatch(page, 'cart/updateCustomerCart', { id: customerCart.id });

@@ -1,7 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
-import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 type W = { __corvaneTest: AppTestHooks };
 
@@ -79,30 +77,8 @@ test('the first paint shows the brand logo, before the script has run', async ({
   });
 });
 
-async function persistCustomer(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: seededCustomer.phone, password: seededCustomer.password },
-    },
-  });
-  const token = ((await reply.json()) as { data: { generateCustomerToken: { token: string } } }).data
-    .generateCustomerToken.token;
-  await openApp(page);
-  await page.evaluate(
-    async ([t, phone]) => {
-      const { tokenStore, store, persistor } = (window as unknown as W).__corvaneTest;
-      await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-      store.dispatch({ type: 'account/updateCustomer', payload: { firstname: 'An', lastname: 'Nguyễn', phone } });
-      await persistor.flush();
-    },
-    [token, seededCustomer.phone] as const,
-  );
-}
-
 test('a signed-in start asks for the customer while the splash still shows', async ({ page, request, backend }) => {
-  await persistCustomer(page, request);
+  await openWithSession(page, await tokenOf(request));
   const customerAsked = page.waitForRequest((r) => {
     const body = r.postDataJSON() as { query?: string } | null;
     return /^\s*(query[^{]*)?\{\s*customer\s*\{/.test(body?.query ?? '');
