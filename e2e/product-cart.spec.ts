@@ -1,4 +1,4 @@
-import { test, expect, untilQuiet, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
 import { homeSettled, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
@@ -67,6 +67,17 @@ async function openSignedIn(page: Page, token: string, restaurant: boolean) {
   await page.evaluate(() => (window as unknown as W).__corvaneTest.marketing.reset?.());
 }
 
+/**
+ * The cart popup mounts once Home has shown and asks for the area's shipping methods then, before it is
+ * opened; wait for that and for quiet, so a count taken after it holds only what a tap sends.
+ */
+async function popupMounted(backend: Backend) {
+  await expect
+    .poll(async () => (await backend.received()).some((r) => r.rootFields[0] === 'shippingMethod'), { timeout: 15000 })
+    .toBe(true);
+  await untilQuiet(backend);
+}
+
 const lines = (page: Page) => page.getByTestId('cart-line');
 const backendQuantity = async (request: APIRequestContext, token: string) =>
   ((await send(request, token, '{ customerCart { total_quantity } }')).customerCart as { total_quantity: number })
@@ -82,7 +93,7 @@ test('a customer changes the cart in the popup: each press one absolute quantity
   await customerCart(request, token, true);
   await openSignedIn(page, token, true);
   // the start's own requests have ended, so only the popup's are counted
-  await untilQuiet(backend);
+  await popupMounted(backend);
 
   let before = (await backend.received()).length;
   await page.getByTestId('cart-draggable-button').click();
@@ -210,10 +221,7 @@ test('a guest: no stored cart loads nothing; lines without a restaurant go to th
   // the Home tab makes the guest a cart; without a stored one the popup loads nothing. The popup itself
   // mounts once Home has shown and asks for the area's shipping methods then, before it is opened.
   await homeSettled(page);
-  await expect
-    .poll(async () => (await backend.received()).some((r) => r.rootFields[0] === 'shippingMethod'), { timeout: 15000 })
-    .toBe(true);
-  await untilQuiet(backend);
+  await popupMounted(backend);
   await dispatch(page, 'cart/cleanCustomerCart');
   await page.waitForTimeout(500);
 
