@@ -124,7 +124,8 @@ test('cash: the order is placed, its number shows once, and following it puts th
   const code = page.getByTestId('popup-order-success-code');
   await expect(code).toBeVisible({ timeout: 8000 });
   const steps = fieldsOf(await since(backend, mark)).filter((f) => CART_STEPS.has(f));
-  expect(steps.slice(-2)).toEqual(['setPaymentMethodOnCart', 'placeOrder']);
+  // the cart took cash when it was chosen: the order follows the shipping method with its note
+  expect(steps.slice(-2)).toEqual(['setShippingMethodsOnCart', 'placeOrder']);
   const placed = (await since(backend, mark)).find((r) => r.rootFields[0] === 'placeOrder');
   const orders = (await send(request, '{ customerOrders { orders { order_number } } }', {}, await tokenOf(request)))
     .customerOrders as { orders: Array<{ order_number: string }> };

@@ -375,6 +375,32 @@ describe('the end of a submission', () => {
     expect(result.current.isPaymentLinkOpened).toBe(true);
   });
 
+  test.each([
+    [
+      'the cart took the chosen method: the order follows the shipping method',
+      false,
+      ['setShippingMethodsOnCart', 'placeOrder'],
+    ],
+    [
+      'a cart loaded since shows no method: the method goes again first',
+      true,
+      ['setShippingMethodsOnCart', 'setPaymentMethodOnCart', 'getMaxiumOrderTotal', 'placeOrder'],
+    ],
+  ])('a submission after cash was chosen: %s', async (_case, reloadedWithout, expected) => {
+    const { result, store } = await openedWith('cashondelivery', 'Thanh toán khi nhận hàng');
+    if (reloadedWithout) {
+      act(() => {
+        store.dispatch(
+          cart.updateCustomerCart({ ...store.getState().cart.customerCart, selected_payment_method: null }),
+        );
+      });
+    }
+    const before = srv.received().length;
+    await act(async () => result.current.acceptConfirm());
+    await waitFor(() => expect(result.current.isOrderSuccessVisible).toBe(true), { timeout: 4000 });
+    expect(fields().slice(before, fields().indexOf('placeOrder', before) + 1)).toEqual(expected);
+  });
+
   test('outside a submission the reply goes no further', async () => {
     const { result } = await openedWith('cashondelivery', 'Thanh toán khi nhận hàng');
     const sent = await lastStep(result, false);

@@ -46,7 +46,8 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
   const { setPaymentMethodOnCart } = payment;
   const addresses = useCartAddresses(checkout, { refetchCart, setPaymentMethodOnCart });
   const inputs = useCheckoutInputs(checkout, addresses.loading || payment.loading);
-  const [fetchPaymentMethods] = useGetPaymentMethods();
+  // opened by the cart popup's Pay, the checkout takes the methods the popup has just asked for
+  const [fetchPaymentMethods] = useGetPaymentMethods({ share: true });
   const shipping = useShippingMethodStep(checkout, refetchCart);
   const vouchers = useCheckoutVouchers(checkout, refetchCart);
   const debouncedUpdateQuantity = useQuantityChanges(refetchCart, vouchers.reloadFirstPages);
@@ -89,7 +90,7 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
     () => ({
       setCartAddresses: addresses.setCartAddresses,
       setShippingMethodOnCart: shipping.setShippingMethodOnCart,
-      setPaymentMethodOnCart,
+      setPaymentMethodOnCart: payment.paymentMethodStep,
       stopSubmission: payment.stopSubmission,
       openPaymentMethods,
       trackCheckoutEvent,
@@ -97,7 +98,7 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
     [
       addresses.setCartAddresses,
       shipping.setShippingMethodOnCart,
-      setPaymentMethodOnCart,
+      payment.paymentMethodStep,
       payment.stopSubmission,
       openPaymentMethods,
       trackCheckoutEvent,

@@ -1,6 +1,7 @@
 // The payment method on the cart: sent whenever the choice changes and as the last step of a submission,
-// whose reply carries the submission on to the placement or the payment page, or stops it.
-import { useCallback } from 'react';
+// whose reply carries the submission on to the placement or the payment page, or stops it. A submission whose
+// cart already took the chosen method goes on from that reply without sending it again.
+import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { useGetMaximumOrderTotal, useSetPaymentMethod } from '../../graphql/hooks/checkout';
@@ -8,13 +9,21 @@ import type { PaymentMethodReply } from '../../graphql/hooks/checkout';
 import type { RequestReply } from '../../graphql/hooks/contract';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
-import type { RootState } from '../../state';
+import type { Cart, RootState } from '../../state';
 import { stepResult } from './chainStep';
 import type { StepResult } from './chainStep';
 import { CASH } from './checkoutRules';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import type { Placement } from './usePlacement';
+
+/** The method the cart took, as the last payment-method reply for it said, and the cart record held then. */
+interface HeldOnCart {
+  cartId: string;
+  code: string;
+  record: Cart | null | undefined;
+  reply: PaymentMethodReply | undefined;
+}
 
 export function usePaymentStep(checkout: CheckoutStore, placementRef: RefObject<Placement | null>) {
   const store = useStore<RootState>();
@@ -55,15 +64,22 @@ export function usePaymentStep(checkout: CheckoutStore, placementRef: RefObject<
   );
 
   const onPaymentMethodReply = useCallback(() => void fetchMaxOrderTotal(), [fetchMaxOrderTotal]);
+  const heldOnCart = useRef<HeldOnCart | null>(null);
+  const sentFor = useRef('');
   // the reply rules run only during a submission; a failed step stops it there
   const onPaymentMethodOutcome = useCallback(
     (outcome: RequestReply<PaymentMethodReply>) => {
-      if (!checkout.getState().isProcessing) return;
       const result = stepResult(outcome, (data) => !!data?.setPaymentMethodOnCart);
+      const took = outcome.data?.setPaymentMethodOnCart?.cart?.selected_payment_method?.code;
+      heldOnCart.current =
+        result.ok && took
+          ? { cartId: sentFor.current, code: took, record: store.getState().cart.customerCart, reply: outcome.data }
+          : null;
+      if (!checkout.getState().isProcessing) return;
       if (!result.ok) stopSubmission(result);
       else afterPaymentMethod(outcome.data);
     },
-    [afterPaymentMethod, stopSubmission, checkout],
+    [afterPaymentMethod, stopSubmission, checkout, store],
   );
   const [paymentState, sendPaymentMethod] = useSetPaymentMethod(onPaymentMethodReply, onPaymentMethodOutcome);
 
@@ -73,10 +89,41 @@ export function usePaymentStep(checkout: CheckoutStore, placementRef: RefObject<
    */
   const setPaymentMethodOnCart = useCallback(() => {
     if (!store.getState().paymentMethod.paymentMethodPickup?.method) return false;
-    if (!store.getState().cart.customerCart?.id) return false;
+    const cartId = store.getState().cart.customerCart?.id;
+    if (!cartId) return false;
+    sentFor.current = String(cartId);
     sendPaymentMethod();
     return true;
   }, [sendPaymentMethod, store]);
 
-  return { setPaymentMethodOnCart, stopSubmission, fetchMaxOrderTotal, loading: paymentState.loading };
+  /**
+   * The submission's last step: the chosen method goes to the cart, unless the cart already holds it (its
+   * last payment-method reply took it and no cart record loaded since says otherwise); then the submission
+   * goes on from that reply, as it would from a new one. Says whether the step was taken.
+   */
+  const paymentMethodStep = useCallback(() => {
+    const state = store.getState();
+    const chosen = state.paymentMethod.paymentMethodPickup?.method;
+    const cart = state.cart.customerCart;
+    const held = heldOnCart.current;
+    const holds =
+      !!held &&
+      !!chosen &&
+      held.code === chosen &&
+      held.cartId === String(cart?.id ?? '') &&
+      (cart === held.record || cart?.selected_payment_method?.code === held.code);
+    if (!holds) return setPaymentMethodOnCart();
+    void Promise.resolve().then(() => {
+      if (checkout.getState().isProcessing) afterPaymentMethod(held.reply);
+    });
+    return true;
+  }, [afterPaymentMethod, checkout, setPaymentMethodOnCart, store]);
+
+  return {
+    setPaymentMethodOnCart,
+    paymentMethodStep,
+    stopSubmission,
+    fetchMaxOrderTotal,
+    loading: paymentState.loading,
+  };
 }

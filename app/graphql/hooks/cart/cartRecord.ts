@@ -29,3 +29,9 @@ export function quantityOf(cart: Cart | null | undefined): number {
   const n = cart?.total_quantity;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
+
+/** The grand total's value as the record holds it, or null when it carries none. */
+export function grandTotalOf(cart: Cart | null | undefined): unknown {
+  const prices = cart?.prices as { grand_total?: { value?: unknown } | null } | null | undefined;
+  return prices?.grand_total?.value ?? null;
+}

@@ -87,6 +87,37 @@ describe('checkout configuration', () => {
     },
   );
 
+  it('an asker that shares takes the methods just asked for the same cart and total; another total, or a failed ask, is asked anew', async () => {
+    const store = storeWithCart();
+    let reply: Answer = {
+      data: { cart: { available_payment_methods: [{ code: 'cashondelivery', title: 'Tiền mặt' }] } },
+    };
+    const { hook, sent } = render(
+      () => ({ popup: useGetPaymentMethods(), checkout: useGetPaymentMethods({ share: true }) }),
+      () => reply,
+      store,
+    );
+    await act(() => hook.result.current.popup[0]());
+    await act(() => hook.result.current.checkout[0]());
+    expect(sent).toHaveLength(1);
+    expect(store.getState().cart.payment_methods).toEqual([{ code: 'cashondelivery', title: 'Tiền mặt' }]);
+
+    // the shipping fee changed the total: the methods may have changed with it
+    store.dispatch(cart.updateCustomerCart(aCart({ prices: { grand_total: { value: 74000, currency: 'VND' } } })));
+    reply = { data: { cart: { available_payment_methods: [{ code: 'momo', title: 'Ví MoMo' }] } } };
+    await act(() => hook.result.current.checkout[0]());
+    expect(sent).toHaveLength(2);
+    expect(store.getState().cart.payment_methods).toEqual([{ code: 'momo', title: 'Ví MoMo' }]);
+
+    // a failed ask leaves nothing to take
+    reply = new Error('down');
+    await act(() => hook.result.current.popup[0]());
+    reply = { data: { cart: { available_payment_methods: [{ code: 'atm', title: 'Thẻ ATM' }] } } };
+    await act(() => hook.result.current.checkout[0]());
+    expect(sent).toHaveLength(4);
+    expect(store.getState().cart.payment_methods).toEqual([{ code: 'atm', title: 'Thẻ ATM' }]);
+  });
+
   it('hands the cash ceiling on; a failed request calls nothing back', async () => {
     const onResult = vi.fn();
     const ok = render(
