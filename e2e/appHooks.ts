@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
+import { untilQuiet, type Backend } from './fixtures';
 
 /** The parts of the app's state the journeys read. */
 export interface PageState {
@@ -268,6 +269,69 @@ export async function openSignedIn(page: Page, token: string, customer: StoredCu
   await page.reload();
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+}
+
+/**
+ * A signed-out visitor on a pickup checkout of restaurant 2, with a guest address and a new guest cart of a
+ * burger set as the cart popup leaves it (the checkout starts a pickup on its first online method); the cart's id.
+ */
+export async function openGuestPickupCheckout(
+  page: Page,
+  request: APIRequestContext,
+  backend: Backend,
+): Promise<string> {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await navigate(page, 'MainStack');
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
+  await untilQuiet(backend);
+  const cartId = await cartWith(request);
+  const held = await send(
+    request,
+    'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
+    { id: cartId },
+  );
+  await dispatch(page, 'cart/updateCustomerCart', held.cart);
+  await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
+  await dispatch(page, 'store/setShippingMethodPicked', 1);
+  await dispatch(page, 'order/pickupStore', 2);
+  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
+    addressParamsForGuest: {
+      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
+      street: ['12 Lê Lợi'],
+      city: 'Hồ Chí Minh',
+      isCheckoutAsGuest: true,
+    },
+  });
+  // the restaurant list is read at start; the slots are built from it when the checkout opens
+  await page.waitForTimeout(1000);
+  await navigate(page, 'Order', {});
+  await expect.poll(() => currentRoute(page)).toBe('Order');
+  return cartId;
+}
+
+/** A cash order of `items` (a burger set unless told) to the customer's first saved address, placed on the back end; its number. */
+export async function placeCashOrder(
+  request: APIRequestContext,
+  token: string,
+  items?: Array<Record<string, unknown>>,
+): Promise<string> {
+  const cartId = await cartWith(request, token, items);
+  const steps = [
+    'mutation ($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 11 }] }) { cart { id } } }',
+    'mutation ($c: String!) { setBillingAddressOnCart(input: { cart_id: $c, billing_address: { customer_address_id: 11 } }) { cart { id } } }',
+    'mutation ($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "homeshipping", method_code: "homeshipping" }] }) { cart { id } } }',
+    'mutation ($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
+  ];
+  for (const query of steps) await send(request, query, { c: cartId }, token);
+  const placed = await send(
+    request,
+    'mutation ($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }',
+    { c: cartId },
+    token,
+  );
+  return (placed.placeOrder as { order: { order_number: string } }).order.order_number;
 }
 
 /**

@@ -1,51 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { test, expect, type Backend, type Page } from './fixtures';
+import { openGuestPickupCheckout } from './appHooks';
 
-type Hooks = AppTestHooks & {
-  NavigationService: AppTestHooks['NavigationService'] & { navigate(name: string, params?: unknown): void };
-};
-type W = { __corvaneTest: Hooks };
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
 
 // Tuesday 5 January 2027, 10:10 in Vietnam, on the browser's clock and on the back end's
 const TUESDAY_10_10 = '2027-01-05T03:10:00.000Z';
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
-async function send(request: APIRequestContext, query: string, variables: Record<string, unknown>) {
-  const res = await request.post('/graphql', { data: { query, variables } });
-  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
-/** A new guest cart holding a burger set, tied to restaurant 2; its id. */
-async function guestCart(request: APIRequestContext) {
-  const id = (await send(request, 'mutation { createEmptyCart }', {})).createEmptyCart as string;
-  await send(
-    request,
-    'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
-    { input: { cart_id: id, cart_items: [{ data: { quantity: 1, sku: 'GA-2M' } }] } },
-  );
-  await send(request, 'mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }', {
-    c: id,
-    s: 2,
-  });
-  return id;
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(([t, p]) => (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [
-    type,
-    payload,
-  ] as const);
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 
 const CHAIN = ['setShippingAddressesOnCart', 'setGuestEmailOnCart', 'setBillingAddressOnCart'];
 const cartFields = [...CHAIN, 'setShippingMethodsOnCart', 'setPaymentMethodOnCart'];
@@ -55,38 +16,7 @@ const mutations = (log: Logged[]) => log.filter((r) => cartFields.includes(r.roo
 async function openGuestPickup(page: Page, request: APIRequestContext, backend: Backend) {
   await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
   await page.clock.install({ time: new Date(TUESDAY_10_10) });
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await navigate(page, 'MainStack');
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-  // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
-  await untilQuiet(backend);
-  const cartId = await guestCart(request);
-  // the cart as the cart popup leaves it: the checkout starts a pickup on its first online method
-  const held = await send(
-    request,
-    'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
-    {
-      id: cartId,
-    },
-  );
-  await dispatch(page, 'cart/updateCustomerCart', held.cart);
-  await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
-  await dispatch(page, 'store/setShippingMethodPicked', 1);
-  await dispatch(page, 'order/pickupStore', 2);
-  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
-    addressParamsForGuest: {
-      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
-      street: ['12 Lê Lợi'],
-      city: 'Hồ Chí Minh',
-      isCheckoutAsGuest: true,
-    },
-  });
-  // the restaurant list is read at start; the slots are built from it when the checkout opens
-  await page.waitForTimeout(1000);
-  await navigate(page, 'Order', {});
-  await expect.poll(() => currentRoute(page)).toBe('Order');
-  return cartId;
+  return openGuestPickupCheckout(page, request, backend);
 }
 
 const checkedTime = (page: Page) =>

@@ -1,8 +1,15 @@
 // The phone set to New York: the checkout still offers Vietnam's pickup slots, which the back end takes, and
 // an order's time reads as Vietnam time.
-import type { APIRequestContext } from '@playwright/test';
-import { test, expect, untilQuiet, type Backend } from './fixtures';
-import { cartWith, currentRoute, dispatch, navigate, openApp, openSignedIn, send, tokenOf } from './appHooks';
+import { test, expect, type Backend } from './fixtures';
+import {
+  currentRoute,
+  navigate,
+  openGuestPickupCheckout,
+  openSignedIn,
+  placeCashOrder,
+  send,
+  tokenOf,
+} from './appHooks';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -20,33 +27,7 @@ test('a guest pickup at 17:10 Vietnam time on a phone in New York: the slot of 1
 }) => {
   await backend.action('checkout', 'setClock', { now: TUESDAY_17_10 });
   await page.clock.install({ time: new Date(TUESDAY_17_10) });
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await navigate(page, 'MainStack');
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-  // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
-  await untilQuiet(backend);
-  const cartId = await cartWith(request);
-  const held = await send(
-    request,
-    'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
-    { id: cartId },
-  );
-  await dispatch(page, 'cart/updateCustomerCart', held.cart);
-  await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
-  await dispatch(page, 'store/setShippingMethodPicked', 1);
-  await dispatch(page, 'order/pickupStore', 2);
-  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
-    addressParamsForGuest: {
-      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
-      street: ['12 Lê Lợi'],
-      city: 'Hồ Chí Minh',
-      isCheckoutAsGuest: true,
-    },
-  });
-  await page.waitForTimeout(1000);
-  await navigate(page, 'Order', {});
-  await expect.poll(() => currentRoute(page)).toBe('Order');
+  const cartId = await openGuestPickupCheckout(page, request, backend);
 
   const scroll = page.getByTestId('order-scroll');
   await expect(scroll.getByTestId('order-pickup-time-select').locator('option:checked')).toHaveText('05:45 PM', {
@@ -80,25 +61,6 @@ test('a guest pickup at 17:10 Vietnam time on a phone in New York: the slot of 1
   await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
-
-/** A cash order of a burger set to the customer's first saved address, placed on the back end; its number. */
-async function placeCashOrder(request: APIRequestContext, token: string): Promise<string> {
-  const cartId = await cartWith(request, token);
-  const steps = [
-    'mutation ($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 11 }] }) { cart { id } } }',
-    'mutation ($c: String!) { setBillingAddressOnCart(input: { cart_id: $c, billing_address: { customer_address_id: 11 } }) { cart { id } } }',
-    'mutation ($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "homeshipping", method_code: "homeshipping" }] }) { cart { id } } }',
-    'mutation ($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
-  ];
-  for (const query of steps) await send(request, query, { c: cartId }, token);
-  const placed = await send(
-    request,
-    'mutation ($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }',
-    { c: cartId },
-    token,
-  );
-  return (placed.placeOrder as { order: { order_number: string } }).order.order_number;
-}
 
 test('an order placed at 03:00 Vietnam time reads 03:00 today, on a phone in New York', async ({
   page,

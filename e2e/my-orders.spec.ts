@@ -1,45 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { currentRoute, navigate, openSignedIn, send, tokenOf } from './appHooks';
+import { currentRoute, navigate, openSignedIn, placeCashOrder, single, tokenOf } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
-
-/** A cash order of one burger to the customer's saved address, placed on the back end; its order number. */
-async function placeCashOrder(request: APIRequestContext, token: string): Promise<string> {
-  const cartId = ((await send(request, '{ customerCart { id } }', {}, token)).customerCart as { id: string }).id;
-  const steps: Array<[string, Record<string, unknown>]> = [
-    [
-      'mutation ($input: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $input) { cart { id } } }',
-      { input: { cart_id: cartId, cart_items: [{ data: { quantity: 1, sku: 'BURGER-GA' } }] } },
-    ],
-    ['mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }', { c: cartId, s: 2 }],
-    [
-      'mutation ($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 11 }] }) { cart { id } } }',
-      { c: cartId },
-    ],
-    [
-      'mutation ($c: String!) { setBillingAddressOnCart(input: { cart_id: $c, billing_address: { customer_address_id: 11 } }) { cart { id } } }',
-      { c: cartId },
-    ],
-    [
-      'mutation ($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "homeshipping", method_code: "homeshipping" }] }) { cart { id } } }',
-      { c: cartId },
-    ],
-    [
-      'mutation ($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
-      { c: cartId },
-    ],
-  ];
-  for (const [query, variables] of steps) await send(request, query, variables, token);
-  const placed = await send(
-    request,
-    'mutation ($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }',
-    { c: cartId },
-    token,
-  );
-  return (placed.placeOrder as { order: { order_number: string } }).order.order_number;
-}
 
 /** The page goes to the background and comes back, as a phone app leaving and regaining the screen. */
 async function hideAndShow(page: Page) {
@@ -64,7 +27,7 @@ test('the order list: a new order among the seeded ones, a rating, the refresh f
   consoleErrors,
 }) => {
   const token = await tokenOf(request);
-  const placed = await placeCashOrder(request, token);
+  const placed = await placeCashOrder(request, token, [single('BURGER-GA')]);
   await openSignedIn(page, token);
   await navigate(page, 'MyOrders');
   await expect(page.getByText('Danh sách đơn hàng')).toBeVisible();

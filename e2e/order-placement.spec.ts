@@ -1,11 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
+import { test, expect, type Backend, type Page } from './fixtures';
 import {
   cartWith,
   currentRoute,
-  dispatch,
-  navigate,
-  openApp,
+  openGuestPickupCheckout,
   openSignedIn,
   send,
   stateOf,
@@ -391,33 +389,7 @@ test.describe('a guest', () => {
   }) => {
     await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
     await page.clock.install({ time: new Date(TUESDAY_10_10) });
-    await openApp(page);
-    await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-    await navigate(page, 'MainStack');
-    await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-    // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
-    await untilQuiet(backend);
-    const cartId = await cartWith(request);
-    const held = await send(
-      request,
-      'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
-      { id: cartId },
-    );
-    await dispatch(page, 'cart/updateCustomerCart', held.cart);
-    await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
-    await dispatch(page, 'store/setShippingMethodPicked', 1);
-    await dispatch(page, 'order/pickupStore', 2);
-    await dispatch(page, 'CART_GUEST/updateGuestAddress', {
-      addressParamsForGuest: {
-        full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
-        street: ['12 Lê Lợi'],
-        city: 'Hồ Chí Minh',
-        isCheckoutAsGuest: true,
-      },
-    });
-    await page.waitForTimeout(1000);
-    await navigate(page, 'Order', {});
-    await expect.poll(() => currentRoute(page)).toBe('Order');
+    await openGuestPickupCheckout(page, request, backend);
     await page.getByTestId('order-guest-firstname-input').fill('Mai');
     await page.getByTestId('order-guest-lastname-input').fill('Phạm');
     await page.getByTestId('order-guest-phone-input').fill('0977111222');
