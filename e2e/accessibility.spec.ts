@@ -1,22 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, type Page } from './fixtures';
+import { test, expect } from './fixtures';
 import { seriousViolations } from './axe';
 import { smallTargets } from './targets';
-import { openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, openApp } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
-
-type W = { __corvaneTest: AppTestHooks };
 
 // Corvane Võ Văn Tần, in Quận 3 of Hồ Chí Minh City (price area 1)
 const AT_RESTAURANT = { cityId: '1', districtId: '15', area_id: 1, storeId: 3 };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 
 test('the main road by role and name, with no serious or critical accessibility violation and finger-sized controls on its screens', async ({
   page,

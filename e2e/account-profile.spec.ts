@@ -1,11 +1,6 @@
 import { test, expect, type Page } from './fixtures';
-import { expectFieldsAligned, signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, expectFieldsAligned, signInThroughForm } from './appHooks';
 import { seededCustomer, unnamedCustomer } from '../devserver/seed/customers.credentials';
-
-type W = { __corvaneTest: AppTestHooks };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
 
 async function signInToHub(page: Page, who: { phone: string; password: string }) {
   await signInThroughForm(page, who);

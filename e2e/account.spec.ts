@@ -1,18 +1,11 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
 
 type W = { __corvaneTest: AppTestHooks };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 const loading = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState().app.loading);
 const menuKeys = (page: Page) =>

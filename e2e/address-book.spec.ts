@@ -1,6 +1,6 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
-import { openApp, signInThroughForm, type AppTestHooks } from './appHooks';
+import { dispatch, navigate, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 // The address book, the address form and the address search screen of a signed-in customer and of a
@@ -25,16 +25,6 @@ type Received = Awaited<ReturnType<Backend['received']>>;
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute() ?? null);
 const routeName = async (page: Page) => (await currentRoute(page))?.name ?? null;
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 /** From now on, every navigation the app asks for is kept with its parameters. */
 const recordNavigation = (page: Page) =>
   page.evaluate(() => {

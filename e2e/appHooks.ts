@@ -111,16 +111,23 @@ export async function homeReloadedAfter(page: Page, change: () => Promise<unknow
 
 type W = { __corvaneTest: AppTestHooks };
 
-/** The name of the route on screen, or null before the navigator is ready. */
+/** The name of the route on screen, or null before the app's hooks and the navigator are ready. */
 export const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
+  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
+
+/** Counts the page's loads from now on: a restart of the app's script reloads the page. */
+export function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => void loads++);
+  return () => loads;
+}
 
 /** Dispatches an action to the app's store. */
 export const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(([t, p]) => (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }), [
-    type,
-    payload,
-  ] as const);
+  page.evaluate(
+    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
 
 /** Navigates as the app's own navigation service would. */
 export const navigate = (page: Page, name: string, params?: unknown) =>

@@ -1,6 +1,15 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { cartWith, openApp, storeSignedIn, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  cartWith,
+  currentRoute,
+  dispatch,
+  navigate,
+  openApp,
+  storeSignedIn,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -13,18 +22,6 @@ type W = { __corvaneTest: Hooks };
 // Corvane Võ Văn Tần, in Quận 3 of Hồ Chí Minh City (price area 1)
 const AT_RESTAURANT = { cityId: '1', districtId: '15', area_id: 1, storeId: 3 };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The seeded customer signed in and kept on the device, the page reloaded; a restaurant on the cart. */

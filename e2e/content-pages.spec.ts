@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, signInThroughForm, type AppTestHooks } from './appHooks';
 
 type W = {
   __corvaneTest: AppTestHooks & {
@@ -9,8 +9,6 @@ type W = {
 };
 type State = { app: { loading: boolean }; account: { notifyCount: number } };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
 const navigate = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n), name);
 const goBack = (page: Page) => page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.goBack());

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { homeSettled, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
+import { dispatch, homeSettled, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
 
 // The Home tab of a signed-in customer: the home data at start and after each pick of the pickup location,
 // the counts of the top bar, the restaurant warning (banner, View all) and what opens without one, the
@@ -18,11 +18,6 @@ interface Seen {
 
 const state = (page: Page): Promise<Seen> =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 const route = (page: Page) =>
   page.evaluate(() => {
     const r = (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute();

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { test, expect } from './fixtures';
+import { currentRoute, openApp, type AppTestHooks } from './appHooks';
 import { unregisteredPhone } from '../devserver/seed/customers.credentials';
 
 interface Hooks extends AppTestHooks {
@@ -7,9 +7,6 @@ interface Hooks extends AppTestHooks {
   phoneVerification: { sent(): string[]; setCode(code: string | null): void };
 }
 type W = { __corvaneTest: Hooks };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
 
 const SIGN_UP_LINK = { data: { smtPayload: { deeplink: 'corvaneproduction://app?screenName=SignUp' } } };
 

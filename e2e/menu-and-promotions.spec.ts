@@ -1,6 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { homeReloadedAfter, homeSettled, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  currentRoute,
+  dispatch,
+  homeReloadedAfter,
+  homeSettled,
+  openWithSession,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 
 interface TrackedEvent {
   name: string;
@@ -14,13 +22,6 @@ const AREA_ONLY = { cityId: '1', districtId: '15', area_id: 1 };
 // the seeded categories by position, without category 2
 const MENU_ORDER = ['3', '4', '5', '6', '7', '8', '9'];
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 /** The events tracked since the `from`th. */
 const trackedEvents = (page: Page, from = 0) =>
   page.evaluate(

@@ -1,28 +1,14 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { countLoads, currentRoute, dispatch, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 type W = { __corvaneTest: AppTestHooks };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
 interface Seen {
   order: { isWarningSelectStore: boolean };
   app: { positionCart: { x: number; y: number } | null };
 }
 const state = (page: Page): Promise<Seen> =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-
-/** Counts the page's loads from now on: a restart of the app's script reloads the page. */
-async function countLoads(page: Page) {
-  let loads = 0;
-  page.on('load', () => void loads++);
-  return () => loads;
-}
 
 test('a guest start ends on sign-in and a steady connection never restarts', async ({
   page,

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { homeSettled, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, homeSettled, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 // The first-generation home, reached only by a link naming it: a link with a cart request opens the cart
 // 500 ms later each time it is followed, the voucher gift only opens the rewards, the news open in the
@@ -18,13 +18,6 @@ const link = (deeplink: string) => ({
 const NEW_HOME_CART = link('corvaneproduction://app?screenName=NewHome&isProductCart=1');
 const NEW_HOME = link('corvaneproduction://app?screenName=NewHome');
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 const deliver = (page: Page, message: unknown) =>
   page.evaluate((m) => (window as unknown as W).__corvaneTest.push.deliver('opened', m), message);
 

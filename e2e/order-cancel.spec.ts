@@ -1,7 +1,16 @@
 import { test, expect, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { openApp, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  currentRoute,
+  dispatch,
+  navigate,
+  openApp,
+  send,
+  signInThroughForm,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -16,18 +25,6 @@ type W = {
 };
 type ListEntry = Record<string, unknown> & { id: unknown; increment_id: string; order_number: string; status: string };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 const events = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.marketing.read().events.map((e) => e.name));
 const cancels = async (backend: Backend) =>

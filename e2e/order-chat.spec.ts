@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import type { APIRequestContext, Browser } from '@playwright/test';
-import { signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, navigate, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
 import { secondCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The order chat of a delivery under way, between two devices of the same customer and the courier, opened
@@ -13,19 +13,6 @@ type W = {
   };
 };
 type ListEntry = Record<string, unknown> & { id: string; order_number: string; status: string };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 
 /** The seeded customer's order list as the back end answers it. */
 async function customerOrders(request: APIRequestContext): Promise<ListEntry[]> {

@@ -1,7 +1,7 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { openApp, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, navigate, openApp, send, signInThroughForm, tokenOf } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -9,26 +9,9 @@ const GUEST_ORDER = seededGuestOrders.pending;
 // The order detail of a signed-in customer and of a guest: what is sent on opening and on "Update status",
 // the header, the stepper, the bottom block as the back end moves the order on, and re-order.
 
-type W = {
-  __corvaneTest: AppTestHooks & {
-    NavigationService: { navigate(name: string, params?: unknown): void; getCurrentRoute(): string | undefined };
-  };
-};
 type Received = Awaited<ReturnType<Backend['received']>>;
 type ListEntry = Record<string, unknown> & { increment_id: string; order_number: string; status: string };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 const orderRequests = (log: Received) =>
   log.filter((r) => r.rootFields.includes('customer') || r.rootFields.includes('guestOrderDetail'));
 

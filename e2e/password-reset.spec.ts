@@ -1,11 +1,6 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, openApp } from './appHooks';
 import { seededCustomer, unregisteredPhone } from '../devserver/seed/customers.credentials';
-
-type W = { __corvaneTest: AppTestHooks };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
 
 async function openReset(page: Page) {
   await openApp(page);

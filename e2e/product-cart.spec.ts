@@ -1,6 +1,6 @@
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { homeSettled, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, homeSettled, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 type W = {
   __corvaneTest: AppTestHooks & {
@@ -8,13 +8,6 @@ type W = {
   };
 };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 const events = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as W).__corvaneTest.marketing

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { homeSettled, openApp, type AppTestHooks } from './appHooks';
+import { dispatch, homeSettled, openApp, type AppTestHooks } from './appHooks';
 
 interface Hooks extends AppTestHooks {
   NavigationService: AppTestHooks['NavigationService'] & {
@@ -26,11 +26,6 @@ const state = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
 const route = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 const addEvents = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as W).__corvaneTest.marketing.read().events.filter((e) => e.name === 'ADD TO CART'),

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { countLoads, currentRoute, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 /** The app's own objects and the browser layers' commands, as the web build exposes them. */
 interface Hooks extends AppTestHooks {
@@ -14,16 +14,6 @@ const GIFT = {
   notification: { title: 'Chúc mừng! Bạn đã được tặng voucher 50K', body: 'Xem ngay trong ví voucher' },
   data: { smtPayload: { deeplink: 'corvaneproduction://app?screenName=Promotion' } },
 };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
-
-/** Counts the page's loads from now on: a restart of the app's script reloads the page. */
-function countLoads(page: Page) {
-  let loads = 0;
-  page.on('load', () => void loads++);
-  return () => loads;
-}
 
 /** Starts the app with the seeded customer signed in, as a previous session would have left it. */
 async function openSignedIn(page: Page, request: APIRequestContext) {

@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { currentRoute, openSignedIn, tokenOf, type AppTestHooks } from './appHooks';
+import { countLoads, currentRoute, openSignedIn, tokenOf, type AppTestHooks } from './appHooks';
 
 // A screen whose code cannot be fetched (the back end out of reach, or a newer build that no longer has
 // the file) must never leave the customer on a blank page.
@@ -14,12 +14,6 @@ const errorsReported = (page: Page) =>
   page.evaluate(
     () => ((window as unknown as W).__corvaneTest.Monitoring.snapshot() as { errors: ErrorReport[] }).errors,
   );
-
-function countLoads(page: Page) {
-  let loads = 0;
-  page.on('load', () => void loads++);
-  return () => loads;
-}
 
 /** The signed-in customer on the More tab, whose menu opens My orders; the code of My orders is not loaded yet. */
 async function onMoreTab(page: Page, token: string) {

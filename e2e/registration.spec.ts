@@ -1,11 +1,8 @@
 import { test, expect, type Page } from './fixtures';
-import { expectFieldsAligned, openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, expectFieldsAligned, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer, unregisteredPhone } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
 
 async function openRegistration(page: Page) {
   await openApp(page);

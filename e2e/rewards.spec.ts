@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { cartWith, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
+import { cartWith, dispatch, navigate, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
 import { rewardsCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The rewards screens of a signed-in customer: the vouchers page with its paging, apply and veiled rows; the
@@ -21,17 +21,7 @@ type Received = Awaited<ReturnType<Backend['received']>>;
 
 const routeName = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute()?.name ?? null);
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 const goBack = (page: Page) => page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.goBack());
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 /** From now on, every navigation the app asks for is kept with its parameters. */
 const recordNavigation = (page: Page) =>
   page.evaluate(() => {

@@ -1,11 +1,9 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
 const appState = (page: Page) =>
   page.evaluate(
     () => (window as unknown as W).__corvaneTest.store.getState() as unknown as { app: Record<string, unknown> },

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { signInThroughForm, type AppTestHooks } from './appHooks';
+import { navigate, signInThroughForm, type AppTestHooks } from './appHooks';
 
 // The special order's customer form, its summary and the sending, for a signed-in customer.
 
@@ -17,11 +17,6 @@ type W = {
 const routeName = async (page: Page) =>
   (await page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute() ?? null))?.name ??
   null;
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 const exCartState = (page: Page) =>
   page
     .evaluate(

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openApp, type AppTestHooks } from './appHooks';
+import { dispatch, navigate, openApp, type AppTestHooks } from './appHooks';
 
 // The special orders' offer pages, product list and detail, and the restaurant picker, for a guest.
 
@@ -17,23 +17,12 @@ type W = {
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute() ?? null);
 const routeName = async (page: Page) => (await currentRoute(page))?.name ?? null;
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
 const exCartState = (page: Page) =>
   page
     .evaluate(
       () => (window as unknown as W).__corvaneTest.store.getState() as unknown as { exCart: Record<string, unknown> },
     )
     .then((s) => s.exCart);
-
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 
 async function openAsGuest(page: Page) {
   await openApp(page);

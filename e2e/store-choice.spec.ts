@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, navigate, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 // Choosing the restaurant: the nearby list of the delivery-or-pickup screen for the seeded customer and for a
 // guest, the pick that binds the cart, and the restaurant list screen with its pickers.
@@ -16,18 +16,6 @@ interface Seen {
 
 const state = (page: Page): Promise<Seen> =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
 
 /** Counts the out-of-range notices as the app raises them, and still shows them. */
 const countNotices = (page: Page) =>

@@ -1,6 +1,15 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { homeSettled, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  currentRoute,
+  dispatch,
+  homeSettled,
+  navigate,
+  openApp,
+  openWithSession,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 // The delivery-or-pickup screen of a customer without saved addresses and of a guest: the address is
@@ -15,18 +24,6 @@ interface Seen {
 
 const state = (page: Page): Promise<Seen> =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.store.getState() as unknown as Seen);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [
-    name,
-    params,
-  ] as const);
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.getCurrentRoute() ?? null);
 
 async function graphql(request: APIRequestContext, query: string, variables = {}, token?: string) {
   const reply = await request.post('/graphql', {

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import type { Browser, Locator } from '@playwright/test';
-import { homeSettled, openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, homeSettled, openApp, type AppTestHooks } from './appHooks';
 import { clippedTexts } from './clipping';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -10,14 +10,6 @@ type W = { __corvaneTest: AppTestHooks };
 const AT_RESTAURANT = { cityId: '1', districtId: '15', area_id: 1, storeId: 3 };
 // what a 414 x 896 window shows at 200 % page zoom
 const ZOOMED = { viewport: { width: 207, height: 448 }, deviceScaleFactor: 2 };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest?.NavigationService?.getCurrentRoute() ?? null);
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) => void (window as unknown as W).__corvaneTest.store.dispatch({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
 
 type Screen = 'sign-in' | 'home' | 'menu' | 'product' | 'cart' | 'checkout';
 
