@@ -1,6 +1,14 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
-import { dispatch, navigate, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
+import {
+  dispatch,
+  navigate,
+  navigationsTo,
+  openApp,
+  recordNavigation,
+  signInThroughForm,
+  type AppTestHooks,
+} from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 // The address book, the address form and the address search screen of a signed-in customer and of a
@@ -25,27 +33,6 @@ type Received = Awaited<ReturnType<Backend['received']>>;
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute() ?? null);
 const routeName = async (page: Page) => (await currentRoute(page))?.name ?? null;
-/** From now on, every navigation the app asks for is kept with its parameters. */
-const recordNavigation = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as W & { __navigations: Array<[string, unknown]> };
-    w.__navigations = [];
-    const service = w.__corvaneTest.NavigationService;
-    const original = service.navigate.bind(service);
-    service.navigate = (name: string, params?: unknown) => {
-      w.__navigations.push([name, params]);
-      original(name, params);
-    };
-  });
-/** The parameters of each recorded navigation to `name`. */
-const opened = (page: Page, name: string) =>
-  page.evaluate(
-    (n) =>
-      (window as unknown as { __navigations: Array<[string, Record<string, unknown> | undefined]> }).__navigations
-        .filter(([route]) => route === n)
-        .map(([, params]) => params ?? {}),
-    name,
-  );
 
 const fieldsOf = (log: Received) => log.flatMap((r) => r.rootFields.map((f) => ({ field: f, variables: r.variables })));
 const firstIndex = (log: Received, field: string) => log.findIndex((r) => r.rootFields.includes(field));
@@ -263,7 +250,7 @@ test('on the way to the checkout: pickup configuration, the list, then the check
   const before = (await backend.received()).length;
   await recordNavigation(page);
   await page.getByTestId('address-form-submit-button').click();
-  await expect.poll(async () => (await opened(page, 'Order')).length, { timeout: 5000 }).toBe(1);
+  await expect.poll(async () => (await navigationsTo(page, 'Order')).length, { timeout: 5000 }).toBe(1);
   const log = (await backend.received()).slice(before);
   const created = log[firstIndex(log, 'createCustomerAddress')];
   expect(created.variables).toMatchObject({ default_shipping: true, company: 'home' });
@@ -272,7 +259,7 @@ test('on the way to the checkout: pickup configuration, the list, then the check
   await expect.poll(async () => firstIndex(await backend.received(), 'applyVoucherToCart')).toBeGreaterThan(-1);
   const voucher = (await backend.received()).find((r) => r.rootFields.includes('applyVoucherToCart'));
   expect(voucher?.variables.voucher_code).toBe('CORVANE50K');
-  const [order] = await opened(page, 'Order');
+  const [order] = await navigationsTo(page, 'Order');
   const addressList = await page.evaluate(
     () => (window as unknown as W).__corvaneTest.store.getState() as unknown as { account: { addresses: unknown[] } },
   );
@@ -302,9 +289,9 @@ test('a guest: nothing sent for the address, the checkout opened once; from the 
   await recordNavigation(page);
   await page.getByTestId('address-form-submit-button').click();
   // the checkout may send a guest without a cart on; what counts is that it was opened, once
-  await expect.poll(async () => (await opened(page, 'Order')).length, { timeout: 5000 }).toBe(1);
+  await expect.poll(async () => (await navigationsTo(page, 'Order')).length, { timeout: 5000 }).toBe(1);
   await page.waitForTimeout(1200);
-  const orders = await opened(page, 'Order');
+  const orders = await navigationsTo(page, 'Order');
   expect(orders).toHaveLength(1);
   const sent = fieldsOf((await backend.received()).slice(before)).map((f) => f.field);
   expect(sent).not.toContain('createCustomerAddress');
@@ -327,7 +314,7 @@ test('a guest: nothing sent for the address, the checkout opened once; from the 
   await page.getByTestId('address-form-phone-input').fill('0977111333');
   await page.getByTestId('address-form-submit-button').click();
   await expect.poll(() => routeName(page)).toBe('Home');
-  expect(await opened(page, 'Order')).toHaveLength(1);
+  expect(await navigationsTo(page, 'Order')).toHaveLength(1);
   const guest = await page.evaluate(
     () =>
       (window as unknown as W).__corvaneTest.store.getState() as unknown as {

@@ -129,6 +129,49 @@ export const dispatch = (page: Page, type: string, payload?: unknown) =>
     [type, payload] as const,
   );
 
+/**
+ * Opens the checkout as the cart popup's Pay does and waits until its opening is over: the shipping method has
+ * gone to the cart once and the loading overlay is down.
+ */
+export async function openCheckoutByPay(page: Page, backend: Backend): Promise<void> {
+  await page.getByTestId('cart-draggable-button').click();
+  await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
+  const mark = (await backend.received()).length;
+  await page.getByTestId('product-cart-pay').click();
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
+  await expect
+    .poll(
+      async () =>
+        (await backend.received()).slice(mark).filter((r) => r.rootFields[0] === 'setShippingMethodsOnCart').length,
+      { timeout: 8000 },
+    )
+    .toBe(1);
+  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** From now on, every navigation the app asks for is kept with its parameters (read them with `navigationsTo`). */
+export const recordNavigation = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as W & { __navigations: Array<[string, unknown]> };
+    w.__navigations = [];
+    const service = w.__corvaneTest.NavigationService;
+    const original = service.navigate.bind(service);
+    service.navigate = (name: string, params?: unknown) => {
+      w.__navigations.push([name, params]);
+      original(name, params);
+    };
+  });
+
+/** The parameters of each navigation to `name` kept since `recordNavigation`. */
+export const navigationsTo = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      (window as unknown as { __navigations: Array<[string, Record<string, unknown> | undefined]> }).__navigations
+        .filter(([route]) => route === n)
+        .map(([, params]) => params ?? {}),
+    name,
+  );
+
 /** Navigates as the app's own navigation service would. */
 export const navigate = (page: Page, name: string, params?: unknown) =>
   page.evaluate(([n, p]) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n as string, p), [

@@ -1,27 +1,7 @@
 // The back end restarts (or lets its carts expire) while a customer is on the checkout: the cart it drew is
 // gone. The customer reads why in Vietnamese, a new cart takes its place and nothing hangs.
-import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { cartWith, currentRoute, openSignedIn, stateOf, tokenOf } from './appHooks';
-
-type Logged = Awaited<ReturnType<Backend['received']>>[number];
-const fieldsOf = (log: Logged[]) => log.map((r) => r.rootFields[0]);
-
-async function openCheckout(page: Page, backend: Backend) {
-  await page.getByTestId('cart-draggable-button').click();
-  await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
-  const mark = (await backend.received()).length;
-  await page.getByTestId('product-cart-pay').click();
-  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
-  await expect
-    .poll(
-      async () => fieldsOf((await backend.received()).slice(mark)).filter((f) => f === 'setShippingMethodsOnCart'),
-      {
-        timeout: 8000,
-      },
-    )
-    .toHaveLength(1);
-  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
-}
+import { test, expect, untilQuiet } from './fixtures';
+import { cartWith, currentRoute, openCheckoutByPay, openSignedIn, stateOf, tokenOf } from './appHooks';
 
 test('a checkout whose cart the back end lost: a Vietnamese notice, a new cart, back to the menu', async ({
   page,
@@ -32,7 +12,7 @@ test('a checkout whose cart the back end lost: a Vietnamese notice, a new cart, 
   const token = await tokenOf(request);
   const oldCart = await cartWith(request, token);
   await openSignedIn(page, token);
-  await openCheckout(page, backend);
+  await openCheckoutByPay(page, backend);
   expect(await stateOf(page, 'cart.customerCart.id')).toBe(oldCart);
 
   // the restart: every cart is gone, the customer stays signed in

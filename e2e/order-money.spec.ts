@@ -6,6 +6,7 @@ import {
   dispatch,
   homeSettled,
   openApp,
+  openCheckoutByPay,
   openSignedIn,
   send,
   single,
@@ -81,24 +82,6 @@ async function guestOnHome(page: Page, language: 'vi' | 'en' = 'vi') {
   await dispatch(page, 'store/pickLocation', { cityId: '1', districtId: '10', area_id: 1, storeId: 2 });
 }
 
-/** The checkout of a signed-in customer, opened by the cart popup's Pay once the cart has its shipping method. */
-async function openCheckout(page: Page, backend: Backend) {
-  await page.getByTestId('cart-draggable-button').click();
-  await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
-  const mark = (await backend.received()).length;
-  await page.getByTestId('product-cart-pay').click();
-  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
-  await expect
-    .poll(
-      async () => (await since(backend, mark)).filter((r) => r.rootFields[0] === 'setShippingMethodsOnCart').length,
-      {
-        timeout: 8000,
-      },
-    )
-    .toBe(1);
-  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
-}
-
 async function applyCode(page: Page, code: string) {
   await page.getByTestId('order-voucher-code-input').fill(code);
   await page.getByTestId('order-voucher-apply').click();
@@ -115,7 +98,7 @@ test('voucher QUA01 and coupon MAGIAM01 on one GA-2M: the checkout, the payment 
   const token = await tokenOf(request, rewardsCustomer);
   await cartWith(request, token);
   await openSignedIn(page, token, { phone: rewardsCustomer.phone });
-  await openCheckout(page, backend);
+  await openCheckoutByPay(page, backend);
   await applyCode(page, 'QUA01');
   await expect(page.getByTestId('order-voucher-chip')).toBeVisible();
   await applyCode(page, 'MAGIAM01');
@@ -199,7 +182,7 @@ test('delivery is free from the 200,000 đ the notice names: 210,000 đ pays no 
   const token = await tokenOf(request, rewardsCustomer);
   await cartWith(request, token, [single('GA-2M', 3)]);
   await openSignedIn(page, token, { phone: rewardsCustomer.phone });
-  await openCheckout(page, backend);
+  await openCheckoutByPay(page, backend);
   const notice = page.getByTestId('order-delivery-fee-notice');
   await expect(notice).toHaveText(vi.txtNoteEstCostDelivery);
   expect((await notice.textContent())?.normalize('NFC')).toContain('dưới 200.000đ');

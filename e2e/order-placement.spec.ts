@@ -3,6 +3,7 @@ import { test, expect, type Backend, type Page } from './fixtures';
 import {
   cartWith,
   currentRoute,
+  openCheckoutByPay,
   openGuestPickupCheckout,
   openSignedIn,
   send,
@@ -57,18 +58,7 @@ async function openCustomerCheckout(page: Page, request: APIRequestContext, back
   const token = await tokenOf(request);
   const cartId = await cartWith(request, token);
   await openSignedIn(page, token);
-  await page.getByTestId('cart-draggable-button').click();
-  await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
-  const mark = (await backend.received()).length;
-  await page.getByTestId('product-cart-pay').click();
-  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
-  // the opening is over once the shipping method went to the cart
-  await expect
-    .poll(async () => fieldsOf(await since(backend, mark)).filter((f) => f === 'setShippingMethodsOnCart').length, {
-      timeout: 8000,
-    })
-    .toBe(1);
-  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
+  await openCheckoutByPay(page, backend);
   return { token, cartId };
 }
 

@@ -1,6 +1,16 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { cartWith, dispatch, navigate, send, signInThroughForm, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  cartWith,
+  dispatch,
+  navigate,
+  navigationsTo,
+  recordNavigation,
+  send,
+  signInThroughForm,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 import { rewardsCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The rewards screens of a signed-in customer: the vouchers page with its paging, apply and veiled rows; the
@@ -22,26 +32,6 @@ type Received = Awaited<ReturnType<Backend['received']>>;
 const routeName = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute()?.name ?? null);
 const goBack = (page: Page) => page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.goBack());
-/** From now on, every navigation the app asks for is kept with its parameters. */
-const recordNavigation = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as W & { __navigations: Array<[string, unknown]> };
-    w.__navigations = [];
-    const service = w.__corvaneTest.NavigationService;
-    const original = service.navigate.bind(service);
-    service.navigate = (name: string, params?: unknown) => {
-      w.__navigations.push([name, params]);
-      original(name, params);
-    };
-  });
-const opened = (page: Page, name: string) =>
-  page.evaluate(
-    (n) =>
-      (window as unknown as { __navigations: Array<[string, Record<string, unknown> | undefined]> }).__navigations
-        .filter(([route]) => route === n)
-        .map(([, params]) => params ?? {}),
-    name,
-  );
 
 const since = async (backend: Backend, from: number) => (await backend.received()).slice(from);
 const fields = (log: Received) => log.map((r) => r.rootFields[0]);
@@ -213,14 +203,14 @@ test('no saved address: a voucher and a coupon both open the first-address form'
   await expect(page.getByTestId('address-form-phone-input')).toHaveValue(rewardsCustomer.phone);
   await expect(page.getByTestId('address-form-default-switch').locator('input')).toBeChecked();
   await page.screenshot({ path: 'test-results/rewards/first-address-voucher.png' });
-  expect((await opened(page, 'DetailMyAddress'))[0]).toMatchObject({ voucherCode: 'QUA01', orderWaiting: true });
+  expect((await navigationsTo(page, 'DetailMyAddress'))[0]).toMatchObject({ voucherCode: 'QUA01', orderWaiting: true });
 
   await goBack(page);
   await navigate(page, 'CouponScreen');
   await expect(page.getByTestId('coupon-list').getByTestId('coupon-item')).toHaveCount(10);
   await couponRow(page, 'MAGIAM03').getByTestId('coupon-item-apply').click();
   await expect.poll(() => routeName(page)).toBe('DetailMyAddress');
-  const params = (await opened(page, 'DetailMyAddress'))[1];
+  const params = (await navigationsTo(page, 'DetailMyAddress'))[1];
   expect(params).toMatchObject({ couponCode: 'MAGIAM03', orderWaiting: true, firstAddress: true });
   expect(params).not.toHaveProperty('voucherCode');
 });
