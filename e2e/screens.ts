@@ -6,6 +6,9 @@ import type { Page, TestInfo } from '@playwright/test';
 export const SCREENS_DIR = 'test-results/screens';
 
 const POLL_MS = 200;
+// a look at the page that takes longer than this (a page reloading, a runner under load) is given up, so
+// the watcher never holds a journey's teardown
+const LOOK_MS = 5000;
 // a screen still loading after this many polls is pictured as it is
 const PATIENCE = 15;
 // polls a route must stand before its picture: the stack's slide towards it takes about 350 ms
@@ -52,13 +55,16 @@ export function watchScreens(page: Page, testInfo: TestInfo): () => Promise<void
     while (!stopped && !page.isClosed()) {
       await new Promise((ok) => setTimeout(ok, POLL_MS));
       if (stopped || page.isClosed()) break;
-      const { route, loading } = await routeOf(page).catch(() => ({ route: null, loading: false }));
+      const { route, loading } = await Promise.race([
+        routeOf(page),
+        new Promise<never>((_, fail) => setTimeout(() => fail(new Error('slow')), LOOK_MS)),
+      ]).catch(() => ({ route: null, loading: false }));
       polls = route === seen ? polls + 1 : 0;
       // a route that has stood for a moment, its data in (or waited for long enough), has settled: pictured once
       if (route && polls >= SETTLE && (!loading || polls >= PATIENCE) && route !== lastShot) {
         shot += 1;
         const file = join(SCREENS_DIR, `${prefix}--${String(shot).padStart(2, '0')}-${slug(route)}.png`);
-        await page.screenshot({ path: file }).catch(() => undefined);
+        await page.screenshot({ path: file, timeout: LOOK_MS }).catch(() => undefined);
         lastShot = route;
       }
       seen = route;
