@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ColorValue, DimensionValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { CustomButton } from '../CustomButton';
 import { AppStyles, images } from '../../theme';
-import { ReactReduxContext } from 'react-redux';
+import { useReduxStoreIfProvided } from '../../hooks/useReduxStoreIfProvided';
 import { app } from '../../state';
 import { translate } from '../../localization';
 
@@ -47,7 +47,7 @@ function renderPreset(props: PresetRenderProps, look: PresetLook) {
 
 function PresetButton({ look, ...props }: PresetRenderProps & { look: PresetLook }) {
   // the provider's store; a preset drawn outside one (a kit component shown alone) has none to tell
-  const redux = useContext(ReactReduxContext);
+  const reduxStore = useReduxStoreIfProvided();
   const {
     width = '90%',
     height = scaleHeight(50),
@@ -65,7 +65,7 @@ function PresetButton({ look, ...props }: PresetRenderProps & { look: PresetLook
     children,
   } = props;
   // a preset given no press handler tells the user the feature is still coming
-  const press = onPress ?? (() => redux?.store.dispatch(app.showComingSoon()));
+  const press = onPress ?? (() => reduxStore?.dispatch(app.showComingSoon()));
   return (
     <CustomButton
       testID={testID}

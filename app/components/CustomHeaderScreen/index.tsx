@@ -1,7 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTopInset } from '../../hooks/useTopInset';
 import { useNavigation } from '@react-navigation/native';
 import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
@@ -25,7 +25,7 @@ export function CustomHeaderScreen({
   backTestID = 'custom-header-back-button',
 }: CustomHeaderScreenProps) {
   const navigation = useNavigation();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const top = useTopInset();
   const back = () => {
     if (typeof onBack === 'function') onBack();
     else navigation.goBack();

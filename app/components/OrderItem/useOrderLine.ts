@@ -1,5 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { isZeroPriceLine, lineTitle, optionText } from './lineText';
 import type { CartLine } from './lineText';
 
@@ -11,7 +11,7 @@ const quantityOf = (line: CartLine | null | undefined) => Number(line?.quantity 
  * its option text, and the presses that hand the host a copy of the line with the new absolute quantity.
  */
 export function useOrderLine(item: CartLine, onQuantity: (line: CartLine) => void, lineEnd: string) {
-  const { language } = useContext(LanguageContext);
+  const language = useLanguageIfProvided();
   const languageNow = useRef(language);
   languageNow.current = language;
   const title = lineTitle(item, language);

@@ -1,7 +1,8 @@
-import React, { useContext, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
-import { NavigationContext, useScrollToTop } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
+import { useNavigationIfInside } from '../../hooks/useNavigationIfInside';
 import { AppStyles } from '../../theme';
 
 export interface SinglePageLayoutProps extends ScrollViewProps {
@@ -24,7 +25,7 @@ export function SinglePageLayout({
   ...rest
 }: SinglePageLayoutProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigationIfInside();
   return (
     <>
       <StatusBar barStyle="light-content" />

@@ -1,7 +1,7 @@
 // What every data hook shares: how a trigger turns its argument into variables, which part of the global
 // loading flag it plays, which `Store` header it sends, its fetch policy, and the one road of a trigger call
 // (raise the flag, send, lower it, hand the reply or the failure to the hook).
-import { useCallback, useContext, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NetworkStatus, useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client';
 import type {
@@ -16,7 +16,7 @@ import type {
   TypedDocumentNode,
 } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { app as appActions } from '../../state';
 import type { RootState } from '../../state';
 import { selectCartStoreCode, selectCustomerCart, selectLanguage } from '../../state/selectors';
@@ -67,7 +67,7 @@ export function useStoreHeaderByLanguageSetting(whenEmpty?: StoreHeader): StoreH
  * provider (a hook drawn on its own) the context has no language and no header is sent.
  */
 export function useStoreHeaderByLanguageContext(): StoreHeader | undefined {
-  return storeHeader.byLanguageContext(useContext(LanguageContext).language);
+  return storeHeader.byLanguageContext(useLanguageIfProvided());
 }
 
 /** `Store` header by the cart held in the cart slice, read when the owning component renders. */

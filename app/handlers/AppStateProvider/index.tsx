@@ -30,6 +30,11 @@ export function useAppStateContext(): AppStateContextValue {
   return value as AppStateContextValue;
 }
 
+/** What `AppStateProvider` publishes, or an empty record outside it (a provider drawn on its own in a test). */
+export function useAppStateIfProvided(): Partial<AppStateContextValue> {
+  return useContext(AppStateContext);
+}
+
 /** Asks for fine location with its rationale; resolves true only when it is granted. */
 export async function grantAccessFineLocationPermission(): Promise<boolean> {
   try {

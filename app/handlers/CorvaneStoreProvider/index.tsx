@@ -13,7 +13,7 @@ import { storeActions } from '../../state';
 import type { PickupLocation, Province, RootState } from '../../state';
 import { getCitiesList } from '../../utils/appUtil/places';
 import { convertString } from '../../utils/format/text';
-import { LocationContext } from '../LocationProvider';
+import { useLocationIfProvided } from '../LocationProvider';
 
 /** The area guessed from the device position: the city, and its price area and district where found. */
 export interface PickupGpsArea {
@@ -126,7 +126,7 @@ export async function guessPickupArea(
 export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const provinces = useSelector(selectProvinces);
-  const { gpsLocation } = useContext(LocationContext);
+  const { gpsLocation } = useLocationIfProvided();
   const [storeList, setStoreList] = useState<StoreRecord[] | null>(null);
   const [pickupGpsArea, setPickupGpsArea] = useState<PickupGpsArea | null>(null);
   // the guess reads the list held when it runs; a new list alone does not start one

@@ -28,6 +28,14 @@ export function useLanguage(): LanguageContextValue {
   return value as LanguageContextValue;
 }
 
+/**
+ * The interface language, or undefined outside `LanguageProvider`: for the parts that are also drawn on their
+ * own (a row in the kit, a data hook in a test), which then show the default language.
+ */
+export function useLanguageIfProvided(): LanguageCode | undefined {
+  return useContext(LanguageContext).language;
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function LanguageProvider({ children }: { children?: ReactNode }) {

@@ -31,6 +31,11 @@ export function useLocation(): LocationContextValue {
   return value as LocationContextValue;
 }
 
+/** What `LocationProvider` publishes, or an empty record outside it (a provider drawn on its own in a test). */
+export function useLocationIfProvided(): Partial<LocationContextValue> {
+  return useContext(LocationContext);
+}
+
 export const BLOCKED_ALERT = {
   title: 'Permission is blocked',
   message: 'Please enable location access in your device settings.',

@@ -8,7 +8,7 @@ import { push } from '../../platform/push';
 import { permissions } from '../../platform/permissions';
 import { marketing } from '../../platform/marketing';
 import type { TappedNotification } from '../../platform/localNotifications';
-import { AppStateContext } from '../AppStateProvider';
+import { useAppStateIfProvided } from '../AppStateProvider';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenNames';
 import { app, order } from '../../state';
@@ -52,7 +52,7 @@ const isToken = (token: unknown): token is string => typeof token === 'string' &
 export function NotificationProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { appState } = useContext(AppStateContext) as { appState?: string | null };
+  const { appState } = useAppStateIfProvided();
   const titleNotiForegronund = useSelector((s: RootState) => s.app.titleNotiForegronund);
   const isLinkForeground = useSelector((s: RootState) => s.app.isLinkForeground);
   const [enableNotify, setEnableNotify] = useState(false);

@@ -1,8 +1,8 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Screens } from '../../screens';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { AUTH_ROUTES } from '../../navigation/routes';
 import type { AuthStackRoute, RootParamList } from '../../navigation/routes';
 import { defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
@@ -19,7 +19,7 @@ export interface AuthStackNavigatorProps {
 /** The stack shown to a user who is not signed in: sign-in, the two registrations and password reset. */
 export function AuthStackNavigator({ route }: AuthStackNavigatorProps) {
   // titles are looked up at each render, so the stack follows the language
-  useContext(LanguageContext);
+  useLanguageIfProvided();
   return (
     <Stack.Navigator initialRouteName={AUTH_ROUTES[0]?.name} screenOptions={screenOptions}>
       {AUTH_ROUTES.map((r) => {

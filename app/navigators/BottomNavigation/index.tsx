@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Screens, preloadScreen, screenShown } from '../../screens';
 import { translate } from '../../localization';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { app } from '../../state';
 import { NavigationService } from '../../navigation/NavigationService';
 import { productCartRef } from '../../navigation/NavigationService/refs';
@@ -45,7 +45,7 @@ const GuardedTabBarButton = WithButtonCheckStore(TabBarButton);
 
 function TabBar({ state, navigation }: BottomTabBarProps) {
   // labels are looked up at each render, so they follow the language
-  useContext(LanguageContext);
+  useLanguageIfProvided();
   return (
     <View testID="tab-bar" accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {

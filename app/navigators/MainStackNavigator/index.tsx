@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Screens } from '../../screens';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { AppStyles, displayFamily } from '../../theme/AppStyles';
 import { BottomNavigation } from '../BottomNavigation';
 import { backImage, defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
@@ -65,7 +65,7 @@ export interface MainStackNavigatorProps {
 /** The stack under "MainStack": the tabs first, then every other screen of the app. */
 export function MainStackNavigator({ route }: MainStackNavigatorProps) {
   // titles are looked up at each render, so they follow the language
-  useContext(LanguageContext);
+  useLanguageIfProvided();
   const isInitialDeepLink = route?.params?.isInitialDeepLink;
   return (
     <Stack.Navigator

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,8 +15,8 @@ import '../../platform/backButton';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { TopBarToastMessage } from '../../components/TopBarToastMessage';
 import { useAppStateContext } from '../../handlers/AppStateProvider';
-import { LocationContext } from '../../handlers/LocationProvider';
-import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
+import { useLocation } from '../../handlers/LocationProvider';
+import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import { useSignInFlow } from '../../graphql/hooks/session';
 import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
@@ -58,8 +58,8 @@ function restartScript(): void {
 export function RootNavigator() {
   const loadingApp = useSelector(selectLoadingApp);
   const { networkState } = useAppStateContext();
-  const location = useContext(LocationContext) as { requestPermissionLocation?: unknown };
-  const { loadStoreData } = useContext(CorvaneStoreContext);
+  const location = useLocation();
+  const { loadStoreData } = useCorvaneStore();
   const { isSignInApp, goMainScreen, goSignInScreen, loadCustomer } = useSignInFlow();
 
   const storeInCart = useSelector(selectStoreInCart);

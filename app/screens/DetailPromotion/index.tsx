@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTopInset } from '../../hooks/useTopInset';
 import { ButtonCC } from '../../components/ButtonCC';
 import { Carousel, CarouselDots } from '../../components/Carousel';
 import { CorvaneImage } from '../../components/CorvaneImage';
@@ -42,7 +42,7 @@ const HTML_STYLES = { p: { fontSize: scaleFont(14), lineHeight: scaleFont(23), c
 /** One promotion: its picture, title and text, then its products in a carousel or a single Buy now. */
 export function DetailPromotion({ route }: DetailPromotionProps) {
   const item = route?.params?.item ?? null;
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const top = useTopInset();
   const windowWidth = Dimensions.get('window').width;
   const skus = useMemo(() => promotionSkus(item?.skus), [item?.skus]);
   const [current, setCurrent] = useState(0);

@@ -1,11 +1,11 @@
 // Loads the product by its SKU once, with the prices of the user's area unless opened from Home; a SKU the
 // back end does not know (or none at all) says so and closes the screen.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { useProductDetail, useProductDetailInArea } from '../../graphql/hooks/catalogue/useProductDetail';
 import { NavigationService } from '../../navigation';
 import type { MenuItemDetailParams } from '../../navigation/params';
-import { LanguageContext } from '../../handlers/LanguageProvider';
+import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { translate } from '../../localization';
 import { markFromCartLine, type BundleCartItem, type BundleProduct } from '../../utils/appUtil/product';
 
@@ -21,7 +21,7 @@ export interface ProductLoadSources {
 
 /** Whether the product is still on the way. */
 export function useProductLoad({ params, detailItem, held, closed, close, onProduct }: ProductLoadSources) {
-  const { language } = useContext(LanguageContext);
+  const language = useLanguageIfProvided();
   const [loading, setLoading] = useState(true);
   // the English store view only when the app shell reads in English
   const request = () => ({ store: language === 'en' ? ('en' as const) : undefined });

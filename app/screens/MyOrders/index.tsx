@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { restaurantToday } from '../../utils/format/restaurantTime';
@@ -7,8 +7,8 @@ import { useOrderList, useReOrderCart } from '../../graphql/hooks/order';
 import { useSetFlagReview } from '../../graphql/hooks/rating';
 import { QueryOrderList } from '../../components/QueryLists/QueryOrderList';
 import type { OrderDetailCustomerQuery } from '../../graphql/generated/operations';
-import { AppStateContext } from '../../handlers/AppStateProvider';
-import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
+import { useAppStateContext } from '../../handlers/AppStateProvider';
+import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import { useNavigationFocus } from '../../hooks/useNavigationFocus';
 import { useSmartTech, TrackingEvent } from '../../services/SmartTech';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
@@ -39,8 +39,8 @@ const today = () => restaurantToday();
 /** The signed-in customer's orders: open one, re-order it, or rate a completed one. */
 export function MyOrdersScreen() {
   const dispatch = useDispatch();
-  const { appState } = useContext(AppStateContext);
-  const storeList = useContext(CorvaneStoreContext).storeList ?? [];
+  const { appState } = useAppStateContext();
+  const storeList = useCorvaneStore().storeList ?? [];
   const focused = useNavigationFocus();
   const { smartTechTrackingEvent } = useSmartTech();
   const ratingServiceRef = useRef<PopupHandle>(null);

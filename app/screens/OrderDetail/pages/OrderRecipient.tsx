@@ -1,5 +1,5 @@
-import React, { useContext } from 'react';
-import { CorvaneStoreContext } from '../../../handlers/CorvaneStoreProvider';
+import React from 'react';
+import { useCorvaneStore } from '../../../handlers/CorvaneStoreProvider';
 import { useLanguage } from '../../../handlers/LanguageProvider';
 import { translate } from '../../../localization';
 import { getSoreByName } from '../../../utils/appUtil/places';
@@ -16,7 +16,7 @@ export interface OrderRecipientProps {
 /** Who receives the order and where: the detail reply's address when it has one, else the route's. */
 export function OrderRecipient({ order, detail, customer }: OrderRecipientProps) {
   const { language } = useLanguage();
-  const { storeList } = useContext(CorvaneStoreContext);
+  const { storeList } = useCorvaneStore();
   const added = {
     address: order.address,
     shipping_method: order.shipping_method,
