@@ -1,7 +1,10 @@
 // Route parameters of the app's routes. They are plain records: a screen reads the keys it knows and
 // ignores the rest, so every key is optional unless every opener passes it. Records whose shape belongs
 // to another module (products, orders, addresses) stay `unknown` here until their screen narrows them.
+import type { PromotionListQuery } from '../graphql/generated/operations';
+import type { ListItem, Stored } from '../graphql/types';
 import type { BundleCartItem, BundleProduct } from '../utils/appUtil/product';
+import type { NotificationEntry } from '../state/types';
 
 /** A route that takes no parameters. */
 export type NoParams = undefined;
@@ -158,8 +161,14 @@ export interface CancelOrderParams {
   order_number?: string;
 }
 
-export interface ItemParams {
-  item?: unknown;
+/** "DetailPromotion": the promotion as the promotion list (or the promotion popup) gives it. */
+export interface PromotionDetailParams {
+  item?: Stored<ListItem<NonNullable<PromotionListQuery['promotionScreen']>['list']>> | null;
+}
+
+/** "NotificationDetailItem": the notification as the notification list holds it. */
+export interface NotificationDetailParams {
+  item?: NotificationEntry | null;
 }
 
 export interface PolicyDetailParams {

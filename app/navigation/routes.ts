@@ -5,7 +5,7 @@
 //
 // Route names also travel in deep links, push messages and campaign links, so they are spelled exactly
 // as the links carry them, misspellings included ("DeitalOrders").
-import type { ScreenKey } from '../screens';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type * as P from './params';
 
 /** The pictures a stack header's back button can show. */
@@ -32,8 +32,11 @@ const takes = <T extends object | undefined>(): ParamsOf<T> => ({});
 
 export interface RouteEntry {
   readonly navigator: NavigatorName;
-  /** Key of the component in the screens index; null where the route holds a navigator. */
-  readonly screen: ScreenKey | null;
+  /**
+   * Key of the component in the screens index (which checks each key and that the screen takes the route's
+   * parameters); null where the route holds a navigator.
+   */
+  readonly screen: string | null;
   /** Absent: the header is hidden. */
   readonly header?: RouteHeader;
   /** The card fades in and out instead of sliding. */
@@ -322,13 +325,13 @@ export const ROUTES = {
     navigator: 'main',
     screen: 'DetailPromotion',
     fade: true,
-    params: takes<P.ItemParams | undefined>(),
+    params: takes<P.PromotionDetailParams | undefined>(),
   },
   NotificationDetailItem: {
     navigator: 'main',
     screen: 'NotificationDetailItem',
     header: { title: key('txtNotification'), back: 'ic_header_back' },
-    params: takes<P.ItemParams | undefined>(),
+    params: takes<P.NotificationDetailParams | undefined>(),
   },
   Policy: {
     navigator: 'main',
@@ -403,6 +406,8 @@ export const ROUTES = {
 } as const satisfies Record<string, RouteEntry>;
 
 type Routes = typeof ROUTES;
+/** The route table's type, for the checks that read it (the screens index matches each screen to its route). */
+export type RouteTable = Routes;
 
 /** The tabs of "MainTabScreen", in the order of the bar; the first is the initial one. */
 export const TAB_NAMES = ['Home', 'Menu', 'Promotion', 'More'] as const satisfies readonly P.TabName[];
@@ -423,6 +428,9 @@ type ParamsIn<E> = E extends { params: ParamsOf<infer T> } ? T : never;
 
 /** The parameters of every route, by name: the type of `NavigationService.navigate`. */
 export type RootParamList = { [K in RouteName]: ParamsIn<Routes[K]> };
+
+/** What a navigator hands the screen of route `K`: its navigation and route objects, typed by the route's params. */
+export type ScreenProps<K extends RouteName> = StackScreenProps<RootParamList, K>;
 
 /** A route of a stack: its table entry with its name. */
 export type StackRoute<K extends RouteName = RouteName> = Routes[K] & { readonly name: K };
@@ -487,3 +495,15 @@ export const SCREEN_NAME = Object.freeze(
     ...ENTRIES.filter(([, e]) => e.only !== 'ScreenNames').map(([name]) => [name, name]),
   ]),
 ) as ScreenNameTable;
+
+type AppParamList = RootParamList;
+
+// `useNavigation()` and the navigation container read the app's routes from here, so a route name or its
+// parameters are checked wherever a screen navigates.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's own extension point is a namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only takes the table's list in
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,19 +1,15 @@
 // The one place where the navigators find screen components, by key.
 import type { ComponentType } from 'react';
 import { ScreenName } from '../navigation/ScreenNames';
+import type { RouteName, RouteTable, ScreenProps } from '../navigation/routes';
 import { lazyPart, lazyScreen } from './lazyScreen';
-import type { LazyScreen } from './lazyScreen';
+import type { LazyScreen, PropsOf } from './lazyScreen';
 import { SplashScreen } from './Splash';
-
-// Screens receive their navigation and route objects, and a few receive more (HomeScreen's
-// `isInitialDeepLink`); the navigators hand those on.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
-type Screen = ComponentType<any>;
 
 // One entry per screen key; the route table names a route's screen by its key here.
 const SCREENS = {
   // app shell
-  SplashScreen: SplashScreen as Screen,
+  SplashScreen,
   WelcomeScreen: lazyScreen(() => import('./Welcome'), 'WelcomeScreen'),
   // addresses, restaurants and location
   MyAddressScreen: lazyScreen(() => import('./MyAddress'), 'MyAddressScreen'),
@@ -77,8 +73,40 @@ const SCREENS = {
 };
 
 export type ScreenKey = keyof typeof SCREENS;
+export type ScreenRegistry = typeof SCREENS;
 
-export const Screens = Object.freeze({ ScreenName, ...SCREENS });
+/** The routes whose screen is a component of this index (the others hold a navigator). */
+type ScreenRoute = { [K in RouteName]: RouteTable[K]['screen'] extends string ? K : never }[RouteName];
+
+/**
+ * The routes whose screen does not take what its navigator hands it (an unknown key, or props that do not
+ * accept the route's parameters); never when every screen fits.
+ */
+export type MisfitRoutes<R extends Record<string, unknown> = ScreenRegistry> = {
+  [K in ScreenRoute]: RouteTable[K]['screen'] extends keyof R
+    ? ScreenProps<K> extends PropsOf<R[RouteTable[K]['screen']]>
+      ? never
+      : K
+    : K;
+}[ScreenRoute];
+
+type NoneOf<T extends never> = T;
+// fails the type check, naming the routes, when a screen does not fit its route
+export type EveryScreenFits = NoneOf<MisfitRoutes>;
+
+/**
+ * A screen as the navigators take it. They register the routes in loops over the route table, where one
+ * route's props cannot be told from another's; `MisfitRoutes` has matched each screen to its route already.
+ */
+export type RegisteredScreen = ComponentType<{ navigation?: unknown; route?: unknown; [handedOn: string]: unknown }>;
+
+export const Screens = Object.freeze({
+  ScreenName,
+  ...(SCREENS as { readonly [S in ScreenKey]: RegisteredScreen }),
+  // the root stack's first screen, in the first load, and a part drawn beside the screens with its own handle
+  SplashScreen: SCREENS.SplashScreen,
+  ProductCart: SCREENS.ProductCart,
+});
 
 /** Starts fetching a screen's code ahead of showing it; a screen already in the first chunk has nothing to fetch. */
 /** Starts fetching a screen's code; settles once it is here (at once for a screen in the first load). */

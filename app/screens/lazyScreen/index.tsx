@@ -5,10 +5,16 @@ import { ScreenBoundary } from '../../components/ScreenRecovery';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { appBuild } from '../../platform/appBuild';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
-type Screen = ComponentType<any>;
+// the code is loaded and drawn without a look at the props; each function's result carries the component's own
+type Screen = ComponentType<object>;
 
-export type LazyScreen = Screen & {
+/**
+ * The props of a component type (a component that reads none takes any record); never for anything else, so a
+ * name that is no component fails where it is used.
+ */
+export type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
+
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
   preload: () => Promise<void>;
   /** Settles once the screen has been drawn for the first time (its code here and on the page). */
   shown: Promise<void>;
@@ -39,10 +45,10 @@ const never = new Promise<never>(() => undefined);
  * cannot be fetched or drawn shows the recovery view; a page whose build the server no longer serves
  * is loaded again into the new one instead.
  */
-export function lazyScreen<M extends Record<string, unknown>>(
+export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
-  exportName: keyof M & string,
-): LazyScreen {
+  exportName: K,
+): LazyScreen<PropsOf<M[K]>> {
   // one request for the code, whether the preload or the first render asks first
   let loading: Promise<{ default: Screen }> | undefined;
   let failed = false;
@@ -113,17 +119,17 @@ export function lazyScreen<M extends Record<string, unknown>>(
       () => undefined,
       () => undefined,
     );
-  return LazyScreenView;
+  return LazyScreenView as LazyScreen<PropsOf<M[K]>>;
 }
 
 /**
  * A part drawn over or beside a screen (the cart popup under the tabs) whose code is fetched when it is first
  * drawn; nothing shows in its place meanwhile. Props, the ref included, reach the component as they are.
  */
-export function lazyPart<M extends Record<string, unknown>>(
+export function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
-  exportName: keyof M & string,
-): Screen {
+  exportName: K,
+): ComponentType<PropsOf<M[K]>> {
   const Lazy = lazy(() => load().then((m) => ({ default: m[exportName] as Screen })));
   function LazyPartView(props: object) {
     return (
@@ -133,7 +139,7 @@ export function lazyPart<M extends Record<string, unknown>>(
     );
   }
   LazyPartView.displayName = `Lazy(${exportName})`;
-  return LazyPartView;
+  return LazyPartView as ComponentType<PropsOf<M[K]>>;
 }
 
 /**

@@ -52,7 +52,7 @@ describe('a screen whose code cannot be fetched', () => {
   it('"Về trang chủ" opens the home tab and asks for nothing more', async () => {
     vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(false);
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const load = vi.fn(() => Promise.reject(chunkGone()));
+    const load = vi.fn((): Promise<{ Away: typeof Orders }> => Promise.reject(chunkGone()));
     const Screen = lazyScreen(load, 'Away');
     draw(<Screen />);
     await settle();
@@ -65,7 +65,7 @@ describe('a screen whose code cannot be fetched', () => {
 
   it('keeps its loading view while the page is loaded again into the new build', async () => {
     const reload = vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(true);
-    const Screen = lazyScreen(() => Promise.reject(chunkGone()), 'Gone');
+    const Screen = lazyScreen((): Promise<{ Gone: typeof Orders }> => Promise.reject(chunkGone()), 'Gone');
     draw(<Screen />);
     await settle();
     expect(reload).toHaveBeenCalledTimes(1);
