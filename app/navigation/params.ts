@@ -1,7 +1,13 @@
 // Route parameters of the app's routes. They are plain records: a screen reads the keys it knows and
 // ignores the rest, so every key is optional unless every opener passes it. Records whose shape belongs
-// to another module (products, orders, addresses) stay `unknown` here until their screen narrows them.
+// to another module (products, orders, addresses) take that module's type, so an opener is checked too.
+import type { ImageSourcePropType } from 'react-native';
 import type { PromotionListQuery } from '../graphql/generated/operations';
+import type { CmsBlockEntry } from '../graphql/hooks/content/useGetPolicyInfo';
+import type { SocialSignInRequest } from '../graphql/hooks/membership/useGenerateTokenBySocial';
+import type { HomeNewsEntry } from '../components/NewsItem';
+import type { CancelLine, CancelTotal, CancelledOrder } from '../screens/CancelOrder/cancelRules';
+import type { RouteOrder } from '../screens/OrderDetail/orderRecord';
 import type { ListItem, Stored } from '../graphql/types';
 import type { BundleCartItem, BundleProduct } from '../utils/appUtil/product';
 import type { NotificationEntry } from '../state/types';
@@ -59,7 +65,7 @@ export interface NewSignUpParams {
   customerToken?: string | null;
   typeVerify?: 'create' | 'update';
   /** The social sign-in request to repeat after the phone check. */
-  socialSubmitValue?: unknown;
+  socialSubmitValue?: SocialSignInRequest;
   isGuestCheckout?: boolean;
 }
 
@@ -77,7 +83,7 @@ export interface MenuItemDetailParams {
 
 export interface MenuDetailParams {
   /** The category: `id` and `name` are read. */
-  menuItem?: unknown;
+  menuItem?: { id?: string | number | null; name?: string | null; [field: string]: unknown } | null;
   product_id?: unknown;
 }
 
@@ -149,15 +155,15 @@ export interface PaymentMethodParams {
 }
 
 export interface OrderDetailParams {
-  order?: unknown;
+  order?: RouteOrder | null;
   /** The opener's re-order function, taking the order number and the store code. */
   reOrderCart?: (orderNumber: string, storeCode?: string | null) => unknown;
 }
 
 export interface CancelOrderParams {
-  order?: unknown;
-  items?: unknown[];
-  total?: unknown;
+  order?: CancelledOrder | null;
+  items?: CancelLine[];
+  total?: CancelTotal;
   order_number?: string;
 }
 
@@ -173,7 +179,7 @@ export interface NotificationDetailParams {
 
 export interface PolicyDetailParams {
   title?: string;
-  details?: unknown;
+  details?: CmsBlockEntry | null;
 }
 
 /** One step of a guide shown by "SupportDetail". */
@@ -181,7 +187,7 @@ export interface SupportGuideStep {
   key: string;
   step: string;
   content: string;
-  images: Array<{ url: unknown }> | null;
+  images: Array<{ url: ImageSourcePropType }> | null;
 }
 
 export interface SupportGuide {
@@ -190,7 +196,7 @@ export interface SupportGuide {
 }
 
 export interface NewsParams {
-  data?: unknown[];
+  data?: HomeNewsEntry[];
 }
 
 /** The menu, opened as a route rather than as its tab. */

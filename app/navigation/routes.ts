@@ -432,6 +432,15 @@ export type RootParamList = { [K in RouteName]: ParamsIn<Routes[K]> };
 /** What a navigator hands the screen of route `K`: its navigation and route objects, typed by the route's params. */
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootParamList, K>;
 
+/**
+ * A screen's props typed from the table, each optional: its navigator hands both, a test may draw the screen
+ * with its parameters alone.
+ */
+export interface RouteProps<K extends RouteName> {
+  navigation?: ScreenProps<K>['navigation'];
+  route?: { params?: RootParamList[K] };
+}
+
 /** A route of a stack: its table entry with its name. */
 export type StackRoute<K extends RouteName = RouteName> = Routes[K] & { readonly name: K };
 

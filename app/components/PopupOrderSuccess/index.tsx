@@ -73,7 +73,7 @@ export function PopupOrderSuccess({
 
   const [lookUpGuestOrder] = useGuestOrderDetail((reply: GuestOrderReply) => {
     layoutRef.current?.forceQuit();
-    const detail = reply.guestOrderDetail as (Record<string, unknown> & { number?: unknown }) | null | undefined;
+    const detail = reply.guestOrderDetail;
     if (!detail) return;
     NavigationService.navigateReplace('DeitalOrders', {
       order: {

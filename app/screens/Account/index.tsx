@@ -80,7 +80,8 @@ export function MyAccountScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
   }, []);
 
-  const news = homeScreenData?.news;
+  // the schema lets an entry be null; the news list draws the entries there are
+  const news = useMemo(() => homeScreenData?.news?.filter((entry) => entry !== null), [homeScreenData]);
   // also rebuilt when the customer or the guest order changes: the tab stays mounted across both
   const rows = useMemo(() => {
     const couponTitle = countTitle('txtSettingCoupon', couponCountText(couponsQty));

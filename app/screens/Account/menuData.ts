@@ -1,3 +1,4 @@
+import type { HomeNewsEntry } from '../../components/NewsItem';
 import type { MenuRow } from '../../components/SettingItem';
 import { translate } from '../../localization';
 import { images } from '../../theme';
@@ -31,7 +32,7 @@ export function versionLine(versionName: string, buildNumber: string, otaLabel?:
   return `${translate('txtAppVersion')} ${versionName}.${buildNumber} `;
 }
 
-function sharedRows(navigation: MenuNavigation, tracker: Tracker, news: unknown[] | null | undefined) {
+function sharedRows(navigation: MenuNavigation, tracker: Tracker, news: HomeNewsEntry[] | null | undefined) {
   const policy: MenuRow = {
     key: 'key_policy',
     title: translate('txtPolicy'),
@@ -81,7 +82,7 @@ export function localData(
   voucherTitle: string,
   tracker: Tracker,
   couponTitle: string,
-  news?: unknown[] | null,
+  news?: HomeNewsEntry[] | null,
 ): MenuRow[] {
   const { policy, newsRow, setting } = sharedRows(navigation, tracker, news);
   return [
@@ -137,7 +138,7 @@ export function guestData(
   navigation: MenuNavigation,
   tracker: Tracker,
   _couponTitle: string,
-  news?: unknown[] | null,
+  news?: HomeNewsEntry[] | null,
   trackGuestOrder: () => unknown = noop,
 ): MenuRow[] {
   const { policy, newsRow, setting } = sharedRows(navigation, tracker, news);
@@ -163,7 +164,7 @@ export function guestDataNoTracking(
   navigation: MenuNavigation,
   tracker: Tracker,
   _couponTitle: string,
-  news?: unknown[] | null,
+  news?: HomeNewsEntry[] | null,
 ): MenuRow[] {
   const { policy, newsRow, setting } = sharedRows(navigation, tracker, news);
   return [guestSupport(navigation, tracker), policy, newsRow, setting];

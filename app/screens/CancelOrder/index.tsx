@@ -28,7 +28,7 @@ import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { orderIdNumber } from '../../utils/orderId';
 import { cancelPayload, reasonToSend } from './cancelRules';
-import type { CancelledOrder, CancelLine, CancelTotal } from './cancelRules';
+import type { CancelledOrder } from './cancelRules';
 
 type Props = StackScreenProps<RootParamList, 'ReasonsCancelOrder'>;
 
@@ -70,7 +70,7 @@ function RadioRow({
 /** Cancels an order with one of the back end's reasons or one of the user's own. */
 export function ReasonsCancelOrder({ route }: Props) {
   const params = route?.params ?? {};
-  const order = (params.order ?? {}) as CancelledOrder;
+  const order: CancelledOrder = params.order ?? {};
   const dispatch = useDispatch();
   const customer = useSelector(selectCustomer);
   const refundNotice = useSelector(selectRefundNotice) ?? '';
@@ -120,13 +120,7 @@ export function ReasonsCancelOrder({ route }: Props) {
     try {
       smartTechTrackingEvent(
         TrackingEvent.ORDER_CANCELED,
-        cancelPayload(
-          order,
-          params.items as CancelLine[] | undefined,
-          params.total as CancelTotal,
-          params.order_number,
-          reason,
-        ),
+        cancelPayload(order, params.items, params.total, params.order_number, reason),
       );
     } catch {
       // a report that cannot be built changes nothing for the user

@@ -7,6 +7,7 @@ import { CorvaneImage } from '../../components/CorvaneImage';
 import { CustomHTML } from '../../components/CustomHTML';
 import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
 import type { PromotionEntry } from '../../graphql/hooks/content/usePromotionList';
+import type { RouteProps } from '../../navigation/routes';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenName } from '../../navigation/ScreenNames';
@@ -17,9 +18,7 @@ import { displayFamily } from '../../theme/AppStyles';
 import { PromotionProductCard } from './pages/PromotionProductCard';
 import { SymbolImage } from '../../components/SymbolImage';
 
-export interface DetailPromotionProps {
-  route?: { params?: { item?: PromotionEntry | null } };
-}
+export type DetailPromotionProps = RouteProps<'DetailPromotion'>;
 
 /** The SKUs a promotion names: its `skus` cut at every comma, each piece as it stands; none for an empty text. */
 export function promotionSkus(skus: string | null | undefined): string[] {

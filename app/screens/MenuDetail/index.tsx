@@ -21,11 +21,6 @@ import { SymbolImage } from '../../components/SymbolImage';
 
 type Props = StackScreenProps<RootParamList, 'MenuDetail'>;
 
-interface Category {
-  id?: string | number | null;
-  name?: string | null;
-}
-
 /** The products of one category as a list of cards, under the customer's delivery address. */
 export function MenuDetailScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
@@ -33,7 +28,7 @@ export function MenuDetailScreen({ navigation, route }: Props) {
   const addresses = useSelector(selectCustomerAddresses);
   const shippingAddressId = useSelector(selectShippingAddressId);
   const { smartTechTrackingEvent } = useSmartTech();
-  const category = (route?.params?.menuItem ?? null) as Category | null;
+  const category = route?.params?.menuItem ?? null;
   const hasCategory = category?.id !== undefined && category?.id !== null && category?.id !== '';
   const chosen = chosenAddress(addresses, shippingAddressId);
 

@@ -5,9 +5,8 @@ import { InputPhoneNumber } from '../../components/InputPhoneNumber';
 import { SinglePageLayout } from '../../components/SinglePageLayout';
 import { VerifyPhoneCode } from '../../components/VerifyPhoneCode';
 import { OTP_STEP, useGenerateTokenBySocial, useOtpSteps, useVerifyAccountOtp } from '../../graphql/hooks/membership';
-import type { SocialSignInRequest } from '../../graphql/hooks/membership';
 import { useSignInFlow } from '../../graphql/hooks/session';
-import type { NewSignUpParams } from '../../navigation/params';
+import type { RouteProps } from '../../navigation/routes';
 import { translate } from '../../localization';
 import { account, app } from '../../state';
 import { selectPhoneVerify } from '../../state/selectors';
@@ -23,7 +22,7 @@ export interface SignUpInfos {
 }
 
 export interface NewSignUpScreenProps {
-  route?: { params?: NewSignUpParams };
+  route?: RouteProps<'NewSignUp'>['route'];
   navigation?: {
     addListener: (event: 'blur', listener: () => void) => () => void;
     setOptions: (options: { title: string }) => void;
@@ -38,7 +37,7 @@ export function NewSignUpScreen({ route, navigation }: NewSignUpScreenProps) {
   const dispatch = useDispatch();
   const customerToken = route?.params?.customerToken ?? null;
   const typeVerify = route?.params?.typeVerify ?? 'create';
-  const socialSubmitValue = route?.params?.socialSubmitValue as SocialSignInRequest | undefined;
+  const socialSubmitValue = route?.params?.socialSubmitValue;
   const isGuestCheckout = route?.params?.isGuestCheckout ?? false;
 
   const phoneVerify = useSelector(selectPhoneVerify);

@@ -22,7 +22,7 @@ const Gap = () => <View style={styles.gap} />;
 export function NewsScreen({ navigation, route }: Props) {
   const { language } = useLanguage();
   const customer = useSelector(selectCustomer);
-  const data = (route.params?.data ?? []) as HomeNewsEntry[];
+  const data = route.params?.data ?? [];
   const [selected, setSelected] = useState<HomeNewsEntry | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -12,7 +12,7 @@ type Props = StackScreenProps<RootParamList, 'NotificationDetailItem'>;
 /** One notification in full: its title, when it has one, and its content as plain text. */
 export function NotificationDetailItem({ route }: Props) {
   const { language } = useLanguage();
-  const item = (route?.params?.item ?? {}) as NotificationEntry;
+  const item: NotificationEntry = route?.params?.item ?? {};
   const title = notificationTitle(item, language);
   const content = notificationContent(item, language);
   return (

@@ -46,8 +46,8 @@ export function DeitalOrdersScreen(props: Props) {
 /** One order: its header, status card, recipient, lines and totals, cancel, feedback and re-order. */
 function OrderDetailBody({ navigation, route }: Props) {
   const params = route?.params ?? {};
-  const order = (params.order ?? {}) as RouteOrder;
-  const customer = useSelector(selectCustomer) as { phone?: string | null } | null;
+  const order: RouteOrder = params.order ?? {};
+  const customer = useSelector(selectCustomer);
   const signedIn = !!customer;
 
   const overTime = useOverTimeNotice();

@@ -46,7 +46,8 @@ export function useOrderActions({ params, order, signedIn, detail }: OrderAction
   const openCancel = () =>
     NavigationService.navigate('ReasonsCancelOrder', {
       order: params.order,
-      items: (lines ?? undefined) as unknown[] | undefined,
+      // the schema lets a line be null; the report lists the lines there are
+      items: lines?.filter((line) => line !== null),
       total: totals ?? undefined,
       order_number: order.order_number ?? '',
     });

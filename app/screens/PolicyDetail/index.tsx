@@ -18,7 +18,7 @@ const openLink = (_event: unknown, href: string) => {
 /** One policy document: its HTML under the row's title. */
 export function PolicyDetail({ navigation, route }: Props) {
   const title = route?.params?.title ?? '';
-  const details = (route?.params?.details ?? {}) as CmsBlockEntry;
+  const details: CmsBlockEntry = route?.params?.details ?? {};
 
   useLayoutEffect(() => {
     navigation?.setOptions({

@@ -14,7 +14,7 @@ import { useSignInFlow } from '../../graphql/hooks/session';
 import { useStoreConfig } from '../../graphql/hooks/content';
 import { useGenerateTokenBySocial } from '../../graphql/hooks/membership';
 import { NavigationService, ScreenName, ScreenNames } from '../../navigation';
-import type { SignInParams } from '../../navigation/params';
+import type { RouteProps } from '../../navigation/routes';
 import { translate } from '../../localization';
 import { app } from '../../state';
 import { selectComingSoonShow } from '../../state/selectors';
@@ -41,7 +41,7 @@ const PopupComingSoon = lazyPopup(() => import('../../components/PopupComingSoon
 
 export interface SignInScreenProps {
   /** The route given with "AuthStack": the screen to open after signing in, and what it is to do. */
-  route?: { params?: SignInParams };
+  route?: RouteProps<'SignIn'>['route'];
 }
 
 /** The door of the app: phone and password, the guest entry, registration and password reset. */

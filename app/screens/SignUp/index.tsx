@@ -5,7 +5,7 @@ import { SinglePageLayout } from '../../components/SinglePageLayout';
 import { AUTH_STATUS } from '../../graphql/hooks/membership';
 import { useAppTokens } from '../../graphql/hooks/session';
 import { useFirebaseAuthentication } from '../../hooks/useFirebaseAuthentication';
-import type { SignUpParams } from '../../navigation/params';
+import type { RouteProps } from '../../navigation/routes';
 import type { AppDispatch } from '../../state';
 import { translate } from '../../localization';
 import { account, app } from '../../state';
@@ -25,7 +25,7 @@ const PHONE_RULES: Rule[] = [
 ];
 
 export interface SignUpScreenProps {
-  route?: { params?: SignUpParams };
+  route?: RouteProps<'SignUp'>['route'];
   navigation?: { addListener: (event: 'blur', listener: () => void) => () => void };
 }
 

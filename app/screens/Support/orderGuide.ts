@@ -2,7 +2,9 @@ import type { SupportGuide } from '../../navigation/params';
 import { translate } from '../../localization';
 import { images } from '../../theme';
 
-const STEPS: Array<[number, Array<keyof typeof images>]> = [
+type GuidePicture = Extract<keyof typeof images, `order_guide_${number}`>;
+
+const STEPS: Array<[number, GuidePicture[]]> = [
   [1, ['order_guide_1']],
   [2, ['order_guide_2']],
   [3, ['order_guide_3']],

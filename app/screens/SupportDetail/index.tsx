@@ -1,6 +1,5 @@
 import React, { useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '../../navigation/routes';
 import type { SupportGuideStep } from '../../navigation/params';
@@ -23,7 +22,7 @@ function Step({ step }: { step: SupportGuideStep }) {
             <Image
               key={i}
               testID={`support-detail-step-${step.step}-picture`}
-              source={picture.url as ImageSourcePropType}
+              source={picture.url}
               resizeMode="contain"
               style={styles.picture}
             />
