@@ -8,6 +8,16 @@ export interface FormInputType {
   type: string;
 }
 
+/** The routes of the special-order steps: each takes these parameters, so a step can go back to the one it came from. */
+export type SpecialOrderRoute =
+  | 'BigOrder'
+  | 'BirthdayParty'
+  | 'SingleProductCart'
+  | 'SingleProductCartDetail'
+  | 'CustomerOrderInfo'
+  | 'SpecialOrderCheckOut'
+  | 'StoreBigOrder';
+
 /** The parameters the special-order screens pass to one another; each reads its own keys and passes others on. */
 export interface SpecialOrderParams {
   /** Header title of the product list, already translated. */
@@ -19,7 +29,7 @@ export interface SpecialOrderParams {
   /** The category whose products are offered, as the back end gives it. */
   categoryId?: string | number | null;
   /** The route of the screen that opened this one; decides where the next step goes. */
-  fromScreen?: string;
+  fromScreen?: SpecialOrderRoute;
   /** Whether plastic cutlery is wanted. */
   isUseTool?: boolean;
   /** The product whose quantity is to be set. */

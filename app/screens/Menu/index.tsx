@@ -99,12 +99,12 @@ export function MenuScreen() {
   );
 
   // the list does not take a new handler once mounted, so this one reads the latest values through refs
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MenuCategory>[] }) => {
     if (tapScroll.current) return;
     const first = viewableItems
       .filter((v) => v.isViewable && v.index !== null)
       .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
-    const category = first?.item as MenuCategory | undefined;
+    const category = first?.item;
     setActiveId(category?.id ?? 0);
     stripRef.current?.scrollToMenuItem(first?.index ?? 0);
   }).current;
@@ -177,7 +177,7 @@ export function MenuScreen() {
             ref={listRef}
             testID="menu-section-list"
             style={[styles.list, sectionsReady ? null : styles.hidden]}
-            data={requested ? (categories as MenuCategory[]) : []}
+            data={requested ? categories : []}
             keyExtractor={(item, index) => String(item?.id ?? index)}
             renderItem={renderSection}
             extraData={activeCategory}

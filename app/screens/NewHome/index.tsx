@@ -84,7 +84,7 @@ export function HomeScreen({ navigation, route }: Props) {
     setTimeout(() => NavigationService.showPopupCart(), CART_POPUP_AFTER_MS);
   }, [isProductCart]);
 
-  const news = (homeScreen.data?.news ?? []) as HomeNewsEntry[];
+  const news: HomeNewsEntry[] = homeScreen.data?.news?.filter((entry) => entry !== null) ?? [];
   const openNews = (item: HomeNewsEntry) => {
     smartTechTrackingEvent(
       TrackingEvent.READ_NEWS,

@@ -13,7 +13,6 @@ import { NavigationService, ScreenName } from '../../navigation';
 import { useSmartTech, TrackingEvent } from '../../services/SmartTech';
 import { translate } from '../../localization';
 import { corvaneCurrency } from '../../utils/format/money';
-import type { MoneyRecord } from '../../utils/format/money';
 import { appUtil } from '../../utils/appUtil';
 import type { CartLine } from '../../components/OrderItem';
 
@@ -26,7 +25,7 @@ export const PAY_HAND_OVER_MS = 250;
 export const REFRESH_SPIN_MS = 1000;
 
 export function summaryOf(cart: Cart | null | undefined): CartSummary {
-  const prices = cart?.prices as { subtotal_excluding_tax?: MoneyRecord | null } | null | undefined;
+  const prices = cart?.prices;
   if (!cart || !prices) return null;
   // a cart with prices but no subtotal shows no figure rather than a made-up zero
   const subtotal = prices.subtotal_excluding_tax;

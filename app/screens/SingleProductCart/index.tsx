@@ -67,7 +67,7 @@ export function SingleProductCartScreen({ navigation, route }: Props) {
     }
     const next = { formInputTypes, orderType, isUseTool };
     if (fromScreen && !OFFER_PAGES.includes(fromScreen)) {
-      NavigationService.navigate(fromScreen as 'SpecialOrderCheckOut', next);
+      NavigationService.navigate(fromScreen, next);
     } else {
       NavigationService.navigate(ScreenName.CustomerOrderInfo, next);
     }

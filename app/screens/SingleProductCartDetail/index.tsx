@@ -87,7 +87,7 @@ export function SingleProductCartDetailScreen({ route }: Props) {
       return;
     }
     // the list stores it by id; the summary replaces its entry
-    NavigationService.navigate(fromScreen as 'SingleProductCart', { updateProductCartItem: record, isUseTool });
+    NavigationService.navigate(fromScreen, { updateProductCartItem: record, isUseTool });
   }, [chosen, fromScreen, isUseTool]);
 
   const orderNow = useCallback(() => {

@@ -11,6 +11,7 @@ export interface GuestAddressParams {
   region?: unknown;
   place_id?: string | null;
   gg_response?: unknown;
+  full_address?: string | null;
   isCheckoutAsGuest?: boolean;
   firstname?: string | null;
   lastname?: string | null;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { order, storeActions } from '../../../state';
-import type { CustomerAddress, GuestAddress, PickupLocation, RootState } from '../../../state';
+import type { GuestAddress, PickupLocation, RootState } from '../../../state';
 import { selectCustomer, selectCustomerAddresses, selectGuestAddress } from '../../../state/selectors';
 import { useCorvaneStore } from '../../../handlers/CorvaneStoreProvider';
 import type { StoreRecord } from '../../../services/StaticTables';
@@ -93,7 +93,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
   const customer = useSelector(selectCustomer);
-  const addresses = useSelector(selectCustomerAddresses) as CustomerAddress[] | null | undefined;
+  const addresses = useSelector(selectCustomerAddresses);
   const guestAddress = useSelector(selectGuestAddress);
   const { storeList, findAreaId, loadStoreData } = useCorvaneStore();
   const defaultAddress = defaultAddressOf(addresses);
@@ -149,7 +149,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
         return;
       }
       const location = pickupLocationOf(record, entry.id, findAreaId);
-      const cartId = (state.getState().cart.customerCart as { id?: string } | null)?.id;
+      const cartId = state.getState().cart.customerCart?.id;
       void updateCartByLocation({
         variables: {
           // no cart yet: the back end answers 'not moved', as it did for an absent id

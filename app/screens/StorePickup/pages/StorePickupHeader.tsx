@@ -68,7 +68,7 @@ function useCartAddresses() {
   useEffect(() => {
     if (!((customer && defaultAddress) || guestAddress)) return;
     const held = state.getState();
-    if (!(held.cart.customerCart as { id?: unknown } | null)?.id) return;
+    if (!held.cart.customerCart?.id) return;
     // the addresses of the list that started this run, whatever arrives meanwhile
     const guest = guestAddress?.addressParamsForGuest;
     const selected = chooseShippingAddress(addresses, held.account.shipping_address_id);

@@ -103,10 +103,7 @@ export function ShippingModeSwitch({ modeIndex, setModeIndex }: ShippingModeSwit
     setModeIndex(mode);
   };
 
-  const address = shownAddress(
-    addresses as Parameters<typeof shownAddress>[0],
-    guestAddress as Parameters<typeof shownAddress>[1],
-  );
+  const address = shownAddress(addresses, guestAddress);
   const borderColor = blink.interpolate({
     inputRange: [0, 1],
     outputRange: [AppStyles.colors.accent, AppStyles.colors.yellow],
