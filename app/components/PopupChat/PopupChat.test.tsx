@@ -17,7 +17,7 @@ vi.mock('../../platform/chatDatabase', () => ({
 }));
 
 const { FirebaseProvider } = await import('../../handlers/FirebaseProvider');
-const { PopupChat } = await import('./index');
+const { PopupChat, messagesFromDocs } = await import('./index');
 
 const ORDER = '100000104CV';
 const messages = ['public-message', ORDER, 'messages'] as const;
@@ -70,7 +70,8 @@ describe('PopupChat', () => {
     mount();
     await waitFor(() => expect(spies.listen).toHaveBeenCalledTimes(1));
     expect(spies.setDocument).toHaveBeenCalledWith('public-message', ORDER, { name: ORDER, id: ORDER });
-    expect((await db.current.getDocument('public-message', ORDER)).exists).toBe(true);
+    // the read waits on a timer, and the chat's list draws its rows on one: the read goes inside act()
+    expect((await act(() => db.current.getDocument('public-message', ORDER))).exists).toBe(true);
   });
 
   it('keeps an existing conversation as it is', async () => {
@@ -88,7 +89,6 @@ describe('PopupChat', () => {
     mount();
     // the list keeps the data's order and draws it upside down, the newest at the foot
     await waitFor(() => expect(shownTexts()).toEqual(['mới', 'giữa', 'cũ']));
-    const { messagesFromDocs } = await import('./index');
     expect(messagesFromDocs(db.current.stored(messages)).map((m) => m._id)).toEqual(['doc-2', 'doc-3', 'doc-1']);
   });
 
