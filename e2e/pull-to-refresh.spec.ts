@@ -1,5 +1,5 @@
 import { test, expect, type Backend, type Page } from './fixtures';
-import { signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, signInThroughForm, type AppTestHooks } from './appHooks';
 import { rewardsCustomer } from '../devserver/seed/customers.credentials';
 
 // Pull to refresh in the browser: a drag down from the top of a list, by mouse and by finger, reloads what
@@ -8,13 +8,10 @@ import { rewardsCustomer } from '../devserver/seed/customers.credentials';
 type W = {
   __corvaneTest: AppTestHooks & {
     NavigationService: { navigate(name: string, params?: unknown): void };
-    navigationRef: { getCurrentRoute(): { name: string } | undefined };
   };
 };
 type Received = Awaited<ReturnType<Backend['received']>>;
 
-const routeName = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute()?.name ?? null);
 const navigate = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as W).__corvaneTest.NavigationService.navigate(n), name);
 const since = async (backend: Backend, from: number) => (await backend.received()).slice(from);
@@ -53,7 +50,7 @@ test('vouchers, coupons and the point history each load their first page again o
     .toEqual([1]);
   // the pull pressed no voucher on its way
   expect(named(await since(backend, from), 'applyVoucherToCart')).toEqual([]);
-  expect(await routeName(page)).toBe('MyReward');
+  expect(await currentRoute(page)).toBe('MyReward');
   await expect(page.getByTestId('my-reward-list-pull-indicator')).toHaveCount(0);
 
   await navigate(page, 'CouponScreen');

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
 import {
   cartWith,
+  currentRoute,
   dispatch,
   navigate,
   navigationsTo,
@@ -17,20 +18,13 @@ import { rewardsCustomer, seededCustomer } from '../devserver/seed/customers.cre
 // coupon screen with its empty-cart alert, apply, cancel and copy; the first address asked for by both; and
 // the point balance with its history.
 
-interface Route {
-  name: string;
-  params?: Record<string, unknown>;
-}
 type W = {
   __corvaneTest: AppTestHooks & {
     NavigationService: { navigate(name: string, params?: unknown): void; goBack(): void };
-    navigationRef: { getCurrentRoute(): Route | undefined };
   };
 };
 type Received = Awaited<ReturnType<Backend['received']>>;
 
-const routeName = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute()?.name ?? null);
 const goBack = (page: Page) => page.evaluate(() => (window as unknown as W).__corvaneTest.NavigationService.goBack());
 
 const since = async (backend: Backend, from: number) => (await backend.received()).slice(from);
@@ -89,11 +83,11 @@ test('vouchers: 25 in pages of ten, an apply that opens the checkout, and the ve
   await rowOf(page, 'QUA03').getByTestId('voucher-item-apply').click({ force: true });
   await page.waitForTimeout(400);
   expect(named(await since(backend, before), 'applyVoucherToCart')).toEqual([]);
-  expect(await routeName(page)).toBe('MyReward');
+  expect(await currentRoute(page)).toBe('MyReward');
 
   // an apply sends the code and opens the checkout; back, the row reads the cancel label
   await rowOf(page, 'QUA01').getByTestId('voucher-item-apply').click();
-  await expect.poll(() => routeName(page), { timeout: 4000 }).toBe('Order');
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
   const applied = named(await since(backend, before), 'applyVoucherToCart');
   expect(applied.map((r) => r.variables)).toEqual([{ cart_id: cartId, voucher_code: 'QUA01' }]);
   await expect
@@ -105,7 +99,7 @@ test('vouchers: 25 in pages of ten, an apply that opens the checkout, and the ve
   // back on the page nothing is loaded again
   const onCheckout = (await backend.received()).length;
   await goBack(page);
-  await expect.poll(() => routeName(page)).toBe('MyReward');
+  await expect.poll(() => currentRoute(page)).toBe('MyReward');
   // the checkout marked its voucher page from the cart: the row reads the cancel label
   await expect(rowOf(page, 'QUA01').getByTestId('voucher-item-apply')).toHaveText('HUỶ');
   await page.waitForTimeout(300);
@@ -155,7 +149,7 @@ test('coupons: the empty-cart alert, an apply that opens the checkout, its cance
     .toBe(1);
   from = (await backend.received()).length;
   await couponRow(page, 'MAGIAM01').getByTestId('coupon-item-apply').click();
-  await expect.poll(() => routeName(page), { timeout: 4000 }).toBe('Order');
+  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
   // the cart reload after the apply is not awaited by the navigation: wait for it
   await expect
     .poll(async () => {
@@ -167,7 +161,7 @@ test('coupons: the empty-cart alert, an apply that opens the checkout, its cance
   const apply = named(sent, 'applyCouponToCart');
   expect(apply.map((r) => r.variables)).toEqual([{ cart_id: cartId, coupon_code: 'MAGIAM01' }]);
   await goBack(page);
-  await expect.poll(() => routeName(page)).toBe('CouponScreen');
+  await expect.poll(() => currentRoute(page)).toBe('CouponScreen');
   await expect(couponRow(page, 'MAGIAM01').getByTestId('coupon-item-apply')).toHaveText('HUỶ');
   await page.screenshot({ path: 'test-results/rewards/coupons-applied.png' });
 
@@ -196,7 +190,7 @@ test('no saved address: a voucher and a coupon both open the first-address form'
   await navigate(page, 'MyReward');
   await expect(voucherRows(page)).toHaveCount(10);
   await rowOf(page, 'QUA01').getByTestId('voucher-item-apply').click();
-  await expect.poll(() => routeName(page)).toBe('DetailMyAddress');
+  await expect.poll(() => currentRoute(page)).toBe('DetailMyAddress');
   await expect(page.getByRole('heading')).toHaveText('Thêm địa chỉ giao hàng');
   await expect(page.getByTestId('address-form-firstname-input')).toHaveValue('Dũng');
   await expect(page.getByTestId('address-form-lastname-input')).toHaveValue('Phạm');
@@ -209,7 +203,7 @@ test('no saved address: a voucher and a coupon both open the first-address form'
   await navigate(page, 'CouponScreen');
   await expect(page.getByTestId('coupon-list').getByTestId('coupon-item')).toHaveCount(10);
   await couponRow(page, 'MAGIAM03').getByTestId('coupon-item-apply').click();
-  await expect.poll(() => routeName(page)).toBe('DetailMyAddress');
+  await expect.poll(() => currentRoute(page)).toBe('DetailMyAddress');
   const params = (await navigationsTo(page, 'DetailMyAddress'))[1];
   expect(params).toMatchObject({ couponCode: 'MAGIAM03', orderWaiting: true, firstAddress: true });
   expect(params).not.toHaveProperty('voucherCode');
@@ -225,12 +219,12 @@ test('points: the balance, five entries, twenty on the history, fetched again on
   await expect(page.getByTestId('saved-point-history-list').getByTestId('history-point-item')).toHaveCount(5);
   await page.screenshot({ path: 'test-results/rewards/points.png' });
   await page.getByTestId('saved-point-view-all').click();
-  await expect.poll(() => routeName(page)).toBe('HistorySavedPoint');
+  await expect.poll(() => currentRoute(page)).toBe('HistorySavedPoint');
   await expect(page.getByTestId('point-history-list').getByTestId('history-point-item')).toHaveCount(20);
   await page.screenshot({ path: 'test-results/rewards/point-history.png' });
   const from = (await backend.received()).length;
   await page.getByTestId('header-back-ic_close_blur').click();
-  await expect.poll(() => routeName(page)).toBe('MySavedPoint');
+  await expect.poll(() => currentRoute(page)).toBe('MySavedPoint');
   await expect
     .poll(async () => fields(await since(backend, from)))
     .toEqual(expect.arrayContaining(['customer', 'customerPointHistory']));
@@ -248,7 +242,7 @@ test('vouchers opened again: the stored rows at once, and a failed load keeps th
   await navigate(page, 'MyReward');
   await expect(voucherRows(page)).toHaveCount(10);
   await page.getByTestId('header-back-ic_header_back').last().click();
-  await expect.poll(() => routeName(page)).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await backend.fault('customerVouchers', 'graphql', { count: 2, category: 'internal', message: 'Hệ thống đang bận' });
   await navigate(page, 'MyReward');
   await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Hệ thống đang bận');

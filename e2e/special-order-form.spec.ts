@@ -1,22 +1,14 @@
 import { test, expect, type Page } from './fixtures';
-import { navigate, signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, navigate, signInThroughForm, type AppTestHooks } from './appHooks';
 
 // The special order's customer form, its summary and the sending, for a signed-in customer.
 
-interface Route {
-  name: string;
-  params?: Record<string, unknown>;
-}
 type W = {
   __corvaneTest: AppTestHooks & {
     NavigationService: { navigate(name: string, params?: unknown): void; goBack(): void };
-    navigationRef: { getCurrentRoute(): Route | undefined };
   };
 };
 
-const routeName = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute() ?? null))?.name ??
-  null;
 const exCartState = (page: Page) =>
   page
     .evaluate(
@@ -36,7 +28,7 @@ async function chooseProducts(page: Page) {
   await page.getByTestId('special-detail-add').click();
   await expect(combo.getByTestId('special-product-badge')).toHaveText('x 3');
   await page.getByTestId('special-product-proceed').click();
-  await expect.poll(() => routeName(page)).toBe('CustomerOrderInfo');
+  await expect.poll(() => currentRoute(page)).toBe('CustomerOrderInfo');
 }
 
 async function fillContact(page: Page) {
@@ -68,22 +60,22 @@ async function pickTomorrowAndTime(page: Page) {
 
 async function pickRestaurant(page: Page) {
   await page.getByTestId(id('store-row')).click();
-  await expect.poll(() => routeName(page)).toBe('StoreBigOrder');
+  await expect.poll(() => currentRoute(page)).toBe('StoreBigOrder');
   await page.getByTestId('store-big-order-city-menu-button').click();
   const menu = page.getByTestId('store-big-order-city-menu-list');
   await menu.getByText('Hồ Chí Minh', { exact: true }).click();
   await expect(menu).toHaveCount(0);
   await page.getByTestId('store-item-card-3').click();
   await page.getByTestId('store-big-order-confirm').click();
-  await expect.poll(() => routeName(page)).toBe('CustomerOrderInfo');
+  await expect.poll(() => currentRoute(page)).toBe('CustomerOrderInfo');
   await expect(page.getByTestId(id('store-row'))).toHaveText('Corvane Võ Văn Tần');
 }
 
 async function pickSavedAddress(page: Page) {
   await page.getByTestId(id('address-row')).click();
-  await expect.poll(() => routeName(page)).toBe('MyAddress');
+  await expect.poll(() => currentRoute(page)).toBe('MyAddress');
   await page.getByTestId('my-address-item-11').click();
-  await expect.poll(() => routeName(page)).toBe('CustomerOrderInfo');
+  await expect.poll(() => currentRoute(page)).toBe('CustomerOrderInfo');
   await expect(page.getByTestId(id('address-row'))).toContainText('12 Lê Lợi, Phường Bến Nghé');
 }
 
@@ -114,7 +106,7 @@ test("a customer's big order: the form, the summary, the cutlery notice and one 
   await page.screenshot({ path: 'e2e/output/special-form-filled.png' });
 
   await page.getByTestId(id('continue')).click();
-  await expect.poll(() => routeName(page)).toBe('SpecialOrderCheckOut');
+  await expect.poll(() => currentRoute(page)).toBe('SpecialOrderCheckOut');
   await expect(page.getByTestId('special-checkout-customer')).toHaveText('Nguyễn An');
   await expect(page.getByTestId('special-checkout-phone')).toHaveText('0901234567');
   await expect(page.getByTestId('special-checkout-destination')).toContainText('12 Lê Lợi, Phường Bến Nghé');
@@ -158,7 +150,7 @@ test("a customer's big order: the form, the summary, the cutlery notice and one 
   expect(await exCartState(page)).toMatchObject({ bigOrderCart: null, birthdayPartyCart: null, customerInfo: null });
 
   await page.getByTestId('special-success-home').click();
-  await expect.poll(() => routeName(page)).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByTestId('special-success-home')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -177,13 +169,13 @@ test('failures: no restaurant stops Continue with the values stored; a refused s
   await expect(page.getByTestId('system-alert-title')).toHaveText('Vui lòng chọn cửa hàng!');
   await page.screenshot({ path: 'e2e/output/special-form-no-store.png' });
   await page.getByTestId('system-alert-button-0').click();
-  expect(await routeName(page)).toBe('CustomerOrderInfo');
+  expect(await currentRoute(page)).toBe('CustomerOrderInfo');
   const held = (await exCartState(page)).customerInfo as { customerInfo?: Record<string, unknown> };
   expect(held.customerInfo).toMatchObject({ firstname: 'An', amount: '25', phone: '0901234567' });
 
   await pickRestaurant(page);
   await page.getByTestId(id('continue')).click();
-  await expect.poll(() => routeName(page)).toBe('SpecialOrderCheckOut');
+  await expect.poll(() => currentRoute(page)).toBe('SpecialOrderCheckOut');
   await backend.fault('sendSpecialOrderV2', 'graphql', { category: 'graphql-input', message: 'Không gửi được đơn.' });
   await page.getByTestId('special-checkout-send').click();
   await expect(page.getByText('Không gửi được đơn.')).toBeVisible();

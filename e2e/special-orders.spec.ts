@@ -1,22 +1,14 @@
 import { test, expect, type Page } from './fixtures';
-import { dispatch, navigate, openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, navigate, openApp, type AppTestHooks } from './appHooks';
 
 // The special orders' offer pages, product list and detail, and the restaurant picker, for a guest.
 
-interface Route {
-  name: string;
-  params?: Record<string, unknown>;
-}
 type W = {
   __corvaneTest: AppTestHooks & {
     NavigationService: { navigate(name: string, params?: unknown): void; goBack(): void };
-    navigationRef: { getCurrentRoute(): Route | undefined };
   };
 };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as W).__corvaneTest.navigationRef.getCurrentRoute() ?? null);
-const routeName = async (page: Page) => (await currentRoute(page))?.name ?? null;
 const exCartState = (page: Page) =>
   page
     .evaluate(
@@ -26,9 +18,9 @@ const exCartState = (page: Page) =>
 
 async function openAsGuest(page: Page) {
   await openApp(page);
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
   await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => routeName(page), { timeout: 5000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
 }
 
 test.use({ viewport: { width: 414, height: 896 } });
@@ -79,7 +71,7 @@ test('a failed offer page says there are no products, and close goes back', asyn
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/special-big-order-failed.png' });
   await page.getByTestId('big-order-close').click();
-  await expect.poll(() => routeName(page)).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   expect(await exCartState(page)).toMatchObject({ bigOrderCart: null, birthdayPartyCart: null, customerInfo: null });
 });
 
@@ -93,7 +85,7 @@ test('a big order and a party: products chosen on the list and the detail, then 
   await expect(page.getByTestId('offer-title-block').first()).toHaveText('Đặt tiệc đông người');
   const beforeList = (await backend.received()).length;
   await page.getByTestId('big-order-book').click();
-  await expect.poll(() => routeName(page)).toBe('SingleProductCart');
+  await expect.poll(() => currentRoute(page)).toBe('SingleProductCart');
   await expect(page.getByRole('heading', { name: 'Chọn món' })).toBeVisible();
   const list = page.getByTestId('special-product-screen');
   const combo = list.getByTestId('special-product-card').filter({ hasText: 'Combo 1 miếng gà' });
@@ -106,7 +98,7 @@ test('a big order and a party: products chosen on the list and the detail, then 
   await page.screenshot({ path: 'e2e/output/special-product-list.png' });
 
   await combo.click();
-  await expect.poll(() => routeName(page)).toBe('SingleProductCartDetail');
+  await expect.poll(() => currentRoute(page)).toBe('SingleProductCartDetail');
   const detail = page.getByTestId('special-detail-screen');
   await expect(detail.getByTestId('special-detail-quantity')).toHaveValue('1');
   await detail.getByTestId('special-detail-plus').click();
@@ -116,7 +108,7 @@ test('a big order and a party: products chosen on the list and the detail, then 
   await page.screenshot({ path: 'e2e/output/special-product-detail.png' });
   await detail.getByTestId('special-detail-add').click();
 
-  await expect.poll(() => routeName(page)).toBe('SingleProductCart');
+  await expect.poll(() => currentRoute(page)).toBe('SingleProductCart');
   await expect(combo.getByTestId('special-product-badge')).toHaveText('x 3');
   await expect(list.getByTestId('special-product-badge')).toHaveCount(1);
   await expect(list.getByTestId('special-product-total')).toHaveText('Chi phí dự kiến : 207,000 đ');
@@ -125,7 +117,7 @@ test('a big order and a party: products chosen on the list and the detail, then 
   expect((proceed?.y ?? 0) + (proceed?.height ?? 0)).toBeGreaterThan(896 - 80);
   await page.screenshot({ path: 'e2e/output/special-product-list-chosen.png' });
   await list.getByTestId('special-product-proceed').click();
-  await expect.poll(() => routeName(page)).toBe('CustomerOrderInfo');
+  await expect.poll(() => currentRoute(page)).toBe('CustomerOrderInfo');
   const held = await exCartState(page);
   expect((held.bigOrderCart as Array<{ id: number; quantity: number }>).map((e) => [e.id, e.quantity])).toEqual([
     [201, 3],
@@ -133,7 +125,7 @@ test('a big order and a party: products chosen on the list and the detail, then 
 
   // the party, from the home tabs: ten guests to start with, which cost the product's price
   await navigate(page, 'MainTabScreen');
-  await expect.poll(() => routeName(page)).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await navigate(page, 'BirthdayParty');
   const party = page.getByTestId('party-order');
   await expect(party.getByTestId('offer-title-block').first()).toHaveText('Tiệc sinh nhật bé');
@@ -154,9 +146,9 @@ test('a big order and a party: products chosen on the list and the detail, then 
 
   // back on the big-order page, close drops both carts
   await navigate(page, 'BigOrder');
-  await expect.poll(() => routeName(page)).toBe('BigOrder');
+  await expect.poll(() => currentRoute(page)).toBe('BigOrder');
   await page.getByTestId('big-order-close').click();
-  await expect.poll(() => routeName(page)).not.toBe('BigOrder');
+  await expect.poll(() => currentRoute(page)).not.toBe('BigOrder');
   expect(await exCartState(page)).toMatchObject({ bigOrderCart: null, birthdayPartyCart: null, customerInfo: null });
   expect(consoleErrors).toEqual([]);
 });
@@ -171,7 +163,7 @@ test('a failed product list shows its empty text, with the alert and no overlay'
   await page.screenshot({ path: 'e2e/output/special-product-list-failed.png' });
   await page.getByTestId('special-product-proceed').click();
   await expect(page.getByTestId('dropdown-alert-title')).toHaveText('Nhắc nhở !');
-  expect(await routeName(page)).toBe('SingleProductCart');
+  expect(await currentRoute(page)).toBe('SingleProductCart');
 });
 
 test('the restaurant picker of the form: a city chosen, dimmed rows inert, Confirm once a row is tapped', async ({
@@ -222,7 +214,7 @@ test('the restaurant picker of the form: a city chosen, dimmed rows inert, Confi
   await page.screenshot({ path: 'e2e/output/special-store-chosen.png' });
 
   await page.getByTestId('store-big-order-confirm').click();
-  await expect.poll(() => routeName(page)).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   const held = await exCartState(page);
   expect((held.customerInfo as { selectStore?: { id: string; name: string } }).selectStore).toMatchObject({
     id: '3',
