@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import { currentRoute, expectFieldsAligned, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer, unregisteredPhone } from '../devserver/seed/customers.credentials';
 
@@ -82,15 +82,16 @@ test('a new number: the code step counts, the code opens the form, the form regi
   await page.getByTestId('sign-up-form-submit').click();
 
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
-  // the Home tab fetches the customer once more at its mount, after the registration's own steps
+  // the Home tab takes the customer the registration's sign-in loaded instead of asking again
   await expect
     .poll(async () => (await backend.received()).slice(before).filter((r) => r.rootFields.includes('customer')).length)
-    .toBe(2);
+    .toBe(1);
+  await untilQuiet(backend);
   const sent = (await backend.received()).slice(before);
   const steps = sent
     .flatMap((r) => r.rootFields.map((f) => ({ f, r })))
     .filter(({ f }) => ['getOTP', 'verfiyOTP', 'registerCustomer', 'customer'].includes(f));
-  expect(steps.map(({ f }) => f)).toEqual(['getOTP', 'verfiyOTP', 'registerCustomer', 'customer', 'customer']);
+  expect(steps.map(({ f }) => f)).toEqual(['getOTP', 'verfiyOTP', 'registerCustomer', 'customer']);
   const [otp, , register] = steps.map(({ r }) => r.variables);
   // the push token the device stored, or the empty text when it has none
   const stored = await page.evaluate(() =>

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import { currentRoute, openApp, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -30,17 +30,15 @@ test('the seeded customer signs in: token, customer, device report in order, the
 
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await expect(page.getByTestId('tab-Home-button')).toBeVisible();
-  // the sign-in's own steps in order; the Home tab fetches the customer once more at its mount, which may
-  // come before the device report
+  // the sign-in's own steps in order; the Home tab takes the customer the sign-in loaded instead of asking again
   const steps = async () =>
     (await backend.received())
       .slice(before)
       .flatMap((r) => r.rootFields)
       .filter((f) => ['generateCustomerToken', 'customer', 'setAppInfomation'].includes(f));
-  await expect.poll(async () => (await steps()).length).toBe(4);
-  const seen = await steps();
-  expect(seen.slice(0, 2)).toEqual(['generateCustomerToken', 'customer']);
-  expect([...seen].sort()).toEqual(['customer', 'customer', 'generateCustomerToken', 'setAppInfomation']);
+  await expect.poll(async () => (await steps()).length).toBe(3);
+  await untilQuiet(backend);
+  expect(await steps()).toEqual(['generateCustomerToken', 'customer', 'setAppInfomation']);
   const token = (await backend.received()).find((r) => r.rootFields.includes('generateCustomerToken'));
   // the push token the device stored, or the empty text when it has none
   const stored = await page.evaluate(() =>

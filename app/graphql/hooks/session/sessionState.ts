@@ -1,5 +1,6 @@
-// What the sign-in flows share across hook instances: which session a reply belongs to, and the one
-// sign-out that may be running.
+// What the sign-in flows share across hook instances: which session a reply belongs to, the one sign-out
+// that may be running, and the customer handed to the Home tab.
+import { heldForThisStart } from '../perStart';
 
 let session = 0;
 let signOutRun: Promise<void> | null = null;
@@ -24,3 +25,24 @@ export function runSignOutOnce(steps: () => Promise<void>): Promise<void> {
   });
   return signOutRun;
 }
+
+// The customer loaded as the main stack is put in place (after a sign-in, or by the start-up while the splash
+// shows): the Home tab, which mounts with the main stack and would ask for the customer again, takes it.
+// Taken once, within its session and a short while.
+export const HAND_OVER_MS = 10000;
+let handedOver: { session: number; at: number } | null = null;
+
+export function handOverCustomer(): void {
+  handedOver = { session, at: Date.now() };
+}
+
+/** True once when the customer was just loaded for this session and handed over. */
+export function takeHandedOverCustomer(): boolean {
+  const held = handedOver;
+  handedOver = null;
+  return !!held && held.session === session && Date.now() - held.at <= HAND_OVER_MS;
+}
+
+heldForThisStart(() => {
+  handedOver = null;
+});

@@ -15,6 +15,7 @@ import { mountShell, tracedClient, unanswered, wrapperFor } from '../../../../te
 import { freshStore } from '../../../../test/harness/stores';
 import { useAppTokens } from './useAppTokens';
 import { useSignInFlow } from './useSignInFlow';
+import { takeHandedOverCustomer } from './sessionState';
 import { localBackend } from '../../../../test/harness/localBackend';
 
 const srv = localBackend();
@@ -119,6 +120,18 @@ describe('password sign-in against the local back end', () => {
     expect(replace).not.toHaveBeenCalled();
     expect(shell.alerts).toEqual([expect.objectContaining({ type: 'error', message: 'Xảy ra lỗi không xác định' })]);
     expect(sentTo('setAppInfomation')).toHaveLength(0);
+    expect(takeHandedOverCustomer()).toBe(false);
+  });
+
+  it('hands the loaded customer to the Home tab once; a sign-out voids it', async () => {
+    const { hook } = setup();
+    await act(() => hook.result.current.signIn(signInVars(seededCustomer)));
+    await allAnswered();
+    expect([takeHandedOverCustomer(), takeHandedOverCustomer()]).toEqual([true, false]);
+    await act(() => hook.result.current.signIn(signInVars(seededCustomer)));
+    await allAnswered();
+    await act(() => hook.result.current.signOut());
+    expect(takeHandedOverCustomer()).toBe(false);
   });
 });
 

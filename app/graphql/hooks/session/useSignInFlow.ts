@@ -17,7 +17,7 @@ import { useCustomer } from './useCustomer';
 import { useGenerateCustomerToken } from './useGenerateCustomerToken';
 import type { PasswordSignInVariables } from './useGenerateCustomerToken';
 import { useSetAppInformation } from './useSetAppInformation';
-import { endSession, runSignOutOnce } from './sessionState';
+import { endSession, handOverCustomer, runSignOutOnce } from './sessionState';
 import { selectCustomer } from '../../../state/selectors';
 
 // The same text in every language, as the one-time-code step shows it.
@@ -82,6 +82,7 @@ export function useSignInFlow(
       }
       dispatch(app.setGuestViewApp(false));
       dispatch(app.setGuestStorePickup(false));
+      if (loaded) handOverCustomer();
       const { onGoMain: goMain, onSignedIn: signedIn } = callbacks.current;
       if (typeof goMain === 'function') {
         // the caller takes over from here; a crash in it must not leave the new customer under the overlay

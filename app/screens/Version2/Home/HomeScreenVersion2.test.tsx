@@ -13,6 +13,7 @@ import type { AppStateContextValue } from '../../../handlers/AppStateProvider';
 import { setI18nConfig } from '../../../localization';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { account, app, order, storeActions } from '../../../state';
+import { handOverCustomer } from '../../../graphql/hooks/session/sessionState';
 import { HomeScreenVersion2 } from '.';
 
 const srv = localBackend();
@@ -58,20 +59,27 @@ const fields = () => srv.received().flatMap((r) => r.rootFields);
 const homeAsked = () => srv.received().filter((r) => r.rootFields.includes('homeScreen'));
 
 describe('HomeScreenVersion2', () => {
-  it('a customer: the day stamped, the customer then the cart fetched, the waiting order and the order list dropped', async () => {
-    await signInAs(srv, seededCustomer);
-    const store = await settledStore();
-    store.dispatch(account.updateCustomer({ firstname: 'An' } as never));
-    store.dispatch(order.togglePopupOrderRaiting({ visible: true, id: 1 }));
-    store.dispatch(app.showOrderList());
-    await show(store);
-    expect(store.getState().account.currentDay).toBe(dayjs().format('DD/MM/YYYY'));
-    expect(store.getState().order.order_raiting).toEqual({});
-    expect(store.getState().app.isShowOrderList).toBe(false);
-    await waitFor(() => expect(fields()).toContain('customerCart'), { timeout: 5000 });
-    const sent = fields().filter((f) => ['customer', 'customerCart', 'cart', 'createEmptyCart'].includes(f));
-    expect(sent).toEqual(['customer', 'customerCart']);
-  });
+  it.each([
+    ['the customer then the cart fetched', false, ['customer', 'customerCart']],
+    ['the cart alone fetched after a sign-in handed its customer over', true, ['customerCart']],
+  ])(
+    'a customer: the day stamped, %s, the waiting order and the order list dropped',
+    async (_case, handed, expected) => {
+      await signInAs(srv, seededCustomer);
+      const store = await settledStore();
+      store.dispatch(account.updateCustomer({ firstname: 'An' } as never));
+      store.dispatch(order.togglePopupOrderRaiting({ visible: true, id: 1 }));
+      store.dispatch(app.showOrderList());
+      if (handed) handOverCustomer();
+      await show(store);
+      expect(store.getState().account.currentDay).toBe(dayjs().format('DD/MM/YYYY'));
+      expect(store.getState().order.order_raiting).toEqual({});
+      expect(store.getState().app.isShowOrderList).toBe(false);
+      await waitFor(() => expect(fields()).toContain('customerCart'), { timeout: 5000 });
+      const sent = fields().filter((f) => ['customer', 'customerCart', 'cart', 'createEmptyCart'].includes(f));
+      expect(sent).toEqual(expected);
+    },
+  );
 
   it('a guest without a stored cart gets an empty one made', async () => {
     await show();

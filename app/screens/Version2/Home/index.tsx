@@ -11,6 +11,7 @@ import { WithButtonCheckStore } from '../../../components/WithButtonCheckStore';
 import { useGetCustomerCart } from '../../../graphql/hooks/cart/useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from '../../../graphql/hooks/cart/useGetCustomerCartAsGuest';
 import { useCustomer } from '../../../graphql/hooks/session/useCustomer';
+import { takeHandedOverCustomer } from '../../../graphql/hooks/session/sessionState';
 import { useAppStateContext } from '../../../handlers/AppStateProvider';
 import { translate } from '../../../localization';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -97,7 +98,9 @@ export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
     if (appState.isGuestViewApp || !accountState.customer) {
       void work.fetchGuestCart();
     } else {
-      void work.fetchCustomer().then(() => work.fetchCart());
+      // the customer the sign-in (or the start-up) has just loaded is not asked for again
+      if (takeHandedOverCustomer()) void work.fetchCart();
+      else void work.fetchCustomer().then(() => work.fetchCart());
     }
     dispatch(order.togglePopupOrderRaiting({}));
     dispatch(app.dismissOrderList());
