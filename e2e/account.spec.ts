@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, dispatch, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, enterAsGuest, signInThroughForm, type AppTestHooks } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -47,10 +47,7 @@ test('a guest hub gains the tracking row at once and opens the guest order after
   page,
   backend,
 }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await enterAsGuest(page);
   await openMore(page);
   await expect.poll(() => menuKeys(page)).toEqual(['support', 'policy', 'news', 'setting']);
   await expect(page.getByTestId('account-edit-link')).toContainText('Đăng Nhập');

@@ -2,9 +2,9 @@ import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import {
   dispatch,
+  enterAsGuest,
   navigate,
   navigationsTo,
-  openApp,
   recordNavigation,
   signInThroughForm,
   type AppTestHooks,
@@ -272,10 +272,7 @@ test('a guest: nothing sent for the address, the checkout opened once; from the 
   page,
   backend,
 }) => {
-  await openApp(page);
-  await expect.poll(() => routeName(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => routeName(page), { timeout: 5000 }).toBe('Home');
+  await enterAsGuest(page);
   await dispatch(page, 'address/selectedLocation', completePlace);
   await navigate(page, 'DetailMyAddress', newAddressParams(true));
   await expect(page.getByTestId('address-form-default-switch')).toHaveCount(0);

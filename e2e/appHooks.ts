@@ -264,6 +264,14 @@ export async function signInThroughForm(
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
 }
 
+/** Opens the app on the sign-in screen and goes on as a guest, to the Home tab. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-guest').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+}
+
 /** The customer an earlier session left in the stored state; the seeded customer's name and phone unless told. */
 export interface StoredCustomer {
   phone?: string;

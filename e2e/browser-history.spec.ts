@@ -4,6 +4,7 @@ import {
   cartWith,
   currentRoute,
   dispatch,
+  enterAsGuest,
   navigate,
   openApp,
   storeSignedIn,
@@ -189,10 +190,7 @@ test('guest mode outlives a reload: the menu with the cart and the address, then
   backend,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await enterAsGuest(page);
   // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
   await untilQuiet(backend);
   // a delivery from Võ Văn Tần with one line in the guest's cart, as the store choice leaves it

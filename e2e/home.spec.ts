@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { dispatch, homeSettled, openApp, signInThroughForm, type AppTestHooks } from './appHooks';
+import { dispatch, enterAsGuest, homeSettled, signInThroughForm, type AppTestHooks } from './appHooks';
 
 // The Home tab of a signed-in customer: the home data at start and after each pick of the pickup location,
 // the counts of the top bar, the restaurant warning (banner, View all) and what opens without one, the
@@ -174,10 +174,7 @@ test('a guest: the loading boxes while the home data is on its way; a failed req
   consoleErrors,
 }) => {
   await backend.fault('homeScreen', 'delay', { delayMs: 2500 });
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await enterAsGuest(page);
   await expect(page.getByTestId('home-banner-loading')).toBeVisible();
   await expect(page.getByTestId('home-best-seller-loading')).toBeVisible();
   await page.screenshot({ path: 'e2e/output/home-loading.png' });
@@ -202,10 +199,7 @@ test('the news from the account hub: the cards, an article over the list, and th
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await enterAsGuest(page);
   await homeSettled(page);
   await page.getByTestId('tab-More-button').click();
   await page.getByTestId('account-menu-news').click();

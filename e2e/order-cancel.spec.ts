@@ -4,8 +4,8 @@ import type { APIRequestContext } from '@playwright/test';
 import {
   currentRoute,
   dispatch,
+  enterAsGuest,
   navigate,
-  openApp,
   send,
   signInThroughForm,
   tokenOf,
@@ -108,10 +108,7 @@ test('a refusal by the back end keeps the user on the screen with a message and 
 });
 
 test('a guest cancels a guest order without a token and lands on the tabs', async ({ page, backend }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await enterAsGuest(page);
   await dispatch(page, 'cart/saveCartGuestId', GUEST_ORDER.incrementId);
   await page.getByTestId('tab-More-button').click();
   await page.getByTestId('account-menu-tracking-guest-order').click();

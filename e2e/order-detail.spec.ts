@@ -1,7 +1,7 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { currentRoute, dispatch, navigate, openApp, send, signInThroughForm, tokenOf } from './appHooks';
+import { currentRoute, dispatch, enterAsGuest, navigate, send, signInThroughForm, tokenOf } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -170,10 +170,7 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   page,
   backend,
 }) => {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  await enterAsGuest(page);
   // the seeded pending guest order, as the checkout keeps it after a guest's order
   await dispatch(page, 'cart/saveCartGuestId', GUEST_ORDER.incrementId);
   await page.getByTestId('tab-More-button').click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, dispatch, navigate, openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, enterAsGuest, navigate, type AppTestHooks } from './appHooks';
 
 // The special orders' offer pages, product list and detail, and the restaurant picker, for a guest.
 
@@ -17,10 +17,7 @@ const exCartState = (page: Page) =>
     .then((s) => s.exCart);
 
 async function openAsGuest(page: Page) {
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
-  await page.getByTestId('sign-in-guest').click();
-  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  await enterAsGuest(page);
 }
 
 test.use({ viewport: { width: 414, height: 896 } });
