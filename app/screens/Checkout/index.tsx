@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
@@ -27,6 +27,9 @@ export interface OrderScreenProps {
  */
 export function OrderScreen({ route }: OrderScreenProps) {
   const checkout = useCheckout(route?.params);
+  // the opening's requests leave from the effects of a first, light commit; the form's sections, the
+  // screen's heaviest render, follow in the render after it
+  const sectionsDrawn = useDeferredValue(true, false);
   return (
     <CheckoutContext.Provider value={checkout}>
       <CustomImageBackground source={images.watermark_background_2} style={styles.screen}>
@@ -40,13 +43,17 @@ export function OrderScreen({ route }: OrderScreenProps) {
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            <ShippingInfoSection />
-            <SelectedItemsSection />
-            <PlasticSection />
-            <CashSection />
-            <VouchersSection />
-            <PolicySection />
-            <TotalsSection />
+            {sectionsDrawn ? (
+              <>
+                <ShippingInfoSection />
+                <SelectedItemsSection />
+                <PlasticSection />
+                <CashSection />
+                <VouchersSection />
+                <PolicySection />
+                <TotalsSection />
+              </>
+            ) : null}
           </ScrollView>
         </KeyboardAvoidingView>
         <FootBar />

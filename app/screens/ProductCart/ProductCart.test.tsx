@@ -158,7 +158,7 @@ describe('the cart popup', () => {
     expect(sent()).not.toContain('cart');
   });
 
-  it('"Pay" with a restaurant asks for the payment methods at the tap and opens the checkout once the popup has closed', async () => {
+  it('"Pay" with a restaurant asks for the payment methods and opens the checkout at the tap, without waiting for the popup to close', async () => {
     const { store } = await customerWithCart();
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { open } = mount(store);
@@ -166,10 +166,11 @@ describe('the cart popup', () => {
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
     const before = sent().length;
     fireEvent.click(screen.getByTestId('product-cart-pay'));
+    expect(navigate).toHaveBeenCalledWith('Order', expect.anything());
     await waitFor(() => expect(sent().slice(before)).toEqual(['cart']), { timeout: 100 });
-    expect(navigate).not.toHaveBeenCalledWith('Order', expect.anything());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()));
+    await settle(350);
     expect(sent().slice(before)).toEqual(['cart']);
+    expect(navigate.mock.calls.filter(([name]) => name === 'Order')).toHaveLength(1);
     await waitFor(() => expect(store.getState().cart.payment_methods?.length).toBeGreaterThan(0));
   });
 

@@ -18,7 +18,7 @@ import { EmptyCartList } from './pages/EmptyCartList';
 import { useProductCart } from './useProductCart';
 
 export { EmptyCartList, SummaryLoading } from './pages/EmptyCartList';
-export { summaryOf, trackingPayload, PAY_HAND_OVER_MS, REFRESH_SPIN_MS } from './useProductCart';
+export { summaryOf, trackingPayload, REFRESH_SPIN_MS } from './useProductCart';
 export type { CartSummary } from './useProductCart';
 
 const AddItemButton = WithButtonCheckStore(ButtonCC.ButtonYellow);

@@ -13,15 +13,11 @@ import { NavigationService, ScreenName } from '../../navigation';
 import { useSmartTech, TrackingEvent } from '../../services/SmartTech';
 import { translate } from '../../localization';
 import { corvaneCurrency } from '../../utils/format/money';
-import { appUtil } from '../../utils/appUtil';
 import type { CartLine } from '../../components/OrderItem';
 
 /** The cart as the popup lists it, with its subtotal as money text; null for a cart record without prices. */
 export type CartSummary = (Cart & { subTotal: string }) | null;
 
-// the hand-over to the checkout waits for the popup's closing animation (its layout zooms out in 250 ms);
-// the cart's payment methods, which the checkout lists, are asked for at the tap, while it runs
-export const PAY_HAND_OVER_MS = 250;
 export const REFRESH_SPIN_MS = 1000;
 
 export function summaryOf(cart: Cart | null | undefined): CartSummary {
@@ -135,9 +131,9 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
       NavigationService.navigate(ScreenName.StorePickup);
       return;
     }
-    // the methods' reply lands in the store whenever it comes; the checkout takes them from there
+    // the methods' reply lands in the store whenever it comes; the checkout takes them from there. The
+    // checkout opens at once, over the popup's closing animation, so its own requests leave at the tap too
     void latest.current.fetchPaymentMethods();
-    await appUtil.wait(PAY_HAND_OVER_MS);
     setBusy(true);
     const selection = latest.current.selectStorePickup();
     setBusy(false);
