@@ -149,6 +149,29 @@ export async function openCheckoutByPay(page: Page, backend: Backend): Promise<v
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
 }
 
+/**
+ * From now on, notes whether an element with this test id is ever drawn visible; the returned reader tells.
+ * A short-lived element (an overlay over a quick load) can come and go between two looks of the runner, so
+ * the page watches for it itself.
+ */
+export async function watchShown(page: Page, testID: string): Promise<() => Promise<boolean>> {
+  const key = `__shown_${testID}`;
+  await page.evaluate(
+    ([id, flag]) => {
+      const w = window as unknown as Record<string, boolean>;
+      w[flag] = false;
+      const look = () => {
+        for (const el of document.querySelectorAll(`[data-testid="${id}"]`))
+          if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) w[flag] = true;
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+      look();
+    },
+    [testID, key] as const,
+  );
+  return () => page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+}
+
 /** From now on, every navigation the app asks for is kept with its parameters (read them with `navigationsTo`). */
 export const recordNavigation = (page: Page) =>
   page.evaluate(() => {

@@ -12,6 +12,7 @@ import {
   single,
   stateOf,
   tokenOf,
+  watchShown,
 } from './appHooks';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
@@ -42,9 +43,10 @@ test('a signed-in delivery checkout: opening, quantities, cutlery and the paymen
   await page.getByTestId('cart-draggable-button').click();
   await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
   const before = (await backend.received()).length;
+  const overlayShown = await watchShown(page, 'loading-overlay-view');
   await page.getByTestId('product-cart-pay').click();
   await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
-  await expect(page.getByTestId('loading-overlay-view').last()).toBeVisible();
+  await expect.poll(overlayShown).toBe(true);
   await page.screenshot({ path: 'e2e/output/checkout-opening.png' });
   await expect
     .poll(async () => named((await backend.received()).slice(before), 'setShippingMethodsOnCart').length, {
