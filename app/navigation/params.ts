@@ -10,6 +10,7 @@ import type { CancelLine, CancelTotal, CancelledOrder } from '../screens/CancelO
 import type { RouteOrder } from '../screens/OrderDetail/orderRecord';
 import type { ListItem, Stored } from '../graphql/types';
 import type { BundleCartItem, BundleProduct } from '../utils/appUtil/product';
+import type { GuestAddressParams } from '../state';
 import type { NotificationEntry } from '../state/types';
 
 /** A route that takes no parameters. */
@@ -138,7 +139,8 @@ export interface OrderParams {
   /** The offered shipping methods of a restaurant search. */
   shippingMethod?: unknown;
   addressParams?: { variables: { customer_address_id?: string | number | null } };
-  addressParamsForGuest?: unknown;
+  /** The address a guest typed for this order. */
+  addressParamsForGuest?: GuestAddressParams | null;
   // passed by openers; the checkout ignores them
   addressParamsGuestPickup?: unknown;
   isGuestSignUp?: boolean;

@@ -21,7 +21,7 @@ export function stepResult<T>(reply: RequestReply<T> | undefined, done: (data: T
       shown: failureShowsMessage(failure?.graphQLErrors, failure?.networkError ?? (reply.error as NetworkFailure)),
     };
   }
-  if (reply.errors?.length) return { ok: false, shown: failureShowsMessage(reply.errors as readonly ReplyError[]) };
+  if (reply.errors?.length) return { ok: false, shown: failureShowsMessage(reply.errors) };
   return done(reply.data) ? STEP_OK : { ok: false, shown: false };
 }
 

@@ -25,7 +25,7 @@ type Prices = {
   discounts?: Array<{ label?: string | null; amount?: MoneyRecord | null } | null> | null;
 };
 
-export const pricesOf = (cart: Cart | null | undefined): Prices => (cart?.prices ?? {}) as Prices;
+export const pricesOf = (cart: Cart | null | undefined): Prices => cart?.prices ?? {};
 
 /** The grand total's value, undefined when the cart carries none. */
 export function grandTotalValue(cart: Cart | null | undefined): number | undefined {
@@ -60,7 +60,7 @@ export interface SelectedShippingMethod {
 export function selectedShippingMethodOf(cart: Cart | null | undefined): SelectedShippingMethod | null {
   const first = cart?.shipping_addresses?.[0];
   if (!first) return null;
-  return (first.selected_shipping_method as SelectedShippingMethod | null | undefined) ?? {};
+  return first.selected_shipping_method ?? {};
 }
 
 /**
@@ -105,7 +105,7 @@ export function promotionChips(
     chips.push({ kind: 'discount', label: d?.label || t('txtDiscount'), amount: corvaneCurrency(d?.amount) });
   }
   for (const v of cart?.applied_vouchers?.list ?? []) {
-    const note = (v as { note?: string | null }).note;
+    const note = v.note;
     chips.push(
       note
         ? { kind: 'voucher', label: note, amount: '' }

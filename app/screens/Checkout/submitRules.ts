@@ -129,6 +129,6 @@ export function guestAddressFor(
     pickupLocation: PickupLocation | null | undefined;
   },
 ): GuestCartAddress {
-  const first = kind === 'billing' ? firstname || (addressOfGuest.firstname as string | undefined) || '' : firstname;
+  const first = kind === 'billing' ? firstname || addressOfGuest.firstname || '' : firstname;
   return guestCartAddress({ ...addressOfGuest, firstname: first, lastname, telephone }, kind, regionOf(pickupLocation));
 }

@@ -13,7 +13,7 @@ export type CheckoutEvent = 'CHECKOUT' | 'PRODUCT PURCHASE' | 'PURCHASE SUCCESS'
 export function useCheckoutTracking(checkout: CheckoutStore, params: OrderParams | undefined) {
   const store = useStore<RootState>();
   const { smartTechTrackingEvent } = useSmartTech();
-  const guestFullAddress = (params?.addressParamsForGuest as { full_address?: string } | undefined)?.full_address;
+  const guestFullAddress = params?.addressParamsForGuest?.full_address;
   return useCallback(
     (event: CheckoutEvent, orderNumber?: string) => {
       const state = store.getState();

@@ -95,7 +95,7 @@ export function usePaymentMethodRules(checkout: CheckoutStore, input: PaymentMet
   const otherDiscountAmount = otherDiscountOf(customerCart);
   const discountsKey = JSON.stringify([
     customerCart?.applied_vouchers ?? null,
-    (customerCart?.prices as { discounts?: unknown })?.discounts ?? null,
+    customerCart?.prices?.discounts ?? null,
   ]);
   useEffect(() => {
     const cart = store.getState().cart.customerCart;

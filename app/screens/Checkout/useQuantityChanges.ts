@@ -38,10 +38,7 @@ export function useQuantityChanges(refetchCart: () => Promise<unknown>, reloadVo
         return;
       }
       if (quantity !== 0) return;
-      const price = destructuring.getPriceItem(
-        line as Parameters<typeof destructuring.getPriceItem>[0],
-        store.getState().store.pickupLocation,
-      );
+      const price = destructuring.getPriceItem(line, store.getState().store.pickupLocation);
       const product = (line.product ?? {}) as { id?: unknown; name?: unknown; sku?: unknown };
       smartTechTrackingEvent('REMOVE FROM CART', {
         id: product.id,

@@ -10,7 +10,6 @@ import { QueryMenuDetailList } from '../../components/QueryLists/QueryMenuDetail
 import type { MenuProduct } from '../../components/QueryLists/QueryMenuDetailList';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { OrderNewItem } from '../../components/OrderNewItem';
-import type { BundleProduct } from '../../utils/appUtil/product';
 import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { translate } from '../../localization';
@@ -54,7 +53,7 @@ export function MenuDetailScreen({ navigation, route }: Props) {
         sku: item.sku,
         deeplink: `${getDeepLinkScreen(ScreenName.MenuItemDetail)}&sku=${item.sku ?? ''}`,
       });
-      NavigationService.navigate(ScreenName.MenuItemDetail, { product: item as BundleProduct, action: null });
+      NavigationService.navigate(ScreenName.MenuItemDetail, { product: item, action: null });
     },
     [smartTechTrackingEvent],
   );

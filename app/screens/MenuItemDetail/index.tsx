@@ -26,7 +26,6 @@ import {
   updateProduct,
   type BundleOptionGroup,
   type BundleProduct,
-  type HeldProduct,
 } from '../../utils/appUtil/product';
 import { flyTransform, startFlyToCart } from './flyToCart';
 import { useCartSteps, type HeldState } from './useCartSteps';
@@ -50,7 +49,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
   const positionCart = useSelector(selectPositionCart) ?? LIMITS.start;
   const areaId = pickupLocation?.area_id;
 
-  const [product, dispatchProduct] = useReducer(productReducer, (params.product ?? undefined) as HeldProduct);
+  const [product, dispatchProduct] = useReducer(productReducer, params.product ?? undefined);
   const [quantity, setQuantity] = useState<number>(detailItem?.quantity ?? 1);
   // read by steps that run after the render that started them
   const held = useRef<HeldState>({ product, quantity, storeInCart, areaId });

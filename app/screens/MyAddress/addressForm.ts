@@ -16,7 +16,7 @@ export function locationOfAddress(item: CustomerAddress | null | undefined): Sel
     place_id: item.place_id,
     gg_response: item.gg_response,
   };
-  return Object.fromEntries(Object.entries(parts).filter(([, v]) => filled(v))) as SelectedLocation;
+  return Object.fromEntries(Object.entries(parts).filter(([, v]) => filled(v)));
 }
 
 export interface AddressFormContext {

@@ -47,7 +47,7 @@ export function ProductCart({ ref }: { ref?: Ref<ProductCartHandle> }) {
     [cart],
   );
 
-  const lines = (cart.summary?.items ?? []) as CartLine[];
+  const lines = cart.summary?.items ?? [];
   const hasLines = lines.length > 0;
 
   return (

@@ -154,7 +154,7 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
     (line: CartLine) => {
       closeButton();
       NavigationService.navigate(ScreenName.MenuItemDetail, {
-        product: (line.product ?? {}) as { sku?: string | null } & Record<string, unknown>,
+        product: line.product ?? {},
         detailItem: line,
         isShowPopupCart: true,
         action: null,

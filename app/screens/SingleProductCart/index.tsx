@@ -79,10 +79,7 @@ export function SingleProductCartScreen({ navigation, route }: Props) {
     if (action === SpecialOrderAction.processOrder) proceedLatest.current();
   }, [action]);
 
-  const rows = useMemo(
-    () => specialCartRows(productList as SpecialOrderCartItem[] | null | undefined, cart, orderType),
-    [productList, cart, orderType],
-  );
+  const rows = useMemo(() => specialCartRows(productList, cart, orderType), [productList, cart, orderType]);
   const cost = useMemo(() => expectedCost(cart, orderType), [cart, orderType]);
 
   const openDetail = (product: SpecialOrderCartItem) =>

@@ -10,7 +10,7 @@ import type { RootState } from '../../state';
 import { CustomPopupMenu } from '../../components/CustomPopupMenu';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { TopBarRight } from '../../components/TopBarRight';
-import { ItemStore, type StoreItem } from '../../components/ItemStore';
+import { ItemStore } from '../../components/ItemStore';
 import { translate } from '../../localization';
 import { images } from '../../theme';
 import {
@@ -26,7 +26,7 @@ export { Markers } from './Markers';
 
 type Props = StackScreenProps<RootParamList, 'Store'>;
 
-const selectCities = (s: RootState) => s.store.cities as CityChoice[] | null | undefined;
+const selectCities = (s: RootState) => s.store.cities;
 
 /** The chain's restaurants from the downloaded list, narrowed by a province and a district picker. */
 export function StoreScreen({ navigation }: Props) {
@@ -87,13 +87,7 @@ export function StoreScreen({ navigation }: Props) {
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) =>
           isListed(item.status) ? (
-            <ItemStore
-              item={item as StoreItem}
-              isStoreScreen
-              index={index}
-              store_status={item.status}
-              status={item.status}
-            />
+            <ItemStore item={item} isStoreScreen index={index} store_status={item.status} status={item.status} />
           ) : null
         }
       />

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { CustomPopupMenu } from '../../components/CustomPopupMenu';
-import { ItemStore, type StoreItem } from '../../components/ItemStore';
+import { ItemStore } from '../../components/ItemStore';
 import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -102,7 +102,7 @@ export function StoreBigOrder({ route }: Props) {
         renderItem={({ item }) => (
           <View testID="store-big-order-row">
             <ItemStore
-              item={item as StoreItem}
+              item={item}
               status={item.store_status}
               isChecked={selected?.id === item.id}
               isPickup

@@ -45,5 +45,5 @@ export function storesToChoose(
   const candidates = storeList.length > 10 ? storeList.filter((r) => validate.canShowMarker(r)) : [...storeList];
   return appUtil
     .getStoreListInCity(candidates, filter.city.id, filter.district?.id)
-    .filter((r) => storeStatusOf((r as { store_status?: unknown }).store_status) !== 0);
+    .filter((r) => storeStatusOf(r.store_status) !== 0);
 }

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PlaceValues } from '../../utils/format/placeValues';
 
 /** The location the user picked for delivery. */
 export interface SelectedLocation {
@@ -21,10 +22,10 @@ export interface PlacePrediction {
   [key: string]: unknown;
 }
 
+/** The place found at the device position, with its address parts. */
 export interface CurrentLocation {
   place_id?: string | null;
-  gg_response?: string | null;
-  [key: string]: unknown;
+  gg_response?: PlaceValues | null;
 }
 
 export interface AddressSliceState {

@@ -4,7 +4,7 @@ import type { RestaurantRecord, SpecialOrderAddress } from '../types';
 
 /** A product chosen for a special order, with its option groups and quantity. */
 export interface SpecialOrderCartItem {
-  id?: number | string;
+  id?: number | string | null;
   quantity?: number;
   [key: string]: unknown;
 }

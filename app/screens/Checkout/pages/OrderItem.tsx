@@ -65,7 +65,7 @@ export function OrderItem({ item, updateMyCart, onPress = noop, testID = 'checko
           {line.title}
         </Text>
         <Text testID={`${testID}-price`} style={styles.price}>
-          {destructuring.getPriceItem(item as Parameters<typeof destructuring.getPriceItem>[0], pickupLocation)}
+          {destructuring.getPriceItem(item, pickupLocation)}
         </Text>
       </View>
       <View style={styles.row}>

@@ -18,7 +18,7 @@ export function ShippingInfoSection() {
   const delivery = c.delivery;
   const restaurant = c.cartRestaurant;
   const address = delivery
-    ? (c.addressOfGuest?.full_address as string | undefined) || c.selectedShippingAddress?.full_address
+    ? c.addressOfGuest?.full_address || c.selectedShippingAddress?.full_address
     : restaurant?.vietnamese_address || restaurant?.address;
   // a signed-in customer without a saved address is asked for one here
   const asksForAddress =

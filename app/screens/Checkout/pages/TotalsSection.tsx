@@ -11,7 +11,7 @@ import { OrderVoucherItem } from '../../../components/OrderVoucherItem';
 /** Expected cost, shipping cost (delivery only), promotions and the delivery-fee notice, in this order. */
 export function TotalsSection() {
   const { cart, shipping, other } = useTotals();
-  const prices = (cart.prices ?? {}) as { subtotal_excluding_tax?: { value?: number; currency?: string } };
+  const prices = cart.prices ?? {};
   return (
     <OrderSection contentStyle={styles.noHeader} testID="order-totals">
       <View style={styles.row}>

@@ -2,7 +2,6 @@ import { useSelector } from 'react-redux';
 import { useLanguage } from '../../../handlers/LanguageProvider';
 import { selectCmsBlocks, selectCustomerCart, selectPromotionPopup } from '../../../state/selectors';
 import type { CmsBlockEntry } from '../../../graphql/hooks/content/useGetPolicyInfo';
-import type { PromotionPopupInfo } from '../../../components/PopupPromotionCheckout';
 import { useCheckoutHandle, useStoreSlice } from '../checkoutContext';
 import { selectAddressOfGuest, selectIsPickupCheckout } from '../checkoutSelectors';
 
@@ -36,7 +35,7 @@ export function useOrderOutcome() {
 /** The overlays over the form while it works, and the popups the form opens. */
 export function useCheckoutOverlays() {
   const { store, ops } = useCheckoutHandle();
-  const promotion = useSelector(selectPromotionPopup) as PromotionPopupInfo | null;
+  const promotion = useSelector(selectPromotionPopup);
   const cmsBlocks = useSelector(selectCmsBlocks);
   const isPickupCheckout = useSelector(selectIsPickupCheckout);
   const s = useStoreSlice(store, (s) => ({

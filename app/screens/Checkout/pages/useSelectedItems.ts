@@ -2,9 +2,6 @@ import { useSelector } from 'react-redux';
 import { selectCustomerCart } from '../../../state/selectors';
 import { useCheckoutHandle, useStoreSlice } from '../checkoutContext';
 import { setField } from '../checkoutState';
-import type { CheckoutOrderItemProps } from './OrderItem';
-
-type Line = CheckoutOrderItemProps['item'];
 
 /** The cart's lines, their quantity changes and the order note. */
 export function useSelectedItems() {
@@ -12,7 +9,7 @@ export function useSelectedItems() {
   const items = useSelector(selectCustomerCart).items;
   const orderNote = useStoreSlice(store, (s) => s.orderNote);
   return {
-    lines: ((items ?? []) as Line[]).filter(Boolean),
+    lines: (items ?? []).filter(Boolean),
     orderNote: orderNote ?? '',
     // changes go out debounced
     changeQuantity: ops.debouncedUpdateQuantity,

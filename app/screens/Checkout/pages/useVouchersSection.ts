@@ -9,7 +9,6 @@ import {
 import { useCheckoutHandle, useStoreSlice } from '../checkoutContext';
 import { selectAddressOfGuest } from '../checkoutSelectors';
 import { couponItemsOf, voucherItemsOf } from '../voucherRules';
-import type { AppliedVoucherChip } from '../voucherRules';
 
 /** The vouchers section: the code field, both lists with their paging, the applied vouchers' chips. */
 export function useVouchersSection() {
@@ -39,7 +38,7 @@ export function useVouchersSection() {
     couponItems,
     cart,
     hasLines: Array.isArray(cart?.items) && cart.items.length > 0,
-    chips: (cart?.applied_vouchers?.list ?? []) as AppliedVoucherChip[],
+    chips: cart?.applied_vouchers?.list ?? [],
     isApplyBlocked: !!timming,
   };
 }

@@ -13,7 +13,6 @@ import { AppStyles } from '../../../theme';
 import { destructuring } from '../../../utils/destructuring';
 import type { PriceRange } from '../../../utils/destructuring';
 import { corvaneCurrency } from '../../../utils/format/money';
-import type { MoneyRecord } from '../../../utils/format/money';
 
 const GuardedBuyButton = WithButtonCheckStore(ButtonCC.ButtonRed);
 
@@ -29,7 +28,7 @@ export function promotionCardPrice(
   if (areaPrice) return corvaneCurrency({ value: areaPrice });
   const sell = destructuring.priceOfRange(product.price_range).sellPrice;
   if (sell === undefined || sell === null) return '';
-  return corvaneCurrency(typeof sell === 'number' ? { value: sell } : (sell as MoneyRecord));
+  return corvaneCurrency(typeof sell === 'number' ? { value: sell } : sell);
 }
 
 export interface PromotionProductCardProps {

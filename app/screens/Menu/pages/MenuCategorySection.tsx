@@ -53,7 +53,7 @@ export function openProduct(product: SectionProduct, active: MenuCategory | null
     deeplink,
   });
   NavigationService.navigate(ScreenName.MenuItemDetail, {
-    product: product as SectionProduct & Record<string, unknown>,
+    product,
     action: null,
   });
 }

@@ -3,7 +3,6 @@ import { useCorvaneStore } from '../../../handlers/CorvaneStoreProvider';
 import { useLanguage } from '../../../handlers/LanguageProvider';
 import { translate } from '../../../localization';
 import { getSoreByName } from '../../../utils/appUtil/places';
-import type { RecipientInfo } from '../orderDetailRules';
 import type { DetailRecord, RouteOrder } from '../orderRecord';
 import { OrderInfo } from './OrderInfo';
 
@@ -28,7 +27,7 @@ export function OrderRecipient({ order, detail, customer }: OrderRecipientProps)
   if (detail?.shipping_address)
     return (
       <OrderInfo
-        info={{ ...(detail.shipping_address as RecipientInfo), ...added }}
+        info={{ ...detail.shipping_address, ...added }}
         customer={customer ?? undefined}
         guestAddress={order.shipping_address}
         pickup_date={pickupDate}

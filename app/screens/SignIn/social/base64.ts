@@ -17,7 +17,7 @@ export function utf8Encode(text: string): number[] {
 export function utf8Decode(bytes: number[]): string {
   let out = '';
   for (let i = 0; i < bytes.length;) {
-    const b = bytes[i] as number;
+    const b = bytes[i];
     const extra = b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : 0;
     let c = extra === 0 ? b : b & (0x3f >> extra);
     for (let k = 1; k <= extra; k++) c = (c << 6) | ((bytes[i + k] ?? 0) & 63);
@@ -32,7 +32,7 @@ export function base64Encode(text: string): string {
   const bytes = utf8Encode(text);
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i] as number, bytes[i + 1], bytes[i + 2]];
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
     const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
     out += ALPHABET[(n >> 18) & 63];
     out += ALPHABET[(n >> 12) & 63];

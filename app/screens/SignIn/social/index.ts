@@ -45,7 +45,7 @@ export function logoutFb(): void {
 }
 
 const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null && 'code' in error ? (error as { code: unknown }).code : error;
+  typeof error === 'object' && error !== null && 'code' in error ? error.code : error;
 
 /** Google sign-in; a failure rejects with its `code` alone. */
 export async function loginGoogle(): Promise<GoogleUser> {

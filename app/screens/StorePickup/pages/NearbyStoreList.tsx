@@ -160,7 +160,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
         },
       });
       dispatch(storeActions.pickLocation(location));
-      selectStorePickup(entry as Parameters<typeof selectStorePickup>[0]);
+      selectStorePickup(entry);
     },
     [dispatch, findAreaId, loadStoreData, selectStorePickup, state, storeList, updateCartByLocation, reloadCart],
   );
@@ -186,7 +186,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
         shown.map((entry, index) => (
           <ItemStore
             key={index}
-            item={entry as StoreItem}
+            item={entry}
             isStoreScreen
             telephone={entry.telephone}
             distance={entry.distance}

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { address } from '../../../state';
-import type { CurrentLocation, RootState } from '../../../state';
+import type { RootState } from '../../../state';
 import { useLocation } from '../../../handlers/LocationProvider';
 import type { GeocoderRecord } from '../../../platform/geocoder';
 import { SystemAlert } from '../../../platform/systemAlert';
@@ -54,7 +54,7 @@ export function useDevicePosition(selectPlace: (place: FoundPlace, confirmed: bo
         if (!geometry?.location) return;
         const record = (await parseAddressComponents(data as FlatPlaceRecord)) as PlaceValues;
         const place: FoundPlace = { place_id: data.place_id ?? null, gg_response: record };
-        dispatch(address.setCurrentLocation(place as CurrentLocation));
+        dispatch(address.setCurrentLocation(place));
         selectPlace(place, false);
       } catch (error) {
         Logger.debug(errorText(error), 'geocodeAddress error');
@@ -88,7 +88,7 @@ export function useDevicePosition(selectPlace: (place: FoundPlace, confirmed: bo
     if (!pendingRef.current) return;
     if (gpsLocation && movedAway(gpsLocation, referenceFix.current)) void latest.current.geocode(gpsLocation);
     else {
-      const stored = state.getState().address.currentLocation as FoundPlace | null;
+      const stored = state.getState().address.currentLocation;
       if (stored) latest.current.selectPlace(stored, false);
     }
     pendingRef.current = false;

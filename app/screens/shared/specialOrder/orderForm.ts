@@ -24,19 +24,19 @@ export const EMPTY_FORM: SpecialOrderForm = {
 };
 
 type R = Rule<SpecialOrderForm>;
-const nameRules = (): R[] => [required(), minLength(1), maxLength(30)] as R[];
+const nameRules = (): R[] => [required(), minLength(1), maxLength(30)];
 const atLeastOne: R = (value) => (typeof value === 'number' && value >= 1 ? null : 'txtRequired');
 
 /** The rules each field type puts on the fields it writes; store, address and note add none. */
 const RULES_BY_TYPE: Record<string, Partial<Record<keyof SpecialOrderForm, R[]>>> = {
   name: { firstname: nameRules(), lastname: nameRules() },
-  email: { email: [pattern(regex.email, 'txtInvalidEmail'), required()] as R[] },
-  phone: { phone: vietnamMobileRules() as R[] },
-  datePicker: { date: [required() as R] },
-  timePicker: { timeShipping: [required() as R] },
-  amount: { amount: [required() as R] },
-  babyName: { babyName: [required() as R] },
-  baby_birthday: { babyBod: [required() as R] },
+  email: { email: [pattern(regex.email, 'txtInvalidEmail'), required()] },
+  phone: { phone: vietnamMobileRules() },
+  datePicker: { date: [required()] },
+  timePicker: { timeShipping: [required()] },
+  amount: { amount: [required()] },
+  babyName: { babyName: [required()] },
+  baby_birthday: { babyBod: [required()] },
   gender: { gender: [atLeastOne] },
 };
 
@@ -44,7 +44,7 @@ const RULES_BY_TYPE: Record<string, Partial<Record<keyof SpecialOrderForm, R[]>>
 export function rulesFor(types: readonly FormInputType[] | null | undefined): RuleTable<SpecialOrderForm> {
   const table: Record<string, R[]> = {};
   for (const { type } of types ?? []) Object.assign(table, RULES_BY_TYPE[type] ?? {});
-  return table as RuleTable<SpecialOrderForm>;
+  return table;
 }
 
 // a whole text that reads as a number: signed decimal with an exponent, or hexadecimal; empty counts too

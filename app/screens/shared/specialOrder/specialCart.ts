@@ -3,11 +3,7 @@ import { exCart } from '../../../state';
 import type { SpecialOrderCartItem } from '../../../state';
 import { translate } from '../../../localization';
 import { calcSumOrderCart, SpecialOrderType } from '../../../utils/appUtil/cart';
-import type { SpecialCartEntry } from '../../../utils/appUtil/cart';
 import { corvaneCurrency } from '../../../utils/format/money';
-
-const entries = (cart: readonly SpecialOrderCartItem[] | null | undefined) =>
-  cart as readonly SpecialCartEntry[] | null | undefined;
 
 /**
  * The list's rows: the products in their order, each product the cart holds (same id) replaced by the cart's
@@ -33,7 +29,7 @@ export function badgeText(quantity: unknown, orderType: unknown): string {
 
 /** The expected cost of the whole cart, entries that are no row included. */
 export function expectedCost(cart: readonly SpecialOrderCartItem[] | null | undefined, orderType: unknown): number {
-  return calcSumOrderCart(entries(cart), Number(orderType));
+  return calcSumOrderCart(cart, Number(orderType));
 }
 
 /** The minimum final price of a product, the price its rows and its detail show. */
