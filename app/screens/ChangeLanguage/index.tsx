@@ -11,12 +11,13 @@ import type { LanguageEntry } from '../../localization';
 import { ota } from '../../platform/ota';
 import { app } from '../../state';
 import { images } from '../../theme';
+import type { ScreenProps } from '../../navigation/routes';
 
 // the popup's close animation runs before the restart
 const RESTART_DELAY_MS = 500;
 
 export interface ChangeLanguageScreenProps {
-  navigation?: { setOptions?: (options: { title?: string }) => void };
+  navigation?: Pick<ScreenProps<'ChangeLanguage'>['navigation'], 'setOptions'>;
 }
 
 /** Restarts the app's script so that every screen comes back in the new language. */

@@ -7,9 +7,10 @@ import { OTP_STEP, useOtpSteps } from '../../graphql/hooks/membership';
 import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
 import { InputNewPassword } from './pages/InputNewPassword';
+import type { ScreenProps } from '../../navigation/routes';
 
 export interface ForgotPasswordScreenProps {
-  navigation?: { addListener: (event: 'blur', listener: () => void) => () => void };
+  navigation?: Pick<ScreenProps<'ForgotPassword'>['navigation'], 'addListener'>;
 }
 
 /** Password reset in three steps: the account's number, the one-time code, the new password. */

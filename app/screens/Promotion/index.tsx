@@ -15,9 +15,10 @@ import { AppStyles } from '../../theme';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { StringUtil } from '../../utils/StringUtil';
 import { CART_BUTTON_CLEARANCE } from '../../components/CartDraggableButton';
+import type { ScreenProps } from '../../navigation/routes';
 
 export interface PromotionScreenProps {
-  navigation?: { setOptions?: (options: { title?: string }) => void };
+  navigation?: Pick<ScreenProps<'Promotion'>['navigation'], 'setOptions'>;
 }
 
 /** Reports the opening of a promotion (`id` counts the rows from 1), then opens its detail. */
