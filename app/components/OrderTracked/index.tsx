@@ -1,9 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { RootParamList } from '../../navigation/routes';
 import { selectOrderList } from '../../state/selectors';
 import { statusOrder } from '../../utils/statusOrder';
 import { translate } from '../../localization';
@@ -20,7 +18,7 @@ const BAR_RED = '#CD0D2B';
 
 /** A bar over the home screens counting the stored orders in progress; a press opens the order list. */
 export function OrderTracked({ bottom = scaleHeight(20) }: OrderTrackedProps) {
-  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const navigation = useNavigation();
   const orders = useSelector(selectOrderList);
   const count = statusOrder.getOrderProcessing(orders).length;
   if (!orders || count === 0) return null;
