@@ -9,6 +9,7 @@ import type {
   CustomerVoucherListQuery,
   GetNotifyListQuery,
   GetPaymentMethodQuery,
+  GetPolicyInfoQuery,
   GetPromotionQuery,
   HomeScreenQuery,
   OrdersCustomerQuery,
@@ -100,6 +101,9 @@ export interface SpecialOrderAddress {
   gg_response?: string | null;
   [field: string]: unknown;
 }
+
+/** A content block as the content reply lists it; the checkout reads the first as the order policy. */
+export type CmsBlockEntry = Stored<Entry<NonNullable<GetPolicyInfoQuery['cmsBlocks']>['items']>>;
 
 export type OrderListItem = Stored<Entry<NonNullable<OrdersCustomerQuery['customerOrders']>['orders']>>;
 

@@ -24,9 +24,9 @@ export interface RouteOrder {
   discount?: ReadonlyArray<DiscountEntry | null> | null;
   payment_method_code?: string | null;
   flag_refund?: number | string | null;
-  can_review?: unknown;
-  flag_review?: unknown;
-  customer_rating?: unknown;
+  can_review?: boolean | null;
+  flag_review?: number | null;
+  customer_rating?: number | null;
   shipping_address?: RecipientInfo | null;
   items?: ReadonlyArray<OrderLineShown | null> | null;
   total?: { grand_total?: Money; subtotal?: Money; total_shipping?: Money } | null;

@@ -79,12 +79,12 @@ export function useOrderReview({
   const serviceFlags = {
     flag_review: firstSet(detail?.flag_review, guestReply?.flag_review),
     customer_rating: firstSet(detail?.customer_rating, guestReply?.customer_rating),
-    can_review: firstSet(detail?.can_review, guestReply?.can_review, order.can_review as boolean),
+    can_review: firstSet(detail?.can_review, guestReply?.can_review, order.can_review),
   };
   const flags = {
-    flag_review: firstSet(detail?.flag_review, guestReply?.flag_review, order.flag_review as number),
-    customer_rating: firstSet(detail?.customer_rating, guestReply?.customer_rating, order.customer_rating as number),
-    can_review: firstSet(detail?.can_review, guestReply?.can_review, order.can_review as boolean),
+    flag_review: firstSet(detail?.flag_review, guestReply?.flag_review, order.flag_review),
+    customer_rating: firstSet(detail?.customer_rating, guestReply?.customer_rating, order.customer_rating),
+    can_review: firstSet(detail?.can_review, guestReply?.can_review, order.can_review),
   };
 
   return {

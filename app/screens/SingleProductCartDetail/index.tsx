@@ -58,7 +58,7 @@ export function SingleProductCartDetailScreen({ route }: Props) {
         // a failed query keeps the product shown
         if (!live || !data) return;
         const first = data.products?.items?.[0];
-        setProduct(first ? (asStored(first) as SpecialOrderCartItem) : null);
+        setProduct(first ? asStored(first) : null);
       });
     }
     // the first drawing already started from the parameter
@@ -118,7 +118,7 @@ export function SingleProductCartDetailScreen({ route }: Props) {
 
   const increase = useCallback(() => setQuantity((q) => Math.min(MAX_QUANTITY, q + 1)), []);
   const decrease = useCallback(() => setQuantity((q) => Math.max(MIN_QUANTITY, q - 1)), []);
-  const image = (product?.image as { url?: string | null } | null | undefined)?.url ?? null;
+  const image = product?.image?.url ?? null;
 
   return (
     <FootPanelPage

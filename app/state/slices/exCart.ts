@@ -2,10 +2,14 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { RestaurantRecord, SpecialOrderAddress } from '../types';
 
+type PriceBound = { final_price?: { value?: number | string | null; currency?: string | null } | null };
+
 /** A product chosen for a special order, with its option groups and quantity. */
 export interface SpecialOrderCartItem {
   id?: number | string | null;
   quantity?: number;
+  image?: { url?: string | null } | null;
+  price_range?: { minimum_price?: PriceBound | null; maximum_price?: PriceBound | null } | null;
   [key: string]: unknown;
 }
 

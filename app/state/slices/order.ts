@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { OrderListItem, PromotionPopup } from '../types';
+import type { CmsBlockEntry, OrderListItem, PromotionPopup } from '../types';
 
 type RestaurantId = number | string;
 
@@ -31,7 +31,7 @@ export interface OrderSliceState {
   stamp_rating: number | null;
   order_canceled: OrderCanceledNotice | null;
   order_raiting: OrderRatingNotice;
-  cmsBlocks: unknown[] | null;
+  cmsBlocks: CmsBlockEntry[] | null;
   promotionPopup: PromotionPopup | null;
   isWarningSelectStore: boolean;
 }
@@ -104,7 +104,7 @@ const orderSlice = createSlice({
     togglePopupOrderRaiting(state, action: PayloadAction<OrderRatingNotice>) {
       state.order_raiting = action.payload;
     },
-    updateCmsBlock(state, action: PayloadAction<unknown[] | null>) {
+    updateCmsBlock(state, action: PayloadAction<CmsBlockEntry[] | null>) {
       state.cmsBlocks = action.payload;
     },
     updatePromotionPopup(state, action: PayloadAction<PromotionPopup | null>) {

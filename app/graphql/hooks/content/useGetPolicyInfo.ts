@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { GQL } from '../../documents';
-import type { GetPolicyInfoQuery } from '../../generated/operations';
 import { asStored } from '../../asStored';
-import type { ListItem, Stored } from '../../types';
 import { order } from '../../../state';
+import type { CmsBlockEntry } from '../../../state';
 import { FetchPolicy, useLazyRequest, useStoreHeaderByLanguageSetting } from '../contract';
 
-export type CmsBlockEntry = Stored<ListItem<NonNullable<GetPolicyInfoQuery['cmsBlocks']>['items']>>;
+export type { CmsBlockEntry };
 
 /**
  * Content blocks by identifier, also kept in the order slice. Returns [blocks, load(identifiers)].

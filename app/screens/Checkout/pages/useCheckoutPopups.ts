@@ -1,7 +1,6 @@
 import { useSelector } from 'react-redux';
 import { useLanguage } from '../../../handlers/LanguageProvider';
 import { selectCmsBlocks, selectCustomerCart, selectPromotionPopup } from '../../../state/selectors';
-import type { CmsBlockEntry } from '../../../graphql/hooks/content/useGetPolicyInfo';
 import { useCheckoutHandle, useStoreSlice } from '../checkoutContext';
 import { selectAddressOfGuest, selectIsPickupCheckout } from '../checkoutSelectors';
 
@@ -53,7 +52,7 @@ export function useCheckoutOverlays() {
   return {
     ...s,
     isPickupCheckout,
-    policy: (Array.isArray(cmsBlocks) ? cmsBlocks[0] : null) as CmsBlockEntry | null,
+    policy: Array.isArray(cmsBlocks) ? cmsBlocks[0] : null,
     promotion,
     promotionPopupRef: ops.vouchers.promotionPopupRef,
     selectDatePickupRef: ops.refs.selectDatePickupRef,

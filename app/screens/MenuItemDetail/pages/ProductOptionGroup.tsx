@@ -19,7 +19,7 @@ export function ProductOptionGroup({
       openFirst
       headerTextStyle={styles.groupTitle}
       style={styles.group}
-      onChangeOptionsItem={(changed) => onChange(changed as BundleOptionGroup)}
+      onChangeOptionsItem={(changed) => onChange(changed)}
       renderSelectItem={(picks) => <MenuOptionSelectedItem list={picks} />}
       renderItem={({ item, type, onPress, onChangeQuantity }) => (
         <MenuDetailItem

@@ -21,7 +21,7 @@ const IMAGE_SIDE = scaleHeight(150);
 
 /** One product of a special order's list: its picture, name, price and Buy now, with the chosen amount. */
 export function ProductCartItem({ item, amountText = '', onPress = nothing, shadow }: ProductCartItemProps) {
-  const image = (item.image as { url?: string | null } | null | undefined)?.url ?? null;
+  const image = item.image?.url ?? null;
   const price = item.price_range ? sellPrice(item) : null;
   const name = String(item.name ?? '').normalize('NFC');
   return (

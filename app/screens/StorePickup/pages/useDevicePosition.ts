@@ -12,7 +12,6 @@ import { parseAddressComponents } from '../../../utils/format/address';
 import type { FlatPlaceRecord } from '../../../utils/format/address';
 import { haversineDistance } from '../../../utils/appUtil/places';
 import { useGetStatusLocation } from '../../../graphql/hooks/store';
-import type { PlaceValues } from '../../../components/AddressConfirmForm';
 import type { FoundPlace } from '../../../utils/format/locationSelected';
 
 /** A new position this close to the last one reuses the place already looked up. */
@@ -52,7 +51,7 @@ export function useDevicePosition(selectPlace: (place: FoundPlace, confirmed: bo
         const geometry = data?.geometry as FlatPlaceRecord['geometry'];
         // no result: nothing to parse, everything stays
         if (!geometry?.location) return;
-        const record = (await parseAddressComponents(data as FlatPlaceRecord)) as PlaceValues;
+        const record = await parseAddressComponents(data as FlatPlaceRecord);
         const place: FoundPlace = { place_id: data.place_id ?? null, gg_response: record };
         dispatch(address.setCurrentLocation(place));
         selectPlace(place, false);

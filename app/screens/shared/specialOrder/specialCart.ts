@@ -34,9 +34,8 @@ export function expectedCost(cart: readonly SpecialOrderCartItem[] | null | unde
 
 /** The minimum final price of a product, the price its rows and its detail show. */
 export function sellPrice(product: SpecialOrderCartItem | null | undefined) {
-  const range = product?.price_range as { minimum_price?: { final_price?: { value?: unknown; currency?: unknown } } };
-  const money = range?.minimum_price?.final_price;
-  return money ? { value: money.value as number | string | null, currency: money.currency as string | null } : null;
+  const money = product?.price_range?.minimum_price?.final_price;
+  return money ? { value: money.value, currency: money.currency } : null;
 }
 
 /** The detail's total: "0.0 đ" without a product, else the product at the quantity by the expected-cost rule. */
