@@ -133,59 +133,64 @@ describe('a signed-in delivery checkout opening', () => {
     expect(shell.alerts).toEqual([]);
   });
 
-  test("opened as the cart's Pay leaves it: each request once in turn, and no choice sent until one is made", async () => {
-    const token = await signInAs(srv, seededCustomer);
-    const cartId = await customerCart(token);
-    // the delivery-or-pickup choice gave the cart its addresses
-    await sendAs(srv, token, 'SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 });
-    await sendAs(srv, token, 'SET_ORDER_BILLING_ADDRESS', {
-      cart_id: cartId,
-      billing_address: { customer_address_id: 11 },
-    });
-    const store = signedInStore();
-    shell = mountShell(store);
-    store.dispatch(cart.updateCustomerCart({ id: cartId }));
-    // the Pay asked for the cart's methods at its tap; the checkout opens with them in the store
-    store.dispatch(cart.updatePaymentMethods([{ code: 'cashondelivery', title: 'Thanh toán khi nhận hàng' }]));
-    store.dispatch(
-      paymentMethod.setPaymentMethhod({ title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd }),
-    );
-    const before = srv.received().length;
-    render(store);
-
-    // the shipping method's reply brings a cart whose total now holds the fee: methods and ceiling again
-    await waitFor(
-      () => {
-        const sent = fields().slice(before);
-        const tail = sent.slice(sent.indexOf('setShippingMethodsOnCart') + 1);
-        expect(sent).toContain('setShippingMethodsOnCart');
-        expect(tail).toEqual(expect.arrayContaining(['customerCart', 'cart', 'getMaxiumOrderTotal']));
-      },
-      { timeout: 6000 },
-    );
-    await settle(500);
-    const log = srv.received().slice(before);
-    const sent = log.map((r) => r.rootFields[0]);
-    const method = sent.indexOf('setShippingMethodsOnCart');
-    // two cart loads on opening, both before the shipping method, whose reply brings the third
-    expect(sent.slice(0, method).filter((f) => f === 'customerCart')).toHaveLength(2);
-    expect(sent.slice(method + 1).filter((f) => f === 'customerCart')).toHaveLength(1);
-    expect(sent).not.toContain('setPaymentMethodOnCart');
-    const key = (r: (typeof log)[number]) => `${r.rootFields.join()} ${JSON.stringify(r.variables)}`;
-    expect(log.filter((r, i) => i > 0 && key(log[i - 1]) === key(r)).map(key)).toEqual([]);
-
-    act(() => {
+  test.each([
+    ['the ceiling held for the total is not asked again', 0, ['setPaymentMethodOnCart']],
+    ['a ceiling that never came is asked after it', 10, ['setPaymentMethodOnCart', 'getMaxiumOrderTotal']],
+  ])(
+    "opened as the cart's Pay leaves it: each request once in turn, no choice sent until one is made; %s",
+    async (_case, failedCeilings, afterChoice) => {
+      const token = await signInAs(srv, seededCustomer);
+      const cartId = await customerCart(token);
+      // the delivery-or-pickup choice gave the cart its addresses
+      await sendAs(srv, token, 'SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 });
+      await sendAs(srv, token, 'SET_ORDER_BILLING_ADDRESS', {
+        cart_id: cartId,
+        billing_address: { customer_address_id: 11 },
+      });
+      const store = signedInStore();
+      shell = mountShell(store);
+      store.dispatch(cart.updateCustomerCart({ id: cartId }));
+      // the Pay asked for the cart's methods at its tap; the checkout opens with them in the store
+      store.dispatch(cart.updatePaymentMethods([{ code: 'cashondelivery', title: 'Thanh toán khi nhận hàng' }]));
       store.dispatch(
         paymentMethod.setPaymentMethhod({ title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd }),
       );
-    });
-    const after = () => fields().slice(before + log.length);
-    await waitFor(() => expect(after()).toEqual(['setPaymentMethodOnCart', 'getMaxiumOrderTotal']), {
-      timeout: 4000,
-    });
-    await settle(300);
-    expect(after()).toEqual(['setPaymentMethodOnCart', 'getMaxiumOrderTotal']);
-  });
+      if (failedCeilings) await srv.fault('getMaxiumOrderTotal', 'drop', { count: failedCeilings });
+      const before = srv.received().length;
+      render(store);
+
+      // the shipping method's reply brings a cart whose total now holds the fee: methods and ceiling again
+      await waitFor(
+        () => {
+          const sent = fields().slice(before);
+          const tail = sent.slice(sent.indexOf('setShippingMethodsOnCart') + 1);
+          expect(sent).toContain('setShippingMethodsOnCart');
+          expect(tail).toEqual(expect.arrayContaining(['customerCart', 'cart', 'getMaxiumOrderTotal']));
+        },
+        { timeout: 6000 },
+      );
+      await settle(500);
+      const log = srv.received().slice(before);
+      const sent = log.map((r) => r.rootFields[0]);
+      const method = sent.indexOf('setShippingMethodsOnCart');
+      // two cart loads on opening, both before the shipping method, whose reply brings the third
+      expect(sent.slice(0, method).filter((f) => f === 'customerCart')).toHaveLength(2);
+      expect(sent.slice(method + 1).filter((f) => f === 'customerCart')).toHaveLength(1);
+      expect(sent).not.toContain('setPaymentMethodOnCart');
+      const key = (r: (typeof log)[number]) => `${r.rootFields.join()} ${JSON.stringify(r.variables)}`;
+      expect(log.filter((r, i) => i > 0 && key(log[i - 1]) === key(r)).map(key)).toEqual([]);
+
+      act(() => {
+        store.dispatch(
+          paymentMethod.setPaymentMethhod({ title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd }),
+        );
+      });
+      const after = () => fields().slice(before + log.length);
+      await waitFor(() => expect(after()).toEqual(afterChoice), { timeout: 4000 });
+      await settle(300);
+      expect(after()).toEqual(afterChoice);
+    },
+  );
 
   test('a customer without a saved address: no address and no shipping method is sent', async () => {
     const token = await signInAs(srv, seededCustomer);
@@ -347,7 +352,7 @@ describe('the end of a submission', () => {
     act(() => result.current.setIsProcessing(processing));
     act(() => result.current.choosePaymentMethodAgain());
     await settle(600);
-    // every payment-method reply also asks for the cash ceiling
+    // a payment-method reply may ask for the cash ceiling
     return fields()
       .slice(before)
       .filter((f) => f !== 'getMaxiumOrderTotal');
@@ -384,7 +389,7 @@ describe('the end of a submission', () => {
     [
       'a cart loaded since shows no method: the method goes again first',
       true,
-      ['setShippingMethodsOnCart', 'setPaymentMethodOnCart', 'getMaxiumOrderTotal', 'placeOrder'],
+      ['setShippingMethodsOnCart', 'setPaymentMethodOnCart', 'placeOrder'],
     ],
   ])('a submission after cash was chosen: %s', async (_case, reloadedWithout, expected) => {
     const { result, store } = await openedWith('cashondelivery', 'Thanh toán khi nhận hàng');

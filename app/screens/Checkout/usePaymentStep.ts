@@ -12,7 +12,7 @@ import { NavigationService } from '../../navigation';
 import type { Cart, RootState } from '../../state';
 import { stepResult } from './chainStep';
 import type { StepResult } from './chainStep';
-import { CASH } from './checkoutRules';
+import { CASH, grandTotalValue } from './checkoutRules';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import type { Placement } from './usePlacement';
@@ -27,9 +27,18 @@ interface HeldOnCart {
 
 export function usePaymentStep(checkout: CheckoutStore, placementRef: RefObject<Placement | null>) {
   const store = useStore<RootState>();
-  const [fetchMaxOrderTotal] = useGetMaximumOrderTotal((total) => {
+  const [askCeiling] = useGetMaximumOrderTotal((total) => {
     if (total) checkout.dispatch(setField('maxOrderTotal', total));
   });
+  // The cash ceiling is the back end's own figure, held against the cart's total: it is asked on opening and
+  // whenever the total changes. A payment method's reply asks it again only when none came for the total the
+  // cart has now (the last ask failed, or the total moved meanwhile).
+  const ceilingFor = useRef<string | null>(null);
+  const totalKey = useCallback(() => String(grandTotalValue(store.getState().cart.customerCart)), [store]);
+  const fetchMaxOrderTotal = useCallback(async () => {
+    const key = totalKey();
+    if (await askCeiling()) ceilingFor.current = key;
+  }, [askCeiling, totalKey]);
 
   /**
    * A submission that cannot go on: nothing more is sent, the processing and submitting states clear at
@@ -63,7 +72,9 @@ export function usePaymentStep(checkout: CheckoutStore, placementRef: RefObject<
     [checkout, placementRef, store],
   );
 
-  const onPaymentMethodReply = useCallback(() => void fetchMaxOrderTotal(), [fetchMaxOrderTotal]);
+  const onPaymentMethodReply = useCallback(() => {
+    if (ceilingFor.current !== totalKey()) void fetchMaxOrderTotal();
+  }, [fetchMaxOrderTotal, totalKey]);
   const heldOnCart = useRef<HeldOnCart | null>(null);
   const sentFor = useRef('');
   // the reply rules run only during a submission; a failed step stops it there
