@@ -173,8 +173,8 @@ describe('a signed-in delivery checkout opening', () => {
       const log = srv.received().slice(before);
       const sent = log.map((r) => r.rootFields[0]);
       const method = sent.indexOf('setShippingMethodsOnCart');
-      // two cart loads on opening, both before the shipping method, whose reply brings the third
-      expect(sent.slice(0, method).filter((f) => f === 'customerCart')).toHaveLength(2);
+      // one cart load on opening, before the shipping method, whose reply brings the second
+      expect(sent.slice(0, method).filter((f) => f === 'customerCart')).toHaveLength(1);
       expect(sent.slice(method + 1).filter((f) => f === 'customerCart')).toHaveLength(1);
       expect(sent).not.toContain('setPaymentMethodOnCart');
       const key = (r: (typeof log)[number]) => `${r.rootFields.join()} ${JSON.stringify(r.variables)}`;
@@ -191,6 +191,20 @@ describe('a signed-in delivery checkout opening', () => {
       expect(after()).toEqual(afterChoice);
     },
   );
+
+  test('a first cart load that brings nothing is asked once more, and the opening goes on', async () => {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token);
+    const store = signedInStore();
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    await srv.fault('customerCart', 'drop');
+    const before = srv.received().length;
+    render(store);
+    await waitFor(() => expect(fields()).toContain('setShippingMethodsOnCart'), { timeout: 4000 });
+    const sent = fields().slice(before);
+    expect(sent.slice(0, sent.indexOf('setShippingMethodsOnCart')).filter((f) => f === 'customerCart')).toHaveLength(2);
+  });
 
   test('a customer without a saved address: no address and no shipping method is sent', async () => {
     const token = await signInAs(srv, seededCustomer);

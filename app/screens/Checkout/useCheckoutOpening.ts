@@ -81,11 +81,12 @@ export function useCheckoutOpening(checkout: CheckoutStore, input: OpeningInput)
     } else checkout.dispatch(setField('addressesKnown', true));
     const pickup = store.getState().order.pickup_location_code;
     if (pickup !== null && pickup !== undefined) checkout.dispatch(setField('isScreenLoading', false));
-    // once more, after the other opening steps have started; it leaves once the first load has answered, so
-    // the two never cross (and a guest without a stored cart gets one cart, not two)
+    // one load, and a second only when the first brought no cart: what the opening sends before the cart's
+    // addresses and shipping method changes nothing the cart record shows, and the shipping method's reply
+    // loads the cart again
     void firstLoad
       .catch(() => undefined)
-      .then(() => refetchCart())
+      .then(() => (checkout.getState().cartLoaded ? undefined : refetchCart()))
       .catch(() => undefined)
       .finally(() => checkout.dispatch(setField('openingLoadsDone', true)));
     // the opening runs once; later changes have their own effects
