@@ -1,5 +1,6 @@
 // Checked by `tsc --noEmit`, never run: each line marked @ts-expect-error must fail the type check,
-// so a wrong route or wrong parameters cannot reach `NavigationService`.
+// so a wrong route or wrong parameters cannot reach `NavigationService` or the navigation of `useNavigation()`.
+import { useNavigation } from '@react-navigation/native';
 import { NavigationService } from './NavigationService';
 import { ScreenName, ScreenNames } from './ScreenNames';
 
@@ -29,4 +30,18 @@ export function navigationTypeChecks(): void {
   NavigationService.push('MenuItemDetail', { action: 'buyNow' });
   // @ts-expect-error: a tab name is no route of the stacks
   NavigationService.replace('Home');
+}
+
+/** `useNavigation()` without a type argument reads the route table, as the service does. */
+export function useNavigationTypeChecks(): void {
+  const navigation = useNavigation();
+  navigation.navigate('MyOrders');
+  navigation.navigate('SupportDetail', { title: 'T', guides: [] });
+
+  // @ts-expect-error: a misspelt route name
+  navigation.navigate('DetailOrders');
+  // @ts-expect-error: a parameter of the wrong type
+  navigation.navigate('NewHome', { isProductCart: 'yes' });
+  // @ts-expect-error: the guide the route shows is required
+  navigation.navigate('SupportDetail');
 }
