@@ -250,10 +250,14 @@ test('online, cancelled on the payment page: the overlay goes, the failure popup
   await payment.close();
   await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0, { timeout: 3000 });
   await expect(page.getByText('Đặt hàng thất bại')).toBeVisible();
-  const marks = await page.evaluate(
-    () => (window as unknown as { __failMarks: { gone: number; shown: number } }).__failMarks,
-  );
-  expect(marks.shown - marks.gone).toBeGreaterThanOrEqual(150);
+  // the page's own look at the popup comes with its next frame, which may follow the runner's
+  const pause = () =>
+    page.evaluate(() => {
+      const marks = (window as unknown as { __failMarks: { gone?: number; shown?: number } }).__failMarks;
+      return marks.gone === undefined || marks.shown === undefined ? null : marks.shown - marks.gone;
+    });
+  await expect.poll(pause).not.toBeNull();
+  expect(await pause()).toBeGreaterThanOrEqual(150);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e/output/order-placement-failed.png' });
   await page.getByTestId('popup-order-fail-ok').click();
