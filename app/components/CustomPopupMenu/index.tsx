@@ -16,7 +16,7 @@ export interface CustomPopupMenuProps<T extends PopupMenuItem = PopupMenuItem> {
   value?: string;
   /** Shown on the button while `value` is empty. */
   placeHolders?: string;
-  menus?: T[];
+  menus?: readonly T[];
   openMenu?: () => void;
   closeMenu?: () => void;
   onChangeItem?: (item: T) => void;

@@ -21,7 +21,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
  * without restaurants is not among the options; then every city is offered, so a restaurant can still be chosen.
  */
 export function cityMenuOf(cities: readonly CityEntry[] | null | undefined, pickup: PickupLocation | null | undefined) {
-  const all = (cities ?? []) as CityChoice[];
+  const all = cities ?? [];
   if (!pickup?.cityId || all.length === 0) return all;
   const own = all.filter((c) => sameId(c.id, pickup.cityId));
   return own.length > 0 ? own : all;
