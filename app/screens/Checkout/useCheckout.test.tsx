@@ -102,6 +102,24 @@ afterEach(async () => {
 });
 
 describe('a signed-in delivery checkout opening', () => {
+  test.each([
+    [1, true],
+    [0, false],
+  ])('the last order chose cutlery %s: the opening seeds %s and sends it to the cart', async (usePlastic, seed) => {
+    const token = await signInAs(srv, seededCustomer);
+    const cartId = await customerCart(token);
+    const store = signedInStore();
+    store.dispatch(order.setOrderItemList([{ id: '7', increment_id: '100000007', use_plastic: usePlastic }]));
+    shell = mountShell(store);
+    store.dispatch(cart.updateCustomerCart({ id: cartId }));
+    render(store);
+
+    await waitFor(() => expect(fields()).toContain('usePlasticTool'), { timeout: 4000 });
+    expect(store.getState().account.isEatingUtensils).toBe(seed);
+    const sent = srv.received().filter((r) => r.rootFields[0] === 'usePlasticTool');
+    expect(sent.at(-1)?.variables).toMatchObject({ use_plastic: seed });
+  });
+
   test('loads, then sets the missing addresses in turn, then the shipping method, and seeds the cutlery', async () => {
     const token = await signInAs(srv, seededCustomer);
     const cartId = await customerCart(token);

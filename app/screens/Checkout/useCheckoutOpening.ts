@@ -65,8 +65,8 @@ export function useCheckoutOpening(checkout: CheckoutStore, input: OpeningInput)
     // the cutlery seed; it goes to the cart once the cart is loaded
     const chosen = store.getState().account.isEatingUtensils;
     if (!isYesNo(chosen)) {
-      const first = store.getState().order.orderList?.[0] as { use_plastic?: unknown } | undefined;
-      const seed = first?.use_plastic === true;
+      // the order list gives the choice as a number (1 or 0)
+      const seed = Boolean(store.getState().order.orderList?.[0]?.use_plastic);
       dispatch(account.setEatingUtensils(seed));
       plasticSeedPending.current = seed;
     }
