@@ -90,6 +90,9 @@ export default defineConfig(({ mode }) => ({
     // the one road from the build environment into the bundle: the listed public keys, nothing else
     __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // the GraphQL client reads its development switch from the global object, not from the bare name: left
+    // unset, a production build freezes every reply, checks every document and keeps its warnings
+    'globalThis.__DEV__': JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV || 'development'),
   },
