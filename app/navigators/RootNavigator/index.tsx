@@ -33,7 +33,7 @@ const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
 const Stack = createStackNavigator<Pick<RootParamList, RootRoute>>();
 
 // the main stack (tabs, cart popup, their screens' shared code) is not part of a first visit's sign-in
-const MainStack = lazyScreen(() => import('../MainStackNavigator'), 'MainStackNavigator');
+const MainStack = lazyScreen(() => import('../MainStackNavigator'), 'MainStackNavigator', { drawnAtOnce: true });
 
 /** What a signed-in start draws first, fetched while the splash shows or once sign-in is drawn. */
 function preloadMain(): Promise<void> {

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { Suspense, lazy, useDeferredValue, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '../../components/ScreenRecovery';
@@ -39,6 +39,17 @@ export function goHome(): void {
 // a promise that never settles: the page is being loaded again, the screen keeps its loading view till then
 const never = new Promise<never>(() => undefined);
 
+// The screens of the start's first draw (the one after the splash, with the tab's screen under one an address
+// opened) come in a render of their own that React slices, so the page is not held for the whole screen in one
+// long task; every later screen draws in the render that opens it, so a tap's request leaves at once.
+let atStart = true;
+
+export interface LazyScreenOptions {
+  /** Drawn in the render that mounts it even at the start: a navigator, whose screens must be there for
+   * the start's own navigation. */
+  drawnAtOnce?: boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is shown, so the first screen does not wait for the
  * code of all the others. `exportName` is the component's named export in its module. A screen that
@@ -48,6 +59,7 @@ const never = new Promise<never>(() => undefined);
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  { drawnAtOnce = false }: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<M[K]>> {
   // one request for the code, whether the preload or the first render asks first
   let loading: Promise<{ default: Screen }> | undefined;
@@ -91,6 +103,12 @@ export function lazyScreen<M, K extends keyof M & string>(
   function LazyScreenView(props: object) {
     // decided once per mount: a screen whose code came while it waited keeps its boundary
     const [Loaded] = useState(() => loaded);
+    const [sliced] = useState(() => atStart && !drawnAtOnce);
+    const drawn = useDeferredValue(true, !sliced);
+    useEffect(() => {
+      if (drawn && !drawnAtOnce) atStart = false;
+    }, [drawn]);
+    if (!drawn) return <View style={styles.blank} />;
     return (
       <ScreenBoundary where={exportName} onRetry={renew} onHome={goHome}>
         {Loaded ? (
@@ -167,4 +185,5 @@ export function lazyPopup<M extends Record<string, unknown>>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  blank: { flex: 1 },
 });
