@@ -97,7 +97,8 @@ export function Bestseller({ data, loading = false }: BestsellerProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { width: '95%', alignSelf: 'center' },
+  // the pages' own room above and below, so the cards take the placeholder's place without moving what follows
+  loading: { width: '95%', alignSelf: 'center', paddingVertical: scaleHeight(8) },
   page: { paddingVertical: scaleHeight(8) },
 });
 

@@ -27,5 +27,7 @@ export function useRequest(): HomeRequest {
   const last = useRef<HomeScreenData | undefined>(undefined);
   const data = result.data?.homeScreen ?? undefined;
   if (data) last.current = data;
-  return { homeScreen: { data: data ?? last.current, loading: result.loading } };
+  // the render before the mount's request already counts as loading, so a screen drawn before its effects
+  // run (a start's screen, drawn in a render of its own) shows its placeholders rather than nothing
+  return { homeScreen: { data: data ?? last.current, loading: result.loading || !result.called } };
 }
