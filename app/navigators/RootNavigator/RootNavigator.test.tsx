@@ -14,6 +14,8 @@ import { ota } from '../../platform/ota';
 import { navigationRef } from '../../navigation/NavigationService/refs';
 import { setI18nConfig } from '../../localization';
 import { RootNavigator } from '.';
+import { Image } from 'react-native';
+import { images } from '../../theme';
 
 // this file is about the routing: the Home tab's own screen (and what it asks for at mount) stands as the
 // placeholder here
@@ -80,6 +82,20 @@ describe('start-up routing', () => {
     await waitFor(() => expect(focusedRoute()).toBe('SignIn'), { timeout: 4000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(rootRoute()).toBe('AuthStack');
+  });
+
+  it.each([
+    ['a first visit asks for it', {}, 'SignIn'],
+    ['a signed-in start does not', { customer: true }, 'Home'],
+  ])("the sign-in form's logo while the splash shows: %s", async (_case, options, first) => {
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prefetch.mockClear();
+    setUp(options);
+    expect(rootRoute()).toBe('SplashScreen');
+    const askedForLogo = () => prefetch.mock.calls.some(([uri]) => uri === images.icons.logo.uri);
+    expect(askedForLogo()).toBe(first === 'SignIn');
+    await waitFor(() => expect(focusedRoute()).toBe(first), { timeout: 4000 });
+    expect(askedForLogo()).toBe(first === 'SignIn');
   });
 
   it('keeps a guest in guest mode (kept from before a reload) ordering: the home tab, not sign-in', async () => {

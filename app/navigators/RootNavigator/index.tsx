@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { Image, InteractionManager, StyleSheet, View } from 'react-native';
+import { images } from '../../theme';
 import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -89,7 +90,11 @@ export function RootNavigator() {
     if (latest.current.isSignInApp) customerLoad.current = latest.current.loadCustomer();
     // the code of the screen after the splash comes while the splash shows
     if (latest.current.isSignInApp || latest.current.guestMode) void preloadMain();
-    else void preloadScreen('SignInScreen');
+    else {
+      void preloadScreen('SignInScreen');
+      // the sign-in form's largest picture, so it is here when the form is drawn
+      void Image.prefetch(String(images.icons.logo.uri)).catch(() => undefined);
+    }
     const request = location.requestPermissionLocation;
     if (typeof request === 'function') request();
     // without waiting for the permission answer; the check never rejects
