@@ -3,9 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 // scripts/e2e.mjs builds the app; each worker starts its own local back end in test mode serving the build
-// (e2e/fixtures.ts), so journeys in different workers never share one. Half the cores, at most 8, unless
-// E2E_WORKERS says otherwise.
-const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
+// (e2e/fixtures.ts), so journeys in different workers never share one. A journey spends most of its time
+// waiting on the app's animations and timers (eight workers keep about five of eight cores busy), so there is
+// one worker per core, at most 8, unless E2E_WORKERS says otherwise.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(1, availableParallelism()));
 
 export default defineConfig({
   testDir: 'e2e',
