@@ -158,16 +158,20 @@ describe('the cart popup', () => {
     expect(sent()).not.toContain('cart');
   });
 
-  it('"Pay" with a restaurant asks for the payment methods and opens the checkout at the tap, without waiting for the popup to close', async () => {
+  it('"Pay" with a restaurant asks for the payment methods, then opens the checkout without waiting for the popup to close', async () => {
     const { store } = await customerWithCart();
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const sentWhenOpened: string[][] = [];
+    const navigate = vi
+      .spyOn(NavigationService, 'navigate')
+      .mockImplementation(() => void sentWhenOpened.push(sent().slice(before)));
     const { open } = mount(store);
     await open();
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
     const before = sent().length;
     fireEvent.click(screen.getByTestId('product-cart-pay'));
-    expect(navigate).toHaveBeenCalledWith('Order', expect.anything());
-    await waitFor(() => expect(sent().slice(before)).toEqual(['cart']), { timeout: 100 });
+    // well before the popup's 250 ms closing animation is over, and after the methods' request has left
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()), { timeout: 100 });
+    expect(sentWhenOpened).toEqual([['cart']]);
     await settle(350);
     expect(sent().slice(before)).toEqual(['cart']);
     expect(navigate.mock.calls.filter(([name]) => name === 'Order')).toHaveLength(1);

@@ -13,6 +13,7 @@ import { NavigationService, ScreenName } from '../../navigation';
 import { useSmartTech, TrackingEvent } from '../../services/SmartTech';
 import { translate } from '../../localization';
 import { corvaneCurrency } from '../../utils/format/money';
+import { appUtil } from '../../utils/appUtil';
 import type { CartLine } from '../../components/OrderItem';
 
 /** The cart as the popup lists it, with its subtotal as money text; null for a cart record without prices. */
@@ -132,8 +133,10 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
       return;
     }
     // the methods' reply lands in the store whenever it comes; the checkout takes them from there. The
-    // checkout opens at once, over the popup's closing animation, so its own requests leave at the tap too
+    // checkout opens over the popup's closing animation, in the task after the tap's: the methods' request
+    // leaves first instead of behind the checkout's first draw, and the checkout's own follow it at once
     void latest.current.fetchPaymentMethods();
+    await appUtil.wait(0);
     setBusy(true);
     const selection = latest.current.selectStorePickup();
     setBusy(false);
