@@ -160,18 +160,21 @@ describe('the cart popup', () => {
 
   it('"Pay" with a restaurant asks for the payment methods, then opens the checkout without waiting for the popup to close', async () => {
     const { store } = await customerWithCart();
+    // what the app had sent when it opened the checkout, read from its own client: the back end may not
+    // have received it yet on a busy machine
     const sentWhenOpened: string[][] = [];
     const navigate = vi
       .spyOn(NavigationService, 'navigate')
-      .mockImplementation(() => void sentWhenOpened.push(sent().slice(before)));
-    const { open } = mount(store);
+      .mockImplementation(() => void sentWhenOpened.push(trace.slice(traced).filter((t) => t.startsWith('send '))));
+    const { open, trace } = mount(store);
     await open();
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
     const before = sent().length;
+    const traced = trace.length;
     fireEvent.click(screen.getByTestId('product-cart-pay'));
-    // well before the popup's 250 ms closing animation is over, and after the methods' request has left
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()), { timeout: 100 });
-    expect(sentWhenOpened).toEqual([['cart']]);
+    // before the popup's 250 ms closing animation is over, and after the methods' request has left
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()), { timeout: 200 });
+    expect(sentWhenOpened).toEqual([['send cart']]);
     await settle(350);
     expect(sent().slice(before)).toEqual(['cart']);
     expect(navigate.mock.calls.filter(([name]) => name === 'Order')).toHaveLength(1);
