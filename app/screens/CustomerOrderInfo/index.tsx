@@ -11,7 +11,7 @@ import { ID } from './pages/fieldText';
 import { OrderFormField } from './pages/OrderFormField';
 import { useCustomerOrderForm } from './useCustomerOrderForm';
 
-export * from '../shared/specialOrder/orderForm';
+export * from '../shared/orderRequests/orderForm';
 
 type Props = StackScreenProps<RootParamList, 'CustomerOrderInfo'>;
 

@@ -12,7 +12,7 @@ import type { RootState } from '../../state';
 import { selectIsSignedIn, selectSpecialOrderInfo } from '../../state/selectors';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
 import { useRuleForm } from '../../utils/form';
-import { EMPTY_FORM, rulesFor, submitProblem, type SpecialOrderForm } from '../shared/specialOrder/orderForm';
+import { EMPTY_FORM, rulesFor, submitProblem, type SpecialOrderForm } from '../shared/orderRequests/orderForm';
 
 export function useCustomerOrderForm(params: SpecialOrderParams) {
   const { formInputTypes, orderType, isUseTool, selectAddress, fromScreen } = params;

@@ -9,7 +9,7 @@ import { freshStore, type TestStore } from '../../../test/harness/stores';
 import { recordingClient, wrapperFor, type Answer } from '../../../test/harness/clients';
 import { BIG_ORDER_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
 import { corvaneCurrency } from '../../utils/format/money';
-import { badgeText, expectedCost, specialCartRows } from '../shared/specialOrder/specialCart';
+import { badgeText, expectedCost, specialCartRows } from '../shared/orderRequests/specialCart';
 import { SingleProductCartScreen } from '.';
 
 beforeEach(() => setI18nConfig('vi'));

@@ -15,7 +15,7 @@ import { selectLanguage, selectSpecialOrderCart } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { corvaneCurrency } from '../../utils/format/money';
 import { ProductCartItem } from './pages/ProductCartItem';
-import { badgeText, expectedCost, specialCartRows, storeInSpecialCart } from '../shared/specialOrder/specialCart';
+import { badgeText, expectedCost, specialCartRows, storeInSpecialCart } from '../shared/orderRequests/specialCart';
 
 export { ProductCartItem } from './pages/ProductCartItem';
 

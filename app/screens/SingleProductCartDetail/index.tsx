@@ -15,7 +15,7 @@ import type { RootState, SpecialOrderCartItem } from '../../state';
 import { selectSpecialOrderCart, selectSpecialOrderForm } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
-import { expectedCost, itemTotalText, storeInSpecialCart } from '../shared/specialOrder/specialCart';
+import { expectedCost, itemTotalText, storeInSpecialCart } from '../shared/orderRequests/specialCart';
 import { SingleProductCartFooter } from './pages/SingleProductCartFooter';
 import { SingleProductCartHeader } from './pages/SingleProductCartHeader';
 import { useProductDetail } from '../../graphql/hooks/catalogue/useProductDetail';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SpecialOrderCartItem } from '../../state';
-import type { SpecialOrderForm } from '../shared/specialOrder/orderForm';
+import type { SpecialOrderForm } from '../shared/orderRequests/orderForm';
 import { specialItemAmount } from './pages';
 import { bigOrderVariables, cartPayload, kidPartyVariables, sentOrderPayload } from './specialOrderRequest';
 

@@ -5,9 +5,9 @@ import type { RestaurantRecord, SpecialOrderAddress, SpecialOrderCartItem } from
 import { ScreenName } from '../../navigation/ScreenNames';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
-import { addressLine, formattedAddressOf } from '../shared/specialOrder/orderForm';
-import type { SpecialOrderForm } from '../shared/specialOrder/orderForm';
-import { sellPrice } from '../shared/specialOrder/specialCart';
+import { addressLine, formattedAddressOf } from '../shared/orderRequests/orderForm';
+import type { SpecialOrderForm } from '../shared/orderRequests/orderForm';
+import { sellPrice } from '../shared/orderRequests/specialCart';
 
 /** The entries that are sent: those with a quantity above 0, in cart order. */
 export const orderedEntries = (cart: readonly SpecialOrderCartItem[] | null | undefined) =>

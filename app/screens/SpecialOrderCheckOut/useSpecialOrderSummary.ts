@@ -12,8 +12,8 @@ import { exCart } from '../../state';
 import type { SpecialOrderCartItem } from '../../state';
 import { selectIsSignedIn, selectSpecialOrderCart, selectSpecialOrderInfo } from '../../state/selectors';
 import { SpecialOrderType } from '../../utils/appUtil/cart';
-import type { SpecialOrderForm } from '../shared/specialOrder/orderForm';
-import { expectedCost } from '../shared/specialOrder/specialCart';
+import type { SpecialOrderForm } from '../shared/orderRequests/orderForm';
+import { expectedCost } from '../shared/orderRequests/specialCart';
 import {
   bigOrderVariables,
   kidPartyVariables,

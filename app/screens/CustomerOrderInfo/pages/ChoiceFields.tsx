@@ -10,7 +10,7 @@ import { translate } from '../../../localization';
 import { images } from '../../../theme';
 import { alertBirthdayRefusal } from '../../../utils/form';
 import { dateTime } from '../../../utils/format/dates';
-import { yearMonthDay } from '../../shared/specialOrder/orderForm';
+import { yearMonthDay } from '../../shared/orderRequests/orderForm';
 import { ErrorLine } from './ErrorLine';
 import { PickedField } from './PickedField';
 import { ID, fieldName, starred } from './fieldText';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenNames';
 import type { RestaurantRecord, SpecialOrderAddress } from '../../../state';
-import { addressLine } from '../../shared/specialOrder/orderForm';
+import { addressLine } from '../../shared/orderRequests/orderForm';
 import { ChoiceRow } from './ChoiceRow';
 import { BabyBirthdayField, GenderChoice, OrderDayField, TimeField } from './ChoiceFields';
 import { ID, starred } from './fieldText';

@@ -6,7 +6,7 @@ import { CustomInput } from '../../../components/CustomInput';
 import { PhoneInput } from '../../../components/PhoneInput';
 import { translate } from '../../../localization';
 import type { RuleForm } from '../../../utils/form';
-import { amountFromText, type SpecialOrderForm } from '../../shared/specialOrder/orderForm';
+import { amountFromText, type SpecialOrderForm } from '../../shared/orderRequests/orderForm';
 import { ErrorLine } from './ErrorLine';
 import { ID, starred } from './fieldText';
 

@@ -6,7 +6,7 @@ import type { SpecialOrderCartItem } from '../../../state';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { sellPrice } from '../../shared/specialOrder/specialCart';
+import { sellPrice } from '../../shared/orderRequests/specialCart';
 
 export interface ProductCartItemProps {
   item: SpecialOrderCartItem;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CorvaneImage } from '../../../components/CorvaneImage';
 import { AppStyles } from '../../../theme';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { sellPrice } from '../../shared/specialOrder/specialCart';
+import { sellPrice } from '../../shared/orderRequests/specialCart';
 
 export interface SingleProductCartHeaderProps {
   image?: string | null;

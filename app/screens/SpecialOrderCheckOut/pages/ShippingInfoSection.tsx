@@ -6,7 +6,7 @@ import { OrderSectionItem } from '../../../components/OrderSectionItem';
 import { translate } from '../../../localization';
 import type { RestaurantRecord, SpecialOrderAddress, SpecialOrderForm } from '../../../state';
 import { AppStyles, images } from '../../../theme';
-import { addressLine } from '../../shared/specialOrder/orderForm';
+import { addressLine } from '../../shared/orderRequests/orderForm';
 
 const blankOr = (text: unknown) => (typeof text === 'string' && text !== '' ? text : ' ');
 

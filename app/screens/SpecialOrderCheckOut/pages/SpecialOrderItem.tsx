@@ -5,7 +5,7 @@ import type { SpecialOrderCartItem } from '../../../state';
 import { AppStyles, images } from '../../../theme';
 import { SpecialOrderType } from '../../../utils/appUtil/cart';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { sellPrice } from '../../shared/specialOrder/specialCart';
+import { sellPrice } from '../../shared/orderRequests/specialCart';
 
 export interface SpecialOrderItemProps {
   item: SpecialOrderCartItem;
