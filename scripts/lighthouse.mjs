@@ -4,50 +4,12 @@
 // largest paint, blocking time and layout shift. A benchmark, not a test: it fails only when it cannot run.
 // LIGHTHOUSE_APP_DIR audits another checkout's build; LIGHTHOUSE_SKIP_BUILD=1 reuses dist/; LIGHTHOUSE_RUNS
 // sets the number of runs (3).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { spawnSync } from 'node:child_process';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
-
-const SEEDED = { phone: '0901234567', password: 'Corvane@2027' };
-
-/** Chrome from CHROME_PATH, else the first chromium on PATH. */
-function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chrome found: set CHROME_PATH or put chromium on PATH');
-}
-
-const freePort = () =>
-  new Promise((ok, fail) => {
-    const srv = createServer();
-    srv.once('error', fail);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => ok(port));
-    });
-  });
-
-async function waitFor(url, ms = 60_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
+import { CHROMIUM_ARGS, findChromium, startBackend } from './perf/server.mjs';
+import { SEEDED } from './perf/firstLoad.mjs';
 
 const appDir = process.env.LIGHTHOUSE_APP_DIR ?? process.cwd();
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -57,32 +19,18 @@ if (!process.env.LIGHTHOUSE_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
-  cwd: appDir,
-  env: { ...process.env, PORT: String(port), SERVE_APP: '1', DEVSERVER_TEST_MODE: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
+const backend = await startBackend(appDir);
+const { base } = backend;
 
 const chrome = await chromeLauncher.launch({
-  chromePath: chromePath(),
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  chromePath: process.env.CHROME_PATH ?? findChromium(),
+  chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
 });
 
 const samples = new Map();
 const misses = new Set();
 try {
-  await waitFor(`${base}/__test/received`);
-  await fetch(`${base}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  await backend.reset();
 
   const audit = async (name, url, disableStorageReset) => {
     const run = await lighthouse(url, {
@@ -134,7 +82,7 @@ try {
   }
 } finally {
   await chrome.kill();
-  stopServer();
+  backend.stop();
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
