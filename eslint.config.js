@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import globals from 'globals';
 
 // The layers of app/, bottom to top, each with the entries of app/ it holds. A file may import its own layer
@@ -118,9 +119,11 @@ export default tseslint.config(
         Logger: 'readonly',
       },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, '@eslint-community/eslint-comments': eslintComments },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // a rule switched off says why after `--`, so the next reader can tell whether the reason still holds
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },

@@ -47,8 +47,7 @@ export function usePagedList(useFetchPage: UsePageFetcher, { totalPages, pageSiz
     void load(page);
     // a refresh that went back to page 1 ends with this start
     setRefreshing(false);
-    // only a change of page starts a load
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of page starts a load
   }, [page]);
 
   const onEndReached = () => {

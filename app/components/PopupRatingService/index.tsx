@@ -50,8 +50,7 @@ export function PopupRatingService({
 
   useEffect(() => {
     void fetchConfig();
-    // the configuration is read once, when the popup is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the configuration is read once, when the popup is created
   }, []);
 
   const showSurvey = !isSet(flag_review);

@@ -33,8 +33,7 @@ export function QueryOrderList({
 
   useEffect(() => {
     void fetch();
-    // the first page once on mount; later fetches follow refreshList
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once on mount; later fetches follow refreshList
   }, []);
   useEffect(() => {
     if (!mounted.current) {
@@ -42,7 +41,7 @@ export function QueryOrderList({
       return;
     }
     if (refreshList) void fetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of refreshList asks again; the first page came with the mount
   }, [refreshList]);
 
   if (request.error) {

@@ -141,8 +141,7 @@ export function CodePushProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     void fetchConfig();
     notifyService.current = new NotifyService(onNotificationTap);
-    // once per launch
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per launch
   }, []);
 
   const started = useRef(false);

@@ -35,8 +35,7 @@ export function usePushMessages() {
   const [, fetchVouchers] = useVoucherList(undefined, arrivedCart?.id);
   useEffect(() => {
     if (arrivedCart) void fetchVouchers(1, 10);
-    // only a new arrival fetches; `fetchVouchers` changes with the cart id it already carries
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new arrival fetches; `fetchVouchers` changes with the cart id it already carries
   }, [arrivedCart]);
 
   // Applies a message's order update to the list fetched for that message only, then forgets it: later

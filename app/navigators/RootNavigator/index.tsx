@@ -99,8 +99,7 @@ export function RootNavigator() {
     if (typeof request === 'function') request();
     // without waiting for the permission answer; the check never rejects
     void fetchStoreInfo();
-    // once, at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, []);
 
   // Nothing sets the loading phase back, so this routes once per start; later sign-ins and

@@ -87,8 +87,7 @@ export function ReasonsCancelOrder({ route }: Props) {
     void fetchReasons();
     // the refund notice comes with the home data; a screen reached before that arrived asks for it itself
     if (!refundNotice) void loadHome();
-    // the reasons (and a missing notice) are asked for once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reasons (and a missing notice) are asked for once
   }, []);
 
   const select = (reason: string) => {

@@ -89,8 +89,7 @@ export function useCheckoutOpening(checkout: CheckoutStore, input: OpeningInput)
       .then(() => (checkout.getState().cartLoaded ? undefined : refetchCart()))
       .catch(() => undefined)
       .finally(() => checkout.dispatch(setField('openingLoadsDone', true)));
-    // the opening runs once; later changes have their own effects
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once; later changes have their own effects
   }, []);
 
   // vouchers and coupons on opening, and each list again whenever its own page changes (a page past the

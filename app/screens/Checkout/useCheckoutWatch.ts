@@ -33,7 +33,7 @@ export function useCheckoutWatch(
   useEffect(() => {
     if (!isBelowMinimum(subtotal)) return;
     NavigationService.alertWithError({ message: minimumOrderMessage(language, store.getState().account.customer) });
-  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps -- told on a change of the subtotal only; the language and customer are read as they are then
 
   // one processing timer, started again when the address, the method or the subtotal changes
   const addressKey = `${selectedShippingAddress?.id ?? ''}|${selectedShippingAddress?.full_address ?? ''}`;
@@ -59,7 +59,7 @@ export function useCheckoutWatch(
     }
     const s = checkout.getState();
     if (s.selectedShippingAddress && !s.isOrderPlaced) checkout.dispatch(setField('isProcessing', false));
-  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps -- a change of the subtotal after the first lifts the processing flag; the rest is read from the store
 
   // the address note: the address list's document carries it, the customer's own does not
   const guestCheckout = !!addressOfGuest;

@@ -63,7 +63,7 @@ export function usePaymentMethodRules(checkout: CheckoutStore, input: PaymentMet
     if (!checkout.getState().arePaymentMethodsLoaded) trackCheckoutEvent('CHECKOUT');
     if (again) dispatch(paymentMethodActions.setPaymentMethhod(again));
     checkout.dispatch(setField('arePaymentMethodsLoaded', true));
-  }, [paymentMethodsKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [paymentMethodsKey]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on a new list of methods only; the choice and the cart are read from the stores
 
   // a new total: the methods and the cash ceiling may have changed
   const firstGrandTotal = useRef(true);
@@ -76,7 +76,7 @@ export function usePaymentMethodRules(checkout: CheckoutStore, input: PaymentMet
     if (checkout.getState().isOrderPlaced) return;
     if (store.getState().cart.customerCart?.id) void fetchPaymentMethods();
     void fetchMaxOrderTotal();
-  }, [grandTotalText]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [grandTotalText]); // eslint-disable-line react-hooks/exhaustive-deps -- a changed total asks again; the fetches are stable and the rest is read from the stores
 
   // every new choice once the first list was processed goes to the cart; the choice the screen opens with
   // was not made here, so it is not sent at the opening
@@ -89,7 +89,7 @@ export function usePaymentMethodRules(checkout: CheckoutStore, input: PaymentMet
     if (!checkout.getState().arePaymentMethodsLoaded) return;
     if (paymentMethodPickup?.method !== CASH) checkout.dispatch(setField('isPaymentLinkOpened', false));
     setPaymentMethodOnCart();
-  }, [paymentMethodPickup]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [paymentMethodPickup]); // eslint-disable-line react-hooks/exhaustive-deps -- a new choice of method sends it; the step is read as it is then
 
   // a nearly free order is paid in cash
   const otherDiscountAmount = otherDiscountOf(customerCart);

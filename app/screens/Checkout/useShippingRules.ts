@@ -90,8 +90,7 @@ export function useShippingRules(
       const first = firstDeliveryMethod(params?.shippingMethod);
       if (first) checkout.dispatch(setField('shippingMethod', first));
     }
-    // keyed on the address parameters' content, not on the record's identity
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the address parameters' content, not on the record's identity
   }, [pickupCode, addressParamsKey]);
 
   // the pickup slots of the chosen date, built again when the date, the restaurant or the method changes,
@@ -111,7 +110,7 @@ export function useShippingRules(
     if (slots.length === 0 || checkout.getState().isPickupSlotSent) return;
     checkout.dispatch(setField('isPickupSlotSent', true));
     holdShippingMethod({ code: 'storepickup', restaurantId: pickupCode, date, time: slots[0].value });
-  }, [date, pickupCode, shippingMethod]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [date, pickupCode, shippingMethod]); // eslint-disable-line react-hooks/exhaustive-deps -- the slots follow the day, the restaurant and the method; the rest is read from the store
 
   // pickup switched off store-wide
   useEffect(() => {
@@ -128,7 +127,7 @@ export function useShippingRules(
   // the method the cart's first shipping address carries
   useEffect(() => {
     checkout.dispatch(setField('selectedShippingMethod', selectedShippingMethodOf(store.getState().cart.customerCart)));
-  }, [shippingAddresses]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [shippingAddresses]); // eslint-disable-line react-hooks/exhaustive-deps -- a new address list sets the method; the cart is read from the store
 
   return selectFirstOnlineMethod;
 }

@@ -90,7 +90,7 @@ export function MySavedPointScreen() {
     // on first showing, and whenever the screen gains or loses the focus
     void fetchCustomer();
     void fetchHistory();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus alone starts the requests; the data hooks are stable
   }, [focused]);
 
   const guideRow = useMemo(

@@ -13,8 +13,7 @@ export function PointHistoryScreen() {
 
   useEffect(() => {
     void fetchHistory(HISTORY_PAGE_SIZE, 1);
-    // once, when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is first shown
   }, []);
 
   return (

@@ -70,8 +70,7 @@ export function RewardCouponScreen() {
   useEffect(() => {
     void fetchQuantity();
     void reloadCart();
-    // once per showing of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the screen
   }, []);
 
   const afterApplyStep = useCallback(() => afterApply(hasLines, false), [hasLines]);

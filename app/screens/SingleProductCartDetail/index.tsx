@@ -70,8 +70,7 @@ export function SingleProductCartDetailScreen({ route }: Props) {
     return () => {
       live = false;
     };
-    // the product is opened again only when the product or the code changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the product is opened again only when the product or the code changes
   }, [productParam, sku]);
 
   const chosen = useCallback(

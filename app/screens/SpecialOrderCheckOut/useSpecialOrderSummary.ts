@@ -39,8 +39,7 @@ export function useSpecialOrderSummary(params: SpecialOrderParams) {
     if (updateProductCartItem && orderType !== undefined) {
       dispatch(exCart.updateCartItem({ item: updateProductCartItem, orderType }));
     }
-    // a record handed back is written once; the order type is the summary's own
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a record handed back is written once; the order type is the summary's own
   }, [updateProductCartItem]);
 
   const onSent = useCallback(

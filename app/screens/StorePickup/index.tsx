@@ -55,8 +55,7 @@ export function StorePickupScreen({ navigation, route }: Props) {
     void loadPolicy(['general-policy']);
     void loadPromotion();
     void loadStoreConfig();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const close = useCallback(() => {

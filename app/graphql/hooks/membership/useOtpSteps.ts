@@ -95,8 +95,7 @@ export function useOtpSteps<I extends OtpInfos>({
     if (reaction.alert) NavigationService.alertWithError({ message: translate(reaction.alert) });
     if (reaction.step !== null) send({ type: 'step', step: reaction.step });
     if (reaction.handOff) latest.current.onVerified?.(state.infos, smsCode);
-    // only a new status runs the table
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new status runs the table
   }, [authStatus]);
 
   useEffect(() => navigation?.addListener('blur', () => send({ type: 'restart' })), [navigation]);

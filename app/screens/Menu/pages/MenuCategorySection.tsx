@@ -96,8 +96,7 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
   const categoryId = item.id ?? 0;
   const variables = useMemo(
     () => sectionVariables(categoryId, pickupLocation),
-    // the location's fields, not its identity: an equal location sends nothing again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the location's fields, not its identity: an equal location sends nothing again
     [categoryId, pickupLocation?.storeId, pickupLocation?.area_id, pickupLocation?.cityId, pickupLocation?.districtId],
   );
   const { data, error, loading, refetching, refetch } = useMenuCategoryProducts<SectionVariables>(

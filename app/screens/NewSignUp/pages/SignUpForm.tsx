@@ -70,8 +70,7 @@ export function SignUpForm({
     setHeaderTitle?.(translate('txtSignUp'));
     void loadPolicy(['general-policy']);
     runStoreListCheck();
-    // once, when the form is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the form is first shown
   }, []);
 
   const form = useRuleForm<SignUpValues>(SIGN_UP_RULES, {

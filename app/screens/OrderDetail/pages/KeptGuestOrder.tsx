@@ -23,8 +23,7 @@ export function KeptGuestOrder({ navigation, orderId }: { navigation: Navigation
     void lookUp(orderId).then(() => {
       if (!found.current) NavigationService.navigate('MainTabScreen', { screen: 'Home' });
     });
-    // once, for the kept order the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the kept order the screen opened with
   }, []);
   return (
     <View style={styles.restoring} testID="order-detail-restoring">

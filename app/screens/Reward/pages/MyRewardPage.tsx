@@ -66,8 +66,7 @@ export function MyRewardPage(_props: TabPageProps = {}) {
 
   useEffect(() => {
     void fetchQuantity();
-    // once per showing of the page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the page
   }, []);
 
   useEffect(() => {

@@ -130,8 +130,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
     if (guest) void s.searchGuest({ variables: guest });
     const pickup = pickupSearchOf(placeRecordOf(guestAddress.addressParamsForGuest?.gg_response));
     if (pickup) void s.searchPickup(...pickup);
-    // the customer is read as it is when the addresses change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the customer is read as it is when the addresses change
   }, [addresses, guestAddress]);
 
   const pick = useCallback(

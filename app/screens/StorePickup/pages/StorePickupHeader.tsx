@@ -94,8 +94,7 @@ function useCartAddresses() {
         Logger.debug(error instanceof Error ? error.message : error, 'cart addresses error');
       }
     })();
-    // a new address list or guest address starts a new run; the cart and customer are read as they are then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address list or guest address starts a new run; the cart and customer are read as they are then
   }, [guestAddress, defaultAddress]);
 
   return { customer, defaultAddress, guestAddress };

@@ -33,8 +33,7 @@ export function useAddressPrefill({ typeText, inputRef, isEdit, isEditAddress }:
   useEffect(() => {
     if (customer && defaultAddress && isEditAddress) typeText(defaultAddress.full_address ?? '');
     else if (guestAddress) typeText(guestFullAddressOf(guestAddress));
-    // typed in when the panel opens and when the edit request changes, not at each change of the addresses
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- typed in when the panel opens and when the edit request changes, not at each change of the addresses
   }, [isEditAddress]);
 
   useEffect(() => {
