@@ -2,7 +2,17 @@
 // is slow, the client gave up), or a cart that the back end says is no longer open. Pure rules; the hook
 // that sends and waits is usePlacement.
 import type { GraphQLFormattedError } from 'graphql';
+import type { PlaceOrderResult, RetryOrderResult } from '../../graphql/hooks/checkout';
 import type { RequestReply } from '../../graphql/hooks/contract';
+
+/** What the result handler reads of a placement or a retry. */
+export type OrderResult =
+  Pick<PlaceOrderResult, 'reachedMaxPendingOrder' | 'order'> | Pick<RetryOrderResult, 'order'> | null | undefined;
+
+export const orderNumberOf = (result: OrderResult) => {
+  const n = result?.order?.order_number;
+  return typeof n === 'string' && n !== '' ? n : null;
+};
 
 /** After a placement without an answer, the checkout asks for the order this often... */
 export const ASK_EVERY_MS = 5000;

@@ -7,7 +7,7 @@ import type { LoadingPaymentHandle } from '../../components/LoadingPayment';
 import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
 import { guestOrderIdOf } from '../../components/PopupOrderSuccess';
 import { useGetLinkPayment, usePlaceOrder, useRetryOrder } from '../../graphql/hooks/checkout';
-import type { PlaceOrderResult, RetryOrderResult } from '../../graphql/hooks/checkout';
+import type { RetryOrderResult } from '../../graphql/hooks/checkout';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import { account, app, cart, paymentMethod, storeActions } from '../../state';
@@ -17,16 +17,11 @@ import { CASH } from './checkoutRules';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import { usePaymentReturn } from './usePaymentReturn';
+import { orderNumberOf } from './placementRules';
+import type { OrderResult } from './placementRules';
 import { usePlacementAsking } from './usePlacementAsking';
 
-/** What the result handler reads of a placement or a retry. */
-export type OrderResult =
-  Pick<PlaceOrderResult, 'reachedMaxPendingOrder' | 'order'> | Pick<RetryOrderResult, 'order'> | null | undefined;
-
-export const orderNumberOf = (result: OrderResult) => {
-  const n = result?.order?.order_number;
-  return typeof n === 'string' && n !== '' ? n : null;
-};
+export type { OrderResult };
 
 /**
  * @param trackPurchase the screen's "PURCHASE SUCCESS" report, built from the cart before it is emptied

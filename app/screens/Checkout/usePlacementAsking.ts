@@ -8,11 +8,16 @@ import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
-import { ASK_EVERY_MS, afterAsk, mayPlace, onProcessingTimeout, placementOutcome } from './placementRules';
-import type { PlacementPhase } from './placementRules';
+import {
+  ASK_EVERY_MS,
+  afterAsk,
+  mayPlace,
+  onProcessingTimeout,
+  orderNumberOf,
+  placementOutcome,
+} from './placementRules';
+import type { OrderResult, PlacementPhase } from './placementRules';
 import { useLater } from './useLater';
-import { orderNumberOf } from './usePlacement';
-import type { OrderResult } from './usePlacement';
 
 export interface PlacementAskingInput {
   handleRef: RefObject<(result: OrderResult) => Promise<void>>;
