@@ -20,6 +20,7 @@ import { defaultLimits, operationLimitRules, resetLimitCounters, type Limits } f
 import { sendJson, sendText } from './lib/http';
 import { messageIn, replyLanguage } from './lib/errors';
 import { serveBuild } from './lib/static';
+import { clientOf, trustedProxiesFromEnv } from './lib/clientAddress';
 import type { DevModule, RequestContext } from './lib/types';
 
 export interface DevServerOptions {
@@ -33,6 +34,8 @@ export interface DevServerOptions {
   publicUrl?: string;
   /** Request limits; the defaults come from `defaultLimits` and the environment. */
   limits?: Partial<Limits>;
+  /** Addresses of reverse proxies whose `X-Forwarded-For` names the client; `DEVSERVER_TRUSTED_PROXIES`, else none. */
+  trustedProxies?: string[];
 }
 
 export interface ReceivedRequest {
@@ -176,6 +179,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const received: ReceivedRequest[] = [];
   const limits: Limits = { ...defaultLimits(options.testMode), ...options.limits };
   const limitRules = operationLimitRules(limits);
+  const trustedProxies = new Set(options.trustedProxies ?? trustedProxiesFromEnv());
   // the schema is the back end's business: outside test mode nobody reads it through introspection
   const introspectionRules = options.testMode ? [] : [NoSchemaIntrospectionCustomRule];
   /** Set once the server listens: the origin of every link handed out. */
@@ -229,9 +233,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       lang: headers.lang,
       headers,
       origin,
-      client: req.socket.remoteAddress ?? '',
+      client: clientOf(req, trustedProxies),
       credentialChecks: { count: 0 },
       limits,
+      testMode: options.testMode === true,
     };
   }
 

@@ -20,8 +20,17 @@ export interface Limits {
   maxAliases: number;
   /** Cost budget of one operation (graphql-armor's estimate: objects, scalars, depth). */
   maxCost: number;
-  /** Failed sign-ins (or other credential checks) of one account, or one unknown login, within `windowMs`. */
+  /**
+   * Failed sign-ins (or other credential checks) of one account, or one unknown login, from one client before
+   * that client waits before each further try: 1 s, then twice as long each time, up to `maxFailureDelayMs`.
+   */
   failuresPerPhone: number;
+  /** Longest wait of one client between two failed checks of one account. */
+  maxFailureDelayMs: number;
+  /** Failed checks of one account from all clients together within `accountWindowMs`; past it all are refused. */
+  failuresPerAccount: number;
+  /** The window of the per-account counts (and of a client's failures on one account). */
+  accountWindowMs: number;
   /** Failed credential checks of one client within `windowMs`. */
   failuresPerClient: number;
   /** One-time-code requests of one client within `windowMs`. */
@@ -71,6 +80,9 @@ export function defaultLimits(testMode = false): Limits {
     maxAliases: num('DEVSERVER_MAX_ALIASES', 10),
     maxCost: num('DEVSERVER_MAX_COST', 5000),
     failuresPerPhone: num('DEVSERVER_FAILURES_PER_PHONE', 5),
+    maxFailureDelayMs: num('DEVSERVER_MAX_FAILURE_DELAY_MS', 300_000),
+    failuresPerAccount: num('DEVSERVER_FAILURES_PER_ACCOUNT', 100),
+    accountWindowMs: num('DEVSERVER_ACCOUNT_WINDOW_MS', 3_600_000),
     failuresPerClient: num('DEVSERVER_FAILURES_PER_CLIENT', 20),
     codeRequestsPerClient: num('DEVSERVER_CODE_REQUESTS_PER_CLIENT', 10),
     guestOrderCallsPerClient: num('DEVSERVER_GUEST_ORDER_CALLS_PER_CLIENT', wide(30, 300)),
@@ -102,6 +114,14 @@ export function resetLimitCounters(): void {
   hits = new Map();
 }
 
+/** Keys past this many are swept of the ones whose calls have all left their window. */
+const SWEEP_AT = 50_000;
+let longestWindowMs = 0;
+
+function sweep(now: number): void {
+  for (const [key, list] of hits) if (list.every((at) => now - at >= longestWindowMs)) hits.delete(key);
+}
+
 /** The calls of `key` still inside the window; a key with none left is forgotten. */
 function recent(key: string, windowMs: number, now = Date.now()): number[] {
   const list = (hits.get(key) ?? []).filter((at) => now - at < windowMs);
@@ -110,8 +130,10 @@ function recent(key: string, windowMs: number, now = Date.now()): number[] {
   return list;
 }
 
-function countHit(ctx: RequestContext, key: string, at = Date.now()): void {
-  const list = recent(key, limitsOf(ctx).windowMs);
+function countHit(ctx: RequestContext, key: string, at = Date.now(), windowMs = limitsOf(ctx).windowMs): void {
+  longestWindowMs = Math.max(longestWindowMs, windowMs);
+  if (hits.size >= SWEEP_AT) sweep(at);
+  const list = recent(key, windowMs, at);
   list.push(at);
   hits.set(key, list);
 }
@@ -122,13 +144,20 @@ function forgetHit(key: string, at: number): void {
   if (list && i >= 0) list.splice(i, 1);
 }
 
-function hitsOf(ctx: RequestContext, key: string): number {
-  return recent(key, limitsOf(ctx).windowMs).length;
+function hitsOf(ctx: RequestContext, key: string, windowMs = limitsOf(ctx).windowMs): number {
+  return recent(key, windowMs).length;
 }
 
 const en = (ctx: RequestContext) => ctx.store === 'en' || ctx.lang === 'en';
 
-export function tooManyTries(ctx: RequestContext): GraphQLError {
+export function tooManyTries(ctx: RequestContext, seconds?: number): GraphQLError {
+  if (seconds !== undefined && seconds < 60) {
+    return inputError(
+      en(ctx)
+        ? `Too many attempts. Please wait ${seconds} seconds and try again.`
+        : `Bạn đã thử quá nhiều lần. Vui lòng đợi ${seconds} giây rồi thử lại.`,
+    );
+  }
   return inputError(
     en(ctx)
       ? 'Too many attempts. Please wait a minute and try again.'
@@ -143,9 +172,24 @@ export interface CredentialCheck {
 }
 
 /**
- * Before a credential check (password or one-time code): refused when the request already made one, or
- * when the account (`subject`) or the client has failed too often within the window. The check counts as a
- * failure until `passed()`, so checks that run side by side cannot slip past the limit together.
+ * How long a client still waits before its next check of one account, given its failures on it (oldest
+ * first): nothing for the first `failuresPerPhone`, then 1 s after the last one, doubling with each further
+ * failure up to `maxFailureDelayMs`.
+ */
+export function failureDelayMs(limits: Limits, failures: readonly number[], now = Date.now()): number {
+  const over = failures.length - limits.failuresPerPhone;
+  if (over < 0) return 0;
+  const delay = Math.min(limits.maxFailureDelayMs, 1000 * 2 ** Math.min(over, 30));
+  return Math.max(0, (failures.at(-1) ?? now) + delay - now);
+}
+
+/**
+ * Before a credential check (password or one-time code): refused when the request already made one; when
+ * this client has failed on the account (`subject`) so often that it still has to wait; when the client has
+ * failed too often on any accounts within the window; or when the account has failed its ceiling from all
+ * clients together. A guessing client is slowed down on its own, so the owner signs in from elsewhere. The
+ * check counts as a failure until `passed()`, so checks that run side by side cannot slip past the limit
+ * together.
  */
 export function beginCredentialCheck(ctx: RequestContext, subject: string): CredentialCheck {
   if (ctx.credentialChecks && ctx.credentialChecks.count >= 1) {
@@ -153,21 +197,31 @@ export function beginCredentialCheck(ctx: RequestContext, subject: string): Cred
   }
   if (ctx.credentialChecks) ctx.credentialChecks.count += 1;
   const limits = limitsOf(ctx);
+  const client = ctx.client ?? '';
+  const pairKey = `fail:pair:${subject}\n${client}`;
   const subjectKey = `fail:subject:${subject}`;
-  const clientKey = `fail:client:${ctx.client ?? ''}`;
-  if (hitsOf(ctx, subjectKey) >= limits.failuresPerPhone || hitsOf(ctx, clientKey) >= limits.failuresPerClient) {
+  const clientKey = `fail:client:${client}`;
+  const now = Date.now();
+  const wait = failureDelayMs(limits, recent(pairKey, limits.accountWindowMs, now), now);
+  if (wait > 0) throw tooManyTries(ctx, Math.ceil(wait / 1000));
+  if (
+    hitsOf(ctx, clientKey) >= limits.failuresPerClient ||
+    hitsOf(ctx, subjectKey, limits.accountWindowMs) >= limits.failuresPerAccount
+  ) {
     throw tooManyTries(ctx);
   }
-  const at = Date.now();
-  countHit(ctx, subjectKey, at);
-  countHit(ctx, clientKey, at);
+  countHit(ctx, pairKey, now, limits.accountWindowMs);
+  countHit(ctx, subjectKey, now, limits.accountWindowMs);
+  countHit(ctx, clientKey, now);
   let open = true;
   return {
     passed() {
       if (!open) return;
       open = false;
-      forgetHit(subjectKey, at);
-      forgetHit(clientKey, at);
+      // the right credential from this client: its earlier slips on the account are forgiven
+      hits.delete(pairKey);
+      forgetHit(subjectKey, now);
+      forgetHit(clientKey, now);
     },
   };
 }

@@ -20,6 +20,8 @@ export interface RequestContext {
   credentialChecks?: { count: number };
   /** The limits of the server the request reached. */
   limits?: Limits;
+  /** The server runs with its test controls (fixed one-time codes among them). */
+  testMode?: boolean;
 }
 
 export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;

@@ -1,9 +1,11 @@
 // Sign-in, social sign-in, registration, one-time codes, password reset and change, token revocation.
 //
 // One-time codes are bound to phone number, purpose ("create", "update", "reset") and device, and expire.
-// The code itself is a setting of the local back end (DEVSERVER_OTP_CODE, or the test action setOtp):
-// the app never learns it from a reply. Registration, reset and account confirmation check the code
-// themselves, so a successful verfiyOTP is no way around them.
+// Each code is drawn at random and goes only to the console (in place of a text message); in test mode every
+// code is the fixed test code (the test action setOtp changes it). The app never learns a code from a reply.
+// Registration, reset and account confirmation check the code themselves, so a successful verfiyOTP is no
+// way around them.
+import { randomBytes, randomInt } from 'node:crypto';
 import { gqlError, inputError } from '../lib/errors';
 import { issueToken, revokeOtherTokensOf, revokeToken, revokeTokensOf } from '../lib/tokens';
 import { beginCredentialCheck, clientBudgetRetryAfter, spendClientBudget } from '../lib/limits';
@@ -16,6 +18,7 @@ import {
   findCustomerByLogin,
   findCustomerByPhone,
   findCustomerBySocial,
+  hashPassword,
   isValidPhone,
   normalizePhone,
   recordFcmToken,
@@ -35,15 +38,24 @@ interface OtpEntry {
   wrongTries: number;
 }
 
+/** The code every request issues in test mode, where journeys type it as a customer reads it from a message. */
+export const TEST_OTP_CODE = '246810';
+
 const DEFAULTS = {
-  code: process.env.DEVSERVER_OTP_CODE ?? '246810',
+  /** The fixed code of test mode; outside it each code is drawn at random. */
+  code: TEST_OTP_CODE,
   validSeconds: 120,
   /** Code requests for one phone number within the spam window before the back end refuses. */
   spamLimit: 5,
   spamWindowMs: 60 * 60 * 1000,
   /** Wrong tries after which a code is dropped. */
   maxWrongTries: 5,
+  /** Wrong codes for one phone number, over all its codes and all clients, within the spam window. */
+  maxWrongTriesPerPhone: 15,
 };
+
+/** A code of six digits, each as likely as another. */
+const randomCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 let settings = { ...DEFAULTS };
 
@@ -60,6 +72,18 @@ export function printCodesOnConsole(): void {
 }
 let otps: OtpEntry[] = [];
 let requestLog: Array<{ phone: string; at: number }> = [];
+/** When each wrong code for a phone number was tried, within the spam window. */
+let wrongCodes = new Map<string, number[]>();
+
+function wrongCodesOf(phone: string, now = Date.now()): number[] {
+  const list = (wrongCodes.get(phone) ?? []).filter((at) => now - at < settings.spamWindowMs);
+  if (list.length) wrongCodes.set(phone, list);
+  else wrongCodes.delete(phone);
+  return list;
+}
+
+/** What a sign-in of an account without a password is checked against, so it takes a real check's time. */
+const NO_ACCOUNT_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 const en = (ctx: RequestContext) => ctx.store === 'en' || ctx.lang === 'en';
 const say = (ctx: RequestContext, vi: string, english: string) => (en(ctx) ? english : vi);
@@ -88,11 +112,16 @@ function accountSubject(customer: CustomerRecord | undefined, login: string): st
 function checkCode(ctx: RequestContext, phoneNumber: string, type: OtpType, deviceId: unknown, code: unknown): boolean {
   const phone = normalizePhone(phoneNumber);
   const check = beginCredentialCheck(ctx, accountSubject(findCustomerByPhone(phone), phone));
+  // however many clients guess and however many codes the number is sent, its guesses stay few
+  const wrong = wrongCodesOf(phone);
+  if (wrong.length >= settings.maxWrongTriesPerPhone) return false;
   const entry =
     typeof deviceId === 'string' && deviceId && typeof code === 'string' && code
       ? findOtp(phone, type, deviceId)
       : undefined;
   if (!entry || entry.expiresAt <= Date.now() || entry.code !== code) {
+    wrong.push(Date.now());
+    wrongCodes.set(phone, wrong);
     if (entry && entry.expiresAt > Date.now()) {
       entry.wrongTries += 1;
       if (entry.wrongTries >= settings.maxWrongTries) otps = otps.filter((o) => o !== entry);
@@ -127,6 +156,7 @@ const membership: DevModule = {
     settings = { ...DEFAULTS };
     otps = [];
     requestLog = [];
+    wrongCodes = new Map();
   },
   resolvers: {
     Mutation: {
@@ -134,12 +164,10 @@ const membership: DevModule = {
         const login = String(args.email ?? '');
         const customer = findCustomerByLogin(login);
         const check = beginCredentialCheck(ctx, accountSubject(customer, login));
-        // one answer for an unknown account and a wrong password, so the reply tells nothing about accounts
-        if (
-          !customer ||
-          !customer.passwordHash ||
-          !(await verifyPasswordAsync(String(args.password ?? ''), customer.passwordHash))
-        ) {
+        // one answer for an unknown account and a wrong password, in the same time (an unknown account's
+        // password is hashed all the same), so neither the reply nor its delay tells which accounts exist
+        const right = await verifyPasswordAsync(String(args.password ?? ''), customer?.passwordHash ?? NO_ACCOUNT_HASH);
+        if (!customer || !customer.passwordHash || !right) {
           throw gqlError(
             say(
               ctx,
@@ -222,15 +250,9 @@ const membership: DevModule = {
           return { ...none, OTPExisted: true, OTPExpiredAfter: Math.ceil((existing.expiresAt - now) / 1000) };
         }
         otps = otps.filter((o) => o !== existing);
-        otps.push({
-          phone,
-          type,
-          deviceId,
-          code: settings.code,
-          expiresAt: now + settings.validSeconds * 1000,
-          wrongTries: 0,
-        });
-        deliverCode?.(phone, type, settings.code, settings.validSeconds);
+        const code = ctx.testMode ? settings.code : randomCode();
+        otps.push({ phone, type, deviceId, code, expiresAt: now + settings.validSeconds * 1000, wrongTries: 0 });
+        deliverCode?.(phone, type, code, settings.validSeconds);
         return { ...none, OTPExpired: Boolean(existing), OTPExpiredAfter: settings.validSeconds };
       },
 
