@@ -9,7 +9,7 @@ export {
   grantAccessFineLocationPermission,
   useAppStateContext,
 } from './AppStateProvider';
-export { LanguageContext, LanguageProvider, useLanguage } from './LanguageProvider';
+export { LanguageContext, LanguageProvider, useLanguage, useTextsReady } from './LanguageProvider';
 export { LocationContext, LocationProvider } from './LocationProvider';
 export { CorvaneStoreContext, CorvaneStoreProvider } from './CorvaneStoreProvider';
 export { GraphQLErrorHandler } from './GraphQLErrorHandler';

@@ -531,6 +531,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtScreenNotLoaded',
     'txtScreenFailed',
     'txtBackToHome',
+    'txtLanguageFallback',
   ],
   'names of controls that show only a picture': [
     'txtGoBack',

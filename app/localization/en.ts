@@ -539,6 +539,7 @@ export const en: Readonly<Record<string, string>> = {
   txtScreenNotLoaded: 'This page could not be loaded. Please check your connection and try again.',
   txtScreenFailed: 'Something went wrong on this page. Please try again.',
   txtBackToHome: 'Back to Home',
+  txtLanguageFallback: 'English could not be loaded. The app shows Vietnamese for now.',
   // names of controls that show only a picture, for screen readers and the keyboard
   txtGoBack: 'Go back',
   txtCartButton: 'Cart',

@@ -117,7 +117,7 @@ describe('dictionaries', () => {
   const listed = Object.values(keysByArea).flat();
 
   it('hold every listed key, 529 each, and nothing else', () => {
-    expect(new Set(listed).size).toBe(531);
+    expect(new Set(listed).size).toBe(532);
     expect(Object.keys(viDict).sort()).toEqual(listed.filter((k) => !EN_ONLY.includes(k)).sort());
     expect(Object.keys(en).sort()).toEqual(listed.filter((k) => !VI_ONLY.includes(k)).sort());
   });

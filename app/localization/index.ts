@@ -1,5 +1,6 @@
 import type { ImageURISource } from 'react-native';
 import { locale } from '../platform/locale';
+import { loadWithRetries } from '../utils/loadWithRetries';
 import { vi } from './vi';
 import flagVietnam from './flags/ic-flag-vietnam.svg';
 import flagEnglish from './flags/ic-flag-english.svg';
@@ -47,11 +48,26 @@ function isOffered(tag: string): tag is LanguageTag {
   return Object.prototype.hasOwnProperty.call(translationGetters, tag);
 }
 
-/** Fetches the dictionary of `tag` if it is not here yet; an unknown tag is left to `setI18nConfig`. */
+// A dictionary that has not come in this time is asked for again; after the last try the language falls back.
+export const DICTIONARY_RETRY = { attempts: 3, pauseMs: 500, timeoutMs: 8000 } as const;
+
+/**
+ * Fetches the dictionary of `tag` if it is not here yet, asking again when it fails or is late; rejects once
+ * every try has failed. An unknown tag is left to `setI18nConfig`.
+ */
 export async function loadDictionary(tag?: string | null): Promise<void> {
   const choice = tag || locale.findBestLanguageTag(Object.keys(translationGetters))?.languageTag || 'en';
-  if (isOffered(choice) && !loaded[choice]) loaded[choice] = await translationGetters[choice]();
+  if (isOffered(choice) && !loaded[choice])
+    loaded[choice] = await loadWithRetries(translationGetters[choice], DICTIONARY_RETRY);
 }
+
+/** Whether `setI18nConfig(tag)` can answer at once, with no fetch. */
+export function isDictionaryLoaded(tag: string): boolean {
+  return isOffered(tag) && !!loaded[tag];
+}
+
+/** The language every screen can always be drawn in: its dictionary comes with the app's first load. */
+export const FALLBACK_LANGUAGE: LanguageTag = 'vi';
 
 /**
  * Makes `tag` the language of every later `translate`; an absent or empty tag takes the device's best match

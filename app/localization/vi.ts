@@ -540,6 +540,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtScreenNotLoaded: 'Không tải được trang này. Anh/Chị kiểm tra kết nối mạng rồi thử lại nhé.',
   txtScreenFailed: 'Trang này đang gặp lỗi. Anh/Chị vui lòng thử lại nhé.',
   txtBackToHome: 'Về trang chủ',
+  txtLanguageFallback: 'Chưa tải được tiếng Anh. Ứng dụng hiển thị tiếng Việt trong lần dùng này.',
   // names of controls that show only a picture, for screen readers and the keyboard
   txtGoBack: 'Quay lại',
   txtCartButton: 'Giỏ hàng',

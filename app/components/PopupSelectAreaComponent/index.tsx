@@ -77,7 +77,7 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
     () => (cities ?? []).map((c) => ({ value: c.value, label: c.label ?? '', id: c.id })),
     [cities],
   );
-  const districtTable = useDistricts();
+  const { table: districtTable, failed: districtsFailed, retry: retryDistricts } = useDistricts();
   const districts = useMemo(
     () =>
       province === null || !districtTable
@@ -113,8 +113,9 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
     const { province: p, district: d, guestView: guest, customerCart: cart } = latest.current;
     if (!p || !d) return;
     setBusy(true);
-    // a press before the district table has arrived waits for it
-    const list = (await fetchDistricts()).getDistrictInCity(p).map((x) => ({ value: String(x.id), label: x.name }));
+    // a press before the district table has arrived waits for it; a table that cannot come leaves the choice open
+    const table = await fetchDistricts().catch(() => null);
+    const list = (table?.getDistrictInCity(p) ?? []).map((x) => ({ value: String(x.id), label: x.name }));
     if (!list.length) {
       setBusy(false);
       return;
@@ -171,6 +172,16 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
             onChangeItem={(value) => setDistrict(idText(value))}
             style={styles.picker}
           />
+          {districtsFailed ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="area-popup-districts-retry"
+              onPress={retryDistricts}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{`${translate('txtNetworkFail')} ${translate('txtTryAgain')}`}</Text>
+            </TouchableOpacity>
+          ) : null}
         </View>
         <View style={styles.lower}>
           <Text style={styles.minimum}>
@@ -206,6 +217,13 @@ const styles = StyleSheet.create({
   logo: { width: scaleWidth(80), height: scaleWidth(80), resizeMode: 'contain' },
   title: { ...AppStyles.fonts.header, color: AppStyles.colors.white, marginVertical: scaleHeight(12) },
   picker: { width: '100%', marginBottom: scaleHeight(10) },
+  retry: { minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
+  retryText: {
+    ...AppStyles.fonts.mini,
+    color: AppStyles.colors.text,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
   lower: { backgroundColor: AppStyles.colors.button, alignItems: 'center', padding: scaleWidth(16) },
   minimum: { ...AppStyles.fonts.text, color: AppStyles.colors.text },
   bold: { fontFamily: 'Roboto-Bold' },

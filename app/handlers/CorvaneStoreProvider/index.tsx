@@ -1,5 +1,6 @@
 // The restaurant list for the whole app: read from the downloaded restaurant-list file, kept in memory, its
 // cities published to the state store for the pickers, and the user's pickup area guessed from the position.
+import { fetchDistricts } from '../../hooks/useDistricts';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -112,13 +113,13 @@ export async function guessPickupArea(
   const area: PickupGpsArea = { cityId };
   const areaId = findAreaId(cityId);
   if (areaId != null) area.area_id = areaId;
-  // the district table is fetched the first time a position names a district, not with the app's first load
-  const district = position.subAdminArea
-    ? matchDistrict(
-        (await import('../../services/StaticTables/districts')).districts.getDistrictInCity(cityId),
-        position.subAdminArea,
-      )
+  // the district table is fetched the first time a position names a district, not with the app's first load;
+  // without it the guess keeps the city and area it has
+  const table = position.subAdminArea
+    ? await fetchDistricts().catch((error: unknown) => Logger.debug(error, 'district table'))
     : undefined;
+  const district =
+    table && position.subAdminArea ? matchDistrict(table.getDistrictInCity(cityId), position.subAdminArea) : undefined;
   if (district) area.districtId = district.id;
   return area;
 }

@@ -18,6 +18,7 @@ import { TopBarToastMessage } from '../../components/TopBarToastMessage';
 import { useAppStateContext } from '../../handlers/AppStateProvider';
 import { useLocation } from '../../handlers/LocationProvider';
 import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
+import { useTextsReady } from '../../handlers/LanguageProvider';
 import { useSignInFlow } from '../../graphql/hooks/session';
 import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
@@ -58,6 +59,8 @@ function restartScript(): void {
  */
 export function RootNavigator() {
   const loadingApp = useSelector(selectLoadingApp);
+  // the splash stays until the texts of the session's language are in force, so no screen draws a key
+  const textsReady = useTextsReady();
   const { networkState } = useAppStateContext();
   const location = useLocation();
   const { loadStoreData } = useCorvaneStore();
@@ -106,7 +109,7 @@ export function RootNavigator() {
   // sign-outs navigate for themselves.
   const routed = useRef(false);
   useEffect(() => {
-    if (loadingApp || routed.current) return;
+    if (loadingApp || !textsReady || routed.current) return;
     routed.current = true;
     const flow = latest.current;
     // then the path the page was opened at, by the guards a path goes through
@@ -123,7 +126,7 @@ export function RootNavigator() {
         InteractionManager.runAfterInteractions(() => void preloadMain());
       });
     }
-  }, [loadingApp, linking]);
+  }, [loadingApp, textsReady, linking]);
 
   // Only a reported loss counts as offline: an unknown state (before the first report, or a platform
   // that cannot tell) neither shows the toast nor arms the restart.
@@ -154,7 +157,7 @@ export function RootNavigator() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <TopBarToastMessage message={offline ? translate('txtNetworkFail') : ''} />
+      <TopBarToastMessage message={offline && textsReady ? translate('txtNetworkFail') : ''} />
     </View>
   );
 }
