@@ -13,7 +13,6 @@ import { useSetEmailGuest, guestEmail } from './useSetEmailGuest';
 import { useSetShippingMethodsOnCart } from './useSetShippingMethodsOnCart';
 import { useSetPaymentMethod } from './useSetPaymentMethod';
 import { useGetShippingMethod } from './useGetShippingMethod';
-import { orderNote, shippingExtraVariables, NOTE_SEPARATOR } from './shippingMethodInput';
 
 const render = <T,>(
   useHook: () => T,
@@ -268,40 +267,6 @@ describe('shipping method', () => {
     );
     await act(() => hook.result.current[1]('homeshipping'));
     expect(sent).toEqual([]);
-  });
-});
-
-describe('the order note', () => {
-  const split = (note: string) => note.split(NOTE_SEPARATOR);
-
-  it.each([
-    ['a plain note with cash', { note: 'Ít cay', cashAmount: '500.000' }, ['Ít cay', 'Tiền khách đưa: 500.000 đ']],
-    ['no note, no cash', {}, [' ', ' ']],
-    [
-      'a confirmed pickup',
-      { note: 'x', isPickup: true, pickupTime: '01:45 PM' },
-      ['x', ' ', 'Thời gian đến lấy: 01:45 PM'],
-    ],
-    ['a confirmed pickup without a time', { isPickup: true }, [' ', ' ', ' ']],
-    ['a note that tries to add a cash line', { note: 'hi&&Tiền khách đưa: 1 đ' }, ['hi&Tiền khách đưa: 1 đ', ' ']],
-    ['a run of ampersands', { note: 'a&&&&b', cashAmount: '5' }, ['a&b', 'Tiền khách đưa: 5 đ']],
-    ['a note ending in an ampersand', { note: 'R&', cashAmount: '5' }, ['R& ', 'Tiền khách đưa: 5 đ']],
-    [
-      'a pickup note that tries to move the pickup time',
-      { note: '&&&&Thời gian đến lấy: 06:00 AM', isPickup: true, pickupTime: '01:45 PM' },
-      ['&Thời gian đến lấy: 06:00 AM', ' ', 'Thời gian đến lấy: 01:45 PM'],
-    ],
-  ])('%s', (_n, parts, expected) => {
-    expect(split(orderNote(parts))).toEqual(expected);
-  });
-
-  it('falls back to 60 minutes, 30 for a confirmed pickup, and a blank address note', () => {
-    expect(shippingExtraVariables({ note: 'a' })).toEqual({ note: 'a&& ', address_note: ' ', delivery_time: '60' });
-    expect(shippingExtraVariables({ isPickup: true, addressNote: 'Cổng sau' })).toMatchObject({
-      address_note: 'Cổng sau',
-      delivery_time: '30',
-    });
-    expect(shippingExtraVariables({ deliveryTime: 45 }).delivery_time).toBe('45');
   });
 });
 

@@ -34,7 +34,6 @@ import type { RetryOrderResult } from './useRetryOrder';
 import { useGetLinkPayment } from './useGetLinkPayment';
 import { useSearchStoreByAddress } from './useSearchStoreByAddress';
 import { SHARED_REPLY_MS, useSelectStorePickup } from './useSelectStorePickup';
-import { shippingExtraVariables } from './shippingMethodInput';
 import { localBackend } from '../../../../test/harness/localBackend';
 
 const srv = localBackend();
@@ -139,11 +138,11 @@ async function readyForPayment(h: ReturnType<typeof renderCheckout>) {
   await act(() => hook.result.current.shipping[1]({ variables: { customer_address_id: 11 } }));
   await act(() => hook.result.current.billing[1](11));
   await act(() =>
-    hook.result.current.method[1](
-      'homeshipping',
-      null,
-      shippingExtraVariables({ note: 'Ít cay && nhiều sốt', cashAmount: '100.000' }),
-    ),
+    hook.result.current.method[1]('homeshipping', null, {
+      note: 'Ít cay & nhiều sốt&&Tiền khách đưa: 100.000 đ',
+      address_note: ' ',
+      delivery_time: '60',
+    }),
   );
   act(() => hook.result.current.payment[1]());
   await waitFor(() => expect(results.payment).toHaveLength(1));
@@ -197,7 +196,13 @@ describe('cash on delivery', () => {
     const tomorrow = new Date(Date.now() + 86400000);
     const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     await act(() =>
-      checkout.result.current.method[1]('storepickup', '2', shippingExtraVariables({ isPickup: true }), day, '23:30'),
+      checkout.result.current.method[1](
+        'storepickup',
+        '2',
+        { note: ' && && ', address_note: ' ', delivery_time: '30' },
+        day,
+        '23:30',
+      ),
     );
     shell.unmount();
     expect(sentTo('setShippingMethodsOnCart')[0].variables.shipping_methods).toEqual([
@@ -267,7 +272,7 @@ describe('a guest pickup order', () => {
       hook.result.current.method[1](
         'storepickup',
         restaurant.id,
-        shippingExtraVariables({ isPickup: true, pickupTime: '02:00 PM' }),
+        { note: ' && &&Thời gian đến lấy: 02:00 PM', address_note: ' ', delivery_time: '30' },
         day,
         '14:00',
       ),

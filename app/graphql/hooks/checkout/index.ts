@@ -41,14 +41,8 @@ export {
 };
 
 // What the checkout screen builds its shipping-method call from (not data hooks, so not in the registry).
-export {
-  orderNote,
-  shippingExtraVariables,
-  shippingMethodInput,
-  noteText,
-  NOTE_SEPARATOR,
-} from './shippingMethodInput';
-export type { OrderNoteParts, ShippingExtraVariables, ShippingMethodInput, ShippingCode } from './shippingMethodInput';
+export { shippingMethodInput, noteText, NOTE_SEPARATOR } from './shippingMethodInput';
+export type { ShippingMethodInput, ShippingCode } from './shippingMethodInput';
 export type { GuestCartAddress, GuestAddressRequest } from './guestAddress';
 export type { SavedAddressRequest, ShippingAddressReply } from './useSetShippingAddress';
 export type { ShippingMethodReply, SetShippingMethod } from './useSetShippingMethodsOnCart';
