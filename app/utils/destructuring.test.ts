@@ -43,6 +43,18 @@ describe('prices by area', () => {
     expect(destructAreaPriceOriginal(areaPrices, areaId)).toBe(original);
   });
 
+  const range = { minimum_price: { final_price: money(50000) }, maximum_price: { final_price: money(90000) } };
+  test.each([
+    ['the area price', 89000, range, { value: 89000 }],
+    ['the minimum final price for a zero area price', 0, range, money(50000)],
+    ['the minimum final price without an area price', null, range, money(50000)],
+    ['a minimum held as a bare number', null, { minimum_price: { final_price: 42000 } }, { value: 42000 }],
+    ['nothing with neither', null, { maximum_price: { final_price: money(90000) }, minimum_price: {} }, null],
+    ['nothing without a range', undefined, undefined, null],
+  ])('the price shown is %s', (_name, areaPrice, priceRange, expected) => {
+    expect(destructuring.shownPrice(areaPrice, priceRange)).toEqual(expected);
+  });
+
   test('a list that is not a list has no area price', () => {
     expect(AreaPrice(null, 1)).toBeNull();
     expect(AreaPrice({ area_id: 1, price: 5 }, 1)).toBeNull();

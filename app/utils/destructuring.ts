@@ -37,6 +37,21 @@ function AreaPrice(list: unknown, areaId: unknown): number | null {
   return areaEntry(list, areaId)?.price ?? null;
 }
 
+/** The minimum final price of a range as a money record; null when the range gives none. */
+function minimumPriceOf(range?: PriceRange | null): MoneyRecord | null {
+  const sell = priceOfRange(range).sellPrice;
+  if (sell === undefined || sell === null) return null;
+  return typeof sell === 'number' ? { value: sell } : sell;
+}
+
+/**
+ * The price shown for a product: the area's selling price when there is one and it is not zero, else the
+ * minimum final price of its range; null with neither. Cards, the product's header and its total all read it.
+ */
+function shownPrice(areaPrice: number | null | undefined, range?: PriceRange | null): MoneyRecord | null {
+  return areaPrice ? { value: areaPrice } : minimumPriceOf(range);
+}
+
 function destructAreaPriceOriginal(list: unknown, areaId: unknown): number | null {
   return areaEntry(list, areaId)?.original_price ?? null;
 }
@@ -87,6 +102,7 @@ function factoryCustomerVouchers<T extends ServerVoucher>(vouchers: readonly T[]
 export const destructuring = {
   priceOfRange,
   AreaPrice,
+  shownPrice,
   destructAreaPriceOriginal,
   imageURLOfItem,
   getPriceItem,

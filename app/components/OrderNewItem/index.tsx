@@ -9,7 +9,6 @@ import { ButtonCC } from '../ButtonCC';
 import { AppStyles } from '../../theme';
 import { translate } from '../../localization';
 import { corvaneCurrency } from '../../utils/format/money';
-import type { MoneyRecord } from '../../utils/format/money';
 import { destructuring } from '../../utils/destructuring';
 import type { AreaPriceEntry, PriceRange } from '../../utils/destructuring';
 
@@ -42,11 +41,8 @@ export interface OrderNewItemProps {
 /** The card's price: the area's when it is not zero, else the minimum final price; none without a range. */
 export function orderNewItemPrice(item: ProductSummary, areaId: unknown): string | null {
   if (!item.price_range) return null;
-  const area = destructuring.AreaPrice(item.area_price, areaId);
-  if (area) return corvaneCurrency({ value: area });
-  const sell = destructuring.priceOfRange(item.price_range).sellPrice;
-  if (sell === undefined || sell === null) return null;
-  return corvaneCurrency(typeof sell === 'number' ? { value: sell } : (sell as MoneyRecord));
+  const shown = destructuring.shownPrice(destructuring.AreaPrice(item.area_price, areaId), item.price_range);
+  return shown ? corvaneCurrency(shown) : null;
 }
 
 const selectAreaId = (s: RootState) => s.store.pickupLocation?.area_id;

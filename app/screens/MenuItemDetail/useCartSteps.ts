@@ -13,10 +13,9 @@ import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { wait } from '../../utils/appUtil/app';
 import {
-  areaPriceOf,
   cartItemInput,
-  minimumFinalPrice,
   productTotal,
+  shownProductPrice,
   samePicksAsLine,
   type BundleCartItem,
   type BundleProduct,
@@ -86,7 +85,7 @@ export function useCartSteps({ params, detailItem, held, close, flyToCart }: Car
   const trackAdded = useCallback(
     (item: BundleProduct, sent: ReturnType<typeof cartItemInput>) => {
       const { areaId: area, quantity: q } = held.current;
-      const price = areaPriceOf(item, area) ?? minimumFinalPrice(item.price_range)?.value ?? '0';
+      const price = shownProductPrice(item, area)?.value ?? '0';
       const total = productTotal(item, q, area).value;
       smartTechTrackingEvent(TrackingEvent.ADD_TO_CART, {
         id: item.id,

@@ -195,11 +195,9 @@ export function areaPriceOf(product: HeldProduct, areaId: unknown): number | nul
   return price ? price : null;
 }
 
-/** The minimum final price as a money record, when the range gives one. */
-export function minimumFinalPrice(range: ProductPriceRange | null | undefined): MoneyRecord | null {
-  const sell = destructuring.priceOfRange(range as Parameters<typeof destructuring.priceOfRange>[0]).sellPrice;
-  if (sell === undefined || sell === null) return null;
-  return typeof sell === 'number' ? { value: sell } : sell;
+/** The price shown for the product in the area (`destructuring.shownPrice`). */
+export function shownProductPrice(product: HeldProduct, areaId: unknown): MoneyRecord | null {
+  return destructuring.shownPrice(areaPriceOf(product, areaId), product?.price_range);
 }
 
 export interface ProductTotal {
@@ -215,8 +213,7 @@ export interface ProductTotal {
  */
 export function productTotal(product: HeldProduct, quantity: number, areaId: unknown): ProductTotal {
   if (!product) return { text: '0.0 đ', value: '0' };
-  const area = areaPriceOf(product, areaId);
-  const base: MoneyRecord = area !== null ? { value: area } : (minimumFinalPrice(product.price_range) ?? {});
+  const base: MoneyRecord = shownProductPrice(product, areaId) ?? {};
   const baseValue = Number(base.value ?? 0) || 0;
   let options = 0;
   for (const group of product.items ?? []) {

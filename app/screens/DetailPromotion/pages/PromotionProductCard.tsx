@@ -24,11 +24,8 @@ export function promotionCardPrice(
   product: { area_price?: unknown; price_range?: PriceRange | null },
   areaId: unknown,
 ): string {
-  const areaPrice = destructuring.AreaPrice(product.area_price, areaId);
-  if (areaPrice) return corvaneCurrency({ value: areaPrice });
-  const sell = destructuring.priceOfRange(product.price_range).sellPrice;
-  if (sell === undefined || sell === null) return '';
-  return corvaneCurrency(typeof sell === 'number' ? { value: sell } : sell);
+  const shown = destructuring.shownPrice(destructuring.AreaPrice(product.area_price, areaId), product.price_range);
+  return shown ? corvaneCurrency(shown) : '';
 }
 
 export interface PromotionProductCardProps {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CorvaneImage } from '../../../components/CorvaneImage';
 import { AppStyles } from '../../../theme';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { minimumFinalPrice, stripTags, type ProductPriceRange } from '../../../utils/appUtil/product';
+import { stripTags, type ProductPriceRange } from '../../../utils/appUtil/product';
+import { destructuring } from '../../../utils/destructuring';
 
 export interface ProductItemDetailHeaderProps {
   image?: { url?: string | null } | null;
@@ -19,9 +20,8 @@ export interface ProductItemDetailHeaderProps {
 
 /** The header price: the area's when given and not zero, else the minimum final price, else none. */
 export function headerPrice(areaPrice: number | null | undefined, range: ProductPriceRange | null | undefined) {
-  if (areaPrice) return corvaneCurrency({ value: areaPrice });
-  const minimum = minimumFinalPrice(range);
-  return minimum ? corvaneCurrency(minimum) : null;
+  const shown = destructuring.shownPrice(areaPrice, range);
+  return shown ? corvaneCurrency(shown) : null;
 }
 
 /** The product's picture, name, price and description above its option groups. */
