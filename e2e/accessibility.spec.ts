@@ -29,7 +29,7 @@ test('the main road by role and name, with no serious or critical accessibility 
   expect(await seriousViolations(page)).toEqual([]);
   expect(await smallTargets(page)).toEqual([]);
   await page.getByTestId('sign-in-phone-input').fill(seededCustomer.phone);
-  await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await dispatch(page, 'store/pickLocation', AT_RESTAURANT);
   await dispatch(page, 'order/setStoreIntoCart', '3');
@@ -96,7 +96,7 @@ test('the main road by role and name, with no serious or critical accessibility 
   expect(dialogName.violations.map((v) => v.id)).toEqual([]);
 
   // the checkout: the header's back button and the restaurant's edit button are named
-  await card.getByRole('button', { name: 'Thanh Toán' }).click();
+  await card.getByRole('button', { name: 'Thanh toán' }).click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Order');
   await expect(page.getByRole('button', { name: 'Đổi cửa hàng' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Quay lại' })).toBeVisible();

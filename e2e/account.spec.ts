@@ -50,7 +50,7 @@ test('a guest hub gains the tracking row at once and opens the guest order after
   await enterAsGuest(page);
   await openMore(page);
   await expect.poll(() => menuKeys(page)).toEqual(['support', 'policy', 'news', 'setting']);
-  await expect(page.getByTestId('account-edit-link')).toContainText('Đăng Nhập');
+  await expect(page.getByTestId('account-edit-link')).toContainText('Đăng nhập');
 
   // the seeded pending guest order: the app keeps the order number without its last two characters
   await dispatch(page, 'cart/saveCartGuestId', GUEST_ORDER.incrementId);

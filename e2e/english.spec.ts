@@ -162,12 +162,12 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await page.getByTestId('product-detail-close-button').click();
   await page.getByTestId('cart-draggable-button').click();
   await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
-  await look(page, '08-cart', ['Cart Product Order', 'Total :', 'Add item', 'Pay']);
+  await look(page, '08-cart', ['Selected meals', 'Total :', 'Add item', 'Pay']);
   await page.getByTestId('product-cart-pay').click();
   await routeIs(page, 'Order');
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
   await look(page, '09-checkout', [
-    'Information line',
+    'Order information',
     'Delivery from store:',
     'Address:',
     'Selected items',
@@ -175,7 +175,7 @@ test('in English, every screen a customer reaches shows the English texts', asyn
     'Get Plastic Cutlery',
     'Pay with :',
     'Order',
-    'Choose the amount of money you will give to Pim to prepare change',
+    'Choose the amount you will give, so that Corvane can prepare your change',
   ]);
   // the wrapped label lets taps through to its select
   await page.getByTestId('order-cash-select').click();
@@ -188,8 +188,9 @@ test('in English, every screen a customer reaches shows the English texts', asyn
     'Coupon',
     'Expected cost:',
     'Shipping cost :',
-    'Promotion :',
   ]);
+  // a cart without any promotion draws no promotion row ("Promotion : -0 đ")
+  await expect(page.getByTestId('order-promotion-row')).toHaveCount(0);
   await page.getByTestId('order-pay-by-open').click();
   await routeIs(page, 'PaymentMethod');
   await look(page, '10-payment-methods', ['Payment methods', 'Select payment method', 'Online payment', 'Confirm']);
@@ -201,16 +202,16 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await routeIs(page, 'More');
   await look(page, '11-account', [
     'Edit Account',
-    'List orders',
+    'Order list',
     'Delivery address',
     'Support',
     'Policy and information',
     'News',
-    'Setting',
+    'Settings',
   ]);
   await page.getByTestId('account-menu-order-list').click();
   await routeIs(page, 'MyOrders');
-  await look(page, '12-orders', ['List orders', 'Re-order']);
+  await look(page, '12-orders', ['Order list', 'Re-order']);
   await page.getByTestId('my-orders-row-open').first().click();
   await routeIs(page, 'DeitalOrders');
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
@@ -253,7 +254,7 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await routeIs(page, 'SettingAccount');
   await look(page, '15-settings', [
     'Get notifications',
-    'Change the password',
+    'Change password',
     'Change language',
     'Delete account',
     'Log out',
@@ -316,7 +317,7 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await look(page, '25-big-order', ['Book Now']);
   await page.getByTestId('big-order-book').click();
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
-  await look(page, '26-special-products', ['Select Order', 'Proceed to order']);
+  await look(page, '26-special-products', ['Choose dishes', 'Proceed to order']);
   await page.getByTestId('special-product-card').first().click();
   await look(page, '27-special-product-detail', ['Amount', 'Add to cart', 'Book Now']);
   await page.getByTestId('special-detail-add').click();
@@ -337,7 +338,7 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await page.getByTestId('tab-Home-button').click();
   await page.getByTestId('home-address-row').click();
   await routeIs(page, 'StorePickup');
-  await look(page, '30b-store-pickup', ['Store', 'Delivery', 'Pick up', 'Store near by me', 'Select store']);
+  await look(page, '30b-store-pickup', ['Store', 'Delivery', 'Pick up', 'Stores near me', 'Select store']);
   await page.goBack();
   await routeIs(page, 'Home');
 
@@ -349,10 +350,10 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await routeIs(page, 'SignIn');
   await signIn(page, rewardsCustomer);
   await page.getByTestId('tab-More-button').click();
-  await look(page, '31-account-rewards', ['My endow (25 vouchers)', 'My coupons (12 coupons)']);
+  await look(page, '31-account-rewards', ['My offers (25 vouchers)', 'My coupons (12 coupons)']);
   await page.getByTestId('account-menu-promotion').click();
   await routeIs(page, 'MyReward');
-  await look(page, '32-vouchers', ['My preferences (25 vouchers)', 'APPLY', 'USED']);
+  await look(page, '32-vouchers', ['My offers (25 vouchers)', 'APPLY', 'USED']);
   await page.goBack();
   await page.getByTestId('account-menu-coupon-list').click();
   await routeIs(page, 'CouponScreen');
@@ -363,10 +364,10 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await look(page, '34-points', [
     'Reward Points',
     'My accumulated points',
-    'Accumulate point guide',
-    'History accumulate points',
+    'How to earn points',
+    'Points history',
     'VIEW ALL',
   ]);
   await page.getByTestId('saved-point-view-all').click();
-  await look(page, '35-point-history', ['History accumulate points']);
+  await look(page, '35-point-history', ['Points history']);
 });

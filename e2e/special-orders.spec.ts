@@ -101,7 +101,7 @@ test('a big order and a party: products chosen on the list and the detail, then 
   await detail.getByTestId('special-detail-plus').click();
   await detail.getByTestId('special-detail-plus').click();
   await expect(detail.getByTestId('special-detail-quantity')).toHaveValue('3');
-  await expect(detail.getByTestId('special-detail-total')).toHaveText('Tổng Cộng : 207,000 đ');
+  await expect(detail.getByTestId('special-detail-total')).toHaveText('Tổng cộng : 207,000 đ');
   await page.screenshot({ path: 'e2e/output/special-product-detail.png' });
   await detail.getByTestId('special-detail-add').click();
 
@@ -135,7 +135,7 @@ test('a big order and a party: products chosen on the list and the detail, then 
   const partyDetail = page.getByTestId('special-detail-screen');
   await expect(partyDetail.getByTestId('special-detail-quantity')).toHaveValue('10');
   await expect(partyDetail.getByText('Số lượng khách')).toBeVisible();
-  await expect(partyDetail.getByTestId('special-detail-total')).toHaveText('Tổng Cộng : 18,000 đ');
+  await expect(partyDetail.getByTestId('special-detail-total')).toHaveText('Tổng cộng : 18,000 đ');
   await page.screenshot({ path: 'e2e/output/special-party-detail.png' });
   await partyDetail.getByTestId('special-detail-add').click();
   await expect(tart.getByTestId('special-product-badge')).toHaveText('10 Người');

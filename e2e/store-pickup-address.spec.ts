@@ -183,7 +183,7 @@ test('a place without a ward asks for it before anything is saved', async ({ pag
 
   await page.getByTestId('address-confirm-form-ok-button').click();
   await expect(
-    page.getByText('Hãy cập nhật đầy đủ thông tin địa chỉ để Pim có thể giao hàng nhanh nhất nhé!'),
+    page.getByText('Hãy cập nhật đầy đủ thông tin địa chỉ để Corvane có thể giao hàng nhanh nhất nhé!'),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/output/store-pickup-remind.png' });
   expect((await backend.received()).some((r) => r.rootFields.includes('createCustomerAddress'))).toBe(false);

@@ -38,7 +38,7 @@ async function mainRoad(page: Page, visit: (screen: Screen) => Promise<void>) {
   const card = page.getByTestId('product-cart-card');
   await expect(card).toBeVisible();
   await visit('cart');
-  await card.getByRole('button', { name: 'Thanh Toán' }).click();
+  await card.getByRole('button', { name: 'Thanh toán' }).click();
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Order');
   await expect(card).toBeHidden();
   await visit('checkout');
@@ -59,7 +59,7 @@ const cutTexts = async (page: Page) =>
 
 /** A few texts of each screen whose size is compared between the design window and the zoomed one. */
 const SAMPLES: Record<Screen, (page: Page) => Locator[]> = {
-  'sign-in': (p) => [p.getByText('Đăng Nhập', { exact: true }), p.getByText('Quên mật khẩu?')],
+  'sign-in': (p) => [p.getByRole('button', { name: 'Đăng nhập', exact: true }), p.getByText('Quên mật khẩu?')],
   home: (p) => [p.getByTestId('top-bar-left-name'), p.getByText('Trang chủ', { exact: true })],
   menu: (p) => [p.getByText('Chọn món', { exact: true }), p.getByTestId('menu-section-3-title')],
   product: (p) => [p.getByText('Thêm vào giỏ hàng', { exact: true })],

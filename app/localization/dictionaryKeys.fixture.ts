@@ -264,6 +264,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtCancelOrder',
     'txtUpdateStatus',
     'txtExpectedReceive',
+    'txtMinutes',
     'txtGrandTotal',
     'txtPromotionLabel',
     'txtRefunded',

@@ -116,8 +116,8 @@ describe('localizeData', () => {
 describe('dictionaries', () => {
   const listed = Object.values(keysByArea).flat();
 
-  it('hold every listed key, 529 each, and nothing else', () => {
-    expect(new Set(listed).size).toBe(532);
+  it('hold every listed key, 532 each, and nothing else', () => {
+    expect(new Set(listed).size).toBe(533);
     expect(Object.keys(viDict).sort()).toEqual(listed.filter((k) => !EN_ONLY.includes(k)).sort());
     expect(Object.keys(en).sort()).toEqual(listed.filter((k) => !VI_ONLY.includes(k)).sort());
   });
@@ -152,14 +152,14 @@ describe('dictionaries', () => {
     [
       'txtInComingSoon',
       'Tính năng đang phát triển! \n Vui lòng thử lại sau!',
-      'Features developing ... \n Please try again later!',
+      'This feature is coming soon! \n Please try again later!',
     ],
     [
       'txtServerMaintainDesc',
       'Hệ thống đang tiến hành bảo trì, xin vui lòng quay lại sau! ',
-      'Sorry ! Server is maintenance, please come back later!',
+      'Sorry! The server is under maintenance, please come back later!',
     ],
-    ['txtOrderTracked', 'Đơn hàng đang được thực hiện', 'Orders are in progressing '],
+    ['txtOrderTracked', 'Đơn hàng đang được thực hiện', 'Orders in progress '],
     ['txtDeleteAccount', 'Xoá tài khoản', 'Delete account'],
     ['txtConfirmDeletetion', 'Xoá tài khoản', 'Confirm deletion'],
   ])('%s keeps its blanks and line breaks', (key, viText, enText) => {
@@ -184,13 +184,20 @@ describe('dictionaries', () => {
   });
 
   test.each([
-    'txtInputNumber',
-    'txtInputStreet',
-    'txtInputWard',
-    'txtInputDistrict',
-    'txtInputCity',
-    'txtPrivacyTitle',
-  ])('%s reads the same in both languages', (key) => {
-    expect(en[key]).toBe(viDict[key]);
+    ['txtInputNumber', 'Số nhà', 'House number'],
+    ['txtInputStreet', 'Tên đường', 'Street'],
+    ['txtInputWard', 'Phường/Xã', 'Ward/Commune'],
+    ['txtInputDistrict', 'Quận/Huyện', 'District'],
+    ['txtInputCity', 'Tỉnh/Tp', 'Province/City'],
+  ])('the address part %s is named in each language', (key, viText, enText) => {
+    expect([viDict[key], en[key]]).toEqual([viText, enText]);
+  });
+
+  // heads the terms popup, whose sections are Vietnamese in both languages
+  it('keeps the terms title in Vietnamese in both languages', () => {
+    expect([viDict.txtPrivacyTitle, en.txtPrivacyTitle]).toEqual([
+      'CHÍNH SÁCH VÀ QUY ĐỊNH CHUNG',
+      'CHÍNH SÁCH VÀ QUY ĐỊNH CHUNG',
+    ]);
   });
 });

@@ -66,7 +66,7 @@ describe('the voucher detail popup', () => {
     const r = renderPopup();
     await r.show();
     expect(title()).toBe('Voucher   50,000 đ');
-    expect(screen.getByTestId('voucher-detail-popup-expiry').textContent).toBe('Expert date:  No');
+    expect(screen.getByTestId('voucher-detail-popup-expiry').textContent).toBe('Expiry date:  No');
     fireEvent.click(screen.getByTestId('voucher-detail-popup-close'));
     await tick(FORGET_VOUCHER_MS - 1);
     // had the voucher gone at once, the sheet would be blank while it animates away

@@ -73,7 +73,7 @@ describe('the voucher row', () => {
     renderRow({ item: { code: 'A', end_date: '' } });
     expect(screen.getByText('x1')).toBeTruthy();
     expect(screen.queryByTestId('voucher-item-note')).toBeNull();
-    expect(screen.getByTestId('voucher-item-last-line').textContent).toBe('Expert date: No');
+    expect(screen.getByTestId('voucher-item-last-line').textContent).toBe('Expiry date: No');
   });
 
   it('with isCoupon the last line is the description', () => {
@@ -89,7 +89,7 @@ describe('the expiry text', () => {
     [{ end_date: '' }, 'No'],
     [{ end_date: null }, 'No'],
     [{ end_date: '2027-03-09', isExpert: false }, '09/03/2027'],
-    [{ end_date: '2025-12-31', isExpert: true }, 'Is Expert'],
+    [{ end_date: '2025-12-31', isExpert: true }, 'Expired'],
   ])('%j gives %s', (voucher, text) => {
     expect(voucherExpiryText(voucher)).toBe(text);
   });

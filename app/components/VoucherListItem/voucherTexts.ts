@@ -17,7 +17,7 @@ export interface VoucherLike {
   disabled?: boolean | null;
 }
 
-/** "No" without an end date, "Is Expert" once it has passed, else the end date as "DD/MM/YYYY". */
+/** "No" without an end date, "Expired" once it has passed, else the end date as "DD/MM/YYYY". */
 export function voucherExpiryText(voucher: Pick<VoucherLike, 'end_date' | 'isExpert'>): string {
   if (!voucher.end_date) return translate('txtVoucherNoExpert');
   if (voucher.isExpert) return translate('txtVoucherExpert');

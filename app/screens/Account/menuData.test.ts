@@ -27,7 +27,7 @@ describe('count titles', () => {
   test('without a count the title keeps one trailing blank', () => {
     setI18nConfig('en');
     expect(countTitle('txtSettingCoupon', couponCountText(0))).toBe('My coupons ');
-    expect(countTitle('txtSettingPromotion', voucherCountText(4))).toBe('My endow (4 vouchers)');
+    expect(countTitle('txtSettingPromotion', voucherCountText(4))).toBe('My offers (4 vouchers)');
   });
 });
 

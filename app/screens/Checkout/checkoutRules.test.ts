@@ -118,12 +118,18 @@ describe('the money figures of the checkout', () => {
     expect(shippingRowText(cart, method, selectedShippingMethodOf(cart))).toBe(row);
   });
 
-  test('the promotion row: shown for a voucher record or a discount list, even empty; drawn without a voucher list', () => {
-    expect(showsPromotionRow(aCart({ applied_vouchers: null, prices: {} }), 0)).toBe(false);
-    expect(showsPromotionRow(aCart({ applied_vouchers: null, prices: { discounts: [] } }), 0)).toBe(true);
-    const noList = aCart({ applied_vouchers: { total_discount_amount: 0 }, prices: {} });
-    expect(showsPromotionRow(noList, 0)).toBe(true);
-    expect(promotionChips(noList, 0, t)).toEqual([]);
+  const voucher = { code: 'V1', discount_amount: 20000, note: '' };
+  test.each([
+    ['a cart without any promotion', { applied_vouchers: null, prices: {} }, 0, false],
+    ['an empty discount list', { applied_vouchers: null, prices: { discounts: [] } }, 0, false],
+    ['a voucher record without vouchers', { applied_vouchers: { total_discount_amount: 0 }, prices: {} }, 0, false],
+    ['a voucher record of 0 with an empty list', { applied_vouchers: { list: [], total_discount_amount: 0 } }, 0, false],
+    ['one discount', { prices: { discounts: [{ label: 'KM', amount: { value: 5000 } }] } }, 0, true],
+    ['one voucher', { applied_vouchers: { list: [voucher], total_discount_amount: 20000 } }, 0, true],
+    ['a voucher total without its list', { applied_vouchers: { total_discount_amount: 20000 }, prices: {} }, 0, true],
+    ['another reduction alone', { applied_vouchers: null, prices: { discounts: [] } }, 3000, true],
+  ])('the promotion row for %s: %s', (_, fields, other, shown) => {
+    expect(showsPromotionRow(aCart(fields as Parameters<typeof aCart>[0]), other)).toBe(shown);
   });
 
   test('the cash check leaves the fee out; a cart not loaded yet shows 0 đ', () => {

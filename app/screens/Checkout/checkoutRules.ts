@@ -87,9 +87,14 @@ export function promotionTotal(cart: Cart | null | undefined, other: number): nu
   return voucherDiscount(cart) + discountSum(cart) + other;
 }
 
-/** The promotion row shows while the cart has a voucher record, a discount list (even empty) or another reduction. */
+/**
+ * The promotion row shows while there is something to show in it: a discount, a voucher or another reduction, or
+ * a promotion total other than 0. An empty discount list or a voucher record without vouchers would draw
+ * "Khuyến mãi : -0 đ" on a cart without any promotion.
+ */
 export function showsPromotionRow(cart: Cart | null | undefined, other: number): boolean {
-  return !!cart?.applied_vouchers || Array.isArray(pricesOf(cart).discounts) || other > 0;
+  const listed = (pricesOf(cart).discounts?.length ?? 0) + (cart?.applied_vouchers?.list?.length ?? 0);
+  return listed > 0 || other !== 0 || promotionTotal(cart, other) !== 0;
 }
 
 export type PromotionChip = { kind: 'discount' | 'voucher' | 'other'; label: string; amount: string };

@@ -88,9 +88,11 @@ describe('the status block', () => {
     ['a detail "Store Pickup" method', { shipping_method: 'Store Pickup' }, DELIVERY, '2027-01-02 12:30'],
     ['a route method with "cửa hàng "', null, 'Nhận tại cửa hàng (Quận 1)', '2027-01-01 11:00'],
     // without the trailing blank the delivery time stands
-    ['a route method ending in "cửa hàng"', null, PICKUP, '30'],
-    ['a delivery', { shipping_method: DELIVERY, delivery_time: '45' }, DELIVERY, '45'],
+    ['a route method ending in "cửa hàng"', null, PICKUP, '30 phút'],
+    ['a delivery', { shipping_method: DELIVERY, delivery_time: '45' }, DELIVERY, '45 phút'],
+    ['a delivery time that names its unit', { shipping_method: DELIVERY, delivery_time: '11:30' }, DELIVERY, '11:30'],
   ])('expected time of %s', (_name, detail, method, text) => {
+    setI18nConfig('vi');
     const order = { shipping_method: method, pickup_date: '2027-01-01', pickup_time: '11:00', delivery_time: '30' };
     const fromDetail = detail && { pickup_date: '2027-01-02', pickup_time: '12:30', ...detail };
     expect(expectedTimeText(fromDetail, order)).toBe(text);

@@ -135,7 +135,10 @@ export interface TimedOrder {
 // with its trailing blank, so a method text ending in "cửa hàng" is not taken for a pickup here
 const STORE_WORD = 'cửa hàng ';
 
-/** The text after "Thời gian giao hàng dự kiến: ": the pickup date and time, else the delivery time. */
+/**
+ * The text after "Thời gian giao hàng dự kiến: ": the pickup date and time, else the delivery time; a delivery
+ * time that is a bare number counts minutes, and says so.
+ */
 export function expectedTimeText(detail: TimedOrder | null | undefined, order: TimedOrder): string {
   const detailMethod = detail?.shipping_method ?? '';
   const pickup =
@@ -145,7 +148,8 @@ export function expectedTimeText(detail: TimedOrder | null | undefined, order: T
   if (pickup) {
     return `${detail?.pickup_date ?? order.pickup_date ?? ''} ${detail?.pickup_time ?? order.pickup_time ?? ''}`;
   }
-  return String(detail?.delivery_time ?? order.delivery_time ?? '');
+  const delivery = String(detail?.delivery_time ?? order.delivery_time ?? '').trim();
+  return /^\d+$/.test(delivery) ? `${delivery} ${translate('txtMinutes')}` : delivery;
 }
 
 /* ------------------------------------------------------------------ lines */

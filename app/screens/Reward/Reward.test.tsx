@@ -39,10 +39,10 @@ beforeEach(() => {
 
 describe('the count texts', () => {
   it.each([
-    [0, '', 'My preferences ', 'My preferences '],
-    [undefined, '', 'My preferences ', 'My preferences '],
-    [1, '(1 voucher)', 'My preferences (1 voucher)', 'My preferences 1'],
-    [2, '(2 vouchers)', 'My preferences (2 vouchers)', 'My preferences 2'],
+    [0, '', 'My offers ', 'My offers '],
+    [undefined, '', 'My offers ', 'My offers '],
+    [1, '(1 voucher)', 'My offers (1 voucher)', 'My offers 1'],
+    [2, '(2 vouchers)', 'My offers (2 vouchers)', 'My offers 2'],
   ])('%s vouchers', (total, count, title, tab) => {
     expect(voucherCountText(total)).toBe(count);
     expect(myRewardTitle(total)).toBe(title);
@@ -109,7 +109,7 @@ describe('the vouchers page', () => {
     expect(store.getState().account.customerVouchers?.map((v) => v.code)).toEqual(
       Array.from({ length: 25 }, (_, i) => `V${i + 1}`),
     );
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My preferences (25 vouchers)' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My offers (25 vouchers)' });
   });
 
   it('marks the vouchers the cart carries once page 1 arrives', async () => {
@@ -169,10 +169,10 @@ describe('the rewards screen', () => {
       </Wrapper>,
     );
     await settle();
-    expect(screen.getByTestId('reward-tabs-tab-0').textContent).toBe('New incentives');
-    expect(screen.getByTestId('reward-tabs-tab-1').textContent).toBe('My preferences 25');
+    expect(screen.getByTestId('reward-tabs-tab-0').textContent).toBe('New offers');
+    expect(screen.getByTestId('reward-tabs-tab-1').textContent).toBe('My offers 25');
     expect(screen.getByTestId('reward-tabs-page-0').getAttribute('aria-hidden')).not.toBe('true');
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My preferences (25 vouchers)' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My offers (25 vouchers)' });
     const asked = sent.length;
     // the list and the total, once each
     expect(asked).toBe(2);

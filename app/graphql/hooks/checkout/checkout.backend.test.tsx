@@ -170,7 +170,7 @@ describe('cash on delivery', () => {
     expect(again.errors?.[0].extensions?.category).toBe('graphql-no-such-entity');
   });
 
-  it('a customer with too many pending orders gets reachedMaxPendingOrder, which the checkout shows as "Reached Max Pending Order!"', async () => {
+  it('a customer with too many pending orders gets reachedMaxPendingOrder, which the checkout shows as "Too many orders awaiting confirmation!"', async () => {
     await srv.action('orders', 'setMaxPendingOrders', { max: 1 });
     const setup = await customerWithCart();
     const checkout = renderCheckout(setup);
@@ -178,7 +178,7 @@ describe('cash on delivery', () => {
     await act(() => checkout.hook.result.current.place[1]({ variables: { cart_id: setup.cartId } }));
     expect(checkout.results.placed).toMatchObject([{ reachedMaxPendingOrder: true, order: null }]);
     setI18nConfig('en');
-    expect(translate('txtMaxNumOrderPendingTitle')).toBe('Reached Max Pending Order!');
+    expect(translate('txtMaxNumOrderPendingTitle')).toBe('Too many orders awaiting confirmation!');
     setI18nConfig('vi');
   });
 

@@ -80,7 +80,7 @@ describe('the applied coupon row', () => {
       ['removeCouponFromCart', { cart_id: 'cart-2' }],
       ['applyCouponToCart', { cart_id: 'cart-2', coupon_code: 'COUPON10' }],
     ]);
-    expect(!!screen.queryByText('Coupon apply failed')).toBe(failed);
+    expect(!!screen.queryByText('The coupon could not be applied')).toBe(failed);
     expect(r.onApplyFail).toHaveBeenCalledTimes(failCalls);
     expect(r.store.getState().app.loading).toBe(false);
   });
