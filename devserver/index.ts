@@ -24,20 +24,25 @@ const publicUrl = process.env.PUBLIC_URL || (loopback && port !== 0 ? `http://lo
 
 startDevServer({ port, testMode, appDir, host, publicUrl })
   .then((s) => {
-    const where = s.publicUrl;
     // the journeys' runner reads the "listening on" address of a back end it started
-    console.log(`Local back end listening on ${s.url}${testMode ? ' [test mode]' : ''}`);
-    console.log(
-      `${appDir ? `Corvane app and local back end at ${where}/` : `Local back end at ${where}`}` +
-        ' (payment links use this address)',
-    );
-    if (!testMode) {
-      const { pending, complete } = seededGuestOrders;
-      console.log(
-        `Seeded guest orders: ${pending.incrementId}CV (pending), ${complete.incrementId}CV (complete); ` +
-          'one-time codes are printed here as they are issued',
-      );
+    if (testMode) {
+      console.log(`Local back end listening on ${s.url} [test mode]`);
+      return;
     }
+    // a first run's whole report: the one address to open, where the one-time codes appear, how to stop
+    const where = s.publicUrl;
+    const { pending, complete } = seededGuestOrders;
+    console.log(
+      [
+        appDir
+          ? `Corvane app and local back end at ${where}/ (open it in a browser; payment links use it too)`
+          : `Local back end at ${where} (payment links use this address)`,
+        'Registration and password reset: the one-time code is printed on this console when it is issued.',
+        `Seeded guest orders to follow: ${pending.incrementId}CV (pending), ${complete.incrementId}CV (complete).`,
+        'Ctrl-C stops it. Everything is kept in memory: a restart forgets the registrations, password changes, ' +
+          'carts and orders since the start.',
+      ].join('\n'),
+    );
   })
   .catch((e: unknown) => {
     console.error(e);

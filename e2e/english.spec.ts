@@ -182,13 +182,7 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await page.getByTestId('order-cash-select').selectOption({ index: 1 });
   await expect(page.getByTestId('order-cash-select-placeholder')).toHaveCount(0);
   await page.mouse.wheel(0, 900);
-  await look(page, '09b-checkout-lower', [
-    'Apply',
-    'Voucher',
-    'Coupon',
-    'Expected cost:',
-    'Shipping cost :',
-  ]);
+  await look(page, '09b-checkout-lower', ['Apply', 'Voucher', 'Coupon', 'Expected cost:', 'Shipping cost :']);
   // a cart without any promotion draws no promotion row ("Promotion : -0 đ")
   await expect(page.getByTestId('order-promotion-row')).toHaveCount(0);
   await page.getByTestId('order-pay-by-open').click();

@@ -58,7 +58,7 @@ async function startBackEnd() {
   });
   await new Promise((ok, fail) => {
     child.once('exit', (code) => fail(new Error(`the back end ended (${code})`)));
-    child.stdout.on('data', (c) => String(c).includes('listening') && ok());
+    child.stdout.on('data', (c) => String(c).includes('back end at http') && ok());
   });
   return { url: `http://127.0.0.1:${port}`, pid: child.pid, stop: () => child.kill('SIGTERM') };
 }

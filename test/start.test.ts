@@ -48,7 +48,7 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
       const read = (chunk: Buffer) => {
         output += chunk.toString();
         // it names the one address of the app, which the payment links use too
-        if (output.includes(`Corvane app and local back end at http://localhost:${port}/`)) resolve();
+        if (output.includes(`Corvane app and local back end at http://localhost:${port}/ `)) resolve();
       };
       start.stdout.on('data', read);
       start.stderr.on('data', read);
@@ -60,6 +60,10 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
       expect(page.status).toBe(200);
       expect(await page.text()).toContain('<div id="root"');
       expect(existsSync(join(appDir, 'index.html'))).toBe(true);
+      // a short report: the build's summary line instead of its file list, and the one address to open
+      expect(output).toMatch(/Built the web app into .+ in [\d.]+ s: \d+ files, [\d.]+ MB\./);
+      expect(output).not.toMatch(/gzip/);
+      expect(output.match(/https?:\/\/\S+/g)).toEqual([`http://localhost:${port}/`]);
     } finally {
       const exited = once(start, 'exit');
       start.kill(signal);

@@ -17,7 +17,7 @@ test.each(dictionaries)('%s names the chain Corvane and nothing else', (_tag, di
   expect(keysMatching(dictionary, /\bPim\b/)).toEqual([]);
 });
 
-test.each([
+test.each<[string, RegExp, string]>([
   ['vi', /(^|\s)Đă\s/, '"Đă" for "Đã"'],
   ['vi', /Đăng Nhập/, 'sign-in capitalised apart from "Đăng nhập"'],
   ['vi', /Tổng Cộng/, 'the total capitalised apart from "Tổng cộng"'],
@@ -33,7 +33,7 @@ test.each([
   ['en', /\bMerchandising\b|\bintegrate\b|\bMe redeem\b/, 'words that mean something else'],
   ['en', /^dish$/, '"3 dish" in the order list'],
   ['en', /\bv\.v\b/, 'the Vietnamese "v.v." for "etc."'],
-] as const)('%s holds no text with %s (%s)', (tag, pattern) => {
+])('%s holds no text with %s (%s)', (tag, pattern) => {
   expect(keysMatching(tag === 'vi' ? viDict : en, pattern)).toEqual([]);
 });
 

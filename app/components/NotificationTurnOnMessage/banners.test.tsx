@@ -37,7 +37,9 @@ describe('NotificationTurnOnMessage', () => {
 
   it('while they are not, one tap on its button opens the settings once, and a tap on the banner once more', () => {
     banner(false);
-    expect(screen.getByTestId('notification-banner').textContent).toContain("Xin vui lòng bật 'Thông báo' trong cài đặt để");
+    expect(screen.getByTestId('notification-banner').textContent).toContain(
+      "Xin vui lòng bật 'Thông báo' trong cài đặt để",
+    );
     fireEvent.click(screen.getByTestId('notification-banner-open-button'));
     expect(notificationSettingsOpened()).toBe(1);
     fireEvent.click(screen.getByTestId('notification-banner'));

@@ -123,7 +123,12 @@ describe('the money figures of the checkout', () => {
     ['a cart without any promotion', { applied_vouchers: null, prices: {} }, 0, false],
     ['an empty discount list', { applied_vouchers: null, prices: { discounts: [] } }, 0, false],
     ['a voucher record without vouchers', { applied_vouchers: { total_discount_amount: 0 }, prices: {} }, 0, false],
-    ['a voucher record of 0 with an empty list', { applied_vouchers: { list: [], total_discount_amount: 0 } }, 0, false],
+    [
+      'a voucher record of 0 with an empty list',
+      { applied_vouchers: { list: [], total_discount_amount: 0 } },
+      0,
+      false,
+    ],
     ['one discount', { prices: { discounts: [{ label: 'KM', amount: { value: 5000 } }] } }, 0, true],
     ['one voucher', { applied_vouchers: { list: [voucher], total_discount_amount: 20000 } }, 0, true],
     ['a voucher total without its list', { applied_vouchers: { total_discount_amount: 20000 }, prices: {} }, 0, true],
