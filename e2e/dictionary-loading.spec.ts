@@ -61,7 +61,7 @@ async function englishStored(page: Page) {
 
 const CASES: Array<{ way: Way; signIn: string; notice: boolean; asked: (n: number) => boolean }> = [
   { way: 'delayed 2 s', signIn: 'Log in', notice: false, asked: (n) => n === 1 },
-  { way: 'refused', signIn: 'Đăng Nhập', notice: true, asked: (n) => n >= 2 },
+  { way: 'refused', signIn: 'Đăng nhập', notice: true, asked: (n) => n >= 2 },
 ];
 
 for (const { way, signIn, notice, asked } of CASES) {
