@@ -10,6 +10,8 @@ export interface Fault {
   /** Several error messages in one reply (kind "graphql"), each with `category`. */
   messages?: string[];
   delayMs?: number;
+  /** Only requests whose variables hold these values (compared as text) take the fault. */
+  variables?: Record<string, string>;
 }
 
 let faults: Fault[] = [];
@@ -20,9 +22,12 @@ export function addFault(input: Partial<Fault> & { field: string; kind: FaultKin
   return fault;
 }
 
-/** Takes one use of the first fault that matches one of the request's root fields. */
-export function takeFault(rootFields: string[]): Fault | undefined {
-  const fault = faults.find((f) => f.count > 0 && rootFields.includes(f.field));
+const holds = (wanted: Record<string, string> | undefined, variables: Record<string, unknown>) =>
+  !wanted || Object.entries(wanted).every(([name, value]) => String(variables[name]) === value);
+
+/** Takes one use of the first fault that matches one of the request's root fields (and its variables). */
+export function takeFault(rootFields: string[], variables: Record<string, unknown> = {}): Fault | undefined {
+  const fault = faults.find((f) => f.count > 0 && rootFields.includes(f.field) && holds(f.variables, variables));
   if (!fault) return undefined;
   fault.count -= 1;
   faults = faults.filter((f) => f.count > 0);

@@ -195,8 +195,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   reset();
 
   /** Answers the request with the first fault set for one of its root fields; false when none applies. */
-  async function answerFault(req: IncomingMessage, res: ServerResponse, rootFields: string[]): Promise<boolean> {
-    const fault = takeFault(rootFields);
+  async function answerFault(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rootFields: string[],
+    variables: Record<string, unknown> = {},
+  ): Promise<boolean> {
+    const fault = takeFault(rootFields, variables);
     if (!fault) return false;
     if (fault.kind === 'drop') {
       req.socket.destroy();
@@ -345,7 +350,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return reply({ errors: limitErrors.map((e) => inputFailure(e.message)) }, false);
     }
 
-    if (options.testMode && (await answerFault(req, res, rootFields))) return;
+    if (options.testMode && (await answerFault(req, res, rootFields, variables ?? {}))) return;
 
     const validationErrors = validate(schema, doc, specifiedRules);
     if (validationErrors.length > 0) {
@@ -403,6 +408,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         message: typeof body.message === 'string' ? body.message : undefined,
         messages: Array.isArray(body.messages) ? body.messages.map(String) : undefined,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+        variables:
+          typeof body.variables === 'object' && body.variables !== null
+            ? Object.fromEntries(Object.entries(body.variables).map(([k, v]) => [k, String(v)]))
+            : undefined,
       });
       sendJson(res, 200, { ok: true });
     } else if (path === '/__test/received') {

@@ -178,6 +178,43 @@ test.describe('the menu tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  // the menu holds its sections behind placeholders for at most 3 s while their first answers come
+  const WITHIN_NORMAL_MS = 2000;
+
+  test('one section answers with an error: the others draw in normal time, that one stays empty', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await atHome(page, request, AT_RESTAURANT, '3');
+    await backend.fault('products', 'graphql', {
+      category: 'internal',
+      message: 'Tạm thời không khả dụng',
+      variables: { categoryId: '3' },
+    });
+    const tapped = Date.now();
+    await page.getByTestId('tab-Menu-button').click();
+    await expect(
+      page.getByTestId('menu-section-4').locator('[data-testid^="menu-product-card-"]').first(),
+    ).toBeVisible();
+    expect(Date.now() - tapped).toBeLessThan(WITHIN_NORMAL_MS);
+    await expect(page.getByTestId('menu-section-3-title')).toHaveText('Combo tiết kiệm');
+    await expect(page.getByTestId('menu-section-3').locator('[data-testid^="menu-product-card-"]')).toHaveCount(0);
+    await expect(page.getByTestId('menu-section-3-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/menu-section-failed.png' });
+  });
+
+  test('allowed categories naming none that came: the empty menu shows at once', async ({ page, request }) => {
+    await atHome(page, request, AT_RESTAURANT, '3');
+    await dispatch(page, 'app/applyMenuActiveList', ['2']);
+    const tapped = Date.now();
+    await page.getByTestId('tab-Menu-button').click();
+    await expect(page.getByTestId('menu-section-list-empty')).toHaveText('Không có sản phẩm');
+    expect(Date.now() - tapped).toBeLessThan(WITHIN_NORMAL_MS);
+    await expect(page.getByTestId('menu-section-list-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/menu-empty.png' });
+  });
+
   test('the allowed categories ["2", "5", "3"] show 3 and 5 only, by position', async ({ page, request }) => {
     await atHome(page, request, AT_RESTAURANT, '3');
     await dispatch(page, 'app/applyMenuActiveList', ['2', '5', '3']);

@@ -397,6 +397,8 @@ export function useWatchedRequest<TData, TVars extends OperationVariables = Oper
 ): QueryResult<TData, TVars> & { refetching: boolean } {
   const result = useQuery<TData, TVars>(document, {
     variables,
+    // the client's watched default drops errors, so a failed answer would look like one still to come
+    errorPolicy: 'all',
     ...(skip ? { skip } : {}),
     ...(fetchPolicy ? { fetchPolicy } : {}),
     ...(notifyOnNetworkStatusChange ? { notifyOnNetworkStatusChange } : {}),

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CustomHeaderScreen } from '../../components/CustomHeaderScreen';
@@ -138,8 +138,13 @@ export function MenuScreen() {
     return () => clearTimeout(timer);
   }, []);
   const firstSections = categories.slice(0, FIRST_SECTIONS);
+  // an answered list that leaves nothing to show is settled at once: its empty state shows
+  const nothingToShow = !loading && !!data && categories.length === 0;
   const sectionsReady =
-    waitedLongEnough || !!error || (categories.length > 0 && firstSections.every((c) => settledIds.has(String(c.id))));
+    waitedLongEnough ||
+    !!error ||
+    nothingToShow ||
+    (categories.length > 0 && firstSections.every((c) => settledIds.has(String(c.id))));
 
   const renderSection: ListRenderItem<MenuCategory> = ({ item }) => (
     <MenuCategorySection
@@ -191,6 +196,13 @@ export function MenuScreen() {
             onScroll={momentum.onScroll}
             onMomentumScrollEnd={momentum.onMomentumScrollEnd}
             scrollEventThrottle={16}
+            ListEmptyComponent={
+              nothingToShow ? (
+                <Text testID="menu-section-list-empty" style={styles.empty}>
+                  {translate('txtNotFoundProduct')}
+                </Text>
+              ) : null
+            }
           />
         </View>
       </CustomImageBackground>
@@ -212,6 +224,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, width: '100%', backgroundColor: '#BDBDBD' },
   footer: { height: scaleHeight(200) },
+  empty: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, textAlign: 'center', paddingTop: 40 },
 });
 
 export default MenuScreen;

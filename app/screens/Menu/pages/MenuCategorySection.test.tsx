@@ -77,14 +77,19 @@ describe('MenuCategorySection', () => {
     expect(chicken.textContent).toBe('1 Miếng gà giòn chuẩn vị Corvane.36,000 đ');
   });
 
-  it('a failed request leaves the grid empty and the spinner gone', async () => {
-    await srv.fault('products', 'http500');
-    show({ item: COMBOS, pickupLocation: AT_RESTAURANT });
-    expect(screen.getByTestId('menu-section-3-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('menu-section-3-loading')).toBeNull());
-    expect(screen.queryAllByTestId(/^menu-product-card-/)).toEqual([]);
-    expect(screen.getByTestId('menu-section-3-title').textContent).toBe('Combo tiết kiệm');
-  });
+  it.each(['http500', 'graphql'] as const)(
+    'a failed request (%s) leaves the grid empty, the spinner gone, and tells the menu it has settled',
+    async (kind) => {
+      await srv.fault('products', kind);
+      const onSettled = vi.fn();
+      show({ item: COMBOS, pickupLocation: AT_RESTAURANT, onSettled });
+      expect(screen.getByTestId('menu-section-3-loading')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('menu-section-3-loading')).toBeNull());
+      expect(screen.queryAllByTestId(/^menu-product-card-/)).toEqual([]);
+      expect(screen.getByTestId('menu-section-3-title').textContent).toBe('Combo tiết kiệm');
+      await waitFor(() => expect(onSettled).toHaveBeenCalledWith(3));
+    },
+  );
 
   it.each([
     [
