@@ -5,6 +5,9 @@
 /** Delivery is free from this subtotal (in dong) on; below it the delivery fee is charged. */
 export const FREE_DELIVERY_FROM = 200_000;
 
+/** The delivery fee (in dong) of a subtotal below `FREE_DELIVERY_FROM`. */
+export const DELIVERY_FEE = 15_000;
+
 /** Most units of one product (with the same options) that one cart line may hold. */
 export const MAX_LINE_QUANTITY = 99;
 

@@ -172,6 +172,7 @@ export const keysByArea: Record<string, readonly string[]> = {
     'txtItemSelect',
     'txtOrderCalculator',
     'txtShippingCost',
+    'txtFeeUnknown',
     'txtDiscount',
     'txtExpectedCostVAT',
     'txtNoteEstCostDelivery',

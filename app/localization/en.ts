@@ -178,6 +178,7 @@ export const en: Readonly<Record<string, string>> = {
   txtOrder: 'Order information',
   txtItemSelect: 'Selected items',
   txtOrderCalculator: 'Expected cost',
+  txtFeeUnknown: 'The delivery fee of the order could not be worked out. Tap "Try again" before ordering.',
   txtShippingCost: 'Shipping cost',
   txtDiscount: 'Discount',
   txtExpectedCostVAT: 'VAT 8% included',

@@ -116,8 +116,8 @@ describe('localizeData', () => {
 describe('dictionaries', () => {
   const listed = Object.values(keysByArea).flat();
 
-  it('hold every listed key, 532 each, and nothing else', () => {
-    expect(new Set(listed).size).toBe(533);
+  it('hold every listed key, 533 each, and nothing else', () => {
+    expect(new Set(listed).size).toBe(534);
     expect(Object.keys(viDict).sort()).toEqual(listed.filter((k) => !EN_ONLY.includes(k)).sort());
     expect(Object.keys(en).sort()).toEqual(listed.filter((k) => !VI_ONLY.includes(k)).sort());
   });

@@ -176,6 +176,7 @@ export const vi: Readonly<Record<string, string>> = {
   txtOrder: 'Thông tin đơn hàng',
   txtItemSelect: 'Món ăn đã chọn',
   txtOrderCalculator: 'Chi phí dự kiến',
+  txtFeeUnknown: 'Chưa tính được phí giao hàng của đơn. Bấm "Thử lại" để tính lại trước khi đặt hàng.',
   txtShippingCost: 'Phí giao hàng',
   txtDiscount: 'Giảm giá',
   txtExpectedCostVAT: 'Đã bao gồm thuế VAT 8%',

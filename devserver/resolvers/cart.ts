@@ -10,7 +10,7 @@ import { findProduct, priceInArea, productRecord } from './catalogue';
 import { findCustomerById } from './customer';
 import { provinceById } from '../seed/places';
 import { restaurantById } from '../seed/restaurants';
-import { FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../../app/config/orderRules';
+import { DELIVERY_FEE, FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../../app/config/orderRules';
 
 export interface CartLineOption {
   groupId: number;
@@ -89,9 +89,8 @@ export const PAYMENT_METHODS = [
   { code: 'wallet', title: 'Ví điện tử', title_en: 'E-wallet' },
 ];
 
-export const DELIVERY_FEE = 15000;
-// the app shows these to the customer (the checkout's fee notice, the product's quantity stepper)
-export { FREE_DELIVERY_FROM, MAX_LINE_QUANTITY };
+// the app shows these to the customer (the checkout's fee notice and amounts, the product's quantity stepper)
+export { DELIVERY_FEE, FREE_DELIVERY_FROM, MAX_LINE_QUANTITY };
 /** Codes every customer may use as a coupon, with the share of the subtotal they take off. */
 export const PUBLIC_COUPONS: Record<string, number> = { CORVANE10: 0.1, GIAM20K: 20000 };
 

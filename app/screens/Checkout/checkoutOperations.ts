@@ -22,6 +22,8 @@ export interface CheckoutOperations {
   debouncedUpdateQuantity(line: Record<string, unknown>): void;
   togglePlasticTool(): Promise<void>;
   openPaymentMethods(): void;
+  /** The delivery method whose request failed goes again, so the fee the order will charge is known. */
+  retryFee(): void;
   /** The order button: the checks and the confirmation, while no placement is under way. */
   submit(): void;
   /** The date popup's own order button. */

@@ -88,7 +88,7 @@ describe('the money figures of the checkout', () => {
       'Giảm giá 5,000 đ',
     ]);
     expect(promotionTotal(worked, other)).toBe(35000);
-    expect(grandTotalText(worked, 'homeshipping', 15000)).toBe('80,000 đ');
+    expect(grandTotalText(worked, 'homeshipping', selectedShippingMethodOf(worked))).toBe('80,000 đ');
   });
 
   test.each([
@@ -108,14 +108,39 @@ describe('the money figures of the checkout', () => {
     if (expected === 0) expect(promotionChips(cart, 0, t).some((c) => c.kind === 'other')).toBe(false);
   });
 
+  // the fee the order will charge is counted from the first draw: before the cart carries the delivery
+  // method (a guest before the contact, a request still on its way or failed) the delivery rule's is shown
   test.each([
-    ['pickup with a fee still on the cart pays the total less the fee', 'storepickup', 15000, 100000, '85,000 đ', null],
-    ['freeshipping shows no row even above the subtotal', 'freeshipping', 0, 120000, '120,000 đ', null],
-    ['delivery whose method has no amount shows the difference', 'homeshipping', 0, 120000, '120,000 đ', '20,000 đ'],
-  ])('%s', (_, method, fee, grand, toPay, row) => {
-    const cart = priced({ subtotal: 100000, grand, fee: fee ? fee : null });
-    expect(grandTotalText(cart, method, fee)).toBe(toPay);
-    expect(shippingRowText(cart, method, selectedShippingMethodOf(cart))).toBe(row);
+    [
+      'pickup with a fee still on the cart pays the total less the fee',
+      'storepickup',
+      100000,
+      100000,
+      15000,
+      '85,000 đ',
+      null,
+    ],
+    ['freeshipping shows no row even above the subtotal', 'freeshipping', 100000, 120000, null, '120,000 đ', null],
+    [
+      'delivery without the method on the cart adds the fee',
+      'homeshipping',
+      69000,
+      69000,
+      null,
+      '84,000 đ',
+      '15,000 đ',
+    ],
+    ['... and no address on the cart at all', 'homeshipping', 69000, 69000, undefined, '84,000 đ', '15,000 đ'],
+    ['delivery with the method on the cart: its own fee', 'homeshipping', 69000, 84000, 15000, '84,000 đ', '15,000 đ'],
+    ['delivery at exactly 200,000: free, no row', 'homeshipping', 200000, 200000, null, '200,000 đ', null],
+    ['delivery at 199,000: the fee', 'homeshipping', 199000, 199000, null, '214,000 đ', '15,000 đ'],
+    ['a free delivery method on the cart: nothing added', 'homeshipping', 250000, 250000, 0, '250,000 đ', null],
+    ['a discount below the limit keeps the fee', 'homeshipping', 100000, 20000, null, '35,000 đ', '15,000 đ'],
+  ])('%s', (_, method, subtotal, grand, fee, toPay, row) => {
+    const cart = priced({ subtotal, grand, fee });
+    const selected = selectedShippingMethodOf(cart);
+    expect(grandTotalText(cart, method, selected)).toBe(toPay);
+    expect(shippingRowText(cart, method, selected)).toBe(row);
   });
 
   const voucher = { code: 'V1', discount_amount: 20000, note: '' };
@@ -139,7 +164,7 @@ describe('the money figures of the checkout', () => {
 
   test('the cash check leaves the fee out; a cart not loaded yet shows 0 đ', () => {
     expect(totalForCashCheck(priced({ subtotal: 5000000, grand: 5020000, fee: 30000 }), 30000)).toBe(4990000);
-    expect(grandTotalText({}, 'homeshipping', 0)).toBe('0 đ');
+    expect(grandTotalText({}, 'homeshipping', null)).toBe('0 đ');
     expect(selectedShippingMethodOf({})).toBeNull();
     expect(selectedShippingMethodOf(aCart({ shipping_addresses: [{ city: 'x' }] }))).toEqual({});
   });
@@ -157,15 +182,16 @@ describe('the submit rule', () => {
     ['a guest without the policy tick, whatever the totals', false, false, cart(200000, 200000), false, false],
     ['a guest with the tick', false, true, cart(200000, 200000), false, true],
     ['a voucher brings 70,000 to 55,000', true, false, cart(70000, 55000, true), false, true],
-    ['... and also after an order number came back', true, false, cart(70000, 55000, true), true, true],
+    ['... but not after an order number came back', true, false, cart(70000, 55000, true), true, false],
+    ['a voucher on 59,000: under the minimum', true, false, cart(59000, 9000, true), false, false],
+    ['a voucher on exactly 60,000', true, false, cart(60000, 10000, true), false, true],
     ['subtotal and total 59,000', true, false, cart(59000, 59000), false, false],
+    ['59,000 and the fee: the goods stay under the minimum', true, false, cart(59000, 74000), false, false],
     ['exactly 60,000', true, false, cart(60000, 60000), false, true],
     ['60,000 once an order number came back', true, false, cart(60000, 60000), true, false],
     ['a cart without a grand total counts as reached', true, false, cart(0, undefined), false, true],
   ])('%s', (_, signedIn, isPolicyAccepted, c, orderPlaced, enabled) => {
-    expect(canSubmit({ signedIn, isPolicyAccepted, cart: c, other: otherDiscountAmount(c), orderPlaced })).toBe(
-      enabled,
-    );
+    expect(canSubmit({ signedIn, isPolicyAccepted, cart: c, orderPlaced })).toBe(enabled);
   });
 });
 
@@ -251,6 +277,44 @@ describe('shipping and payment methods', () => {
 });
 
 describe('the cash given and the note', () => {
+  test.each([
+    [
+      114000,
+      [
+        '200,000 đ',
+        '300,000 đ',
+        '400,000 đ',
+        '500,000 đ',
+        '600,000 đ',
+        '700,000 đ',
+        '800,000 đ',
+        '900,000 đ',
+        '1,000,000 đ',
+        'Khác',
+      ],
+    ],
+    [
+      100000,
+      [
+        '100,000 đ',
+        '200,000 đ',
+        '300,000 đ',
+        '400,000 đ',
+        '500,000 đ',
+        '600,000 đ',
+        '700,000 đ',
+        '800,000 đ',
+        '900,000 đ',
+        '1,000,000 đ',
+        'Khác',
+      ],
+    ],
+    [950000, ['1,000,000 đ', 'Khác']],
+    [1000001, ['Khác']],
+  ])('a %s đ order is offered only the presets that pay it', (total, labels) => {
+    expect(CashChangeOption(t, total).map((o) => o.label)).toEqual(labels);
+  });
+
   test('ten presets from 100,000 đ to 1,000,000 đ, then "other"', () => {
     const options = CashChangeOption(t);
     expect(options[0]).toEqual({ label: '100,000 đ', value: '100,000 đ' });

@@ -1,5 +1,6 @@
 // The checkout's rules that need no screen: money figures, the submit rule, the cash choice, the payment
 // methods and the extra variables of the shipping method. The screen and its tests read them from here.
+import { DELIVERY_FEE, FREE_DELIVERY_FROM } from '../../config/orderRules';
 import { images } from '../../theme';
 import { CASH_TITLE } from '../../utils/appUtil/cart';
 import { corvaneCurrency } from '../../utils/format/money';
@@ -128,29 +129,61 @@ export function chipText(chip: PromotionChip): string {
   return `${chip.label} ${chip.amount}`;
 }
 
-/** The shipping fee to show, or null when the row is hidden (only "homeshipping" with a fee shows it). */
+/**
+ * The fee the order will charge: for delivery, the fee of the delivery method the cart carries, else (the
+ * method is not on the cart yet: a guest before the contact, a request on its way or failed) the delivery
+ * rule's for the cart's subtotal; nothing for pickup or any other method.
+ */
+export function orderFee(
+  cart: Cart | null | undefined,
+  shippingMethod: string,
+  selected: SelectedShippingMethod | null,
+): number {
+  if (shippingMethod !== 'homeshipping') return 0;
+  if (selected?.amount && (selected.carrier_code ?? 'homeshipping') === 'homeshipping')
+    return num(selected.amount.value);
+  const subtotal = subtotalValue(cart);
+  if (subtotal === undefined) return 0;
+  return subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
+}
+
+/** The shipping fee to show, or null when the row is hidden (delivery with a fee only). */
 export function shippingRowText(
   cart: Cart | null | undefined,
   shippingMethod: string,
   selected: SelectedShippingMethod | null,
 ): string | null {
-  if (shippingMethod !== 'homeshipping') return null;
-  const difference = (grandTotalValue(cart) ?? 0) - (subtotalValue(cart) ?? 0);
-  const amount = num(selected?.amount?.value);
-  if (!(amount > 0 || difference > 0)) return null;
-  return selected?.amount ? corvaneCurrency(selected.amount) : corvaneCurrency({ value: difference });
+  const fee = orderFee(cart, shippingMethod, selected);
+  return fee > 0 ? corvaneCurrency({ value: fee }) : null;
 }
 
-/** The amount to pay: the grand total, less a fee still on the cart of a pickup order. */
 /** The fee of the cart's shipping method; nothing without one. */
 export const shippingAmountOf = (method: SelectedShippingMethod | null) => Number(method?.amount?.value ?? 0) || 0;
 
-export function grandTotalText(cart: Cart | null | undefined, shippingMethod: string, shippingAmount: number): string {
+/**
+ * The amount the order will charge: the cart's grand total without the fee it holds, plus the fee the order
+ * will charge (so a pickup leaves a fee still on the cart out, and a delivery counts its fee before the cart
+ * carries it); undefined while the cart has no total.
+ */
+export function amountToPay(
+  cart: Cart | null | undefined,
+  shippingMethod: string,
+  selected: SelectedShippingMethod | null,
+): number | undefined {
+  const grand = grandTotalValue(cart);
+  if (grand === undefined) return undefined;
+  if (shippingMethod !== 'homeshipping' && shippingMethod !== 'storepickup') return grand;
+  return grand - shippingAmountOf(selected) + orderFee(cart, shippingMethod, selected);
+}
+
+export function grandTotalText(
+  cart: Cart | null | undefined,
+  shippingMethod: string,
+  selected: SelectedShippingMethod | null,
+): string {
   const total = pricesOf(cart).grand_total;
-  if (shippingMethod === 'storepickup' && shippingAmount > 0) {
-    return corvaneCurrency({ value: num(total?.value) - shippingAmount, currency: total?.currency });
-  }
-  return corvaneCurrency(total);
+  const amount = amountToPay(cart, shippingMethod, selected);
+  return corvaneCurrency(amount === undefined ? total : { value: amount, currency: total?.currency });
 }
 
 /** The order's value for the cash-on-delivery ceiling: the grand total without the shipping fee. */
@@ -160,29 +193,26 @@ export function totalForCashCheck(cart: Cart | null | undefined, shippingAmount:
 }
 
 /**
- * Submit rule: signed in or policy ticked; and either a discount brings a 60,000 subtotal below 60,000, or
- * the grand total is at least 60,000 (missing counts as reached) and no order has been placed here.
+ * Submit rule: signed in or policy ticked, no order placed from this checkout yet, and the goods reach the
+ * minimum: a subtotal of at least 60,000, whatever discounts then take off the total and whatever fee adds
+ * to it. A cart not priced yet (no subtotal or no grand total) counts as reached.
  */
 export function canSubmit({
   signedIn,
   isPolicyAccepted,
   cart,
-  other,
   orderPlaced,
 }: {
   signedIn: boolean;
   isPolicyAccepted: boolean;
   cart: Cart | null | undefined;
-  other: number;
   orderPlaced: boolean;
 }): boolean {
   if (!signedIn && !isPolicyAccepted) return false;
-  const subtotal = subtotalValue(cart) ?? 0;
-  const total = grandTotalValue(cart);
-  const discounted = subtotal >= MINIMUM_ORDER && total !== undefined && total < MINIMUM_ORDER;
-  if (discounted && cartHasDiscount(cart, other)) return true;
-  const reached = total === undefined || total >= MINIMUM_ORDER;
-  return reached && !orderPlaced;
+  if (orderPlaced) return false;
+  const subtotal = subtotalValue(cart);
+  if (subtotal === undefined || grandTotalValue(cart) === undefined) return true;
+  return subtotal >= MINIMUM_ORDER;
 }
 
 /** The minimum-order alert applies to a subtotal that is set, not 0 and below 60,000. */
@@ -333,12 +363,17 @@ export interface CashChoice {
 
 export const CASH_OTHER = 'other';
 
-/** The ten preset amounts and "other", which opens a free amount field. */
-export function CashChangeOption(t: (key: string) => string): CashChoice[] {
-  const presets = Array.from({ length: 10 }, (_, i) => {
-    const text = `${((i + 1) * 100000).toLocaleString('en-US')} đ`;
-    return { label: text, value: text };
-  });
+/**
+ * The preset amounts from 100,000 to 1,000,000 đ that cover `total` (all ten without one), and "other",
+ * which opens a free amount field: a customer is never offered cash that would not pay the order.
+ */
+export function CashChangeOption(t: (key: string) => string, total?: number): CashChoice[] {
+  const presets = Array.from({ length: 10 }, (_, i) => (i + 1) * 100000)
+    .filter((amount) => total === undefined || amount >= total)
+    .map((amount) => {
+      const text = `${amount.toLocaleString('en-US')} đ`;
+      return { label: text, value: text };
+    });
   return [...presets, { label: t('txtOther'), value: CASH_OTHER }];
 }
 

@@ -53,6 +53,8 @@ export interface CheckoutProgress {
   openingLoadsDone: boolean;
   /** The first pickup slot of the screen went to the cart. */
   isPickupSlotSent: boolean;
+  /** The delivery method's request failed: the fee the cart will charge is not known until it goes through. */
+  isFeeUnknown: boolean;
 }
 
 /** The placed order and the way back from the payment page. */
@@ -131,6 +133,7 @@ export const initialCheckoutState: CheckoutScreenState = {
   cartLoaded: false,
   openingLoadsDone: false,
   isPickupSlotSent: false,
+  isFeeUnknown: false,
   placementPhase: 'idle',
   orderCode: '',
   isPickup: false,

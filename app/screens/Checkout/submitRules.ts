@@ -73,22 +73,27 @@ export function cashAmountOf(cashGiven: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** The submission's own checks, in order; the cash is held against the full grand total, fee included. */
+/**
+ * The submission's own checks, in order; the cash is held against the amount the order will charge, fee
+ * included (`toPay`; the cart's grand total when not given).
+ */
 export function submitProblem({
   shippingCode,
   cart,
   cashGiven,
+  toPay,
 }: {
   shippingCode: string;
   cart: Cart | null | undefined;
   cashGiven: string;
+  toPay?: number;
 }): SubmitProblem | null {
   if (shippingCode === 'none') return 'txtNotFoundShippingMethod';
   if (!Array.isArray(cart?.items) || cart.items.length === 0) return 'txtListOrderItemEmpty';
   const cash = cashAmountOf(cashGiven);
   if (cash === undefined) return null;
   if (cash >= CASH_CEILING) return 'txtRangeExcessCash';
-  if (cash < (grandTotalValue(cart) ?? 0)) return 'txtExcessCashNotEnough';
+  if (cash < (toPay ?? grandTotalValue(cart) ?? 0)) return 'txtExcessCashNotEnough';
   return null;
 }
 

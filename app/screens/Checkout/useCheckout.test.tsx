@@ -18,7 +18,7 @@ import type { TestStore } from '../../../test/harness/stores';
 import { localBackend, sendAs, signInAs, single } from '../../../test/harness/localBackend';
 import { images } from '../../theme';
 import type { StoreRecord } from '../../services/StaticTables/types';
-import { grandTotalText, shippingAmountOf } from './checkoutRules';
+import { grandTotalText } from './checkoutRules';
 import { selectIsPickupCheckout } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import { useCheckout } from './useCheckout';
@@ -69,7 +69,7 @@ function render(store: TestStore, params: Parameters<typeof useCheckout>[0] = DE
         grandTotalText: grandTotalText(
           store.getState().cart.customerCart,
           state.shippingMethod,
-          shippingAmountOf(state.selectedShippingMethod),
+          state.selectedShippingMethod,
         ),
         setIsProcessing: (value: boolean) => checkout.dispatch(setField('isProcessing', value)),
         // the payment method goes to the cart again with a new choice record for the same method

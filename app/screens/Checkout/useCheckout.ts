@@ -119,6 +119,7 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
       debouncedUpdateQuantity,
       togglePlasticTool: plastic.togglePlasticTool,
       openPaymentMethods,
+      retryFee: shipping.retryFee,
       submit: () => {
         // one placement at a time, whatever the popups and timers did meanwhile
         if (checkout.getState().placementPhase === 'idle') submission.validateAndConfirm();
@@ -136,6 +137,7 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
       debouncedUpdateQuantity,
       plastic.togglePlasticTool,
       openPaymentMethods,
+      shipping.retryFee,
       submission,
       placement,
     ],

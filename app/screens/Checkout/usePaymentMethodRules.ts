@@ -14,13 +14,11 @@ import {
 import {
   CASH,
   cashOption as cashRecord,
-  grandTotalText as grandTotalTextOf,
+  grandTotalValue,
   needsCashForTinyTotal,
   otherDiscountAmount as otherDiscountOf,
   processPaymentMethods,
-  shippingAmountOf,
 } from './checkoutRules';
-import { useStoreSlice } from './checkoutContext';
 import { selectAddressOfGuest } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
@@ -41,11 +39,8 @@ export function usePaymentMethodRules(checkout: CheckoutStore, input: PaymentMet
   const paymentMethodPickup = useSelector(selectPaymentMethodPickup);
   const customerCart = useSelector(selectCustomerCart);
   const isGuestViewApp = useSelector(selectIsGuestViewApp);
-  const shown = useStoreSlice(checkout, (s) => ({
-    shippingMethod: s.shippingMethod,
-    shippingAmount: shippingAmountOf(s.selectedShippingMethod),
-  }));
-  const grandTotalText = grandTotalTextOf(customerCart, shown.shippingMethod, shown.shippingAmount);
+  // the cart's own total: the methods and the ceiling are the cart's, whatever fee the screen counts ahead
+  const grandTotalText = String(grandTotalValue(customerCart));
 
   // the cart's payment methods, whenever the list holds other methods than before (each reply stores a new
   // list; one with the same methods changes nothing, so it neither chooses again nor sends the choice)

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useSetShippingMethodsOnCart } from '../../graphql/hooks/checkout';
 import type { RootState } from '../../state';
+import { stepResult } from './chainStep';
 import { checkoutExtra } from './checkoutRules';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
@@ -19,6 +20,8 @@ export interface HeldShippingMethod {
 export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () => Promise<unknown>) {
   const store = useStore<RootState>();
   const heldRef = useRef<HeldShippingMethod | null>(null);
+  // the delivery method whose request failed, sent again by the order button's retry
+  const failedRef = useRef<HeldShippingMethod | null>(null);
 
   const onReply = useCallback(() => {
     if (checkout.getState().isProcessing) return;
@@ -43,8 +46,13 @@ export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () =
     const cart = store.getState().cart.customerCart;
     if (!cart?.shipping_addresses?.length) return;
     heldRef.current = null;
-    void setShippingMethodOnCart(held.code, held.restaurantId, extraVariables(), held.date, held.time);
-  }, [extraVariables, setShippingMethodOnCart, store]);
+    void setShippingMethodOnCart(held.code, held.restaurantId, extraVariables(), held.date, held.time).then((reply) => {
+      if (held.code !== 'homeshipping') return;
+      const ok = stepResult(reply, (data) => !!data?.setShippingMethodsOnCart).ok;
+      failedRef.current = ok ? null : held;
+      checkout.dispatch(setField('isFeeUnknown', !ok));
+    });
+  }, [checkout, extraVariables, setShippingMethodOnCart, store]);
 
   const holdShippingMethod = useCallback(
     (held: HeldShippingMethod) => {
@@ -54,7 +62,15 @@ export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () =
     [checkout, flushShippingMethod],
   );
 
-  return { setShippingMethodOnCart, holdShippingMethod, flushShippingMethod };
+  /** The order button's retry: the delivery method whose request failed goes again (a later one wins). */
+  const retryFee = useCallback(() => {
+    const failed = failedRef.current;
+    if (!failed) return;
+    if (!heldRef.current) heldRef.current = failed;
+    flushShippingMethod();
+  }, [flushShippingMethod]);
+
+  return { setShippingMethodOnCart, holdShippingMethod, flushShippingMethod, retryFee };
 }
 
 export type ShippingMethodStep = ReturnType<typeof useShippingMethodStep>;

@@ -12,7 +12,7 @@ import type { RootState } from '../../state';
 import { selectLanguage } from '../../state/selectors';
 import { stepResult } from './chainStep';
 import type { StepResult } from './chainStep';
-import { checkoutExtra, shippingAmountOf, totalForCashCheck } from './checkoutRules';
+import { amountToPay, checkoutExtra, shippingAmountOf, totalForCashCheck } from './checkoutRules';
 import { selectAddressOfGuest, selectIsPickupCheckout, selectSignedIn } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
@@ -160,7 +160,12 @@ function useSubmitChain(checkout: CheckoutStore, steps: SubmissionSteps) {
     const cart = store.getState().cart.customerCart;
     const pickup = selectIsPickupCheckout(store.getState());
     const before = checkout.getState();
-    const problem = submitProblem({ shippingCode: before.shippingMethod, cart, cashGiven: before.cashGiven });
+    const problem = submitProblem({
+      shippingCode: before.shippingMethod,
+      cart,
+      cashGiven: before.cashGiven,
+      toPay: amountToPay(cart, before.shippingMethod, before.selectedShippingMethod),
+    });
     if (problem) {
       alert(problem);
       checkout.dispatch(setField('isProcessing', false));

@@ -5,12 +5,14 @@ import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { CASH_OTHER, CashChangeOption } from '../checkoutRules';
 import { useCash } from './useCash';
+import { useAmountToPay } from './useTotals';
 import { OrderSection } from '../../../components/OrderSection';
 
 /** The cash the customer will hand over: a preset amount, or "other" with a free amount field. */
 export function CashSection() {
   const c = useCash();
-  const options = useMemo(() => CashChangeOption(translate), []);
+  const { amount } = useAmountToPay();
+  const options = useMemo(() => CashChangeOption(translate, amount), [amount]);
   return (
     <OrderSection contentStyle={styles.noHeader}>
       <View style={styles.body}>

@@ -17,6 +17,7 @@ import { PickupPickers } from './PickupPickers';
 import { PopupPickupTime } from './PopupPickupTime';
 import { PopupSelectDatePickup } from './PopupSelectDatePickup';
 import { useCheckoutOverlays, useConfirmedAddress, useOrderOutcome } from './useCheckoutPopups';
+import { useAmountToPay } from './useTotals';
 
 const noop = () => undefined;
 const renderPickupPickers = () => <PickupPickers />;
@@ -95,18 +96,26 @@ export function CheckoutOverlays() {
 
 function ConfirmedAddress() {
   const text = useConfirmedAddress();
+  const toPay = useAmountToPay();
   return (
-    <View style={styles.confirmed}>
-      <SymbolImage source={images.icons.nav_location} style={styles.confirmedIcon} />
-      <Text style={styles.confirmedText} numberOfLines={3} testID="order-confirm-address">
-        {text}
+    <View style={styles.confirmedBlock}>
+      <View style={styles.confirmed}>
+        <SymbolImage source={images.icons.nav_location} style={styles.confirmedIcon} />
+        <Text style={styles.confirmedText} numberOfLines={3} testID="order-confirm-address">
+          {text}
+        </Text>
+      </View>
+      <Text style={styles.confirmedAmount} testID="order-confirm-amount">
+        {translate('txtPaymentMoney')}: {toPay.text}
       </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  confirmed: { flexDirection: 'row', alignItems: 'flex-start', width: '84%', marginBottom: scaleHeight(12) },
+  confirmedBlock: { width: '84%', marginBottom: scaleHeight(12) },
+  confirmed: { flexDirection: 'row', alignItems: 'flex-start' },
+  confirmedAmount: { ...AppStyles.fonts.bold, color: AppStyles.colors.accent, marginTop: 8, textAlign: 'center' },
   confirmedIcon: { width: 18, height: 18, marginRight: 8, marginTop: 2 },
   confirmedText: { ...AppStyles.fonts.text, color: AppStyles.colors.text, flex: 1 },
 });

@@ -31,16 +31,33 @@ export function FootBar() {
           {c.grandTotalText}
         </Text>
       </View>
-      <ButtonCC.ButtonRed
-        testID="order-submit"
-        label={translate('txtSubmitOrder')}
-        upperCase={false}
-        width="100%"
-        disabled={!c.enabled}
-        onPress={c.submit}
-        textStyle={{ fontFamily: isAndroid() ? 'MergeBlack' : 'SVN-Merge' }}
-        style={styles.button}
-      />
+      {c.waitsForFee ? (
+        <>
+          <Text style={styles.feeUnknown} testID="order-fee-unknown" accessibilityLiveRegion="polite">
+            {translate('txtFeeUnknown')}
+          </Text>
+          <ButtonCC.ButtonRed
+            testID="order-fee-retry"
+            label={translate('txtTryAgain')}
+            upperCase={false}
+            width="100%"
+            onPress={c.retryFee}
+            textStyle={{ fontFamily: isAndroid() ? 'MergeBlack' : 'SVN-Merge' }}
+            style={styles.button}
+          />
+        </>
+      ) : (
+        <ButtonCC.ButtonRed
+          testID="order-submit"
+          label={translate('txtSubmitOrder')}
+          upperCase={false}
+          width="100%"
+          disabled={!c.enabled}
+          onPress={c.submit}
+          textStyle={{ fontFamily: isAndroid() ? 'MergeBlack' : 'SVN-Merge' }}
+          style={styles.button}
+        />
+      )}
     </View>
   );
 }
@@ -65,6 +82,7 @@ const styles = StyleSheet.create({
   arrow: { width: 14, height: 14, marginLeft: 4 },
   total: { ...AppStyles.fonts.bold, fontSize: scaleFont(22), color: AppStyles.colors.accent },
   button: { marginTop: 10, marginHorizontal: 0 },
+  feeUnknown: { ...AppStyles.fonts.text, color: AppStyles.colors.accent, marginTop: 8 },
 });
 
 export default FootBar;
