@@ -21,6 +21,7 @@ import { sendJson, sendText } from './lib/http';
 import { messageIn, replyLanguage } from './lib/errors';
 import { serveBuild } from './lib/static';
 import { clientOf, trustedProxiesFromEnv } from './lib/clientAddress';
+import { appPageHeaders, corsHeaders, ownOrigins } from './lib/webSecurity';
 import type { DevModule, RequestContext } from './lib/types';
 
 export interface DevServerOptions {
@@ -155,13 +156,8 @@ function parseJsonParam(text: string | null): Record<string, unknown> | undefine
   return v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined;
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'authorization, app-version, content-type, lang, store',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
 /** Every reply is read as the type it names, never sniffed into another (a JSON reply as a page, say). */
-const COMMON_HEADERS = { ...CORS_HEADERS, 'X-Content-Type-Options': 'nosniff' };
+const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
 
 /** The configured public URL without a trailing slash, else the server's own address ("localhost" for a wildcard host). */
 export function publicOriginOf(configured: string | undefined, host: string, port: number): string {
@@ -184,6 +180,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const introspectionRules = options.testMode ? [] : [NoSchemaIntrospectionCustomRule];
   /** Set once the server listens: the origin of every link handed out. */
   let publicOrigin = '';
+  /** Set once the server listens: the origins the app is served at, the only ones that may read a reply. */
+  let servedAt: ReadonlySet<string> = new Set();
 
   const reset = () => {
     resetTokens();
@@ -433,6 +431,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = createServer((req, res) => {
     const origin = publicOrigin;
     for (const [k, v] of Object.entries(COMMON_HEADERS)) res.setHeader(k, v);
+    for (const [k, v] of Object.entries(corsHeaders(req.headers.origin, servedAt))) res.setHeader(k, v);
     let path: string;
     try {
       path = new URL(req.url ?? '/', origin).pathname;
@@ -473,7 +472,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       // the kit page of the end-to-end build is for the test run only
       if (path.startsWith('/e2e/') && !options.testMode) return sendText(res, 404, 'Not found');
       if (options.appDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        if (serveBuild(req, res, options.appDir, path)) return;
+        if (serveBuild(req, res, options.appDir, path, appPageHeaders(servedAt))) return;
       }
       sendText(res, 404, 'Not found');
     };
@@ -488,6 +487,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = (server.address() as AddressInfo).port;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
   publicOrigin = publicOriginOf(options.publicUrl ?? process.env.PUBLIC_URL, options.host ?? '127.0.0.1', port);
+  servedAt = ownOrigins(publicOrigin, url);
   return {
     url,
     publicUrl: publicOrigin,

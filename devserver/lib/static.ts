@@ -99,10 +99,17 @@ function isHashedAsset(root: string, file: string): boolean {
  * Answers a GET or HEAD for a file of the build: compressed text, cache headers, 304 on a matching
  * ETag. HEAD gets the same headers as GET without the body.
  */
-export function serveBuildFile(req: IncomingMessage, res: ServerResponse, root: string, file: string): void {
+export function serveBuildFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  file: string,
+  pageHeaders: Record<string, string> = {},
+): void {
   const p = prepare(file);
   const ext = extname(file);
   const headers: Record<string, string | number> = {
+    ...(ext === '.html' ? pageHeaders : {}),
     'Content-Type': MIME[ext] ?? 'application/octet-stream',
     'Cache-Control': isHashedAsset(root, file) ? IMMUTABLE : REVALIDATE,
     ETag: p.etag,
@@ -123,7 +130,14 @@ export function serveBuildFile(req: IncomingMessage, res: ServerResponse, root: 
 }
 
 /** Serves `path` from the build, or the page itself for any other path the app routes on its own. */
-export function serveBuild(req: IncomingMessage, res: ServerResponse, root: string, path: string): boolean {
+/** `pageHeaders` go with a page (an HTML file) only. */
+export function serveBuild(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  path: string,
+  pageHeaders: Record<string, string> = {},
+): boolean {
   const absolute = resolve(root);
   const file = safeFile(absolute, path === '/' ? 'index.html' : path);
   // a missing file under assets/ is a stale or mistyped address, not an app route: the page would be
@@ -131,6 +145,6 @@ export function serveBuild(req: IncomingMessage, res: ServerResponse, root: stri
   if (!file && path.startsWith('/assets/')) return false;
   const chosen = file ?? safeFile(absolute, 'index.html');
   if (!chosen) return false;
-  serveBuildFile(req, res, absolute, chosen);
+  serveBuildFile(req, res, absolute, chosen, pageHeaders);
   return true;
 }
