@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { cartWith, currentRoute, dispatch, navigate, openApp, send } from './appHooks';
+import { cartWith, currentRoute, dispatch, navigate, openApp, openSignedIn, send, single, tokenOf } from './appHooks';
 
 // a phone: taps, a narrow screen
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
@@ -124,5 +124,37 @@ test('a failed fee request: the order button waits with a retry, which brings th
   await page.getByTestId('order-confirm-accept').tap();
   await expect(page.getByTestId('popup-order-success-code')).toBeVisible({ timeout: 10000 });
   expect((await placedGuestOrder(page, request)).grand_total).toEqual({ value: 85000 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('two lines changed in quick succession: both changes are sent and neither snaps back', async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  const token = await tokenOf(request);
+  await cartWith(request, token, [single('GA-2M'), single('BURGER-GA')]);
+  await openSignedIn(page, token);
+  await navigate(page, 'Order', { addressParams: { variables: { customer_address_id: 11 } } });
+  await expect(page.getByTestId('order-amount-to-pay')).toHaveText('130,000 đ', { timeout: 8000 });
+  await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
+  const mark = (await backend.received()).length;
+  // one tap on each line, well within the wait of the steppers
+  await page.getByTestId('order-line-increase').tap();
+  await page.getByTestId('order-line-1-increase').tap();
+  const updates = async () =>
+    (await backend.received())
+      .slice(mark)
+      .filter((r) => r.rootFields[0] === 'updateCartItems')
+      .map((r) => r.variables.quantity);
+  await expect.poll(updates, { timeout: 8000 }).toEqual([2, 2]);
+  // 2 × 70,000 + 2 × 45,000 = 230,000: past the free-delivery limit
+  await expect(page.getByTestId('order-subtotal')).toHaveText('230,000 đ');
+  await expect(page.getByTestId('order-amount-to-pay')).toHaveText('230,000 đ');
+  // neither stepper snaps back to the quantity before
+  await expect(page.getByTestId('order-line-quantity')).toHaveValue('2');
+  await expect(page.getByTestId('order-line-1-quantity')).toHaveValue('2');
+  await page.screenshot({ path: 'e2e/output/checkout-two-line-changes.png' });
   expect(consoleErrors).toEqual([]);
 });

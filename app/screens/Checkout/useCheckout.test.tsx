@@ -273,9 +273,9 @@ describe('the vouchers and coupons of the opening', () => {
 });
 
 describe('changes on an open checkout', () => {
-  async function opened() {
+  async function opened(items = [single('GA-2M')]) {
     const token = await signInAs(srv, seededCustomer);
-    const cartId = await customerCart(token);
+    const cartId = await customerCart(token, items);
     const store = signedInStore();
     store.dispatch(account.setEatingUtensils(false));
     shell = mountShell(store);
@@ -302,6 +302,34 @@ describe('changes on an open checkout', () => {
       .filter((r) => r.rootFields[0] === 'updateCartItems');
     expect(updates).toHaveLength(1);
     expect(updates[0].variables).toMatchObject({ cart_item_id: Number(line.id), quantity: 4 });
+  });
+
+  test('two lines changed within the wait: both changes are sent, in turn, and the cart keeps both', async () => {
+    const { store, result } = await opened([single('GA-2M'), single('BURGER-GA')]);
+    const [first, second] = (store.getState().cart.customerCart as Cart).items as Array<Record<string, unknown>>;
+    const before = srv.received().length;
+    act(() => {
+      result.current.debouncedUpdateQuantity({ ...first, quantity: 3 });
+      result.current.debouncedUpdateQuantity({ ...second, quantity: 2 });
+    });
+    await waitFor(() =>
+      expect(
+        fields()
+          .slice(before)
+          .filter((f) => f === 'updateCartItems'),
+      ).toHaveLength(2),
+    );
+    await settle(500);
+    const updates = srv
+      .received()
+      .slice(before)
+      .filter((r) => r.rootFields[0] === 'updateCartItems');
+    expect(updates.map((r) => r.variables)).toEqual([
+      expect.objectContaining({ cart_item_id: Number(first.id), quantity: 3 }),
+      expect.objectContaining({ cart_item_id: Number(second.id), quantity: 2 }),
+    ]);
+    const lines = (store.getState().cart.customerCart as Cart).items as Array<{ quantity: number }>;
+    expect(lines.map((l) => l.quantity)).toEqual([3, 2]);
   });
 
   test('a refused quantity change reloads the cart', async () => {

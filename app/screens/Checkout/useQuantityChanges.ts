@@ -1,5 +1,6 @@
-// The steppers of the cart's lines: changes go out once the lines are left alone for a moment, with the
-// last quantity; a refused change reloads the cart, a removed line is reported to tracking.
+// The steppers of the cart's lines: each line's changes go out once that line is left alone for a moment,
+// with its last quantity, so changes of two lines in quick succession are both sent, one after the other;
+// a refused change reloads the cart, a removed line is reported to tracking.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { debounce } from 'lodash-es';
@@ -54,11 +55,26 @@ export function useQuantityChanges(refetchCart: () => Promise<unknown>, reloadVo
   useEffect(() => {
     updateRef.current = updateQuantity;
   }, [updateQuantity]);
-  const debounced = useMemo(
-    () => debounce((line: Record<string, unknown>) => void updateRef.current(line), QUANTITY_DEBOUNCE_MS),
-    [],
-  );
-  // leaving the screen drops a change still waiting
-  useEffect(() => () => debounced.cancel(), [debounced]);
-  return debounced;
+  const perLine = useMemo(() => {
+    const waiting = new Map<string, ReturnType<typeof debounce<(line: Record<string, unknown>) => void>>>();
+    // the updates go out in turn: each reply's cart is the one after the change before it
+    let queue: Promise<unknown> = Promise.resolve();
+    const send = (line: Record<string, unknown>) => {
+      queue = queue.then(() => updateRef.current(line)).catch(() => undefined);
+    };
+    const change = (line: Record<string, unknown>) => {
+      const key = String(line.id);
+      let pending = waiting.get(key);
+      if (!pending) {
+        pending = debounce(send, QUANTITY_DEBOUNCE_MS);
+        waiting.set(key, pending);
+      }
+      pending(line);
+    };
+    const cancel = () => waiting.forEach((pending) => pending.cancel());
+    return { change, cancel };
+  }, []);
+  // leaving the screen drops the changes still waiting
+  useEffect(() => () => perLine.cancel(), [perLine]);
+  return perLine.change;
 }
