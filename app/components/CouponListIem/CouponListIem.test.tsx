@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setI18nConfig } from '../../localization';
 import { account } from '../../state';
 import { mountShell, recordingClient, wrapperFor } from '../../../test/harness/clients';
@@ -42,9 +42,10 @@ function renderRow(
   return { sent, alerts: shell.alerts, ...spies };
 }
 
+// the press's own work is done once its pending promises have run; a request's answer is waited for by state
 const pressApply = async () => {
   fireEvent.click(screen.getByTestId('coupon-item-apply'));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await act(async () => undefined);
 };
 const label = () => screen.getByTestId('coupon-item-apply').textContent;
 
@@ -53,6 +54,7 @@ describe('the coupon row', () => {
     const r = renderRow({ canApply: false });
     await pressApply();
     expect(r.sent).toEqual([]);
+    await waitFor(() => expect(r.alerts).toHaveLength(1));
     expect(r.alerts).toEqual([
       { type: 'info', title: 'Alert', message: expect.stringContaining('before using the coupon') },
     ]);
@@ -63,6 +65,7 @@ describe('the coupon row', () => {
     const r = renderRow();
     expect(label()).toBe('APPLY');
     await pressApply();
+    await waitFor(() => expect(r.onApplyCallback).toHaveBeenCalledTimes(1));
     expect(r.sent.map((s) => [s.rootField, s.variables])).toEqual([
       ['applyCouponToCart', { cart_id: 'cart-5', coupon_code: 'COUPON10' }],
       ['customerCart', expect.anything()],
@@ -82,14 +85,16 @@ describe('the coupon row', () => {
       },
     );
     await pressApply();
+    await waitFor(() => expect(r.sent.map((s) => s.rootField)).toEqual(['applyCouponToCart', 'customerCart']));
+    await waitFor(() => expect(screen.queryByTestId('coupon-item-busy')).toBeNull());
     expect(r.onApplyCallback).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('coupon-item-busy')).toBeNull();
   });
 
   it('a failed apply turns the spinner off', async () => {
     const r = renderRow({}, { answer: () => new Error('offline') });
     await pressApply();
     expect(r.sent.map((s) => s.rootField)).toEqual(['applyCouponToCart']);
+    await waitFor(() => expect(screen.queryByTestId('coupon-item-busy')).toBeNull());
     expect(label()).toBe('APPLY');
   });
 
@@ -97,6 +102,7 @@ describe('the coupon row', () => {
     const r = renderRow({ item: { code: 'COUPON10', isApplied: 1 } });
     expect(label()).toBe('CANCEL');
     await pressApply();
+    await waitFor(() => expect(r.sent).toHaveLength(2));
     expect(r.sent[0]).toMatchObject({ rootField: 'removeCouponFromCart', variables: { cart_id: 'cart-5' } });
     expect(r.sent[0]?.variables).toEqual({ cart_id: 'cart-5' });
     expect(r.sent[1]?.rootField).toBe('customerCart');

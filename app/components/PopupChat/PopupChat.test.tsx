@@ -48,7 +48,8 @@ function mount(props: Partial<React.ComponentProps<typeof PopupChat>> = {}) {
   return { ...result, rerenderWith: (p: Partial<React.ComponentProps<typeof PopupChat>>) => result.rerender(view(p)) };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// the steps after a call the test waited for have run once the pending promises have
+const settle = () => act(async () => undefined);
 const shownTexts = () => screen.queryAllByTestId('popup-chat-message').map((m) => m.textContent);
 
 describe('PopupChat', () => {
@@ -60,8 +61,8 @@ describe('PopupChat', () => {
 
   it('signs in without an order number, and reads or writes nothing', async () => {
     mount({ orderNumber: '' });
+    await waitFor(() => expect(spies.signInAnonymously).toHaveBeenCalledTimes(1));
     await settle();
-    expect(spies.signInAnonymously).toHaveBeenCalledTimes(1);
     expect(spies.getDocument).not.toHaveBeenCalled();
     expect(spies.listen).not.toHaveBeenCalled();
   });
@@ -124,8 +125,8 @@ describe('PopupChat', () => {
   it('starts no listening when the conversation cannot be read', async () => {
     db.current.failNext('getDocument');
     mount();
+    await waitFor(() => expect(spies.getDocument).toHaveBeenCalledTimes(1));
     await settle();
-    expect(spies.getDocument).toHaveBeenCalledTimes(1);
     expect(spies.listen).not.toHaveBeenCalled();
   });
 });

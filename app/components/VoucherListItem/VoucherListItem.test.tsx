@@ -1,6 +1,6 @@
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setI18nConfig } from '../../localization';
 import { account } from '../../state';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
@@ -35,7 +35,7 @@ function renderRow(props: Partial<VoucherListItemProps> & Pick<VoucherListItemPr
 
 const press = async (id: string) => {
   fireEvent.click(screen.getByTestId(id));
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await act(async () => undefined);
 };
 
 describe('the voucher row', () => {
@@ -57,6 +57,7 @@ describe('the voucher row', () => {
     expect(screen.getByTestId('voucher-item-apply').textContent).toBe(label);
     expect(!!screen.queryByTestId('item-disabled-veil')).toBe(veiled);
     await press('voucher-item-apply');
+    if (callback) await waitFor(() => expect(r.onApplyCallback).toHaveBeenCalled());
     expect(r.sent.map((s) => s.rootField)).toEqual(field ? [field] : []);
     if (field) expect(r.sent[0]?.variables).toEqual({ cart_id: 'cart-9', voucher_code: 'GIAM50' });
     expect(r.onApplyCallback).toHaveBeenCalledTimes(callback ? 1 : 0);

@@ -49,6 +49,7 @@ function setUp({ customer = false } = {}) {
   return { onPressButton };
 }
 
+// the sign-in opens on the app's own 700 ms timer: these waits stand before and after it
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 beforeEach(() => setI18nConfig('vi'));
@@ -58,7 +59,7 @@ describe('WithPopupRequireLogin', () => {
     const { onPressButton } = setUp({ customer: true });
     fireEvent.click(screen.getByTestId('guarded-button'));
     expect(onPressButton).toHaveBeenCalledTimes(1);
-    await wait(50);
+    await act(async () => undefined);
     expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull();
   });
 
