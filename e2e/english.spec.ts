@@ -15,8 +15,9 @@ const SHOTS = 'test-results/english';
 
 // Vietnamese dictionary texts whose English entry differs: none of them may show in English mode.
 const vietnamese = new Map<string, string>();
+const enTexts: Readonly<Record<string, string>> = en;
 for (const [key, text] of Object.entries(vi)) {
-  const english = en[key];
+  const english = enTexts[key];
   const own = text.trim();
   if (english === undefined || english.trim() === own || own.length < 2) continue;
   vietnamese.set(own, key);

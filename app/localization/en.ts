@@ -1,10 +1,15 @@
 // The English dictionary: one flat record from key to text. Texts keep their leading and trailing
 // blanks and line breaks, since screens join them with values and with one another.
 import { Config } from '../config';
+import type { vi } from './vi';
 // the back end waives the fee from this same amount
 import { FREE_DELIVERY_FROM, groupThousands } from '../config/orderRules';
 
-export const en: Readonly<Record<string, string>> = {
+// English holds every Vietnamese key but one, and one of its own: a key missing here or found only here
+// fails the type check.
+export type EnglishKey = Exclude<keyof typeof vi, 'SốTime'> | 'txtInputName';
+
+export const en = {
   // sign-in, registration and profile
   txtLogin: 'Sign in',
   txtSignIn: 'Log in',
@@ -553,4 +558,4 @@ export const en: Readonly<Record<string, string>> = {
   txtChangeStore: 'Change restaurant',
   txtBanner: 'Promotion',
   txtTradeRegistration: 'Registered with the Ministry of Industry and Trade',
-};
+} satisfies Readonly<Record<EnglishKey, string>>;

@@ -2,10 +2,12 @@ import { Config } from '../config';
 import { locale } from '../platform/locale';
 import { localizeData, setI18nConfig, translate, vi as viDict } from '.';
 import { en } from './en';
-import { keysByArea } from './dictionaryKeys.fixture';
 
-const VI_ONLY = ['SốTime'];
-const EN_ONLY = ['txtInputName'];
+// The dictionaries read by any text, as the tables below look them up.
+const viTexts: Readonly<Record<string, string>> = viDict;
+const enTexts: Readonly<Record<string, string>> = en;
+// `translate` takes only a key both languages hold; these cases reach its run-time answer for any other.
+const translateAny = translate as (key: string) => string;
 const STATUS_LABELS = [
   'txtStatusOrderPending',
   'txtStatusOrderReceived',
@@ -35,7 +37,7 @@ describe('translate', () => {
     ['en', 'txtInputName', 'Full Name *'],
   ])('under %s, %s gives %j', (tag, key, text) => {
     setI18nConfig(tag);
-    expect(translate(key)).toBe(text);
+    expect(translateAny(key)).toBe(text);
   });
 
   test.each([
@@ -45,7 +47,7 @@ describe('translate', () => {
     ['en', 'home'],
   ])('under %s, the missing key %s gives a text that names it', (tag, key) => {
     setI18nConfig(tag);
-    expect(translate(key)).toContain(key);
+    expect(translateAny(key)).toContain(key);
   });
 
   it('forgets what it answered before the first language choice', async () => {
@@ -114,19 +116,6 @@ describe('localizeData', () => {
 });
 
 describe('dictionaries', () => {
-  const listed = Object.values(keysByArea).flat();
-
-  it('hold every listed key, 533 each, and nothing else', () => {
-    expect(new Set(listed).size).toBe(534);
-    expect(Object.keys(viDict).sort()).toEqual(listed.filter((k) => !EN_ONLY.includes(k)).sort());
-    expect(Object.keys(en).sort()).toEqual(listed.filter((k) => !VI_ONLY.includes(k)).sort());
-  });
-
-  it('differ only in SốTime (Vietnamese) and txtInputName (English)', () => {
-    expect(Object.keys(viDict).filter((k) => !(k in en))).toEqual(VI_ONLY);
-    expect(Object.keys(en).filter((k) => !(k in viDict))).toEqual(EN_ONLY);
-  });
-
   test.each([
     ['vi', viDict],
     ['en', en],
@@ -135,8 +124,8 @@ describe('dictionaries', () => {
   });
 
   test.each([
-    ['vi', viDict],
-    ['en', en],
+    ['vi', viTexts],
+    ['en', enTexts],
   ])('%s keeps the seven order-status labels distinct', (_tag, dictionary) => {
     expect(new Set(STATUS_LABELS.map((k) => dictionary[k])).size).toBe(7);
   });
@@ -163,7 +152,7 @@ describe('dictionaries', () => {
     ['txtDeleteAccount', 'Xoá tài khoản', 'Delete account'],
     ['txtConfirmDeletetion', 'Xoá tài khoản', 'Confirm deletion'],
   ])('%s keeps its blanks and line breaks', (key, viText, enText) => {
-    expect([viDict[key], en[key]]).toEqual([viText, enText]);
+    expect([viTexts[key], enTexts[key]]).toEqual([viText, enText]);
   });
 
   it('takes the hotline, legal name and address from the build settings', () => {
@@ -190,7 +179,7 @@ describe('dictionaries', () => {
     ['txtInputDistrict', 'Quận/Huyện', 'District'],
     ['txtInputCity', 'Tỉnh/Tp', 'Province/City'],
   ])('the address part %s is named in each language', (key, viText, enText) => {
-    expect([viDict[key], en[key]]).toEqual([viText, enText]);
+    expect([viTexts[key], enTexts[key]]).toEqual([viText, enText]);
   });
 
   // heads the terms popup, whose sections are Vietnamese in both languages

@@ -2,6 +2,7 @@ import type { ImageURISource } from 'react-native';
 import { locale } from '../platform/locale';
 import { loadWithRetries } from '../utils/loadWithRetries';
 import { vi } from './vi';
+import type { en } from './en';
 import flagVietnam from './flags/ic-flag-vietnam.svg';
 import flagEnglish from './flags/ic-flag-english.svg';
 
@@ -26,8 +27,16 @@ let current: { tag: LanguageTag; dictionary: Dictionary } = { tag: 'en', diction
 // Screens look texts up on every render; a language change empties this.
 const memo = new Map<string, string>();
 
+/** A key both dictionaries hold: `translate` takes no other, so a key missing from either fails the type check. */
+export type TranslationKey = keyof typeof vi & keyof typeof en;
+
+/** Whether a text read at run time (a form library's message) is one of the keys. */
+export function isTranslationKey(text: string): text is TranslationKey {
+  return Object.prototype.hasOwnProperty.call(vi, text);
+}
+
 /** The key's text in the chosen language; a key the dictionary lacks gives a text naming it. */
-export function translate(key: string, params?: TranslateParams): string {
+export function translate(key: TranslationKey, params?: TranslateParams): string {
   const memoKey = params === undefined ? key : key + JSON.stringify(params);
   const known = memo.get(memoKey);
   if (known !== undefined) return known;

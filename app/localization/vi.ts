@@ -4,7 +4,7 @@ import { Config } from '../config';
 // the back end waives the fee from this same amount
 import { FREE_DELIVERY_FROM, groupThousands } from '../config/orderRules';
 
-export const vi: Readonly<Record<string, string>> = {
+export const vi = {
   // sign-in, registration and profile
   txtLogin: 'Đăng nhập',
   txtSignIn: 'Đăng nhập',
@@ -555,4 +555,4 @@ export const vi: Readonly<Record<string, string>> = {
   txtChangeStore: 'Đổi cửa hàng',
   txtBanner: 'Khuyến mãi',
   txtTradeRegistration: 'Đã thông báo Bộ Công Thương',
-};
+} satisfies Readonly<Record<string, string>>;

@@ -7,12 +7,13 @@
 // as the links carry them, misspellings included ("DeitalOrders").
 import type { StackScreenProps } from '@react-navigation/stack';
 import type * as P from './params';
+import type { TranslationKey } from '../localization';
 
 /** The pictures a stack header's back button can show. */
 export type BackPicture = 'nav_back' | 'ic_header_back' | 'ic_close_blur';
 
 /** A dictionary key, or a text shown as it stands in every language. */
-export type HeaderTitle = { readonly key: string } | { readonly literal: string };
+export type HeaderTitle = { readonly key: TranslationKey } | { readonly literal: string };
 
 export interface RouteHeader {
   /** Absent: the screen sets its own title. */
@@ -54,7 +55,7 @@ export interface RouteEntry {
   readonly params: ParamsOf<unknown>;
 }
 
-const key = (k: string) => ({ key: k });
+const key = (k: TranslationKey) => ({ key: k });
 const EMPTY = { literal: '' };
 
 export const ROUTES = {

@@ -5,6 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { translate } from '../../localization';
 import { AppStyles, images, metrics } from '../../theme';
+import type { TranslationKey } from '../../localization';
 
 // Route names of the main tab navigator.
 export const HomePageName = 'Home';
@@ -12,7 +13,7 @@ export const PromotionPageName = 'Promotion';
 export const MenuPageName = 'Menu';
 export const StorePageName = 'Store';
 
-const TABS: Record<string, { title: string; picture: ImageURISource }> = {
+const TABS: Record<string, { title: TranslationKey; picture: ImageURISource }> = {
   [HomePageName]: { title: 'tabHome', picture: images.icons.tab_home },
   [PromotionPageName]: { title: 'tabPromotion', picture: images.icons.tab_promotion },
   [MenuPageName]: { title: 'tabMenu', picture: images.icons.tab_menu },

@@ -3,6 +3,7 @@ import { OUTLINE_ICONS as O, VectorIcon } from '../../platform/vector';
 import type { ColorValue } from 'react-native';
 import { translate } from '../../localization';
 import { icons } from '../../theme/images';
+import type { TranslationKey } from '../../localization';
 
 const WHITE = '#FFFFFF';
 const RED = '#CD0D2C';
@@ -68,7 +69,7 @@ const ICONS = {
 export type InterfaceIconName = keyof typeof ICONS;
 
 // What a button that shows only the icon does, for screen readers and keyboard users.
-const LABELS: Partial<Record<InterfaceIconName, string>> = {
+const LABELS: Partial<Record<InterfaceIconName, TranslationKey>> = {
   ic_sub: 'txtDecreaseQuantity',
   ic_plus: 'txtIncreaseQuantity',
   ic_order_edit: 'txtEditItem',

@@ -5,6 +5,7 @@ import { ConfirmPopup } from '../ConfirmPopup';
 import type { PopupHandle } from '../ConfirmPopup';
 import { useConfigReviewOrder } from '../../graphql/hooks/rating';
 import { translate as defaultTranslate } from '../../localization';
+import type { TranslationKey } from '../../localization';
 
 export interface PopupRatingServiceProps {
   ref?: React.Ref<PopupHandle>;
@@ -18,7 +19,7 @@ export interface PopupRatingServiceProps {
   onSetFlagReview?: () => void;
   /** Runs a moment after the app-rating button has closed the popup. */
   onPressRating?: () => void;
-  translate?: (key: string) => string;
+  translate?: (key: TranslationKey) => string;
 }
 
 // the order rating opens once this popup has gone

@@ -44,7 +44,8 @@ describe('error rules', () => {
     ...(debugMessage ? { debugMessage } : {}),
     ...(category === undefined ? {} : { extensions: { category } }),
   });
-  const t = (key: string) => g.translate(key);
+  // the tables write the keys they expect as texts
+  const t = (key: string) => (g.translate as (key: string) => string)(key);
   const none = { dropdown: [], alertDialog: [], confirm: [], signOuts: 0 };
 
   it.each([
@@ -231,7 +232,8 @@ describe('error rules over replies of the local back end', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const t = (key: string) => g.translate(key);
+  // the tables write the keys they expect as texts
+  const t = (key: string) => (g.translate as (key: string) => string)(key);
   const none = { dropdown: [], alertDialog: [], confirm: [], signOuts: 0 };
 
   /** Sends a document and waits until it has settled, however it fails. */

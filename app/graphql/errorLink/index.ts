@@ -13,6 +13,7 @@ import type { DocumentNode } from 'graphql';
 import { app as appActions, cart as cartActions } from '../../state';
 import { logDebug } from '../client/links';
 import { phoneOS } from '../../platform/device';
+import type { TranslationKey } from '../../localization';
 
 /** What is read of one GraphQL error of a reply. */
 export interface ReplyError {
@@ -46,12 +47,12 @@ const SILENCED_ANY_CASE = ['pickup time invalid'];
 const UPDATE_REQUEST = 'cập nhật lên phiên bản mới nhất h';
 
 // Failures with a dictionary text of their own, shown in place of a server text the user cannot read.
-const FAILURE_TEXT: Readonly<Record<string, string>> = {
+const FAILURE_TEXT: Readonly<Record<string, TranslationKey>> = {
   addBundleProductsToCart: 'txtAddCartFail',
   placeOrder: 'txtOrderNotSent',
   applyCouponToCart: 'txtApplyCouponFail',
 };
-const ANY_FAILURE_TEXT = 'txtRequestFailed';
+const ANY_FAILURE_TEXT: TranslationKey = 'txtRequestFailed';
 
 /**
  * Whether a text is Vietnamese. The back end answers in the language of the request's store view, but a text

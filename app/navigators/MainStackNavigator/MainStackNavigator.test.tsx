@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { freshStore } from '../../../test/harness/stores';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
-import { setI18nConfig, translate } from '../../localization';
+import { isTranslationKey, setI18nConfig, translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import { navigationRef } from '../../navigation/NavigationService/refs';
 import type { MainStackRoute, RootParamList } from '../../navigation/routes';
@@ -193,7 +193,7 @@ describe('main stack', () => {
       expect(screen.queryByRole('heading')).toBeNull();
       return;
     }
-    expect(screen.getByRole('heading').textContent).toBe(/^txt/.test(title) ? translate(title) : title);
+    expect(screen.getByRole('heading').textContent).toBe(isTranslationKey(title) ? translate(title) : title);
     expect(screen.getByTestId(`header-back-${back}`)).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { translate } from '../../localization';
 import { images } from '../../theme';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import type { MenuNavigation, Tracker } from '../shared/menuRows';
+import type { TranslationKey } from '../../localization';
 
 const SCREEN_VIEW = 'SCREEN VIEW';
 
@@ -24,7 +25,7 @@ export function couponCountText(count: unknown): string {
 }
 
 /** A row title and its count text, joined by one blank even when there is no count. */
-export const countTitle = (key: string, countText: string) => `${translate(key)} ${countText}`;
+export const countTitle = (key: TranslationKey, countText: string) => `${translate(key)} ${countText}`;
 
 /** The version line: with an update label, both versions; without, the version name and build number. */
 export function versionLine(versionName: string, buildNumber: string, otaLabel?: string | null): string {

@@ -1,4 +1,5 @@
 // What the cancellation sends: the reason chosen or typed, and the "ORDER CANCELED" report.
+import type { TranslationKey } from '../../localization';
 type Text = string | null | undefined;
 type Money = { value?: number | string | null } | null | undefined;
 
@@ -30,7 +31,7 @@ export function reasonToSend(
   selected: string,
   otherText: string,
   otherValue: string,
-): { reason: string; error?: undefined } | { reason?: undefined; error: string } {
+): { reason: string; error?: undefined } | { reason?: undefined; error: TranslationKey } {
   if (selected === '') return { error: 'txtPleaseSelectReason' };
   if (selected === otherValue) return otherText === '' ? { error: 'txtInputAnotherReason' } : { reason: otherText };
   return { reason: selected };

@@ -12,6 +12,7 @@ import { AppStyles, images } from '../../theme';
 import { confirmPasswordRules, passwordRules, required, useRuleForm } from '../../utils/form';
 import type { RuleTable } from '../../utils/form';
 import { useChangePasswordRequest } from '../../graphql/hooks/account/profile';
+import type { TranslationKey } from '../../localization';
 
 interface ChangePasswordValues extends Record<string, unknown> {
   currentPassword: string;
@@ -27,7 +28,7 @@ const RULES: RuleTable<ChangePasswordValues> = {
 
 type Field = keyof ChangePasswordValues & string;
 
-const FIELDS: Array<{ name: Field; placeholder: string; testID: string; trim: boolean }> = [
+const FIELDS: Array<{ name: Field; placeholder: TranslationKey; testID: string; trim: boolean }> = [
   { name: 'currentPassword', placeholder: 'txtInputOldPassword', testID: 'change-password-current', trim: false },
   { name: 'newPassword', placeholder: 'txtInputNewPassword', testID: 'change-password-new', trim: true },
   { name: 'confirmPassword', placeholder: 'txtInputConfirmNewPassword', testID: 'change-password-confirm', trim: true },

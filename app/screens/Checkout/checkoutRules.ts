@@ -7,6 +7,7 @@ import { corvaneCurrency } from '../../utils/format/money';
 import type { MoneyRecord } from '../../utils/format/money';
 import { NOTE_SEPARATOR, noteText } from '../../graphql/hooks/checkout/shippingMethodInput';
 import type { Cart, Customer, PaymentMethodOption } from '../../state';
+import type { TranslationKey } from '../../localization';
 
 /* ------------------------------------------------------------------ cart figures */
 
@@ -104,7 +105,7 @@ export type PromotionChip = { kind: 'discount' | 'voucher' | 'other'; label: str
 export function promotionChips(
   cart: Cart | null | undefined,
   other: number,
-  t: (key: string) => string,
+  t: (key: TranslationKey) => string,
 ): PromotionChip[] {
   const chips: PromotionChip[] = [];
   for (const d of pricesOf(cart).discounts ?? []) {
@@ -367,7 +368,7 @@ export const CASH_OTHER = 'other';
  * The preset amounts from 100,000 to 1,000,000 đ that cover `total` (all ten without one), and "other",
  * which opens a free amount field: a customer is never offered cash that would not pay the order.
  */
-export function CashChangeOption(t: (key: string) => string, total?: number): CashChoice[] {
+export function CashChangeOption(t: (key: TranslationKey) => string, total?: number): CashChoice[] {
   const presets = Array.from({ length: 10 }, (_, i) => (i + 1) * 100000)
     .filter((amount) => total === undefined || amount >= total)
     .map((amount) => {

@@ -25,6 +25,7 @@ import {
 } from './submitRules';
 import type { PopupSelectDatePickupHandle } from './pages/PopupSelectDatePickup';
 import type { CheckoutEvent } from './useCheckoutTracking';
+import type { TranslationKey } from '../../localization';
 
 /** A second accept within this long after the first does nothing. */
 export const CONFIRM_GUARD_MS = 500;
@@ -41,7 +42,8 @@ export interface SubmissionSteps {
   trackCheckoutEvent: (event: CheckoutEvent) => void;
 }
 
-const alert = (key: string) => NavigationService.alert({ title: translate('txtAlert'), message: translate(key) });
+const alert = (key: TranslationKey) =>
+  NavigationService.alert({ title: translate('txtAlert'), message: translate(key) });
 
 export function useSubmission(
   checkout: CheckoutStore,

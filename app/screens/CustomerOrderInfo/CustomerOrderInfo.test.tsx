@@ -135,7 +135,7 @@ describe('the special-order customer form', () => {
   it.each([
     ['a stored day that has passed', () => filled({ date: '01/01/2020' }), 'txtDateError'],
     ['today at the current minute', () => filled({ date: dayText(new Date()), timeShipping: '00:00' }), 'txtTimeError'],
-  ])('refuses %s before the summary', async (_case, values, message) => {
+  ] as const)('refuses %s before the summary', async (_case, values, message) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 30));
     const replace = vi.spyOn(NavigationService, 'navigateReplace').mockImplementation(() => undefined);

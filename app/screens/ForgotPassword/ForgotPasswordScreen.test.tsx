@@ -59,7 +59,7 @@ describe('ForgotPasswordScreen: reactions to the code request', () => {
     ['existed', otp({ phoneNumberExisted: true }), 'forgot-password-phone-input', 'txtPhoneExisted', false],
     ['error', otp({ error: true, OTPExpiredAfter: 60 }), 'forgot-password-phone-input', null, false],
     ['no reply', new Error('offline'), 'forgot-password-phone-input', null, false],
-  ])(
+  ] as const)(
     '%s: the step, the alert and the block; the first request keeps the overlay until its reply',
     async (_n, reply, step, alert, spam) => {
       const { askFor, answer, loading, shell, store } = setUp();

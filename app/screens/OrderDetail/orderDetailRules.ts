@@ -7,10 +7,11 @@ import { translate } from '../../localization';
 import { backEndTime, restaurantNow } from '../../utils/format/restaurantTime';
 import { corvaneCurrency } from '../../utils/format/money';
 import { images } from '../../theme';
+import type { TranslationKey } from '../../localization';
 
 dayjs.extend(customParseFormat);
 
-type DictionaryKey = string;
+type DictionaryKey = TranslationKey;
 
 type Text = string | null | undefined;
 

@@ -62,18 +62,21 @@ describe('the legacy registration form', () => {
     ['a wrong e-mail', 'email', 'an.example.com', 'email', 'txtInvalidEmail'],
     ['a 7-character password', 'password', 'abcdefg', 'password', 'txtTooShort'],
     ['a weak 8-character password', 'password', 'aaaaaaaa', 'password', null],
-  ])('%s: its line once left, and the submit goes out only without a message', async (_n, name, text, lineOf, key) => {
-    const { sent, shell } = setUp();
-    await fillRequired();
-    type(name, text);
-    if (name === 'password') type('confirmPassword', text);
-    fireEvent.blur(field(name));
-    fireEvent.click(screen.getByTestId('sign-up-legacy-form-submit'));
-    await act(async () => undefined);
-    await waitFor(() => expect(line(lineOf)).toBe(key ? `* ${translate(key)}` : ''));
-    expect(registrations(sent)).toHaveLength(key ? 0 : 1);
-    shell.unmount();
-  });
+  ] as const)(
+    '%s: its line once left, and the submit goes out only without a message',
+    async (_n, name, text, lineOf, key) => {
+      const { sent, shell } = setUp();
+      await fillRequired();
+      type(name, text);
+      if (name === 'password') type('confirmPassword', text);
+      fireEvent.blur(field(name));
+      fireEvent.click(screen.getByTestId('sign-up-legacy-form-submit'));
+      await act(async () => undefined);
+      await waitFor(() => expect(line(lineOf)).toBe(key ? `* ${translate(key)}` : ''));
+      expect(registrations(sent)).toHaveLength(key ? 0 : 1);
+      shell.unmount();
+    },
+  );
 
   test.each([
     ['a 31-character last name', () => type('lastname', 'A'.repeat(31))],

@@ -57,7 +57,7 @@ describe('the legacy wizard', () => {
     ['', 'txtRequired'],
     ['09123456789', 'txtWrongPhoneNumber'],
     ['0912-34567', 'txtWrongPhoneNumber'],
-  ])('the number %j is refused with %s and no code is sent', async (phone, key) => {
+  ] as const)('the number %j is refused with %s and no code is sent', async (phone, key) => {
     const { shell } = wizard();
     await askForCode(phone);
     await waitFor(() =>

@@ -12,6 +12,7 @@ import { AppStyles, images } from '../../theme';
 import { makeAPhoneCall } from '../../utils/makeAPhoneCall';
 import { dialledNumber, splitHotline } from './hotline';
 import { orderGuide } from './orderGuide';
+import type { TranslationKey } from '../../localization';
 
 type Props = StackScreenProps<RootParamList, 'Support'>;
 
@@ -41,7 +42,7 @@ function HotlineCard({ picture }: { picture: ImageSourcePropType }) {
   );
 }
 
-function Line({ label, value }: { label: string; value: string }) {
+function Line({ label, value }: { label: TranslationKey; value: string }) {
   return (
     <Text style={styles.aboutLine}>
       <Text style={styles.bold}>{`${translate(label)}: `}</Text>

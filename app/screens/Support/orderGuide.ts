@@ -4,7 +4,10 @@ import { images } from '../../theme';
 
 type GuidePicture = Extract<keyof typeof images, `order_guide_${number}`>;
 
-const STEPS: Array<[number, GuidePicture[]]> = [
+// each step's text is the key `txtOrderGuideStep<n>`, which both dictionaries hold for these numbers
+type GuideStep = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+
+const STEPS: Array<[GuideStep, GuidePicture[]]> = [
   [1, ['order_guide_1']],
   [2, ['order_guide_2']],
   [3, ['order_guide_3']],

@@ -1,5 +1,6 @@
 import type { icons } from '../../theme/images';
 import type { AppColorName } from '../../theme';
+import type { TranslationKey } from '../../localization';
 
 /** One level of an order rating; a level is looked up by position, row = level − 1. */
 export interface RatingLevel {
@@ -11,7 +12,7 @@ export interface RatingLevel {
   /** The picture of the level's tile in the selector. */
   icon_rating: keyof typeof icons;
   /** Dictionary key of the level's name. */
-  description: string;
+  description: TranslationKey;
 }
 
 export const ratings: readonly RatingLevel[] = Object.freeze([

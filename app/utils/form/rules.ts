@@ -2,40 +2,41 @@
 // it, and nothing when it holds; the key is looked up when the line is drawn, so messages follow the
 // language. An empty text counts as no value: length and pattern rules pass it, only `required` refuses it.
 import { regex } from '../regex';
+import type { TranslationKey } from '../../localization';
 
 /** One rule of a field: given the field's value and the whole form, the message key when it fails. */
-export type Rule<V = Record<string, unknown>> = (value: unknown, values: V) => string | null;
+export type Rule<V = Record<string, unknown>> = (value: unknown, values: V) => TranslationKey | null;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Refuses a missing value and the empty text; a text of blanks is a value. */
 export const required =
-  (message = 'txtRequired'): Rule =>
+  (message: TranslationKey = 'txtRequired'): Rule =>
   (value) =>
     value === undefined || value === null || value === '' ? message : null;
 
 export const minLength =
-  (n: number, message = 'txtTooShort'): Rule =>
+  (n: number, message: TranslationKey = 'txtTooShort'): Rule =>
   (value) => {
     const t = text(value);
     return t !== '' && t.length < n ? message : null;
   };
 
 export const maxLength =
-  (n: number, message = 'txtTooLong'): Rule =>
+  (n: number, message: TranslationKey = 'txtTooLong'): Rule =>
   (value) =>
     text(value).length > n ? message : null;
 
 /** The pattern is tested on non-empty texts only; it must not carry the "g" flag. */
 export const pattern =
-  (re: RegExp, message: string): Rule =>
+  (re: RegExp, message: TranslationKey): Rule =>
   (value) => {
     const t = text(value);
     return t !== '' && !re.test(t) ? message : null;
   };
 
 export const exactLength =
-  (n: number, message: string): Rule =>
+  (n: number, message: TranslationKey): Rule =>
   (value) => {
     const t = text(value);
     return t !== '' && t.length !== n ? message : null;
@@ -43,7 +44,7 @@ export const exactLength =
 
 /** Refuses anything but `true`. */
 export const isTrue =
-  (message: string): Rule =>
+  (message: TranslationKey): Rule =>
   (value) =>
     value === true ? null : message;
 
@@ -52,7 +53,7 @@ export const isTrue =
  * message is the field's only one (a non-empty confirmation differs from an empty password).
  */
 export const equalsField =
-  <V extends Record<string, unknown>>(other: keyof V & string, message: string): Rule<V> =>
+  <V extends Record<string, unknown>>(other: keyof V & string, message: TranslationKey): Rule<V> =>
   (value, values) => {
     const t = text(value);
     return t !== '' && t !== text(values[other]) ? message : null;
@@ -71,7 +72,7 @@ export function isStrongPassword(password: string): boolean {
 }
 
 export const strong_password =
-  (message = 'txtRulePassword'): Rule =>
+  (message: TranslationKey = 'txtRulePassword'): Rule =>
   (value) => {
     const t = text(value);
     return t !== '' && !isStrongPassword(t) ? message : null;

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { translate } from '../../localization';
+import { isTranslationKey, translate } from '../../localization';
 import { formSchema } from './schema';
 import type { RuleTable } from './schema';
 
@@ -38,7 +38,8 @@ export function useRuleForm<V extends Record<string, unknown>>(
   const { errors, touchedFields, submitCount } = form.formState;
   const message = (name: FieldPath<V>): string => {
     const key = (errors as Record<string, { message?: string } | undefined>)[name]?.message;
-    return key ? translate(key) : '';
+    // the form library hands the rule's key back as a plain text
+    return key && isTranslationKey(key) ? translate(key) : '';
   };
   const touched = (name: FieldPath<V>): boolean =>
     submitCount > 0 || Boolean((touchedFields as Record<string, unknown>)[name]);

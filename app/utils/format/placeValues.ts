@@ -1,4 +1,5 @@
 // The parts of a found place and the rules of the address completion form that fills them, apart from its
+import type { TranslationKey } from '../../localization';
 // drawing: the address search and the place formats read them too.
 
 /** The five parts of a Vietnamese address the form shows, in screen order. */
@@ -18,7 +19,7 @@ export type PlaceValues = Partial<Record<AddressField, string | null>> & {
   [key: string]: unknown;
 };
 
-export const PLACEHOLDER_KEYS: Record<AddressField, string> = {
+export const PLACEHOLDER_KEYS: Record<AddressField, TranslationKey> = {
   street_number: 'txtInputNumber',
   route: 'txtInputStreet',
   ward: 'txtInputWard',

@@ -1,5 +1,6 @@
 import { AUTH_STATUS } from './useOtpAuthentication';
 import type { AuthStatus } from './useOtpAuthentication';
+import type { TranslationKey } from '../../../localization';
 
 /** The steps every one-time-code wizard shares; a wizard may add its own after `verified`. */
 export const OTP_STEP = { phone: 0, code: 1, verified: 2 } as const;
@@ -52,7 +53,7 @@ export interface OtpReaction {
   blockSpam: boolean;
   hideLoading: boolean;
   /** A translation key for the error alert. */
-  alert: string | null;
+  alert: TranslationKey | null;
   step: number | null;
   handOff: boolean;
 }

@@ -11,6 +11,7 @@ import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { confirmPasswordRules, passwordRules, useRuleForm } from '../../../utils/form';
 import type { RuleTable } from '../../../utils/form';
+import type { TranslationKey } from '../../../localization';
 
 interface NewPasswordValues extends Record<string, unknown> {
   newPassword: string;
@@ -49,7 +50,7 @@ export function InputNewPassword({ infos, smsCode }: InputNewPasswordProps) {
       NavigationService.goBack();
     })().catch((error: unknown) => Logger.error(error, 'resetPassword'));
 
-  const field = (name: 'newPassword' | 'confirmPassword', placeholderKey: string, testID: string) => (
+  const field = (name: 'newPassword' | 'confirmPassword', placeholderKey: TranslationKey, testID: string) => (
     <Controller
       control={control}
       name={name}

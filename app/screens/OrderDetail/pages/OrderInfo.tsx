@@ -4,6 +4,7 @@ import { AppStyles } from '../../../theme';
 import { convertDateToText } from '../../../utils/format/dates';
 import { kindLabelKey, placeTextOf, recipientLine } from '../orderDetailRules';
 import type { RecipientInfo } from '../orderDetailRules';
+import type { TranslationKey } from '../../../localization';
 
 export interface OrderInfoProps {
   info: RecipientInfo;
@@ -13,7 +14,7 @@ export interface OrderInfoProps {
   pickup_date?: string | null;
   pickup_time?: string | null;
   language: string;
-  translate: (key: string) => string;
+  translate: (key: TranslationKey) => string;
 }
 
 /** Who receives the order, where, and the pickup time when there is one. */

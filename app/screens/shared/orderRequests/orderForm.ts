@@ -6,6 +6,7 @@ import type { SpecialOrderAddress, SpecialOrderForm } from '../../../state';
 import { maxLength, minLength, pattern, required, vietnamMobileRules } from '../../../utils/form';
 import type { Rule, RuleTable } from '../../../utils/form';
 import { regex } from '../../../utils/regex';
+import type { TranslationKey } from '../../../localization';
 
 dayjs.extend(customParseFormat);
 
@@ -123,7 +124,11 @@ export interface SubmitContext {
  * The message key of the first reason the form cannot go on to the summary, or null when it can: an
  * address, a restaurant, then for a big order a day that has not passed and, today, a time still to come.
  */
-export function submitProblem(values: SpecialOrderForm, context: SubmitContext, now: Date = new Date()): string | null {
+export function submitProblem(
+  values: SpecialOrderForm,
+  context: SubmitContext,
+  now: Date = new Date(),
+): TranslationKey | null {
   if (addressMissing(context.address, context.signedIn)) return 'txtAddressRequired';
   if (!context.selectStore) return 'txtStoreRequired';
   if (!context.isBigOrder) return null;

@@ -7,6 +7,7 @@ import { translate } from '../../../../localization';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ScreenName } from '../../../../navigation/ScreenNames';
 import { AppStyles, images } from '../../../../theme';
+import type { TranslationKey } from '../../../../localization';
 
 const TILES = [
   { title: 'txtBirthDayOrder', picture: images.corvane_birthday_order, route: ScreenName.BirthdayParty },
@@ -15,7 +16,7 @@ const TILES = [
 
 interface TileProps {
   onPress?: () => void;
-  title: string;
+  title: TranslationKey;
   picture: ImageURISource;
   testID: string;
 }
