@@ -66,13 +66,12 @@ describe('checkout on the local back end', () => {
     expect(r).toEqual({ reachedMaxPendingOrder: true, order: null });
   });
 
-  it('refuses a pickup time outside the restaurant hours with "PICKUP TIME INVALID"', async () => {
+  it('refuses a pickup time outside the restaurant hours, saying why', async () => {
     const { auth, cartId } = await customerWithCart();
     await send('SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 }, auth);
     const day = (
       (await send('STORE_PICKUP_CONFIG')).data?.storePickupConfig as { pickup_date: Array<{ list: string[] }> }
     ).pickup_date[0].list[1];
-    const [y, m, d] = day.split('-');
     const r = await send(
       'SET_ORDER_SHIPPING_METHOD',
       {
@@ -82,14 +81,16 @@ describe('checkout on the local back end', () => {
             carrier_code: 'storepickup',
             method_code: 'storepickup',
             restaurant_id: 2,
-            pickup_date: `${m}/${d}/${y}`,
+            pickup_date: day,
             pickup_time: '11:30 PM',
           },
         ],
       },
       auth,
     );
-    expect(r.errors?.[0].message).toBe('PICKUP TIME INVALID');
+    expect(r.errors?.[0].message).toBe(
+      'Thời gian nhận hàng đã qua hoặc cửa hàng không mở cửa lúc đó. Vui lòng chọn khung giờ khác.',
+    );
   });
 
   it('pays online through the payment page, after which retryOrder answers the order number', async () => {
@@ -140,9 +141,9 @@ describe('checkout on the local back end', () => {
       const { auth, cartId } = await customerWithCart();
       const asked = { ...auth, ...lang };
       expect(
-        (await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'corvane50k' }, asked)).errors,
+        (await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'freeship' }, asked)).errors,
       ).toBeUndefined();
-      const twice = await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'CORVANE50K' }, asked);
+      const twice = await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'FREESHIP' }, asked);
       expect(
         (await send('APPLY_VOUCHER_COUPON', { cart_id: cartId, code: 'COUPON10' }, asked)).data
           ?.applyVoucherOrCouponToCart,
@@ -303,17 +304,26 @@ describe('pickup days and slots on the test clock, in Vietnam time', () => {
     expect((await days())[0]).not.toBe('2027-01-06');
   });
 
+  const NO_SLOT = 'Thời gian nhận hàng đã qua hoặc cửa hàng không mở cửa lúc đó. Vui lòng chọn khung giờ khác.';
   it.each([
     // Tuesday 10:10 in Vietnam: restaurant 3 opens 9 to 22 on weekdays, 7 to 23 at the weekend
-    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:45 AM', 'taken'],
-    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:05 AM', 'PICKUP TIME INVALID'],
-    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:30 PM', 'PICKUP TIME INVALID'],
-    ['2027-01-05T03:10:00.000Z', 3, '01/05/2027', '10:00 PM', 'taken'],
+    ['2027-01-05T03:10:00.000Z', 3, '2027-01-05', '10:45 AM', 'taken'],
+    ['2027-01-05T03:10:00.000Z', 3, '2027-01-05', '10:05 AM', NO_SLOT],
+    ['2027-01-05T03:10:00.000Z', 3, '2027-01-05', '10:30 PM', NO_SLOT],
+    ['2027-01-05T03:10:00.000Z', 3, '2027-01-05', '10:00 PM', 'taken'],
     // Saturday 9 January, 06:00 in Vietnam
-    ['2027-01-08T23:00:00.000Z', 3, '01/09/2027', '07:30 AM', 'taken'],
-    ['2027-01-08T23:00:00.000Z', 3, '01/09/2027', '10:30 PM', 'taken'],
-    ['2027-01-08T23:00:00.000Z', 2, '01/09/2027', '07:30 AM', 'PICKUP TIME INVALID'],
-    ['2027-01-08T23:00:00.000Z', 3, '01/12/2027', '10:00 AM', 'PICKUP TIME INVALID'],
+    ['2027-01-08T23:00:00.000Z', 3, '2027-01-09', '07:30 AM', 'taken'],
+    ['2027-01-08T23:00:00.000Z', 3, '2027-01-09', '10:30 PM', 'taken'],
+    ['2027-01-08T23:00:00.000Z', 2, '2027-01-09', '07:30 AM', NO_SLOT],
+    ['2027-01-08T23:00:00.000Z', 3, '2027-01-12', '10:00 AM', NO_SLOT],
+    // the day in one form only, the one the days are offered in
+    [
+      '2027-01-05T03:10:00.000Z',
+      3,
+      '01/05/2027',
+      '10:45 AM',
+      'Ngày nhận hàng "01/05/2027" không đúng dạng YYYY-MM-DD.',
+    ],
   ])('at %s restaurant %i on %s at %s: %s', async (now, restaurant, date, time, outcome) => {
     await t.action('checkout', 'setClock', { now });
     expect(await pickupAt(restaurant, date, time)).toBe(outcome);

@@ -60,7 +60,8 @@ describe('carriers', () => {
 describe('rewards at placement', () => {
   it('a voucher and points are used up by the order: the next cart can use neither', async () => {
     const auth = await signIn();
-    const first = await cartOf(auth, 2);
+    // five burgers, 225,000 đ: over the voucher's minimum of 200,000 đ
+    const first = await cartOf(auth, 5);
     expect((await send('APPLY_VOUCHER_TO_CART', { cart_id: first, voucher_code: 'CORVANE50K' }, auth)).errors).toBe(
       undefined,
     );
@@ -82,21 +83,20 @@ describe('rewards at placement', () => {
   it('discounts bring the goods down to nothing, never below; the delivery fee stays', async () => {
     const auth = await signIn();
     const cartId = await cartOf(auth);
-    await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'CORVANE50K' }, auth);
-    await send('REDEEM_POINT_CUSTOMER', { cart_id: cartId, redeemPoint: 1000 }, auth);
+    await send('APPLY_COUPON_TO_CART', { cart_id: cartId, coupon_code: 'COUPON10' }, auth);
+    const redeemed = await send('REDEEM_POINT_CUSTOMER', { cart_id: cartId, redeemPoint: 1000 }, auth);
+    // 1,000 points are worth 100,000 đ; the burger has 40,500 đ left after the coupon's 4,500
+    expect(redeemed.data?.useCustomerPoint).toEqual({ point: 1000, amount: 40500 });
     await ready(cartId, auth);
     const cart = (await send('CUSTOMER_CART_QUERY', {}, auth)).data?.customerCart as {
       prices: { grand_total: { value: number }; discounts: Array<{ amount: { value: number } }> };
-      applied_vouchers: { total_discount_amount: number };
     };
-    // the voucher is reported once, in applied_vouchers; the points gave nothing
-    expect(cart.applied_vouchers.total_discount_amount).toBe(45000);
-    expect(cart.prices.discounts).toEqual([]);
+    expect(cart.prices.discounts.map((d) => d.amount.value)).toEqual([4500, 40500]);
     expect(cart.prices.grand_total.value).toBe(15000);
     await place(cartId, auth);
-    // the voucher covered the burger: no point was needed, none was taken
+    // only the points the discount needed were taken
     expect(((await send('CUSTOMER_INFO', {}, auth)).data?.customer as { customer_point: number }).customer_point).toBe(
-      1250,
+      1250 - 405,
     );
   });
 });

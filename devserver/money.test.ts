@@ -102,7 +102,7 @@ describe('an order records what the cart showed at placement', () => {
     ['voucher and own coupon, online', rewardsCustomer, 51, ['QUA01'], 'MAGIAM01', 'momo'],
     ['own coupon alone', rewardsCustomer, 51, [], 'MAGIAM01', 'cashondelivery'],
     ['voucher alone', rewardsCustomer, 51, ['QUA01'], null, 'cashondelivery'],
-    ['voucher and public coupon', seededCustomer, 11, ['CORVANE50K'], 'CORVANE10', 'atm'],
+    ['free-delivery voucher and public coupon', seededCustomer, 11, ['FREESHIP'], 'CORVANE10', 'atm'],
   ])('%s', async (_name, who, addressId, vouchers, coupon, payment) => {
     const auth = await signIn(who);
     const cartId = await cartWith(auth, 'GA-2M');

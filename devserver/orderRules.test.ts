@@ -93,6 +93,8 @@ describe('a guest order placed here', () => {
     const cartId = (await send('CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
     const steps = [
       await send('ADD_PRODUCT_TO_CART', { cart_id: cartId, cart_items: [{ data: { quantity: 1, sku: 'BURGER-GA' } }] }),
+      // an address without a position: the restaurant that delivers is the one the guest chose
+      await send('SET_STORE_TO_CART', { cart_id: cartId, store_id: 2 }),
       await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: cartId, ...address }),
       await send('SET_ORDER_BILLING_ADDRESS_FOR_GUEST', { cart_id: cartId, ...address }),
       await send('SET_EMAIL_GUEST', { cart_id: cartId, email: 'guest123@example.com' }),

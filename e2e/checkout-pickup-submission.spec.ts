@@ -61,7 +61,7 @@ test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one cha
         carrier_code: 'storepickup',
         method_code: 'storepickup',
         restaurant_id: 2,
-        pickup_date: '01/05/2027',
+        pickup_date: '2027-01-05',
         pickup_time: '10:45 AM',
       },
     ],

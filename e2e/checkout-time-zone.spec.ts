@@ -41,7 +41,7 @@ test('a guest pickup at 17:10 Vietnam time on a phone in New York: the slot of 1
   await expect.poll(async () => named(await backend.received(), 'setShippingMethodsOnCart').length).toBe(1);
   const [sent] = named(await backend.received(), 'setShippingMethodsOnCart');
   expect(sent.variables).toMatchObject({
-    shipping_methods: [{ carrier_code: 'storepickup', pickup_date: '01/05/2027', pickup_time: '05:45 PM' }],
+    shipping_methods: [{ carrier_code: 'storepickup', pickup_date: '2027-01-05', pickup_time: '05:45 PM' }],
   });
   // the back end kept the slot: it checks it against its own (Vietnam) clock
   const kept = (await backend.action('cart', 'inspectCart', { cartId })) as { shipping?: { pickup_time?: string } };

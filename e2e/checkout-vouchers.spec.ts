@@ -50,7 +50,8 @@ test('a typed voucher code: sent, the field empty at once, its chip, the discoun
 }) => {
   const an = { ...seededCustomer, firstname: 'An' };
   const token = await tokenOf(request, an);
-  const cartId = await cartWith(request, token, [single('GA-2M'), single('GA-2M')]);
+  // 210,000 đ: CORVANE50K takes orders from 200,000 đ
+  const cartId = await cartWith(request, token, [single('GA-2M'), single('GA-2M'), single('GA-2M')]);
   await openSignedIn(page, token, stored(an));
   await openCheckout(page);
   await expect.poll(async () => money(await page.getByTestId('order-amount-to-pay').textContent())).toBeGreaterThan(0);

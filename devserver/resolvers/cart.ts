@@ -2,7 +2,8 @@
 // active cart, reached with their token, and gets a new one after an order. A customer may touch only
 // their own cart. Prices follow the cart's price area; vouchers, coupons and points discount the total.
 import { randomBytes } from 'node:crypto';
-import { gqlError, inputError, notFound, say, type Said } from '../lib/errors';
+import { gqlError, inputError, notFound, replyLanguage, say, type Said } from '../lib/errors';
+import { vietnamTime } from '../lib/clock';
 import { limitsOf, spendClientBudget } from '../lib/limits';
 import { requireCustomer } from '../lib/tokens';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -11,6 +12,7 @@ import { findCustomerById } from './customer';
 import { provinceById } from '../seed/places';
 import { restaurantById } from '../seed/restaurants';
 import { DELIVERY_FEE, FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../../app/config/orderRules';
+import { droppedNotice, rewardProblem, rewardValue, type RewardRule } from './rewardRules';
 
 export interface CartLineOption {
   groupId: number;
@@ -76,6 +78,8 @@ export interface CartRecord {
   usePlastic: boolean;
   /** Set when an online payment for the cart went through. */
   paidWith?: string | null;
+  /** The rewards the last change of the cart dropped, each with the reason: shown until the next change. */
+  notices?: Said[];
 }
 
 /** Carts by id; a guest cart moves to the end whenever it is used, so the idle ones come first. */
@@ -91,8 +95,15 @@ export const PAYMENT_METHODS = [
 
 // the app shows these to the customer (the checkout's fee notice and amounts, the product's quantity stepper)
 export { DELIVERY_FEE, FREE_DELIVERY_FROM, MAX_LINE_QUANTITY };
-/** Codes every customer may use as a coupon, with the share of the subtotal they take off. */
-export const PUBLIC_COUPONS: Record<string, number> = { CORVANE10: 0.1, GIAM20K: 20000 };
+/** Codes every customer may use as a coupon, as often as they like. */
+export const PUBLIC_COUPONS: Record<string, RewardRule> = {
+  // "Giảm 10% mọi đơn"
+  CORVANE10: { kind: 'percent', percent: 10, discount_amount: 0, end_date: '' },
+  // "Giảm 20.000đ mọi đơn"
+  GIAM20K: { kind: 'fixed', discount_amount: 20000, end_date: '' },
+};
+/** Points are worth this many dong each when redeemed. */
+export const POINT_VALUE = 100;
 
 const money = (value: number) => ({ value, currency: 'VND' });
 
@@ -182,50 +193,128 @@ export function linePrices(cart: CartRecord, line: CartLine) {
   return { unit, row: unit * line.quantity, point: (product?.point ?? 0) * line.quantity };
 }
 
-function voucherAmount(cart: CartRecord, code: string): number {
-  const customer = findCustomerById(cart.ownerId);
-  const v = customer?.vouchers.find((x) => x.code.toLowerCase() === code.toLowerCase());
-  return v?.discount_amount ?? 0;
+/** A voucher the cart's owner holds, by its code in any letter case. */
+export function voucherOf(cart: CartRecord, code: string) {
+  return findCustomerById(cart.ownerId)?.vouchers.find((v) => v.code.toLowerCase() === code.toLowerCase());
 }
 
-/** What a coupon takes off: a public code's rule, or the amount of a coupon the cart's owner holds. */
-export function couponAmount(cart: CartRecord, code: string, subtotal: number): number {
-  const rule = PUBLIC_COUPONS[code.toUpperCase()];
-  if (rule !== undefined) return rule < 1 ? Math.round(subtotal * rule) : rule;
+/** A coupon's rule: a public code's, or that of a coupon the cart's owner holds (`used` once none is left). */
+export function couponOf(
+  cart: CartRecord,
+  code: string,
+): { code: string; rule: RewardRule; used: boolean } | undefined {
+  const publicRule = PUBLIC_COUPONS[code.toUpperCase()];
+  if (publicRule) return { code: code.toUpperCase(), rule: publicRule, used: false };
   const owned = findCustomerById(cart.ownerId)?.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
-  return owned?.discount_amount ?? 0;
+  return owned ? { code: owned.code, rule: owned, used: (owned.uses_left ?? 1) <= 0 } : undefined;
+}
+
+const NO_RULE: RewardRule = { kind: 'fixed', discount_amount: 0, end_date: '' };
+
+/** The goods of the cart before any discount. */
+export function cartSubtotal(cart: CartRecord): number {
+  return cart.lines.reduce((s, l) => s + linePrices(cart, l).row, 0);
+}
+
+/** The delivery fee of a cart of `subtotal`: none for pickup, none from the free-delivery threshold on. */
+function deliveryFeeOf(cart: CartRecord, subtotal: number): number {
+  if (cart.shipping?.carrier_code !== 'homeshipping') return 0;
+  return subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
 }
 
 /**
- * The cart's sums. Discounts come off the subtotal only, in the order vouchers, coupon, points, each taking at
- * most what is left of it: the goods can cost nothing, never less, and the delivery fee is always paid.
- * `discounts` (the coupon and the points: the vouchers are reported in `applied_vouchers` alone) and
- * `voucherTotal` hold what was taken off, `pointAmount` the share of the points.
+ * The cart's sums. Vouchers come first, then the coupon, then the points; each takes at most what is left:
+ * a free-delivery reward of the delivery fee, every other of the goods, so neither goes below nothing.
+ * A share of the subtotal is worked out on the goods before any discount. `voucherList` holds what each
+ * voucher took, `discounts` the coupon and the points (the vouchers are reported in `applied_vouchers` alone),
+ * `pointAmount` the share of the points; `shippingFee` is the fee of the method, before a free delivery.
  */
 export function cartTotals(cart: CartRecord) {
-  const subtotal = cart.lines.reduce((s, l) => s + linePrices(cart, l).row, 0);
-  let left = subtotal;
-  const take = (amount: number) => {
-    const taken = Math.min(Math.max(0, amount), left);
-    left -= taken;
+  const subtotal = cartSubtotal(cart);
+  const shippingFee = deliveryFeeOf(cart, subtotal);
+  let goodsLeft = subtotal;
+  let feeLeft = shippingFee;
+  const take = (rule: RewardRule) => {
+    const wanted = Math.max(0, rewardValue(rule, subtotal, shippingFee));
+    if (rule.kind === 'free_delivery') {
+      const taken = Math.min(wanted, feeLeft);
+      feeLeft -= taken;
+      return taken;
+    }
+    const taken = Math.min(wanted, goodsLeft);
+    goodsLeft -= taken;
     return taken;
   };
+  const voucherList = cart.vouchers.map((code) => ({ code, discount_amount: take(voucherOf(cart, code) ?? NO_RULE) }));
+  const voucherTotal = voucherList.reduce((s, v) => s + v.discount_amount, 0);
   const discounts: Array<{ label: string; amount: number }> = [];
-  const voucherList = cart.vouchers.map((code) => ({ code, discount_amount: voucherAmount(cart, code) }));
-  const voucherTotal = take(voucherList.reduce((s, v) => s + v.discount_amount, 0));
-  const couponTotal = cart.coupon ? take(couponAmount(cart, cart.coupon, subtotal)) : 0;
-  if (cart.coupon) discounts.push({ label: `Coupon ${cart.coupon}`, amount: couponTotal });
-  const pointAmount = take(cart.usedPoint?.amount ?? 0);
+  if (cart.coupon) {
+    const amount = take(couponOf(cart, cart.coupon)?.rule ?? NO_RULE);
+    discounts.push({ label: `Coupon ${cart.coupon}`, amount });
+  }
+  const points = cart.usedPoint?.point ?? 0;
+  const pointAmount = take({ kind: 'fixed', discount_amount: points * POINT_VALUE, end_date: '' });
   if (pointAmount) discounts.push({ label: 'Điểm thưởng', amount: pointAmount });
-  const shippingFee =
-    cart.shipping?.carrier_code === 'homeshipping' ? (subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE) : 0;
-  const grand = left + shippingFee;
+  const grand = goodsLeft + feeLeft;
   return { subtotal, discounts, voucherList, voucherTotal, pointAmount, shippingFee, grand };
 }
 
+/** Why a voucher of the cart cannot be used on it now, or null. */
+export function voucherProblem(cart: CartRecord, code: string, subtotal = cartSubtotal(cart)): Said | null {
+  const v = voucherOf(cart, code);
+  if (!v) return say(`Mã ưu đãi "${code}" không hợp lệ.`, `The voucher code "${code}" isn't valid.`);
+  return rewardProblem(v.code, v, { subtotal, today: vietnamTime().day, used: v.is_used });
+}
+
+/** Why the coupon `code` cannot be used on the cart now, or null; undefined when no such coupon exists. */
+export function couponProblem(cart: CartRecord, code: string, subtotal = cartSubtotal(cart)): Said | null | undefined {
+  const c = couponOf(cart, code);
+  if (!c) return undefined;
+  return rewardProblem(c.code, c.rule, { subtotal, today: vietnamTime().day, used: c.used });
+}
+
+/**
+ * Checks every reward of the cart again after a change of it (its lines, prices or the day): a voucher or
+ * coupon whose condition no longer holds, or points beyond the owner's balance, leave the cart, each with a
+ * notice saying why. Returns the notices.
+ */
+export function recheckRewards(cart: CartRecord): Said[] {
+  const subtotal = cartSubtotal(cart);
+  const notices: Said[] = [];
+  cart.vouchers = cart.vouchers.filter((code) => {
+    const problem = voucherProblem(cart, code, subtotal);
+    if (problem) notices.push(droppedNotice(code, problem));
+    return !problem;
+  });
+  if (cart.coupon) {
+    const found = couponProblem(cart, cart.coupon, subtotal);
+    const problem = found === undefined ? COUPON_INVALID : found;
+    if (problem) {
+      notices.push(droppedNotice(cart.coupon, problem));
+      cart.coupon = null;
+    }
+  }
+  if (cart.usedPoint && cart.usedPoint.point > (findCustomerById(cart.ownerId)?.customer_point ?? 0)) {
+    notices.push(
+      say(
+        `Đã bỏ điểm thưởng khỏi giỏ hàng. ${NOT_ENOUGH_POINTS.vi}`,
+        `The points were removed from the cart. ${NOT_ENOUGH_POINTS.en}`,
+      ),
+    );
+    cart.usedPoint = null;
+  }
+  cart.notices = notices;
+  return notices;
+}
+
+export const COUPON_INVALID = say(
+  'Mã coupon không hợp lệ. Vui lòng kiểm tra lại mã.',
+  "The coupon code isn't valid. Verify the code and try again",
+);
+export const NOT_ENOUGH_POINTS = say('Bạn không đủ điểm.', 'You do not have enough points.');
+
 export function availableShippingMethods(cart: CartRecord) {
-  const { subtotal } = cartTotals(cart);
-  const delivery = subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
+  const delivery = cartSubtotal(cart) >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
   const method = (code: string, title: string, fee: number) => ({
     amount: money(fee),
     available: true,
@@ -310,11 +399,12 @@ function lineView(cart: CartRecord, line: CartLine, ctx: RequestContext) {
 export function cartView(cart: CartRecord, ctx: RequestContext) {
   const totals = cartTotals(cart);
   const en = ctx.store === 'en';
+  const language = replyLanguage(ctx);
   return {
     id: cart.id,
     email: cart.email ?? null,
     store_code: cart.storeCode,
-    used_point: cart.usedPoint ?? { point: 0, amount: 0 },
+    used_point: { point: cart.usedPoint?.point ?? 0, amount: totals.pointAmount },
     billing_address: addressView(cart.billingAddress, cart, false),
     shipping_addresses: cart.shippingAddress ? [addressView(cart.shippingAddress, cart, true)] : [],
     items: cart.lines.map((l) => lineView(cart, l, ctx)),
@@ -336,6 +426,7 @@ export function cartView(cart: CartRecord, ctx: RequestContext) {
       discounts: totals.discounts.map((d) => ({ label: d.label, amount: money(d.amount) })),
     },
     is_active: cart.active,
+    reward_notices: (cart.notices ?? []).map((n) => n[language]),
   };
 }
 
@@ -402,8 +493,22 @@ function lineFromInput(input: BundleInput): Omit<CartLine, 'id'> {
   return { sku, quantity, options };
 }
 
-function sameOptions(a: CartLineOption[], b: CartLineOption[]): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
+/**
+ * The key a line is merged by: the product and its picks, each group's choices with their quantities, in
+ * no particular order. Two adds of the same picks are one line; other picks, even of one choice's quantity,
+ * are a line of their own.
+ */
+export function lineKey(line: Pick<CartLine, 'sku' | 'options'>): string {
+  const groups = line.options
+    .map(
+      (o) =>
+        `${o.groupId}:${o.choices
+          .map((c) => `${c.choiceId}x${c.qty}`)
+          .sort()
+          .join(',')}`,
+    )
+    .sort();
+  return `${line.sku}|${groups.join(';')}`;
 }
 
 /**
@@ -415,7 +520,7 @@ export function addLines(cart: CartRecord, inputs: BundleInput[]): void {
   const next = cart.lines.map((l) => ({ ...l }));
   let nextLineId = cart.nextLineId;
   for (const line of lines) {
-    const existing = next.find((l) => l.sku === line.sku && sameOptions(l.options, line.options));
+    const existing = next.find((l) => lineKey(l) === lineKey(line));
     if (existing) existing.quantity += line.quantity;
     else next.push({ ...line, id: nextLineId++ });
   }
@@ -426,11 +531,14 @@ export function addLines(cart: CartRecord, inputs: BundleInput[]): void {
   cart.nextLineId = nextLineId;
 }
 
-function clearDiscountsIfEmpty(cart: CartRecord) {
+/** After a change of the cart's lines or prices: an empty cart holds no reward, a filled one only those that apply. */
+export function afterCartChange(cart: CartRecord) {
   if (cart.lines.length === 0) {
+    cart.vouchers = [];
     cart.coupon = null;
     cart.usedPoint = null;
   }
+  recheckRewards(cart);
 }
 
 const cartModule: DevModule = {
@@ -458,6 +566,7 @@ const cartModule: DevModule = {
         const input = args.input as { cart_id: string; cart_items: BundleInput[] } | undefined;
         const cart = cartForRequest(ctx, input?.cart_id);
         addLines(cart, input?.cart_items ?? []);
+        afterCartChange(cart);
         return { cart: cartView(cart, ctx) };
       },
       updateCartItems: (_p, args, ctx) => {
@@ -483,14 +592,13 @@ const cartModule: DevModule = {
         cart.lines = cart.lines
           .map((l) => (wanted.has(l.id) ? { ...l, quantity: wanted.get(l.id) ?? l.quantity } : l))
           .filter((l) => l.quantity > 0);
-        clearDiscountsIfEmpty(cart);
+        afterCartChange(cart);
         return { cart: cartView(cart, ctx) };
       },
       clearCustomerCart: (_p, args, ctx) => {
         const cart = cartForRequest(ctx, args.cartUid);
         cart.lines = [];
-        cart.vouchers = [];
-        clearDiscountsIfEmpty(cart);
+        afterCartChange(cart);
         return { status: true };
       },
       setStoreToCart: (_p, args, ctx) => {
@@ -501,6 +609,7 @@ const cartModule: DevModule = {
         cart.provinceId = Number(store.city.id);
         cart.districtId = Number(store.district.id);
         cart.areaId = Number(store.area.id);
+        afterCartChange(cart);
         return true;
       },
       updateCartByLocation: (_p, args, ctx) => {
@@ -514,6 +623,7 @@ const cartModule: DevModule = {
           const store = restaurantById(Number(args.storeId));
           if (store && store.status !== '0') cart.storeId = Number(store.id);
         }
+        afterCartChange(cart);
         return { result: true };
       },
     },

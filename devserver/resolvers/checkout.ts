@@ -3,7 +3,7 @@
 // the online payment page.
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { gqlError, inputError, notFound, say } from '../lib/errors';
+import { gqlError, inputError, notFound, say, type Said } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { sendText } from '../lib/http';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -12,25 +12,32 @@ import {
   cartForRequest,
   cartTotals,
   cartView,
-  couponAmount,
+  COUPON_INVALID,
+  couponOf,
+  couponProblem,
   deactivateCart,
   findCart,
+  NOT_ENOUGH_POINTS,
   PAYMENT_METHODS,
-  PUBLIC_COUPONS,
+  POINT_VALUE,
+  recheckRewards,
   RESTAURANT_CLOSED,
+  voucherOf,
+  voucherProblem,
   type CartAddressRecord,
   type CartRecord,
 } from './cart';
 import { findCustomerById } from './customer';
 import { createOrderFromCart, maxPendingOrders, pendingOrdersOf } from './orders';
-import { restaurantById } from '../seed/restaurants';
+import { restaurantById, restaurants, type RestaurantSeed } from '../seed/restaurants';
+import { DELIVERY_REACH_KM, distanceKm } from './store';
 import * as clock from '../lib/clock';
 
-export const MAX_CASH_ORDER_TOTAL = 2_000_000;
+/** The most an order paid in cash on delivery may come to. */
+export const MAX_CASH_ORDER_TOTAL = 20_000_000;
 export const PICKUP_INTERVAL = 15;
 export const PICKUP_DAYS = 3;
-/** Points are worth this many dong each when redeemed. */
-export const POINT_VALUE = 100;
+export { POINT_VALUE };
 /** A phone build's own scheme for the return link; without it the page returns to the app's web address. */
 const RETURN_BASE = process.env.PAYMENT_RETURN_BASE;
 
@@ -85,23 +92,21 @@ function cartContents(cart: CartRecord): string {
   });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 export function pickupDays(at = clock.now()): string[] {
   return Array.from({ length: PICKUP_DAYS }, (_, i) => clock.vietnamDayAfter(at, i));
 }
 
+/** The one form of a pickup day on the wire, the form the pickup days are offered and the order read in. */
+const PICKUP_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 /**
- * Checks a pickup day "MM/DD/YYYY" and time "hh:mm A" against the pickup days and the restaurant's hours
+ * Checks a pickup day "YYYY-MM-DD" and time "hh:mm A" against the pickup days and the restaurant's hours
  * of that day (its weekend hours on Saturday and Sunday), in Vietnam time.
  */
-export function pickupSlotValid(restaurantId: number, date: string, time: string, at = clock.now()): boolean {
+export function pickupSlotValid(restaurantId: number, day: string, time: string, at = clock.now()): boolean {
   const store = restaurantById(restaurantId);
-  const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
   const t = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(time);
-  if (!store || !d || !t) return false;
-  const day = `${d[3]}-${d[1]}-${d[2]}`;
+  if (!store || !PICKUP_DAY.test(day) || !t) return false;
   if (!pickupDays(at).includes(day)) return false;
   let hour = Number(t[1]) % 12;
   if (t[3] === 'PM') hour += 12;
@@ -188,20 +193,8 @@ function addressFromInput(
   };
 }
 
-function customerVoucher(cart: CartRecord, code: string) {
-  return findCustomerById(cart.ownerId)?.vouchers.find((v) => v.code.toLowerCase() === code.toLowerCase());
-}
-
-function voucherUsable(v: { is_used: boolean; end_date: string } | undefined, now = new Date()): boolean {
-  return Boolean(v && !v.is_used && (!v.end_date || v.end_date >= isoDay(now)));
-}
-
-function isCoupon(cart: CartRecord, code: string): boolean {
-  return (
-    PUBLIC_COUPONS[code.toUpperCase()] !== undefined ||
-    Boolean(findCustomerById(cart.ownerId)?.coupons.some((c) => c.code.toLowerCase() === code.toLowerCase()))
-  );
-}
+const VOUCHER_INVALID = (code: string) =>
+  say(`Mã ưu đãi "${code}" không hợp lệ.`, `The voucher code "${code}" isn't valid.`);
 
 function applyVoucher(cart: CartRecord, ctx: RequestContext, code: string): void {
   if (!ctx.customerId || cart.ownerId !== ctx.customerId) {
@@ -209,68 +202,116 @@ function applyVoucher(cart: CartRecord, ctx: RequestContext, code: string): void
   }
   if (cart.vouchers.some((c) => c.toLowerCase() === code.toLowerCase()))
     throw inputError(say('Phiếu giảm giá đã được áp dụng', 'The voucher is already applied to the cart.'));
-  const v = customerVoucher(cart, code);
-  if (!voucherUsable(v))
-    throw inputError(say(`Mã ưu đãi "${code}" không hợp lệ.`, `The voucher code "${code}" isn't valid.`));
-  cart.vouchers.push(v?.code ?? code);
+  const v = voucherOf(cart, code);
+  if (!v) throw inputError(VOUCHER_INVALID(code));
+  const problem = voucherProblem(cart, code);
+  if (problem) throw inputError(problem);
+  cart.vouchers.push(v.code);
+  cart.notices = [];
 }
-
-const COUPON_INVALID = say(
-  'Mã coupon không hợp lệ. Vui lòng kiểm tra lại mã.',
-  "The coupon code isn't valid. Verify the code and try again",
-);
 
 function applyCoupon(cart: CartRecord, code: string): void {
-  if (!isCoupon(cart, code) || couponAmount(cart, code, cartTotals(cart).subtotal) <= 0) {
-    throw inputError(COUPON_INVALID);
-  }
+  const coupon = couponOf(cart, code);
+  // a coupon takes a share or an amount of the goods: on an empty cart it has nothing to take
+  if (!coupon || cart.lines.length === 0) throw inputError(COUPON_INVALID);
   if (cart.coupon)
     throw inputError(say('Phiếu giảm giá đã được áp dụng cho giỏ hàng', 'A coupon is already applied to the cart'));
-  cart.coupon = code.toUpperCase() in PUBLIC_COUPONS ? code.toUpperCase() : code;
+  const problem = couponProblem(cart, code);
+  if (problem) throw inputError(problem);
+  cart.coupon = coupon.code;
+  cart.notices = [];
 }
 
-function readyToPlace(cart: CartRecord): void {
-  const missing = (vi: string, en: string) =>
-    inputError(say(`Không thể đặt hàng: ${vi}.`, `Unable to place order: ${en}.`));
-  if (cart.lines.length === 0) throw missing('giỏ hàng trống', 'the cart is empty');
-  if (!cart.shippingAddress) throw missing('chưa có địa chỉ giao hàng', 'the shipping address is missing');
-  if (!cart.billingAddress) throw missing('chưa có địa chỉ thanh toán', 'the billing address is missing');
-  if (!cart.shipping) throw missing('chưa chọn cách nhận hàng', 'the shipping method is missing');
-  if (!cart.paymentMethod) throw missing('chưa chọn phương thức thanh toán', 'the payment method is missing');
-  if (!cart.ownerId && !cart.email) throw missing('chưa có email của khách', 'the guest e-mail is missing');
+const cannotPlace = (vi: string, en: string) =>
+  inputError(say(`Không thể đặt hàng: ${vi}.`, `Unable to place order: ${en}.`));
+
+/** The position of an address, from the place record the app stores with it; null when it has none. */
+function positionOf(address: CartAddressRecord): { lat: number; lng: number } | null {
+  try {
+    const place = JSON.parse(address.gg_response ?? '') as { lat?: unknown; lng?: unknown } | null;
+    const lat = Number(place?.lat);
+    const lng = Number(place?.lng);
+    return place && Number.isFinite(lat) && Number.isFinite(lng) && place.lat !== null ? { lat, lng } : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Checks that the vouchers, the customer's own coupon and the points of a cart can still be used, then uses
- * them up: a voucher is marked used, an own coupon leaves the customer's list, the points applied leave the
- * balance (only as many as the discount they gave). Nothing changes when one of them fails.
+ * The restaurant that makes the order: the pickup one chosen with the method, else the cart's; a delivery
+ * whose cart names none goes to the open restaurant nearest the address.
  */
-function spendRewards(cart: CartRecord): void {
-  const customer = findCustomerById(cart.ownerId);
-  const totals = cartTotals(cart);
-  const vouchers = cart.vouchers.map((code) => customerVoucher(cart, code));
-  if (vouchers.some((v) => !voucherUsable(v))) {
+export function orderRestaurantId(cart: CartRecord): number | null {
+  const id = Number(cart.shipping?.restaurant_id ?? cart.storeId);
+  if (Number.isInteger(id) && id > 0) return id;
+  const at = cart.shippingAddress ? positionOf(cart.shippingAddress) : null;
+  if (cart.shipping?.carrier_code !== 'homeshipping' || !at) return null;
+  const distance = (r: RestaurantSeed) => distanceKm(at.lat, at.lng, Number(r.latitude), Number(r.longitude));
+  const open = restaurants.filter((r) => r.status !== '0' && r.latitude !== '' && Number.isFinite(distance(r)));
+  const nearest = open.sort((a, b) => distance(a) - distance(b))[0];
+  return nearest ? Number(nearest.id) : null;
+}
+
+/**
+ * What a cart needs before it becomes an order: lines, the addresses, a method, a payment method (a guest's
+ * e-mail), and the restaurant that makes it, open: for pickup a day and slot still ahead within its hours, for
+ * delivery an address within its reach.
+ */
+function readyToPlace(cart: CartRecord): void {
+  if (cart.lines.length === 0) throw cannotPlace('giỏ hàng trống', 'the cart is empty');
+  if (!cart.shippingAddress) throw cannotPlace('chưa có địa chỉ giao hàng', 'the shipping address is missing');
+  if (!cart.billingAddress) throw cannotPlace('chưa có địa chỉ thanh toán', 'the billing address is missing');
+  if (!cart.shipping) throw cannotPlace('chưa chọn cách nhận hàng', 'the shipping method is missing');
+  if (!cart.paymentMethod) throw cannotPlace('chưa chọn phương thức thanh toán', 'the payment method is missing');
+  if (!cart.ownerId && !cart.email) throw cannotPlace('chưa có email của khách', 'the guest e-mail is missing');
+  const restaurantId = orderRestaurantId(cart);
+  const store = restaurantId ? restaurantById(restaurantId) : undefined;
+  if (!store) throw cannotPlace('chưa chọn cửa hàng', 'no restaurant is chosen');
+  if (store.status === '0') throw inputError(RESTAURANT_CLOSED);
+  if (cart.shipping.carrier_code === 'storepickup') {
+    const { pickup_date: day, pickup_time: time } = cart.shipping;
+    if (!day || !time) throw cannotPlace('chưa chọn thời gian nhận hàng', 'the pickup time is missing');
+    if (!pickupSlotValid(Number(store.id), day, time)) throw inputError(PICKUP_TIME_INVALID);
+    return;
+  }
+  const at = positionOf(cart.shippingAddress);
+  if (at && distanceKm(at.lat, at.lng, Number(store.latitude), Number(store.longitude)) > DELIVERY_REACH_KM)
     throw inputError(
       say(
-        'Một ưu đãi trong giỏ hàng đã được dùng hoặc đã hết hạn. Vui lòng bỏ ưu đãi đó và thử lại.',
-        'A voucher of the cart has been used or has expired. Remove it and try again.',
+        `Địa chỉ giao hàng nằm ngoài phạm vi giao hàng ${DELIVERY_REACH_KM} km của cửa hàng. Vui lòng chọn cửa hàng khác hoặc nhận tại cửa hàng.`,
+        `The address is beyond the restaurant's delivery reach of ${DELIVERY_REACH_KM} km. Choose another restaurant or pick the order up.`,
       ),
     );
+}
+
+export const PICKUP_TIME_INVALID: Said = say(
+  'Thời gian nhận hàng đã qua hoặc cửa hàng không mở cửa lúc đó. Vui lòng chọn khung giờ khác.',
+  'The pickup time has passed or the restaurant is closed then. Please choose another time.',
+);
+
+/**
+ * Checks the vouchers, the coupon and the points of a cart once more, then uses up those that took something
+ * off: a voucher is marked used, an own coupon spends one of its uses, the points leave the balance (only as
+ * many as the discount they gave). A reward that no longer applies leaves the cart and the placement is
+ * refused with the reason, so the customer sees the new total first; nothing is spent then.
+ */
+function spendRewards(cart: CartRecord, totals: ReturnType<typeof cartTotals>): void {
+  const notices = recheckRewards(cart);
+  if (notices.length) throw inputError(notices[0]);
+  const customer = findCustomerById(cart.ownerId);
+  const points = cart.usedPoint?.point
+    ? Math.min(cart.usedPoint.point, Math.ceil(totals.pointAmount / POINT_VALUE))
+    : 0;
+  if (points > 0 && (!customer || customer.customer_point < points)) throw inputError(NOT_ENOUGH_POINTS);
+  for (const { code, discount_amount } of totals.voucherList) {
+    const v = voucherOf(cart, code);
+    if (v && discount_amount > 0) v.is_used = true;
   }
   const ownCoupon = cart.coupon
     ? customer?.coupons.find((c) => c.code.toLowerCase() === cart.coupon?.toLowerCase())
     : undefined;
-  if (cart.coupon && !ownCoupon && PUBLIC_COUPONS[cart.coupon.toUpperCase()] === undefined) {
-    throw inputError(COUPON_INVALID);
-  }
-  const points = cart.usedPoint?.point
-    ? Math.min(cart.usedPoint.point, Math.ceil(totals.pointAmount / POINT_VALUE))
-    : 0;
-  if (points > 0 && (!customer || customer.customer_point < points)) {
-    throw inputError(NOT_ENOUGH_POINTS);
-  }
-  for (const v of vouchers) if (v) v.is_used = true;
-  if (customer && ownCoupon) customer.coupons = customer.coupons.filter((c) => c !== ownCoupon);
+  const couponTook = totals.discounts.some((d) => d.label === `Coupon ${cart.coupon}` && d.amount > 0);
+  if (ownCoupon && couponTook) ownCoupon.uses_left = (ownCoupon.uses_left ?? 1) - 1;
   if (customer && points > 0) {
     customer.customer_point -= points;
     customer.pointHistory.unshift({
@@ -283,18 +324,17 @@ function spendRewards(cart: CartRecord): void {
   }
 }
 
-const NOT_ENOUGH_POINTS = say('Bạn không đủ điểm.', 'You do not have enough points.');
-
 /** Whether the cart's owner may place another order now (the pending-order ceiling; guests have none). */
 function underPendingCeiling(cart: CartRecord): boolean {
   return !cart.ownerId || pendingOrdersOf(cart.ownerId) < maxPendingOrders;
 }
 
 function placeCart(cart: CartRecord, ctx: RequestContext) {
-  // the sums first: spending the rewards takes the customer's own coupon away, which would then count 0
+  // the sums first: spending the rewards uses up the customer's own coupon, which would then count 0
   const totals = cartTotals(cart);
-  spendRewards(cart);
-  const order = createOrderFromCart(cart, ctx, totals);
+  const restaurantId = orderRestaurantId(cart);
+  spendRewards(cart, totals);
+  const order = createOrderFromCart(cart, ctx, totals, restaurantId);
   deactivateCart(cart);
   return order;
 }
@@ -375,7 +415,11 @@ const checkout: DevModule = {
   },
   resolvers: {
     Query: {
-      storePickupConfig: () => ({ pickup_date: [{ list: pickupDays() }], pickup_time_interval: PICKUP_INTERVAL }),
+      storePickupConfig: () => ({
+        pickup_date: [{ list: pickupDays() }],
+        pickup_time_interval: PICKUP_INTERVAL,
+        server_time: clock.now().toISOString(),
+      }),
       getDeliveryTime: (_p, args, ctx) => {
         cartForRequest(ctx, args.cart_id);
         return 30;
@@ -475,10 +519,20 @@ const checkout: DevModule = {
         const date = m.pickup_date ?? input.pickup_date ?? null;
         const time = m.pickup_time ?? input.pickup_time ?? null;
         if (m.carrier_code === 'storepickup') {
-          const store = restaurantById(Number(m.restaurant_id ?? cart.storeId));
+          const chosen = m.restaurant_id ?? cart.storeId;
+          if (chosen === null || chosen === undefined)
+            throw inputError(say('Vui lòng chọn cửa hàng nhận hàng.', 'Please choose the restaurant to pick up from.'));
+          const store = restaurantById(Number(chosen));
           if (!store || store.status === '0') throw inputError(RESTAURANT_CLOSED);
+          if (date && !PICKUP_DAY.test(date))
+            throw inputError(
+              say(
+                `Ngày nhận hàng "${date}" không đúng dạng YYYY-MM-DD.`,
+                `The pickup day "${date}" is not written YYYY-MM-DD.`,
+              ),
+            );
           if ((date || time) && !pickupSlotValid(Number(store.id), date ?? '', time ?? ''))
-            throw inputError('PICKUP TIME INVALID');
+            throw inputError(PICKUP_TIME_INVALID);
         }
         cart.shipping = {
           carrier_code: m.carrier_code,
@@ -538,7 +592,7 @@ const checkout: DevModule = {
       applyVoucherOrCouponToCart: (_p, args, ctx) => {
         const input = args.input as { cart_id: string; code: string };
         const cart = cartForRequest(ctx, input.cart_id);
-        if (customerVoucher(cart, input.code)) {
+        if (voucherOf(cart, input.code)) {
           applyVoucher(cart, ctx, input.code);
           return { applied_method: 'voucher_code', cart: cartView(cart, ctx) };
         }
@@ -554,10 +608,9 @@ const checkout: DevModule = {
         if (!Number.isInteger(points) || points < 0)
           throw inputError(say('Số điểm không hợp lệ.', 'The number of points is not valid.'));
         if (points > customer.customer_point) throw inputError(NOT_ENOUGH_POINTS);
-        cart.usedPoint = points
-          ? { point: points, amount: Math.min(points * POINT_VALUE, cartTotals(cart).subtotal) }
-          : null;
-        return cart.usedPoint ?? { point: 0, amount: 0 };
+        cart.usedPoint = points ? { point: points, amount: 0 } : null;
+        // what the points take off: their value, at most the goods left after the other discounts
+        return { point: points, amount: cartTotals(cart).pointAmount };
       },
       usePlasticTool: (_p, args, ctx) => {
         const input = args.input as { cart_id: string; use_plastic: boolean };

@@ -322,21 +322,22 @@ function unguessableGuestIds() {
   }
 }
 
-/** Turns a cart into an order; the cart's owner, restaurant, lines and totals are copied. */
 /**
- * Records the order of a cart. `totals` are the cart's sums as the customer saw them at placement: they are
- * worked out before the rewards are spent, since spending a coupon takes it off the customer and a coupon
- * no longer held would count nothing.
+ * Records the order of a cart: its owner, the restaurant that makes it, the method, address, pickup day and
+ * slot, every line with its picks and their prices, and the totals. `totals` are the cart's sums as the
+ * customer saw them at placement: they are worked out before the rewards are spent, since a spent coupon
+ * would count nothing. `restaurantId` is the restaurant the placement settled on.
  */
 export function createOrderFromCart(
   cart: CartRecord,
   ctx: RequestContext,
   totals: ReturnType<typeof cartTotals> = cartTotals(cart),
+  restaurantId: number | null = Number(cart.shipping?.restaurant_id ?? cart.storeId) || null,
 ): OrderRecord {
   const { entityId, incrementId } = cart.ownerId ? nextCustomerIds() : unguessableGuestIds();
   const a = cart.shippingAddress;
   const pickup = cart.shipping?.carrier_code === 'storepickup';
-  const store = restaurantById(cart.shipping?.restaurant_id ?? cart.storeId ?? 2);
+  const store = restaurantId ? restaurantById(restaurantId) : undefined;
   const order: OrderRecord = {
     entityId,
     incrementId,
@@ -345,7 +346,7 @@ export function createOrderFromCart(
     status: 'pending',
     createdAt: stamp(clock.now()),
     storeCode: cart.storeCode,
-    storeId: Number(store?.id ?? 2),
+    storeId: Number(store?.id ?? 0),
     shippingMethod: pickup ? 'storepickup' : 'homeshipping',
     paymentCode: cart.paymentMethod ?? 'cashondelivery',
     address: pickup ? (store?.vietnamese_address ?? '') : (a?.full_address ?? a?.street.join(', ') ?? ''),

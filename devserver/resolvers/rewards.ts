@@ -2,13 +2,7 @@
 import { pictureUrl } from './catalogue';
 import type { DevModule } from '../lib/types';
 import { currentCustomer } from './customer';
-import { findCart } from './cart';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+import { findCart, voucherProblem } from './cart';
 
 function paging(args: Record<string, unknown>, total: number) {
   const pageSize = typeof args.pageSize === 'number' && args.pageSize > 0 ? args.pageSize : 10;
@@ -34,8 +28,9 @@ const rewards: DevModule = {
           amount: v.discount_amount,
           status: v.is_used ? 1 : 0,
           end_date: v.end_date || null,
-          // a voucher cannot be chosen for an empty cart, once used, or after its end date
-          disabled: !usable || v.is_used || Boolean(v.end_date && v.end_date < today()),
+          // a voucher cannot be chosen for an empty cart, nor where the cart would refuse it (used, out of its
+          // days, under its minimum)
+          disabled: !usable || !cart || voucherProblem(cart, v.code) !== null,
           note: v.description,
         }));
         const { from, to, page_info } = paging(args, list.length);
@@ -43,11 +38,13 @@ const rewards: DevModule = {
       },
       customerCoupons: (_p, args, ctx) => {
         const customer = currentCustomer(ctx);
-        const list = customer.coupons.map((c) => ({
-          code: c.code,
-          description: c.description,
-          image: pictureUrl(ctx, 'pictures', c.code),
-        }));
+        const list = customer.coupons
+          .filter((c) => (c.uses_left ?? 1) > 0)
+          .map((c) => ({
+            code: c.code,
+            description: c.description,
+            image: pictureUrl(ctx, 'pictures', c.code),
+          }));
         const { from, to, page_info } = paging(args, list.length);
         return { coupons: list.slice(from, to), total_items: list.length, page_info };
       },

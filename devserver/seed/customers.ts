@@ -1,4 +1,5 @@
 import { Config } from '../../app/config';
+import type { RewardKind } from '../resolvers/rewardRules';
 
 const CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN = Config.CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN;
 
@@ -36,23 +37,37 @@ export interface SeedPointEntry {
   title: string;
 }
 
-export interface SeedVoucher {
+/**
+ * A reward's rule: `kind` (a fixed amount unless given), `discount_amount` (the amount; for a percentage its
+ * ceiling, 0 for none), `percent`, `min_subtotal` (the goods the order must reach), and the days of use. The
+ * description says exactly that.
+ */
+interface SeedRewardRule {
+  kind: RewardKind;
+  discount_amount: number;
+  percent?: number;
+  min_subtotal?: number;
+}
+
+export interface SeedVoucher extends SeedRewardRule {
   code: string;
   name: string;
   description: string;
-  discount_amount: number;
-  /** YYYY-MM-DD */
+  /** YYYY-MM-DD, Vietnam days, both included; an empty end for none */
   start_date: string;
   end_date: string;
+  /** A voucher is used once. */
   is_used: boolean;
 }
 
-export interface SeedCoupon {
+export interface SeedCoupon extends SeedRewardRule {
   code: string;
   name: string;
   description: string;
-  discount_amount: number;
+  start_date?: string;
   end_date: string;
+  /** Orders the coupon may still go to (1 when not given); listed while some are left. */
+  uses_left?: number;
 }
 
 export interface SeedNotification {
@@ -135,6 +150,7 @@ function manyVouchers(count: number): SeedVoucher[] {
   return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
     return {
+      kind: 'fixed',
       code: `QUA${two(n)}`,
       name: `Giảm ${10 + n}.000đ`,
       description: n === 2 ? 'Đã sử dụng' : n === 3 ? 'Đã hết hạn' : `Giảm ${10 + n}.000đ cho mọi đơn`,
@@ -149,6 +165,7 @@ function manyVouchers(count: number): SeedVoucher[] {
 /** `count` usable vouchers "UUDAI01" ... of growing amounts, until the end of 2027. */
 function usableVouchers(count: number): SeedVoucher[] {
   return Array.from({ length: count }, (_, i) => ({
+    kind: 'fixed',
     code: `UUDAI${two(i + 1)}`,
     name: `Giảm ${i + 1}.000đ`,
     description: `Giảm ${i + 1}.000đ cho mọi đơn`,
@@ -162,9 +179,10 @@ function usableVouchers(count: number): SeedVoucher[] {
 /** `count` coupons "MAGIAM01" ... of growing amounts. */
 function manyCoupons(count: number): SeedCoupon[] {
   return Array.from({ length: count }, (_, i) => ({
+    kind: 'fixed',
     code: `MAGIAM${two(i + 1)}`,
     name: `Giảm ${5 * (i + 1)}.000đ`,
-    description: `Giảm ${5 * (i + 1)}.000đ cho đơn từ 100.000đ`,
+    description: `Giảm ${5 * (i + 1)}.000đ cho mọi đơn`,
     discount_amount: 5000 * (i + 1),
     end_date: '2027-12-31',
   }));
@@ -230,15 +248,19 @@ export const seedCustomers: SeedCustomer[] = [
     pointHistory: pointHistory(23),
     vouchers: [
       {
+        kind: 'fixed',
         code: 'CORVANE50K',
         name: 'Giảm 50.000đ',
         description: 'Giảm 50.000đ cho đơn từ 200.000đ',
         discount_amount: 50000,
+        min_subtotal: 200000,
         start_date: '2026-01-01',
         end_date: '2027-12-31',
         is_used: false,
       },
       {
+        // the amount is what the list shows: the delivery fee it takes off
+        kind: 'free_delivery',
         code: 'FREESHIP',
         name: 'Miễn phí giao hàng',
         description: 'Miễn phí giao hàng cho mọi đơn',
@@ -248,6 +270,7 @@ export const seedCustomers: SeedCustomer[] = [
         is_used: false,
       },
       {
+        kind: 'fixed',
         code: 'USED20K',
         name: 'Giảm 20.000đ',
         description: 'Đã sử dụng',
@@ -257,6 +280,7 @@ export const seedCustomers: SeedCustomer[] = [
         is_used: true,
       },
       {
+        kind: 'fixed',
         code: 'OLD30K',
         name: 'Giảm 30.000đ',
         description: 'Đã hết hạn',
@@ -268,17 +292,21 @@ export const seedCustomers: SeedCustomer[] = [
     ],
     coupons: [
       {
+        kind: 'percent',
         code: 'COUPON10',
         name: 'Giảm 10%',
         description: 'Giảm 10% tối đa 40.000đ',
+        percent: 10,
         discount_amount: 40000,
         end_date: '2027-12-31',
       },
       {
+        kind: 'fixed',
         code: 'COMBO2',
-        name: 'Mua 1 tặng 1 combo',
-        description: 'Áp dụng cho combo gà rán',
+        name: 'Giảm 79.000đ',
+        description: 'Giảm 79.000đ cho đơn từ 158.000đ',
         discount_amount: 79000,
+        min_subtotal: 158000,
         end_date: '2027-03-31',
       },
     ],

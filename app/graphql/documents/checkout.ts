@@ -379,6 +379,7 @@ export const checkoutDocuments = typedDocuments({
           list
         }
         pickup_time_interval
+        server_time
       }
     }
   `,

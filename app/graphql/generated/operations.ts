@@ -42,7 +42,7 @@ export interface DocumentTexts {
   REMOVE_VOUCHER_TO_CART: "\n    mutation ($cart_id: String!, $voucher_code: String!) {\n      removeVoucherFromCart(input: { cart_id: $cart_id, voucher_code: $voucher_code }) {\n        cart {\n          bonus_point\n          applied_vouchers { list { code discount_amount } total_discount_amount }\n          prices {\n            __typename\n            grand_total { value currency }\n            subtotal_excluding_tax { value currency }\n            discounts { amount { value currency } label }\n          }\n        }\n      }\n    }\n  ";
   REDEEM_POINT_CUSTOMER: "\n    mutation ($cart_id: String!, $redeemPoint: Int!) {\n      useCustomerPoint(cartId: $cart_id, redeemPoint: $redeemPoint) {\n        point\n        amount\n      }\n    }\n  ";
   USE_PLASTIC_TOOL: "\n    mutation ($cart_id: String!, $use_plastic: Boolean!) {\n      usePlasticTool(input: { cart_id: $cart_id, use_plastic: $use_plastic }) {\n        result\n      }\n    }\n  ";
-  STORE_PICKUP_CONFIG: "\n    query {\n      storePickupConfig {\n        pickup_date {\n          list\n        }\n        pickup_time_interval\n      }\n    }\n  ";
+  STORE_PICKUP_CONFIG: "\n    query {\n      storePickupConfig {\n        pickup_date {\n          list\n        }\n        pickup_time_interval\n        server_time\n      }\n    }\n  ";
   GET_DELIVERY_TIME: "\n    query ($cart_id: String!) {\n      getDeliveryTime(cart_id: $cart_id)\n    }\n  ";
   GET_MAXIMUM_ORDER_TOTAL: "\n    query {\n      getMaxiumOrderTotal\n    }\n  ";
   PLACE_ORDER: "\n    mutation ($cart_id: String!) {\n      placeOrder(input: { cart_id: $cart_id }) {\n        reachedMaxPendingOrder\n        order {\n          order_number\n        }\n      }\n    }\n  ";
@@ -577,7 +577,7 @@ export type UsePlasticToolMutation = { usePlasticTool: { result: boolean | null 
 export type StorePickupConfigQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type StorePickupConfigQuery = { storePickupConfig: { pickup_time_interval: number | null, pickup_date: Array<{ list: Array<string | null> | null } | null> | null } | null };
+export type StorePickupConfigQuery = { storePickupConfig: { pickup_time_interval: number | null, server_time: string | null, pickup_date: Array<{ list: Array<string | null> | null } | null> | null } | null };
 
 export type GetDeliveryTimeQueryVariables = Exact<{
   cart_id: string;

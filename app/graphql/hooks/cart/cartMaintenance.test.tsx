@@ -155,7 +155,7 @@ describe('clearing the customer cart', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const token = await signInAs(srv, seededCustomer);
     const id = ((await sendAs(srv, token, 'CUSTOMER_CART_QUERY')).data?.customerCart as Cart).id!;
-    await sendAs(srv, token, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [combo()] });
+    await sendAs(srv, token, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [combo(3)] });
     await sendAs(srv, token, 'APPLY_VOUCHER_TO_CART', { cart_id: id, voucher_code: 'CORVANE50K' });
     const store = await cartStore();
     store.dispatch(account.updateCustomer(aCustomer()));

@@ -18,11 +18,12 @@ const srv = localBackend({ resetMarketing: true });
 afterEach(() => vi.restoreAllMocks());
 
 type Store = Awaited<ReturnType<typeof cartStore>>;
+// CORVANE50K takes orders from 200,000 đ: three combos come to 207,000 đ
 const VOUCHERS = ['CORVANE50K', 'FREESHIP'];
 
 /** The seeded customer signed in, with a cart of `items` at the back end carrying `vouchers`, loaded into the slice. */
 async function customerWithCart({
-  items = [combo()],
+  items = [combo(3)],
   vouchers = VOUCHERS,
 }: { items?: object[]; vouchers?: string[] } = {}) {
   const token = await signInAs(srv, seededCustomer);
@@ -90,10 +91,11 @@ describe('emptying the last line takes the vouchers off first', () => {
   });
 
   it.each([
-    ['a line of a two-line cart', { items: [combo(), single()] }, 0],
-    ['the only line, with 0 given as text', {}, '0'],
-    ['the only line, to a quantity of 2', {}, 2],
-  ])('%s: only the update is sent and the vouchers stay', async (_name, cartShape, quantity) => {
+    ['a line of a two-line cart', { items: [single(), combo(3)] }, 0, VOUCHERS],
+    // the back end itself takes every reward off a cart left without lines
+    ['the only line, with 0 given as text', {}, '0', []],
+    ['the only line, to a quantity of 4', {}, 4, VOUCHERS],
+  ])('%s: only the update is sent', async (_name, cartShape, quantity, kept) => {
     const { store, cartId, full } = await customerWithCart(cartShape);
     const { hook, trace } = render(() => useUpdateCustomerCart(), store);
 
@@ -101,7 +103,7 @@ describe('emptying the last line takes the vouchers off first', () => {
     await act(() => hook.result.current[1]({ variables: { cart_item_id: lineIdOf(full), quantity } }));
 
     expect(trace).toEqual(['send updateCartItems', 'reply updateCartItems']);
-    expect((await held(cartId)).vouchers).toEqual(VOUCHERS);
+    expect((await held(cartId)).vouchers).toEqual(kept);
     expect(marks(store)).toEqual([1, 1]);
   });
 

@@ -182,7 +182,7 @@ describe('cash on delivery', () => {
     setI18nConfig('vi');
   });
 
-  it('a pickup time outside the restaurant hours is refused without a drop-down; onDone gets a reply without the method', async () => {
+  it('a pickup time outside the restaurant hours is refused with the reason; onDone gets a reply without the method', async () => {
     const setup = await customerWithCart();
     const shell = mountShell(setup.store);
     const onDone = vi.fn();
@@ -210,12 +210,18 @@ describe('cash on delivery', () => {
         carrier_code: 'storepickup',
         method_code: 'storepickup',
         restaurant_id: 2,
-        pickup_date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        pickup_date: day,
         pickup_time: '11:30 PM',
       },
     ]);
-    // the checkout tells the user itself; the client keeps this error out of the drop-down
-    expect(shell.alerts).toEqual([]);
+    // the customer reads why, in their language
+    expect(shell.alerts).toEqual([
+      {
+        type: 'error',
+        title: undefined,
+        message: 'Thời gian nhận hàng đã qua hoặc cửa hàng không mở cửa lúc đó. Vui lòng chọn khung giờ khác.',
+      },
+    ]);
     expect(onDone).toHaveBeenCalledWith({ setShippingMethodsOnCart: null });
   });
 });
@@ -282,14 +288,13 @@ describe('a guest pickup order', () => {
     await act(() => hook.result.current.place[1]({ variables: { cart_id: cartId } }));
 
     expect(sentTo('setGuestEmailOnCart')[0].variables.email).toMatch(/^[A-Za-z0-9]{15}@corvane\.vn$/);
-    const [y, m, d] = day.split('-');
     expect(sentTo('setShippingMethodsOnCart')[0].variables).toMatchObject({
       shipping_methods: [
         {
           carrier_code: 'storepickup',
           method_code: 'storepickup',
           restaurant_id: Number(restaurant.id),
-          pickup_date: `${m}/${d}/${y}`,
+          pickup_date: day,
           pickup_time: '02:00 PM',
         },
       ],

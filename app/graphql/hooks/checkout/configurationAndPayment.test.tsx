@@ -31,7 +31,11 @@ afterEach(() => {
 
 describe('checkout configuration', () => {
   it('holds the pickup days and slot length of the last reply, absent before it', async () => {
-    const config = { pickup_date: [{ list: ['2027-01-01', '2027-01-02'] }], pickup_time_interval: 15 };
+    const config = {
+      pickup_date: [{ list: ['2027-01-01', '2027-01-02'] }],
+      pickup_time_interval: 15,
+      server_time: '2027-01-01T03:00:00.000Z',
+    };
     const { hook, sent } = render(
       () => useStorePickupConfig(),
       () => ({ data: { storePickupConfig: config } }),

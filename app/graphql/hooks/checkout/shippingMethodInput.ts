@@ -19,7 +19,11 @@ function reformat(value: string, from: string, to: string): string {
   return loose.isValid() ? loose.format(to) : value;
 }
 
-/** The one element of `shipping_methods`; restaurant, day ("YYYY-MM-DD") and time ("HH:mm") only when given. */
+/**
+ * The one element of `shipping_methods`; restaurant, day and time only when given. The day goes as it is,
+ * "YYYY-MM-DD": the form the pickup days are offered in and the order's detail reads back; the time "HH:mm"
+ * goes written "hh:mm A".
+ */
 export function shippingMethodInput(
   code: ShippingCode,
   restaurantId?: number | string | null,
@@ -28,7 +32,7 @@ export function shippingMethodInput(
 ): ShippingMethodInput {
   const input: ShippingMethodInput = { carrier_code: code, method_code: code };
   if (given(restaurantId)) input.restaurant_id = parseInt(String(restaurantId), 10);
-  if (given(pickupDate)) input.pickup_date = reformat(String(pickupDate), 'YYYY-MM-DD', 'MM/DD/YYYY');
+  if (given(pickupDate)) input.pickup_date = String(pickupDate);
   if (given(pickupTime)) input.pickup_time = reformat(String(pickupTime), 'HH:mm', 'hh:mm A');
   return input;
 }

@@ -37,7 +37,8 @@ const onRecording = <T,>(useHook: () => T, answer: (field: string) => Answer, st
 async function customerWithCart(storeCode?: string) {
   const token = await signInAs(srv, seededCustomer);
   const id = ((await sendAs(srv, token, 'CUSTOMER_CART_QUERY')).data?.customerCart as Cart).id!;
-  await sendAs(srv, token, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [combo()] });
+  // three combos, 207,000 đ: over CORVANE50K's minimum of 200,000 đ
+  await sendAs(srv, token, 'ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [combo(3)] });
   const store = await cartStore();
   store.dispatch(account.updateCustomer(aCustomer()));
   store.dispatch(cart.updateCustomerCart(aCart({ id, store_code: storeCode ?? 'default' })));
