@@ -215,6 +215,7 @@ export const en = {
   txtInputMoney: 'Please enter the amount',
   txtPlaceholderCashNote: 'Choose the amount you will give, so that Corvane can prepare your change',
   txtOrderNotSent: 'Your order could not be sent. Please try again',
+  txtSessionEnded: 'Your session has ended (the password was changed or the session expired). Please sign in again.',
   txtCartReplaced: 'Your previous cart is no longer available. Corvane started a new one: please add your items again.',
   txtOrderUnconfirmedTitle: 'Your order is not confirmed yet',
   txtOrderUnconfirmedDesc:

@@ -208,6 +208,8 @@ export const vi = {
   txtInputMoney: 'Vui lòng nhập số tiền',
   txtPlaceholderCashNote: 'Chọn số tiền bạn sẽ đưa để Corvane chuẩn bị tiền thừa',
   txtOrderNotSent: 'Chưa gửi được đơn hàng. Vui lòng thử lại',
+  txtSessionEnded:
+    'Phiên đăng nhập của bạn đã kết thúc (mật khẩu đã đổi hoặc phiên đã hết hạn). Vui lòng đăng nhập lại.',
   txtCartReplaced: 'Giỏ hàng trước đó của bạn không còn nữa. Corvane đã tạo giỏ hàng mới, vui lòng chọn lại món.',
   txtOrderUnconfirmedTitle: 'Chưa xác nhận được đơn hàng',
   txtOrderUnconfirmedDesc:

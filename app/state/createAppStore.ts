@@ -17,6 +17,7 @@ import { Config } from '../config';
 import { deviceStorage } from '../platform/storage';
 import { createStoreEffects } from './effects';
 import { rootReducers } from './rootReducers';
+import { withSessionEnd } from './sessionEnd';
 import type { AccountSliceState } from './slices/account';
 
 /** Slices that start afresh at every start: never written to the snapshot, never restored. */
@@ -49,7 +50,7 @@ function readSnapshot(config: PersistConfig<RootState>): Promise<PersistedState>
   });
 }
 
-export const rootReducer = combineReducers(rootReducers);
+export const rootReducer = withSessionEnd(combineReducers(rootReducers));
 
 export interface AppStoreOptions {
   /** the app's device storage unless given */
@@ -62,10 +63,12 @@ export function createAppStore({
   storage = deviceStorage,
   debug = Config.NODE_ENV !== 'production',
 }: AppStoreOptions = {}) {
-  const withGuestMode = combineReducers({
-    ...rootReducers,
-    app: persistReducer({ key: 'app', storage, whitelist: [...APP_PERSISTED], debug }, rootReducers.app),
-  });
+  const withGuestMode = withSessionEnd(
+    combineReducers({
+      ...rootReducers,
+      app: persistReducer({ key: 'app', storage, whitelist: [...APP_PERSISTED], debug }, rootReducers.app),
+    }),
+  );
   const persisted = persistReducer(
     {
       key: 'root',

@@ -17,6 +17,12 @@ export interface Said {
 
 export const say = (vi: string, en: string): Said => ({ vi, en });
 
+/** The refusal of a record that is not the sending customer's (or of a customer's record to a guest). */
+export const NOT_AUTHORIZED = say(
+  'Tài khoản hiện tại không có quyền thực hiện thao tác này.',
+  "The current customer isn't authorized.",
+);
+
 /** The language a request is answered in, as a store view answers: English for `Store: en` or `Lang: en`. */
 export function replyLanguage(request: { store?: string; lang?: string }): keyof Said {
   return request.store === 'en' || request.lang?.toLowerCase() === 'en' ? 'en' : 'vi';

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { gqlError } from './errors';
+import { NOT_AUTHORIZED, gqlError } from './errors';
 import type { RequestContext } from './types';
 
 // Bearer tokens issued by sign-in: random, unguessable and revocable.
@@ -52,10 +52,7 @@ export function resetTokens(): void {
 /** The signed-in customer's id, or a GraphQL authorization error as the real back end answers. */
 export function requireCustomer(ctx: RequestContext): string {
   if (!ctx.customerId) {
-    throw gqlError(
-      ctx.token ? "The current customer isn't authorized." : "The current customer isn't authorized.",
-      'graphql-authorization',
-    );
+    throw gqlError(NOT_AUTHORIZED, 'graphql-authorization');
   }
   return ctx.customerId;
 }

@@ -160,7 +160,13 @@ export function cartForRequest(ctx: RequestContext, cartId: unknown): CartRecord
     carts.set(cart.id, cart);
   }
   if (cart.ownerId && cart.ownerId !== ctx.customerId) {
-    throw gqlError(`The current user cannot perform operations on cart "${cart.id}"`, 'graphql-authorization');
+    throw gqlError(
+      say(
+        `Tài khoản hiện tại không thể thao tác trên giỏ hàng "${cart.id}".`,
+        `The current user cannot perform operations on cart "${cart.id}"`,
+      ),
+      'graphql-authorization',
+    );
   }
   if (!cart.active) throw notFound(`The cart isn't active.`);
   return cart;

@@ -2,7 +2,7 @@
 // language, app information and deletion requests. Other modules reach customers through the exported
 // functions below.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { gqlError, inputError, notFound } from '../lib/errors';
+import { gqlError, inputError, notFound, say } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import type { DevModule, RequestContext } from '../lib/types';
 import { seedCustomers, type SeedAddress, type SeedCustomer } from '../seed/customers';
@@ -161,9 +161,15 @@ function addressOf(ctx: RequestContext, id: number): { customer: CustomerRecord;
   const address = customer.addresses.find((a) => a.id === id);
   if (address) return { customer, address };
   if (customers.some((c) => c.addresses.some((a) => a.id === id))) {
-    throw gqlError("The current customer isn't authorized to change this address.", 'graphql-authorization');
+    throw gqlError(
+      say(
+        'Tài khoản hiện tại không có quyền thay đổi địa chỉ này.',
+        "The current customer isn't authorized to change this address.",
+      ),
+      'graphql-authorization',
+    );
   }
-  throw notFound(`Could not find a address with ID "${id}"`);
+  throw notFound(say(`Không tìm thấy địa chỉ "${id}"`, `Could not find a address with ID "${id}"`));
 }
 
 type AddressInput = Partial<Record<keyof SeedAddress, unknown>> & { ward?: unknown; district?: unknown };

@@ -1,7 +1,7 @@
 // Orders of the local back end: seeded for the seeded customer in every status, created by placeOrder,
 // listed, read in detail (a guest's by its order number), re-ordered, cancelled and rated.
 import { randomInt } from 'node:crypto';
-import { gqlError, inputError, notFound, say } from '../lib/errors';
+import { NOT_AUTHORIZED, gqlError, inputError, notFound, say } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -274,11 +274,10 @@ function ownOrder(ctx: RequestContext, id: number): OrderRecord {
   if (!order?.customerId || order.customerId !== ctx.customerId) spendGuestBudget(ctx);
   if (!order) throw notFound(`Could not find the order with id ${id}`);
   if (order.customerId) {
-    if (order.customerId !== ctx.customerId)
-      throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+    if (order.customerId !== ctx.customerId) throw gqlError(NOT_AUTHORIZED, 'graphql-authorization');
   } else if (ctx.customerId) {
     // a guest order is handled only without a customer token
-    throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
+    throw gqlError(NOT_AUTHORIZED, 'graphql-authorization');
   }
   return order;
 }

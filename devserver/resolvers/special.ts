@@ -1,5 +1,6 @@
 // Special orders: the content pages of big group orders and children's parties, and their requests.
-import { inputError } from '../lib/errors';
+import { inputError, notFound, say } from '../lib/errors';
+import { findCustomerById } from './customer';
 import { limitsOf, spendClientBudget } from '../lib/limits';
 import { pictureUrl } from './catalogue';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -104,6 +105,30 @@ function parseCart(text: string): SpecialRequest['items'] {
   });
 }
 
+/**
+ * The delivery address of a request: a signed-in customer names one of their own saved addresses by its
+ * id; a guest, who has none, writes the address out.
+ */
+function checkDeliveryAddress(ctx: RequestContext, value: unknown): void {
+  if (value === undefined || value === null || String(value).trim() === '') return;
+  const text = String(value).trim();
+  if (ctx.customerId) {
+    const own = findCustomerById(ctx.customerId)?.addresses.some((a) => String(a.id) === text);
+    if (!own) {
+      throw notFound(
+        say(
+          `Không tìm thấy địa chỉ "${text}" trong sổ địa chỉ của bạn.`,
+          `Could not find the address "${text}" in your address book.`,
+        ),
+      );
+    }
+  } else if (/^\d+$/.test(text)) {
+    throw inputError(
+      say('Vui lòng đăng nhập để giao đến địa chỉ đã lưu.', 'Please sign in to deliver to a saved address.'),
+    );
+  }
+}
+
 const special: DevModule = {
   name: 'special',
   reset: () => {
@@ -143,6 +168,7 @@ const special: DevModule = {
         ) {
           throw inputError('The restaurant does not exist.');
         }
+        checkDeliveryAddress(ctx, args.deliveryAddressId);
         const items = parseCart(String(args.cart));
         // the request is sound: only now does it count against what one client may send in a while
         spendClientBudget(ctx, 'specialOrdersPerClient');

@@ -1,7 +1,7 @@
 // The restaurants that can deliver to one of the signed-in customer's saved addresses, for one of the
 // customer's carts: nearest first, and only those within delivery reach (an empty list means the address
 // lies outside every restaurant's reach).
-import { notFound } from '../lib/errors';
+import { notFound, say } from '../lib/errors';
 import type { DevModule } from '../lib/types';
 import { provinceById } from '../seed/places';
 import { cartForRequest } from './cart';
@@ -44,7 +44,10 @@ const storeSearch: DevModule = {
         // the cart must be one of the customer's own, active carts
         cartForRequest(ctx, args.cart_id);
         const address = customer.addresses.find((a) => a.id === Number(args.addressId));
-        if (!address) throw notFound(`Could not find a address with ID "${String(args.addressId)}"`);
+        if (!address) {
+          const id = String(args.addressId);
+          throw notFound(say(`Không tìm thấy địa chỉ "${id}"`, `Could not find a address with ID "${id}"`));
+        }
         const place = placeOf(address.gg_response);
         const position = positionOf(place);
         if (!position) return [];

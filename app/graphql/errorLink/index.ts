@@ -14,6 +14,7 @@ import { app as appActions, cart as cartActions } from '../../state';
 import { logDebug } from '../client/links';
 import { phoneOS } from '../../platform/device';
 import type { TranslationKey } from '../../localization';
+import { cartNoticeDue } from './notices';
 
 /** What is read of one GraphQL error of a reply. */
 export interface ReplyError {
@@ -151,16 +152,7 @@ export function goneCartOf(error: ReplyError, variables?: Record<string, unknown
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-/** The several requests that fail together when a cart is gone say so once. */
-export const CART_GONE_NOTICE_MS = 5000;
-let cartGoneNoticeAt = -Infinity;
-
-/** Whether the cart-replaced notice is due (not shown within the last few seconds); marks it shown. */
-function cartNoticeDue(): boolean {
-  const due = Date.now() - cartGoneNoticeAt > CART_GONE_NOTICE_MS;
-  cartGoneNoticeAt = Date.now();
-  return due;
-}
+export { CART_GONE_NOTICE_MS } from './notices';
 
 /** Tells the customer that a new cart took the place of one the back end no longer has (once for a burst). */
 export function noticeCartReplaced(): void {
@@ -170,7 +162,7 @@ export function noticeCartReplaced(): void {
 function handleNetworkFailure(failure: NetworkFailure, dispatch?: ErrorDispatch): void {
   const status = typeof failure.statusCode === 'number' ? failure.statusCode : undefined;
   if (status === 500 || status === 503) {
-    // the back end answers 500/503 during maintenance; the app signs out then
+    // the back end answers 500/503 during maintenance; the app signs out then, and its dialog says why
     NavigationService.logout();
     NavigationService.showConfirm(translate('txtServerMaintainTitle'), translate('txtServerMaintainDesc'), closeOnly);
     return;
@@ -217,7 +209,7 @@ export function handleGraphQLFailure(
       case 'graphql-authentication':
       case 'graphql-authorization':
         if (category === 'graphql-authentication' && !pathHas(error, BACKGROUND_OPERATIONS)) collect(message);
-        if (!pathHas(error, CREDENTIAL_OPERATIONS)) NavigationService.logout();
+        if (!pathHas(error, CREDENTIAL_OPERATIONS)) NavigationService.logout({ tellWhy: true });
         break;
       case 'internal':
         if (text(error.debugMessage)) collect(readableServerText(text(error.debugMessage), error));

@@ -14,8 +14,10 @@ beforeAll(async () => {
 });
 
 describe('forced sign-out through the error bridge', () => {
-  it('an authorization error signs the customer out to "AuthStack", without an alert; the push token stays', async () => {
+  it('authorization errors sign the customer out to "AuthStack" and say once why; the push token stays', async () => {
     const { GraphQLErrorHandler } = await import('../../handlers/GraphQLErrorHandler');
+    const { setI18nConfig } = await import('../../localization');
+    setI18nConfig('vi');
     const { navigation, state, session } = g;
     const replace = vi.spyOn(navigation.NavigationService, 'replace').mockImplementation(() => undefined);
     const dropdown = { alertWithType: vi.fn() };
@@ -45,14 +47,20 @@ describe('forced sign-out through the error bridge', () => {
       message: 'The current customer is not authorized',
     });
     await act(async () => {
-      await g.client.query({ query: g.GQL.CUSTOMER_CART_QUERY }).catch(() => undefined);
+      await Promise.all([
+        g.client.query({ query: g.GQL.CUSTOMER_CART_QUERY }).catch(() => undefined),
+        g.client.query({ query: g.GQL.CUSTOMER_CART_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined),
+      ]);
     });
 
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('AuthStack'));
     expect(state.store.getState().account.customer).toBeNull();
     expect(await tokens.getAuthToken()).toBeNull();
     expect(await tokens.getFcmToken()).toBe('push-1');
-    expect(dropdown.alertWithType).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(dropdown.alertWithType).toHaveBeenCalled());
+    expect(dropdown.alertWithType.mock.calls.map((call: unknown[]) => [call[0], call[2]])).toEqual([
+      ['error', 'Phiên đăng nhập của bạn đã kết thúc (mật khẩu đã đổi hoặc phiên đã hết hạn). Vui lòng đăng nhập lại.'],
+    ]);
     replace.mockRestore();
   });
 });

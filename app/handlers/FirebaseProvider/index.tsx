@@ -10,7 +10,11 @@ import { selectCustomer } from '../../state/selectors';
 export type { ChatUser } from '../../platform/chatDatabase';
 
 // the database's code comes with the first operation (an order's chat), not with the first screen
-const database = (): Promise<ChatDatabase> => import('../../platform/chatDatabase').then((m) => m.chatDatabase);
+let databaseUsed = false;
+const database = (): Promise<ChatDatabase> => {
+  databaseUsed = true;
+  return import('../../platform/chatDatabase').then((m) => m.chatDatabase);
+};
 
 export interface FirebaseContextValue {
   /** None at every start, until the chat signs in. */
@@ -68,6 +72,12 @@ export function FirebaseProvider({ children }: { children?: ReactNode }) {
     if (previous.current === signedInAs) return;
     previous.current = signedInAs;
     setUser(null);
+    // the chat's own session ends with the customer's: the next one never reads the last one's conversation
+    if (databaseUsed) {
+      database()
+        .then((db) => db.signOut())
+        .catch((error: unknown) => Logger.error(`${TAG}  [signOut]`, error));
+    }
   }, [signedInAs]);
 
   const signInAnonymously = useMemo(

@@ -18,9 +18,9 @@ export function GraphQLErrorHandler({ children, ref }: { children?: ReactNode; r
     ref,
     () => ({
       // the flag goes down first, so a sign-out forced during a request never leaves the overlay up
-      forceLogout: async () => {
+      forceLogout: async ({ tellWhy = false }: { tellWhy?: boolean } = {}) => {
         await dispatch(app.hideLoading());
-        await signOut();
+        await signOut('forcedSignOut', { tellWhy });
       },
       hideLoading: () => {
         dispatch(app.hideLoading());

@@ -64,9 +64,12 @@ export const NavigationService = {
     graphQLErrorRef.current?.hideLoading();
   },
 
-  /** Forced sign-out: the error bridge lowers the loading flag, then signs out. Not waited for. */
-  logout(): void {
-    void graphQLErrorRef.current?.forceLogout();
+  /**
+   * Forced sign-out: the error bridge lowers the loading flag, then signs out, telling the customer that the
+   * session ended when `tellWhy`. Not waited for.
+   */
+  logout(options: { tellWhy?: boolean } = {}): void {
+    void graphQLErrorRef.current?.forceLogout(options);
   },
 
   showConfirm(

@@ -32,7 +32,7 @@ export interface DropdownAlertHandle {
 
 /** Handle of the GraphQL error bridge. */
 export interface GraphQLErrorHandle {
-  forceLogout(): Promise<void> | void;
+  forceLogout(options?: { tellWhy?: boolean }): Promise<void> | void;
   hideLoading(): void;
 }
 

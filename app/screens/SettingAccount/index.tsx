@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { LanguageFlag } from '../../components/LanguageFlag';
@@ -16,7 +16,6 @@ import { useNotification } from '../../handlers/NotificationProvider';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useSmartTech } from '../../services/SmartTech';
-import { order } from '../../state';
 import { selectCustomer } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { guestData, localData } from './menuData';
@@ -26,7 +25,6 @@ const DELETE_DELAY_MS = 500;
 
 /** The notification switch, the password and language changes, the deletion, and the sign-out or sign-in. */
 export function SettingAccountScreen() {
-  const dispatch = useDispatch();
   const customer = useSelector(selectCustomer);
   const { language } = useLanguage();
   const { enableNotify } = useNotification();
@@ -34,7 +32,7 @@ export function SettingAccountScreen() {
   const { signOut } = useSignInFlow();
   const [days, fetchDays] = useGetConfigDeleteAccount();
   // a refused deletion leaves the customer signed in here: the hook calls back only on a true result
-  const [requestDelete] = useDeleteAccount(signOut);
+  const [requestDelete] = useDeleteAccount(() => signOut('deletion'));
   const popup = useRef<PopupHandle>(null);
   const signedIn = !!customer;
 
@@ -65,7 +63,6 @@ export function SettingAccountScreen() {
 
   const onFooter = () => {
     if (signedIn) {
-      dispatch(order.pickupStore(null));
       void signOut();
     } else {
       NavigationService.replace('AuthStack');

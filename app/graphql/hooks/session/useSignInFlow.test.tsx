@@ -9,7 +9,8 @@ import { persistor as cachePersistor } from '../../client';
 import { NavigationService } from '../../../navigation';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
 import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
-import { account, order, setting } from '../../../state';
+import { account, cartGuest, order, setting } from '../../../state';
+import { GUEST_OWNER, readDraft, writeDraft } from '../../../services/Drafts';
 import { aCustomer } from '../../../../test/harness/fixtures';
 import { mountShell, tracedClient, unanswered, wrapperFor } from '../../../../test/harness/clients';
 import { freshStore } from '../../../../test/harness/stores';
@@ -165,23 +166,11 @@ describe('sign-out', () => {
 
     expect(readMarketingRecord().events.map((e) => e.name)).toEqual(['SIGN OUT']);
     expect(readMarketingRecord().loggedIn).toBe(false);
-    expect(steps).toEqual([
-      'remove kCUser',
-      'account/signOutComplete',
-      'cart/cleanCustomerCart',
-      'order/setOrderItemList',
-      'order/updateOrderRating',
-      'order/togglePopupOrderRaiting',
-      'order/showPopupOrderCanceled',
-      'app/setGuestViewApp',
-      'CART_GUEST/updateGuestAddress',
-      'order/setStoreIntoCart',
-      'replace AuthStack',
-    ]);
+    expect(steps).toEqual(['remove kCUser', 'session/ended', 'replace AuthStack']);
     const state = store.getState();
     expect(state.account.customer).toBeNull();
-    expect(state.order.orderList).toEqual([]);
-    expect(state.order.order_canceled).toBeNull();
+    expect(state.order.orderList).toBeNull();
+    expect(state.order.order_canceled).toEqual({});
     expect(await tokens.getAuthToken()).toBeNull();
     expect(await tokens.getFcmToken()).toBe('push-1');
     expect(await LocalStore.get(StorageKey.Language)).toMatchObject({ lang: 'en' });
@@ -196,6 +185,26 @@ describe('sign-out', () => {
       body: JSON.stringify({ query: '{ customer { phone } }' }),
     }).then((r) => r.json() as Promise<{ errors?: Array<{ extensions: { category: string } }> }>);
     expect(probe.errors?.[0].extensions.category).toBe('graphql-authorization');
+  });
+
+  it('a forced sign-out of a visitor without a session keeps the guest cart and drafts, and ends nothing', async () => {
+    const { store, hook } = setup();
+    store.dispatch(cartGuest.updateCartGuest({ id: 'guest-cart' }));
+    writeDraft('checkout', GUEST_OWNER, { orderNote: 'Giao trước cổng' });
+    await act(() => hook.result.current.signOut('forcedSignOut', { tellWhy: true }));
+    expect(store.getState().cartGuest.cartGuest).toEqual({ id: 'guest-cart' });
+    expect(readDraft('checkout', GUEST_OWNER)).toEqual({ orderNote: 'Giao trước cổng' });
+    expect(sentTo('revokeCustomerToken')).toHaveLength(0);
+    expect(replace).toHaveBeenLastCalledWith('AuthStack');
+  });
+
+  it('drops every draft of the customer who leaves', async () => {
+    const { hook } = await signedIn();
+    writeDraft('checkout', seededCustomer.phone, { orderNote: 'Để ở bảo vệ' });
+    writeDraft('specialOrder', seededCustomer.phone, { form: { note: 'Tiệc tối' } });
+    await act(() => hook.result.current.signOut());
+    expect(readDraft('checkout', seededCustomer.phone)).toBeNull();
+    expect(readDraft('specialOrder', seededCustomer.phone)).toBeNull();
   });
 
   it('goes on when the revocation fails', async () => {
@@ -235,7 +244,7 @@ describe('sign-out', () => {
     });
     expect(readMarketingRecord().events.filter((e) => e.name === 'SIGN OUT')).toHaveLength(1);
     expect(sentTo('revokeCustomerToken')).toHaveLength(1);
-    expect(dispatched.filter((t) => t === 'account/signOutComplete')).toHaveLength(1);
+    expect(dispatched.filter((t) => t === 'session/ended')).toHaveLength(1);
     expect(replace.mock.calls.filter((call: unknown[]) => call[0] === 'AuthStack')).toHaveLength(1);
     expect(shell.logouts).toHaveLength(0);
   });

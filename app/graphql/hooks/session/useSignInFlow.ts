@@ -5,7 +5,11 @@ import { useApolloClient } from '@apollo/client';
 import { GQL } from '../../documents';
 import { persistor as cachePersistor } from '../../client';
 import { Config } from '../../../config';
-import { account, app, cart, cartGuest, order, storeActions } from '../../../state';
+import { app, cartGuest, order, persistor as statePersistor } from '../../../state';
+import { sessionEnded } from '../../../state/sessionEnd';
+import type { WayOut } from '../../../state/sessionEnd';
+import { dropAllDrafts } from '../../../services/Drafts';
+import { quietCartNotices } from '../../errorLink/notices';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
 import { NavigationService, ScreenNames } from '../../../navigation';
 import { useSmartTech } from '../../../services/SmartTech';
@@ -37,7 +41,13 @@ export interface SignInFlow {
   /** Loads the signed-in customer into the account slice; true when it arrived. */
   loadCustomer: () => Promise<boolean>;
   goSignInScreen: () => void;
-  signOut: () => Promise<void>;
+  /** Ends the session `way`; `tellWhy` says, once, that it ended elsewhere. */
+  signOut: (way?: WayOut, options?: SignOutOptions) => Promise<void>;
+}
+
+export interface SignOutOptions {
+  /** Tell the customer that the session ended elsewhere (a password changed, a token expired). */
+  tellWhy?: boolean;
 }
 
 /**
@@ -67,8 +77,8 @@ export function useSignInFlow(
     request: () => ({ bearer: revoking.current }),
   });
 
-  const callbacks = useRef({ onSignedIn, onGoMain, phone });
-  callbacks.current = { onSignedIn, onGoMain, phone };
+  const callbacks = useRef({ onSignedIn, onGoMain, phone, signedIn: customer !== null });
+  callbacks.current = { onSignedIn, onGoMain, phone, signedIn: customer !== null };
 
   const enterMain = useCallback(
     async (afterSignIn: boolean, customerLoad?: Promise<boolean>): Promise<boolean> => {
@@ -117,8 +127,8 @@ export function useSignInFlow(
         Alert.alert('Not authorization !');
         return false;
       }
+      // the cart's restaurant is the cart's; the area or restaurant chosen to order from stays the device's
       dispatch(order.setStoreIntoCart(null));
-      dispatch(storeActions.pickLocation(null));
       return enterMain(true);
     },
     [dispatch, enterMain, flag],
@@ -152,29 +162,33 @@ export function useSignInFlow(
   const goSignInScreen = useCallback(() => NavigationService.replace(ScreenNames.Auth), []);
 
   const signOut = useCallback(
-    () =>
+    (way: WayOut = 'signOut', { tellWhy = false }: SignOutOptions = {}) =>
       runSignOutOnce(async () => {
         const phoneAtSignOut = callbacks.current.phone;
+        const token = await getAuthToken();
+        if (way === 'forcedSignOut' && !token && !callbacks.current.signedIn) {
+          // a visitor without a session has none to end: the guest's cart and address stay for their return
+          dispatch(app.setGuestViewApp(false));
+          NavigationService.replace(ScreenNames.Auth);
+          return;
+        }
         endSession();
         smartTechTrackingEvent('SIGN OUT', {});
         // the back end is told before the token is forgotten; its answer does not matter
-        const token = await getAuthToken();
         revoking.current = token;
         const revoked = token ? revoke() : Promise.resolve();
         await LocalStore.remove(StorageKey.User);
-        dispatch(account.signOutComplete());
-        dispatch(cart.cleanCustomerCart());
-        // what the order slice keeps of this customer goes with them
-        dispatch(order.setOrderItemList([]));
-        dispatch(order.updateOrderRating(null));
-        dispatch(order.togglePopupOrderRaiting({}));
-        dispatch(order.showPopupOrderCanceled(null));
+        // every slice keeps only what is not this customer's; their drafts go with them
+        dispatch(sessionEnded(way));
+        dropAllDrafts();
         await clearAuthToken();
-        dispatch(app.setGuestViewApp(false));
-        dispatch(cartGuest.updateGuestAddress(null));
-        dispatch(order.setStoreIntoCart(null));
         NavigationService.replace(ScreenNames.Auth);
+        if (tellWhy) {
+          quietCartNotices();
+          NavigationService.alertWithError({ message: translate('txtSessionEnded') });
+        }
         smartTechLogOut(phoneAtSignOut);
+        await statePersistor.flush().catch((error: unknown) => Logger.debug(error, 'state flush error'));
         // the next customer must find nothing of this one in the cache or its stored copy
         let timer: ReturnType<typeof setTimeout> | undefined;
         await Promise.race([revoked, new Promise((ok) => (timer = setTimeout(ok, REVOKE_WAIT_MS)))]);
