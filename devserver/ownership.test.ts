@@ -97,7 +97,7 @@ describe('another customer’s records', () => {
   it.each(CASES.flatMap((c) => (['vi', 'en'] as const).map((lang) => [c.name, lang, c] as const)))(
     '%s is refused (%s)',
     async (_name, lang, c) => {
-      const store = lang === 'en' ? { Store: 'en' } : {};
+      const store: Record<string, string> = lang === 'en' ? { Store: 'en' } : {};
       const binh = { ...(await bearerOf(secondCustomer)), ...store };
       const an = await bearerOf(seededCustomer);
       const r = await c.send(binh, an);

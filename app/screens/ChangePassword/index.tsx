@@ -13,6 +13,7 @@ import { confirmPasswordRules, passwordRules, required, useRuleForm } from '../.
 import type { RuleTable } from '../../utils/form';
 import { useChangePasswordRequest } from '../../graphql/hooks/account/profile';
 import type { TranslationKey } from '../../localization';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 
 interface ChangePasswordValues extends Record<string, unknown> {
   currentPassword: string;
@@ -44,7 +45,8 @@ export function ChangePasswordScreen() {
     confirmPassword: '',
   });
 
-  const save = () =>
+  // one request per tap sequence: a second tap while the first is on its way changes nothing
+  const save = useOneAtATime(() =>
     handleSubmit(async ({ currentPassword, newPassword }) => {
       const { data } = await send({ currentPassword, newPassword });
       if (!data?.changeCustomerPassword) return;
@@ -54,7 +56,8 @@ export function ChangePasswordScreen() {
         message: translate('txtResetPasswordSuccess'),
       });
       NavigationService.goBack();
-    })().catch((error: unknown) => Logger.error(error, 'changeCustomerPassword'));
+    })().catch((error: unknown) => Logger.error(error, 'changeCustomerPassword')),
+  );
 
   return (
     <CustomImageBackground source={images.watermark_background_2} style={styles.page}>
@@ -87,7 +90,11 @@ export function ChangePasswordScreen() {
         </View>
       </SinglePageLayout>
       <View style={styles.bar}>
-        <ButtonCC.ButtonRed testID="change-password-save" label={translate('txtSavePassword')} onPress={save} />
+        <ButtonCC.ButtonRed
+          testID="change-password-save"
+          label={translate('txtSavePassword')}
+          onPress={() => void save()}
+        />
       </View>
     </CustomImageBackground>
   );

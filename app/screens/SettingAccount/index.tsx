@@ -11,6 +11,7 @@ import { SettingItem } from '../../components/SettingItem';
 import { useDeleteAccount } from '../../graphql/hooks/account/useDeleteAccount';
 import { useGetConfigDeleteAccount } from '../../graphql/hooks/account/useGetConfigDeleteAccount';
 import { useSignInFlow } from '../../graphql/hooks/session/useSignInFlow';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { useNotification } from '../../handlers/NotificationProvider';
 import { translate } from '../../localization';
@@ -61,19 +62,18 @@ export function SettingAccountScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- language is a reason to translate again
   }, [language, signedIn, enableNotify, smartTechTrackingEvent]);
 
-  const onFooter = () => {
-    if (signedIn) {
-      void signOut();
-    } else {
-      NavigationService.replace('AuthStack');
-    }
-  };
+  const onFooter = useOneAtATime(async () => {
+    if (signedIn) await signOut();
+    else NavigationService.replace('AuthStack');
+  });
 
-  const onDelete = () => {
+  // a second tap while the deletion is on its way sends nothing: the account is deleted once
+  const onDelete = useOneAtATime(async () => {
     smartTechTrackingEvent('REMOVE ACCOUNT', {});
     popup.current?.close();
-    setTimeout(() => void requestDelete(), DELETE_DELAY_MS);
-  };
+    await new Promise((closed) => setTimeout(closed, DELETE_DELAY_MS));
+    await requestDelete();
+  });
 
   return (
     <View testID="setting-screen" style={styles.page}>
@@ -100,12 +100,12 @@ export function SettingAccountScreen() {
               width="87%"
               height={60}
               label={translate(signedIn ? 'txtSignOut' : 'txtSignIn')}
-              onPress={onFooter}
+              onPress={() => void onFooter()}
             />
           </View>
         }
       />
-      <PopupDeleteAccount ref={popup} content={days} onDelete={onDelete} />
+      <PopupDeleteAccount ref={popup} content={days} onDelete={() => void onDelete()} />
     </View>
   );
 }

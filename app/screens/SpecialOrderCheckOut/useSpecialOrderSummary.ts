@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useBigOrder, useKidPartyOrder } from '../../graphql/hooks/special';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { SpecialOrderParams } from '../../navigation/specialOrder';
@@ -74,7 +75,8 @@ export function useSpecialOrderSummary(params: SpecialOrderParams) {
     setShowNotice(on);
   };
 
-  const send = () => {
+  // one request per tap sequence: taps while it is on its way send nothing more
+  const send = useOneAtATime(async () => {
     if (!cart || payloadItems(cart).length === 0) {
       NavigationService.alert({
         type: 'info',
@@ -84,13 +86,13 @@ export function useSpecialOrderSummary(params: SpecialOrderParams) {
       return;
     }
     const ctx: SpecialOrderContext = { form, address, restaurant, cart, signedIn, useTool };
-    if (party) void sendKidParty(kidPartyVariables(ctx));
-    else void sendBigOrder(bigOrderVariables(ctx));
+    const sent = party ? sendKidParty(kidPartyVariables(ctx)) : sendBigOrder(bigOrderVariables(ctx));
     smartTechTrackingEvent(
       party ? TrackingEvent.BIRTHDAY_ORDER : TrackingEvent.BIG_GROUP_ORDER,
       sentOrderPayload(ctx, Number(orderType), total),
     );
-  };
+    await sent;
+  });
 
   return {
     orderType,
