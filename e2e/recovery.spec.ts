@@ -142,7 +142,8 @@ test('a page whose build was replaced under it loads once into the new build, at
   await expect(page.getByTestId('my-orders-row-open').first()).toBeVisible();
   await expect(page.getByTestId('screen-recovery')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/recovery-new-build.png' });
-  expect(chunkAsked).toEqual(['old', 'new']);
+  // a refused chunk is asked for once more before the page reloads
+  expect(chunkAsked).toEqual(['old', 'old', 'new']);
   await page.waitForTimeout(1500);
   expect(loads()).toBe(1);
 });
@@ -164,7 +165,8 @@ test('a new build that lacks the screen too: one reload, then the recovery view,
   await page.waitForTimeout(2000);
   expect(loads()).toBe(1);
   expect(chunkAsked[0]).toBe('old');
-  expect(chunkAsked.filter((b) => b === 'old')).toHaveLength(1);
+  // asked once more before the reload, never after it
+  expect(chunkAsked.filter((b) => b === 'old')).toHaveLength(2);
   expect(await errorsReported(page)).toEqual([expect.objectContaining({ where: 'MyOrdersScreen' })]);
 });
 

@@ -36,13 +36,28 @@ describe('an overlay fetched at its first call', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a fetch that fails is asked for again at the next call', async () => {
+  const pastRetry = () => act(() => new Promise((r) => setTimeout(r, 400)));
+
+  test('a fetch refused once is asked for again at once, and the call is made', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Banner);
+    const Overlay = lazyOverlay<Handle, { prefix: string }>(load);
+    const ref = React.createRef<Handle>();
+    render(<Overlay ref={ref} prefix="" />);
+    await act(async () => ref.current?.show('kept'));
+    await pastRetry();
+    expect(screen.getByTestId('banner').textContent).toBe('kept');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a fetch that fails every try is asked for again at the next call', async () => {
+    const offline = new Error('offline');
+    const load = vi.fn().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline).mockResolvedValue(Banner);
     const Overlay = lazyOverlay<Handle, { prefix: string }>(load);
     const ref = React.createRef<Handle>();
     render(<Overlay ref={ref} prefix="" />);
     const error = vi.spyOn(Logger, 'error');
     await act(async () => ref.current?.show('lost'));
+    await pastRetry();
     expect(error).toHaveBeenCalled();
     await act(async () => ref.current?.show('again'));
     expect(screen.getByTestId('banner').textContent).toBe('again');

@@ -1,5 +1,39 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import type { ComponentType, Ref } from 'react';
+import React, { lazy, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { ComponentType, LazyExoticComponent, Ref } from 'react';
+import { loadWithRetries } from '../../utils/loadWithRetries';
+import { translate } from '../../localization';
+import { NavigationService } from '../../navigation/NavigationService';
+
+// a part's code is asked for once more before its failure shows
+export const PART_CODE_RETRY = { attempts: 2, pauseMs: 300 } as const;
+
+/**
+ * `React.lazy` over a fetch that is asked again when it fails, and that starts afresh after a failure:
+ * React keeps a lazy component's failed fetch for good, so `current()` hands out a new one then, and the
+ * boundary's retry that draws it again fetches again.
+ */
+export function renewableLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => LazyExoticComponent<ComponentType<P>> {
+  const make = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      loadWithRetries(load, PART_CODE_RETRY).then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Lazy = make();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = make();
+  return () => Lazy;
+}
+
+/** Tells the customer that what they opened could not be fetched; they may open it again. */
+function tellNotLoaded(error: unknown, what: string): void {
+  Logger.error(error, what);
+  NavigationService.alert({ type: 'error', title: translate('txtAlert'), message: translate('txtScreenNotLoaded') });
+}
 
 type Calls = Record<PropertyKey, ((...args: unknown[]) => unknown) | undefined>;
 
@@ -19,7 +53,7 @@ export function lazyOverlay<H extends object, P extends object>(
 ): LazyOverlay<H, P> {
   let code: Promise<ComponentType<P & { ref?: Ref<H> }>> | undefined;
   const fetchCode = () =>
-    (code ??= load().catch((error: unknown) => {
+    (code ??= loadWithRetries(load, PART_CODE_RETRY).catch((error: unknown) => {
       // the next call asks again
       code = undefined;
       throw error;
@@ -43,6 +77,7 @@ export function lazyOverlay<H extends object, P extends object>(
                   waiting.current.push([name, args]);
                   fetchCode().then(
                     (component) => setLoaded(() => component),
+                    // not told through an alert: the alert is an overlay too; the next call asks again
                     (error: unknown) => Logger.error(error, 'overlay code'),
                   );
                   return undefined;
@@ -75,7 +110,7 @@ export function lazyPopup<P extends { visible?: boolean }>(
   let code: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchCode = () =>
-    (code ??= load().then(
+    (code ??= loadWithRetries(load, PART_CODE_RETRY).then(
       (component) => (loaded = component),
       (error: unknown) => {
         code = undefined;
@@ -91,7 +126,7 @@ export function lazyPopup<P extends { visible?: boolean }>(
       let live = true;
       fetchCode().then(
         (component) => live && setLoaded(() => component),
-        (error: unknown) => Logger.error(error, 'popup code'),
+        (error: unknown) => tellNotLoaded(error, 'popup code'),
       );
       return () => {
         live = false;

@@ -1,8 +1,10 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import type { PopupWebViewProps } from '../PopupWebView';
+import { renewableLazy } from '../LazyOverlay';
 
-// the article popup carries the HTML renderer, the largest part of any screen that shows it
-const PopupWebView = lazy(() => import('../PopupWebView').then((m) => ({ default: m.PopupWebView })));
+// the article popup carries the HTML renderer, the largest part of any screen that shows it; a fetch that
+// fails after its retry reaches the screen's boundary, whose retry fetches again
+const popupWebView = renewableLazy(() => import('../PopupWebView').then((m) => m.PopupWebView));
 
 /**
  * The article popup, its code fetched the first time it opens: a screen that only may show an article does not
@@ -12,6 +14,7 @@ export function PopupWebViewOnDemand(props: PopupWebViewProps) {
   const [opened, setOpened] = useState(!!props.visible);
   if (props.visible && !opened) setOpened(true);
   if (!opened) return null;
+  const PopupWebView = popupWebView();
   return (
     <Suspense fallback={null}>
       <PopupWebView {...props} />

@@ -5,6 +5,7 @@ import { files } from '../../platform/files';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { createAppStore, storeActions } from '../../state';
 import { LocationContext } from '../LocationProvider';
+import * as districtTable from '../../hooks/useDistricts';
 import { areaIdOf, CorvaneStoreProvider, guessPickupArea, useCorvaneStore } from '.';
 import type { CorvaneStoreContextValue } from '.';
 
@@ -52,6 +53,17 @@ describe('guessing the pickup area', () => {
       cityId: '1',
       districtId: '15',
     });
+  });
+
+  it('keeps the city and price area when the district table cannot be fetched', async () => {
+    const refused = vi
+      .spyOn(districtTable, 'fetchDistricts')
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await guessPickupArea(at('Hồ Chí Minh', 'Quận 3'), HCM, findIn(provinces))).toEqual({
+      cityId: '1',
+      area_id: 7,
+    });
+    refused.mockRestore();
   });
 
   it('tries the cities in ascending id order, not in the order of the list', async () => {

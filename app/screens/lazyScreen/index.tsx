@@ -1,7 +1,9 @@
-import React, { Suspense, lazy, useDeferredValue, useEffect, useState } from 'react';
+import React, { Suspense, useDeferredValue, useEffect, useState } from 'react';
+import { loadWithRetries } from '../../utils/loadWithRetries';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '../../components/ScreenRecovery';
+import { renewableLazy } from '../../components/LazyOverlay';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { appBuild } from '../../platform/appBuild';
 
@@ -39,6 +41,9 @@ export function goHome(): void {
 // a promise that never settles: the page is being loaded again, the screen keeps its loading view till then
 const never = new Promise<never>(() => undefined);
 
+// a screen's code asked for once more before its recovery view shows
+const SCREEN_CODE_RETRY = { attempts: 2, pauseMs: 300 } as const;
+
 // The screens of the start's first draw (the one after the splash, with the tab's screen under one an address
 // opened) come in a render of their own that React slices, so the page is not held for the whole screen in one
 // long task; every later screen draws in the render that opens it, so a tap's request leaves at once.
@@ -61,32 +66,20 @@ export function lazyScreen<M, K extends keyof M & string>(
   exportName: K,
   { drawnAtOnce = false }: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<M[K]>> {
-  // one request for the code, whether the preload or the first render asks first
-  let loading: Promise<{ default: Screen }> | undefined;
-  let failed = false;
-  // the component once its code is here: drawn at once, without the suspense boundary, whose reveal React
-  // holds back for a moment after a fallback (the gap between a tap and the screen's first request)
+  // one request for the code, whether the preload or the first render asks first; a failed fetch is asked
+  // again before the screen shows its recovery view
+  let loading: Promise<Screen> | undefined;
+  // the component once its code is here: drawn at once
   let loaded: Screen | undefined;
   const fetchCode = () =>
-    (loading ??= load().then(
-      (m) => {
-        loaded = m[exportName] as Screen;
-        return { default: loaded };
-      },
+    (loading ??= loadWithRetries(load, SCREEN_CODE_RETRY).then(
+      (m) => (loaded = m[exportName] as Screen),
       async (error: unknown) => {
         loading = undefined;
-        failed = true;
         if (appBuild.isCodeLoadError(error) && (await appBuild.reloadIntoNewBuild())) return never;
         throw error;
       },
     ));
-  // React keeps a lazy component's failed fetch for good, so a retry after one needs a new lazy component
-  let Lazy = lazy(fetchCode);
-  const renew = () => {
-    if (!failed) return;
-    failed = false;
-    Lazy = lazy(fetchCode);
-  };
   let markShown = () => {};
   const shown = new Promise<void>((resolve) => {
     markShown = resolve;
@@ -96,13 +89,37 @@ export function lazyScreen<M, K extends keyof M & string>(
     useEffect(() => markShown(), []);
     return null;
   }
-  // drawn anew by every retry, so it picks up the renewed lazy component
+  // The code that is not here yet is waited for in state, not by suspending: React holds a suspense
+  // boundary's content back for a moment after its fallback showed, which would delay the screen and its
+  // first request behind the tap. A failure is thrown to the boundary, whose retry draws this anew.
   function Current(props: object) {
-    return <Lazy {...props} />;
+    const [Code, setCode] = useState<Screen | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Code) return;
+      let live = true;
+      fetchCode().then(
+        (code) => {
+          if (live) setCode(() => code);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Code]);
+    if (failure) throw failure.error;
+    if (!Code) return <ScreenCodeLoading />;
+    return (
+      <>
+        <Code {...props} />
+        <ShownMark />
+      </>
+    );
   }
   function LazyScreenView(props: object) {
-    // decided once per mount: a screen whose code came while it waited keeps its boundary
-    const [Loaded] = useState(() => loaded);
     const [sliced] = useState(() => atStart && !drawnAtOnce);
     const drawn = useDeferredValue(true, !sliced);
     useEffect(() => {
@@ -110,18 +127,11 @@ export function lazyScreen<M, K extends keyof M & string>(
     }, [drawn]);
     if (!drawn) return <View style={styles.blank} />;
     return (
-      <ScreenBoundary where={exportName} onRetry={renew} onHome={goHome}>
-        {Loaded ? (
-          <>
-            <Loaded {...props} />
-            <ShownMark />
-          </>
-        ) : (
-          <Suspense fallback={<ScreenCodeLoading />}>
-            <Current {...props} />
-            <ShownMark />
-          </Suspense>
-        )}
+      <ScreenBoundary where={exportName} onHome={goHome}>
+        {/* for what a screen's own parts wait for; the screen's code is not among it */}
+        <Suspense fallback={<ScreenCodeLoading />}>
+          <Current {...props} />
+        </Suspense>
       </ScreenBoundary>
     );
   }
@@ -148,8 +158,9 @@ export function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<PropsOf<M[K]>> {
-  const Lazy = lazy(() => load().then((m) => ({ default: m[exportName] as Screen })));
+  const part = renewableLazy(() => load().then((m) => m[exportName] as Screen));
   function LazyPartView(props: object) {
+    const Lazy = part();
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -168,11 +179,12 @@ export function lazyPopup<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): ComponentType<{ visible?: boolean } & Record<string, unknown>> {
-  const Lazy = lazy(() => load().then((m) => ({ default: m[exportName] as Screen })));
+  const popup = renewableLazy(() => load().then((m) => m[exportName] as Screen));
   function LazyPopupView(props: { visible?: boolean } & Record<string, unknown>) {
     const [opened, setOpened] = useState(!!props.visible);
     if (props.visible && !opened) setOpened(true);
     if (!opened) return null;
+    const Lazy = popup();
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

@@ -13,6 +13,8 @@ const errorsFrom = (where: string) => Monitoring.snapshot().errors.filter((e) =>
 const caught: unknown[] = [];
 const draw = (ui: React.ReactElement) => render(ui, { onCaughtError: (error) => void caught.push(error) });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// a refused fetch is asked for once more, after a short pause, before the screen gives up
+const settleRetry = () => act(() => new Promise((r) => setTimeout(r, 400)));
 
 function Orders() {
   return <Text>the orders</Text>;
@@ -25,15 +27,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a screen whose code cannot be fetched', () => {
-  it('shows the recovery view once, and "Thử lại" asks for the code afresh and shows the screen', async () => {
-    vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(false);
+  it('refused once, asks again by itself and shows the screen', async () => {
     const load = vi
       .fn<() => Promise<{ Orders: typeof Orders }>>()
       .mockRejectedValueOnce(chunkGone())
       .mockResolvedValue({ Orders });
     const Screen = lazyScreen(load, 'Orders');
     draw(<Screen />);
-    await settle();
+    await settleRetry();
+    expect(screen.getByText('the orders')).toBeTruthy();
+    expect(screen.queryByTestId('screen-recovery')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('refused twice, shows the recovery view once, and "Thử lại" asks for the code afresh and shows the screen', async () => {
+    vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(false);
+    const load = vi
+      .fn<() => Promise<{ Orders: typeof Orders }>>()
+      .mockRejectedValueOnce(chunkGone())
+      .mockRejectedValueOnce(chunkGone())
+      .mockResolvedValue({ Orders });
+    const Screen = lazyScreen(load, 'Orders');
+    draw(<Screen />);
+    await settleRetry();
 
     expect(screen.getByTestId('screen-recovery-message').textContent).toBe(
       'Không tải được trang này. Anh/Chị kiểm tra kết nối mạng rồi thử lại nhé.',
@@ -45,7 +61,7 @@ describe('a screen whose code cannot be fetched', () => {
     fireEvent.click(screen.getByTestId('screen-recovery-retry'));
     await settle();
     expect(screen.getByText('the orders')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
     expect(errorsFrom('Orders')).toHaveLength(1);
   });
 
@@ -55,11 +71,11 @@ describe('a screen whose code cannot be fetched', () => {
     const load = vi.fn((): Promise<{ Away: typeof Orders }> => Promise.reject(chunkGone()));
     const Screen = lazyScreen(load, 'Away');
     draw(<Screen />);
-    await settle();
+    await settleRetry();
     fireEvent.click(screen.getByTestId('screen-recovery-home'));
     await settle();
     expect(navigate).toHaveBeenCalledWith('MainTabScreen', { screen: 'Home' });
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
     expect(errorsFrom('Away')).toHaveLength(1);
   });
 
@@ -67,7 +83,7 @@ describe('a screen whose code cannot be fetched', () => {
     const reload = vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(true);
     const Screen = lazyScreen((): Promise<{ Gone: typeof Orders }> => Promise.reject(chunkGone()), 'Gone');
     draw(<Screen />);
-    await settle();
+    await settleRetry();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
     expect(screen.queryByTestId('screen-recovery')).toBeNull();
@@ -79,10 +95,11 @@ describe('a screen whose code cannot be fetched', () => {
     const load = vi
       .fn<() => Promise<{ Orders: typeof Orders }>>()
       .mockRejectedValueOnce(chunkGone())
+      .mockRejectedValueOnce(chunkGone())
       .mockResolvedValue({ Orders });
     const Screen = lazyScreen(load, 'Orders');
     Screen.preload();
-    await settle();
+    await settleRetry();
     draw(<Screen />);
     await settle();
     expect(screen.getByText('the orders')).toBeTruthy();
