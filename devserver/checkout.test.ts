@@ -229,9 +229,9 @@ describe('the payment return page', () => {
     return at.toString();
   }
 
-  it("returns the failure after the page's cancel, and nothing is placed", async () => {
+  it("returns the failure after the page's cancel, saying it was cancelled, and nothing is placed", async () => {
     const { auth, cartId, href } = await paymentPageOf();
-    expect(await backTo(href('payment-fail'))).toBe(`${t.url}/paymentFail?cartId=${cartId}`);
+    expect(await backTo(href('payment-fail'))).toBe(`${t.url}/paymentFail?cartId=${cartId}&reason=cancelled`);
     expect((await send('RETRY_ORDER', { cartId }, auth)).data?.retryOrder).toEqual({ order: null });
   });
 
@@ -259,7 +259,7 @@ describe('the payment return page', () => {
       ?.requestPaymentURL as { redirectLink: string };
     const page = await (await fetch(link.redirectLink)).text();
     const fail = new URL(/id="payment-fail"[^>]*href="([^"]*)"/.exec(page)?.[1] ?? '', t.url);
-    expect(await backTo(fail)).toBe(`${expected(port)}/paymentFail?cartId=${cartId}`);
+    expect(await backTo(fail)).toBe(`${expected(port)}/paymentFail?cartId=${cartId}&reason=cancelled`);
   });
 
   it('placeOrder still refuses a cart with an online method', async () => {

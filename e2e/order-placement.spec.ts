@@ -230,7 +230,7 @@ test('online, cancelled on the payment page: the overlay goes, the failure popup
     (window as unknown as { __failMarks: typeof marks }).__failMarks = marks;
     const popupShown = () => {
       const found = document.evaluate(
-        "//*[text()[contains(., 'Đặt hàng thất bại')]]",
+        "//*[text()[contains(., 'Đã hủy thanh toán')]]",
         document.body,
         null,
         XPathResult.FIRST_ORDERED_NODE_TYPE,
@@ -249,7 +249,12 @@ test('online, cancelled on the payment page: the overlay goes, the failure popup
   // back in the app's tab, where its animations run
   await payment.close();
   await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0, { timeout: 3000 });
-  await expect(page.getByText('Đặt hàng thất bại')).toBeVisible();
+  // the customer cancelled on purpose: told so, never that the order failed
+  await expect(page.getByTestId('popup-order-fail-title')).toHaveText('Đã hủy thanh toán');
+  await expect(
+    page.getByText('Bạn đã hủy thanh toán nên đơn hàng chưa được đặt. Giỏ hàng vẫn được giữ', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByText('Đặt hàng thất bại')).toHaveCount(0);
   // the page's own look at the popup comes with its next frame, which may follow the runner's
   const pause = () =>
     page.evaluate(() => {
@@ -328,12 +333,12 @@ test.describe('the app opened at localhost, the address the README gives', () =>
     const payment = await submitOnline(page);
     await payment.getByTestId('payment-fail').click();
     // the page sends the customer back to the app's own address, whose tab hands the result to the app
-    await expect(payment.getByTestId('payment-return')).toHaveText('Thanh toán không thành công');
+    await expect(payment.getByTestId('payment-return')).toHaveText('Đã hủy thanh toán');
     expect(new URL(payment.url()).host).toBe(new URL(page.url()).host);
     expect(new URL(payment.url()).pathname).toBe('/paymentFail');
     await payment.screenshot({ path: 'e2e/output/order-placement-return-tab.png' });
     await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0, { timeout: 3000 });
-    await expect(page.getByText('Đặt hàng thất bại')).toBeVisible();
+    await expect(page.getByTestId('popup-order-fail-title')).toHaveText('Đã hủy thanh toán');
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'e2e/output/order-placement-localhost-failed.png' });
     await page.getByTestId('popup-order-fail-ok').click();

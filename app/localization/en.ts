@@ -245,6 +245,9 @@ export const en = {
   txtPleaseSelectMethod: 'Please select payment method',
   txtOnlinePayment: 'Online payment',
   txtPaymentProcessing: 'Payment is processing...',
+  txtPaymentCancelled: 'Payment cancelled',
+  txtPaymentCancelledText:
+    'You cancelled the payment, so no order was placed. Your cart is kept: pay again or choose another payment method.',
   txtPaymentFailed: 'Payment failed',
   txtDescrriptionPaymentFailed: 'Invalid payment confirmation.',
   txtDescrriptionPaymentFailed2: 'Please try again.',

@@ -240,6 +240,9 @@ export const vi = {
   txtPleaseSelectMethod: 'Hãy chọn phương thức thanh toán',
   txtOnlinePayment: 'Thanh toán trực tuyến',
   txtPaymentProcessing: 'Đơn hàng đang chờ xử lý thanh toán...',
+  txtPaymentCancelled: 'Đã hủy thanh toán',
+  txtPaymentCancelledText:
+    'Bạn đã hủy thanh toán nên đơn hàng chưa được đặt. Giỏ hàng vẫn được giữ: bạn có thể thanh toán lại hoặc chọn cách thanh toán khác.',
   txtPaymentFailed: 'Đặt hàng thất bại',
   txtDescrriptionPaymentFailed: 'Xác nhận thanh toán không hợp lệ.',
   txtDescrriptionPaymentFailed2: 'Vui lòng đặt hàng lại.',

@@ -372,18 +372,20 @@ function paymentPage(session: string, method: string, amount: number): string {
 <title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
 <h1>Cổng thanh toán (${htmlEscape(method)})</h1><p>Số tiền: <b>${amount.toLocaleString('en-US')} đ</b></p>
 <a id="payment-pay" data-testid="payment-pay" href="/payment/pay?session=${s}" style="display:block;padding:12px;background:#00B77F;color:#fff">Thanh toán</a>
-<a id="payment-fail" data-testid="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Hủy thanh toán</a>
+<a id="payment-fail" data-testid="payment-fail" href="/payment/fail?session=${s}&reason=cancelled" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Hủy thanh toán</a>
 </body></html>`;
 }
 
 /**
  * The app's return link, built from the session's own cart id, never from what the request says: the app's
- * own address (or a phone build's scheme) + "paymentSuccess?cartId=" or "paymentFail?cartId=".
+ * own address (or a phone build's scheme) + "paymentSuccess?cartId=" or "paymentFail?cartId="; a failure the
+ * customer chose on the page ("Hủy thanh toán") says so with "&reason=cancelled".
  */
-export function returnLink(paid: boolean, cartId: string, appOrigin: string): string {
+export function returnLink(paid: boolean, cartId: string, appOrigin: string, cancelled = false): string {
   const id = encodeURIComponent(cartId);
   const base = RETURN_BASE ?? `${appOrigin}/`;
-  return paid ? `${base}paymentSuccess?cartId=${id}` : `${base}paymentFail?cartId=${id}`;
+  if (paid) return `${base}paymentSuccess?cartId=${id}`;
+  return `${base}paymentFail?cartId=${id}${cancelled ? '&reason=cancelled' : ''}`;
 }
 
 function sessionOf(url: string | undefined): PaymentSession | undefined {
@@ -682,8 +684,10 @@ const checkout: DevModule = {
       method: 'GET',
       path: '/payment/fail',
       handle: (req, res) => {
-        const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
-        redirect(res, `/payment/return?session=${encodeURIComponent(session)}&result=fail`);
+        const query = new URL(req.url ?? '/', 'http://x').searchParams;
+        const session = query.get('session') ?? '';
+        const cancelled = query.get('reason') === 'cancelled' ? '&reason=cancelled' : '';
+        redirect(res, `/payment/return?session=${encodeURIComponent(session)}&result=fail${cancelled}`);
       },
     },
     {
@@ -691,11 +695,12 @@ const checkout: DevModule = {
       method: 'GET',
       path: '/payment/return',
       handle: (req, res, _body, origin) => {
-        const failed = new URL(req.url ?? '/', 'http://x').searchParams.get('result') === 'fail';
+        const query = new URL(req.url ?? '/', 'http://x').searchParams;
+        const failed = query.get('result') === 'fail';
         const s = sessionOf(req.url);
         const cartId = s?.cartId ?? '';
         const paid = !failed && cartId !== '' && paidCarts.has(cartId);
-        redirect(res, returnLink(paid, cartId, s?.appOrigin ?? origin));
+        redirect(res, returnLink(paid, cartId, s?.appOrigin ?? origin, failed && query.get('reason') === 'cancelled'));
       },
     },
   ],

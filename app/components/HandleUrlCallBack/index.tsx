@@ -77,7 +77,7 @@ export function HandleUrlCallBack() {
       dispatch(app.showLoading());
       void retryOrder({ variables: { cartId: link.cartId } });
     } else if (link?.kind === 'fail') {
-      failPopupRef.current?.open();
+      failPopupRef.current?.open(link.cancelled);
     }
   }, [launchCount, url, dispatch, retryOrder, store]);
 

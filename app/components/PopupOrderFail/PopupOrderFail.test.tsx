@@ -22,4 +22,15 @@ describe('PopupOrderFail', () => {
     act(() => ref.current?.open());
     expect(await screen.findByTestId('popup-order-fail-ok')).toBeTruthy();
   });
+
+  it.each([
+    [true, 'txtPaymentCancelled', 'txtPaymentFailed'] as const,
+    [false, 'txtPaymentFailed', 'txtPaymentCancelled'] as const,
+  ])('opened with cancelled %s: titled %s, never %s', async (cancelled, title, never) => {
+    const ref = createRef<PopupOrderFailHandle>();
+    render(<PopupOrderFail ref={ref} />);
+    act(() => ref.current?.open(cancelled));
+    expect((await screen.findByTestId('popup-order-fail-title')).textContent).toBe(translate(title));
+    expect(screen.queryByText(translate(never))).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
-// Tells the user the online payment failed; nothing was cleared, so the order can be paid again.
+// Tells the user the online payment failed, or that they cancelled it on the payment page; nothing was
+// cleared, so the order can be paid again.
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
@@ -8,7 +9,8 @@ import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 
 export interface PopupOrderFailHandle {
-  open(): void;
+  /** `cancelled`: the customer cancelled on the payment page, which is no failure. */
+  open(cancelled?: boolean): void;
 }
 
 export interface PopupOrderFailProps {
@@ -18,8 +20,18 @@ export interface PopupOrderFailProps {
 
 export function PopupOrderFail({ ref, onOK }: PopupOrderFailProps) {
   const [visible, setVisible] = useState(false);
+  const [cancelled, setCancelled] = useState(false);
   const layoutRef = useRef<PopupLayoutHandle>(null);
-  useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (wasCancelled = false) => {
+        setCancelled(wasCancelled);
+        setVisible(true);
+      },
+    }),
+    [],
+  );
 
   const ok = () => {
     onOK?.();
@@ -37,9 +49,22 @@ export function PopupOrderFail({ ref, onOK }: PopupOrderFailProps) {
     >
       <View style={styles.card}>
         <Image source={images.icons.ic_information} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.title}>{translate('txtPaymentFailed')}</Text>
-        <Text style={styles.line}>{translate('txtDescrriptionPaymentFailed')}</Text>
-        <Text style={styles.line}>{translate('txtDescrriptionPaymentFailed2')}</Text>
+        {cancelled ? (
+          <>
+            <Text style={styles.title} testID="popup-order-fail-title">
+              {translate('txtPaymentCancelled')}
+            </Text>
+            <Text style={styles.line}>{translate('txtPaymentCancelledText')}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.title} testID="popup-order-fail-title">
+              {translate('txtPaymentFailed')}
+            </Text>
+            <Text style={styles.line}>{translate('txtDescrriptionPaymentFailed')}</Text>
+            <Text style={styles.line}>{translate('txtDescrriptionPaymentFailed2')}</Text>
+          </>
+        )}
         <ButtonCC.ButtonRed testID="popup-order-fail-ok" width="60%" label={translate('txtOK')} onPress={ok} />
       </View>
     </PopupLayout>

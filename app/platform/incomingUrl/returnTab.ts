@@ -32,10 +32,11 @@ export function handOver(url: string, waitMs: number = HAND_OVER_WAIT_MS): Promi
 const TEXTS = {
   success: ['Thanh toán thành công', 'Payment successful'],
   fail: ['Thanh toán không thành công', 'Payment not completed'],
+  cancelled: ['Đã hủy thanh toán', 'Payment cancelled'],
 } as const;
 
 /** The tab's own page: the result, and the way back to the app (this tab holds no app of its own). */
-function drawNotice(root: HTMLElement, kind: 'success' | 'fail', taken: boolean): void {
+function drawNotice(root: HTMLElement, kind: keyof typeof TEXTS, taken: boolean): void {
   const doc = root.ownerDocument;
   root.replaceChildren();
   const box = doc.createElement('div');
@@ -69,6 +70,7 @@ export async function handlePaymentReturnTab(root: HTMLElement | null): Promise<
   const kind = returnKindOf(window.location.pathname);
   if (!kind || !root) return false;
   const taken = await handOver(window.location.href);
-  drawNotice(root, kind, taken);
+  const cancelled = kind === 'fail' && new URLSearchParams(window.location.search).get('reason') === 'cancelled';
+  drawNotice(root, cancelled ? 'cancelled' : kind, taken);
   return true;
 }

@@ -41,7 +41,7 @@ export function usePaymentReturn(checkout: CheckoutStore, input: PaymentReturnIn
       if (link?.kind === 'success') checkout.dispatch({ type: 'successLinkReturned', cartId: link.cartId });
       else if (link?.kind === 'fail') {
         onPaymentFailed();
-        later(FAIL_POPUP_DELAY_MS, () => orderFailPopupRef.current?.open());
+        later(FAIL_POPUP_DELAY_MS, () => orderFailPopupRef.current?.open(link.cancelled));
       }
     },
     [checkout, later, onPaymentFailed, orderFailPopupRef],

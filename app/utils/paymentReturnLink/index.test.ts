@@ -15,7 +15,17 @@ describe('parsePaymentReturnLink', () => {
       { kind: 'success', cartId: 'x' },
     ],
     ['success without a fourth piece', 'paymentSuccess', { kind: 'success', cartId: '' }],
-    ['a failure link', 'corvaneproduction://app/paymentFail?cartId=42', { kind: 'fail' }],
+    ['a failure link', 'corvaneproduction://app/paymentFail?cartId=42', { kind: 'fail', cancelled: false }],
+    [
+      'the customer cancelled on the page',
+      'corvaneproduction://app/paymentFail?cartId=42&reason=cancelled',
+      { kind: 'fail', cancelled: true },
+    ],
+    [
+      'another reason is a failure',
+      'corvaneproduction://app/paymentFail?cartId=42&reason=cancelledx',
+      { kind: 'fail', cancelled: false },
+    ],
     [
       'both words: success wins',
       'corvaneproduction://app/paymentSuccess?cartId=1&paymentFail',

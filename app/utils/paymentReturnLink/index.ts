@@ -1,15 +1,16 @@
 // The link by which a payment page comes back to the app. Its scheme and host are the payment page's
 // choice, so only the pieces are read: "<scheme>:" / "" / "<host>" / "paymentSuccess?cartId=<id>".
 
-export type PaymentReturnLink = { kind: 'success'; cartId: string } | { kind: 'fail' };
+export type PaymentReturnLink = { kind: 'success'; cartId: string } | { kind: 'fail'; cancelled: boolean };
 
 const SUCCESS = 'paymentSuccess';
 const CART_ID_MARK = 'paymentSuccess?cartId=';
 
 /**
  * A success link gives the cart id of its fourth "/" piece, whatever follows the id in that piece included
- * (so a further parameter makes an id that matches no cart); a failure link contains "paymentFail"; any
- * other URL is no return link.
+ * (so a further parameter makes an id that matches no cart); a failure link contains "paymentFail", and
+ * "reason=cancelled" among its parameters when the customer cancelled on the page; any other URL is no
+ * return link.
  */
 export function parsePaymentReturnLink(url: unknown): PaymentReturnLink | null {
   if (typeof url !== 'string') return null;
@@ -17,6 +18,6 @@ export function parsePaymentReturnLink(url: unknown): PaymentReturnLink | null {
     const piece = url.split('/')[3] ?? '';
     return { kind: 'success', cartId: piece.replace(CART_ID_MARK, '') };
   }
-  if (url.includes('paymentFail')) return { kind: 'fail' };
+  if (url.includes('paymentFail')) return { kind: 'fail', cancelled: /[?&]reason=cancelled(&|#|$)/.test(url) };
   return null;
 }
