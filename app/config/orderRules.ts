@@ -10,8 +10,3 @@ export const DELIVERY_FEE = 15_000;
 
 /** Most units of one product (with the same options) that one cart line may hold. */
 export const MAX_LINE_QUANTITY = 99;
-
-/** An amount with its thousands grouped by `separator` (200000 with "." gives "200.000"). */
-export function groupThousands(amount: number, separator: string): string {
-  return String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
-}

@@ -2,7 +2,8 @@
 // blanks and line breaks, since screens join them with values and with one another.
 import { Config } from '../config';
 // the back end waives the fee from this same amount
-import { FREE_DELIVERY_FROM, groupThousands } from '../config/orderRules';
+import { FREE_DELIVERY_FROM } from '../config/orderRules';
+import { groupThousands } from '../utils/format/money';
 
 export const vi = {
   // sign-in, registration and profile

@@ -3,7 +3,7 @@
 import { DELIVERY_FEE, FREE_DELIVERY_FROM } from '../../config/orderRules';
 import { images } from '../../theme';
 import { CASH_TITLE } from '../../utils/appUtil/cart';
-import { corvaneCurrency } from '../../utils/format/money';
+import { amountText, corvaneCurrency } from '../../utils/format/money';
 import type { MoneyRecord } from '../../utils/format/money';
 import { NOTE_SEPARATOR, noteText } from '../../graphql/hooks/checkout/shippingMethodInput';
 import type { Cart, Customer, PaymentMethodOption } from '../../state';
@@ -372,7 +372,7 @@ export function CashChangeOption(t: (key: TranslationKey) => string, total?: num
   const presets = Array.from({ length: 10 }, (_, i) => (i + 1) * 100000)
     .filter((amount) => total === undefined || amount >= total)
     .map((amount) => {
-      const text = `${amount.toLocaleString('en-US')} đ`;
+      const text = corvaneCurrency({ value: amount });
       return { label: text, value: text };
     });
   return [...presets, { label: t('txtOther'), value: CASH_OTHER }];
@@ -386,11 +386,7 @@ export function cashGivenFor(value: string): string {
 /** 100000 → "100,000", 100.50 → "100.5": two decimals, grouped, trailing zeros and point removed. */
 export function formatCashAmount(value: number | string): string {
   const n = Number(value);
-  if (!Number.isFinite(n)) return '';
-  const [whole, decimals] = n.toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const fraction = decimals.replace(/0+$/, '');
-  return fraction ? `${grouped}.${fraction}` : grouped;
+  return Number.isFinite(n) ? amountText(n) : '';
 }
 
 /** "100,000" → "100000"; a text that does not start with a number gives "NaN", false against any number. */
