@@ -18,10 +18,12 @@ import { addFault, clearFaults, takeFault, type FaultKind } from './faults';
 import { customerIdForToken, resetTokens, tokenFingerprint } from './lib/tokens';
 import { defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
 import { sendJson, sendText } from './lib/http';
+import { BodiesBusy, BodyTooLarge, readBody } from './lib/body';
 import { messageIn, replyLanguage } from './lib/errors';
 import { serveBuild } from './lib/static';
 import { clientOf, trustedProxiesFromEnv } from './lib/clientAddress';
 import { appPageHeaders, corsHeaders, ownOrigins } from './lib/webSecurity';
+import { boundConnections, serverTimeOptions, type ConnectionCount } from './lib/connections';
 import type { DevModule, RequestContext } from './lib/types';
 
 export interface DevServerOptions {
@@ -56,36 +58,8 @@ export interface DevServer {
   close: () => Promise<void>;
   reset: () => void;
   received: ReceivedRequest[];
-}
-
-class BodyTooLarge extends Error {}
-
-/** The request body as text; past `maxBytes` it stops reading and fails with BodyTooLarge. */
-function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
-  return new Promise((ok, fail) => {
-    if (Number(req.headers['content-length'] ?? 0) > maxBytes) {
-      fail(new BodyTooLarge());
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let done = false;
-    req.on('data', (c: Buffer) => {
-      if (done) return;
-      size += c.length;
-      if (size > maxBytes) {
-        done = true;
-        req.pause();
-        fail(new BodyTooLarge());
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => {
-      if (!done) ok(Buffer.concat(chunks).toString('utf8'));
-    });
-    req.on('error', fail);
-  });
+  /** The connections open now and refused so far. */
+  connections: ConnectionCount;
 }
 
 /** The media type of a request, without its parameters. */
@@ -132,6 +106,13 @@ function loggedHeaders(headers: Record<string, string>): Record<string, string> 
 type ErrorOut = { message: string; [field: string]: unknown };
 
 const inputFailure = (message: string): ErrorOut => ({ message, extensions: { category: 'graphql-input' } });
+
+/** The server holds as much unread input as it allows: the client may try again in a moment. */
+function busy(res: ServerResponse): void {
+  res.setHeader('Retry-After', '5');
+  res.setHeader('Connection', 'close');
+  sendJson(res, 503, { message: 'The server is busy; please try again in a moment' });
+}
 
 function graphqlFailure(res: ServerResponse, status: number, message: string, category = 'graphql'): void {
   sendJson(res, status, { errors: [{ message, extensions: { category } }] });
@@ -281,12 +262,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           extensions: parseJsonParam(url.searchParams.get('extensions')),
         };
       } else {
-        const body: unknown = JSON.parse(await readBody(req, limits.maxBodyBytes));
+        const body: unknown = JSON.parse(await readBody(req, limits.maxBodyBytes, limits.maxBodyBytesInFlight));
         if (!body || typeof body !== 'object' || Array.isArray(body)) throw new SyntaxError('not an object');
         params = body as Record<string, unknown>;
       }
     } catch (e) {
       if (e instanceof BodyTooLarge) return graphqlFailure(res, 413, 'The request is too large');
+      if (e instanceof BodiesBusy) return busy(res);
       return requestError('Request is not valid JSON');
     }
     if (typeof params.query !== 'string' || !params.query) return requestError('Missing query');
@@ -428,7 +410,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const routes = modules.flatMap((m) => m.routes ?? []);
 
-  const server = createServer((req, res) => {
+  const server = createServer(serverTimeOptions(limits), (req, res) => {
     const origin = publicOrigin;
     for (const [k, v] of Object.entries(COMMON_HEADERS)) res.setHeader(k, v);
     for (const [k, v] of Object.entries(corsHeaders(req.headers.origin, servedAt))) res.setHeader(k, v);
@@ -454,7 +436,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       const route = routes.find((r) => r.method === req.method && path.startsWith(r.path));
       if (route) {
-        const body = req.method === 'POST' ? await readBody(req, limits.maxBodyBytes) : '';
+        const body =
+          req.method === 'POST'
+            ? await readBody(req, route.maxBodyBytes ?? limits.maxBodyBytes, limits.maxBodyBytesInFlight)
+            : '';
         const described = options.testMode ? route.describe?.(body) : undefined;
         if (described) {
           const rootFields = [described.name];
@@ -479,10 +464,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     run().catch((e: unknown) => {
       if (res.headersSent) res.end();
       else if (e instanceof BodyTooLarge) sendJson(res, 413, { message: 'The request is too large' });
+      else if (e instanceof BodiesBusy) busy(res);
       else sendJson(res, 500, { message: (e as Error).message });
     });
   });
 
+  const connections = boundConnections(server, limits);
   await new Promise<void>((ok) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', ok));
   const port = (server.address() as AddressInfo).port;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
@@ -495,6 +482,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server,
     reset,
     received,
+    connections,
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();

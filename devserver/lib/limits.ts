@@ -10,8 +10,10 @@ import { inputError } from './errors';
 import type { RequestContext } from './types';
 
 export interface Limits {
-  /** Largest request body in bytes; a bigger one answers HTTP 413 before it is read. */
+  /** Largest request body in bytes (a route may set less); a bigger one answers HTTP 413 before it is read. */
   maxBodyBytes: number;
+  /** Bytes of request bodies being read at once over all requests; past it a request answers HTTP 503. */
+  maxBodyBytesInFlight: number;
   /** Most tokens of one GraphQL document; parsing stops past it. */
   maxTokens: number;
   /** Deepest selection of one operation. */
@@ -61,7 +63,23 @@ export interface Limits {
   chatStreamsPerSession: number;
   /** Chat streams open in all. */
   chatStreamsTotal: number;
+  /** Chat streams one customer keeps open over all their sessions. */
+  chatStreamsPerCustomer: number;
+  /** Chat streams one client keeps open over all its sessions. */
+  chatStreamsPerClient: number;
+  /** A chat stream that has carried no message for this long ends (the app listens again). */
+  chatStreamIdleMs: number;
   windowMs: number;
+  /** Time for a request's headers to arrive. */
+  headersTimeoutMs: number;
+  /** Time for a whole request (headers and body) to arrive. */
+  requestTimeoutMs: number;
+  /** A connection with nothing sent either way for this long ends. */
+  idleConnectionMs: number;
+  /** Connections open at once, in all (and below the descriptor limit in any case). */
+  maxConnections: number;
+  /** Connections one client address keeps open at once. */
+  maxConnectionsPerClient: number;
 }
 
 const num = (name: string, fallback: number) => {
@@ -74,7 +92,8 @@ export function defaultLimits(testMode = false): Limits {
   // in test mode the per-client budgets are wider (every reset forgets what was counted)
   const wide = (normal: number, test: number) => (testMode ? test : normal);
   return {
-    maxBodyBytes: num('DEVSERVER_MAX_BODY_BYTES', 1_000_000),
+    maxBodyBytes: num('DEVSERVER_MAX_BODY_BYTES', 256_000),
+    maxBodyBytesInFlight: num('DEVSERVER_MAX_BODY_BYTES_IN_FLIGHT', 32_000_000),
     maxTokens: num('DEVSERVER_MAX_TOKENS', 2000),
     maxDepth: num('DEVSERVER_MAX_DEPTH', 12),
     maxAliases: num('DEVSERVER_MAX_ALIASES', 10),
@@ -98,7 +117,15 @@ export function defaultLimits(testMode = false): Limits {
     chatListenerBufferBytes: num('DEVSERVER_CHAT_LISTENER_BUFFER_BYTES', 1_000_000),
     chatStreamsPerSession: num('DEVSERVER_CHAT_STREAMS_PER_SESSION', 4),
     chatStreamsTotal: num('DEVSERVER_CHAT_STREAMS_TOTAL', 256),
+    chatStreamsPerCustomer: num('DEVSERVER_CHAT_STREAMS_PER_CUSTOMER', 8),
+    chatStreamsPerClient: num('DEVSERVER_CHAT_STREAMS_PER_CLIENT', wide(16, 64)),
+    chatStreamIdleMs: num('DEVSERVER_CHAT_STREAM_IDLE_MS', 120_000),
     windowMs: num('DEVSERVER_LIMIT_WINDOW_MS', 60_000),
+    headersTimeoutMs: num('DEVSERVER_HEADERS_TIMEOUT_MS', 10_000),
+    requestTimeoutMs: num('DEVSERVER_REQUEST_TIMEOUT_MS', 30_000),
+    idleConnectionMs: num('DEVSERVER_IDLE_CONNECTION_MS', 150_000),
+    maxConnections: num('DEVSERVER_MAX_CONNECTIONS', 10_000),
+    maxConnectionsPerClient: num('DEVSERVER_MAX_CONNECTIONS_PER_CLIENT', wide(64, 512)),
   };
 }
 

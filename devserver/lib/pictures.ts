@@ -360,6 +360,22 @@ export const pictureVersion = (svg: string) => createHash('sha1').update(svg).di
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
+/** Pictures as they go out, by version and encoding: each is compressed once, not on every request. */
+const encoded = new Map<string, Buffer>();
+/** Bodies kept; past it the one kept the longest goes (the seed's pictures are far fewer). */
+const MAX_ENCODED = 2000;
+
+function encodedPicture(svg: string, version: string, encoding: 'br' | 'gzip' | 'identity'): Buffer {
+  const key = `${version}:${encoding}`;
+  const known = encoded.get(key);
+  if (known) return known;
+  const raw = Buffer.from(svg, 'utf8');
+  const body = encoding === 'br' ? brotliCompressSync(raw) : encoding === 'gzip' ? gzipSync(raw) : raw;
+  if (encoded.size >= MAX_ENCODED) encoded.delete(encoded.keys().next().value ?? '');
+  encoded.set(key, body);
+  return body;
+}
+
 /**
  * Sends a picture: compressed when the browser takes it, kept for good when its address carries the version
  * of what it shows (`v`), else revalidated by its ETag.
@@ -379,8 +395,7 @@ export function sendPicture(req: IncomingMessage, res: ServerResponse, svg: stri
     return;
   }
   const encoding = chooseEncoding(req.headers['accept-encoding']);
-  const raw = Buffer.from(svg, 'utf8');
-  const body = encoding === 'br' ? brotliCompressSync(raw) : encoding === 'gzip' ? gzipSync(raw) : raw;
+  const body = encodedPicture(svg, v, encoding);
   if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
   headers['Content-Length'] = body.length;
   res.writeHead(200, headers);

@@ -38,6 +38,8 @@ export interface HttpRoute {
     origin: string,
     ctx: RequestContext,
   ) => void | Promise<void>;
+  /** Largest body of a POST to this route, in bytes; the server's `maxBodyBytes` when not given. */
+  maxBodyBytes?: number;
   /**
    * Names a request for the request log and the fault switch (as a GraphQL root field is named), with its
    * parsed parameters as the logged variables; a request it gives nothing for is neither logged nor faulted.

@@ -517,19 +517,40 @@ export function lineKey(line: Pick<CartLine, 'sku' | 'options'>): string {
   return `${line.sku}|${groups.join(';')}`;
 }
 
+/** Different lines one cart holds, and items one request may add or change. */
+export const MAX_CART_LINES = 50;
+
+function tooManyLines() {
+  return inputError(
+    say(
+      `Giỏ hàng chỉ chứa tối đa ${MAX_CART_LINES} món khác nhau.`,
+      `A cart holds at most ${MAX_CART_LINES} different products.`,
+    ),
+  );
+}
+
 /**
- * Adds lines to a cart, merging a product with the same options into its existing line. All or nothing:
- * every product is checked, and every merged line held to the line maximum, before the cart changes.
+ * Adds lines to a cart, merging a product with the same options into its existing line (by key, so a
+ * request costs its own length). All or nothing: every product is checked, every merged line held to the
+ * line maximum and the cart to its number of lines, before the cart changes.
  */
 export function addLines(cart: CartRecord, inputs: BundleInput[]): void {
+  if (inputs.length > MAX_CART_LINES) throw tooManyLines();
   const lines = inputs.map(lineFromInput);
   const next = cart.lines.map((l) => ({ ...l }));
+  const byKey = new Map(next.map((l) => [lineKey(l), l]));
   let nextLineId = cart.nextLineId;
   for (const line of lines) {
-    const existing = next.find((l) => lineKey(l) === lineKey(line));
+    const key = lineKey(line);
+    const existing = byKey.get(key);
     if (existing) existing.quantity += line.quantity;
-    else next.push({ ...line, id: nextLineId++ });
+    else {
+      const added = { ...line, id: nextLineId++ };
+      next.push(added);
+      byKey.set(key, added);
+    }
   }
+  if (next.length > MAX_CART_LINES) throw tooManyLines();
   if (next.some((l) => l.quantity > MAX_LINE_QUANTITY)) {
     throw inputError(quantityLimitMessage());
   }
@@ -579,9 +600,12 @@ const cartModule: DevModule = {
         const input = args.input as
           { cart_id: string; cart_items: Array<{ cart_item_id?: number; quantity?: number }> } | undefined;
         const cart = cartForRequest(ctx, input?.cart_id);
+        const items = input?.cart_items ?? [];
+        if (items.length > MAX_CART_LINES) throw tooManyLines();
+        const byId = new Map(cart.lines.map((l) => [l.id, l]));
         // every item is checked before any line changes: one bad item leaves the cart as it was
-        const changes = (input?.cart_items ?? []).map((item) => {
-          const line = cart.lines.find((l) => l.id === Number(item.cart_item_id));
+        const changes = items.map((item) => {
+          const line = byId.get(Number(item.cart_item_id));
           if (!line)
             throw notFound(
               say(

@@ -28,7 +28,21 @@ export function findProduct(sku: string): ProductSeed | undefined {
 
 export type PictureKind = 'products' | 'categories' | 'pictures';
 
-const drawn = new Map<string, { svg: string; localized: boolean } | null>();
+/** Drawings made so far; only of known pictures, so as many as the seed can name. */
+const drawn = new Map<string, { svg: string; localized: boolean }>();
+
+/** The content pictures (/media/pictures/<key>.svg) the back end hands out; any other name is 404. */
+const knownPictures = new Set<string>();
+
+/** Content pictures a module hands out by their keys. */
+export function registerPictures(...keys: string[]): void {
+  for (const key of keys) knownPictures.add(key);
+}
+
+/** Every content picture a text names in its markup (`/media/pictures/<key>.svg`). */
+export function registerPicturesIn(text: string): void {
+  for (const m of text.matchAll(/\/media\/pictures\/([\w.-]+?)\.svg/g)) knownPictures.add(m[1]);
+}
 
 /**
  * What the back end draws at /media/<kind>/<key>.svg in a language: the dish of a product or category, a
@@ -40,7 +54,9 @@ export function drawPicture(
   lang: PictureLanguage,
 ): { svg: string; localized: boolean } | null {
   const id = `${kind}/${key}/${lang}`;
-  if (drawn.has(id)) return drawn.get(id) ?? null;
+  const known = drawn.get(id);
+  if (known) return known;
+  if (kind === 'pictures' && !knownPictures.has(key)) return null;
   let result: { svg: string; localized: boolean } | null = null;
   if (kind === 'products') {
     const dish = productDish(key);
@@ -59,7 +75,7 @@ export function drawPicture(
       result = { svg: widePicture(contentDish(key)), localized: false };
     }
   }
-  drawn.set(id, result);
+  if (result) drawn.set(id, result);
   return result;
 }
 
@@ -74,6 +90,7 @@ export function pictureUrl(
   extra: Record<string, string> = {},
 ): string {
   const lang: PictureLanguage = english(ctx) ? 'en' : 'vi';
+  if (kind === 'pictures') registerPictures(key);
   const picture = drawPicture(kind, key, lang);
   const params = new URLSearchParams();
   if (picture) params.set('v', pictureVersion(picture.svg));

@@ -56,7 +56,18 @@ interface Listener {
   orderNumber: string;
   /** Unsent bytes past which the listener is dropped. */
   maxBuffered: number;
+  /** Who the stream counts against: its client and its session's customer. */
+  client: string;
+  /** Ends the stream once it has carried nothing for a while. */
+  idle: { ms: number; timer?: NodeJS.Timeout };
 }
+
+/** Messages a conversation keeps; past it the oldest go. */
+const MAX_CONVERSATION_MESSAGES = 1000;
+/** The latest messages a listening starts with. */
+const SNAPSHOT_MESSAGES = 200;
+/** Messages of one page of a read, at most and when the reader names no size. */
+const PAGE_MESSAGES = 100;
 
 interface StoredMessage {
   id: string;
@@ -74,6 +85,23 @@ let accounts = new Map<string, { uid: string; passwordHash: string }>();
 let conversations = new Map<string, Conversation>();
 const listeners = new Map<string, Set<Listener>>();
 let openStreams = 0;
+/** Open streams by client and by customer. */
+const streamsOfClient = new Map<string, number>();
+const streamsOfCustomer = new Map<string, number>();
+
+function countStream(map: Map<string, number>, key: string | undefined, by: number): void {
+  if (key === undefined) return;
+  const n = (map.get(key) ?? 0) + by;
+  if (n > 0) map.set(key, n);
+  else map.delete(key);
+}
+
+/** The stream's idle time starts again: it carried something. */
+function stillUsed(listener: Listener): void {
+  clearTimeout(listener.idle.timer);
+  listener.idle.timer = setTimeout(() => endStream(listener), listener.idle.ms);
+  listener.idle.timer.unref();
+}
 /** The most the server held unsent for one listener since the reset (for tests). */
 let peakBuffered = 0;
 
@@ -114,6 +142,9 @@ function endStream(listener: Listener, drop = false): void {
   if (set.size === 0) listeners.delete(listener.orderNumber);
   listener.session.streams.delete(listener);
   openStreams -= 1;
+  countStream(streamsOfClient, listener.client, -1);
+  countStream(streamsOfCustomer, listener.session.customerId, -1);
+  clearTimeout(listener.idle.timer);
   if (drop) listener.res.destroy();
   else listener.res.end();
 }
@@ -196,8 +227,25 @@ function senderFor(session: Session, order: NonNullable<ReturnType<typeof orderO
   return { _id: CUSTOMER_SENDER, name };
 }
 
+/** The latest messages of a conversation, as a listening starts with them. */
 function snapshot(orderNumber: string): { docs: StoredMessage[] } {
-  return { docs: (conversations.get(orderNumber)?.messages ?? []).map((m) => ({ id: m.id, data: m.data })) };
+  const messages = conversations.get(orderNumber)?.messages ?? [];
+  return { docs: messages.slice(-SNAPSHOT_MESSAGES).map((m) => ({ id: m.id, data: m.data })) };
+}
+
+/**
+ * One page of a conversation's messages, oldest first: `pageSize` (at most 100) from the one after
+ * `pageToken` (the last id of the page before), with the token of the next page while there is one.
+ */
+function messagePage(orderNumber: string, url: URL): { docs: StoredMessage[]; nextPageToken?: string } {
+  const messages = conversations.get(orderNumber)?.messages ?? [];
+  const asked = Number(url.searchParams.get('pageSize') ?? PAGE_MESSAGES);
+  const size = Number.isInteger(asked) && asked > 0 ? Math.min(asked, PAGE_MESSAGES) : PAGE_MESSAGES;
+  const token = url.searchParams.get('pageToken');
+  const from = token ? messages.findIndex((m) => m.id === token) + 1 : 0;
+  if (token && from === 0) throw new ChatError(400, 'invalid-argument', 'The page token names no message.');
+  const docs = messages.slice(from, from + size).map((m) => ({ id: m.id, data: m.data }));
+  return from + size < messages.length ? { docs, nextPageToken: docs.at(-1)?.id } : { docs };
 }
 
 const event = (name: string, data: unknown) => `event: ${name}\ndata: ${JSON.stringify(data)}\n\n`;
@@ -216,13 +264,16 @@ function notify(orderNumber: string, message: StoredMessage): void {
       continue;
     }
     l.res.write(text);
+    stillUsed(l);
     peakBuffered = Math.max(peakBuffered, l.res.writableLength);
   }
 }
 
 function addMessage(orderNumber: string, data: Record<string, unknown>): StoredMessage {
   const message = { id: randomBytes(10).toString('hex'), data };
-  conversationOf(orderNumber).messages.push(message);
+  const { messages } = conversationOf(orderNumber);
+  messages.push(message);
+  if (messages.length > MAX_CONVERSATION_MESSAGES) messages.splice(0, messages.length - MAX_CONVERSATION_MESSAGES);
   notify(orderNumber, message);
   return message;
 }
@@ -357,19 +408,36 @@ function handleGet(req: IncomingMessage, res: ServerResponse, path: string, ctx:
     const fields = conversations.get(orderNumber)?.fields ?? null;
     return sendJson(res, 200, { id: orderNumber, exists: fields !== null, data: fields });
   }
-  if (!listen) return sendJson(res, 200, snapshot(orderNumber));
+  if (!listen) return sendJson(res, 200, messagePage(orderNumber, new URL(req.url ?? '/', 'http://chat')));
   const limits = limitsOf(ctx);
+  const client = ctx.client ?? '';
+  const customerStreams = session.customerId ? (streamsOfCustomer.get(session.customerId) ?? 0) : 0;
   if (session.streams.size >= limits.chatStreamsPerSession)
     throw new ChatError(
       429,
       'resource-exhausted',
       `A chat session may listen to at most ${limits.chatStreamsPerSession} conversations at once.`,
     );
+  if (
+    customerStreams >= limits.chatStreamsPerCustomer ||
+    (streamsOfClient.get(client) ?? 0) >= limits.chatStreamsPerClient
+  )
+    throw new ChatError(429, 'resource-exhausted', 'Too many conversations are listened to from here at once.', 5);
   if (openStreams >= limits.chatStreamsTotal)
     throw new ChatError(503, 'unavailable', 'The chat is listening to too many conversations; try again later.', 5);
   res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
   res.write(event('snapshot', snapshot(orderNumber)));
-  const listener: Listener = { res, session, orderNumber, maxBuffered: limits.chatListenerBufferBytes };
+  const listener: Listener = {
+    res,
+    session,
+    orderNumber,
+    maxBuffered: limits.chatListenerBufferBytes,
+    client,
+    idle: { ms: limits.chatStreamIdleMs },
+  };
+  countStream(streamsOfClient, client, 1);
+  countStream(streamsOfCustomer, session.customerId, 1);
+  stillUsed(listener);
   const set = listeners.get(orderNumber) ?? new Set<Listener>();
   set.add(listener);
   listeners.set(orderNumber, set);
@@ -382,6 +450,8 @@ function route(method: 'GET' | 'POST'): HttpRoute {
   return {
     method,
     path: `${PREFIX}/`,
+    // a message of the longest kind, written in four-byte characters, with its envelope
+    maxBodyBytes: 32_000,
     handle: async (req, res, body, _origin, ctx) => {
       try {
         // the server answered an address that does not decode before it got here
@@ -403,6 +473,8 @@ const chat: DevModule = {
     for (const set of [...listeners.values()]) for (const l of [...set]) endStream(l);
     listeners.clear();
     openStreams = 0;
+    streamsOfClient.clear();
+    streamsOfCustomer.clear();
     peakBuffered = 0;
     sessions = new Map();
     accounts = new Map();

@@ -1,4 +1,4 @@
-import { pictureUrl } from './catalogue';
+import { pictureUrl, registerPictures, registerPicturesIn } from './catalogue';
 import type { DevModule, RequestContext } from '../lib/types';
 import { restaurantById } from '../seed/restaurants';
 
@@ -47,6 +47,8 @@ const BLOCKS: Record<string, { title: string; title_en: string; body: string; bo
   },
 };
 
+registerPicturesIn(JSON.stringify(BLOCKS));
+
 const en = (ctx: RequestContext) => ctx.store === 'en';
 const picture = (ctx: RequestContext, key: string) => pictureUrl(ctx, 'pictures', key);
 
@@ -80,6 +82,16 @@ const PROMOTIONS = [
 
 // The promotions run in the south and the north; Đà Nẵng's price area has none at the moment.
 const PROMOTION_AREAS = [1, 2];
+
+// the pictures this module hands out, known from the start
+registerPictures(
+  ...PROMOTIONS.flatMap((p) => (p.image_key ? [p.image_key] : [])),
+  'popup-combo',
+  'popup-combo-featured',
+  'promotion-popup',
+  'blog-1',
+);
+registerPicturesIn(JSON.stringify(PROMOTIONS));
 
 /** The promotions of the asked area, or of the restaurant's area; every one when neither is named. */
 function promotionsFor(args: Record<string, unknown>) {

@@ -4,7 +4,7 @@ import type { DevModule, RequestContext } from '../lib/types';
 import { homeSeed } from '../seed/home';
 import { provinces } from '../seed/places';
 import { productBySku } from '../seed/catalogue';
-import { pictureUrl, priceInArea, productRecord } from './catalogue';
+import { pictureUrl, priceInArea, productRecord, registerPictures, registerPicturesIn } from './catalogue';
 import { customerCartOf } from './cart';
 import { findCustomerById } from './customer';
 
@@ -17,6 +17,9 @@ function bestSellers(ctx: RequestContext, areaId: unknown) {
     return [{ ...record, area_price: [{ area_id: Number(areaId ?? 0), price }], is_hot: Boolean(p.is_hot) }];
   });
 }
+
+registerPictures(...homeSeed.banners.map((b) => b.image_key), ...homeSeed.news.map((n) => n.image_key));
+registerPicturesIn(JSON.stringify(homeSeed));
 
 const home: DevModule = {
   name: 'home',

@@ -167,7 +167,11 @@ function result(p: Place) {
   };
 }
 
+/** Longest search text (an address is far shorter): a longer one is refused before any place is compared. */
+export const MAX_QUERY_CHARS = 200;
+
 function answer(type: string, params: URLSearchParams): unknown {
+  if ([...params.values()].some((v) => v.length > MAX_QUERY_CHARS)) return { status: 'INVALID_REQUEST' };
   if (type === 'autocomplete') {
     const found = matches(params.get('input') ?? '');
     return found.length
@@ -199,6 +203,7 @@ const maps: DevModule = {
     {
       method: 'POST',
       path: '/rest/V1/googlemaps',
+      maxBodyBytes: 8_000,
       handle: (req, res, body) => {
         const auth = String(req.headers.authorization ?? '');
         if (auth !== `Bearer ${ACCESS_TOKEN}`)

@@ -1,8 +1,12 @@
 // The signed-in customer's vouchers and coupons, paged.
-import { pictureUrl } from './catalogue';
+import { pictureUrl, registerPictures } from './catalogue';
+import { seedCustomers } from '../seed/customers';
 import type { DevModule } from '../lib/types';
 import { currentCustomer } from './customer';
 import { findCart, voucherProblem } from './cart';
+
+// a coupon's picture is its code's: known from the start, so a picture asked before the list is drawn all the same
+registerPictures(...seedCustomers.flatMap((c) => c.coupons.map((k) => k.code)));
 
 function paging(args: Record<string, unknown>, total: number) {
   const pageSize = typeof args.pageSize === 'number' && args.pageSize > 0 ? args.pageSize : 10;

@@ -1,8 +1,9 @@
 // Special orders: the content pages of big group orders and children's parties, and their requests.
 import { inputError, notFound, say } from '../lib/errors';
+import { copiedText } from '../lib/text';
 import { findCustomerById } from './customer';
 import { limitsOf, spendClientBudget } from '../lib/limits';
-import { pictureUrl } from './catalogue';
+import { pictureUrl, registerPictures, registerPicturesIn } from './catalogue';
 import type { DevModule, RequestContext } from '../lib/types';
 import { productById } from '../seed/catalogue';
 import { restaurantById } from '../seed/restaurants';
@@ -18,6 +19,10 @@ let requests: SpecialRequest[] = [];
 
 /** Most product lines one request may carry. */
 const MAX_LINES = 100;
+/** Longest cart text of a request: its lines as JSON, far more than the most lines take. */
+const MAX_CART_CHARS = 20_000;
+/** Requests kept; past it the oldest go. */
+const MAX_REQUESTS = 10_000;
 /** The request's texts besides the note (the guest's address goes as its formatted text). */
 const TEXT_FIELDS = ['firstName', 'lastName', 'phoneNumber', 'email', 'kidName', 'bookingTime', 'deliveryAddressId'];
 
@@ -32,6 +37,9 @@ function checkLengths(ctx: RequestContext, args: Record<string, unknown>): void 
         ? `The note may have at most ${maxNoteChars} characters.`
         : `Ghi chú chỉ được tối đa ${maxNoteChars} ký tự.`,
     );
+  }
+  if (typeof args.cart === 'string' && args.cart.length > MAX_CART_CHARS) {
+    throw inputError(en(ctx) ? 'The request carries too many products.' : 'Yêu cầu có quá nhiều sản phẩm.');
   }
   const long = TEXT_FIELDS.find((k) => typeof args[k] === 'string' && args[k].length > maxFieldChars);
   if (long) {
@@ -84,6 +92,11 @@ const PAGES: Record<string, PageSeed> = {
       '<p>Quà tặng cho bé.</p>',
   },
 };
+
+for (const page of Object.values(PAGES)) {
+  registerPictures(page.identifier);
+  registerPicturesIn(page.content.split('{media}').join('/media/pictures/'));
+}
 
 function parseCart(text: string): SpecialRequest['items'] {
   let parsed: unknown;
@@ -172,7 +185,15 @@ const special: DevModule = {
         const items = parseCart(String(args.cart));
         // the request is sound: only now does it count against what one client may send in a while
         spendClientBudget(ctx, 'specialOrdersPerClient');
-        requests.push({ orderType: type, customerId: ctx.customerId, fields: { ...args }, items });
+        // what is kept is copied out of the request (the cart as its parsed lines), so no request text stays
+        // alive with it
+        const fields = Object.fromEntries(
+          Object.entries(args)
+            .filter(([k]) => k !== 'cart')
+            .map(([k, v]) => [k, typeof v === 'string' ? copiedText(v) : v]),
+        );
+        requests.push({ orderType: type, customerId: ctx.customerId, fields, items });
+        if (requests.length > MAX_REQUESTS) requests.splice(0, requests.length - MAX_REQUESTS);
         return { result: true };
       },
     },

@@ -1,6 +1,7 @@
 // The service survey that the rating prompt's survey button opens (the store configuration's `link_survey`):
 // a page of this back end, so the link loads wherever the app runs. Answers are counted in memory.
 import { sendText } from '../lib/http';
+import { copiedText } from '../lib/text';
 import type { DevModule } from '../lib/types';
 
 const HTML = 'text/html; charset=utf-8';
@@ -37,6 +38,9 @@ const TEXTS: Record<'vi' | 'en', SurveyTexts> = {
 };
 
 const answers: Array<{ score: number; comment: string }> = [];
+/** Answers kept; past it the oldest go. */
+const MAX_ANSWERS = 10_000;
+const MAX_COMMENT_CHARS = 1000;
 
 const escape = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const langOf = (url: string | undefined) =>
@@ -63,7 +67,7 @@ function formPage(lang: 'vi' | 'en'): string {
   return page(
     lang,
     `<form method="post" action="/survey?lang=${lang}"><fieldset style="border:0;padding:0"><legend style="font-weight:700;margin-bottom:8px">${escape(t.question)}</legend>${choices}</fieldset>
-<p><label for="comment" style="min-height:auto">${escape(t.comment)}</label><textarea id="comment" name="comment" maxlength="1000"></textarea></p>
+<p><label for="comment" style="min-height:auto">${escape(t.comment)}</label><textarea id="comment" name="comment" maxlength="${MAX_COMMENT_CHARS}"></textarea></p>
 <button type="submit" data-testid="survey-send">${escape(t.send)}</button></form>`,
   );
 }
@@ -82,6 +86,8 @@ const survey: DevModule = {
     {
       method: 'POST',
       path: '/survey',
+      // a score and a comment of at most 1000 characters, form-encoded (up to 9 bytes a character)
+      maxBodyBytes: 10_000,
       handle: (req, res, body) => {
         const lang = langOf(req.url);
         const form = new URLSearchParams(body);
@@ -89,7 +95,8 @@ const survey: DevModule = {
         if (!Number.isInteger(score) || score < 1 || score > 5) {
           return sendText(res, 400, formPage(lang), HTML);
         }
-        answers.push({ score, comment: (form.get('comment') ?? '').slice(0, 1000) });
+        answers.push({ score, comment: copiedText(form.get('comment') ?? '', MAX_COMMENT_CHARS) });
+        if (answers.length > MAX_ANSWERS) answers.splice(0, answers.length - MAX_ANSWERS);
         const t = TEXTS[lang];
         sendText(
           res,

@@ -134,3 +134,38 @@ describe('listening', () => {
     expect(deliveries).toEqual([0]);
   });
 });
+
+describe('a conversation the service bounds', () => {
+  let quick: TestServer;
+  beforeAll(async () => {
+    quick = await startTestServer({ limits: { chatStreamIdleMs: 150, chatMessagesPerSession: 1000 } });
+  });
+  afterAll(() => quick.stop());
+
+  it('listens again after the service ends a quiet listening, and still delivers what comes later', async () => {
+    const db = createHttpChatDatabase({ endpoint: `${quick.url}/chat/v1` });
+    await db.signInAnonymously();
+    const guest = `${seededGuestOrders.pending.incrementId}CV`;
+    const texts: string[][] = [];
+    const stop = db.listen(messagesOf(guest), (docs) => texts.push(docs.map((d) => String(d.data.text))));
+    await expect.poll(() => texts.length).toBeGreaterThan(0);
+    // past two quiet periods: the first listening has ended
+    await new Promise((r) => setTimeout(r, 400));
+    await quick.action('chat', 'postAsCourier', { orderNumber: guest, text: 'sau' });
+    await expect.poll(() => texts.at(-1)).toEqual(['sau']);
+    stop();
+  });
+
+  it('reads a conversation longer than a page whole, in order', async () => {
+    const db = await (async () => {
+      const d = createHttpChatDatabase({ endpoint: `${quick.url}/chat/v1` });
+      await d.signInAnonymously();
+      return d;
+    })();
+    for (let i = 0; i < 230; i++)
+      await quick.action('chat', 'postAsCourier', { orderNumber: GUEST_ORDER, text: `m${i}` });
+    const docs = await db.readCollection(messagesOf(GUEST_ORDER));
+    expect(docs.length).toBe(230);
+    expect([docs[0].data.text, docs[229].data.text]).toEqual(['m0', 'm229']);
+  });
+});

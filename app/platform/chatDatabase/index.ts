@@ -110,17 +110,28 @@ export function createHttpChatDatabase({
       return (await call<{ id: string }>('POST', collectionUrl(path), data)).id;
     },
     async readCollection(path) {
-      return (await call<{ docs: CollectionDocument[] }>('GET', collectionUrl(path))).docs;
+      // the service hands a conversation out in pages
+      const docs: CollectionDocument[] = [];
+      let token: string | undefined;
+      do {
+        const page = await call<{ docs: CollectionDocument[]; nextPageToken?: string }>(
+          'GET',
+          `${collectionUrl(path)}${token ? `?pageToken=${encodeURIComponent(token)}` : ''}`,
+        );
+        docs.push(...page.docs);
+        token = page.nextPageToken;
+      } while (token);
+      return docs;
     },
     listen(path, onNext, onError) {
       const controller = new AbortController();
       const headers: Record<string, string> = { Accept: 'text/event-stream' };
       if (session) headers.Authorization = `Bearer ${session}`;
-      const run = async () => {
+      let docs: CollectionDocument[] = [];
+      const run = async (): Promise<void> => {
         const res = await fetchFn(`${base}/listen/${pathOf(path)}`, { headers, signal: controller.signal });
         if (!res.ok) throw await failureOf(res);
         if (!res.body) throw new ChatDatabaseError('unavailable', 'The chat service sent no stream');
-        let docs: CollectionDocument[] = [];
         await readEvents(res.body, (name, data) => {
           if (controller.signal.aborted) return;
           if (name === 'snapshot') {
@@ -134,8 +145,11 @@ export function createHttpChatDatabase({
           }
           onNext(docs);
         });
-        if (!controller.signal.aborted)
-          throw new ChatDatabaseError('unavailable', 'The chat service ended the listening');
+        if (controller.signal.aborted) return;
+        // the service ends a listening that stayed quiet for a while: the app listens again, and the new
+        // snapshot brings whatever came in between (a session that has ended is refused there, a failure)
+        await new Promise((ok) => setTimeout(ok, 500));
+        if (!controller.signal.aborted) return run();
       };
       run().catch((e: unknown) => {
         if (!controller.signal.aborted) onError?.(e instanceof Error ? e : new Error(String(e)));
