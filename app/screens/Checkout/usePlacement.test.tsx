@@ -28,7 +28,7 @@ const replies: Record<string, (v: Record<string, unknown>) => Answer> = {
   }),
   retryOrder: () => ({ data: { retryOrder: { __typename: 'RetryOrderOutput', order: null } } }),
   requestPaymentURL: () => ({
-    data: { requestPaymentURL: { __typename: 'PaymentUrl', status: 1, redirectLink: 'http://pay.test/page' } },
+    data: { requestPaymentURL: { __typename: 'PaymentUrl', status: 1, redirectLink: 'https://pay.test/page' } },
   }),
 };
 
@@ -255,7 +255,7 @@ describe('placing and the payment link', () => {
     await act(() => vi.advanceTimersByTimeAsync(599));
     expect(opened).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(opened).toHaveBeenCalledWith('http://pay.test/page');
+    expect(opened).toHaveBeenCalledWith('https://pay.test/page');
   });
 
   it('the payment page closed without a result: the way out shows at once and the order is asked for', async () => {
@@ -292,7 +292,7 @@ describe('placing and the payment link', () => {
       expect(t.store.getState().cart.customerCart.id).toBe(CART);
     } finally {
       replies.requestPaymentURL = () => ({
-        data: { requestPaymentURL: { __typename: 'PaymentUrl', status: 1, redirectLink: 'http://pay.test/page' } },
+        data: { requestPaymentURL: { __typename: 'PaymentUrl', status: 1, redirectLink: 'https://pay.test/page' } },
       });
     }
   });

