@@ -18,9 +18,9 @@ function backToBack(log: Logged[]): string[] {
   return log.flatMap((r, i) => (i > 0 && key(log[i - 1]) === key(r) ? [`#${i} ${key(r)}`] : []));
 }
 
-// the whole road, checkout included: 50, and one more when the cart popup (which mounts once Home has shown)
-// and the restaurant list ask for the area's shipping methods more than a moment apart
-const MAX_OPERATIONS = 51;
+// the whole road, checkout included; the cart popup and the restaurant list share the area's shipping
+// methods however far apart they ask
+const MAX_OPERATIONS = 50;
 
 test('the cash main road: no operation twice in a row, and no more than its share in all', async ({
   page,

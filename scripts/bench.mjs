@@ -59,7 +59,10 @@ const tapped = (page, testID) =>
       await page.getByTestId(testID).first().click();
       return page.evaluate((prev) => (window.__tapAt !== prev ? window.__tapAt : -1), before);
     });
-/** Milliseconds from `tapAt` to the first GraphQL request after it and to the first frame with `testID` in it. */
+/**
+ * Milliseconds from `tapAt` to the first request for data after it (GraphQL, or the back end's other
+ * routes: the restaurant list, the maps proxy) and to the first frame with `testID` in it.
+ */
 async function afterTap(page, tapAt, testID) {
   await page.getByTestId(testID).first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(300);
@@ -67,7 +70,8 @@ async function afterTap(page, tapAt, testID) {
     ([at, id]) => {
       const request = performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/graphql') && e.startTime >= at)
+        .filter((e) => ['fetch', 'xmlhttprequest'].includes(e.initiatorType) && !e.name.includes('/assets/'))
+        .filter((e) => e.startTime >= at)
         .map((e) => e.startTime)
         .sort((a, b) => a - b)[0];
       const shown = window.__firstShown?.[id];
@@ -120,7 +124,7 @@ async function appTaps(browser, backend) {
   await page.addInitScript(() => {
     window.__CORVANE_CONFIG__ = { E2E_HOOKS: '1' };
   });
-  for (const id of ['menu-screen', 'product-detail-name-text', 'order-submit']) await markFirstShown(page, id);
+  for (const id of Object.values(TAP_SCREENS)) await markFirstShown(page, id);
   await watchTaps(page);
   const gql = async (query, variables = {}, token) => {
     const res = await fetch(`${backend.base}/graphql`, {
@@ -177,9 +181,37 @@ async function appTaps(browser, backend) {
   await page.waitForTimeout(800);
   const payTap = await tapped(page, 'product-cart-pay');
   const checkout = await afterTap(page, payTap, 'order-submit');
+  const home = async () => {
+    await page.evaluate(() => window.__corvaneTest.NavigationService.navigate('MainTabScreen', { screen: 'Home' }));
+    await page.getByTestId('home-address-row').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+  };
+  /** A tap on `from`, once the page has settled, measured to the screen's `to`. */
+  const tapTo = async (from, to) => {
+    await page.getByTestId(from).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    return afterTap(page, await tapped(page, from), to);
+  };
+  await home();
+  const restaurants = await tapTo('home-address-row', TAP_SCREENS.restaurants);
+  await home();
+  const account = await tapTo('tab-More-button', TAP_SCREENS.account);
+  const orders = await tapTo('account-menu-order-list', TAP_SCREENS.orders);
+  const order = await tapTo('my-orders-row-open', TAP_SCREENS.order);
   await context.close();
-  return { menu, product, checkout };
+  return { menu, product, checkout, restaurants, account, orders, order };
 }
+
+// each tap's screen, told by an element it draws first
+const TAP_SCREENS = {
+  menu: 'menu-screen',
+  product: 'product-detail-name-text',
+  checkout: 'order-submit',
+  restaurants: 'store-pickup-screen',
+  account: 'account-screen',
+  orders: 'my-orders-row-open',
+  order: 'order-detail-screen',
+};
 
 async function floorTap(browser, floor) {
   const context = await browser.newContext({ viewport });
@@ -222,7 +254,7 @@ const rows = [
   ['first screen (ms)', of(samples.app, (s) => s.first), of(samples.floor, (s) => s.first)],
   ['JS fetched for it (B gzip)', of(samples.app, (s) => s.js), of(samples.floor, (s) => s.js)],
   ['requests for it', of(samples.app, (s) => s.requests), of(samples.floor, (s) => s.requests)],
-  ...['menu', 'product', 'checkout'].flatMap((name) => [
+  ...Object.keys(TAP_SCREENS).flatMap((name) => [
     [`${name}: tap to request (ms)`, of(samples.taps, (s) => s[name].request), fTapReq],
     [`${name}: tap to screen (ms)`, of(samples.taps, (s) => s[name].screen), fTapScreen],
   ]),

@@ -33,7 +33,7 @@ import { useRetryOrder } from './useRetryOrder';
 import type { RetryOrderResult } from './useRetryOrder';
 import { useGetLinkPayment } from './useGetLinkPayment';
 import { useSearchStoreByAddress } from './useSearchStoreByAddress';
-import { SHARED_REPLY_MS, useSelectStorePickup } from './useSelectStorePickup';
+import { useSelectStorePickup } from './useSelectStorePickup';
 import { localBackend } from '../../../../test/harness/localBackend';
 
 const srv = localBackend();
@@ -627,9 +627,27 @@ describe('the delivery-or-pickup choice', () => {
       await act(async () => void (await holder.result.current[0]()));
       expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ shippingMethod: { results: expect.any(Array) } });
     }
-    // a moment after the reply, a holder that shows asks again
-    await act(() => new Promise((r) => setTimeout(r, SHARED_REPLY_MS)));
+    // a holder that shows later, while one still holds the area, takes the same reply
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    const later = renderHook(() => useSelectStorePickup(), { wrapper });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(sentTo('shippingMethod')).toHaveLength(1);
+    await act(async () => void (await later.result.current[0]()));
+    expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ shippingMethod: { results: expect.any(Array) } });
+
+    // once every holder has gone the reply is forgotten, and the next holder asks again
+    for (const holder of [first, second, later]) holder.unmount();
     renderHook(() => useSelectStorePickup(), { wrapper });
     await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(2));
+  });
+
+  it('a new area asks for its own shipping methods', async () => {
+    const setup = await customerWithCart();
+    const wrapper = wrapperFor(setup.store, setup.client);
+    renderHook(() => useSelectStorePickup(), { wrapper });
+    await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(1));
+    act(() => void setup.store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '15', area_id: 1 })));
+    await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(2));
+    expect(sentTo('shippingMethod')[1].variables).toMatchObject({ cityId: 1, districtId: 15 });
   });
 });

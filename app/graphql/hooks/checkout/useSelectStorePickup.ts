@@ -99,12 +99,41 @@ async function resolvePickupAddress(restaurant: PickupRestaurant): Promise<Picku
 
 const cartIsEmpty = (cart: Cart) => hasCart(cart) && (cart.items ?? []).length === 0;
 
-// Holders of the selection that show together (the cart popup, which mounts once Home has shown, and the
-// restaurant list opened from Home) ask for an area's shipping methods once: a holder that mounts while a
-// request for its area is on its way, or within a moment of its reply, takes that reply.
-export const SHARED_REPLY_MS = 1000;
-const onTheirWay = new Map<string, Promise<ShippingMethodsReply | undefined>>();
-heldForThisStart(() => onTheirWay.clear());
+// Holders of the selection (the cart popup, which stays mounted under the tabs once Home has shown, and the
+// restaurant list opened from Home) ask for an area's shipping methods once: the reply is shared for as
+// long as a holder of that area is mounted, and a holder that mounts meanwhile takes it. It is forgotten when
+// the last holder goes, when the area changes (a new key), at a failure, and with the start.
+interface SharedReply {
+  request: Promise<ShippingMethodsReply | undefined>;
+  holders: number;
+}
+const sharedReplies = new Map<string, SharedReply>();
+heldForThisStart(() => sharedReplies.clear());
+
+/** The area's shared request, sent when no holder has it; `release` when the holder leaves the area. */
+function holdShippingMethods(
+  area: string,
+  send: () => Promise<ShippingMethodsReply | undefined>,
+): { request: Promise<ShippingMethodsReply | undefined>; release: () => void } {
+  let shared = sharedReplies.get(area);
+  if (!shared) {
+    const entry: SharedReply = { request: send(), holders: 0 };
+    const forget = () => void (sharedReplies.get(area) === entry && sharedReplies.delete(area));
+    // a failed request is forgotten at once, so the next holder asks again
+    entry.request.then((reply) => (reply ? undefined : forget()), forget);
+    sharedReplies.set(area, entry);
+    shared = entry;
+  }
+  const held = shared;
+  held.holders += 1;
+  return {
+    request: held.request,
+    release: () => {
+      held.holders -= 1;
+      if (held.holders <= 0 && sharedReplies.get(area) === held) sharedReplies.delete(area);
+    },
+  };
+}
 
 /**
  * How a selection ended: the checkout or the home tab opened; the restaurant's address could not be looked
@@ -139,25 +168,19 @@ export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
   // for the stored area when the calling screen shows, and again for each new area; a late reply for an
   // area left behind is dropped
   const area = `${pickupLocation?.cityId ?? ''}|${pickupLocation?.districtId ?? ''}`;
-  const fetchedFor = useRef<string | null>(null);
-  const latestFetch = useRef(0);
+  const sendFor = useRef(fetchShippingMethod);
+  sendFor.current = fetchShippingMethod;
   useEffect(() => {
-    if (fetchedFor.current === area) return;
-    fetchedFor.current = area;
-    const mine = ++latestFetch.current;
-    let request = onTheirWay.get(area);
-    if (!request) {
-      const sent = fetchShippingMethod();
-      onTheirWay.set(area, sent);
-      const forget = () => void (onTheirWay.get(area) === sent && onTheirWay.delete(area));
-      // a failed request is forgotten at once, so the next holder asks again
-      sent.then((reply) => (reply ? setTimeout(forget, SHARED_REPLY_MS) : forget()), forget);
-      request = sent;
-    }
+    let live = true;
+    const { request, release } = holdShippingMethods(area, () => sendFor.current());
     void request.then((reply) => {
-      if (mine === latestFetch.current && reply) setShippingReply(reply);
+      if (live && reply) setShippingReply(reply);
     });
-  }, [area, fetchShippingMethod]);
+    return () => {
+      live = false;
+      release();
+    };
+  }, [area]);
 
   const select = useCallback<SelectStorePickup>(
     (store?: PickupRestaurant | null, force = false) => {
