@@ -166,3 +166,34 @@ test('a slot too close opens the date popup, which refuses it and lets a later o
   await page.screenshot({ path: 'e2e/output/checkout-pickup-later-slot.png' });
   expect(consoleErrors).toEqual([]);
 });
+
+test("a phone clock 20 minutes behind: the slots are the back end's, so the first one offered is taken", async ({
+  page,
+  request,
+  backend,
+  consoleErrors,
+}) => {
+  await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
+  // 9:50 on the phone: on its own clock 10:30 would look far enough ahead, though the back end is at 10:10
+  await page.clock.install({ time: new Date(Date.parse(TUESDAY_10_10) - 20 * 60 * 1000) });
+  await openGuestPickupCheckout(page, request, backend);
+  await expect(checkedTime(page)).toHaveText('10:45 AM', { timeout: 8000 });
+  await expect(page.getByTestId('order-scroll').getByText('10:30 AM')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/checkout-pickup-phone-behind.png' });
+  await fillGuest(page, backend);
+  await page.getByTestId('order-policy-check').click();
+  const mark = (await backend.received()).length;
+  await page.getByTestId('order-submit').click();
+  await page.getByTestId('order-confirm-accept').click();
+  // the back end takes the slot: the chain goes on to the payment method, and the payment page opens
+  await expect
+    .poll(async () => mutations((await backend.received()).slice(mark)).map((r) => r.rootFields[0]), {
+      timeout: 8000,
+    })
+    .toEqual([...CHAIN, 'setShippingMethodsOnCart', 'setPaymentMethodOnCart']);
+  expect(mutations((await backend.received()).slice(mark))[3].variables).toMatchObject({
+    shipping_methods: [{ carrier_code: 'storepickup', pickup_date: '2027-01-05', pickup_time: '10:45 AM' }],
+  });
+  await expect(page.getByTestId('loading-payment-overlay')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -8,6 +8,7 @@ import {
   pickupSlotList,
   pickupWarningClears,
 } from './pickupSlots';
+import { followBackendClock } from '../../utils/format/restaurantTime';
 
 /** Tuesday 5 January 2027 at a time of the restaurants' clock (UTC+7), whatever zone the machine runs in. */
 const at = (hour: number, minute: number, day = 5) => new Date(Date.UTC(2027, 0, day, hour - 7, minute, 0, 0));
@@ -25,7 +26,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(at(10, 10));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  followBackendClock(null);
+  vi.useRealTimers();
+});
 
 describe('opening hours', () => {
   test.each([
@@ -86,6 +90,26 @@ describe('slots', () => {
   ])('today at %i:%i with closing at 22:00: %j', (h, m, values) => {
     vi.setSystemTime(at(h, m));
     expect(buildPickupTimeSlots(15, '07:00', '22:00', TODAY).map((s) => s.value)).toEqual(values);
+  });
+
+  // the slots and the checks follow the back end's clock once a reply gave it, whatever the phone's says
+  test.each([
+    ['20 minutes behind a back end at 10:10', at(9, 50), at(10, 10).toISOString(), '10:45', true],
+    ['20 minutes ahead of a back end at 10:10', at(10, 30), at(10, 10).toISOString(), '10:45', true],
+    ['at 9:50, no back-end time given: its own clock', at(9, 50), null, '10:30', false],
+    ['at 9:50, an unreadable back-end time: its own clock', at(9, 50), 'soon', '10:30', false],
+  ])('the phone %s: first slot %s, 10:05 passed %s', (_case, phone, serverTime, first, passed) => {
+    vi.setSystemTime(phone);
+    followBackendClock(serverTime);
+    expect(pickupSlotList(15, openingHoursOf(restaurant('07:00 - 22:00'), TODAY), TODAY)[0].value).toBe(first);
+    expect(isPickupTimePassed(restaurant('07:00 - 22:00'), TODAY, '10:05')).toBe(passed);
+  });
+
+  test('a phone 20 minutes behind is not offered 10:30 once the back end says 10:25', () => {
+    vi.setSystemTime(at(10, 5));
+    expect(pickupSlotList(15, openingHoursOf(restaurant('07:00 - 22:00'), TODAY), TODAY)[0].value).toBe('10:45');
+    followBackendClock(at(10, 25).toISOString());
+    expect(pickupSlotList(15, openingHoursOf(restaurant('07:00 - 22:00'), TODAY), TODAY)[0].value).toBe('11:00');
   });
 
   test('the opening minute still applies when the first hour moved to the current one', () => {

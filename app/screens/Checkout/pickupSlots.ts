@@ -1,8 +1,15 @@
 // Pickup dates and time slots of the checkout: a restaurant's opening hours of a date, the slot list built
 // from them, and the checks of a chosen date and time against the clock. Days and times are the
-// restaurant's (Vietnam time), whatever zone the phone is set to; every function reads the clock when it runs.
+// restaurant's (Vietnam time), whatever zone the phone is set to, and now is the back end's (the phone's
+// clock may be off); every function reads the clock when it runs.
 import type { StoreRecord } from '../../services/StaticTables/types';
-import { restaurantInstant, restaurantNow, restaurantToday, weekdayOf } from '../../utils/format/restaurantTime';
+import {
+  backendNow,
+  restaurantInstant,
+  restaurantNow,
+  restaurantToday,
+  weekdayOf,
+} from '../../utils/format/restaurantTime';
 
 export interface PickupTimeSlot {
   /** "hh:mm A", as in 09:00 AM or 01:30 PM */
@@ -108,7 +115,7 @@ export function dateAt(day: string | null | undefined, time: string | null | und
 }
 
 /** Whole minutes from now to an instant, cut toward zero. */
-export const minutesAhead = (at: Date) => Math.trunc((at.getTime() - Date.now()) / MINUTE);
+export const minutesAhead = (at: Date) => Math.trunc((at.getTime() - backendNow()) / MINUTE);
 
 /**
  * The slots of a date between the opening and the closing time ("HH:mm"), `interval` minutes apart within
@@ -161,10 +168,10 @@ export function isPickupTimePassed(
   if (!restaurant || day !== todayText()) return false;
   if (time) {
     const at = dateAt(day, time);
-    return !!at && at.getTime() < Date.now();
+    return !!at && at.getTime() < backendNow();
   }
   const closing = dateAt(day, openingHoursOf(restaurant, day).endDay);
-  return !!closing && Date.now() > closing.getTime() - PICKUP_LEAD_MINUTES * MINUTE;
+  return !!closing && backendNow() > closing.getTime() - PICKUP_LEAD_MINUTES * MINUTE;
 }
 
 /**
@@ -182,7 +189,7 @@ export function isPickupTooSoon(
   if (lead > PICKUP_LEAD_MINUTES) return false;
   const closing = dateAt(day, openingHoursOf(restaurant, day).endDay);
   const toClosing = closing ? minutesAhead(closing) : 0;
-  const closingSoon = day === todayText() && toClosing > 0 && toClosing <= 60 && at.getTime() > Date.now();
+  const closingSoon = day === todayText() && toClosing > 0 && toClosing <= 60 && at.getTime() > backendNow();
   return !closingSoon;
 }
 

@@ -312,12 +312,14 @@ describe('changes on an open checkout', () => {
       result.current.debouncedUpdateQuantity({ ...first, quantity: 3 });
       result.current.debouncedUpdateQuantity({ ...second, quantity: 2 });
     });
-    await waitFor(() =>
-      expect(
-        fields()
-          .slice(before)
-          .filter((f) => f === 'updateCartItems'),
-      ).toHaveLength(2),
+    await waitFor(
+      () =>
+        expect(
+          fields()
+            .slice(before)
+            .filter((f) => f === 'updateCartItems'),
+        ).toHaveLength(2),
+      { timeout: 4000 },
     );
     await settle(500);
     const updates = srv

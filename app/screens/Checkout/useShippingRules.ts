@@ -94,11 +94,17 @@ export function useShippingRules(
   }, [pickupCode, addressParamsKey]);
 
   // the pickup slots of the chosen date, built again when the date, the restaurant or the method changes,
-  // with the interval and the hours as they are known then; the first slot is chosen each time and goes to
-  // the cart once, when the cart has a shipping address
-  const { datePickupGuest: date, shippingMethod } = useStoreSlice(checkout, (s) => ({
+  // and when the back end's clock comes with the pickup configuration (a phone's clock may be off), with the
+  // interval and the hours as they are known then; the first slot is chosen each time and goes to the cart
+  // once, when the cart has a shipping address
+  const {
+    datePickupGuest: date,
+    shippingMethod,
+    serverTime,
+  } = useStoreSlice(checkout, (s) => ({
     datePickupGuest: s.datePickupGuest,
     shippingMethod: s.shippingMethod,
+    serverTime: s.pickupConfig?.server_time,
   }));
   useEffect(() => {
     if (!date || pickupCode === null || pickupCode === undefined) return;
@@ -110,7 +116,7 @@ export function useShippingRules(
     if (slots.length === 0 || checkout.getState().isPickupSlotSent) return;
     checkout.dispatch(setField('isPickupSlotSent', true));
     holdShippingMethod({ code: 'storepickup', restaurantId: pickupCode, date, time: slots[0].value });
-  }, [date, pickupCode, shippingMethod]); // eslint-disable-line react-hooks/exhaustive-deps -- the slots follow the day, the restaurant and the method; the rest is read from the store
+  }, [date, pickupCode, shippingMethod, serverTime]); // eslint-disable-line react-hooks/exhaustive-deps -- the slots follow the day, the restaurant and the method; the rest is read from the store
 
   // pickup switched off store-wide
   useEffect(() => {

@@ -12,8 +12,24 @@ dayjs.extend(timezone);
 
 export const RESTAURANT_ZONE = 'Asia/Ho_Chi_Minh';
 
-/** Now (or `at`) on the restaurants' clock. */
-export const restaurantNow = (at: Date | number = Date.now()) => dayjs(at).tz(RESTAURANT_ZONE);
+// How far the back end's clock is ahead of the phone's (behind when negative), from its last reply that
+// gave its time: a phone whose clock is off must not offer pickup slots the back end sees as past.
+let backendOffsetMs = 0;
+
+/**
+ * Follows the back end's clock from a reply's time (ISO 8601, as `server_time` gives it), received at
+ * `receivedAt` on the phone's clock; a missing or unreadable time goes back to the phone's own clock.
+ */
+export function followBackendClock(serverTime: unknown, receivedAt: number = Date.now()): void {
+  const at = typeof serverTime === 'string' && serverTime.trim() !== '' ? Date.parse(serverTime) : NaN;
+  backendOffsetMs = Number.isFinite(at) ? at - receivedAt : 0;
+}
+
+/** Now on the back end's clock, as epoch milliseconds. */
+export const backendNow = () => Date.now() + backendOffsetMs;
+
+/** Now (on the back end's clock) or `at` on the restaurants' clock. */
+export const restaurantNow = (at: Date | number = backendNow()) => dayjs(at).tz(RESTAURANT_ZONE);
 
 /** Today on the restaurants' clock, "YYYY-MM-DD". */
 export const restaurantToday = (at?: Date | number) => restaurantNow(at).format('YYYY-MM-DD');
