@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -11,6 +11,11 @@ import { MAIN_ROUTES } from './routes';
 import { backButton } from '../../platform/backButton';
 import type { MainRoute } from './routes';
 import type { MainStackRoute, RootParamList } from '../../navigation/routes';
+import { broughtByHistoryStep } from '../../navigation/historyGuard';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenNames } from '../../navigation/ScreenNames';
+import { useReduxStoreIfProvided } from '../../hooks/useReduxStoreIfProvided';
+import type { RootState } from '../../state';
 
 export { MAIN_ROUTES } from './routes';
 export type { MainRoute } from './routes';
@@ -57,6 +62,22 @@ const BACK_RULES = {
   },
 };
 
+/**
+ * Whether the browser's Back or Forward brought the main stack back to someone who is neither signed in nor
+ * a guest (after a sign-out): nothing of it is drawn, and sign-in takes its place.
+ */
+function useTurnedAwayByHistory(): boolean {
+  const store = useReduxStoreIfProvided();
+  const [turnedAway] = useState(() => {
+    const state = store?.getState() as RootState | undefined;
+    return !!state && !state.account.customer && !state.app.isGuestViewApp && broughtByHistoryStep();
+  });
+  useEffect(() => {
+    if (turnedAway) NavigationService.replace(ScreenNames.Auth);
+  }, [turnedAway]);
+  return turnedAway;
+}
+
 export interface MainStackNavigatorProps {
   /** Its own route in the root stack; a launch deep link sets `isInitialDeepLink` on it. */
   route?: { params?: RootParamList['MainStack'] };
@@ -67,6 +88,8 @@ export function MainStackNavigator({ route }: MainStackNavigatorProps) {
   // titles are looked up at each render, so they follow the language
   useLanguageIfProvided();
   const isInitialDeepLink = route?.params?.isInitialDeepLink;
+  const turnedAway = useTurnedAwayByHistory();
+  if (turnedAway) return <View testID="main-stack-turned-away" style={{ flex: 1 }} />;
   return (
     <Stack.Navigator
       initialRouteName="MainTabScreen"

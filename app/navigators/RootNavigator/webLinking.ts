@@ -6,6 +6,7 @@ import { browserHistory } from '../../platform/browserHistory';
 import { navigationRef } from '../../navigation/NavigationService/refs';
 import { isLanding, pathForState, stateForTarget, targetForPath } from '../../navigation/linking';
 import type { PathContext } from '../../navigation/linking';
+import { watchHistorySteps } from '../../navigation/historyGuard';
 import type { RootParamList } from '../../navigation/routes';
 
 const APP_TITLE = 'Corvane';
@@ -22,6 +23,8 @@ export function webLinking(context: () => PathContext) {
         NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>
       >,
   };
+  // Back and Forward are guarded as links are (the main stack checks, as it mounts, what brought it)
+  if (options.enabled) watchHistorySteps();
   // the page opens on the splash whatever its address; the routing runs from there
   const initialState: InitialState = { routes: [{ name: 'SplashScreen' }] };
   const documentTitle: DocumentTitleOptions = {

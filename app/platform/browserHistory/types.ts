@@ -4,4 +4,9 @@ export interface BrowserHistoryFacility {
   readonly available: boolean;
   /** The path and query the page was opened (or reloaded) at, read before the app changes the address. */
   readonly startPath: string | null;
+  /**
+   * Calls `listener` when the browser steps through its history (Back, Forward), before the app's own
+   * navigation reads the step. Returns the way to stop listening.
+   */
+  onStep(listener: () => void): () => void;
 }

@@ -10,6 +10,7 @@ import { createCheckoutStore } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import { useCartAddresses } from './useCartAddresses';
 import { useCartReload } from './useCartReload';
+import { useCheckoutDraft, useCheckoutDraftStore } from './useCheckoutDraft';
 import { useCheckoutInputs } from './useCheckoutInputs';
 import { useCheckoutOpening } from './useCheckoutOpening';
 import { useCheckoutTracking } from './useCheckoutTracking';
@@ -28,8 +29,11 @@ import type { ConfirmHandlerHandle } from './useShippingRules';
 import { useSubmission } from './useSubmission';
 
 function useCheckoutStore(): CheckoutStore {
+  const { initial, drafts } = useCheckoutDraftStore();
   const ref = useRef<CheckoutStore | null>(null);
-  if (!ref.current) ref.current = createCheckoutStore();
+  // what the customer typed before a reload, or before leaving to add a dish, is there again
+  if (!ref.current) ref.current = createCheckoutStore(initial());
+  useCheckoutDraft(ref.current, drafts);
   return ref.current;
 }
 
