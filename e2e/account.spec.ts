@@ -81,7 +81,7 @@ test('deletion: the English notice with the delay, then the request 500 ms after
   await expect.poll(() => currentRoute(page)).toBe('SettingAccount');
   await page.getByTestId('setting-menu-delete-account').click();
   await expect(page.getByTestId('delete-account-message')).toHaveText(
-    'Your account is going to delete after 30 day(s). Thank you An Nguyễn for always supporting Corvane',
+    'Your account will be deleted in 30 day(s). Thank you An Nguyễn for always supporting Corvane',
   );
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/output/delete-account-popup.png' });

@@ -296,6 +296,12 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await routeIs(page, 'DetailMyAddress');
   await look(page, '23-address-detail', ['Edit address', 'Set as default address', 'Save changes']);
   await page.goBack();
+  await routeIs(page, 'MyAddress');
+  // an address that is not the default one can be deleted
+  await page.getByTestId('my-address-item-12').click();
+  await routeIs(page, 'DetailMyAddress');
+  await look(page, '23b-address-detail-delete', ['Edit address', 'DELETE ADDRESS']);
+  await page.goBack();
   await page.goBack();
   await routeIs(page, 'More');
 
@@ -353,6 +359,8 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await page.getByTestId('account-menu-coupon-list').click();
   await routeIs(page, 'CouponScreen');
   await look(page, '33-coupons', ['My coupons', 'APPLY']);
+  await page.getByTestId('coupon-item-code').first().click();
+  await look(page, '33b-coupon-copied', ['Coupon copied']);
   await page.goBack();
   await navigate(page, 'MySavedPoint');
   await routeIs(page, 'MySavedPoint');

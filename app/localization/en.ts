@@ -171,6 +171,11 @@ export const en = {
   txtApplyCouponFail: 'The coupon could not be applied',
   txtAlertCoupon: "You don't have any products in your cart yet, please add products before using the coupon",
   txtCouponApply: 'Applied coupon',
+  txtVoucherConditions: 'Conditions of use:',
+  txtVoucherDetailLine1: 'Applies to a first bill from 150,000 đ.',
+  txtVoucherDetailLine2: 'With a few words of introduction here.',
+  txtCouponCopied: 'Coupon copied',
+  txtCouponCodeCopied: 'Copied the coupon code ',
   // cart, checkout and payment
   txtProductCart: 'Selected meals',
   txtNotFoundProduct: 'No products',
@@ -358,6 +363,9 @@ export const en = {
   txtReviewPoint: 'Rating score',
   txtOrderId: 'Order ID',
   txtNoLongerRaging: 'This order can no longer be rated',
+  txtChatTitle: 'MESSAGES',
+  txtChatPlaceholder: 'Type a message',
+  txtSendMessage: 'Send',
   // addresses, restaurants and special orders
   txtSelectCity: 'PLEASE SELECT A PROVINCE',
   txtSelectWard: 'Select province/city',
@@ -447,6 +455,8 @@ export const en = {
   txtContinues: 'Continue',
   txtViewMap: 'View map',
   txtBuyNowInStore: 'Buy now in store',
+  txtDeleteAddress: 'DELETE ADDRESS',
+  txtNoPosition: 'Your location could not be found, please type your address',
   // app shell, home, menu and content
   txtTabHome: 'Home',
   txtTabMenu: 'Menu',
@@ -550,6 +560,8 @@ export const en = {
   txtScreenNotLoaded: 'This page could not be loaded. Please check your connection and try again.',
   txtScreenFailed: 'Something went wrong on this page. Please try again.',
   txtBackToHome: 'Back to Home',
+  txtUnknownError: 'An unknown error occurred',
+  txtSamplePromotionTitle: 'Combo of 2 crispy chicken pieces, 1 medium fries and 1 medium Pepsi for a happy lunch',
   txtLanguageFallback: 'English could not be loaded. The app shows Vietnamese for now.',
   // names of controls that show only a picture, for screen readers and the keyboard
   txtGoBack: 'Go back',

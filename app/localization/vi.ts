@@ -164,6 +164,11 @@ export const vi = {
   txtApplyCouponFail: 'Áp dụng mã Coupon không thành công',
   txtAlertCoupon: 'Bạn chưa có sản phẩm nào trong giỏ hàng, hãy thêm sản phẩm trước khi sử dụng coupon',
   txtCouponApply: 'Coupon đã áp dụng',
+  txtVoucherConditions: 'Điều kiện áp dụng:',
+  txtVoucherDetailLine1: 'Áp dụng với hoá đơn đầu tiên từ 150.000 vnđ.',
+  txtVoucherDetailLine2: 'Kèm theo một số câu giới thiệu ở đây.',
+  txtCouponCopied: 'Đã sao chép coupon',
+  txtCouponCodeCopied: 'Đã sao chép mã coupon ',
   // cart, checkout and payment
   txtProductCart: 'Phần ăn đã chọn',
   txtNotFoundProduct: 'Không có sản phẩm',
@@ -354,6 +359,9 @@ export const vi = {
   txtReviewPoint: 'Điểm đánh giá',
   txtOrderId: 'Mã đơn hàng',
   txtNoLongerRaging: 'Đơn hàng này đã hết thời gian đánh giá',
+  txtChatTitle: 'TIN NHẮN',
+  txtChatPlaceholder: 'Nhập tin nhắn',
+  txtSendMessage: 'Gửi',
   // addresses, restaurants and special orders
   txtSelectCity: 'VUI LÒNG CHỌN TỈNH/THÀNH',
   txtSelectWard: 'Chọn Tỉnh/Thành',
@@ -445,6 +453,8 @@ export const vi = {
   txtContinues: 'Tiếp tục',
   txtViewMap: 'Xem bản đồ',
   txtBuyNowInStore: 'Mua ngay tại cửa hàng',
+  txtDeleteAddress: 'XÓA ĐỊA CHỈ',
+  txtNoPosition: 'Không xác định được vị trí của bạn, vui lòng nhập địa chỉ',
   // app shell, home, menu and content
   txtTabHome: 'Trang chủ',
   txtTabMenu: 'Thực đơn',
@@ -548,6 +558,8 @@ export const vi = {
   txtScreenNotLoaded: 'Không tải được trang này. Anh/Chị kiểm tra kết nối mạng rồi thử lại nhé.',
   txtScreenFailed: 'Trang này đang gặp lỗi. Anh/Chị vui lòng thử lại nhé.',
   txtBackToHome: 'Về trang chủ',
+  txtUnknownError: 'Xảy ra lỗi không xác định',
+  txtSamplePromotionTitle: 'Combo 2 miếng gà giòn, 1 khoai tây chiên vừa và 1 Pepsi vừa cho bữa trưa vui vẻ',
   txtLanguageFallback: 'Chưa tải được tiếng Anh. Ứng dụng hiển thị tiếng Việt trong lần dùng này.',
   // names of controls that show only a picture, for screen readers and the keyboard
   txtGoBack: 'Quay lại',

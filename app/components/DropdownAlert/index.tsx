@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
   message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
-  cancel: { width: 36, height: 36, padding: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  // finger-sized around its 20-point picture
+  cancel: { width: 44, height: 44, padding: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   cancelImage: { width: 20, height: 20, tintColor: '#FFFFFF' },
 });
 

@@ -20,16 +20,15 @@ import { useFirebase } from '../../handlers/FirebaseProvider';
 import { fireStoreService } from '../../services/FireStore';
 import type { CollectionDocument } from '../../platform/chatDatabase';
 import { selectCustomer } from '../../state/selectors';
+import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { ChatView } from './ChatView';
 import type { ChatMessage } from './ChatView';
 
 export type { ChatMessage } from './ChatView';
 
-// fixed Vietnamese texts of the chat, shown in either language
+// the quick replies are sent to the restaurant as messages, so they stay in the restaurant's language
 export const QUICK_REPLIES = ['Tôi xuống ngay', 'Tôi đồng ý', 'Vui lòng chờ tôi 1 lát nhé'] as const;
-const TITLE = 'TIN NHẮN';
-const PLACEHOLDER = 'Nhập tin nhắn';
 /** The user's own side in every conversation. */
 const ME = { _id: 1 } as const;
 
@@ -127,21 +126,21 @@ export function PopupChat({ visible, onToggle, orderNumber, isActive = false }: 
           <Pressable
             testID="popup-chat-close"
             accessibilityRole="button"
-            accessibilityLabel="Đóng"
+            accessibilityLabel={translate('txtClose')}
             onPress={() => popup.current?.forceQuit()}
             style={styles.close}
             hitSlop={10}
           >
             <Image source={images.icons.ic_popup_close_red} style={styles.closeIcon} />
           </Pressable>
-          <Text style={styles.title}>{TITLE}</Text>
+          <Text style={styles.title}>{translate('txtChatTitle')}</Text>
         </View>
         <ChatView
           messages={messages}
           user={ME}
           onSend={send}
-          placeholder={PLACEHOLDER}
-          sendLabel="Gửi"
+          placeholder={translate('txtChatPlaceholder')}
+          sendLabel={translate('txtSendMessage')}
           renderFooter={() => (
             <ScrollView
               horizontal

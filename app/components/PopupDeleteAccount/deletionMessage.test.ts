@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { deletionMessage } from './deletionMessage';
 
 const later = (d: unknown) =>
-  `Your account is going to delete after ${String(d)} day(s). Thank you An Nguyễn for always supporting Corvane`;
+  `Your account will be deleted in ${String(d)} day(s). Thank you An Nguyễn for always supporting Corvane`;
 const now = 'Your account will be deleted immediately. Thank you An Nguyễn for always supporting Corvane';
 const laterVi = 'Tài khoản của bạn sẽ được xóa sau 30 ngày. Cảm ơn An Nguyễn đã luôn ủng hộ Corvane';
 const nowVi = 'Tài khoản của bạn sẽ được xóa ngay lập tức. Cảm ơn An Nguyễn đã luôn ủng hộ Corvane';

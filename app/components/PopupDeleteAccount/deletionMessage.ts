@@ -22,5 +22,5 @@ export function deletionMessage(
   }
   return vi
     ? `Tài khoản của bạn sẽ được xóa sau ${String(days)} ngày. Cảm ơn ${name} đã luôn ủng hộ Corvane`
-    : `Your account is going to delete after ${String(days)} day(s). Thank you ${name} for always supporting Corvane`;
+    : `Your account will be deleted in ${String(days)} day(s). Thank you ${name} for always supporting Corvane`;
 }

@@ -12,7 +12,6 @@ export interface PopupOverTimeRatingProps {
   onConfirm?: () => void;
 }
 
-const DEFAULT_CONTENT = 'Đơn hàng này đã hết thời gian đánh giá';
 // whatever the confirmation opens comes once this popup has gone
 const CONFIRM_AFTER_MS = 500;
 const nothing = () => undefined;
@@ -25,7 +24,7 @@ export function PopupOverTimeRating({ ref, content, onConfirm = nothing }: Popup
       testID="popup-over-time-rating"
       title={translate('txtTitleOverTimeRating')}
       avatar
-      message={content ?? DEFAULT_CONTENT}
+      message={content ?? translate('txtNoLongerRaging')}
       messageTestID="popup-over-time-rating-content"
     >
       {(close) => (

@@ -17,12 +17,7 @@ export const FORGET_VOUCHER_MS = 400;
 /** After an apply from the popup, the caller's step runs this long after the popup closed. */
 export const APPLY_CALLBACK_MS = 500;
 
-// the same in both languages
-export const DETAIL_LINES = [
-  'Áp dụng với hoá đơn đầu tiên từ 150.000 vnđ.',
-  'Kèm theo một số câu giới thiệu ở đây.',
-] as const;
-export const CONDITIONS_HEADING = 'Điều kiện áp dụng:';
+const DETAIL_LINE_KEYS = ['txtVoucherDetailLine1', 'txtVoucherDetailLine2'] as const;
 
 export interface PopupVoucherDetailHandle {
   /** Shows the voucher in the popup and opens it. */
@@ -164,12 +159,12 @@ export function PopupVoucherDetail({
                   >{`${translate('txtExpertDate')}:  ${voucherExpiryText(voucher)}`}</Text>
                 </View>
               </View>
-              {DETAIL_LINES.map((line) => (
-                <Text key={line} style={styles.centred}>
-                  {line}
+              {DETAIL_LINE_KEYS.map((key) => (
+                <Text key={key} style={styles.centred}>
+                  {translate(key)}
                 </Text>
               ))}
-              <Text style={styles.heading}>{CONDITIONS_HEADING.toUpperCase()}</Text>
+              <Text style={styles.heading}>{translate('txtVoucherConditions').toUpperCase()}</Text>
             </ScrollView>
             <View style={styles.footer}>
               <TouchableOpacity

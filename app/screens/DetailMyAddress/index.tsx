@@ -15,9 +15,6 @@ import { useAddressForm } from './useAddressForm';
 
 type Props = StackScreenProps<RootParamList, 'DetailMyAddress'>;
 
-/** The delete button's text, the same in both languages. */
-export const DELETE_LABEL = 'XÓA ĐỊA CHỈ';
-
 /**
  * The one form in which a delivery address is created, edited or deleted: a customer's on the back end,
  * a guest's on the device. The address itself comes from the address search screen.
@@ -47,7 +44,7 @@ export function DetailMyAddressScreen({ navigation, route }: Props) {
                 onPress={() => void address.deleteAddress()}
                 style={styles.delete}
               >
-                <Text style={styles.deleteText}>{DELETE_LABEL}</Text>
+                <Text style={styles.deleteText}>{translate('txtDeleteAddress')}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -68,7 +65,13 @@ export function DetailMyAddressScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { paddingTop: scaleHeight(10) },
-  delete: { alignSelf: 'center', marginTop: scaleHeight(20), padding: scaleHeight(10) },
+  delete: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    marginTop: scaleHeight(20),
+    padding: scaleHeight(10),
+  },
   deleteText: { ...AppStyles.fonts.bold, color: AppStyles.colors.accent, textDecorationLine: 'underline' },
 });
 

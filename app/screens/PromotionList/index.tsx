@@ -7,7 +7,6 @@ import { SymbolImage } from '../../components/SymbolImage';
 
 // fixed sample rows: the screen shows no data of the back end
 const SAMPLE_ROWS = Array.from({ length: 7 }, (_, i) => ({ id: i + 1 }));
-const SAMPLE_TITLE = 'Combo 2 miếng gà giòn, 1 khoai tây chiên vừa và 1 Pepsi vừa cho bữa trưa vui vẻ';
 const LIST_PRICE = 160000;
 const PRICE = 139000;
 const BONUS_POINTS = 14;
@@ -18,7 +17,7 @@ function SampleRow() {
       <Image source={images.promotion_thumb} resizeMode="cover" style={styles.thumb} />
       <View style={styles.text}>
         <Text numberOfLines={4} style={styles.title}>
-          {SAMPLE_TITLE}
+          {translate('txtSamplePromotionTitle')}
         </Text>
         <Text style={styles.listPrice}>{LIST_PRICE}</Text>
         <Text style={styles.price}>
@@ -42,7 +41,7 @@ export function PromotionListScreen() {
         >
           <SymbolImage source={images.icons.nav_close} resizeMode="contain" style={styles.closeIcon} />
         </Pressable>
-        <Text style={styles.barTitle}>Header</Text>
+        <Text style={styles.barTitle}>{translate('tabPromotion')}</Text>
         <View style={styles.close} />
       </View>
       <FlatList data={SAMPLE_ROWS} keyExtractor={(row) => String(row.id)} renderItem={() => <SampleRow />} />

@@ -42,15 +42,17 @@ describe('the applied marks', () => {
 });
 
 describe('the coupon screen', () => {
-  it('copies a code and says so in the same words in both languages', async () => {
+  it.each([
+    ['vi', 'Đã sao chép coupon', 'Đã sao chép mã coupon MAGIAM02'],
+    ['en', 'Coupon copied', 'Copied the coupon code MAGIAM02'],
+  ])('copies a code and says so in %s', async (language, title, message) => {
+    setI18nConfig(language);
     const store = storeWithCart();
     const shell = mountShell(store);
     const put = vi.spyOn(Clipboard, 'setString').mockResolvedValue();
     await copyCouponCode('MAGIAM02');
     expect(put).toHaveBeenCalledWith('MAGIAM02');
-    expect(shell.alerts).toEqual([
-      { type: 'info', title: 'Đã sao chép coupon', message: 'Đã sao chép mã coupon MAGIAM02' },
-    ]);
+    expect(shell.alerts).toEqual([{ type: 'info', title, message }]);
     shell.unmount();
   });
 

@@ -10,6 +10,7 @@ import { useCustomer } from '../../graphql/hooks/session/useCustomer';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
 import { NavigationService } from '../../navigation';
+import { translate } from '../../localization';
 import { Clipboard } from '../../platform/clipboard';
 import type { CustomerCoupon } from '../../state';
 import { selectCustomerCart, selectCustomerCoupons, selectCustomerCouponsTotalPage } from '../../state/selectors';
@@ -18,10 +19,6 @@ import { PAGE_SIZE } from '../shared/reward/rewardList';
 
 /** A refresh of page 1 shows its indicator this long after the load started. */
 export const REFRESH_HOLD_MS = 500;
-
-// the same in both languages
-export const COPIED_TITLE = 'Đã sao chép coupon';
-export const copiedMessage = (code: string) => `Đã sao chép mã coupon ${code}`;
 
 export type ShownCoupon = CustomerCoupon & { isApplied?: number };
 
@@ -39,7 +36,11 @@ export function markAppliedCoupons(
 /** Puts the code on the clipboard and says so. */
 export async function copyCouponCode(code: string): Promise<void> {
   await Clipboard.setString(code);
-  NavigationService.alert({ type: 'info', title: COPIED_TITLE, message: copiedMessage(code) });
+  NavigationService.alert({
+    type: 'info',
+    title: translate('txtCouponCopied'),
+    message: `${translate('txtCouponCodeCopied')}${code}`,
+  });
 }
 
 const noop = () => undefined;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { setting } from '../../../state';
+import { setI18nConfig } from '../../../localization';
 import { freshStore } from '../../../../test/harness/stores';
 import { mountShell, recordingClient, wrapperFor, type Answer } from '../../../../test/harness/clients';
 import { useChangeLanguage } from './useChangeLanguage';
@@ -97,6 +98,7 @@ describe('account deletion', () => {
   });
 
   it('a refusal lowers the flag, says so and keeps the customer signed in', async () => {
+    setI18nConfig('vi');
     const onDeleted = vi.fn();
     const refused = render(
       () => useDeleteAccount(onDeleted),

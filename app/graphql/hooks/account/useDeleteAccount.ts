@@ -5,7 +5,6 @@ import { translate } from '../../../localization';
 import { useMutationRequest } from '../contract';
 
 // The same text in every language, as the one-time-code step shows it.
-const UNKNOWN_ERROR = 'Xảy ra lỗi không xác định';
 
 /**
  * Asks the back end to delete the account. `onDeleted` (which signs the customer out) runs only when the
@@ -27,7 +26,8 @@ export function useDeleteAccount(onDeleted?: () => unknown): [(...ignored: unkno
       return;
     }
     // a reply with errors has been reported by the client; a plain refusal is reported here
-    if (!errors?.length) NavigationService.alertWithError({ title: translate('txtError'), message: UNKNOWN_ERROR });
+    if (!errors?.length)
+      NavigationService.alertWithError({ title: translate('txtError'), message: translate('txtUnknownError') });
   }, [call]);
   return [request];
 }

@@ -8,6 +8,7 @@ import { GQL } from '../../documents';
 import { persistor as cachePersistor } from '../../client';
 import { NavigationService } from '../../../navigation';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
+import { setI18nConfig } from '../../../localization';
 import { readMarketingRecord, resetMarketingRecord } from '../../../platform/marketing';
 import { account, cartGuest, order, setting } from '../../../state';
 import { GUEST_OWNER, readDraft, writeDraft } from '../../../services/Drafts';
@@ -111,6 +112,7 @@ describe('password sign-in against the local back end', () => {
   });
 
   it('keeps no token when the customer cannot be loaded after sign-in', async () => {
+    setI18nConfig('vi');
     const { store, hook, shell } = setup();
     await srv.fault('customer', 'drop');
     await act(() => hook.result.current.signIn(signInVars(seededCustomer)));

@@ -25,7 +25,6 @@ import { endSession, handOverCustomer, runSignOutOnce } from './sessionState';
 import { selectCustomer } from '../../../state/selectors';
 
 // The same text in every language, as the one-time-code step shows it.
-const UNKNOWN_ERROR = 'Xảy ra lỗi không xác định';
 /** How long sign-out lets the token's revocation run before it empties the cache anyway. */
 const REVOKE_WAIT_MS = 3000;
 
@@ -86,7 +85,7 @@ export function useSignInFlow(
       if (afterSignIn && !loaded) {
         // no bearer token is kept without a signed-in customer: the user stays on the sign-in screen
         await clearAuthToken();
-        NavigationService.alertWithError({ title: translate('txtError'), message: UNKNOWN_ERROR });
+        NavigationService.alertWithError({ title: translate('txtError'), message: translate('txtUnknownError') });
         flag.lowerOnReply();
         return false;
       }

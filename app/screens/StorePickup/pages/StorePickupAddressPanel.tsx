@@ -28,7 +28,7 @@ export interface StorePickupAddressPanelProps {
   isEditAddress?: boolean;
 }
 
-export { NO_POSITION_MESSAGE, SAME_PLACE_METRES, movedAway } from './useDevicePosition';
+export { SAME_PLACE_METRES, movedAway } from './useDevicePosition';
 export { SEARCH_DELAY_MS, SEARCH_MIN_LENGTH } from '../../../hooks/useAddressSearch';
 
 /**

@@ -7,6 +7,7 @@ import type { RootState } from '../../../state';
 import { useLocation } from '../../../handlers/LocationProvider';
 import type { GeocoderRecord } from '../../../platform/geocoder';
 import { SystemAlert } from '../../../platform/systemAlert';
+import { translate } from '../../../localization';
 import { geocodeAddress } from '../../../services/MapsProxy';
 import { parseAddressComponents } from '../../../utils/format/address';
 import type { FlatPlaceRecord } from '../../../utils/format/address';
@@ -16,7 +17,6 @@ import type { FoundPlace } from '../../../utils/format/locationSelected';
 
 /** A new position this close to the last one reuses the place already looked up. */
 export const SAME_PLACE_METRES = 50;
-export const NO_POSITION_MESSAGE = 'Không xác định được vị trí của bạn, vui lòng nhập địa chỉ';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -64,7 +64,7 @@ export function useDevicePosition(selectPlace: (place: FoundPlace, confirmed: bo
 
   const accessCurrentLocation = useCallback(() => {
     if (!locationAllowed) {
-      SystemAlert.alert(NO_POSITION_MESSAGE);
+      SystemAlert.alert(translate('txtNoPosition'));
       return;
     }
     const before = referenceFix.current;
