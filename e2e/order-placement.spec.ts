@@ -429,3 +429,33 @@ test.describe('a guest', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a 503 on placement signs the customer out, and the closed checkout stops asking and sends nothing without a token', async ({
+  page,
+  request,
+  backend,
+}) => {
+  // the page's clock, so the checkout's asking can be run to its end at once
+  await page.clock.install();
+  await openCustomerCheckout(page, request, backend);
+  await payBy(page, backend, 'cashondelivery');
+  await backend.fault('placeOrder', 'http503');
+  const mark = (await backend.received()).length;
+  await submit(page);
+  // the maintenance dialog says why the session ended
+  await expect(page.getByTestId('popup-confirm-title')).toHaveText('Hệ thống bảo trì', { timeout: 8000 });
+  await expect.poll(() => stateOf(page, 'account.customer')).toBeFalsy();
+  await page.getByTestId('popup-confirm-accept-button').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  const afterSignOut = (await backend.received()).length;
+  // longer than the checkout's whole asking (six asks, 5 s apart, would all have gone by now)
+  await page.clock.runFor(40_000);
+  await page.waitForTimeout(1500);
+  const later = await since(backend, afterSignOut);
+  expect(fieldsOf(later).filter((f) => f === 'retryOrder' || f === 'placeOrder')).toEqual([]);
+  await expect(page.getByText('Chưa xác nhận được đơn hàng')).toHaveCount(0);
+  const placements = (await since(backend, mark)).filter((r) => r.rootFields[0] === 'placeOrder');
+  expect(placements).toHaveLength(1);
+  expect(placements[0].headers.authorization).toMatch(/^Bearer /);
+  await page.screenshot({ path: 'e2e/output/order-placement-503.png' });
+});

@@ -242,6 +242,36 @@ describe('placing and the payment link', () => {
     }
   });
 
+  it.each([
+    ['the customer is signed out (a 503 ends the session)', 'signOut'],
+    ['the checkout closes', 'unmount'],
+  ])('a placement without an answer stops asking once %s, and offers no retry', async (_case, how) => {
+    vi.useFakeTimers();
+    const confirm = vi.spyOn(NavigationService, 'showConfirm').mockImplementation(() => undefined);
+    const t = setup({ method: 'cashondelivery', signedIn: true });
+    const before = { ...replies };
+    replies.placeOrder = () => new Error('Service unavailable');
+    try {
+      act(() => t.hook.result.current.placeCashOrder());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(t.sentFields()).toEqual(['placeOrder', 'retryOrder']);
+      if (how === 'signOut') act(() => void t.store.dispatch(account.updateCustomer(null)));
+      else t.hook.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(ASK_EVERY_MS * ASKS_BEFORE_GIVING_UP));
+      expect(t.sentFields()).toEqual(['placeOrder', 'retryOrder']);
+      expect(confirm).not.toHaveBeenCalled();
+      if (how === 'signOut') {
+        // nothing goes out without the customer's token
+        act(() => t.hook.result.current.placeCashOrder());
+        await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(t.sentFields()).toEqual(['placeOrder', 'retryOrder']);
+        expect(t.hook.result.current.isPlacementBusy).toBe(false);
+      }
+    } finally {
+      Object.assign(replies, before);
+    }
+  });
+
   it('with a ready link opens the overlay at once and the page 600 ms after the reply', async () => {
     vi.useFakeTimers();
     const opened = vi.spyOn(paymentPage, 'open').mockReturnValue(null);

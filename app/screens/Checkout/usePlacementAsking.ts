@@ -1,11 +1,13 @@
 // One cash placement at a time, and what the checkout does when a placement has no clear answer: it asks
 // the back end whether the cart became an order, and in the end lets the customer try again.
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import type { RefObject } from 'react';
 import { useRetryOrder } from '../../graphql/hooks/checkout';
 import type { usePlaceOrder } from '../../graphql/hooks/checkout';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
+import type { RootState } from '../../state';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import {
@@ -38,10 +40,23 @@ export function usePlacementAsking(checkout: CheckoutStore, { handleRef, cartId,
   );
   const placed = () => checkout.getState().isOrderPlaced;
   const placeRef = useRef<() => void>(() => undefined);
+  const store = useStore<RootState>();
+  // the checkout closed, or the customer who placed was signed out meanwhile (a 503 ends the session): the
+  // placement is no longer this screen's to follow, and nothing may go out without the customer's token
+  const screenGone = useRef(false);
+  const placedSignedIn = useRef(false);
+  useEffect(() => {
+    screenGone.current = false;
+    return () => {
+      screenGone.current = true;
+    };
+  }, []);
+  const closed = () => screenGone.current || (placedSignedIn.current && !store.getState().account.customer);
 
   /** Nobody could say what became of the placement: the customer may try again, which is safe. */
   const giveUpAsking = useCallback(() => {
     setPhase('idle');
+    if (closed()) return;
     checkout.dispatch({ type: 'paymentAbandoned' });
     NavigationService.showConfirm(
       translate('txtOrderUnconfirmedTitle'),
@@ -52,6 +67,7 @@ export function usePlacementAsking(checkout: CheckoutStore, { handleRef, cartId,
       },
       translate('txtTryAgain'),
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- closed reads refs and the store when called
   }, [checkout, setPhase]);
 
   /**
@@ -60,11 +76,19 @@ export function usePlacementAsking(checkout: CheckoutStore, { handleRef, cartId,
    */
   const askWhatHappened = useCallback(
     (cartIdAsked: string, attempt = 1) => {
-      // a placement answered meanwhile ends the asking
+      // a placement answered meanwhile ends the asking, and so does a closed checkout
       if (placed() || (attempt > 1 && phase() !== 'asking')) return;
+      if (closed()) {
+        setPhase('idle');
+        return;
+      }
       setPhase('asking');
       void askOrder({ variables: { cartId: cartIdAsked } }).then((reply) => {
         if (placed() || phase() !== 'asking') return;
+        if (closed()) {
+          setPhase('idle');
+          return;
+        }
         const result = reply.data?.retryOrder;
         const next = afterAsk(orderNumberOf(result), attempt);
         if (next === 'placed') {
@@ -95,7 +119,11 @@ export function usePlacementAsking(checkout: CheckoutStore, { handleRef, cartId,
    * being asked about. A placement without a clear answer asks for the order instead of trying again.
    */
   const placeCashOrder = useCallback(() => {
-    if (!mayPlace(phase(), placingRef.current) || placed()) return;
+    if (!mayPlace(phase(), placingRef.current) || placed() || screenGone.current) return;
+    const signedIn = !!store.getState().account.customer;
+    // a retry after the session ended would go out without the customer's token
+    if (placedSignedIn.current && !signedIn) return;
+    placedSignedIn.current = signedIn;
     const id = cartId();
     placedCartId.current = id;
     placingRef.current = true;
@@ -107,7 +135,8 @@ export function usePlacementAsking(checkout: CheckoutStore, { handleRef, cartId,
       if (placementOutcome(reply) === 'answered') {
         setPhase('idle');
         void handleRef.current(reply.data?.placeOrder);
-      } else if (!asking) askWhatHappened(id);
+      } else if (closed()) setPhase('idle');
+      else if (!asking) askWhatHappened(id);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- phase and placed read the store when called
   }, [askWhatHappened, cartId, handleRef, placeOrder, setPhase]);
