@@ -4,11 +4,9 @@
 // ratios are what to compare. BENCH_APP_DIR measures another checkout's build (its dist/ and back end);
 // BENCH_SKIP_BUILD=1 reuses the builds; BENCH_RUNS sets the number of runs (5).
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, freePort, startBackend } from './perf/server.mjs';
+import { CHROMIUM_ARGS, findChromium, serveFloor, startBackend } from './perf/server.mjs';
 import { gzipBytes, markFirstShown, scriptsBefore, shownAt, SIGN_IN_FORM } from './perf/firstLoad.mjs';
 
 const appDir = resolve(process.env.BENCH_APP_DIR ?? '.');
@@ -25,25 +23,6 @@ if (!process.env.BENCH_SKIP_BUILD) {
     const build = spawnSync('npx', args, { stdio: 'inherit', cwd });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-}
-
-/** The floor's build, served as files, answering its one GraphQL query. */
-async function serveFloor() {
-  const port = await freePort();
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    if (path === '/graphql') {
-      res.setHeader('content-type', 'application/json');
-      return res.end(JSON.stringify({ data: { storeConfig: { store_code: 'vi' } } }));
-    }
-    const file = join(floorDir, 'dist', path === '/' ? 'index.html' : path);
-    if (!existsSync(file) || !statSync(file).isFile()) return void res.writeHead(404).end();
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
-  });
-  await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
-  return { base: `http://127.0.0.1:${port}`, stop: () => server.close() };
 }
 
 /** In the page: the moment of the last tap, and the start of each GraphQL request (resource timing). */
@@ -228,7 +207,7 @@ async function floorTap(browser, floor) {
 }
 
 const backend = await startBackend(appDir);
-const floor = await serveFloor();
+const floor = await serveFloor(floorDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const samples = { app: [], floor: [], taps: [], floorTap: [] };
 try {

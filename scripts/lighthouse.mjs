@@ -1,26 +1,34 @@
 // Lighthouse 12 with its mobile defaults (slow 4G, 4x CPU) on the built app served by the local back end:
 // the sign-in screen of a first visit and, with a stored session (signed in, a restaurant chosen), Home, the
-// menu and a product opened by their addresses; three runs each, medians of performance, accessibility,
-// largest paint, blocking time and layout shift. A benchmark, not a test: it fails only when it cannot run.
-// LIGHTHOUSE_APP_DIR audits another checkout's build; LIGHTHOUSE_SKIP_BUILD=1 reuses dist/; LIGHTHOUSE_RUNS
-// sets the number of runs (3).
+// menu and a product opened by their addresses; each with a cold HTTP cache (a first start after a release)
+// and a warm one (the files of the last audit kept), and the floor app of bench/floor beside them; three runs
+// each, alternated, medians of performance, accessibility, largest paint, blocking time and layout shift. A
+// benchmark, not a test: it fails only when it cannot run. LIGHTHOUSE_APP_DIR audits another checkout's
+// build; LIGHTHOUSE_SKIP_BUILD=1 reuses the builds; LIGHTHOUSE_RUNS sets the number of runs (3).
 import { spawnSync } from 'node:child_process';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, startBackend } from './perf/server.mjs';
+import { resolve } from 'node:path';
+import { CHROMIUM_ARGS, findChromium, serveFloor, startBackend } from './perf/server.mjs';
 import { SEEDED } from './perf/firstLoad.mjs';
 
 const appDir = process.env.LIGHTHOUSE_APP_DIR ?? process.cwd();
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 if (!process.env.LIGHTHOUSE_SKIP_BUILD) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: appDir });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  for (const [args, cwd] of [
+    [['vite', 'build', '--logLevel', 'warn'], appDir],
+    [['vite', 'build', '--logLevel', 'warn', '--config', 'bench/floor/vite.config.ts'], process.cwd()],
+  ]) {
+    const build = spawnSync('npx', args, { stdio: 'inherit', cwd });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 const backend = await startBackend(appDir);
 const { base } = backend;
+const floor = await serveFloor(resolve('bench/floor'));
 
 const chrome = await chromeLauncher.launch({
   chromePath: process.env.CHROME_PATH ?? findChromium(),
@@ -31,6 +39,12 @@ const samples = new Map();
 const misses = new Set();
 try {
   await backend.reset();
+
+  // the browser's HTTP cache is emptied before a cold audit; the stored session (local storage) stays
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  const controlPage = await browser.contexts()[0].newPage();
+  const cdp = await browser.contexts()[0].newCDPSession(controlPage);
+  const clearHttpCache = () => cdp.send('Network.clearBrowserCache');
 
   const audit = async (name, url, disableStorageReset) => {
     const run = await lighthouse(url, {
@@ -57,12 +71,22 @@ try {
     }
   };
 
-  // a first visit: the splash, then sign-in
-  for (let i = 0; i < RUNS; i++) await audit('sign-in (first visit)', `${base}/`, false);
+  /** The screen with a cold cache, then at once again with the files that audit left in the cache. */
+  const coldAndWarm = async (name, url, disableStorageReset) => {
+    await clearHttpCache();
+    await audit(`${name}, cold`, url, disableStorageReset);
+    await audit(`${name}, warm`, url, true);
+  };
+
+  // a first visit: the splash, then sign-in (Lighthouse empties the storage and the cache itself); the warm
+  // one is a visitor coming back, not signed in
+  for (let i = 0; i < RUNS; i++) {
+    await coldAndWarm('floor', `${floor.base}/`, true);
+    await coldAndWarm('sign-in (first visit)', `${base}/`, false);
+  }
 
   // a stored session: sign in once in the same browser and choose the restaurant, keep the storage, audit
   // the screens opened by their addresses
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   const page = await browser.contexts()[0].newPage();
   await page.goto(`${base}/`);
   await page.getByTestId('sign-in-phone-input').fill(SEEDED.phone);
@@ -74,15 +98,16 @@ try {
   // the persisted state is written after a short pause
   await page.waitForTimeout(1500);
   await page.close();
-  await browser.close();
   for (let i = 0; i < RUNS; i++) {
-    await audit('home (signed in)', `${base}/`, true);
-    await audit('menu (signed in)', `${base}/menu`, true);
-    await audit('product (signed in)', `${base}/product/COMBO-BURGER`, true);
+    await coldAndWarm('home (signed in)', `${base}/`, true);
+    await coldAndWarm('menu (signed in)', `${base}/menu`, true);
+    await coldAndWarm('product (signed in)', `${base}/product/COMBO-BURGER`, true);
   }
+  await browser.close();
 } finally {
   await chrome.kill();
   backend.stop();
+  floor.stop();
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

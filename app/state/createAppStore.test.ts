@@ -127,6 +127,17 @@ describe('restart over the same storage', () => {
     expect(second.store.getState().account.customer_name).toBe('Lan Nguyễn');
   });
 
+  test('the snapshot keeps the newest 100 of 15,000 notifications; the running app keeps them all', async () => {
+    const first = await startApp();
+    const list = Array.from({ length: 15_000 }, (_, i) => ({ id: 15_000 - i, title: `Ưu đãi ${i}`, is_read: false }));
+    first.store.dispatch(accountActions.setNotificationList(list));
+    await first.persistor.flush();
+    const kept = (await readSnapshot()).account as { notificationList: Array<{ id: number }> };
+    expect(kept.notificationList).toHaveLength(100);
+    expect([kept.notificationList[0].id, kept.notificationList[99].id]).toEqual([15_000, 14_901]);
+    expect(first.store.getState().account.notificationList).toHaveLength(15_000);
+  });
+
   test('a snapshot of an older layout is restored as stored, without migration', async () => {
     // an older build: the account slice lacks most fields, holds a password and the app slice was persisted
     const older = {

@@ -40,6 +40,20 @@ const withoutPassword = createTransform<AccountSliceState, Omit<AccountSliceStat
   { whitelist: ['account'] },
 );
 
+/** The newest notifications kept in the snapshot: the list is asked for again whenever it is shown. */
+export const NOTIFICATIONS_KEPT = 100;
+
+// The snapshot has a bound: a customer with thousands of notifications would fill the device's storage with
+// them, and a snapshot that no longer fits is not written at all.
+const boundedNotifications = createTransform<AccountSliceState, AccountSliceState>(
+  (account) =>
+    Array.isArray(account.notificationList) && account.notificationList.length > NOTIFICATIONS_KEPT
+      ? { ...account, notificationList: account.notificationList.slice(0, NOTIFICATIONS_KEPT) }
+      : account,
+  (stored) => stored,
+  { whitelist: ['account'] },
+);
+
 // A snapshot that holds a slice that is not persisted (written by an older build) must not bring it back.
 function readSnapshot(config: PersistConfig<RootState>): Promise<PersistedState> {
   return getStoredState(config).then((stored) => {
@@ -74,7 +88,7 @@ export function createAppStore({
       key: 'root',
       storage,
       blacklist: [...NOT_PERSISTED],
-      transforms: [withoutPassword],
+      transforms: [withoutPassword, boundedNotifications],
       getStoredState: readSnapshot,
       debug,
       // no version, no migration: a snapshot is restored as stored, each slice replacing its initial value

@@ -38,8 +38,9 @@ function CorvaneImageView({
   imageStyle,
   imgPlaceholderStyle,
 }: CorvaneImageProps) {
-  // -1: no percentage to show
-  const [progress, setProgress] = useState(-1);
+  // the percentage shown; 0 shows none. A load's start and end set 0 again, which draws nothing anew: in the
+  // browser no progress is reported, and a picture would otherwise render twice for nothing
+  const [progress, setProgress] = useState(0);
   // once a load has failed the local picture stays, whatever url comes later
   const [failed, setFailed] = useState(false);
 
@@ -62,10 +63,10 @@ function CorvaneImageView({
           style={[{ width, height } as ImageStyle, imageStyle]}
           onLoadStart={() => setProgress(0)}
           onProgress={(p) => setProgress(progressPercent(p))}
-          onLoadEnd={() => setProgress(-1)}
+          onLoadEnd={() => setProgress(0)}
           onError={() => {
             setFailed(true);
-            setProgress(-1);
+            setProgress(0);
           }}
         />
       ) : null}

@@ -4,7 +4,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import type { NormalizedCacheObject } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { Config } from '../../config';
-import { deviceStorage } from '../../platform/storage';
+import { deviceStorage, dropWhenFull } from '../../platform/storage';
 import { createErrorLink } from '../errorLink';
 import type { ErrorDispatch } from '../errorLink';
 import { store } from '../../state';
@@ -39,12 +39,18 @@ const cache = createCache();
 // the app's one client reports to the app's one store
 const link = createLinkChain(Config.GRAPHQL_ENDPOINT, store.dispatch);
 
+// the library's own default, spelt out: installed apps hold their cache under it
+const CACHE_KEY = 'apollo-cache-persist';
+// replies can all be asked for again: the first thing to go when the device's storage is full
+dropWhenFull(CACHE_KEY);
+
 export function setupCachePersistor(): CachePersistor<NormalizedCacheObject> {
   return new CachePersistor({
     cache,
     storage: new AsyncStorageWrapper(deviceStorage),
-    // the library's own default, spelt out: installed apps hold their cache under it
-    key: 'apollo-cache-persist',
+    key: CACHE_KEY,
+    // the library's own bound (1 MB), spelt out: a larger cache is not written at all
+    maxSize: 1024 * 1024,
     debug: Config.NODE_ENV === 'development',
   });
 }

@@ -26,7 +26,7 @@ export function usePushMessages() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const tokens = useAppTokens();
-  const [, fetchNotifyList] = useGetNotifyList(FetchPolicy.networkOnly);
+  const [, fetchNotifyList] = useGetNotifyList(FetchPolicy.noCache);
   const [, fetchCustomer] = useCustomer();
   const [, fetchOrderList] = useOrderList();
   // each cart fetched here brings the first page of the customer's vouchers for that cart

@@ -1,4 +1,4 @@
-import { createStorage, ExpiredError, NotFoundError } from '.';
+import { createStorage, ExpiredError, NotFoundError, withRoomMadeWhenFull } from '.';
 import type { DeviceStorage, StorageOptions } from '.';
 
 /** Device storage in memory, optionally failing. */
@@ -89,5 +89,58 @@ describe('storage layer', () => {
     await expect(store.load({ key: 'k', id: '1' })).rejects.toBeInstanceOf(NotFoundError);
     await expect(store.load({ key: 'k', id: '2' })).rejects.toBeInstanceOf(NotFoundError);
     await expect(store.load({ key: 'k' })).resolves.toBe(0);
+  });
+});
+
+describe('a device storage that is full', () => {
+  const quota = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  /** A device that holds at most `room` characters in all. */
+  function aSmallDevice(room: number, fill: Record<string, string>) {
+    const items = new Map(Object.entries(fill));
+    const used = () => [...items.values()].reduce((n, v) => n + v.length, 0);
+    const device: DeviceStorage = {
+      getItem: async (k) => items.get(k) ?? null,
+      setItem: async (k, v) => {
+        if (used() - (items.get(k)?.length ?? 0) + v.length > room) throw quota();
+        items.set(k, v);
+      },
+      removeItem: async (k) => void items.delete(k),
+    };
+    return { device, items };
+  }
+  const FILL = { replies: 'r'.repeat(40), drafts: 'd'.repeat(30), snapshot: 's'.repeat(20) };
+
+  test.each([
+    ['fits once the reply cache goes', 60, ['replies'], ['drafts', 'snapshot']],
+    ['fits once both droppable entries go', 40, ['replies', 'drafts'], ['snapshot']],
+  ])('a write that %s lands, and only what may go has gone', async (_case, room, droppable, kept) => {
+    const { device, items } = aSmallDevice(room, FILL);
+    const storage = withRoomMadeWhenFull(device, () => droppable);
+    await storage.setItem('snapshot', 's'.repeat(30));
+    expect([...items.keys()].sort()).toEqual([...kept].sort());
+    expect(items.get('snapshot')).toHaveLength(30);
+  });
+
+  test('a write that does not fit even then fails as it did, keeping the entry it would replace', async () => {
+    const { device, items } = aSmallDevice(50, FILL);
+    const storage = withRoomMadeWhenFull(device, () => ['replies']);
+    await expect(storage.setItem('snapshot', 's'.repeat(60))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect(items.get('snapshot')).toBe(FILL.snapshot);
+    expect(items.has('drafts')).toBe(true);
+  });
+
+  test('another failure drops nothing', async () => {
+    const items = new Map(Object.entries(FILL));
+    const device: DeviceStorage = {
+      getItem: async (k) => items.get(k) ?? null,
+      setItem: async () => {
+        throw new Error('device write failed');
+      },
+      removeItem: async (k) => void items.delete(k),
+    };
+    await expect(withRoomMadeWhenFull(device, () => ['replies']).setItem('snapshot', 'x')).rejects.toThrow(
+      'device write failed',
+    );
+    expect(items.size).toBe(3);
   });
 });

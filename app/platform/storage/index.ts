@@ -17,13 +17,62 @@ export type {
   StorageOptions,
 } from './types';
 
+/** Whether a write failed because the device's storage is full (the browser's quota for the page). */
+export function isQuotaError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  const message = error instanceof Error ? error.message : String(error);
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || /quota/i.test(message);
+}
+
+/**
+ * A device storage that, when a write finds the storage full, drops the entries named by `droppable()` in
+ * order (what is least needed first: data the app can fetch again) and tries the write again after each; a
+ * write that still does not fit fails as it did, and nothing else is removed.
+ */
+export function withRoomMadeWhenFull(backend: DeviceStorage, droppable: () => readonly string[]): DeviceStorage {
+  return {
+    getItem: (key) => backend.getItem(key),
+    removeItem: (key) => backend.removeItem(key),
+    async setItem(key, value) {
+      try {
+        return await backend.setItem(key, value);
+      } catch (error) {
+        if (!isQuotaError(error)) throw error;
+        let last: unknown = error;
+        for (const other of droppable()) {
+          if (other === key) continue;
+          await backend.removeItem(other);
+          try {
+            return await backend.setItem(key, value);
+          } catch (again) {
+            if (!isQuotaError(again)) throw again;
+            last = again;
+          }
+        }
+        throw last;
+      }
+    },
+  };
+}
+
+// what may go when the storage is full, least needed first; each owner names its own entry
+const droppableKeys: string[] = [];
+
+/** Names an entry the device storage may remove to make room, after those named before it. */
+export function dropWhenFull(key: string): void {
+  if (!droppableKeys.includes(key)) droppableKeys.push(key);
+}
+
 // In the browser the device storage is AsyncStorage's web storage, which keeps each entry under its own key
 // in the page's localStorage; calls look AsyncStorage up each time, so a test may watch or slow it.
-export const deviceStorage: DeviceStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
+export const deviceStorage: DeviceStorage = withRoomMadeWhenFull(
+  {
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+  },
+  () => droppableKeys,
+);
 
 const inMemory = new Map<string, string>();
 

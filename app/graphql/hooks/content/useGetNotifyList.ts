@@ -13,7 +13,8 @@ import { selectNotificationList } from '../../../state/selectors';
  * and stores the list and the unread count.
  */
 export function useGetNotifyList(
-  fetchPolicy: WatchQueryFetchPolicy = FetchPolicy.networkOnly,
+  // the slice keeps the list (and the snapshot a bounded part of it): the reply cache would keep it twice
+  fetchPolicy: WatchQueryFetchPolicy = FetchPolicy.noCache,
 ): [{ notifyList: RootState['account']['notificationList'] }, () => Promise<void>] {
   const dispatch = useDispatch();
   const notifyList = useSelector(selectNotificationList);
