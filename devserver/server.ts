@@ -19,6 +19,7 @@ import { customerIdForToken, resetTokens, tokenFingerprint } from './lib/tokens'
 import { defaultLimits, operationLimitRules, resetLimitCounters, type Limits } from './lib/limits';
 import { sendJson, sendText } from './lib/http';
 import { BodiesBusy, BodyTooLarge, readBody } from './lib/body';
+import { documentHasLongText, hasLongText, MAX_INPUT_TEXT_CHARS } from './lib/inputBounds';
 import { messageIn, replyLanguage } from './lib/errors';
 import { serveBuild } from './lib/static';
 import { clientOf, trustedProxiesFromEnv } from './lib/clientAddress';
@@ -332,6 +333,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (options.testMode && (await answerFault(req, res, rootFields, variables ?? {}))) return;
 
+    if (hasLongText(variables) || documentHasLongText(doc)) {
+      return reply(
+        { errors: [inputFailure(`A text of the request is longer than ${MAX_INPUT_TEXT_CHARS} characters.`)] },
+        false,
+      );
+    }
     const validationErrors = validate(schema, doc, specifiedRules);
     if (validationErrors.length > 0) {
       return reply(

@@ -7,6 +7,9 @@
 // a back end already running instead (`SOAK_PID` names its process, for the memory figures); that back end's
 // own budgets then apply, and what they refuse is counted as refused.
 // `SOAK_REQUESTS` (default 20000) scales every phase; `SOAK_CONNECTIONS` (10) is the number of connections.
+// Then the attacks of perf/attacks.mjs run against a back end with the budgets of `npm start` (memory and
+// descriptors before, at the peak and after each); `SOAK_ATTACKS=0` leaves them out, `SOAK_ATTACK_SCALE`
+// scales them.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -14,6 +17,7 @@ import autocannon from 'autocannon';
 import { print } from 'graphql';
 import { GQL } from '../app/graphql/documents/index.ts';
 import { seededCustomer } from '../devserver/seed/customers.credentials.ts';
+import { runAttacks } from './perf/attacks.mjs';
 
 const REQUESTS = Number(process.env.SOAK_REQUESTS ?? 20000);
 const CONNECTIONS = Number(process.env.SOAK_CONNECTIONS ?? 10);
@@ -41,20 +45,23 @@ function rssOf(pid) {
   }
 }
 
-async function startBackEnd() {
+/** A back end as `npm start` runs it; `widened`, with the per-client budgets the normal load needs. */
+async function startBackEnd(widened = true) {
   const port = await freePort();
   const wide = '1000000';
+  const budgets = widened
+    ? {
+        DEVSERVER_GUEST_CARTS_PER_CLIENT: wide,
+        DEVSERVER_CHAT_SESSIONS_PER_CLIENT: wide,
+        DEVSERVER_CHAT_MESSAGES_PER_SESSION: wide,
+        DEVSERVER_FAILURES_PER_CLIENT: wide,
+        DEVSERVER_CHAT_STREAMS_PER_CUSTOMER: wide,
+        DEVSERVER_CHAT_STREAMS_PER_CLIENT: wide,
+      }
+    : {};
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DEVSERVER_TEST_MODE: '',
-      DEVSERVER_GUEST_CARTS_PER_CLIENT: wide,
-      DEVSERVER_CHAT_SESSIONS_PER_CLIENT: wide,
-      DEVSERVER_CHAT_MESSAGES_PER_SESSION: wide,
-      DEVSERVER_FAILURES_PER_CLIENT: wide,
-    },
+    env: { ...process.env, PORT: String(port), DEVSERVER_TEST_MODE: '', ...budgets },
   });
   await new Promise((ok, fail) => {
     child.once('exit', (code) => fail(new Error(`the back end ended (${code})`)));
@@ -202,6 +209,16 @@ async function main() {
         : 'server RSS: unknown (set SOAK_PID to the back end process)',
     );
     own?.stop();
+  }
+  if (process.env.SOAK_ATTACKS === '0') return;
+  // the attacks go to a back end with the budgets `npm start` has (or to SOAK_URL's, as it runs)
+  const target = process.env.SOAK_URL ? undefined : await startBackEnd(false);
+  try {
+    const attacked = (process.env.SOAK_URL ?? target.url).replace(/\/+$/, '');
+    const attackRows = await runAttacks(attacked, target?.pid ?? pid, Number(process.env.SOAK_ATTACK_SCALE ?? 1));
+    console.table(attackRows);
+  } finally {
+    target?.stop();
   }
 }
 

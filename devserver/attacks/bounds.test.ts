@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import { startDevServer, type DevServer } from '../server';
 import { bodyBytesInFlight } from '../lib/body';
 import { GQL } from '../../app/graphql/documents';
+import { seededCustomer } from '../seed/customers.credentials';
 import { clientAddress, gqlFrom, median, send } from './kit';
 
 let s: DevServer;
@@ -71,6 +72,34 @@ describe('what a request makes the server keep', () => {
       'a maps search with a 900 KB input (before: 50 ms each; 20 loops held a normal request 2.5 s)',
       async () => (await maps(`input=${'a'.repeat(900_000)}`)).status,
       413,
+    ],
+    [
+      'a saved address with a 200 KB map reply (before: kept at any length)',
+      async () => {
+        const signIn = await gqlFrom(s.url, GQL.GENERATE_CUSTOMER_TOKEN, {
+          email: seededCustomer.phone,
+          password: seededCustomer.password,
+          fcmToken: '',
+        });
+        const token = signIn.data?.generateCustomerToken.token as string;
+        const r = await gqlFrom(
+          s.url,
+          GQL.ADD_ADDRESS,
+          {
+            street: ['12 Lê Lợi'],
+            telephone: '0901234567',
+            city: 'Hồ Chí Minh',
+            firstname: 'An',
+            lastname: 'Nguyễn',
+            full_address: '12 Lê Lợi',
+            gg_response: 'x'.repeat(200_000),
+          },
+          undefined,
+          { Authorization: `Bearer ${token}` },
+        );
+        return r.errors?.[0].message;
+      },
+      'A text of the request is longer than 20000 characters.',
     ],
     [
       'a maps search with a 300-character input',

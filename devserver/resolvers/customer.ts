@@ -17,6 +17,9 @@ export interface CustomerRecord extends SeedCustomer {
 let customers: CustomerRecord[] = [];
 let nextCustomerId = 100;
 let nextAddressId = 1000;
+/** Saved addresses one account keeps. */
+const MAX_ADDRESSES = 50;
+
 /** The switch of the app's use-my-location action. */
 let statusMyLocation = true;
 
@@ -302,6 +305,13 @@ const customerModule: DevModule = {
         };
         applyAddressInput(address, (args.input ?? {}) as AddressInput);
         requireAddressFields(address, ctx);
+        if (customer.addresses.length >= MAX_ADDRESSES) {
+          throw inputError(
+            ctx.store === 'en' || ctx.lang === 'en'
+              ? `An account keeps at most ${MAX_ADDRESSES} addresses.`
+              : `Mỗi tài khoản chỉ lưu tối đa ${MAX_ADDRESSES} địa chỉ.`,
+          );
+        }
         if (customer.addresses.length === 0) address.default_shipping = true;
         customer.addresses.push(address);
         makeDefault(customer, address);
