@@ -289,3 +289,37 @@ test('editing a line: Update keeps one line with the new picks, and a refused ad
   await page.screenshot({ path: 'e2e/output/product-detail-update-refused.png' });
   expect(consoleErrors).toEqual([]);
 });
+
+test('a guest in Hà Nội is charged what the product screen showed: the first add keeps the restaurant and the area', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await startOnHome(page, { restaurant: false });
+  // the guest chose a Hà Nội restaurant (price area 2) for delivery
+  await dispatch(page, 'order/setStoreIntoCart', 33);
+  await dispatch(page, 'store/pickLocation', { cityId: '2', districtId: '26', area_id: 2, storeId: 33 });
+  await openProduct(page, { product: { sku: 'GA-1M' } });
+  await expect(page.getByTestId('product-detail-add-button')).toBeEnabled({ timeout: 5000 });
+  await expect(page.getByTestId('product-detail-total-text')).toHaveText('39,000 đ');
+  await page.getByTestId('product-detail-add-button').click();
+  await expect.poll(async () => (await state(page)).cart.customerCart?.total_quantity, { timeout: 8000 }).toBe(1);
+  const id = (await state(page)).cart.customerCart?.id;
+  const held = await request.post('/graphql', {
+    data: {
+      query:
+        'query ($id: String!) { cart(cart_id: $id) { prices { grand_total { value } } items { prices { price { value } } } } }',
+      variables: { id },
+    },
+  });
+  const cart = (
+    (await held.json()) as {
+      data: {
+        cart: { prices: { grand_total: { value: number } }; items: Array<{ prices: { price: { value: number } } }> };
+      };
+    }
+  ).data.cart;
+  expect(cart.items.map((l) => l.prices.price.value)).toEqual([39000]);
+  expect(cart.prices.grand_total.value).toBe(39000);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { account, cart } from '../../../state';
+import { account, cart, order, storeActions } from '../../../state';
 import { aChangedCart, aCustomer } from '../../../../test/harness/fixtures';
 import { localBackend, combo, sendAs, single } from '../../../../test/harness/localBackend';
 import { mountShell, recordingClient, wrapperFor, tracedClient } from '../../../../test/harness/clients';
@@ -91,6 +91,37 @@ describe('a guest adds a product', () => {
     const id = store.getState().cart.customerCart.id;
     expect(id).not.toBe(emptied.id);
     expect(srv.received().at(-1)!.variables).toMatchObject({ cart_id: id });
+  });
+
+  // the cart the fresh one replaces held the guest's restaurant and area: the fresh one gets them before the
+  // add, so the line is charged what the product screen showed for that area
+  it.each([
+    ['delivery from a Hà Nội restaurant', { storeInCart: 33 }, 'setStoreToCart', 39000],
+    ['pickup at a Hà Nội restaurant', { pickup: 34 }, 'setStoreToCart', 39000],
+    [
+      'only the Hà Nội area chosen',
+      { area: { cityId: '2', districtId: '26', area_id: 2 } },
+      'updateCartByLocation',
+      39000,
+    ],
+    ['a Hồ Chí Minh restaurant', { storeInCart: 2 }, 'setStoreToCart', 36000],
+  ])('a first add for a guest with %s', async (_case, chosen, carried, unitPrice) => {
+    const store = await cartStore();
+    if ('storeInCart' in chosen) store.dispatch(order.setStoreIntoCart(chosen.storeInCart));
+    if ('pickup' in chosen) {
+      store.dispatch(order.pickupStore(chosen.pickup));
+      store.dispatch(storeActions.setShippingMethodPicked(1));
+    }
+    if ('area' in chosen) store.dispatch(storeActions.pickLocation(chosen.area));
+    const before = srv.received().length;
+    const { hook } = await guest(() => useAddProductsToCart(), store);
+
+    await act(() => hook.result.current.addProductsToCart({ variables: { cart_items: [single('GA-1M')] } }));
+
+    const sent = srv.received().slice(before);
+    expect(sent.map((r) => r.rootFields[0])).toEqual(['createEmptyCart', carried, 'cart', 'addBundleProductsToCart']);
+    const line = store.getState().cart.customerCart.items?.[0] as { prices?: { price?: { value?: number } } };
+    expect(line.prices?.price?.value).toBe(unitPrice);
   });
 
   it('a refused product keeps the badge, lowers the flag and shows the add-to-cart notice only', async () => {

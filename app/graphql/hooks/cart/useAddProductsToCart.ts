@@ -6,6 +6,7 @@ import { asStored } from '../../asStored';
 import { cart as cartActions } from '../../../state';
 import type { Cart, RootState } from '../../../state';
 import { callBack, storeHeader, useLoadingFlag, useMutationRequest } from '../contract';
+import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { cartIdOf, hasCartRecord, quantityOf } from './cartRecord';
 import { useGetCustomerCart } from './useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from './useGetCustomerCartAsGuest';
@@ -44,11 +45,37 @@ export function useAddProductsToCart(onAdded?: (reply: AddProductsReply) => unkn
   const [, fetchCustomerCart] = useGetCustomerCart();
   const [, create] = useCreateEmptyCartAsGuest();
   const [, , fetchGuestCartById] = useGetCustomerCartAsGuest();
+  const [, , tieToRestaurant] = useMutationRequest(GQL.SET_STORE_TO_CART, { tag: 'useAddProductsToCart.store' });
+  const [, , moveToArea] = useMutationRequest(GQL.UPDATE_CART_BY_LOCATION, { tag: 'useAddProductsToCart.area' });
+  /**
+   * The new cart gets the restaurant (pickup or delivery) and the area the guest chose, as the cart it
+   * replaces held them, before anything is added: its lines are priced in that area, at the price the product
+   * screen showed.
+   */
+  const carryChoices = useCallback(
+    async (id: string) => {
+      const { order, store } = state.getState();
+      const pickedUp = store.shippingMethodPicked === ShippingMethodEnum.PICKUP;
+      const restaurant = (pickedUp ? order.pickup_location_code : null) ?? order.storeInCart;
+      const restaurantId = parseInt(String(restaurant ?? ''), 10);
+      if (Number.isFinite(restaurantId)) {
+        const reply = await tieToRestaurant({ cart_id: id, store_id: restaurantId });
+        if (reply.data?.setStoreToCart === true) return;
+      }
+      const provinceId = parseInt(String(store.pickupLocation?.cityId ?? ''), 10);
+      const districtId = parseInt(String(store.pickupLocation?.districtId ?? ''), 10);
+      if (Number.isFinite(provinceId) && Number.isFinite(districtId))
+        await moveToArea({ cartId: id, provinceId, districtId });
+    },
+    [moveToArea, state, tieToRestaurant],
+  );
   // always a new cart: the stored one, if any, has no lines left
   const createGuestCart = useCallback(async () => {
     const id = await create();
-    return id ? fetchGuestCartById(id) : null;
-  }, [create, fetchGuestCartById]);
+    if (!id) return null;
+    await carryChoices(id);
+    return fetchGuestCartById(id);
+  }, [carryChoices, create, fetchGuestCartById]);
   // the one add waiting for a cart; a later waiting add takes its place
   const pending = useRef<AddRequest | null>(null);
   const latest = useRef(onAdded);
