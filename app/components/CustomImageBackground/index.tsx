@@ -37,7 +37,7 @@ function CustomImageBackgroundView({
   const { columns, rows } = tileGrid(style, imageWidth, imageHeight);
   return (
     <View accessibilityIgnoresInvertColors style={[styles.box, style]}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="image-background-tiles">
+      <View style={styles.tiles} pointerEvents="none" testID="image-background-tiles">
         {Array.from({ length: rows }, (_, r) => (
           <View key={r} style={styles.row}>
             {Array.from({ length: columns }, (_, c) => (
@@ -61,6 +61,8 @@ export const CustomImageBackground = memo(CustomImageBackgroundView);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#F5F1E6' },
+  // the last column and row of tiles reach past the box; beyond it they would widen the page
+  tiles: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   row: { flexDirection: 'row' },
 });
 

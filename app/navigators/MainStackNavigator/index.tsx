@@ -6,7 +6,7 @@ import { Screens } from '../../screens';
 import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { AppStyles, displayFamily } from '../../theme/AppStyles';
 import { BottomNavigation } from '../BottomNavigation';
-import { backImage, defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
+import { backImage, defaultHeaderOptions, fillingCard, routeOptions } from '../RootNavigator/headers';
 import { MAIN_ROUTES } from './routes';
 import { backButton } from '../../platform/backButton';
 import type { MainRoute } from './routes';
@@ -30,7 +30,7 @@ export const mainStackScreenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: displayFamily, fontSize: scaleFont(18), color: AppStyles.colors.primary },
   headerBackImage: backImage('nav_back'),
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...fillingCard, backgroundColor: 'transparent' },
 };
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];

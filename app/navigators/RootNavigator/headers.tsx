@@ -48,8 +48,16 @@ function HeaderTitle({ children, tintColor, allowFontScaling, style }: HeaderTit
 const renderHeaderTitle = (props: HeaderTitleProps) => <HeaderTitle {...props} />;
 
 /** The theme's stack-header defaults: no back title, a centred white title on the accent colour. */
+/**
+ * A screen's card fills the window and holds the screen's own scrolling. In a browser the stack would otherwise
+ * let a card as large as the page grow with its content for the document to scroll: a list's own scroll
+ * container then grows to its full height, and neither it nor the page moves, while the fixed bars drift away.
+ */
+export const fillingCard = { flex: 1, overflow: 'hidden' } as const;
+
 export const defaultHeaderOptions: StackNavigationOptions = {
   ...AppStyles.navigation.default,
+  cardStyle: fillingCard,
   headerTitle: renderHeaderTitle,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: backImage('nav_back'),

@@ -23,7 +23,7 @@ import { useSignInFlow } from '../../graphql/hooks/session';
 import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
-import { routeOptions } from './headers';
+import { fillingCard, routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
 import { selectCartGuestId, selectIsGuestViewApp, selectLoadingApp, selectStoreInCart } from '../../state/selectors';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -150,7 +150,7 @@ export function RootNavigator() {
       >
         <Stack.Navigator
           initialRouteName={ROOT_ROUTES[0]?.name}
-          screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'transparent' } }}
+          screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { ...fillingCard, backgroundColor: 'transparent' } }}
         >
           {ROOT_ROUTES.map((r) => (
             <Stack.Screen key={r.name} name={r.name} component={ROOT_COMPONENTS[r.name]} options={routeOptions(r)} />

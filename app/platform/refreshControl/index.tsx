@@ -164,7 +164,7 @@ export function RefreshControl({
   const ready = pulled >= PULL_THRESHOLD;
   const id = testID ?? 'pull-refresh';
   return (
-    <View ref={box} testID={id} style={[placingOf(style), styles.box]}>
+    <View ref={box} testID={id} style={[styles.box, placingOf(style)]}>
       {children}
       {shown > 0 ? (
         <View
@@ -197,7 +197,9 @@ export const PullRefreshControl = RefreshControl;
 export default RefreshControl;
 
 const styles = StyleSheet.create({
-  box: { position: 'relative', overflow: 'hidden' },
+  // it takes the scroll view's place, so it grows and shrinks as the scroll view would: a box as tall as the
+  // whole list would leave the list nothing to scroll
+  box: { position: 'relative', overflow: 'hidden', flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minHeight: 0 },
   indicator: {
     position: 'absolute',
     top: 0,
