@@ -53,13 +53,18 @@ export function clippedTexts(): ClippedText[] {
       const apart = box.right <= left || box.left >= right || box.bottom <= top || box.top >= bottom;
       const id = a.getAttribute('data-testid');
       const name = `${a.tagName.toLowerCase()}${id ? `#${id}` : ''}`;
+      // a painted box that scrolls holds what is scrolled out of its view: it is reached by scrolling it
+      const scrollsX = ['auto', 'scroll'].includes(style.overflowX);
+      const scrollsY = ['auto', 'scroll'].includes(style.overflowY);
       // the first painted box (a button's colour, a field's border) around a text must hold it
       if (!painted && a !== el) {
         const coloured = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
         const bordered = parseFloat(style.borderTopWidth) > 0 && parseFloat(style.borderBottomWidth) > 0;
         if (coloured || bordered) {
           painted = true;
-          if (!apart && ((outX && !scrolledX) || (outY && !scrolledY))) why = `spills out of ${name}`;
+          if (!apart && ((outX && !scrolledX && !scrollsX) || (outY && !scrolledY && !scrollsY))) {
+            why = `spills out of ${name}`;
+          }
         }
       }
       const hidesX = style.overflowX !== 'visible';

@@ -150,7 +150,11 @@ export function RootNavigator() {
       >
         <Stack.Navigator
           initialRouteName={ROOT_ROUTES[0]?.name}
-          screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { ...fillingCard, backgroundColor: 'transparent' } }}
+          screenOptions={{
+            headerShown: false,
+            gestureEnabled: false,
+            cardStyle: { ...fillingCard, backgroundColor: 'transparent' },
+          }}
         >
           {ROOT_ROUTES.map((r) => (
             <Stack.Screen key={r.name} name={r.name} component={ROOT_COMPONENTS[r.name]} options={routeOptions(r)} />

@@ -46,6 +46,8 @@ export function SupportDetailScreen({ navigation, route }: Props) {
     <CustomImageBackground source={images.watermark_background_2} style={styles.container}>
       <FlatList
         testID="support-detail"
+        // a guide longer than the window scrolls, by keyboard too: its text holds nothing else to focus
+        focusable
         data={guides}
         keyExtractor={(_s, i) => String(i)}
         contentContainerStyle={styles.list}
