@@ -62,8 +62,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // the window's whole width, a desktop's too
   row: {
-    width: scaleWidth(414),
+    alignSelf: 'stretch',
     backgroundColor: AppStyles.colors.accent,
     flexDirection: 'row',
     justifyContent: 'space-between',

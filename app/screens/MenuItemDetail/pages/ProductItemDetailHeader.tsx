@@ -35,9 +35,13 @@ export function ProductItemDetailHeader({
   const { width } = useWindowDimensions();
   const price = headerPrice(area_price, price_range);
   const description = stripTags(short_description);
+  const height = scaleHeight(348);
+  // a phone's slot is about as wide as it is tall and the picture fills it; a desktop window's is a wide band,
+  // where filling would leave only a strip of the dish, so there the whole picture shows
+  const fit = width > height * 1.5 ? 'contain' : 'cover';
   return (
     <View testID="product-detail-header">
-      <CorvaneImage url={image?.url} width={width} height={scaleHeight(348)} resizeMode="cover" />
+      <CorvaneImage url={image?.url} width={width} height={height} resizeMode={fit} />
       <View style={styles.titleRow}>
         <Text testID="product-detail-name-text" style={styles.name}>
           {(name ?? '').normalize('NFC')}

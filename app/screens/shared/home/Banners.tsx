@@ -61,7 +61,7 @@ function BannerPage({ onPress, banner, label, height, width, testID }: PageProps
         url={banner.image_url}
         width={width}
         height={height}
-        resizeMode="stretch"
+        resizeMode="cover"
         defaultSource={images.corvane_driver_intro}
       />
     </Pressable>
