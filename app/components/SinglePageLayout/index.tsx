@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import type { ScrollViewProps } from 'react-native';
+import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, ScrollViewProps } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import { useNavigationIfInside } from '../../hooks/useNavigationIfInside';
 import { AppStyles } from '../../theme';
@@ -15,6 +15,17 @@ export interface SinglePageLayoutProps extends ScrollViewProps {
 function ScrollToTopOnTabPress({ scrollRef }: { scrollRef: React.RefObject<ScrollView | null> }) {
   useScrollToTop(scrollRef);
   return null;
+}
+
+/**
+ * Whether a tap landed in a text field. In a browser a field does not take the touch for itself, so the
+ * page's tap-outside would also get the taps inside the field being typed in and take its focus away.
+ */
+export function tappedField(event: GestureResponderEvent): boolean {
+  const target =
+    (event.nativeEvent as unknown as { target?: unknown }).target ?? (event as { target?: unknown }).target;
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  return typeof element?.closest === 'function' && !!element.closest('input, textarea, select, [contenteditable]');
 }
 
 /** The keyboard-aware scrolling page of the form screens. */
@@ -35,7 +46,10 @@ export function SinglePageLayout({
         style={[styles.page, { backgroundColor }]}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // a phone closes its keyboard when the page is dragged; a browser only sees the page scroll, and it
+        // scrolls by itself too (to show the focused field, when an error line moves the fields), so there the
+        // field being typed in would lose its focus and the keys typed next would go nowhere
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -46,7 +60,9 @@ export function SinglePageLayout({
         <View
           style={styles.content}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={() => Keyboard.dismiss()}
+          onResponderRelease={(event) => {
+            if (!tappedField(event)) Keyboard.dismiss();
+          }}
         >
           {children}
         </View>
