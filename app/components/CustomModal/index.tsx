@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
+import { backButton } from '../../platform/backButton';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 export type ModalAnimation = 'zoomIn' | 'zoomOut' | 'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown';
 
@@ -69,8 +71,18 @@ export function CustomModal({
   const progress = useRef(new Animated.Value(0)).current;
   const onDismissRef = useRef(onDismiss);
   onDismissRef.current = onDismiss;
-  const eventsRef = useRef({ onModalShow, onModalHide });
-  eventsRef.current = { onModalShow, onModalHide };
+  const eventsRef = useRef({ onModalShow, onModalHide, onBackButtonPress });
+  eventsRef.current = { onModalShow, onModalHide, onBackButtonPress };
+
+  // while it is up, the back button (a browser's Back) is the popup's: it does what the popup's own rule says,
+  // and never takes the screen under it away with the popup still unanswered
+  useEffect(() => {
+    if (!windowUp) return undefined;
+    return backButton.subscribe(() => {
+      eventsRef.current.onBackButtonPress?.();
+      return true;
+    });
+  }, [windowUp]);
 
   const dismissStep = useCallback(() => {
     onDismissRef.current();
@@ -92,7 +104,7 @@ export function CustomModal({
         toValue: 1,
         duration: ANIMATION_MS,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       });
       anim.start(({ finished }) => {
         if (finished) eventsRef.current.onModalShow?.();
@@ -104,7 +116,7 @@ export function CustomModal({
       toValue: 0,
       duration: ANIMATION_MS,
       easing: Easing.in(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     anim.start(() => {
       if (cancelled || !windowUpRef.current) return;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PopupLayout } from '.';
 import type { PopupLayoutHandle } from '.';
+import { pressBackButton } from '../../platform/backButton';
 
 function renderPopup(props: Partial<React.ComponentProps<typeof PopupLayout>> = {}) {
   const ref = createRef<PopupLayoutHandle>();
@@ -106,5 +107,30 @@ describe('PopupLayout', () => {
   test('forceQuit on a popup that is not mounted does nothing', () => {
     const ref = createRef<PopupLayoutHandle>();
     expect(() => ref.current?.forceQuit()).not.toThrow();
+  });
+
+  test.each([
+    ['a popup that closes on Back', true],
+    ['a popup that only its buttons end', false],
+  ])('%s takes the back button while it is up, and leaves it once gone', async (_n, closes) => {
+    const onBackButtonPress = vi.fn();
+    const { ref } = renderPopup(
+      closes ? { onBackButtonPress: () => (onBackButtonPress(), ref.current?.forceQuit()) } : {},
+    );
+    let taken = false;
+    act(() => {
+      taken = pressBackButton();
+    });
+    // the screen under it is never left while it is up
+    expect(taken).toBe(true);
+    if (closes) {
+      expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+      await gone();
+    } else {
+      expect(screen.getByText('inside')).toBeTruthy();
+      act(() => ref.current?.forceQuit());
+      await gone();
+    }
+    expect(pressBackButton()).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { Screens } from '../../screens';
 import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { AUTH_ROUTES } from '../../navigation/routes';
 import type { AuthStackRoute, RootParamList } from '../../navigation/routes';
-import { defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
+import { BACK_RULES, defaultHeaderOptions, routeOptions } from '../RootNavigator/headers';
 
 const Stack = createStackNavigator<Pick<RootParamList, AuthStackRoute>>();
 
@@ -21,7 +21,7 @@ export function AuthStackNavigator({ route }: AuthStackNavigatorProps) {
   // titles are looked up at each render, so the stack follows the language
   useLanguageIfProvided();
   return (
-    <Stack.Navigator initialRouteName={AUTH_ROUTES[0]?.name} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={AUTH_ROUTES[0]?.name} screenOptions={screenOptions} screenListeners={BACK_RULES}>
       {AUTH_ROUTES.map((r) => {
         const Screen = Screens[r.screen];
         if (r.name === 'SignIn') {

@@ -6,9 +6,8 @@ import { Screens } from '../../screens';
 import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { AppStyles, displayFamily } from '../../theme/AppStyles';
 import { BottomNavigation } from '../BottomNavigation';
-import { backImage, defaultHeaderOptions, fillingCard, routeOptions } from '../RootNavigator/headers';
+import { BACK_RULES, backImage, defaultHeaderOptions, fillingCard, routeOptions } from '../RootNavigator/headers';
 import { MAIN_ROUTES } from './routes';
-import { backButton } from '../../platform/backButton';
 import type { MainRoute } from './routes';
 import type { MainStackRoute, RootParamList } from '../../navigation/routes';
 import { broughtByHistoryStep } from '../../navigation/historyGuard';
@@ -53,14 +52,6 @@ export function mainRouteOptions(route: MainRoute): StackNavigationOptions {
   }
   return options;
 }
-
-// The browser's Back steps back like the phone's back button: a screen with a back rule of its own (the
-// store choice closes to the tabs) is asked first, and its rule takes the place of the step.
-const BACK_RULES = {
-  beforeRemove: (e: { preventDefault: () => void }) => {
-    if (backButton.tookOverBack()) e.preventDefault();
-  },
-};
 
 /**
  * Whether the browser's Back or Forward brought the main stack back to someone who is neither signed in nor

@@ -8,6 +8,7 @@ import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
 import type { BackPicture, RouteEntry } from '../../navigation/routes';
 import { forFade } from './fade';
+import { backButton } from '../../platform/backButton';
 
 export type { BackPicture } from '../../navigation/routes';
 
@@ -48,6 +49,14 @@ function HeaderTitle({ children, tintColor, allowFontScaling, style }: HeaderTit
 const renderHeaderTitle = (props: HeaderTitleProps) => <HeaderTitle {...props} />;
 
 /** The theme's stack-header defaults: no back title, a centred white title on the accent colour. */
+// The browser's Back steps back like the phone's back button: a popup that is up, or a screen with a back rule of
+// its own (the store choice closes to the tabs), is asked first, and its rule takes the place of the step.
+export const BACK_RULES = {
+  beforeRemove: (e: { preventDefault: () => void }) => {
+    if (backButton.tookOverBack()) e.preventDefault();
+  },
+};
+
 /**
  * A screen's card fills the window and holds the screen's own scrolling. In a browser the stack would otherwise
  * let a card as large as the page grow with its content for the document to scroll: a list's own scroll
