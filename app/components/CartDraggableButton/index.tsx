@@ -6,6 +6,7 @@ import type { VectorNode } from '../../platform/vector';
 import { LIMITS, createDragState } from './gesture';
 import type { Point } from './gesture';
 import { translate } from '../../localization';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 export { CART_BUTTON_CLEARANCE, LIMITS, createDragState, dragLimits } from './gesture';
 export type { DragLimits, Point } from './gesture';
@@ -50,7 +51,7 @@ export function CartDraggableButton({ quantityCart, onPress, updatePosition }: C
     createDragState(LIMITS, {
       // while dragging the animated pair moves the button, without a redraw
       draw: (p) => position.setValue(p),
-      snap: (p) => Animated.spring(position, { toValue: p, useNativeDriver: true }).start(),
+      snap: (p) => Animated.spring(position, { toValue: p, useNativeDriver: nativeDriver }).start(),
       onPress: () => callbacks.current.onPress?.(),
       updatePosition: (p) => callbacks.current.updatePosition?.(p),
     }),

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, DimensionValue, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 export interface CustomButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   onPress?: () => void;
@@ -55,7 +56,7 @@ export function CustomButton({
   const radius = borderRadius ?? (typeof height === 'number' ? height / 2 : 0);
 
   const animateTo = (toValue: number, easing: (t: number) => number) =>
-    Animated.timing(scale, { toValue, duration: PRESS_MS, easing, useNativeDriver: true }).start();
+    Animated.timing(scale, { toValue, duration: PRESS_MS, easing, useNativeDriver: nativeDriver }).start();
 
   const border = borderColor && !disabled ? { borderColor, borderWidth } : null;
   const text = label ? (upperCase ? label.toUpperCase() : label) : '';

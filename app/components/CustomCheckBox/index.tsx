@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { ColorValue, PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { VectorShape } from '../../platform/vector';
 import type { VectorNode } from '../../platform/vector';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 const TICK: readonly VectorNode[] = [['path', { d: 'M5 12.5l4.5 4.5L19 7.5' }]];
 
@@ -47,7 +48,7 @@ export function CustomCheckBox({
   const shown = useRef(new Animated.Value(value ? 1 : 0)).current;
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: value ? 1 : 0, duration: TICK_MS, useNativeDriver: true }).start();
+    Animated.timing(shown, { toValue: value ? 1 : 0, duration: TICK_MS, useNativeDriver: nativeDriver }).start();
   }, [shown, value]);
 
   return (

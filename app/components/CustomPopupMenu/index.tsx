@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-
 import type { LayoutRectangle } from 'react-native';
 import { AppStyles, images, metrics } from '../../theme';
 import { SymbolImage } from '../SymbolImage';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 export interface PopupMenuItem {
   label?: string;
@@ -43,7 +44,7 @@ export function CustomPopupMenu<T extends PopupMenuItem>({
 
   useEffect(() => {
     if (visible) setUp(true);
-    const run = Animated.timing(zoom, { toValue: visible ? 1 : 0, duration: ZOOM_MS, useNativeDriver: true });
+    const run = Animated.timing(zoom, { toValue: visible ? 1 : 0, duration: ZOOM_MS, useNativeDriver: nativeDriver });
     run.start(({ finished }) => {
       if (finished && !visible) setUp(false);
     });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 export interface WaveSpinnerProps {
   size?: number;
@@ -17,7 +18,7 @@ export function WaveSpinner({ size = 40, color = '#fff', testID }: WaveSpinnerPr
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(phase, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

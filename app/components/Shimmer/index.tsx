@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
@@ -15,8 +16,8 @@ export function Shimmer({ style, testID }: ShimmerProps) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: HALF_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: HALF_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.35, duration: HALF_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: HALF_MS, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 const BAR_HEIGHT = 56;
 
@@ -54,8 +55,13 @@ export interface ActionProps {
 /** The box grows to 1.25 and back, 250 ms each way. */
 function pulse(scale: Animated.Value): void {
   Animated.sequence([
-    Animated.timing(scale, { toValue: 1.25, duration: 250, easing: Easing.in(Easing.ease), useNativeDriver: true }),
-    Animated.timing(scale, { toValue: 1, duration: 250, easing: Easing.ease, useNativeDriver: true }),
+    Animated.timing(scale, {
+      toValue: 1.25,
+      duration: 250,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: nativeDriver,
+    }),
+    Animated.timing(scale, { toValue: 1, duration: 250, easing: Easing.ease, useNativeDriver: nativeDriver }),
   ]).start();
 }
 

@@ -1,5 +1,6 @@
 // The shrink of the whole screen into the floating cart button after a plain add.
 import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '../../utils/nativeDriver';
 
 export const FLY_SCALE_MS = 500;
 export const FLY_OFFSET_DELAY_MS = 250;
@@ -52,14 +53,19 @@ export function startFlyToCart({ scale, offset, windowWidth, cart, close }: FlyT
   });
   const target = flyTargetOffset(windowWidth, current, cart);
   Animated.parallel([
-    Animated.timing(scale, { toValue: 0, duration: FLY_SCALE_MS, easing: FLY_SCALE_EASING, useNativeDriver: true }),
+    Animated.timing(scale, {
+      toValue: 0,
+      duration: FLY_SCALE_MS,
+      easing: FLY_SCALE_EASING,
+      useNativeDriver: nativeDriver,
+    }),
     Animated.sequence([
       Animated.delay(FLY_OFFSET_DELAY_MS),
       Animated.timing(offset, {
         toValue: target,
         duration: FLY_OFFSET_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]),
   ]).start();

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
+import { nativeDriver } from '../../../utils/nativeDriver';
 
 /** What the cart popup lists when the cart has no line. */
 export function EmptyCartList() {
@@ -18,8 +19,8 @@ export function SummaryLoading() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();
