@@ -8,7 +8,7 @@ import {
   expectedTimeText,
   kindLabelKey,
   opensOverTimeByItself,
-  optionText,
+  optionLines,
   paymentOf,
   placeTextOf,
   recipientLine,
@@ -140,16 +140,37 @@ describe('the header date', () => {
   });
 });
 
-describe('the option text of a line', () => {
+describe('the option lines of a line', () => {
   const A = { product_name: 'Khoai', product_name_en: 'Fries', qty: 1, price: 0 };
   const B = { product_name: 'Gà', product_name_en: null, qty: 2, price: 15000 };
   it.each([
-    ['no options', null, 'vi', ''],
-    ['an empty list', [], 'vi', ''],
-    ['A then B, last first', [A, B], 'vi', '2 Gà 15,000 đ\n Khoai '],
-    ['in English, a missing English name falls back', [A, B], 'en', '2 Gà 15,000 đ\n Fries '],
-    ['a fractional price counts its whole part', [{ ...A, qty: 3, price: '5000.9' }], 'vi', '3 Khoai 5,000 đ\n '],
-  ])('%s', (_name, options, language, text) => expect(optionText(options, language)).toBe(text));
+    ['no options', null, 'vi', []],
+    ['an empty list', [], 'vi', []],
+    [
+      'A then B, last first, each with its own price',
+      [A, B],
+      'vi',
+      [
+        { text: '2 Gà', price: '15,000 đ' },
+        { text: 'Khoai', price: null },
+      ],
+    ],
+    [
+      'in English, a missing English name falls back',
+      [A, B],
+      'en',
+      [
+        { text: '2 Gà', price: '15,000 đ' },
+        { text: 'Fries', price: null },
+      ],
+    ],
+    [
+      'a fractional price counts its whole part',
+      [{ ...A, qty: 3, price: '5000.9' }],
+      'vi',
+      [{ text: '3 Khoai', price: '5,000 đ' }],
+    ],
+  ])('%s', (_name, options, language, lines) => expect(optionLines(options, language)).toEqual(lines));
 });
 
 describe('the totals', () => {

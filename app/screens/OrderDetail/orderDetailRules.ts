@@ -162,20 +162,28 @@ export interface LineOption {
   price?: number | string | null;
 }
 
-/** The options of a line as one text, the last option first, each priced one ending its line after a blank. */
-export function optionText(options: ReadonlyArray<LineOption | null> | null | undefined, language: Text): string {
-  if (!options?.length) return '';
-  let text = '';
-  for (let i = options.length - 1; i >= 0; i--) {
-    const option = options[i] ?? {};
+/** One option of an ordered line as shown: its quantity and name, and its own price when it adds one. */
+export interface OptionLine {
+  text: string;
+  price: string | null;
+}
+
+/** The options of a line, the last option first, one each, a priced one with its price. */
+export function optionLines(
+  options: ReadonlyArray<LineOption | null> | null | undefined,
+  language: Text,
+): OptionLine[] {
+  if (!options?.length) return [];
+  return [...options].reverse().map((given) => {
+    const option = given ?? {};
     const price = Math.trunc(Number(option.price ?? 0)) || 0;
     const qty = Number(option.qty ?? 0);
     const name = language === 'en' ? (option.product_name_en ?? option.product_name) : option.product_name;
-    let piece = `${qty > 1 ? `${qty} ` : ''}${name ?? ''}`;
-    if (price > 0) piece += ` ${corvaneCurrency({ value: price })}\n`;
-    text += `${piece} `;
-  }
-  return text;
+    return {
+      text: `${qty > 1 ? `${qty} ` : ''}${name ?? ''}`,
+      price: price > 0 ? corvaneCurrency({ value: price }) : null,
+    };
+  });
 }
 
 /* ------------------------------------------------------------------ totals */

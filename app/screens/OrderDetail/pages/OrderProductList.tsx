@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../theme';
 import { useLanguage } from '../../../handlers/LanguageProvider';
 import { corvaneCurrency } from '../../../utils/format/money';
-import { optionText } from '../orderDetailRules';
+import { optionLines } from '../orderDetailRules';
 import type { LineOption } from '../orderDetailRules';
 
 export interface OrderLineShown {
@@ -15,12 +15,18 @@ export interface OrderLineShown {
 }
 
 function LineRow({ line, language }: { line: OrderLineShown; language: string }) {
-  const options = useMemo(() => optionText(line.options, language), [line.options, language]);
+  const options = useMemo(() => optionLines(line.options, language), [line.options, language]);
   return (
     <View style={styles.row} testID="order-product-line">
       <View style={styles.left}>
         <Text style={styles.name}>{language === 'en' ? line.product_name_en : line.product_name}</Text>
-        {options ? <Text style={styles.options}>{options}</Text> : null}
+        {options.map((option, i) => (
+          // one option a line, its price beside it: run together, a price reads as the next option's
+          <View key={i} style={styles.option} testID="order-product-option">
+            <Text style={styles.optionName}>{option.text}</Text>
+            {option.price ? <Text style={styles.optionPrice}>{option.price}</Text> : null}
+          </View>
+        ))}
       </View>
       <View style={styles.right}>
         <View style={styles.qty}>
@@ -47,7 +53,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   left: { flex: 1, paddingRight: 8 },
   name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: '#1B1B1B' },
-  options: { ...AppStyles.fonts.mini, color: '#000', marginTop: 4 },
+  option: { flexDirection: 'row', marginTop: 4 },
+  optionName: { ...AppStyles.fonts.mini, color: '#000', flexShrink: 1 },
+  optionPrice: { ...AppStyles.fonts.mini, color: '#000', marginLeft: 6 },
   right: { flexDirection: 'row', alignItems: 'flex-start' },
   qty: {
     borderWidth: 1,

@@ -90,7 +90,10 @@ describe('the lines and totals', () => {
               product_name: 'Combo gà',
               product_sale_price: { value: 99000 },
               quantity_ordered: 2,
-              options: [{ product_name: 'Pepsi', qty: 1, price: 0 }],
+              options: [
+                { product_name: 'Pepsi', qty: 1, price: 0 },
+                { product_name: 'Khoai tây chiên (vừa)', qty: 1, price: 15000 },
+              ],
             },
           ]}
         />
@@ -103,7 +106,12 @@ describe('the lines and totals', () => {
         />
       </>,
     );
-    expect(screen.getByTestId('order-product-line').textContent).toBe('Combo gàPepsi x299,000 đ');
+    expect(screen.getByTestId('order-product-line').textContent).toContain('x299,000 đ');
+    // one option a row, a priced one with its own price beside it
+    expect(screen.getAllByTestId('order-product-option').map((row) => row.textContent)).toEqual([
+      'Khoai tây chiên (vừa)15,000 đ',
+      'Pepsi',
+    ]);
     expect(screen.getByTestId('order-total-shipping').textContent).toContain('0 đ');
     expect(screen.getByTestId('order-total-promotion').textContent).toBe('Khuyến mãi (Ưu đãi 60,000 đ)- 60,000 đ');
     expect(screen.getByTestId('order-total-grand').textContent).toContain('138,000 đ');
