@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setI18nConfig, translate } from '../../localization';
@@ -9,7 +10,7 @@ import { wrapperFor } from '../../../test/harness/clients';
 import { gatedClient } from '../../../test/harness/gatedClient';
 import { BIG_ORDER_FORM_INPUT_TYPES, BIRTHDAY_PARTY_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
 import { BirthdayPartyScreen } from '../BirthdayParty';
-import { firstChildText, offerHtml } from '../shared/offer/offerHtml';
+import { inlineRuns, offerHtml } from '../shared/offer/offerHtml';
 import { BigOrderScreen } from '.';
 
 // a phone-sized window: jsdom lays nothing out, so the screen's size is given to the window layer
@@ -25,8 +26,12 @@ afterEach(() => vi.restoreAllMocks());
 describe('the offer text', () => {
   it.each([
     ['only the first "<p>" goes', '<p>Một</p><p>Hai</p><p>Ba</p>', /^Một<\/p><p>Hai<\/p><p>Ba/],
-    ['a line break inside a paragraph joins the words', '<p>Đặt trước là có\r\nngay.</p>', 'Đặt trước là cóngay.'],
-    ['lone carriage returns and line feeds go too', '<p>a</p>\r<p>b\nc</p>', /^a<\/p><p>bc/],
+    [
+      'a line break inside a paragraph keeps the words apart',
+      '<p>Đặt trước là có\r\nngay.</p>',
+      'Đặt trước là có ngay.',
+    ],
+    ['lone carriage returns and line feeds are spaces too', '<p>a</p>\r<p>b\nc</p>', /^a<\/p> <p>b c/],
     ['no text gives none', undefined, ''],
   ])('%s', (_case, content, html) => {
     if (typeof html === 'string') expect(offerHtml(content)).toBe(html);
@@ -39,16 +44,17 @@ describe('the offer text', () => {
       'an element first, then text',
       {
         children: [
-          { type: 'tag', name: 'em', children: [] },
-          { type: 'text', data: 'x' },
+          { type: 'tag', name: 'em', children: [{ type: 'text', data: 'Quà' }] },
+          { type: 'text', data: ' cho  mỗi bé' },
         ],
       },
-      '',
+      'Quà cho mỗi bé',
     ],
     ['no child', { children: [] }, ''],
     ['no element', null, ''],
   ])('a title over %s shows %j', (_case, domNode, text) => {
-    expect(firstChildText({ domNode } as never)).toBe(text);
+    render(<Text testID="runs">{inlineRuns(domNode as never)}</Text>);
+    expect(screen.getByTestId('runs').textContent).toBe(text);
   });
 });
 
@@ -104,8 +110,9 @@ describe('the big-order page', () => {
     expect(screen.queryByTestId('big-order-not-found-text')).toBeNull();
     expect(gated.store.getState().app.loading).toBe(false);
     const titles = screen.getAllByTestId('offer-title-block').map((b) => b.textContent);
-    // a title whose first child is an element stays empty
-    expect(titles).toEqual(['Đặt tiệc đông người', '']);
+    // a title that starts with an emphasised word keeps it, in italics
+    expect(titles).toEqual(['Đặt tiệc đông người', 'Ưu đãi riêng']);
+    expect(getComputedStyle(screen.getByText('Ưu đãi')).fontStyle).toBe('italic');
     expect(screen.getByTestId('offer-text-block').textContent).toBe('Cho nhóm từ 20 người.');
     const header = screen.getByTestId('offer-header-picture');
     const width = WIDTH;

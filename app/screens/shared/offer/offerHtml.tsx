@@ -2,20 +2,45 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { HTMLContentModel, defaultHTMLElementModels, isDomText } from '@native-html/render';
+import { HTMLContentModel, defaultHTMLElementModels, isDomElement, isDomText } from '@native-html/render';
 import type { CustomBlockRenderer, MixedStyleDeclaration, MixedStyleRecord, TNode } from '@native-html/render';
 import { StringUtil } from '../../../utils/StringUtil';
 import { displayFamily } from '../../../theme/AppStyles';
 
-/** The offer's HTML as the page draws it: without its first "<p>", then without any carriage return or line feed. */
+/**
+ * The offer's HTML as the page draws it: without its first "<p>", each line break a space (a break inside a
+ * paragraph separates two words; between blocks the space is dropped as any blank is).
+ */
 export function offerHtml(content: string | null | undefined): string {
-  return (StringUtil.removePtagsFirstLast(content) ?? '').replace(/[\r\n]/g, '');
+  return (StringUtil.removePtagsFirstLast(content) ?? '').replace(/\r\n?|\n/g, ' ');
 }
 
-/** The text of the element's first child node; nothing when it has none or that child is itself an element. */
-export function firstChildText(tnode: Pick<TNode, 'domNode'>): string {
-  const first = tnode.domNode?.children?.[0];
-  return first && isDomText(first) ? first.data : '';
+// the look of the inline elements a title or a line may hold
+const INLINE_LOOK: Record<string, TextStyle> = {
+  em: { fontStyle: 'italic' },
+  i: { fontStyle: 'italic' },
+  strong: { fontWeight: 'bold' },
+  b: { fontWeight: 'bold' },
+  u: { textDecorationLine: 'underline' },
+};
+
+type DomChild = NonNullable<NonNullable<TNode['domNode']>['children']>[number];
+
+/**
+ * The text of an element with its inline elements drawn in their look (an emphasised word stays in the title,
+ * in italics), blanks run together as the page shows them.
+ */
+export function inlineRuns(node: { children?: ReadonlyArray<DomChild> } | null | undefined): React.ReactNode[] {
+  return (node?.children ?? []).map((child, i) => {
+    if (isDomText(child)) return child.data.replace(/\s+/g, ' ');
+    if (!isDomElement(child)) return null;
+    if (child.name === 'br') return '\n';
+    return (
+      <Text key={i} style={INLINE_LOOK[child.name]}>
+        {inlineRuns(child)}
+      </Text>
+    );
+  });
 }
 
 /** What differs between the two offer pages. */
@@ -75,13 +100,13 @@ export function offerRenderers(look: OfferLook, windowWidth: number) {
         numberOfLines={look.titleLines}
         style={{ fontFamily: displayFamily, fontSize: scaleFont(20), textAlign: 'center', color: '#1B1B1B' }}
       >
-        {firstChildText(tnode)}
+        {inlineRuns(tnode.domNode)}
       </Text>
     </View>
   );
   const span: CustomBlockRenderer = ({ tnode }) => (
     <View testID="offer-text-block" style={{ width: windowWidth }}>
-      <Text style={offerBaseStyle(look) as TextStyle}>{firstChildText(tnode)}</Text>
+      <Text style={offerBaseStyle(look) as TextStyle}>{inlineRuns(tnode.domNode)}</Text>
     </View>
   );
   const img: CustomBlockRenderer = ({ tnode }) => {
