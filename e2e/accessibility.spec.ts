@@ -87,6 +87,16 @@ test('the main road by role and name, with no serious or critical accessibility 
   for (const name of ['Đóng', 'Sửa món', 'Xoá món', 'Tăng số lượng', 'Giảm số lượng']) {
     await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
   }
+  // the card's entrance has ended: measured while it fades in, its colours are blended with the backdrop's
+  await expect
+    .poll(() =>
+      card.evaluate((el) => {
+        let opacity = 1;
+        for (let a: Element | null = el; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await page.screenshot({ path: 'e2e/output/accessibility-cart.png' });
   expect(await seriousViolations(page)).toEqual([]);
   expect(await smallTargets(page)).toEqual([]);
