@@ -88,6 +88,9 @@ export function RefreshControl({
     let moved = false;
 
     const begin = (y: number) => {
+      // a new touch or press is a new gesture: what ended the last one (a swipe up the list, which the
+      // browser ends without a click) must not cost the next tap its click
+      moved = false;
       const now = latest.current;
       if (!now.enabled || now.refreshing || !now.onRefresh || !atTop()) return;
       startY = y;
@@ -97,7 +100,6 @@ export function RefreshControl({
     const follow = (y: number, event: Event) => {
       if (startY === null) return;
       const dy = y - startY;
-      if (Math.abs(dy) > TAP_SLOP) moved = true;
       if (dy <= 0 || !atTop()) {
         // scrolling up the list is not a pull; a later move down from the top starts one afresh
         if (travel > 0) setPulled(0);
@@ -106,6 +108,8 @@ export function RefreshControl({
         return;
       }
       travel = dy;
+      // only a pull is not a press: a drag up the list scrolls it, and the browser sends no click after it
+      if (dy > TAP_SLOP) moved = true;
       setPulled(pulledBy(dy));
       if (event.cancelable) event.preventDefault();
       // a mouse drag would select the rows' text on its way down

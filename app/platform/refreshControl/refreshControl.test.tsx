@@ -85,6 +85,21 @@ describe('pull to refresh in the browser', () => {
     expect(onRowPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a finger swiping up the list from its top leaves the next tap its click', () => {
+    const { box, scroller, onRowPress } = list(vi.fn());
+    const finger = (clientY: number) => ({ identifier: 1, clientX: 50, clientY, pageX: 50, pageY: clientY, force: 1 });
+    fireEvent.touchStart(box, { touches: [finger(400)], changedTouches: [finger(400)] });
+    act(() => void fireEvent.touchMove(box, { touches: [finger(100)], changedTouches: [finger(100)] }));
+    // the list scrolled, and the browser ends the swipe without a click
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 300 });
+    act(() => void fireEvent.touchEnd(box, { touches: [], changedTouches: [finger(100)] }));
+    const row = screen.getByTestId('row-b');
+    fireEvent.touchStart(row, { touches: [finger(200)], changedTouches: [finger(200)] });
+    fireEvent.touchEnd(row, { touches: [], changedTouches: [finger(200)] });
+    fireEvent.click(row);
+    expect(onRowPress).toHaveBeenCalledTimes(1);
+  });
+
   it('while refreshing: the spinner shows and a new pull starts nothing', () => {
     const onRefresh = vi.fn();
     const { box } = list(onRefresh, true);
