@@ -46,6 +46,8 @@ const shownTexts = (page: Page) =>
       return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
     };
     for (const el of document.querySelectorAll('body *')) {
+      // an offer page's titles and lines are the back end's page, whose words may match a dictionary text
+      if (el.closest('[data-testid="offer-title-block"], [data-testid="offer-text-block"]')) continue;
       const own = [...el.childNodes]
         .filter((n) => n.nodeType === Node.TEXT_NODE)
         .map((n) => n.textContent ?? '')

@@ -32,11 +32,12 @@ test('the offer pages draw their titles and header picture and open their lists'
   await navigate(page, 'BigOrder');
   const titles = page.getByTestId('offer-title-block');
   await expect(titles.first()).toHaveText('Đặt tiệc đông người');
-  // the second title's first child is an emphasised word: an empty block
-  await expect(titles.nth(1)).toHaveText('');
+  // the second title starts with an emphasised word: the whole title shows, drawn as tall as the first
+  await expect(titles.nth(1)).toHaveText('Ưu đãi riêng cho nhóm');
+  expect((await titles.nth(1).boundingBox())?.height).toBeCloseTo((await titles.first().boundingBox())!.height, 0);
   await expect(page.getByTestId('offer-text-block')).toHaveText('Đặt món cho nhóm từ 20 người, giao tận nơi.');
-  // the line break inside the paragraph joins the two words
-  await expect(page.getByText('là cóngay.', { exact: false })).toBeVisible();
+  // the line break inside the paragraph keeps the two words apart
+  await expect(page.getByText('là có ngay.', { exact: false })).toBeVisible();
   const header = page.getByTestId('offer-header-picture');
   await expect(header).toBeVisible();
   const box = await header.boundingBox();
