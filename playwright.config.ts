@@ -18,6 +18,23 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
+  projects: [
+    // the journeys as they have always run: a 414 x 896 window of a desktop browser
+    { name: 'journeys', testIgnore: /\.mobile\.spec\.ts$/ },
+    // a customer's phone: mobile emulation (touch, a phone browser's layout viewport) at three phone sizes,
+    // driven by taps and swipes (e2e/phone.ts)
+    ...(
+      [
+        [360, 640, 3],
+        [390, 844, 3],
+        [414, 896, 2],
+      ] as const
+    ).map(([width, height, deviceScaleFactor]) => ({
+      name: `phone-${width}x${height}`,
+      testMatch: /\.mobile\.spec\.ts$/,
+      use: { viewport: { width, height }, isMobile: true, hasTouch: true, deviceScaleFactor },
+    })),
+  ],
   use: {
     viewport: { width: 414, height: 896 },
     screenshot: 'only-on-failure',

@@ -41,7 +41,9 @@ const routeOf = (page: Page) =>
  * function, which waits for a picture in progress.
  */
 export function watchScreens(page: Page, testInfo: TestInfo): () => Promise<void> {
-  const prefix = `${slug(basename(testInfo.file, '.spec.ts'))}--${slug(testInfo.title)}`;
+  // a phone project's pictures carry its name: the same journey runs at several sizes
+  const project = testInfo.project.name.startsWith('phone-') ? `${testInfo.project.name}--` : '';
+  const prefix = `${project}${slug(basename(testInfo.file, '.spec.ts'))}--${slug(testInfo.title)}`;
   mkdirSync(SCREENS_DIR, { recursive: true });
   // a new run of the same journey replaces its old pictures
   for (const old of readdirSync(SCREENS_DIR)) if (old.startsWith(`${prefix}--`)) unlinkSync(join(SCREENS_DIR, old));
