@@ -15,6 +15,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { sendJson } from '../lib/http';
+import { copiedText } from '../lib/text';
 import {
   beginCredentialCheck,
   clientBudgetRetryAfter,
@@ -390,7 +391,7 @@ async function handlePost(
     }
     // a conversation carries only its name and id; its messages stay as they are
     const fields: Record<string, string> = {};
-    for (const k of ['name', 'id']) if (typeof raw[k] === 'string') fields[k] = String(raw[k]).slice(0, 64);
+    for (const k of ['name', 'id']) if (typeof raw[k] === 'string') fields[k] = copiedText(String(raw[k]), 64);
     conversationOf(orderNumber).fields = fields;
     return sendJson(res, 200, { ok: true });
   }
