@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, openApp, type AppTestHooks, stillPage } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
@@ -81,7 +81,7 @@ test('language: English at once in the header, a popup that stays, and a restart
   await expect(page.getByText('Change language', { exact: true }).locator('visible=true').first()).toBeVisible();
   await expect(page.getByTestId('restart-app-message')).toHaveText('Please restart the app to apply the new language');
   await expect(page.getByTestId('restart-app-button')).toHaveText('Restart app');
-  await page.waitForTimeout(500);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/change-language-popup.png' });
   // a tap beside the card leaves it open
   await page.mouse.click(20, 860);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, dispatch, enterAsGuest, signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, enterAsGuest, signInThroughForm, type AppTestHooks, stillPage } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -83,7 +83,7 @@ test('deletion: the English notice with the delay, then the request 500 ms after
   await expect(page.getByTestId('delete-account-message')).toHaveText(
     'Your account will be deleted in 30 day(s). Thank you An Nguyễn for always supporting Corvane',
   );
-  await page.waitForTimeout(600);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/delete-account-popup.png' });
 
   // cancelling sends nothing

@@ -8,6 +8,7 @@ import {
   recordNavigation,
   signInThroughForm,
   type AppTestHooks,
+  stillPage,
 } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
@@ -369,7 +370,7 @@ test('an incomplete place: the reminder, nothing handed back; a special order ta
   await expect(page.getByTestId('address-confirm-form-ward-input')).toHaveValue('');
   await page.getByTestId('address-confirm-form-ok-button').click();
   await expect(page.getByTestId('search-address-remind-check-button')).toBeVisible();
-  await page.waitForTimeout(600);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/search-address-reminder.png' });
   await page.getByTestId('search-address-remind-check-button').click();
   await expect(page.getByTestId('search-address-remind-check-button')).toHaveCount(0);

@@ -434,3 +434,22 @@ export async function expectFieldsAligned(page: Page, prefix: string) {
   }
   expect(await rightEdge(page, `${prefix}-firstname-input`, 'parent')).toBe(emailEnd);
 }
+
+/**
+ * Waits until nothing with a testID moves, changes size or fades between two looks two frames apart: a
+ * popup's entrance or exit is over, so a screenshot shows the screen as it stays.
+ */
+export async function stillPage(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const look = () =>
+          Array.from(document.querySelectorAll('[data-testid]'), (e) => {
+            const r = e.getBoundingClientRect();
+            return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(e).opacity}`;
+          }).join('|');
+        const first = look();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === first)));
+      }),
+  );
+}

@@ -1,6 +1,17 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { cartWith, currentRoute, dispatch, navigate, openApp, openSignedIn, send, single, tokenOf } from './appHooks';
+import {
+  cartWith,
+  currentRoute,
+  dispatch,
+  navigate,
+  openApp,
+  openSignedIn,
+  send,
+  single,
+  tokenOf,
+  stillPage,
+} from './appHooks';
 
 // a phone: taps, a narrow screen
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
@@ -75,7 +86,7 @@ test("a guest's delivery shows the fee from the first draw; ordering straight fr
   await page.getByTestId('order-submit').tap();
   await expect(page.getByTestId('order-confirm-amount')).toHaveText('Số tiền thanh toán: 85,000 đ');
   await expect(page.getByTestId('order-amount-to-pay')).toHaveText('85,000 đ');
-  await page.waitForTimeout(400); // the popup's entrance
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-guest-fee-confirm.png' });
   await page.getByTestId('order-confirm-accept').tap();
   await expect(page.getByTestId('popup-order-success-code')).toBeVisible({ timeout: 10000 });

@@ -1,7 +1,7 @@
 // The back end restarts (or lets its carts expire) while a customer is on the checkout: the cart it drew is
 // gone. The customer reads why in Vietnamese, a new cart takes its place and nothing hangs.
 import { test, expect, untilQuiet } from './fixtures';
-import { cartWith, currentRoute, openCheckoutByPay, openSignedIn, stateOf, tokenOf } from './appHooks';
+import { cartWith, currentRoute, openCheckoutByPay, openSignedIn, stateOf, tokenOf, stillPage } from './appHooks';
 
 test('a checkout whose cart the back end lost: a Vietnamese notice, a new cart, back to the menu', async ({
   page,
@@ -38,7 +38,7 @@ test('a checkout whose cart the back end lost: a Vietnamese notice, a new cart, 
   await expect(page.getByTestId('popup-order-processing')).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0);
   await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('0');
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-cart-gone-menu.png' });
   expect(consoleErrors).toEqual([]);
 });

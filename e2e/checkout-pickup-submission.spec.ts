@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openGuestPickupCheckout } from './appHooks';
+import { openGuestPickupCheckout, stillPage } from './appHooks';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
 
@@ -72,7 +72,7 @@ test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one cha
   await page.getByTestId('order-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
   await expect(page.getByTestId('order-confirm-address')).toContainText('Corvane Nguyễn Huệ - ');
-  await page.waitForTimeout(400); // the popup's entrance or exit
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-confirm.png' });
   const beforeChain = (await backend.received()).length;
   await page.getByTestId('order-confirm-accept').dblclick();
@@ -117,7 +117,7 @@ test('a refused shipping method stops the chain with a message; the next submiss
   await page.getByTestId('order-confirm-accept').click();
   await expect(page.getByText('Chưa gửi được đơn hàng. Vui lòng thử lại')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('popup-order-processing')).toHaveCount(0);
-  await page.waitForTimeout(400); // the popup's entrance or exit
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-refused.png' });
   await page.waitForTimeout(800);
   expect(mutations((await backend.received()).slice(mark)).map((r) => r.rootFields[0])).toEqual([
@@ -151,7 +151,7 @@ test('a slot too close opens the date popup, which refuses it and lets a later o
   await page.getByTestId('order-submit').click();
   const popup = page.getByTestId('popup-select-date-pickup');
   await expect(popup.getByTestId('popup-select-date-pickup-warning')).toBeVisible();
-  await page.waitForTimeout(400); // the popup's entrance or exit
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-date-popup.png' });
   await popup.getByTestId('popup-select-date-pickup-submit').click();
   await expect(popup.getByTestId('popup-select-date-pickup-warning')).toBeVisible();
@@ -162,7 +162,7 @@ test('a slot too close opens the date popup, which refuses it and lets a later o
   await expect(popup.getByTestId('popup-select-date-pickup-warning')).toHaveCount(0);
   await popup.getByTestId('popup-select-date-pickup-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible({ timeout: 3000 });
-  await page.waitForTimeout(400); // the popup's entrance or exit
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-later-slot.png' });
   expect(consoleErrors).toEqual([]);
 });

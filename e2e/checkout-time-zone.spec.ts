@@ -9,6 +9,7 @@ import {
   placeCashOrder,
   send,
   tokenOf,
+  stillPage,
 } from './appHooks';
 
 test.use({ timezoneId: 'America/New_York' });
@@ -88,7 +89,7 @@ test('an order placed at 03:00 Vietnam time reads 03:00 today, on a phone in New
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('DeitalOrders');
   await expect(page.getByTestId('order-detail-header-title')).toContainText('03:00 AM, Hôm nay');
   await expect(page.getByTestId('order-status-time')).toHaveText('03:00 AM');
-  await page.waitForTimeout(500);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-time-zone-order-detail.png' });
   expect(consoleErrors).toEqual([]);
 });

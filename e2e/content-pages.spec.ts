@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, signInThroughForm, type AppTestHooks, stillPage } from './appHooks';
 
 type W = {
   __corvaneTest: AppTestHooks & {
@@ -96,7 +96,7 @@ test('policy: four blocks asked by GET, a row opens its page, only the web link 
   expect(request?.variables).toEqual({
     identifiers: ['bao-mat-thong-tin', 'phuong-thuc-thanh-toan', 'dang-ki-giao-dich-chung', 'van-chuyen-giao-nhan'],
   });
-  await page.waitForTimeout(1600);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/policy.png' });
   await page.getByTestId('policy-item-bao-mat-thong-tin').click();
   await expect(page.getByTestId('policy-detail')).toContainText('Corvane chỉ dùng thông tin');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { dispatch, enterAsGuest, homeSettled, signInThroughForm, type AppTestHooks } from './appHooks';
+import { dispatch, enterAsGuest, homeSettled, signInThroughForm, type AppTestHooks, stillPage } from './appHooks';
 
 // The Home tab of a signed-in customer: the home data at start and after each pick of the pickup location,
 // the counts of the top bar, the restaurant warning (banner, View all) and what opens without one, the
@@ -79,7 +79,7 @@ test('a signed-in customer on the Home tab', async ({ page, backend, consoleErro
   await page.getByTestId('home-view-all-button').click();
   expect(await currentRoute(page)).toBe('Home');
   expect(await alerts(page)).toBe(1);
-  await page.waitForTimeout(250);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/home-warning-blink.png' });
   const frame = page.getByTestId('home-shipping-mode-card');
   await expect
@@ -150,7 +150,7 @@ test('a signed-in customer on the Home tab', async ({ page, backend, consoleErro
   // the restaurant with a planned popup: it shows, its backdrop does nothing, its picture opens the promotion
   await dispatch(page, 'store/pickLocation', { ...picked, storeId: 7 });
   await expect(page.getByTestId('home-promotion-popup-image')).toBeVisible();
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/home-promotion-popup.png' });
   const popupAsked = (await backend.received()).filter((r) => r.rootFields.includes('getPopupManager'));
   expect(popupAsked.map((r) => r.variables)).toEqual([{}, { storeId: 2 }, { storeId: 7 }]);
@@ -218,7 +218,7 @@ test('the news from the account hub: the cards, an article over the list, and th
   await first.click();
   await expect(page.getByTestId('popup-web-view-featured-picture')).toBeVisible();
   await expect(page.getByTestId('popup-web-view')).toContainText('Khai trương cửa hàng Corvane Nguyễn Huệ');
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/news-article.png' });
   await page.getByTestId('popup-web-view-close-button').click();
   await expect(page.getByTestId('popup-web-view')).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   openWithSession,
   tokenOf,
   type AppTestHooks,
+  stillPage,
 } from './appHooks';
 
 interface TrackedEvent {
@@ -110,7 +111,7 @@ test.describe('the menu tab', () => {
     await page.mouse.wheel(0, -20000);
     await expect.poll(() => markedTiles(page)).toEqual(['3']);
     await expect(page.getByTestId('menu-section-3-title')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await stillPage(page);
     await page.screenshot({ path: 'e2e/output/menu-hand-scroll.png' });
 
     // a product tap: the strip's category, then the product, then its detail

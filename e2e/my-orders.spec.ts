@@ -1,5 +1,5 @@
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { currentRoute, navigate, openSignedIn, placeCashOrder, single, tokenOf } from './appHooks';
+import { currentRoute, navigate, openSignedIn, placeCashOrder, single, tokenOf, stillPage } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
@@ -48,7 +48,7 @@ test('the order list: a new order among the seeded ones, a rating, the refresh f
   const asked = await since(backend, mark);
   expect(asked.map((r) => r.rootFields[0])).toEqual(['storeConfig', 'customer']);
   expect(asked[1].variables).toEqual({ number: '100000101' });
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'test-results/my-orders-rating-service.png' });
   await page.getByTestId('popup-rating-service-rate-app').click();
   await expect(page.getByTestId('popup-rating-submit')).toBeVisible({ timeout: 3000 });
@@ -110,7 +110,7 @@ test("an order whose rating period ended while listed: the back end's text, then
   await expect(page.getByTestId('popup-over-time-rating-content')).toHaveText(
     'Đã hết thời gian đánh giá đơn hàng này. Cảm ơn bạn!',
   );
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'test-results/my-orders-over-time.png' });
   await page.getByTestId('popup-over-time-rating-confirm').click();
   await expect.poll(() => currentRoute(page), { timeout: 3000 }).toBe('DeitalOrders');

@@ -1,6 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, dispatch, homeSettled, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  currentRoute,
+  dispatch,
+  homeSettled,
+  openWithSession,
+  tokenOf,
+  type AppTestHooks,
+  stillPage,
+} from './appHooks';
 
 // The first-generation home, reached only by a link naming it: a link with a cart request opens the cart
 // 500 ms later each time it is followed, the voucher gift only opens the rewards, the news open in the
@@ -58,7 +66,7 @@ test('a link with a cart request opens the first-generation home and the cart 50
     await expect(page.getByTestId('product-cart-popup')).toBeVisible({ timeout: 3000 });
     expect(shownAt - followedAt).toBeGreaterThanOrEqual(450);
     if (round === 1) {
-      await page.waitForTimeout(400);
+      await stillPage(page);
       await page.screenshot({ path: 'e2e/output/new-home-cart.png' });
     }
     await page.getByTestId('product-cart-close').click();
@@ -101,7 +109,7 @@ test('the latest news unfold, an item opens in the article popup, View all opens
   await expect.poll(() => currentRoute(page)).toBe('NewHome');
   await page.getByTestId('home-news-header').click();
   await expect(page.getByTestId('home-news-item-0')).toBeVisible();
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/new-home-news.png' });
   await page.getByTestId('home-news-item-0').click();
   await expect(page.getByTestId('popup-web-view-featured-picture')).toBeVisible();

@@ -10,6 +10,7 @@ import {
   stateOf,
   tokenOf,
   type AppTestHooks,
+  stillPage,
 } from './appHooks';
 
 type Hooks = AppTestHooks & { navigationRef: { getRootState(): unknown } };
@@ -169,7 +170,7 @@ test('cash, with a back end slower than every timer: one placeOrder, then the or
   await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('0');
   await expect(page.getByText('Yêu cầu không phản hồi')).toHaveCount(0);
   await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/order-placement-slow-placed.png' });
   expect(await purchases(page)).toBe(1);
   expect(consoleErrors).toEqual([]);
@@ -198,7 +199,7 @@ test('online: the payment page opens in a new tab; its pay returns through the r
   expect(Date.now() - paidAt).toBeLessThan(5000);
   await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0);
   await payment.close();
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/order-placement-online-success.png' });
 
   // back and forth between the page and the app: nothing more is placed or reported
@@ -263,7 +264,7 @@ test('online, cancelled on the payment page: the overlay goes, the failure popup
     });
   await expect.poll(pause).not.toBeNull();
   expect(await pause()).toBeGreaterThanOrEqual(150);
-  await page.waitForTimeout(700);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/order-placement-failed.png' });
   await page.getByTestId('popup-order-fail-ok').click();
   await expect(page.getByTestId('popup-order-fail-ok')).toHaveCount(0);
@@ -339,7 +340,7 @@ test.describe('the app opened at localhost, the address the README gives', () =>
     await payment.screenshot({ path: 'e2e/output/order-placement-return-tab.png' });
     await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0, { timeout: 3000 });
     await expect(page.getByTestId('popup-order-fail-title')).toHaveText('Đã hủy thanh toán');
-    await page.waitForTimeout(700);
+    await stillPage(page);
     await page.screenshot({ path: 'e2e/output/order-placement-localhost-failed.png' });
     await page.getByTestId('popup-order-fail-ok').click();
     expect(await stateOf(page, 'cart.customerCart.id')).toBe(cartId);

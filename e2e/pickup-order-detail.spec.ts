@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, openGuestPickupCheckout } from './appHooks';
+import { currentRoute, openGuestPickupCheckout, stillPage } from './appHooks';
 
 // A pickup order placed through the app names its day and time on its detail as the checkout and the success
 // popup did: the day goes to the back end as the checkout holds it, and is read back in that same form.
@@ -47,7 +47,7 @@ test('a guest pickup for today at 10:45: the detail reads "Hôm nay 10:45 AM", a
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('DeitalOrders');
   await expect(page.getByTestId('order-info')).toContainText('Thời gian nhận hàng: Hôm nay 10:45 AM');
   await expect(page.getByTestId('order-info')).not.toContainText('Invalid Date');
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/pickup-order-detail.png' });
   expect(consoleErrors).toEqual([]);
 });

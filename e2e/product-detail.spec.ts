@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { dispatch, homeSettled, openApp, type AppTestHooks } from './appHooks';
+import { dispatch, homeSettled, openApp, type AppTestHooks, stillPage } from './appHooks';
 
 interface Hooks extends AppTestHooks {
   NavigationService: AppTestHooks['NavigationService'] & {
@@ -128,7 +128,7 @@ test('configure a combo, add it to the cart and watch the screen fly into the ca
   });
   const before = (await backend.received()).length;
   await page.getByTestId('product-detail-add-button').click();
-  await page.waitForTimeout(250);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/product-detail-flying.png' });
   await expect.poll(() => route(page)).toBe('Home');
   const { added, closed } = await page.evaluate(() => {

@@ -1,5 +1,5 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { currentRoute, expectFieldsAligned, openApp, type AppTestHooks } from './appHooks';
+import { currentRoute, expectFieldsAligned, openApp, type AppTestHooks, stillPage } from './appHooks';
 import { seededCustomer, unregisteredPhone } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
@@ -75,7 +75,7 @@ test('a new number: the code step counts, the code opens the form, the form regi
   await page.getByTestId('sign-up-form-province_customer-input').selectOption({ label: 'Hồ Chí Minh' });
   await page.getByTestId('sign-up-form-privacyChecked-input').click();
   await expect(page.getByTestId('sign-up-form-privacyChecked-input')).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/registration-form-filled.png', fullPage: true });
   // the name halves and the selects end where the other fields end, inside the window
   await expectFieldsAligned(page, 'sign-up-form');

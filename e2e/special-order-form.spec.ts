@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, navigate, signInThroughForm, type AppTestHooks } from './appHooks';
+import { currentRoute, navigate, signInThroughForm, type AppTestHooks, stillPage } from './appHooks';
 
 // The special order's customer form, its summary and the sending, for a signed-in customer.
 
@@ -118,7 +118,7 @@ test("a customer's big order: the form, the summary, the cutlery notice and one 
   const toolSwitch = page.getByTestId('special-checkout-tool-switch').locator('input');
   await toolSwitch.click();
   await expect(page.getByTestId('popup-notice-environment-close-button')).toHaveText('Đồng ý');
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/special-checkout-notice.png' });
   await page.getByTestId('popup-notice-environment-close-button').click();
   await expect(page.getByTestId('popup-notice-environment-close-button')).toHaveCount(0);
@@ -128,7 +128,7 @@ test("a customer's big order: the form, the summary, the cutlery notice and one 
   const before = (await backend.received()).length;
   await page.getByTestId('special-checkout-send').click();
   await expect(page.getByTestId('special-success-title')).toHaveText('Gửi Đơn Hàng Thành Công');
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/special-checkout-sent.png' });
   const sends = (await backend.received()).slice(before).filter((r) => r.rootFields.includes('sendSpecialOrderV2'));
   expect(sends).toHaveLength(1);
