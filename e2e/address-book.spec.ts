@@ -206,9 +206,10 @@ test('editing: the default keeps its switch on and locked without delete; anothe
   const before = (await backend.received()).length;
   await page.getByTestId('address-form-delete-button').click();
   await expect.poll(() => routeName(page)).toBe('MyAddress');
-  const sent = fieldsOf((await backend.received()).slice(before));
-  expect(sent.map((f) => f.field)).toEqual(['deleteCustomerAddress', 'customer']);
-  expect(sent[0].variables).toEqual({ id: 12 });
+  // the list asks for the customer again once the delete has answered
+  const sent = async () => fieldsOf((await backend.received()).slice(before));
+  await expect.poll(async () => (await sent()).map((f) => f.field)).toEqual(['deleteCustomerAddress', 'customer']);
+  expect((await sent())[0].variables).toEqual({ id: 12 });
   await expect(page.getByTestId('my-address-item-12')).toHaveCount(0);
   await expect(page.getByTestId('my-address-item-11')).toBeVisible();
   expect(consoleErrors).toEqual([]);

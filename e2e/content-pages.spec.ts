@@ -84,6 +84,7 @@ test('policy: four blocks asked by GET, a row opens its page, only the web link 
   await signInThroughForm(page);
   // a row pressed before the reply opens an empty page under its own title
   await backend.fault('cmsBlocks', 'delay', { delayMs: 1500 });
+  const replied = page.waitForResponse((r) => r.url().includes('cmsBlocks'));
   await navigate(page, 'Policy');
   await page.getByTestId('policy-item-bao-mat-thong-tin').click();
   await expect.poll(() => currentRoute(page)).toBe('PolicyDetail');
@@ -96,6 +97,7 @@ test('policy: four blocks asked by GET, a row opens its page, only the web link 
   expect(request?.variables).toEqual({
     identifiers: ['bao-mat-thong-tin', 'phuong-thuc-thanh-toan', 'dang-ki-giao-dich-chung', 'van-chuyen-giao-nhan'],
   });
+  await replied;
   await stillPage(page);
   await page.screenshot({ path: 'e2e/output/policy.png' });
   await page.getByTestId('policy-item-bao-mat-thong-tin').click();
