@@ -41,8 +41,9 @@ test('notifications: a voucher marked read on its way to the rewards, an order t
 
   await page.getByTestId('notification-item-502').click();
   await expect.poll(() => currentRoute(page)).toBe('MyReward');
-  const marks = (await backend.received()).filter((r) => r.rootFields.includes('markReadCustomerNotification'));
-  expect(marks.map((r) => r.variables)).toEqual([{ id: 502 }]);
+  const marks = async () =>
+    (await backend.received()).filter((r) => r.rootFields.includes('markReadCustomerNotification'));
+  await expect.poll(async () => (await marks()).map((r) => r.variables)).toEqual([{ id: 502 }]);
   expect((await state(page)).account.notifyCount).toBe(count);
   await goBack(page);
   await expect(page.getByTestId('notification-item-502-read')).toBeVisible();
