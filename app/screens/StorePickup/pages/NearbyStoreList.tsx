@@ -26,6 +26,7 @@ export interface NearbyStoreListProps {
   setIsEdit?: (edit: boolean) => void;
   isEditAddress?: boolean;
   isCreateNewAddress?: boolean;
+  /** Opened from the checkout's restaurant pencil: a pick goes back to the checkout, not to the Home tab. */
   isCheckout?: boolean;
 }
 
@@ -87,9 +88,9 @@ const findIn = (list: StoreRecord[] | null | undefined, id: unknown) =>
 /**
  * The restaurants for the delivery address under the title "txtStoreNearByMe": those that deliver to it in
  * delivery mode, those near it in pickup mode. A pick binds the cart to the restaurant and its price area
- * and returns to the Home tab.
+ * and returns to the Home tab, or to the checkout with the new restaurant when the checkout opened the list.
  */
-export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
+export function NearbyStoreList({ modeIndex, isEdit, isCheckout = false }: NearbyStoreListProps) {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
   const customer = useSelector(selectCustomer);
@@ -110,7 +111,7 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
   // a pick ties the cart to the restaurant and moves it to the restaurant's area: the cart is reloaded once,
   // after the move, not after each of the two
   const [, updateCartByLocation] = useUpdateCartByLocation(() => reloadCart());
-  const [selectStorePickup] = useSelectStorePickup(true);
+  const [selectStorePickup] = useSelectStorePickup(!isCheckout);
 
   const searches = useRef({ searchCustomer, searchGuest, searchPickup });
   searches.current = { searchCustomer, searchGuest, searchPickup };
@@ -159,9 +160,19 @@ export function NearbyStoreList({ modeIndex, isEdit }: NearbyStoreListProps) {
         },
       });
       dispatch(storeActions.pickLocation(location));
-      selectStorePickup(entry);
+      void selectStorePickup(entry, isCheckout);
     },
-    [dispatch, findAreaId, loadStoreData, selectStorePickup, state, storeList, updateCartByLocation, reloadCart],
+    [
+      dispatch,
+      findAreaId,
+      isCheckout,
+      loadStoreData,
+      selectStorePickup,
+      state,
+      storeList,
+      updateCartByLocation,
+      reloadCart,
+    ],
   );
 
   if (customer && !defaultAddress) return null;
