@@ -105,7 +105,18 @@ function layerBlocks() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'coverage/**', 'e2e/output/**', 'test-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/floor/dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'e2e/output/**',
+      'test-results/**',
+      '.stryker-tmp*/**',
+      'reports/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

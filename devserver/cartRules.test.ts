@@ -110,3 +110,82 @@ describe('cart quantities', () => {
     expect(await linesOf(id)).toEqual([['BURGER-GA', 4]]);
   });
 });
+
+describe('lines merged by their picks', () => {
+  // COMBO-GA-1: main 9001 (1 piece) or 9002 (spicy); drink 9003 Pepsi; extras 9006 fries, 9007 egg tart
+  const combo = (groups: Array<[number, Array<[number, number]>]>, quantity = 1) => ({
+    data: { quantity, sku: 'COMBO-GA-1' },
+    bundle_options: groups.map(([id, picks]) => ({
+      id,
+      value: picks.map(([choice]) => String(choice)),
+      quantity: picks.map(([choice, qty]) => ({ option_value: choice, selection_id: 0, qty })),
+    })),
+  });
+  const base: Array<[number, Array<[number, number]>]> = [
+    [2011, [[9001, 1]]],
+    [2012, [[9003, 1]]],
+    [
+      2013,
+      [
+        [9006, 1],
+        [9007, 1],
+      ],
+    ],
+  ];
+  test.each<[string, Array<[number, Array<[number, number]>]>, Array<[string, number]>]>([
+    [
+      'the same picks, groups and choices in another order: one line of 3',
+      [
+        base[1],
+        [
+          2013,
+          [
+            [9007, 1],
+            [9006, 1],
+          ],
+        ],
+        base[0],
+      ],
+      [['COMBO-GA-1', 3]],
+    ],
+    [
+      'another main dish: a line of its own',
+      [[2011, [[9002, 1]]], base[1], base[2]],
+      [
+        ['COMBO-GA-1', 1],
+        ['COMBO-GA-1', 2],
+      ],
+    ],
+    [
+      'two fries instead of one: a line of its own',
+      [
+        base[0],
+        base[1],
+        [
+          2013,
+          [
+            [9006, 2],
+            [9007, 1],
+          ],
+        ],
+      ],
+      [
+        ['COMBO-GA-1', 1],
+        ['COMBO-GA-1', 2],
+      ],
+    ],
+    [
+      'without the tart: a line of its own',
+      [base[0], base[1], [2013, [[9006, 1]]]],
+      [
+        ['COMBO-GA-1', 1],
+        ['COMBO-GA-1', 2],
+      ],
+    ],
+  ])('%s', async (_name, second, lines) => {
+    const id = await guestCart(combo(base, 1));
+    const r = await send('ADD_PRODUCT_TO_CART', { cart_id: id, cart_items: [combo(second, 2)] });
+    expect(r.errors).toBeUndefined();
+    expect((await linesOf(id)).sort()).toEqual(lines.sort());
+  });
+});
