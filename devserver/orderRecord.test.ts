@@ -61,6 +61,7 @@ async function place(auth: Headers, items: object[], addressId: number, method: 
     ),
     await send('SET_ORDER_SHIPPING_METHOD', { cart_id: cartId, shipping_methods: [method], ...extra }, auth),
     await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: 'cashondelivery' } }, auth),
+    await send('USE_PLASTIC_TOOL', { cart_id: cartId, use_plastic: method.carrier_code === 'storepickup' }, auth),
   ];
   expect(steps.map((r) => r.errors)).toEqual(steps.map(() => undefined));
   const placed = await send('PLACE_ORDER', { cart_id: cartId }, auth);
@@ -143,10 +144,21 @@ describe('a placed order', () => {
       total: { grand_total: { value: 85000 }, subtotal: { value: 70000 }, total_shipping: { value: 15000 } },
     });
 
-    // the list tells the two apart the same way, with where each is handed over
+    // the list tells the two apart the same way, with where each is handed over and the cutlery asked for
     const list = (await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 2 }, auth)).data?.customerOrders as {
-      orders: Array<{ shipping_method: string; address: string; store_name: string; grand_total: number }>;
+      orders: Array<{
+        shipping_method: string;
+        address: string;
+        store_name: string;
+        grand_total: number;
+        use_plastic: number;
+        qty: number;
+      }>;
     };
+    expect(list.orders.map((o) => [o.use_plastic, o.qty])).toEqual([
+      [0, 1],
+      [1, 3],
+    ]);
     expect(list.orders.map((o) => [o.shipping_method, o.address, o.store_name, o.grand_total])).toEqual([
       [
         'Giao hàng tận nơi',
@@ -155,6 +167,30 @@ describe('a placed order', () => {
         85000,
       ],
       ['Nhận tại cửa hàng', '120 Võ Văn Tần, Phường 6, Quận 3, Hồ Chí Minh', 'Corvane Võ Văn Tần', 300000],
+    ]);
+
+    // ordering the pickup again brings back its lines with the same picks, at today's prices
+    const pickupNumber = (pickup as { number: string }).number;
+    const again = await send('RE_ORDER_CART', { orderNumber: pickupNumber }, auth);
+    expect(again.errors).toBeUndefined();
+    const cart = (await send('CUSTOMER_CART_QUERY', {}, auth)).data?.customerCart as {
+      items: Array<{
+        quantity: number;
+        product: { sku: string };
+        prices: { price: { value: number } };
+        bundle_options?: Array<{ id: number; values: Array<{ label: string; quantity: number }> }>;
+      }>;
+    };
+    expect(
+      cart.items.map((l) => [
+        l.product.sku,
+        l.quantity,
+        l.prices.price.value,
+        (l.bundle_options ?? []).map((o) => o.values.map((v) => `${v.label} x${v.quantity}`).join(', ')),
+      ]),
+    ).toEqual([
+      ['COMBO-GA-2', 2, 132000, ['2 Miếng gà cay x1', '7Up (vừa) x1', 'Bánh tart trứng x1, Kem vani x2']],
+      ['GA-1M', 1, 36000, []],
     ]);
   });
 });
