@@ -189,3 +189,58 @@ describe('lines merged by their picks', () => {
     expect((await linesOf(id)).sort()).toEqual(lines.sort());
   });
 });
+
+describe('a product the cart refuses, and why', () => {
+  const comboWith = (options: unknown[]) => ({ data: { quantity: 1, sku: 'COMBO-GA-1' }, bundle_options: options });
+  const main = { id: 2011, value: ['9001'], quantity: [] };
+  const drink = { id: 2012, value: ['9003'], quantity: [] };
+  test.each<[string, unknown, string, string]>([
+    [
+      'an unknown product',
+      { data: { quantity: 1, sku: 'NOPE' } },
+      'Không tìm thấy sản phẩm có mã "NOPE"',
+      'Could not find a product with SKU "NOPE"',
+    ],
+    [
+      'a group the product lacks',
+      comboWith([main, drink, { id: 1, value: ['9001'] }]),
+      'Sản phẩm "COMBO-GA-1" không có nhóm lựa chọn "1"',
+      'The option with ID "1" does not exist for product "COMBO-GA-1"',
+    ],
+    [
+      'a choice the group lacks',
+      comboWith([{ id: 2011, value: ['9003'] }, drink]),
+      'Nhóm "Chọn món chính" không có lựa chọn "9003"',
+      'The selection "9003" does not exist in option "Main dish"',
+    ],
+    [
+      'two choices of a one-choice group',
+      comboWith([{ id: 2011, value: ['9001', '9002'] }, drink]),
+      'Chỉ được chọn một món trong "Chọn món chính"',
+      'Only one choice is allowed in "Main dish"',
+    ],
+    [
+      'a choice of no quantity',
+      comboWith([main, drink, { id: 2013, value: ['9006'], quantity: [{ option_value: 9006, qty: 0 }] }]),
+      'Số lượng của "Thêm món" không hợp lệ',
+      'The quantity of "Extras" is not valid',
+    ],
+    [
+      'a required group left out',
+      comboWith([main]),
+      'Vui lòng chọn một món cho "Chọn nước"',
+      'Please choose an option for "Drink"',
+    ],
+  ])('%s', async (_name, item, vi, en) => {
+    const id = await guestCart();
+    const viReply = await sendDocument(t.graphqlUrl, GQL.ADD_PRODUCT_TO_CART, { cart_id: id, cart_items: [item] });
+    const enReply = await sendDocument(
+      t.graphqlUrl,
+      GQL.ADD_PRODUCT_TO_CART,
+      { cart_id: id, cart_items: [item] },
+      { Lang: 'en' },
+    );
+    expect([viReply.errors?.[0].message, enReply.errors?.[0].message]).toEqual([vi, en]);
+    expect(await linesOf(id)).toEqual([]);
+  });
+});

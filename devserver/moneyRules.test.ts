@@ -236,6 +236,22 @@ describe('the money of a cart', () => {
     ],
     ['300 points: 30,000 off', { lines: [line('GA-2M')], points: 300 }, 55000, 0, [30000], null],
     [
+      'the whole balance of 1,250 points: 125,000 off',
+      { lines: [line('GA-3M', 2)], points: 1250 },
+      79000,
+      0,
+      [125000],
+      null,
+    ],
+    [
+      'free delivery takes the fee, not the goods the points took',
+      { lines: [line('GA-1M')], codes: ['FREESHIP'], points: 360 },
+      0,
+      15000,
+      [36000],
+      null,
+    ],
+    [
       'points past the balance of 1,250',
       { lines: [line('GA-2M')], points: 2000 },
       85000,

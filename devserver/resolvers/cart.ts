@@ -222,10 +222,12 @@ export function cartSubtotal(cart: CartRecord): number {
   return cart.lines.reduce((s, l) => s + linePrices(cart, l).row, 0);
 }
 
-/** The delivery fee of a cart of `subtotal`: none for pickup, none from the free-delivery threshold on. */
+/** What delivery costs for `subtotal` of goods: nothing from the free-delivery threshold on. */
+const deliveryFeeFor = (subtotal: number) => (subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE);
+
+/** The delivery fee of a cart of `subtotal`: none for pickup. */
 function deliveryFeeOf(cart: CartRecord, subtotal: number): number {
-  if (cart.shipping?.carrier_code !== 'homeshipping') return 0;
-  return subtotal >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
+  return cart.shipping?.carrier_code === 'homeshipping' ? deliveryFeeFor(subtotal) : 0;
 }
 
 /**
@@ -281,8 +283,8 @@ export function couponProblem(cart: CartRecord, code: string, subtotal = cartSub
 
 /**
  * Checks every reward of the cart again after a change of it (its lines, prices or the day): a voucher or
- * coupon whose condition no longer holds, or points beyond the owner's balance, leave the cart, each with a
- * notice saying why. Returns the notices.
+ * coupon whose condition no longer holds leaves the cart, with a notice saying why. Returns the notices. (The
+ * points are held to the balance when they are redeemed and again at placement: the balance changes only then.)
  */
 export function recheckRewards(cart: CartRecord): Said[] {
   const subtotal = cartSubtotal(cart);
@@ -300,15 +302,6 @@ export function recheckRewards(cart: CartRecord): Said[] {
       cart.coupon = null;
     }
   }
-  if (cart.usedPoint && cart.usedPoint.point > (findCustomerById(cart.ownerId)?.customer_point ?? 0)) {
-    notices.push(
-      say(
-        `Đã bỏ điểm thưởng khỏi giỏ hàng. ${NOT_ENOUGH_POINTS.vi}`,
-        `The points were removed from the cart. ${NOT_ENOUGH_POINTS.en}`,
-      ),
-    );
-    cart.usedPoint = null;
-  }
   cart.notices = notices;
   return notices;
 }
@@ -320,7 +313,7 @@ export const COUPON_INVALID = say(
 export const NOT_ENOUGH_POINTS = say('Bạn không đủ điểm.', 'You do not have enough points.');
 
 export function availableShippingMethods(cart: CartRecord) {
-  const delivery = cartSubtotal(cart) >= FREE_DELIVERY_FROM ? 0 : DELIVERY_FEE;
+  const delivery = deliveryFeeFor(cartSubtotal(cart));
   const method = (code: string, title: string, fee: number) => ({
     amount: money(fee),
     available: true,
