@@ -22,6 +22,8 @@ export interface PathContext {
   readonly guestMode?: boolean;
   /** A guest's own order is kept for tracking: the order screen can open it by itself. */
   readonly guestOrder?: boolean;
+  /** The parameters a draft of this session holds for a route (a special order typed before a reload). */
+  readonly resumed?: (route: string) => object | undefined;
 }
 
 const PRODUCT = 'MenuItemDetail';
@@ -125,6 +127,8 @@ export function targetForPath(path: string, context: PathContext): Target {
     return sku ? { kind: 'main', route: PRODUCT, params: { product: { sku } } } : landing;
   }
   if (segments.length !== 1) return landing;
+  const resumed = context.resumed?.(main.name);
+  if (resumed) return { kind: 'main', route: main.name, params: resumed };
   if (!context.signedIn) {
     if (main.name === ORDER_DETAIL && context.guestOrder) return { kind: 'main', route: ORDER_DETAIL };
     return deepLinkAccess(main.name) === 'guest' ? { kind: 'main', route: main.name } : landing;

@@ -25,10 +25,20 @@ import { ota } from '../../platform/ota';
 import { translate } from '../../localization';
 import { fillingCard, routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
-import { selectCartGuestId, selectIsGuestViewApp, selectLoadingApp, selectStoreInCart } from '../../state/selectors';
+import {
+  selectCartGuestId,
+  selectCustomer,
+  selectIsGuestViewApp,
+  selectLoadingApp,
+  selectStoreInCart,
+} from '../../state/selectors';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { webLinking } from './webLinking';
+import { GUEST_OWNER, readDraft } from '../../services/Drafts/store';
+import { customerKey } from '../../state/sessionEnd';
+import { resumedSpecialOrderParams } from '../../screens/shared/orderRequests/draft';
+import type { SpecialOrderFormDraft } from '../../screens/shared/orderRequests/draft';
 
 const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
 
@@ -71,14 +81,21 @@ export function RootNavigator() {
   const guestOrderId = useSelector(selectCartGuestId);
 
   const now = { isSignInApp, goMainScreen, goSignInScreen, loadStoreData, loadCustomer, storeInCart, guestMode };
-  const latest = useRef({ ...now, guestOrderId });
-  latest.current = { ...now, guestOrderId };
+  const draftOwner = customerKey(useSelector(selectCustomer)) || GUEST_OWNER;
+  const latest = useRef({ ...now, guestOrderId, draftOwner });
+  latest.current = { ...now, guestOrderId, draftOwner };
   const linking = useRef(
     webLinking(() => ({
       signedIn: latest.current.isSignInApp,
       hasRestaurant: hasValue(latest.current.storeInCart),
       guestMode: !latest.current.isSignInApp && latest.current.guestMode,
       guestOrder: hasValue(latest.current.guestOrderId),
+      // a special order typed before a reload reopens where it was, for the customer who typed it
+      resumed: (route) =>
+        resumedSpecialOrderParams(
+          route,
+          readDraft<SpecialOrderFormDraft>('specialOrderForm', latest.current.draftOwner),
+        ),
     })),
   ).current;
   // a signed-in start asks for the customer while the splash shows, not after it

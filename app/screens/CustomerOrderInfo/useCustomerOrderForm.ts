@@ -13,6 +13,8 @@ import { selectIsSignedIn, selectSpecialOrderInfo } from '../../state/selectors'
 import { SpecialOrderType } from '../../utils/appUtil/cart';
 import { useRuleForm } from '../../utils/form';
 import { EMPTY_FORM, rulesFor, submitProblem, type SpecialOrderForm } from '../shared/orderRequests/orderForm';
+import { useDrafts } from '../../services/Drafts';
+import type { SpecialOrderFormDraft } from '../shared/orderRequests/draft';
 
 export function useCustomerOrderForm(params: SpecialOrderParams) {
   const { formInputTypes, orderType, isUseTool, selectAddress, fromScreen } = params;
@@ -22,10 +24,24 @@ export function useCustomerOrderForm(params: SpecialOrderParams) {
   const held = useSelector(selectSpecialOrderInfo);
   const types = useMemo(() => formInputTypes ?? [], [formInputTypes]);
   const rules = useMemo(() => rulesFor(types), [types]);
-  // the last submitted values, taken once when the form opens
-  const initial = useRef<SpecialOrderForm>(store.getState().exCart.customerInfo?.customerInfo ?? EMPTY_FORM);
+  const drafts = useDrafts('specialOrderForm');
+  // what was typed before a reload, else the last submitted values, taken once when the form opens
+  const initial = useRef<SpecialOrderForm>(
+    drafts.read<SpecialOrderFormDraft>()?.values ?? store.getState().exCart.customerInfo?.customerInfo ?? EMPTY_FORM,
+  );
   const form = useRuleForm<SpecialOrderForm>(rules, initial.current);
-  const { handleSubmit, trigger } = form;
+  const { handleSubmit, trigger, watch } = form;
+
+  // every value as it is typed, with what reopens the form after a reload
+  useEffect(() => {
+    const draftParams = { orderType, formInputTypes, isUseTool };
+    const save = (values: Partial<SpecialOrderForm>) =>
+      drafts.write({ values, params: draftParams } satisfies SpecialOrderFormDraft);
+    save(form.getValues());
+    const subscription = watch((values) => save(values as Partial<SpecialOrderForm>));
+    return () => subscription.unsubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form and its offer are the screen's own
+  }, [watch, drafts]);
 
   // the rules run from the first drawing, so the lines that show at once are there before a field is reached
   useEffect(() => {

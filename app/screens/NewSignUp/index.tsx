@@ -13,6 +13,7 @@ import { selectPhoneVerify } from '../../state/selectors';
 import { AppStyles } from '../../theme';
 import { SignUpForm } from './pages/SignUpForm';
 import { SocialSigninForm } from './pages/SocialSigninForm';
+import { useRegistrationDraft, useRegistrationResume } from './registrationDraft';
 
 /** What the steps share: the number of the phone step, the social token, the code step's message. */
 export interface SignUpInfos {
@@ -54,7 +55,10 @@ export function NewSignUpScreen({ route, navigation }: NewSignUpScreenProps) {
     });
   });
 
+  // a reload during the code step comes back to it, for the number the code went to
+  const resumeFrom = useRegistrationResume<SignUpInfos>();
   const { step, infos, requestCode, checkCode, restart, second_expired, smsCode } = useOtpSteps<SignUpInfos>({
+    resumeFrom,
     type: typeVerify,
     infosFor: (values) => ({ ...values, token: customerToken ?? '' }),
     marksMissingPhone: true,
@@ -69,6 +73,8 @@ export function NewSignUpScreen({ route, navigation }: NewSignUpScreenProps) {
     },
     navigation,
   });
+
+  useRegistrationDraft(step, infos, second_expired);
 
   return (
     <View style={styles.screen}>

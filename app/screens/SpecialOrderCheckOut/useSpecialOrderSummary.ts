@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useBigOrder, useKidPartyOrder } from '../../graphql/hooks/special';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { dropDraft } from '../../services/Drafts/store';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { SpecialOrderParams } from '../../navigation/specialOrder';
@@ -46,7 +47,10 @@ export function useSpecialOrderSummary(params: SpecialOrderParams) {
   const onSent = useCallback(
     (result: boolean | undefined) => {
       setShowSuccess(result === true);
-      if (result === true) dispatch(exCart.clear());
+      if (result === true) {
+        dispatch(exCart.clear());
+        dropDraft('specialOrderForm');
+      }
     },
     [dispatch],
   );

@@ -91,6 +91,11 @@ const exCartSlice = createSlice({
       state.customerInfo = { ...(state.customerInfo ?? {}), address: action.payload };
     },
     clear: () => exCartInitialState,
+    /** What a draft of this session held: the products, form, address and restaurant typed before a reload. */
+    restore: (_state, action: PayloadAction<Partial<ExCartSliceState>>) => ({
+      ...exCartInitialState,
+      ...action.payload,
+    }),
     // order type 1 is a big group order; any other value a birthday party
     updateCartItem(state, action: PayloadAction<{ orderType: number; item: SpecialOrderCartItem }>) {
       const { orderType, item } = action.payload;

@@ -40,15 +40,20 @@ export function classifyOtpReply(reply: OtpRequestResult): AuthStatus {
 
 export interface UseOtpAuthenticationOptions {
   onVerifyPhoneError?: (error: { code: string }) => void;
+  /** The seconds a code sent before a reload has left. */
+  initialSecondExpired?: number | null;
 }
 
 /**
  * The one-time-code exchange: request a code, classify the answer, check the typed code and keep the
  * verified one for the request that follows. The screens watch `authStatus`.
  */
-export function useOtpAuthentication({ onVerifyPhoneError }: UseOtpAuthenticationOptions = {}) {
+export function useOtpAuthentication({
+  onVerifyPhoneError,
+  initialSecondExpired = null,
+}: UseOtpAuthenticationOptions = {}) {
   const [authStatus, setAuthStatus] = useState<AuthStatus>(AUTH_STATUS.none);
-  const [second_expired, setSecondExpired] = useState<number | null>(null);
+  const [second_expired, setSecondExpired] = useState<number | null>(initialSecondExpired);
   const [smsCode, setSmsCode] = useState<string | null>(null);
   const [requestCode] = useMutationRequest(GQL.GET_OTP, {
     tag: 'getOTP',

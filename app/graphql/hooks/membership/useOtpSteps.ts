@@ -19,6 +19,8 @@ export interface UseOtpStepsOptions<I extends OtpInfos> extends Partial<OtpReact
   onVerified?: (infos: I | null, smsCode: string | null) => void;
   /** Leaving the screen (covered or gone) returns to the first step. */
   navigation?: { addListener: (event: 'blur', listener: () => void) => () => void };
+  /** Where a reload left the wizard: its step, what the code step was told, and the code's seconds left. */
+  resumeFrom?: (OtpStepState<I> & { secondsLeft: number | null }) | null;
 }
 
 /**
@@ -33,12 +35,13 @@ export function useOtpSteps<I extends OtpInfos>({
   handsOffVerified = false,
   onVerified,
   navigation,
+  resumeFrom = null,
 }: UseOtpStepsOptions<I>) {
   const dispatch = useDispatch();
   const [state, send] = useReducer(
     otpStepReducer as (s: OtpStepState<I>, a: OtpStepAction<I>) => OtpStepState<I>,
     undefined,
-    otpStepStart<I>,
+    () => (resumeFrom ? { step: resumeFrom.step, infos: resumeFrom.infos } : otpStepStart<I>()),
   );
   const latest = useRef({ infosFor, onVerified });
   latest.current = { infosFor, onVerified };
@@ -52,6 +55,7 @@ export function useOtpSteps<I extends OtpInfos>({
   );
   const { signInWithPhoneNumber, confirmCode, authStatus, second_expired, smsCode } = useOtpAuthentication({
     onVerifyPhoneError,
+    initialSecondExpired: resumeFrom?.secondsLeft ?? null,
   });
 
   const requestCode = useCallback(
