@@ -44,6 +44,7 @@ afterAll(async () => {
 // tests start from empty device storage, and each is a start of the app of its own
 beforeEach(() => {
   globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
   forgetThisStart();
 });
 

@@ -55,6 +55,8 @@ describe('restart over the same storage', () => {
     d(paymentMethodActions.setPaymentMethhod({ title: 'Ví MoMo', method: 'momo', icon: images.icons.icon_momo }));
     await first.persistor.flush();
 
+    // a new start of the app begins a new session: the session's drafts are not there
+    window.sessionStorage.clear();
     const second = await startApp();
     const s = second.store.getState();
     expect(s.account.customer).toEqual(aCustomer());
@@ -72,6 +74,19 @@ describe('restart over the same storage', () => {
     expect(s.exCart.bigOrderCart).toBeNull();
     expect(s.paymentMethod.paymentMethodPickup?.method).toBe('cashondelivery');
     expect(s.paymentMethod.paymentMethods?.map((m) => m.method)).toEqual(['cashondelivery', 'wallet', 'momo']);
+  });
+
+  test('a reload within the session brings the special order back; its sending ends it', async () => {
+    const first = await startApp();
+    first.store.dispatch(accountActions.updateCustomer(aCustomer()));
+    first.store.dispatch(exCartActions.setBigOrderCart({ id: 1, quantity: 2 }));
+    await first.persistor.flush();
+    const second = await startApp();
+    expect(second.store.getState().exCart.bigOrderCart).toEqual([{ id: 1, quantity: 2 }]);
+    second.store.dispatch(exCartActions.clear());
+    await second.persistor.flush();
+    const third = await startApp();
+    expect(third.store.getState().exCart.bigOrderCart).toBeNull();
   });
 
   test('the snapshot sits under "root" and holds exactly the six persisted slices', async () => {

@@ -42,7 +42,10 @@ export function createStoreEffects() {
   effects.startListening({
     predicate: (action) => action.type === REHYDRATE && (action as UnknownAction & { key?: string }).key === 'root',
     effect: (_action, api) => {
-      const held = readDraft<Partial<ExCartSliceState>>('specialOrder', ownerOf(api.getState() as DraftState));
+      const state = api.getState() as DraftState;
+      // a special order begun before the stored copy came back is the newer one
+      if (!isInitial(state.exCart)) return;
+      const held = readDraft<Partial<ExCartSliceState>>('specialOrder', ownerOf(state));
       if (held && typeof held === 'object') api.dispatch(exCartActions.restore(held));
     },
   });

@@ -2,6 +2,7 @@ import type { SessionStorage } from './types';
 
 export type { SessionStorage } from './types';
 
+// where the page has no session storage (a phone build) or refuses it, entries live here for the run
 const inMemory = new Map<string, string>();
 
 function pageStorage(): Storage | null {
@@ -13,43 +14,44 @@ function pageStorage(): Storage | null {
   }
 }
 
-// In the browser the tab's sessionStorage; a phone build keeps the entries in memory, which its process
-// keeps across what a reload is in the browser.
+/** Runs `onPage` against the page's session storage, or `inMemory` where there is none or it refuses. */
+function use<T>(onPage: (page: Storage) => T, onMemory: () => T): T {
+  const page = pageStorage();
+  if (!page) return onMemory();
+  try {
+    return onPage(page);
+  } catch {
+    // full or refused
+    return onMemory();
+  }
+}
+
+// In the browser the tab's sessionStorage, which a reload keeps and closing the tab ends.
 export const sessionStorage: SessionStorage = {
-  getItem(key) {
-    try {
-      return pageStorage()?.getItem(key) ?? inMemory.get(key) ?? null;
-    } catch {
-      return inMemory.get(key) ?? null;
-    }
-  },
+  getItem: (key) =>
+    use(
+      (page) => page.getItem(key) ?? inMemory.get(key) ?? null,
+      () => inMemory.get(key) ?? null,
+    ),
   setItem(key, value) {
-    inMemory.set(key, value);
-    try {
-      pageStorage()?.setItem(key, value);
-    } catch {
-      // full or refused: the value stays in memory for this run
-    }
+    use(
+      (page) => {
+        page.setItem(key, value);
+        inMemory.delete(key);
+      },
+      () => void inMemory.set(key, value),
+    );
   },
   removeItem(key) {
     inMemory.delete(key);
-    try {
-      pageStorage()?.removeItem(key);
-    } catch {
-      // refused: nothing was written there either
-    }
+    use(
+      (page) => page.removeItem(key),
+      () => undefined,
+    );
   },
-  keys() {
-    const found = new Set(inMemory.keys());
-    try {
-      const page = pageStorage();
-      for (let i = 0; page && i < page.length; i += 1) {
-        const key = page.key(i);
-        if (key !== null) found.add(key);
-      }
-    } catch {
-      // refused: the memory's keys are all there are
-    }
-    return [...found];
-  },
+  keys: () =>
+    use(
+      (page) => [...new Set([...Array.from({ length: page.length }, (_, i) => page.key(i) ?? ''), ...inMemory.keys()])],
+      () => [...inMemory.keys()],
+    ).filter(Boolean),
 };
