@@ -15,7 +15,7 @@ function pageStorage(): Storage | null {
 }
 
 /** Runs `onPage` against the page's session storage, or `inMemory` where there is none or it refuses. */
-function use<T>(onPage: (page: Storage) => T, onMemory: () => T): T {
+function withStorage<T>(onPage: (page: Storage) => T, onMemory: () => T): T {
   const page = pageStorage();
   if (!page) return onMemory();
   try {
@@ -29,12 +29,12 @@ function use<T>(onPage: (page: Storage) => T, onMemory: () => T): T {
 // In the browser the tab's sessionStorage, which a reload keeps and closing the tab ends.
 export const sessionStorage: SessionStorage = {
   getItem: (key) =>
-    use(
+    withStorage(
       (page) => page.getItem(key) ?? inMemory.get(key) ?? null,
       () => inMemory.get(key) ?? null,
     ),
   setItem(key, value) {
-    use(
+    withStorage(
       (page) => {
         page.setItem(key, value);
         inMemory.delete(key);
@@ -44,13 +44,13 @@ export const sessionStorage: SessionStorage = {
   },
   removeItem(key) {
     inMemory.delete(key);
-    use(
+    withStorage(
       (page) => page.removeItem(key),
       () => undefined,
     );
   },
   keys: () =>
-    use(
+    withStorage(
       (page) => [...new Set([...Array.from({ length: page.length }, (_, i) => page.key(i) ?? ''), ...inMemory.keys()])],
       () => [...inMemory.keys()],
     ).filter(Boolean),
