@@ -5,7 +5,7 @@ import type { Answer } from '../../../test/harness/clients';
 import { storeWithCart } from '../../../test/harness/stores';
 import type { TestStore } from '../../../test/harness/stores';
 import { NavigationService } from '../../navigation';
-import { account, order, paymentMethod } from '../../state';
+import { account, order, paymentMethod, storeActions } from '../../state';
 import { emitIncomingUrl } from '../../platform/incomingUrl';
 import { paymentPage } from '../../platform/paymentPage';
 import type { LoadingPaymentHandle } from '../../components/LoadingPayment';
@@ -36,7 +36,10 @@ function setup({ method = 'atm', signedIn = false, pickup = false } = {}) {
   const store: TestStore = storeWithCart({ id: CART });
   store.dispatch(paymentMethod.setPaymentMethhod({ title: method, method, icon: { uri: '' } }));
   if (signedIn) store.dispatch(account.updateCustomer({ firstname: 'An', phone: '0901234567' }));
-  if (pickup) store.dispatch(order.pickupStore(5));
+  if (pickup) {
+    store.dispatch(order.pickupStore(5));
+    store.dispatch(storeActions.setShippingMethodPicked(1));
+  }
   const actions: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
@@ -100,15 +103,15 @@ describe('handleOrderResult', () => {
       'account/resetCustomerCart',
       'paymentMethod/setAvaiablePaymentMethods',
       'cart/updatePaymentMethods',
-      'store/setShippingMethodPicked',
       'cart/cleanCustomerCart',
       'cart/saveCartGuestId',
-      'app/setGuestStorePickup',
     ]);
     const s = t.store.getState();
     expect(s.cart.cartGuestId).toBe('12345678');
     expect(s.cart.customerCart).toEqual({});
-    expect(s.store.shippingMethodPicked).toBe(0);
+    // the next checkout keeps the customer's pickup at the same restaurant
+    expect(s.store.shippingMethodPicked).toBe(1);
+    expect(s.order.pickup_location_code).toBe(5);
     const r = t.hook.result.current;
     expect([r.orderCode, r.isPickup, r.isOrderPlaced, r.isOrderSuccessVisible]).toEqual([
       '1234567890',

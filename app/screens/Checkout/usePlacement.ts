@@ -12,7 +12,6 @@ import { translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import { account, app, cart, paymentMethod, storeActions } from '../../state';
 import type { RootState } from '../../state';
-import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { CASH } from './checkoutRules';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
@@ -67,7 +66,8 @@ export function usePlacement(checkout: CheckoutStore, trackPurchase: (orderNumbe
       dispatch(account.resetCustomerCart());
       dispatch(paymentMethod.setAvaiablePaymentMethods([]));
       dispatch(cart.updatePaymentMethods([]));
-      dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.DELIVERY));
+      // the customer's mode (pickup or delivery) and restaurant stay as they chose them: the next checkout
+      // opens on them, never on a delivery without a restaurant after a pickup order
       await dispatch(cart.cleanCustomerCart());
 
       checkout.dispatch(setField('orderCode', number));
@@ -75,7 +75,6 @@ export function usePlacement(checkout: CheckoutStore, trackPurchase: (orderNumbe
       if (!paidInCash) await loadingPaymentRef.current?.hide();
       overlayShownRef.current = false;
       checkout.dispatch(setField('isOrderSuccessVisible', true));
-      dispatch(app.setGuestStorePickup(false));
     },
     [checkout, dispatch, store, trackPurchase],
   );
