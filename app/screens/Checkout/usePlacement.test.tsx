@@ -275,6 +275,37 @@ describe('placing and the payment link', () => {
     }
   });
 
+  it.each([
+    [
+      'a category the central handling keeps quiet: its own sentence',
+      'graphql',
+      'Không thể đặt hàng: chưa chọn thời gian nhận hàng.',
+      'Không thể đặt hàng: chưa chọn thời gian nhận hàng.',
+    ],
+    [
+      'a quiet refusal without a sentence: that the order was not sent',
+      'graphql',
+      '',
+      'Chưa gửi được đơn hàng. Vui lòng thử lại',
+    ],
+    ['a refusal the central handling shows: nothing more', 'graphql-input', 'Giỏ hàng chưa có địa chỉ.', null],
+  ])('a refused placement always says why: %s', async (_case, category, message, alerted) => {
+    const alert = vi.spyOn(NavigationService, 'alert').mockImplementation(() => undefined);
+    const t = setup({ method: 'cashondelivery' });
+    const before = { ...replies };
+    replies.placeOrder = () => ({ data: { placeOrder: null }, errors: [{ message, extensions: { category } }] });
+    try {
+      act(() => t.hook.result.current.placeCashOrder());
+      await flush();
+      await flush();
+      expect(t.sentFields()).toEqual(['placeOrder']);
+      expect(alert.mock.calls.map((c) => (c[0] as { message?: string }).message)).toEqual(alerted ? [alerted] : []);
+      expect(t.hook.result.current.isProcessing).toBe(false);
+    } finally {
+      Object.assign(replies, before);
+    }
+  });
+
   it('with a ready link opens the overlay at once and the page 600 ms after the reply', async () => {
     vi.useFakeTimers();
     const opened = vi.spyOn(paymentPage, 'open').mockReturnValue(null);

@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { RefObject } from 'react';
+import { failureShowsMessage } from '../../graphql/errorLink';
+import type { ReplyError } from '../../graphql/errorLink';
 import { useRetryOrder } from '../../graphql/hooks/checkout';
 import type { usePlaceOrder } from '../../graphql/hooks/checkout';
 import { translate } from '../../localization';
@@ -20,6 +22,16 @@ import {
 } from './placementRules';
 import type { OrderResult, PlacementPhase } from './placementRules';
 import { useLater } from './useLater';
+
+/**
+ * A refusal of the placement that the central error handling does not show (a category it keeps quiet)
+ * still says why: the back end's own sentence (in the request's language), else that the order was not sent.
+ */
+function sayRefusal(errors: readonly ReplyError[] | undefined) {
+  if (!errors?.length || failureShowsMessage(errors)) return;
+  const said = errors.map((e) => (typeof e.message === 'string' ? e.message.trim() : '')).find((m) => m !== '');
+  NavigationService.alert({ title: translate('txtAlert'), message: said || translate('txtOrderNotSent') });
+}
 
 export interface PlacementAskingInput {
   handleRef: RefObject<(result: OrderResult) => Promise<void>>;
@@ -134,6 +146,7 @@ export function usePlacementAsking(checkout: CheckoutStore, { handleRef, cartId,
       const asking = phase() === 'asking';
       if (placementOutcome(reply) === 'answered') {
         setPhase('idle');
+        if (!reply.data?.placeOrder) sayRefusal(reply.errors);
         void handleRef.current(reply.data?.placeOrder);
       } else if (closed()) setPhase('idle');
       else if (!asking) askWhatHappened(id);
