@@ -89,7 +89,10 @@ test("a customer's big order: the form, the summary, the cutlery notice and one 
   await signInThroughForm(page);
   await chooseProducts(page);
   await expect(page.getByRole('heading', { name: 'Thông tin khách hàng' })).toBeVisible();
-  // the lines that show at once, before a field is reached
+  // nothing is said of a field before it is reached; left empty, it is
+  await expect(page.getByTestId(id('phone-error'))).toHaveText('');
+  await page.getByTestId(id('phone-input')).focus();
+  await page.getByTestId(id('phone-input')).blur();
   await expect(page.getByTestId(id('phone-error'))).toHaveText('* Không được để trống');
   await page.screenshot({ path: 'e2e/output/special-form-empty.png' });
 

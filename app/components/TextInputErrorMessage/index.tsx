@@ -19,13 +19,22 @@ export function TextInputErrorMessage({
 }: TextInputErrorMessageProps) {
   return (
     <View testID={testID} style={[styles.box, style]}>
-      {message ? <Text style={[AppStyles.fonts.mini, { color }]}>{`* ${message}`}</Text> : null}
+      {message ? <Text style={[AppStyles.fonts.mini, styles.line, { color }]}>{`* ${message}`}</Text> : null}
     </View>
   );
 }
 
+const LINE = Math.ceil(scaleFont(12) * 1.3);
+
 const styles = StyleSheet.create({
-  box: { flex: 0, marginHorizontal: scaleWidth(15), marginBottom: scaleHeight(10) },
+  line: { lineHeight: LINE },
+  // as tall as its line of text: empty, it holds the line's room
+  box: {
+    flex: 0,
+    minHeight: LINE,
+    marginHorizontal: scaleWidth(15),
+    marginBottom: scaleHeight(10),
+  },
 });
 
 export default TextInputErrorMessage;

@@ -71,12 +71,16 @@ const submit = async () => {
 const alertText = () => screen.queryByTestId('system-alert-title')?.textContent ?? null;
 
 describe('the special-order customer form', () => {
-  it('draws its fields in order, shows the at-once lines, and filters the amount', async () => {
+  it('draws its fields in order, tells of an empty field once it is left, and filters the amount', async () => {
     renderForm(freshStore(), { formInputTypes: [...BIG_ORDER_FORM_INPUT_TYPES, { type: 'colour' }] });
     await settle();
+    // a form just opened says nothing of fields not reached yet
+    for (const line of ['phone', 'email', 'amount', 'name']) {
+      expect(screen.getByTestId(`customer-order-info-${line}-error`).textContent, line).toBe('');
+    }
+    fireEvent.blur(screen.getByTestId('customer-order-info-phone-input'));
+    await settle();
     expect(screen.getByTestId('customer-order-info-phone-error').textContent).toBe(`* ${translate('txtRequired')}`);
-    // the e-mail's line waits for the field to be left
-    expect(screen.getByTestId('customer-order-info-email-error').textContent).toBe('');
     const amount = screen.getByTestId('customer-order-info-amount-input') as HTMLInputElement;
     fireEvent.change(amount, { target: { value: '12a' } });
     expect(amount.value).toBe('');

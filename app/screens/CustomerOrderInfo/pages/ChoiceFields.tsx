@@ -16,7 +16,7 @@ import { PickedField } from './PickedField';
 import { ID, fieldName, starred } from './fieldText';
 import type { FieldProps } from './TextFields';
 
-export function OrderDayField({ form: { watch, setValue, message } }: FieldProps) {
+export function OrderDayField({ form: { watch, setValue, messageAfterTouch } }: FieldProps) {
   return (
     <View>
       <CustomBirthdayPicker
@@ -26,26 +26,26 @@ export function OrderDayField({ form: { watch, setValue, message } }: FieldProps
         minimumDate={new Date()}
         onSubmitError={alertBirthdayRefusal}
         onChangeDate={(day: Dayjs) => {
-          setValue('date', dateTime(day.toDate(), 'DD/MM/YYYY'), { shouldValidate: true });
-          setValue('dateFormat', yearMonthDay(day), { shouldValidate: true });
+          setValue('date', dateTime(day.toDate(), 'DD/MM/YYYY'), { shouldValidate: true, shouldTouch: true });
+          setValue('dateFormat', yearMonthDay(day), { shouldValidate: true, shouldTouch: true });
         }}
         renderBase={() => (
           <PickedField value={watch('date')} placeholder={starred('txtOrderDate')} icon={images.icons.ic_calendar} />
         )}
       />
-      <ErrorLine field="date" message={message('date')} />
+      <ErrorLine field="date" message={messageAfterTouch('date')} />
     </View>
   );
 }
 
-export function TimeField({ form: { watch, setValue, message } }: FieldProps) {
+export function TimeField({ form: { watch, setValue, messageAfterTouch } }: FieldProps) {
   return (
     <View>
       <CustomTimePicker
         testID={`${ID}-time-picker`}
         accessibilityLabel={fieldName(starred('txtTimeShipping'), watch('timeShipping'))}
         dateString={watch('date') ?? ''}
-        onChangeDate={(time) => setValue('timeShipping', time, { shouldValidate: true })}
+        onChangeDate={(time) => setValue('timeShipping', time, { shouldValidate: true, shouldTouch: true })}
         renderBase={() => (
           <PickedField
             value={watch('timeShipping')}
@@ -54,12 +54,12 @@ export function TimeField({ form: { watch, setValue, message } }: FieldProps) {
           />
         )}
       />
-      <ErrorLine field="timeShipping" message={message('timeShipping')} />
+      <ErrorLine field="timeShipping" message={messageAfterTouch('timeShipping')} />
     </View>
   );
 }
 
-export function BabyBirthdayField({ form: { watch, setValue, message } }: FieldProps) {
+export function BabyBirthdayField({ form: { watch, setValue, messageAfterTouch } }: FieldProps) {
   return (
     <View>
       <CustomBirthdayPicker
@@ -70,8 +70,8 @@ export function BabyBirthdayField({ form: { watch, setValue, message } }: FieldP
         maximumYear={200}
         onSubmitError={alertBirthdayRefusal}
         onChangeDate={(day: Dayjs) => {
-          setValue('babyBod', dateTime(day.toDate(), 'DD/MM/YYYY'), { shouldValidate: true });
-          setValue('dateFormat', yearMonthDay(day), { shouldValidate: true });
+          setValue('babyBod', dateTime(day.toDate(), 'DD/MM/YYYY'), { shouldValidate: true, shouldTouch: true });
+          setValue('dateFormat', yearMonthDay(day), { shouldValidate: true, shouldTouch: true });
         }}
         renderBase={() => (
           <PickedField
@@ -81,12 +81,12 @@ export function BabyBirthdayField({ form: { watch, setValue, message } }: FieldP
           />
         )}
       />
-      <ErrorLine field="babyBod" message={message('babyBod')} />
+      <ErrorLine field="babyBod" message={messageAfterTouch('babyBod')} />
     </View>
   );
 }
 
-export function GenderChoice({ form: { control, message } }: FieldProps) {
+export function GenderChoice({ form: { control, messageAfterTouch } }: FieldProps) {
   return (
     <View>
       <Controller
@@ -102,11 +102,14 @@ export function GenderChoice({ form: { control, message } }: FieldProps) {
               { label: translate('txtOther'), value: 3, key: 3 },
             ]}
             value={field.value === -1 ? null : field.value}
-            onChangeItem={(value) => field.onChange(typeof value === 'number' ? value : -1)}
+            onChangeItem={(value) => {
+              field.onChange(typeof value === 'number' ? value : -1);
+              field.onBlur();
+            }}
           />
         )}
       />
-      <ErrorLine field="gender" message={message('gender')} />
+      <ErrorLine field="gender" message={messageAfterTouch('gender')} />
     </View>
   );
 }

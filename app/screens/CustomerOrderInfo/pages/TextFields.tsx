@@ -59,7 +59,7 @@ export function NamePair({ form: { control, touched, message } }: FieldProps) {
   );
 }
 
-export function PhoneField({ form: { control, message } }: FieldProps) {
+export function PhoneField({ form: { control, messageAfterTouch } }: FieldProps) {
   return (
     <View>
       <Controller
@@ -77,7 +77,7 @@ export function PhoneField({ form: { control, message } }: FieldProps) {
           />
         )}
       />
-      <ErrorLine field="phone" message={message('phone')} />
+      <ErrorLine field="phone" message={messageAfterTouch('phone')} />
     </View>
   );
 }
@@ -106,7 +106,7 @@ export function EmailField({ form: { control, messageAfterTouch } }: FieldProps)
   );
 }
 
-export function AmountField({ form: { control, message } }: FieldProps) {
+export function AmountField({ form: { control, messageAfterTouch } }: FieldProps) {
   return (
     <View>
       <Controller
@@ -128,12 +128,12 @@ export function AmountField({ form: { control, message } }: FieldProps) {
           />
         )}
       />
-      <ErrorLine field="amount" message={message('amount')} />
+      <ErrorLine field="amount" message={messageAfterTouch('amount')} />
     </View>
   );
 }
 
-export function BabyNameField({ form: { control, message } }: FieldProps) {
+export function BabyNameField({ form: { control, messageAfterTouch } }: FieldProps) {
   return (
     <View>
       <Controller
@@ -149,7 +149,7 @@ export function BabyNameField({ form: { control, message } }: FieldProps) {
           />
         )}
       />
-      <ErrorLine field="babyName" message={message('babyName')} />
+      <ErrorLine field="babyName" message={messageAfterTouch('babyName')} />
     </View>
   );
 }
