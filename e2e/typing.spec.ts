@@ -1,0 +1,141 @@
+import type { Locator } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
+import { currentRoute, navigate, signInThroughForm } from './appHooks';
+
+// Vietnamese typed as a customer types it on a phone: key by key at a brisk 30 to 80 ms, the accented letters
+// through the keyboard's composition (a Telex "e", "ê", then "ễ" before it is committed), a second tap inside
+// the field being typed in on the way; each form's request then carries exactly what was typed.
+
+test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+
+// the pauses between keys, in turn (a person's rhythm, not a machine's)
+const PAUSES = [30, 80, 45, 65, 35, 75, 50, 60];
+// how a Telex keyboard builds each accented letter before it commits it
+const COMPOSED: Record<string, string[]> = {
+  ễ: ['e', 'ê', 'ễ'],
+  ă: ['a', 'ă'],
+  ị: ['i', 'ị'],
+  ế: ['e', 'ê', 'ế'],
+  ệ: ['e', 'ê', 'ệ'],
+  ơ: ['o', 'ơ'],
+  ứ: ['u', 'ư', 'ứ'],
+  á: ['a', 'á'],
+  đ: ['d', 'đ'],
+};
+
+/** Taps the field, types the text key by key (accented letters through composition), taps inside it again halfway. */
+async function typeLikeAPerson(page: Page, field: Locator, text: string) {
+  await field.tap();
+  const cdp = await page.context().newCDPSession(page);
+  let n = 0;
+  for (const ch of text) {
+    const steps = COMPOSED[ch];
+    if (steps) {
+      for (const step of steps) {
+        await cdp.send('Input.imeSetComposition', { text: step, selectionStart: 1, selectionEnd: 1 });
+        await page.waitForTimeout(PAUSES[n++ % PAUSES.length]);
+      }
+      await cdp.send('Input.insertText', { text: ch });
+    } else {
+      await page.keyboard.type(ch);
+    }
+    await page.waitForTimeout(PAUSES[n++ % PAUSES.length]);
+    // a second tap in the field being typed in keeps the typing going
+    if (n === 6) await field.tap();
+  }
+  await cdp.detach();
+  await expect(field).toHaveValue(text);
+}
+
+/** Replaces a field's text by typing: its old text selected and deleted first. */
+async function retype(page: Page, field: Locator, text: string) {
+  await field.tap();
+  await field.selectText();
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('');
+  await typeLikeAPerson(page, field, text);
+}
+
+test('the account form sends the names exactly as typed', async ({ page, backend }) => {
+  await signInThroughForm(page);
+  await page.getByTestId('tab-More-button').tap();
+  await page.getByTestId('account-edit-link').tap();
+  await expect.poll(() => currentRoute(page)).toBe('EditAccount');
+  // a form just opened says nothing of fields not touched
+  await expect(page.getByTestId('edit-account-name-error')).toHaveText('');
+  await retype(page, page.getByTestId('edit-account-lastname-input'), 'Nguyễn Văn');
+  await retype(page, page.getByTestId('edit-account-firstname-input'), 'Thị Ánh Tuyết');
+  const mark = (await backend.received()).length;
+  await page.getByTestId('edit-account-update').tap();
+  await expect
+    .poll(async () =>
+      (await backend.received())
+        .slice(mark)
+        .filter((r) => r.rootFields.includes('updateCustomerInfo'))
+        .map((r) => [r.variables.lastname, r.variables.firstname]),
+    )
+    .toEqual([['Nguyễn Văn', 'Thị Ánh Tuyết']]);
+});
+
+test('the special-order form sends the names and the note exactly as typed', async ({ page, backend }) => {
+  await signInThroughForm(page);
+  await navigate(page, 'BigOrder');
+  await page.getByTestId('big-order-book').tap();
+  await page.getByTestId('special-product-card').filter({ hasText: 'Combo 1 miếng gà' }).tap();
+  await page.getByTestId('special-detail-add').tap();
+  await page.getByTestId('special-product-proceed').tap();
+  await expect.poll(() => currentRoute(page)).toBe('CustomerOrderInfo');
+  const id = (field: string) => page.getByTestId(`customer-order-info-${field}`);
+  // nothing said of the fields before they are reached
+  await expect(id('phone-error')).toHaveText('');
+
+  await typeLikeAPerson(page, id('lastname-input'), 'Nguyễn');
+  await typeLikeAPerson(page, id('firstname-input'), 'Văn An');
+  await typeLikeAPerson(page, id('phone-input'), '0901234567');
+  await typeLikeAPerson(page, id('email-input'), 'an@corvane.vn');
+  await typeLikeAPerson(page, id('amount-input'), '25');
+  await typeLikeAPerson(page, id('note-input'), 'Tiệc 10 bé, cần bánh kem');
+
+  // the day, the time, the restaurant and the address, as the form's own journey picks them
+  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+  const picker = (part: string) => page.getByTestId(`customer-order-info-date-picker-${part}`);
+  await picker('open-button').tap();
+  await picker(`wheel-year-${tomorrow.getFullYear()}`).tap();
+  await picker(`wheel-month-${tomorrow.getMonth()}`).tap();
+  await picker(`wheel-day-${tomorrow.getDate()}`).tap();
+  await picker('confirm-button').tap();
+  const time = (part: string) => page.getByTestId(`customer-order-info-time-picker-${part}`);
+  await time('open-button').tap();
+  await time('hour-10').tap();
+  await time('minute-30').tap();
+  await time('confirm-button').tap();
+  await id('store-row').tap();
+  await expect.poll(() => currentRoute(page)).toBe('StoreBigOrder');
+  await page.getByTestId('store-big-order-city-menu-button').tap();
+  await page.getByTestId('store-big-order-city-menu-list').getByText('Hồ Chí Minh', { exact: true }).tap();
+  await page.getByTestId('store-item-card-3').tap();
+  await page.getByTestId('store-big-order-confirm').tap();
+  await expect.poll(() => currentRoute(page)).toBe('CustomerOrderInfo');
+  await id('address-row').tap();
+  await page.getByTestId('my-address-item-11').tap();
+  await expect.poll(() => currentRoute(page)).toBe('CustomerOrderInfo');
+  // what was typed is still there after the two screens
+  await expect(id('note-input')).toHaveValue('Tiệc 10 bé, cần bánh kem');
+
+  await id('continue').tap();
+  await expect.poll(() => currentRoute(page)).toBe('SpecialOrderCheckOut');
+  const mark = (await backend.received()).length;
+  await page.getByTestId('special-checkout-send').tap();
+  await expect(page.getByTestId('special-success-title')).toBeVisible();
+  const sent = (await backend.received()).slice(mark).filter((r) => r.rootFields.includes('sendSpecialOrderV2'));
+  expect(sent.map((r) => r.variables)).toEqual([
+    expect.objectContaining({
+      lastName: 'Nguyễn',
+      firstName: 'Văn An',
+      phoneNumber: '0901234567',
+      email: 'an@corvane.vn',
+      amount: 25,
+      orderNote: 'Tiệc 10 bé, cần bánh kem',
+    }),
+  ]);
+});
