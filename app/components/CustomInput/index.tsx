@@ -44,6 +44,9 @@ const styles = StyleSheet.create({
   border: { borderWidth: 1, borderColor: '#BCBCBC' },
   field: {
     flex: 1,
+    // a browser's text field is as wide as its size attribute at least: in a half-width row it would reach
+    // past the row's box, and its focus ring with it
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: 'Roboto-Regular',
     fontSize: scaleFont(15),

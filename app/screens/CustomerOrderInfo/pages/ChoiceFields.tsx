@@ -1,6 +1,6 @@
 // The form's chosen fields: the order day, the delivery time, the child's birthday and the gender.
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Dayjs } from 'dayjs';
 import { CustomBirthdayPicker } from '../../../components/CustomBirthdayPicker';
@@ -95,6 +95,7 @@ export function GenderChoice({ form: { control, messageAfterTouch } }: FieldProp
         render={({ field }) => (
           <CustomPickerSelect
             testID={`${ID}-gender-input`}
+            style={styles.picker}
             placeholder={starred('txtPickerGender')}
             items={[
               { label: translate('txtMale'), value: 1, key: 1 },
@@ -113,3 +114,8 @@ export function GenderChoice({ form: { control, messageAfterTouch } }: FieldProp
     </View>
   );
 }
+
+// the window's width less the margins the text fields keep
+const styles = StyleSheet.create({
+  picker: { width: 'auto', alignSelf: 'stretch', marginHorizontal: scaleHeight(10) },
+});
