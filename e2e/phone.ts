@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // A customer's phone in the browser: the page is driven by finger only. A tap lands where the element is drawn
 // (it must be in sight and on top there: nothing scrolls it into view for the finger), and what is out of sight
@@ -214,4 +214,16 @@ export async function screenFaults(page: Page, bars: string[] = []): Promise<str
 /** The screen fits the phone: nothing wider than the window, its popups' buttons and its bars in sight. */
 export async function expectFits(page: Page, screen: string, bars: string[] = []): Promise<void> {
   await expect.poll(() => screenFaults(page, bars), { message: `${screen} on a phone`, timeout: 4000 }).toEqual([]);
+  // a picture of each screen checked, per phone size, for a reviewer to look through
+  const info = test.info();
+  shots.set(info.testId, (shots.get(info.testId) ?? 0) + 1);
+  const n = String(shots.get(info.testId)).padStart(2, '0');
+  const name = screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  const road = info.title
+    .split(':')[0]
+    .replace(/[^a-z0-9]+/gi, '-')
+    .toLowerCase();
+  await page.screenshot({ path: `test-results/phone/${info.project.name}/${road}--${n}-${name}.png` });
 }
+
+const shots = new Map<string, number>();
