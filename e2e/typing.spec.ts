@@ -19,6 +19,8 @@ const COMPOSED: Record<string, string[]> = {
   ệ: ['e', 'ê', 'ệ'],
   ơ: ['o', 'ơ'],
   ứ: ['u', 'ư', 'ứ'],
+  ầ: ['a', 'â', 'ầ'],
+  í: ['i', 'í'],
   á: ['a', 'á'],
   đ: ['d', 'đ'],
 };
@@ -138,4 +140,26 @@ test('the special-order form sends the names and the note exactly as typed', asy
       orderNote: 'Tiệc 10 bé, cần bánh kem',
     }),
   ]);
+});
+
+test('the address form sends the names exactly as typed', async ({ page, backend }) => {
+  await signInThroughForm(page);
+  await page.getByTestId('tab-More-button').tap();
+  await page.getByTestId('account-menu-address').tap();
+  await page.getByTestId('my-address-item-11').tap();
+  await expect.poll(() => currentRoute(page)).toBe('DetailMyAddress');
+  await retype(page, page.getByTestId('address-form-lastname-input'), 'Trần Thị');
+  await retype(page, page.getByTestId('address-form-firstname-input'), 'Bích Đào');
+  const mark = (await backend.received()).length;
+  await page.getByTestId('address-form-submit-button').tap();
+  await expect
+    .poll(async () =>
+      (await backend.received())
+        .slice(mark)
+        .filter((r) => r.rootFields.includes('updateCustomerAddress'))
+        .map((r) => JSON.stringify(r.variables)),
+    )
+    .toEqual([expect.stringContaining('"lastname":"Trần Thị"')]);
+  const [sent] = (await backend.received()).slice(mark).filter((r) => r.rootFields.includes('updateCustomerAddress'));
+  expect(JSON.stringify(sent.variables)).toContain('"firstname":"Bích Đào"');
 });
