@@ -36,6 +36,19 @@ const ENUM_RULE = {
   message: 'Use a union of literals or an `as const` object instead of an enum.',
 };
 
+// Screens and components draw in the theme's colours (AppStyles.colors): a colour written out there is a
+// shade the theme does not know, and the next screen writes it again a little different.
+const COLOUR_RULES = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take the colour from the theme (AppStyles.colors); add it there if it is new.',
+  },
+  {
+    selector: 'Literal[value=/^(rgba?|hsla?)\\(/]',
+    message: 'Take the colour from the theme (AppStyles.colors); add it there if it is new.',
+  },
+];
+
 // Screens and components reach the back end only through the named data hooks of app/graphql/hooks: the
 // client, the documents and the hooks' shared contract stay below them. Types of replies may still be
 // imported, as types.
@@ -97,6 +110,7 @@ function layerBlocks() {
               'error',
               ENUM_RULE,
               { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message },
+              ...(data ? COLOUR_RULES : []),
             ],
           },
         };

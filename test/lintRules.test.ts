@@ -237,3 +237,27 @@ describe('no function of the app passes 200 lines', () => {
     expect(await findings(filePath, functionOf(lines))).toBe(found);
   });
 });
+
+describe('colours come from the theme', () => {
+  async function colourMessages(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => /colour from the theme/.test(m.message)).map((m) => m.message);
+  }
+
+  it.each([
+    ['a hex colour in a screen', 'app/screens/Planted/index.tsx', "export const s = { color: '#1B1B1B' };\n"],
+    ['a short hex colour in a component', 'app/components/Planted/index.tsx', "export const s = { color: '#fff' };\n"],
+    ['a colour with its alpha', 'app/screens/Planted/pages/Row.tsx', "export const s = { color: '#000000B3' };\n"],
+    ['an rgba colour', 'app/components/Planted/index.tsx', "export const s = { shadowColor: 'rgba(0,0,0,0.3)' };\n"],
+  ])('refuses %s', async (_what, filePath, code) => {
+    expect(await colourMessages(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the theme itself', 'app/theme/planted.ts', "export const s = { color: '#1B1B1B' };\n"],
+    ['a test', 'app/screens/Planted/Planted.test.tsx', "export const s = { color: '#1B1B1B' };\n"],
+    ['a text that is no colour', 'app/screens/Planted/index.tsx', "export const s = '#1 seller';\n"],
+  ])('leaves %s alone', async (_what, filePath, code) => {
+    expect(await colourMessages(filePath, code)).toEqual([]);
+  });
+});

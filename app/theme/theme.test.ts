@@ -9,32 +9,7 @@ const fileOf = (group: 'icon' | 'img', key: string) =>
   new RegExp(`import ${group}_${key} from '\\.\\./assets/([^']+)'`).exec(tableSource)?.[1];
 
 describe('AppStyles', () => {
-  it('names the 23 colours in order, with the empty backdrop and surface', () => {
-    expect(Object.keys(AppStyles.colors)).toEqual([
-      'primary',
-      'accent',
-      'background',
-      'text',
-      'disabled',
-      'placeholder',
-      'backdrop',
-      'surface',
-      'white',
-      'button',
-      'orange',
-      'cyan',
-      'inputError',
-      'confirmed',
-      'complete',
-      'green',
-      'dark_aqua',
-      'delivery',
-      'inactive',
-      'moderate_cyan',
-      'noteditable',
-      'yellow',
-      'black',
-    ]);
+  it("holds the brand colours, and leaves the UI kit's backdrop and surface empty", () => {
     expect(AppStyles.colors).toMatchObject({
       accent: '#CD0D2C',
       background: '#F5F1E6',

@@ -63,7 +63,7 @@ export function AddressConfirmForm({ addresses, onSave }: AddressConfirmFormProp
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: AppStyles.colors.black,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.15,
   shadowRadius: 3,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   reminder: {
     fontStyle: 'italic',
     fontSize: scaleFont(14),
-    color: '#484848',
+    color: AppStyles.colors.complete,
     marginVertical: scaleHeight(8),
     marginHorizontal: scaleWidth(4),
   },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: scaleHeight(50),
     marginTop: scaleHeight(10),
     borderRadius: scaleHeight(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

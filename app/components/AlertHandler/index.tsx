@@ -83,7 +83,7 @@ export function AlertHandler({ ref }: AlertHandlerProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     borderRadius: scaleWidth(14),
     alignItems: 'center',
@@ -97,13 +97,18 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(15),
     alignItems: 'center',
   },
-  title: { ...AppStyles.fonts.SVN_Merge_Bold, fontSize: scaleFont(24), color: '#333', textAlign: 'center' },
+  title: {
+    ...AppStyles.fonts.SVN_Merge_Bold,
+    fontSize: scaleFont(24),
+    color: AppStyles.colors.grey33,
+    textAlign: 'center',
+  },
   avatar: {
     width: 130,
     height: 130,
     borderRadius: 65,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: AppStyles.colors.white,
     marginVertical: scaleHeight(10),
   },
   message: {

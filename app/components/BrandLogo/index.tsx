@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { VectorShape } from '../../platform/vector';
 import type { VectorNode } from '../../platform/vector';
+import { AppStyles } from '../../theme';
 
-export const BRAND_RED = '#CD0D2C';
+export const BRAND_RED = AppStyles.colors.accent;
 
 export interface BrandLogoProps {
   size?: number;
@@ -13,8 +14,17 @@ export interface BrandLogoProps {
 /** The brand mark: the white C with its yellow dot on the brand red (app/assets/brand/logo.svg). */
 const MARK: readonly VectorNode[] = [
   ['rect', { width: 120, height: 120, rx: 28, fill: BRAND_RED }],
-  ['path', { d: 'M84 38a32 32 0 1 0 0 44', fill: 'none', stroke: '#FFFFFF', strokeWidth: 13, strokeLinecap: 'round' }],
-  ['circle', { cx: 82, cy: 60, r: 8, fill: '#FFC522' }],
+  [
+    'path',
+    {
+      d: 'M84 38a32 32 0 1 0 0 44',
+      fill: 'none',
+      stroke: AppStyles.colors.white,
+      strokeWidth: 13,
+      strokeLinecap: 'round',
+    },
+  ],
+  ['circle', { cx: 82, cy: 60, r: 8, fill: AppStyles.colors.yellow }],
 ];
 
 /** The brand mark, `size` points square. */
@@ -48,7 +58,7 @@ export function BrandSplash({
   return (
     <View testID={testID} style={styles.splash}>
       <BrandLogo testID={logoTestID} />
-      {busy ? <ActivityIndicator color="#FFFFFF" style={styles.busy} /> : null}
+      {busy ? <ActivityIndicator color={AppStyles.colors.white} style={styles.busy} /> : null}
     </View>
   );
 }

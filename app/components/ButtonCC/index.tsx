@@ -115,7 +115,7 @@ function ButtonRed({
       bgColor: bgColor || AppStyles.colors.accent,
       borderColor: borderColor || AppStyles.colors.accent,
       borderWidth: 1,
-      textColor: '#fff',
+      textColor: AppStyles.colors.white,
     },
   );
 }
@@ -137,7 +137,12 @@ function ButtonYellow({
 }: ButtonYellowProps) {
   return renderPreset(
     { ...props, shadow, borderRadius, upperCase },
-    { bgColor: AppStyles.colors.button, borderColor: AppStyles.colors.button, borderWidth: 1, textColor: '#000' },
+    {
+      bgColor: AppStyles.colors.button,
+      borderColor: AppStyles.colors.button,
+      borderWidth: 1,
+      textColor: AppStyles.colors.black,
+    },
   );
 }
 
@@ -170,7 +175,12 @@ export interface ButtonGrayProps extends PresetProps {
 function ButtonGray({ borderRadius = scaleWidth(10), ...props }: ButtonGrayProps) {
   return renderPreset(
     { ...props, shadow: true, borderRadius },
-    { bgColor: '#707070', borderColor: '#70707010', borderWidth: 2, textColor: '#fff' },
+    {
+      bgColor: AppStyles.colors.grey70,
+      borderColor: AppStyles.colors.grey70Faint,
+      borderWidth: 2,
+      textColor: AppStyles.colors.white,
+    },
   );
 }
 
@@ -181,7 +191,12 @@ export interface ButtonBorderRedProps extends PresetProps {
 function ButtonBorderRed({ upperCase = false, ...props }: ButtonBorderRedProps) {
   return renderPreset(
     { ...props, shadow: false, borderRadius: 12, upperCase },
-    { bgColor: '#fff', borderColor: AppStyles.colors.accent, borderWidth: 2, textColor: AppStyles.colors.accent },
+    {
+      bgColor: AppStyles.colors.white,
+      borderColor: AppStyles.colors.accent,
+      borderWidth: 2,
+      textColor: AppStyles.colors.accent,
+    },
   );
 }
 
@@ -204,15 +219,15 @@ function socialButton({ bgColor, textColor, icon, defaultLabel }: SocialPreset) 
 const iconStyle = AppStyles.styles.iconStyle as StyleProp<ImageStyle>;
 
 const ButtonFacebook = socialButton({
-  bgColor: '#1976D2',
-  textColor: '#fff',
+  bgColor: AppStyles.colors.blueDeep,
+  textColor: AppStyles.colors.white,
   icon: () => <Image source={images.icons.ic_facebook} style={iconStyle} />,
   defaultLabel: () => translate('txtSignInFacebook'),
 });
 
 const ButtonApple = socialButton({
-  bgColor: '#fff',
-  textColor: '#1B1B1B',
+  bgColor: AppStyles.colors.white,
+  textColor: AppStyles.colors.text,
   icon: () => (
     <Image
       source={images.icons.ic_apple_logo}
@@ -224,8 +239,8 @@ const ButtonApple = socialButton({
 });
 
 const ButtonGoogle = socialButton({
-  bgColor: '#fff',
-  textColor: '#1B1B1B',
+  bgColor: AppStyles.colors.white,
+  textColor: AppStyles.colors.text,
   icon: () => <Image source={images.icons.ic_google} style={iconStyle} />,
   defaultLabel: () => translate('txtSignInGoogle'),
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   card: {
     margin: scaleHeight(8),
     marginTop: scaleHeight(4),
-    shadowColor: '#0009',
+    shadowColor: AppStyles.colors.black60,
     shadowOffset: { width: 1, height: 5 },
     shadowOpacity: 0.3,
     shadowRadius: 3,

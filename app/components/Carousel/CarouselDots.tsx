@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { AppStyles } from '../../theme';
 
 export interface CarouselDotsProps {
   count: number;
@@ -46,7 +47,7 @@ export function CarouselDots({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6, backgroundColor: '#CD0D2C' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6, backgroundColor: AppStyles.colors.accent },
 });
 
 export default CarouselDots;

@@ -7,6 +7,7 @@ import { LIMITS, createDragState } from './gesture';
 import type { Point } from './gesture';
 import { translate } from '../../localization';
 import { nativeDriver } from '../../utils/nativeDriver';
+import { AppStyles } from '../../theme';
 
 export { CART_BUTTON_CLEARANCE, LIMITS, createDragState, dragLimits } from './gesture';
 export type { DragLimits, Point } from './gesture';
@@ -22,16 +23,16 @@ const CART: readonly VectorNode[] = [
     'path',
     {
       d: 'M1 2 H7 L11 19 H29 L33 7 H9',
-      stroke: '#000',
+      stroke: AppStyles.colors.black,
       strokeWidth: 2.6,
       strokeLinecap: 'round',
       strokeLinejoin: 'round',
       fill: 'none',
     },
   ],
-  ['path', { d: 'M12 11 H31 M13 15 H30', stroke: '#000', strokeWidth: 1.6, strokeLinecap: 'round' }],
-  ['circle', { cx: 13, cy: 25, r: 2.6, fill: '#000' }],
-  ['circle', { cx: 27, cy: 25, r: 2.6, fill: '#000' }],
+  ['path', { d: 'M12 11 H31 M13 15 H30', stroke: AppStyles.colors.black, strokeWidth: 1.6, strokeLinecap: 'round' }],
+  ['circle', { cx: 13, cy: 25, r: 2.6, fill: AppStyles.colors.black }],
+  ['circle', { cx: 27, cy: 25, r: 2.6, fill: AppStyles.colors.black }],
 ];
 
 function CartDrawing() {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     opacity: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppStyles.colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFA800',
+    backgroundColor: AppStyles.colors.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -139,11 +140,11 @@ const styles = StyleSheet.create({
     width: scaleWidth(24),
     height: scaleWidth(24),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#E31837',
+    backgroundColor: AppStyles.colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontWeight: 'bold', fontSize: scaleFont(12) },
+  count: { color: AppStyles.colors.white, fontWeight: 'bold', fontSize: scaleFont(12) },
 });
 
 export default CartDraggableButton;

@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 import { CachedImage } from '../../platform/image';
 import type { LoadProgress } from '../../platform/image';
+import { AppStyles } from '../../theme';
 
 export interface CorvaneImageProps {
   url?: string | null;
@@ -72,7 +73,7 @@ function CorvaneImageView({
       ) : null}
       {progress > 0 ? (
         <View testID="image-progress" style={styles.overlay}>
-          <ActivityIndicator size={15} color="#2B2B2B" />
+          <ActivityIndicator size={15} color={AppStyles.colors.grey2B} />
           <Text style={styles.percent}>{`${progress}%`}</Text>
         </View>
       ) : null}
@@ -85,9 +86,15 @@ export const CorvaneImage = memo(CorvaneImageView);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  placeholder: { width: '80%', height: '80%', backgroundColor: '#E0E0E0' },
+  placeholder: { width: '80%', height: '80%', backgroundColor: AppStyles.colors.greyE0 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  percent: { color: '#2B2B2B', fontSize: scaleFont(10), textAlign: 'center', width: '100%', marginTop: scaleHeight(5) },
+  percent: {
+    color: AppStyles.colors.grey2B,
+    fontSize: scaleFont(10),
+    textAlign: 'center',
+    width: '100%',
+    marginTop: scaleHeight(5),
+  },
 });
 
 export default CorvaneImage;

@@ -9,6 +9,7 @@ import { codeText } from '../VoucherListItem/voucherTexts';
 import type { VoucherLike } from '../VoucherListItem/voucherTexts';
 import { VoucherCard, voucherCardStyles as styles } from '../VoucherListItem/VoucherCard';
 import { useApplyCouponToCart, useRemoveCouponFromCart } from '../../graphql/hooks/rewards/useCouponToCart';
+import { AppStyles } from '../../theme';
 
 export interface CouponListIemProps {
   item: VoucherLike;
@@ -108,7 +109,7 @@ export function CouponListIem({
       onPressButton={() => void pressButton()}
       button={
         busy ? (
-          <ActivityIndicator testID="coupon-item-busy" size="small" color="#555" />
+          <ActivityIndicator testID="coupon-item-busy" size="small" color={AppStyles.colors.grey55} />
         ) : (
           <Text style={[styles.buttonText, applied ? styles.muted : styles.action]}>
             {translate(applied ? 'txtCancel' : 'txtApply').toUpperCase()}

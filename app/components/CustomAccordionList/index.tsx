@@ -12,6 +12,7 @@ import {
   type AccordionChoice,
   type AccordionGroup,
 } from './selection';
+import { AppStyles } from '../../theme';
 
 export { CustomAccordionListItemType } from './selection';
 export type { AccordionChoice, AccordionGroup } from './selection';
@@ -91,7 +92,7 @@ export default function CustomAccordionList<C extends AccordionChoice>({
         <View style={styles.end}>
           {selection.length > 0 && !open && typeof renderSelectItem === 'function' ? renderSelectItem(selection) : null}
           <View style={[styles.chevron, open && styles.turned]}>
-            <Glyph name="chevron-down" color="#1B1B1B" size={32} testID={`${testID}-chevron`} />
+            <Glyph name="chevron-down" color={AppStyles.colors.text} size={32} testID={`${testID}-chevron`} />
           </View>
         </View>
       </Pressable>

@@ -6,6 +6,7 @@ import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker';
 import { translate } from '../../localization';
 import { checkBirthday, type BirthdayError } from './birthdayRules';
+import { AppStyles } from '../../theme';
 
 export { checkBirthday, YEAR_MS } from './birthdayRules';
 export type { BirthdayError } from './birthdayRules';
@@ -136,38 +137,38 @@ export default function CustomBirthdayPicker({
 export { CustomBirthdayPicker };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000B3', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: AppStyles.colors.black70, justifyContent: 'center', padding: 20 },
   sheet: { width: '100%' },
   header: {
     height: scaleHeight(50),
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#fffe',
+    borderBottomColor: AppStyles.colors.whiteVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { fontSize: scaleFont(18) },
-  wheel: { backgroundColor: '#fff', alignItems: 'center' },
+  wheel: { backgroundColor: AppStyles.colors.white, alignItems: 'center' },
   footer: {
     height: scaleHeight(50),
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     borderTopWidth: 1,
-    borderTopColor: '#fffe',
+    borderTopColor: AppStyles.colors.whiteVeil,
   },
   button: {
     width: '100%',
     height: scaleHeight(50),
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: 10,
     marginTop: scaleWidth(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeButton: { marginTop: scaleWidth(8) },
-  confirm: { color: '#1ef', fontSize: scaleFont(18) },
+  confirm: { color: AppStyles.colors.cyanBright, fontSize: scaleFont(18) },
   close: { fontSize: scaleFont(18) },
 });

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, DimensionValue, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { nativeDriver } from '../../utils/nativeDriver';
+import { AppStyles } from '../../theme';
 
 export interface CustomButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   onPress?: () => void;
@@ -89,7 +90,7 @@ export function CustomButton({
           styleContent,
         ]}
       >
-        {loading ? <ActivityIndicator testID="button-spinner" color="#fff" size={20} /> : null}
+        {loading ? <ActivityIndicator testID="button-spinner" color={AppStyles.colors.white} size={20} /> : null}
         {children}
         {text && !loading ? <Text style={[styles.label, { color: textColor }, styleText]}>{text}</Text> : null}
       </Animated.View>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff6' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: AppStyles.colors.whiteSoft },
 });
 
 export default CustomButton;

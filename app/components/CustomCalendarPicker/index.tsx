@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import Calendar from 'react-native-calendars/src/calendar';
 import { Glyph } from '../Glyph';
+import { AppStyles } from '../../theme';
 
 export interface CustomCalendarPickerProps {
   renderBase?: () => React.ReactNode;
@@ -11,8 +12,8 @@ export interface CustomCalendarPickerProps {
   testID?: string;
 }
 
-const BLUE = '#0764B0';
-const GREY = '#d9e1e8';
+const BLUE = AppStyles.colors.navy;
+const GREY = AppStyles.colors.frost;
 
 const THEME = {
   textMonthFontWeight: 'bold' as const,
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(50),
     width: '50%',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     padding: scaleWidth(10),
     justifyContent: 'space-between',
-    shadowColor: 'rgba(0, 0, 0,0.3)',
+    shadowColor: AppStyles.colors.shade30,
     shadowOpacity: 1,
     shadowOffset: { width: 1, height: 0 },
     elevation: 2,

@@ -4,6 +4,7 @@ import type { ColorValue, PressableProps, StyleProp, ViewStyle } from 'react-nat
 import { VectorShape } from '../../platform/vector';
 import type { VectorNode } from '../../platform/vector';
 import { nativeDriver } from '../../utils/nativeDriver';
+import { AppStyles } from '../../theme';
 
 const TICK: readonly VectorNode[] = [['path', { d: 'M5 12.5l4.5 4.5L19 7.5' }]];
 
@@ -31,8 +32,8 @@ const TICK_MS = 250;
 
 /** A square check box with a drawn tick; it shows the caller's `value` and reports taps. */
 export function CustomCheckBox({
-  normalColor = '#989898',
-  selectedColor = '#3FB4C3',
+  normalColor = AppStyles.colors.grey98,
+  selectedColor = AppStyles.colors.tealDeep,
   fillColor = false,
   disabled = false,
   value = false,

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: { width: scaleWidth(40), height: scaleWidth(40) },
-  title: { ...AppStyles.fonts.title, color: '#FFFFFF', fontSize: scaleFont(18) },
+  title: { ...AppStyles.fonts.title, color: AppStyles.colors.white, fontSize: scaleFont(18) },
 });
 
 export default CustomHeaderScreen;

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import type { ImageProps, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { AppStyles } from '../../theme';
 
 // measured once, when the kit loads
 const WINDOW = Dimensions.get('window');
@@ -60,7 +61,7 @@ function CustomImageBackgroundView({
 export const CustomImageBackground = memo(CustomImageBackgroundView);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F5F1E6' },
+  box: { backgroundColor: AppStyles.colors.background },
   // the last column and row of tiles reach past the box; beyond it they would widen the page
   tiles: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   row: { flexDirection: 'row' },

@@ -32,7 +32,7 @@ export function CustomInput({ children, style, inputStyle = {}, border = false, 
 const styles = StyleSheet.create({
   row: {
     height: scaleHeight(54),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleHeight(10),
     marginVertical: scaleHeight(8),
     marginHorizontal: scaleHeight(10),
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
-  border: { borderWidth: 1, borderColor: '#BCBCBC' },
+  border: { borderWidth: 1, borderColor: AppStyles.colors.inactive },
   field: {
     flex: 1,
     // a browser's text field is as wide as its size attribute at least: in a half-width row it would reach
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: 'Roboto-Regular',
     fontSize: scaleFont(15),
-    color: '#484848',
+    color: AppStyles.colors.complete,
     textAlign: 'left',
     padding: 0,
     paddingLeft: scaleHeight(6),

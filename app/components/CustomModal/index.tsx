@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { nativeDriver } from '../../utils/nativeDriver';
+import { AppStyles } from '../../theme';
 
 export type ModalAnimation = 'zoomIn' | 'zoomOut' | 'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown';
 
@@ -56,7 +57,7 @@ export function CustomModal({
   testID = 'modal',
   onBackButtonPress,
   onBackdropPress,
-  backdropColor = '#000',
+  backdropColor = AppStyles.colors.black,
   backdropOpacity = 0.7,
   onModalShow,
   onModalHide,

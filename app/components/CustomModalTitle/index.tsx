@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { isAndroid } from '../../platform/device';
+import { AppStyles } from '../../theme';
 
 export interface CustomModalTitleProps {
   children?: string;
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: isAndroid() ? 'MergeBlack' : 'SVN-Merge',
     fontSize: scaleFont(24),
-    color: '#E31837',
+    color: AppStyles.colors.brandRed,
     marginTop: scaleHeight(10),
   },
 });

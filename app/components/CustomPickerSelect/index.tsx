@@ -117,15 +117,15 @@ const styles = StyleSheet.create({
     height: scaleHeight(48),
     borderRadius: scaleHeight(8),
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     margin: scaleHeight(10),
   },
-  border: { borderWidth: 1, borderColor: '#BCBCBC' },
+  border: { borderWidth: 1, borderColor: AppStyles.colors.inactive },
   container: { flex: 1, justifyContent: 'center' },
   field: {
     fontSize: scaleFont(16),
     fontFamily: 'Roboto-Regular',
-    color: '#484848',
+    color: AppStyles.colors.complete,
     paddingVertical: scaleHeight(12),
     paddingHorizontal: scaleHeight(16),
     paddingRight: scaleHeight(30),
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     // room for a line's end, which the browser may draw a little past the wrap width
     paddingRight: 8,
     borderRadius: scaleHeight(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     pointerEvents: 'none',
   },
   chevron: {

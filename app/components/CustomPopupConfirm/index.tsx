@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   message: {
     ...AppStyles.fonts.medium_SVN,
     fontSize: scaleFont(21),
-    color: '#1B1B1B',
+    color: AppStyles.colors.text,
     textAlign: 'center',
     marginBottom: scaleHeight(10),
   },

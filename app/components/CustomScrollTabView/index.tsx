@@ -1,5 +1,6 @@
 import React, { Children, isValidElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppStyles } from '../../theme';
 
 /** A page of the tab view declares its tab's label. */
 export interface TabPageProps {
@@ -52,8 +53,12 @@ export default function CustomScrollTabView({
                 style={styles.tab}
                 onPress={() => goTo(index)}
               >
-                <View style={[styles.tabBox, { borderBottomColor: active ? '#E31837' : 'transparent' }]}>
-                  <Text style={[styles.label, { color: active ? '#E31837' : '#1B1B1B' }]}>{child.props.tabLabel}</Text>
+                <View
+                  style={[styles.tabBox, { borderBottomColor: active ? AppStyles.colors.brandRed : 'transparent' }]}
+                >
+                  <Text style={[styles.label, { color: active ? AppStyles.colors.brandRed : AppStyles.colors.text }]}>
+                    {child.props.tabLabel}
+                  </Text>
                 </View>
               </Pressable>
             );
@@ -88,14 +93,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: AppStyles.colors.white,
+    shadowColor: AppStyles.colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 3,
   },
-  tab: { flex: 1, backgroundColor: '#fff', borderLeftWidth: 0.5, borderRightWidth: 0.5, borderColor: '#D6D6D6' },
+  tab: {
+    flex: 1,
+    backgroundColor: AppStyles.colors.white,
+    borderLeftWidth: 0.5,
+    borderRightWidth: 0.5,
+    borderColor: AppStyles.colors.greyD6,
+  },
   tabBox: {
     height: '100%',
     paddingVertical: 5,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { AppStyles } from '../../theme';
 
 export interface CustomSwitchProps {
   /** The position the caller wants shown (the name is spelt so on purpose: callers pass it by it). */
@@ -16,7 +17,7 @@ export interface CustomSwitchProps {
   accessibilityLabel?: string;
 }
 
-const TRACK = { false: '#BCBCBC', true: '#3FB4C3' };
+const TRACK = { false: AppStyles.colors.inactive, true: AppStyles.colors.tealDeep };
 
 /** An on-off switch that shows `defautlValue` and reports flips. */
 export function CustomSwitch({
@@ -41,8 +42,8 @@ export function CustomSwitch({
       value={on}
       disabled={disabled}
       trackColor={TRACK}
-      thumbColor="#f4f3f4"
-      ios_backgroundColor="#BCBCBC"
+      thumbColor={AppStyles.colors.switchThumb}
+      ios_backgroundColor={AppStyles.colors.inactive}
       style={[{ transform: [{ scale: 0.9 }] }, style]}
       onValueChange={(next) => {
         if (!isBlock) setOn(next);

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Ref } from 'react';
 import { translate } from '../../localization';
 import { TopLayer } from '../../platform/topLayer';
-import { images } from '../../theme';
+import { images, AppStyles } from '../../theme';
 import { SymbolImage } from '../SymbolImage';
 import type { DropdownAlertHandle } from '../../navigation/NavigationService/types';
 
@@ -31,11 +31,11 @@ export interface ShownAlert {
 }
 
 const BACKGROUNDS: Record<string, string> = {
-  info: '#2B73B6',
-  success: '#32A54A',
-  error: '#CC3232',
-  warn: '#CD853F',
-  custom: '#202020',
+  info: AppStyles.colors.blue,
+  success: AppStyles.colors.grassGreen,
+  error: AppStyles.colors.errorRed,
+  warn: AppStyles.colors.peru,
+  custom: AppStyles.colors.grey20,
 };
 
 export function DropdownAlert({
@@ -128,11 +128,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  title: { color: AppStyles.colors.white, fontSize: 16, fontWeight: 'bold' },
+  message: { color: AppStyles.colors.white, fontSize: 14, marginTop: 2 },
   // finger-sized around its 20-point picture
   cancel: { width: 44, height: 44, padding: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  cancelImage: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  cancelImage: { width: 20, height: 20, tintColor: AppStyles.colors.white },
 });
 
 export default DropdownAlert;

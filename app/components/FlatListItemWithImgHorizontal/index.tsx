@@ -113,7 +113,7 @@ export function FlatListItemWithImgHorizontal({
 const styles = StyleSheet.create({
   outer: { padding: scaleHeight(5) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scaleHeight(8),
     left: scaleHeight(6),
-    backgroundColor: '#FFC522EE',
+    backgroundColor: AppStyles.colors.yellowVeil,
     borderRadius: scaleHeight(6),
     height: scaleHeight(26),
     paddingHorizontal: scaleHeight(6),
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   },
   amountText: { ...AppStyles.fonts.title, fontSize: scaleWidth(16), textAlign: 'center' },
   content: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', borderRadius: 14 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff8', borderRadius: scaleHeight(14) },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: AppStyles.colors.whiteHalf, borderRadius: scaleHeight(14) },
 });
 
 export default FlatListItemWithImgHorizontal;

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { OUTLINE_ICONS as O, VectorIcon } from '../../platform/vector';
+import { AppStyles } from '../../theme';
 
 // The icon-font names the kit asks for, drawn as vector icons; a thin glyph is a lighter stroke.
 const GLYPHS = {
@@ -24,7 +25,7 @@ export interface GlyphProps {
 }
 
 /** One glyph of the kit's icon set, chosen by name. */
-export function Glyph({ name, color = '#000', size = 16, style, testID }: GlyphProps) {
+export function Glyph({ name, color = AppStyles.colors.black, size = 16, style, testID }: GlyphProps) {
   const { icon, strokeWidth } = GLYPHS[name];
   return (
     <VectorIcon

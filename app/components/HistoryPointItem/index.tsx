@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: AppStyles.colors.white,
     paddingHorizontal: scaleWidth(15),
     paddingVertical: scaleHeight(10),
   },
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#E31837',
+    backgroundColor: AppStyles.colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

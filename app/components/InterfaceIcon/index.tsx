@@ -4,9 +4,10 @@ import type { ColorValue } from 'react-native';
 import { translate } from '../../localization';
 import { icons } from '../../theme/images';
 import type { TranslationKey } from '../../localization';
+import { AppStyles } from '../../theme';
 
-const WHITE = '#FFFFFF';
-const RED = '#CD0D2C';
+const WHITE = AppStyles.colors.white;
+const RED = AppStyles.colors.accent;
 
 // The image table's pictures that are symbols, drawn as vector icons under the same keys; `color` is the
 // colour the picture had where its callers put it (white on the red headers), used when they give none.
@@ -59,11 +60,11 @@ const ICONS = {
   ic_store_phone: { icon: O.Phone },
   ic_order_phone: { icon: O.Phone },
   ic_call_now: { icon: O.Phone },
-  ic_check_success: { icon: O.CircleCheck, color: '#00B77F' },
-  ic_succeeded: { icon: O.CircleCheck, color: '#00B77F' },
+  ic_check_success: { icon: O.CircleCheck, color: AppStyles.colors.emerald },
+  ic_succeeded: { icon: O.CircleCheck, color: AppStyles.colors.emerald },
   ic_checked: { icon: O.Check },
   ic_sticked: { icon: O.Check },
-  ic_sitcked_green: { icon: O.Check, color: '#00B77F' },
+  ic_sitcked_green: { icon: O.Check, color: AppStyles.colors.emerald },
 } as const satisfies Partial<Record<keyof typeof icons, { icon: (typeof O)[keyof typeof O]; color?: string }>>;
 
 export type InterfaceIconName = keyof typeof ICONS;
@@ -91,7 +92,7 @@ export interface InterfaceIconProps {
 
 function InterfaceIconView({ name, color, size = 18, testID }: InterfaceIconProps) {
   const { icon, ...look } = ICONS[name];
-  const stroke = color ?? ('color' in look ? look.color : '#1B1B1B');
+  const stroke = color ?? ('color' in look ? look.color : AppStyles.colors.text);
   // drawn for the eye only: the control around it carries the name
   return <VectorIcon icon={icon} testID={testID} color={stroke} size={size} strokeWidth={2.25} aria-hidden />;
 }

@@ -171,7 +171,7 @@ function Line({ icon, text }: { icon: React.ComponentProps<typeof Image>['source
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleWidth(12),
     marginHorizontal: scaleWidth(12),
     marginVertical: scaleHeight(6),
@@ -185,18 +185,18 @@ const styles = StyleSheet.create({
   distance: { marginTop: scaleHeight(6), fontSize: scaleFont(13), color: AppStyles.colors.accent },
   right: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontFamily: 'Roboto-Bold', fontWeight: 'bold', fontSize: scaleFont(15), color: '#1B1B1B' },
+  name: { fontFamily: 'Roboto-Bold', fontWeight: 'bold', fontSize: scaleFont(15), color: AppStyles.colors.text },
   badge: {
     marginLeft: scaleWidth(8),
     paddingHorizontal: scaleWidth(6),
     borderRadius: scaleWidth(4),
     backgroundColor: AppStyles.colors.yellow,
     fontSize: scaleFont(11),
-    color: '#000000',
+    color: AppStyles.colors.black,
   },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleHeight(6) },
   lineIcon: { width: scaleWidth(16), height: scaleWidth(16), marginRight: scaleWidth(8), marginTop: 2 },
-  lineText: { flex: 1, fontSize: scaleFont(13), color: '#484848' },
+  lineText: { flex: 1, fontSize: scaleFont(13), color: AppStyles.colors.complete },
   pick: { marginTop: scaleHeight(10), marginHorizontal: 0 },
   tick: { position: 'absolute', top: scaleWidth(8), right: scaleWidth(8), width: 22, height: 22 },
 });

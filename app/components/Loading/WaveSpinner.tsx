@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 import { nativeDriver } from '../../utils/nativeDriver';
+import { AppStyles } from '../../theme';
 
 export interface WaveSpinnerProps {
   size?: number;
@@ -13,7 +14,7 @@ const BARS = 5;
 const PERIOD_MS = 1200;
 
 /** Five bars that stretch one after another, over and over: the "Wave" spinner. */
-export function WaveSpinner({ size = 40, color = '#fff', testID }: WaveSpinnerProps) {
+export function WaveSpinner({ size = 40, color = AppStyles.colors.white, testID }: WaveSpinnerProps) {
   const phase = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

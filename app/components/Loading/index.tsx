@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import welcomePicture from '../../assets/images/corvane-wellcome-gift.svg';
 import { WaveSpinner } from './WaveSpinner';
+import { AppStyles } from '../../theme';
 
 export const LOADING_AUTO_CANCEL_MS = 60000;
 
@@ -51,7 +52,7 @@ export function Loading({
         <WaveSpinner size={typeof imageSize === 'number' ? imageSize : 40} testID="loading-overlay-spinner" />
       ) : spinKit ? (
         <ActivityIndicator
-          color="#fff"
+          color={AppStyles.colors.white}
           size={typeof imageSize === 'number' ? imageSize : 'large'}
           testID="loading-overlay-spinner"
         />
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 3,
   },
-  dimmed: { backgroundColor: '#0005' },
+  dimmed: { backgroundColor: AppStyles.colors.black33 },
   box: {
-    shadowColor: '#000A',
+    shadowColor: AppStyles.colors.black67,
     shadowOffset: { width: 2, height: 6 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -148,19 +148,25 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: AppStyles.colors.shade60,
   },
   picture: { width: '100%', height: '100%' },
-  text: { ...AppStyles.fonts.medium, color: '#fff', fontSize: scaleFont(16), marginTop: 12, textAlign: 'center' },
+  text: {
+    ...AppStyles.fonts.medium,
+    color: AppStyles.colors.white,
+    fontSize: scaleFont(16),
+    marginTop: 12,
+    textAlign: 'center',
+  },
   cancel: {
     marginTop: 24,
     paddingVertical: 10,
     paddingHorizontal: 32,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: AppStyles.colors.white,
   },
-  cancelText: { ...AppStyles.fonts.bold, color: '#fff', fontSize: scaleFont(16) },
+  cancelText: { ...AppStyles.fonts.bold, color: AppStyles.colors.white, fontSize: scaleFont(16) },
 });
 
 export default LoadingPayment;

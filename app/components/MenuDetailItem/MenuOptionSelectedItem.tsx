@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CorvaneImage } from '../CorvaneImage';
 import type { MenuDetailChoice } from '.';
+import { AppStyles } from '../../theme';
 
 export interface MenuOptionSelectedItemProps {
   /** The picked choices of a closed group. */
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
   chip: {
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  more: { fontFamily: 'Roboto-Bold', fontSize: scaleFont(13), color: '#1B1B1B', marginLeft: 4 },
+  more: { fontFamily: 'Roboto-Bold', fontSize: scaleFont(13), color: AppStyles.colors.text, marginLeft: 4 },
 });
 
 export default MenuOptionSelectedItem;

@@ -103,7 +103,7 @@ export function MenuDetailItem<C extends MenuDetailChoice>({
         ) : (
           <VectorIcon
             icon={OUTLINE_ICONS.Circle}
-            color="#9E9E9E"
+            color={AppStyles.colors.grey9E}
             size={scaleWidth(22)}
             strokeWidth={2}
             testID="radio-inactive"
@@ -122,14 +122,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleWidth(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: AppStyles.colors.greyD8,
   },
   label: {
     flex: 1,
     marginHorizontal: scaleWidth(10),
     fontFamily: 'Roboto-Regular',
     fontSize: scaleFont(15),
-    color: '#1B1B1B',
+    color: AppStyles.colors.text,
   },
   price: {
     fontFamily: 'Roboto-Bold',

@@ -85,7 +85,13 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(16),
   },
   face: { width: scaleWidth(90), height: scaleWidth(90) },
-  content: { fontSize: 16, color: '#1B1B1B', textAlign: 'center', marginVertical: 10, paddingHorizontal: 16 },
+  content: {
+    fontSize: 16,
+    color: AppStyles.colors.text,
+    textAlign: 'center',
+    marginVertical: 10,
+    paddingHorizontal: 16,
+  },
 });
 
 export default ModalOrderCancel;

@@ -43,7 +43,7 @@ export function NeedUpdateAppStoreMessage({ style, info }: NeedUpdateAppStoreMes
 
 const styles = StyleSheet.create({
   banner: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scaleFont(15), textAlign: 'center' },
+  buttonText: { color: AppStyles.colors.white, fontSize: scaleFont(15), textAlign: 'center' },
 });
 
 export default NeedUpdateAppStoreMessage;

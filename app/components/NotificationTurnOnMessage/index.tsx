@@ -40,7 +40,7 @@ export function NotificationTurnOnMessage({ style }: { style?: StyleProp<ViewSty
 
 const styles = StyleSheet.create({
   banner: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(12),
@@ -62,7 +62,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scaleFont(12), lineHeight: scaleHeight(22), textAlign: 'center' },
+  buttonText: {
+    color: AppStyles.colors.white,
+    fontSize: scaleFont(12),
+    lineHeight: scaleHeight(22),
+    textAlign: 'center',
+  },
 });
 
 export default NotificationTurnOnMessage;

@@ -50,7 +50,9 @@ export function OrderButtonInput({
         onPress={onPress}
         style={[styles.button, { minWidth: btnWidth, backgroundColor: bgColor }, disabled && styles.disabled]}
       >
-        {title ? <LabelTitle label={title} color="#fff" fontSize={scaleFont(15)} style={styles.title} /> : null}
+        {title ? (
+          <LabelTitle label={title} color={AppStyles.colors.white} fontSize={scaleFont(15)} style={styles.title} />
+        ) : null}
         {icon ? <Image source={icon} style={styles.icon} /> : null}
       </Pressable>
     </View>
@@ -58,7 +60,13 @@ export function OrderButtonInput({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  box: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    borderWidth: 1,
+    overflow: 'hidden',
+    backgroundColor: AppStyles.colors.white,
+  },
   left: { flex: 1, justifyContent: 'center' },
   // at least the given sizes: a title drawn larger (large text, page zoom) widens the button, whole
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },

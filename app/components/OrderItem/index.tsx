@@ -142,7 +142,7 @@ export function OrderItem({
 
 const styles = StyleSheet.create({
   line: { paddingVertical: scaleHeight(10) },
-  card: { backgroundColor: '#fff', borderRadius: 14, padding: scaleWidth(8) },
+  card: { backgroundColor: AppStyles.colors.white, borderRadius: 14, padding: scaleWidth(8) },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: scaleWidth(69), height: scaleWidth(69), borderRadius: 8 },
   texts: { flex: 1, marginHorizontal: scaleWidth(8) },
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(34),
     height: scaleWidth(34),
     borderRadius: scaleWidth(17),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppStyles.colors.greyF2,
     alignItems: 'center',
     justifyContent: 'center',
   },

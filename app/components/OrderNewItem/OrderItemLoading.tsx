@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../Shimmer';
+import { AppStyles } from '../../theme';
 
 /** The fading placeholder of an order row. */
 export function OrderItemLoading() {
@@ -30,7 +31,7 @@ export function OrderItemLoading() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: 10, backgroundColor: AppStyles.colors.white },
   picture: { width: 49, height: 49 },
   middle: { flex: 1, marginHorizontal: 10 },
   bar: { height: 15, marginBottom: 6 },

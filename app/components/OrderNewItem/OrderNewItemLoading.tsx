@@ -21,7 +21,7 @@ export function OrderNewItemLoading() {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleHeight(14),
     margin: scaleHeight(5),
     overflow: 'hidden',

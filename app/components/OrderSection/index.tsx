@@ -39,7 +39,7 @@ export function OrderSection({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginBottom: scaleHeight(8) },
+  box: { backgroundColor: AppStyles.colors.white, marginBottom: scaleHeight(8) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

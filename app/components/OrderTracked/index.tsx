@@ -14,7 +14,7 @@ export interface OrderTrackedProps {
   bottom?: number;
 }
 
-const BAR_RED = '#CD0D2B';
+const BAR_RED = AppStyles.colors.crimson;
 
 /** A bar over the home screens counting the stored orders in progress; a press opens the order list. */
 export function OrderTracked({ bottom = scaleHeight(20) }: OrderTrackedProps) {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    shadowColor: '#000',
+    shadowColor: AppStyles.colors.black,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.4,
     shadowRadius: 8,

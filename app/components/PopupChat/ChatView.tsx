@@ -95,7 +95,7 @@ export function ChatView({
   );
 }
 
-const LIGHT_BLUE = '#D6ECFA';
+const LIGHT_BLUE = AppStyles.colors.skyPale;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -74,7 +74,7 @@ export function PopupCodePush({ ref, onToggle = noop, message }: PopupCodePushPr
         </Text>
         {updating ? (
           <>
-            <UpdateProgressBar fraction={percent / 100} color="#D0343E" />
+            <UpdateProgressBar fraction={percent / 100} color={AppStyles.colors.rose} />
             <Text style={styles.line}>{percent === 100 ? 'Đã cập nhật, đang khởi dộng lại' : 'Đang cập nhật ...'}</Text>
           </>
         ) : (

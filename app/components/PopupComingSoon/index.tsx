@@ -36,7 +36,7 @@ export function PopupComingSoon({ visible, onToggle }: PopupComingSoonProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     maxHeight: '90%',
     borderRadius: scaleWidth(24),

@@ -106,7 +106,7 @@ export function PopupConfirm({
 
 export const confirmCardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     maxHeight: '90%',
     borderRadius: scaleWidth(24),
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   message: {
     ...AppStyles.fonts.medium_SVN,
     fontSize: scaleFont(18),
-    color: '#1B1B1B',
+    color: AppStyles.colors.text,
     textAlign: 'center',
     marginHorizontal: scaleWidth(10),
     marginBottom: scaleHeight(10),

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   title: {
     ...AppStyles.fonts.medium,
     fontSize: scaleFont(18),
-    color: '#fff',
+    color: AppStyles.colors.white,
     textAlign: 'center',
     marginBottom: scaleHeight(10),
   },

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxHeight: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleWidth(16),
     alignItems: 'center',
     overflow: 'hidden',

@@ -4,10 +4,17 @@ import type { DimensionValue } from 'react-native';
 import { PopupLayout } from './index';
 import type { PopupLayoutHandle } from './index';
 import { ButtonCC } from '../ButtonCC';
+import { AppStyles } from '../../theme';
 
 /** The white card of the notice popups. */
 export const noticeCard = StyleSheet.create({
-  card: { backgroundColor: '#fff', width: '90%', maxHeight: '90%', borderRadius: 8, alignItems: 'center' },
+  card: {
+    backgroundColor: AppStyles.colors.white,
+    width: '90%',
+    maxHeight: '90%',
+    borderRadius: 8,
+    alignItems: 'center',
+  },
 });
 
 export interface NoticePopupProps {

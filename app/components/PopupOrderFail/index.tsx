@@ -73,7 +73,7 @@ export function PopupOrderFail({ ref, onOK }: PopupOrderFailProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     borderRadius: scaleWidth(16),
     alignItems: 'center',

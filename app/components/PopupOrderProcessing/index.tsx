@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
-import { images } from '../../theme';
+import { images, AppStyles } from '../../theme';
 
 export interface PopupOrderProcessingProps {
   visible?: boolean;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppStyles.colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

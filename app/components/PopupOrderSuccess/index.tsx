@@ -155,7 +155,7 @@ export function PopupOrderSuccess({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     borderRadius: scaleWidth(16),
     alignItems: 'center',

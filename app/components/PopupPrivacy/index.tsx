@@ -96,7 +96,13 @@ const paragraph = {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', width: '90%', height: '90%', borderRadius: scaleWidth(16), overflow: 'hidden' },
+  card: {
+    backgroundColor: AppStyles.colors.white,
+    width: '90%',
+    height: '90%',
+    borderRadius: scaleWidth(16),
+    overflow: 'hidden',
+  },
   closeRow: {
     width: '100%',
     height: scaleHeight(63),

@@ -105,7 +105,7 @@ export function PopupPromotionCheckout({
 const styles = StyleSheet.create({
   card: {
     width: '94%',
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleWidth(16),
     alignItems: 'center',
     paddingBottom: scaleHeight(10),

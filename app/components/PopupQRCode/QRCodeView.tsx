@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { VectorShape } from '../../platform/vector';
 import QRCode from 'qrcode';
+import { AppStyles } from '../../theme';
 
 export interface QRCodeViewProps {
   value: string;
@@ -39,7 +40,7 @@ export function QRCodeView({
   logoSize = 52,
   logoMargin = 8,
   logoBorderRadius = 26,
-  logoBackgroundColor = '#fff',
+  logoBackgroundColor = AppStyles.colors.white,
   testID = 'qr-code',
 }: QRCodeViewProps) {
   const { path, cells } = useMemo(() => qrPath(value), [value]);
@@ -48,8 +49,8 @@ export function QRCodeView({
     <View testID={testID} style={{ width: size, height: size }}>
       <VectorShape
         nodes={[
-          ['rect', { x: 0, y: 0, width: cells, height: cells, fill: '#fff' }],
-          ['path', { d: path, fill: '#000' }],
+          ['rect', { x: 0, y: 0, width: cells, height: cells, fill: AppStyles.colors.white }],
+          ['path', { d: path, fill: AppStyles.colors.black }],
         ]}
         width={size}
         height={size}

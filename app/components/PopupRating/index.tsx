@@ -192,10 +192,10 @@ const styles = StyleSheet.create({
     marginVertical: scaleHeight(12),
     paddingHorizontal: scaleWidth(16),
   },
-  polygon: { width: '100%', height: scaleHeight(24), tintColor: '#FFF4D6' },
+  polygon: { width: '100%', height: scaleHeight(24), tintColor: AppStyles.colors.cream },
   panel: {
     width: '100%',
-    backgroundColor: '#FFF4D6',
+    backgroundColor: AppStyles.colors.cream,
     alignItems: 'center',
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(16),

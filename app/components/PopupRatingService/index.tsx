@@ -6,6 +6,7 @@ import type { PopupHandle } from '../ConfirmPopup';
 import { useConfigReviewOrder } from '../../graphql/hooks/rating';
 import { translate as defaultTranslate } from '../../localization';
 import type { TranslationKey } from '../../localization';
+import { AppStyles } from '../../theme';
 
 export interface PopupRatingServiceProps {
   ref?: React.Ref<PopupHandle>;
@@ -104,7 +105,7 @@ export function PopupRatingService({
   );
 }
 
-const RATE_APP_BLUE = '#01ADEF';
+const RATE_APP_BLUE = AppStyles.colors.skyBlue;
 
 const styles = StyleSheet.create({
   rateApp: { marginTop: scaleHeight(10) },

@@ -65,7 +65,7 @@ export function PopupSpecialOrderSuccess({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     borderRadius: scaleWidth(16),
     alignItems: 'center',

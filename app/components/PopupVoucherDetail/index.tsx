@@ -175,7 +175,7 @@ export function PopupVoucherDetail({
                 style={[styles.button, label === 'used' && styles.buttonMuted]}
               >
                 {busy ? (
-                  <ActivityIndicator testID="voucher-detail-popup-busy" size="small" color="#FFF" />
+                  <ActivityIndicator testID="voucher-detail-popup-busy" size="small" color={AppStyles.colors.white} />
                 ) : (
                   <Text style={[styles.buttonText, label === 'used' && styles.buttonTextMuted]}>
                     {translate(BUTTON_KEYS[label]).toUpperCase()}
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFF',
+    backgroundColor: AppStyles.colors.white,
     borderTopLeftRadius: scaleWidth(16),
     borderTopRightRadius: scaleWidth(16),
     overflow: 'hidden',
@@ -212,7 +212,11 @@ const styles = StyleSheet.create({
   expiry: { ...AppStyles.fonts.text, color: AppStyles.colors.text, marginTop: scaleHeight(6) },
   centred: { ...AppStyles.fonts.text, color: AppStyles.colors.text, textAlign: 'center', marginTop: scaleHeight(6) },
   heading: { ...AppStyles.fonts.bold, color: AppStyles.colors.disabled, marginTop: scaleHeight(16) },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6D6D6', padding: scaleWidth(16) },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppStyles.colors.greyD6,
+    padding: scaleWidth(16),
+  },
   button: {
     height: scaleHeight(48),
     borderRadius: scaleHeight(24),
@@ -221,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonMuted: { backgroundColor: AppStyles.colors.inactive },
-  buttonText: { ...AppStyles.fonts.bold, color: '#FFF' },
+  buttonText: { ...AppStyles.fonts.bold, color: AppStyles.colors.white },
   buttonTextMuted: { color: AppStyles.colors.disabled },
 });
 

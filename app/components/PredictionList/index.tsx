@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 
 import type { PlacePrediction } from '../../state';
+import { AppStyles } from '../../theme';
 
 /** A place the maps service predicts for the typed text. */
 export type Prediction = PlacePrediction;
@@ -67,13 +68,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADDE3',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: AppStyles.colors.noteditable,
+    backgroundColor: AppStyles.colors.white,
   },
   lines: { flex: 1, marginLeft: scaleWidth(12) },
   line: { marginTop: scaleHeight(8) },
   icon: { width: scaleWidth(22), height: scaleWidth(22), marginRight: scaleWidth(12) },
-  text: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: scaleFont(15), color: '#1B1B1B' },
+  text: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: scaleFont(15), color: AppStyles.colors.text },
 });
 
 export default PredictionList;

@@ -44,7 +44,7 @@ export function RewardList<T>({ testID, data, keyExtractor, renderItem, paging, 
         ListFooterComponent:
           paging.loadingPage !== null && paging.loadingPage > 1 ? (
             <View style={styles.footer}>
-              <ActivityIndicator testID={`${testID}-more`} size="small" color="#000" />
+              <ActivityIndicator testID={`${testID}-more`} size="small" color={AppStyles.colors.black} />
             </View>
           ) : null,
       }
@@ -69,7 +69,7 @@ export function RewardList<T>({ testID, data, keyExtractor, renderItem, paging, 
 
 const styles = StyleSheet.create({
   // the page fills its card exactly (in the browser a card grows with its content) and scrolls inside it
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '#FFF', overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: AppStyles.colors.white, overflow: 'hidden' },
   container: { flex: 1 },
   content: { padding: scaleWidth(10), flexGrow: 1 },
   row: { marginBottom: scaleHeight(6) },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { images, metrics } from '../../theme';
+import { images, metrics, AppStyles } from '../../theme';
 import { SymbolImage } from '../SymbolImage';
 
 /** A row of the account menus. */
@@ -69,7 +69,7 @@ export function SettingItem({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#FFF',
+    backgroundColor: AppStyles.colors.white,
     height: scaleHeight(63),
     width: '100%',
     flexDirection: 'row',
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
     width: scaleWidth(30),
     height: scaleWidth(30),
     borderRadius: scaleWidth(15),
-    backgroundColor: '#E31837',
+    backgroundColor: AppStyles.colors.brandRed,
     margin: metrics.margin,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  onDisc: { tintColor: '#FFFFFF' },
+  onDisc: { tintColor: AppStyles.colors.white },
   titleBox: { flex: 1, marginHorizontal: metrics.margin },
-  title: { fontFamily: 'Roboto-Medium', fontSize: scaleFont(15), textAlign: 'left', color: '#1B1B1B' },
+  title: { fontFamily: 'Roboto-Medium', fontSize: scaleFont(15), textAlign: 'left', color: AppStyles.colors.text },
   arrow: { width: scaleWidth(10), height: scaleHeight(15), margin: metrics.margin },
 });
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { nativeDriver } from '../../utils/nativeDriver';
+import { AppStyles } from '../../theme';
 
 export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
@@ -27,7 +28,7 @@ export function Shimmer({ style, testID }: ShimmerProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#E4E4E4', borderRadius: 4 },
+  block: { backgroundColor: AppStyles.colors.greyE4, borderRadius: 4 },
 });
 
 export default Shimmer;

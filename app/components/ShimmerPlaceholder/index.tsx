@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import { AppStyles } from '../../theme';
 
 export interface ShimmerPlaceholderProps {
   width?: DimensionValue;
@@ -35,7 +36,7 @@ export function ShimmerPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#E1E3E8' },
+  block: { backgroundColor: AppStyles.colors.mist },
 });
 
 export default ShimmerPlaceholder;

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { nativeDriver } from '../../utils/nativeDriver';
+import { AppStyles } from '../../theme';
 
 const BAR_HEIGHT = 56;
 
@@ -121,7 +122,12 @@ const styles = StyleSheet.create({
   side: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   logo: { width: scaleWidth(50), height: '100%' },
-  avatar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: {
+    backgroundColor: AppStyles.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   space: { width: scaleWidth(8), height: '100%' },
   action: {
     height: '100%',
@@ -138,7 +144,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -scaleHeight(8),
     right: -scaleWidth(9),
-    backgroundColor: '#FFC522',
+    backgroundColor: AppStyles.colors.yellow,
     fontFamily: 'Roboto',
     fontSize: scaleFont(14),
     textAlign: 'center',

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   // leaves beside the bell
   name: {
     ...AppStyles.fonts.SVN_Merge_Bold,
-    color: '#FFFFFF',
+    color: AppStyles.colors.white,
     fontSize: scaleFont(20),
     minWidth: scaleWidth(200),
     maxWidth: scaleWidth(280),

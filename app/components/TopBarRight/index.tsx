@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationService, ScreenName } from '../../navigation';
 import { Action } from '../TopBar';
-import { images } from '../../theme';
+import { images, AppStyles } from '../../theme';
 import { useSmartTech } from '../../services/SmartTech';
 import { getDeepLinkScreen } from '../../utils/deepLink';
 import { selectNotifyCount } from '../../state/selectors';
@@ -55,7 +55,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingRight: scaleWidth(20),
   },
-  badge: { backgroundColor: '#FFC522', fontFamily: 'Roboto', fontSize: scaleFont(15), alignSelf: 'flex-start' },
+  badge: {
+    backgroundColor: AppStyles.colors.yellow,
+    fontFamily: 'Roboto',
+    fontSize: scaleFont(15),
+    alignSelf: 'flex-start',
+  },
 });
 
 export default TopBarRight;

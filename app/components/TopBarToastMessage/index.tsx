@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VectorShape } from '../../platform/vector';
 import type { VectorNode } from '../../platform/vector';
+import { AppStyles } from '../../theme';
 
 export interface TopBarToastMessageProps {
   message?: string | null;
 }
 
-const RED = '#CD0D2C';
+const RED = AppStyles.colors.accent;
 
 const WARNING_SIGN: readonly VectorNode[] = [
   ['path', { d: 'M12 3 L22 20 H2 Z', strokeLinejoin: 'round' }],
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   pill: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleWidth(16),
     padding: scaleHeight(10),
     flexDirection: 'row',

@@ -59,7 +59,7 @@ export function UpdateProgressBar({ fraction, color = AppStyles.colors.accent }:
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     maxHeight: '90%',
     borderRadius: scaleWidth(24),
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(300),
     height: scaleHeight(8),
     borderRadius: scaleHeight(4),
-    backgroundColor: '#eee',
+    backgroundColor: AppStyles.colors.greyEE,
     overflow: 'hidden',
     marginVertical: scaleHeight(10),
   },

@@ -79,7 +79,7 @@ export function VoucherCard({
 
 export const voucherCardStyles = StyleSheet.create({
   picture: { margin: scaleWidth(8), borderRadius: scaleWidth(8), overflow: 'hidden' },
-  card: { borderWidth: 1, borderColor: '#E1E1E1' },
+  card: { borderWidth: 1, borderColor: AppStyles.colors.greyE1 },
   content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // half the row at least: when the texts are drawn larger (large text, page zoom) the button's label wraps
   // before the lines are squeezed to a word a line

@@ -154,7 +154,7 @@ export function MyAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: AppStyles.colors.greyF5 },
   header: {
     backgroundColor: AppStyles.colors.accent,
     alignItems: 'center',
@@ -163,12 +163,12 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: scaleHeight(10) - 2, left: scaleWidth(10) - 2, backgroundColor: 'transparent' },
   closeIcon: { width: 26, height: 26 },
-  avatar: { width: 114, height: 114, borderRadius: 57, backgroundColor: '#fff' },
-  name: { ...AppStyles.fonts.bold, color: '#fff', fontSize: scaleFont(18), marginTop: scaleHeight(8) },
+  avatar: { width: 114, height: 114, borderRadius: 57, backgroundColor: AppStyles.colors.white },
+  name: { ...AppStyles.fonts.bold, color: AppStyles.colors.white, fontSize: scaleFont(18), marginTop: scaleHeight(8) },
   link: { flexDirection: 'row', alignItems: 'center', ...touchTarget(MIN_TOUCH, 17), marginTop: scaleHeight(6) - 13.5 },
-  linkText: { ...AppStyles.fonts.medium, color: '#fff', fontSize: scaleFont(15) },
+  linkText: { ...AppStyles.fonts.medium, color: AppStyles.colors.white, fontSize: scaleFont(15) },
   linkArrow: { width: 8, height: 12, marginLeft: 6 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppStyles.colors.greyD8 },
   version: {
     ...AppStyles.fonts.mini,
     textAlign: 'center',

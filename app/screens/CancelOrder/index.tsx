@@ -145,7 +145,7 @@ export function ReasonsCancelOrder({ route }: Props) {
   if (loadingReasons) {
     return (
       <CustomImageBackground source={images.watermark_background_2} style={styles.page}>
-        <ActivityIndicator color="#000" style={styles.spinner} testID="reasons-cancel-loading" />
+        <ActivityIndicator color={AppStyles.colors.black} style={styles.spinner} testID="reasons-cancel-loading" />
       </CustomImageBackground>
     );
   }
@@ -188,7 +188,7 @@ export function ReasonsCancelOrder({ route }: Props) {
               value={otherText}
               onChangeText={setOtherText}
               placeholder={translate('txtEnterReason')}
-              placeholderTextColor="#999"
+              placeholderTextColor={AppStyles.colors.grey99}
               submitBehavior="blurAndSubmit"
               returnKeyType="done"
               onSubmitEditing={() => {
@@ -215,22 +215,22 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 20 },
   content: { padding: 15, paddingBottom: 30 },
-  notice: { backgroundColor: '#fff', borderRadius: 6, padding: 10, marginVertical: 8 },
+  notice: { backgroundColor: AppStyles.colors.white, borderRadius: 6, padding: 10, marginVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginTop: 6,
     borderRadius: 6,
   },
-  rowText: { ...AppStyles.fonts.text, fontSize: scaleFont(15), color: '#1B1B1B', flex: 1, paddingRight: 8 },
+  rowText: { ...AppStyles.fonts.text, fontSize: scaleFont(15), color: AppStyles.colors.text, flex: 1, paddingRight: 8 },
   radio: { width: 20, height: 20 },
   input: {
     height: 120,
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: 6,
     marginTop: 8,
     padding: 10,
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     ...AppStyles.fonts.text,
     fontSize: scaleFont(15),
   },
-  bar: { backgroundColor: '#fff', paddingVertical: 10, alignItems: 'center' },
+  bar: { backgroundColor: AppStyles.colors.white, paddingVertical: 10, alignItems: 'center' },
 });
 
 export default ReasonsCancelOrder;

@@ -10,7 +10,7 @@ import { localizeData, translate } from '../../localization';
 import type { LanguageEntry } from '../../localization';
 import { ota } from '../../platform/ota';
 import { app } from '../../state';
-import { images } from '../../theme';
+import { images, AppStyles } from '../../theme';
 import type { ScreenProps } from '../../navigation/routes';
 
 // the popup's close animation runs before the restart
@@ -99,23 +99,23 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: 14,
     padding: scaleWidth(14),
     marginBottom: scaleHeight(12),
-    shadowColor: '#000',
+    shadowColor: AppStyles.colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   flag: { width: 32, height: 32, borderRadius: 16 },
-  text: { flex: 1, marginLeft: 12, fontFamily: 'Roboto-Medium', fontSize: 16, color: '#1B1B1B' },
+  text: { flex: 1, marginLeft: 12, fontFamily: 'Roboto-Medium', fontSize: 16, color: AppStyles.colors.text },
   radio: { width: 22, height: 22 },
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     alignItems: 'center',
     paddingVertical: scaleHeight(14),
-    shadowColor: '#000',
+    shadowColor: AppStyles.colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: scaleWidth(10), paddingTop: scaleHeight(20) },
   input: { width: undefined, alignSelf: 'stretch' },
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     alignItems: 'center',
     paddingVertical: scaleHeight(14),
-    shadowColor: '#000',
+    shadowColor: AppStyles.colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -36,7 +36,7 @@ function buyNow(entry: PromotionEntry | null | undefined): void {
   }
 }
 
-const HTML_STYLES = { p: { fontSize: scaleFont(14), lineHeight: scaleFont(23), color: '#1B1B1B' } };
+const HTML_STYLES = { p: { fontSize: scaleFont(14), lineHeight: scaleFont(23), color: AppStyles.colors.text } };
 
 /** One promotion: its picture, title and text, then its products in a carousel or a single Buy now. */
 export function DetailPromotion({ route }: DetailPromotionProps) {

@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   background: { flex: 1 },
   panel: { flex: 1, backgroundColor: AppStyles.colors.white },
   list: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, width: '100%', backgroundColor: '#BDBDBD' },
+  separator: { height: StyleSheet.hairlineWidth, width: '100%', backgroundColor: AppStyles.colors.greyBD },
   footer: { height: scaleHeight(200) },
   empty: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, textAlign: 'center', paddingTop: 40 },
 });

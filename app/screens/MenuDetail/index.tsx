@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
     height: scaleHeight(50),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

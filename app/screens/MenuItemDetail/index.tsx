@@ -31,6 +31,7 @@ import { flyTransform, startFlyToCart } from './flyToCart';
 import { useCartSteps, type HeldState } from './useCartSteps';
 import { useCloseOnce } from './useCloseOnce';
 import { useProductLoad } from './useProductLoad';
+import { AppStyles } from '../../theme';
 
 export { PAY_NOW_AFTER_MS, POPUP_CART_AFTER_MS } from './useCartSteps';
 
@@ -129,7 +130,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
           style={styles.close}
           onPress={close}
         >
-          <VectorIcon icon={OUTLINE_ICONS.ArrowLeft} color="#1B1B1B" size={24} strokeWidth={2.5} />
+          <VectorIcon icon={OUTLINE_ICONS.ArrowLeft} color={AppStyles.colors.text} size={24} strokeWidth={2.5} />
         </Pressable>
         <ProductSummaryPanel
           totalText={total.text}
@@ -146,7 +147,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
 const styles = StyleSheet.create({
   optionPlaceholder: { height: 52, marginHorizontal: 10, marginTop: 12, borderRadius: 6 },
   screen: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
-  content: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, backgroundColor: AppStyles.colors.white },
   close: {
     position: 'absolute',
     top: scaleHeight(16),
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFFCC',
+    backgroundColor: AppStyles.colors.white80,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -140,14 +140,14 @@ export const pointStyles = StyleSheet.create({
   // the screen fills its card exactly (in the browser a card grows with its content) and scrolls inside it
   background: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   fill: { flex: 1 },
-  balanceCard: { backgroundColor: '#FFF', padding: scaleWidth(15) },
+  balanceCard: { backgroundColor: AppStyles.colors.white, padding: scaleWidth(15) },
   balanceTitle: { ...AppStyles.fonts.medium, color: AppStyles.colors.text },
   balanceLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(8) },
   circle: {
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#E31837',
+    backgroundColor: AppStyles.colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -165,7 +165,7 @@ export const pointStyles = StyleSheet.create({
   viewAllText: { ...AppStyles.fonts.bold, fontSize: scaleFont(14), color: AppStyles.colors.accent },
   forward: { width: scaleWidth(14), height: scaleWidth(14), marginLeft: 4 },
   listContent: { flexGrow: 1 },
-  separator: { height: 1, backgroundColor: '#E1E1E1' },
+  separator: { height: 1, backgroundColor: AppStyles.colors.greyE1 },
   empty: { ...AppStyles.fonts.mini, textAlign: 'center', marginTop: scaleHeight(30), color: AppStyles.colors.text },
 });
 

@@ -6,7 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { translate } from '../../localization';
 import { backEndTime, restaurantNow } from '../../utils/format/restaurantTime';
 import { corvaneCurrency } from '../../utils/format/money';
-import { images } from '../../theme';
+import { images, AppStyles } from '../../theme';
 import type { TranslationKey } from '../../localization';
 
 dayjs.extend(customParseFormat);
@@ -238,8 +238,8 @@ export function paymentOf(code: Text): PaymentShown {
 /** The refund badge of `flag_refund` read as a whole number; none for other values. */
 export function refundBadgeOf(flagRefund: unknown): { text: string; color: string } | null {
   const value = Number.parseInt(String(flagRefund ?? ''), 10);
-  if (value === 1 || value === -1) return { text: translate('txtWaitingRefund'), color: '#F6C74C' };
-  if (value === 2) return { text: translate('txtRefunded'), color: '#5CC93B' };
+  if (value === 1 || value === -1) return { text: translate('txtWaitingRefund'), color: AppStyles.colors.gold };
+  if (value === 2) return { text: translate('txtRefunded'), color: AppStyles.colors.lime };
   return null;
 }
 

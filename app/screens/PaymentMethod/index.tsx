@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 16 },
   title: { paddingHorizontal: 17 },
-  card: { backgroundColor: '#fff', marginVertical: 12 },
+  card: { backgroundColor: AppStyles.colors.white, marginVertical: 12 },
   button: { alignSelf: 'center', marginVertical: 12 },
   notice: { paddingHorizontal: 17 },
 });

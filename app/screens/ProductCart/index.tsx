@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     minHeight: '60%',
     maxHeight: '80%',
     borderRadius: scaleWidth(24),
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     overflow: 'hidden',
   },
   header: {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(12),
     minHeight: scaleHeight(56),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: AppStyles.colors.greyDD,
   },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: {
@@ -160,10 +160,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: scaleWidth(12) },
   listEmpty: { flexGrow: 1 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppStyles.colors.greyDD },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: AppStyles.colors.greyDD,
     paddingHorizontal: scaleWidth(12),
     paddingVertical: scaleHeight(10),
   },

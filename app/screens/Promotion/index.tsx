@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   // the last cards can be scrolled clear of the floating cart button
   content: { flexGrow: 1, paddingTop: 12, paddingBottom: CART_BUTTON_CLEARANCE, alignItems: 'center' },
   row: { width: scaleWidth(385), marginBottom: 16 },
-  noImage: { width: scaleWidth(385), height: 136, backgroundColor: '#EFEFEF' },
+  noImage: { width: scaleWidth(385), height: 136, backgroundColor: AppStyles.colors.greyEF },
   title: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, marginTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { ...AppStyles.fonts.text, color: AppStyles.colors.disabled, textAlign: 'center' },

@@ -61,7 +61,12 @@ const styles = StyleSheet.create({
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 24, height: 24 },
   barTitle: { ...AppStyles.fonts.header, color: AppStyles.colors.white },
-  row: { flexDirection: 'row', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#D8D8D8' },
+  row: {
+    flexDirection: 'row',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppStyles.colors.greyD8,
+  },
   thumb: { width: scaleWidth(120), height: scaleWidth(120), borderRadius: 6 },
   text: { flex: 1, marginLeft: 12 },
   title: { ...AppStyles.fonts.medium, fontSize: scaleFont(15), color: AppStyles.colors.text },

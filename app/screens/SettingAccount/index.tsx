@@ -111,8 +111,8 @@ export function SettingAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
+  page: { flex: 1, backgroundColor: AppStyles.colors.greyF5 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppStyles.colors.greyD8 },
   deleteTitle: { ...AppStyles.fonts.SVN_Merge_Bold, color: AppStyles.colors.accent },
   flag: { width: 24, height: 24, borderRadius: 12 },
   footer: { height: 120, alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,7 @@ import { useGetPolicyInfo } from '../../graphql/hooks/content/useGetPolicyInfo';
 import { useGetPromotion } from '../../graphql/hooks/content/useGetPromotion';
 import { useStoreConfig } from '../../graphql/hooks/content/useStoreConfig';
 import { translate } from '../../localization';
-import { images } from '../../theme';
+import { images, AppStyles } from '../../theme';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { closingTarget } from './closingRule';
 import { selectShippingMethodPicked, selectStoreInCart } from '../../state/selectors';
@@ -82,7 +82,7 @@ export function StorePickupScreen({ navigation, route }: Props) {
         ic_back={images.icons.ic_close_blur}
         backTestID="store-pickup-close-button"
       />
-      <SinglePageLayout backgroundColor="#FFFFFF">
+      <SinglePageLayout backgroundColor={AppStyles.colors.white}>
         <StorePickupAddressPanel
           modeIndex={modeIndex}
           setModeIndex={setModeIndex}
@@ -105,7 +105,7 @@ export function StorePickupScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppStyles.colors.white },
 });
 
 export default StorePickupScreen;

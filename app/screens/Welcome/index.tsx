@@ -96,7 +96,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
             width={0.55 * WIN_W}
             height={scaleHeight(61)}
             bgColor={AppStyles.colors.accent}
-            textColor="#fff"
+            textColor={AppStyles.colors.white}
             style={[styles.bottomButton, { left: (WIN_W - 0.55 * WIN_W) / 2 }]}
             onPress={() => next(i)}
           />
@@ -143,7 +143,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
         data={data}
         renderItem={renderPage}
         activeIndex={shown}
-        dotColor="#707070"
+        dotColor={AppStyles.colors.grey70}
         activeDotColor={shown === last ? AppStyles.colors.accent : AppStyles.colors.button}
         onSlideChange={setIndex}
       />
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   title: {
     ...AppStyles.fonts.SVN_Merge_Bold,
     fontSize: scaleFont(24),
-    color: '#fff',
+    color: AppStyles.colors.white,
     textAlign: 'center',
     width: WIN_W,
     marginTop: scaleHeight(30),
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   content: {
     fontFamily: 'Roboto-Regular',
     fontSize: scaleFont(14),
-    color: '#fff',
+    color: AppStyles.colors.white,
     lineHeight: scaleHeight(30),
     textAlign: 'center',
     width: WIN_W,

@@ -6,6 +6,7 @@ import { ScreenBoundary } from '../../components/ScreenRecovery';
 import { renewableLazy } from '../../components/LazyOverlay';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { appBuild } from '../../platform/appBuild';
+import { AppStyles } from '../../theme';
 
 // the code is loaded and drawn without a look at the props; each function's result carries the component's own
 type Screen = ComponentType<object>;
@@ -26,7 +27,7 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
 export function ScreenCodeLoading() {
   return (
     <View testID="screen-code-loading" style={styles.fill}>
-      <ActivityIndicator color="#CD0D2C" />
+      <ActivityIndicator color={AppStyles.colors.accent} />
     </View>
   );
 }
@@ -196,6 +197,6 @@ export function lazyPopup<M extends Record<string, unknown>>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppStyles.colors.white },
   blank: { flex: 1 },
 });

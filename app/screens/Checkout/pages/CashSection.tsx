@@ -53,12 +53,12 @@ const styles = StyleSheet.create({
     ...AppStyles.fonts.text,
     color: AppStyles.colors.text,
     borderWidth: 1,
-    borderColor: '#BCBCBC',
+    borderColor: AppStyles.colors.inactive,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 10,
     marginTop: 8,
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
   },
 });
 

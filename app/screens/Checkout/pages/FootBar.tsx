@@ -64,9 +64,9 @@ export function FootBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BCBCBC',
+    borderTopColor: AppStyles.colors.inactive,
     paddingHorizontal: 17,
     paddingTop: 10,
     paddingBottom: 12,

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(34),
     height: scaleWidth(34),
     borderRadius: scaleWidth(17),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppStyles.colors.greyF2,
     alignItems: 'center',
     justifyContent: 'center',
   },

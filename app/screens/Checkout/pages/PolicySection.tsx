@@ -15,9 +15,9 @@ export function PolicySection() {
         testID="order-policy-check"
         value={c.isPolicyAccepted}
         onValueChange={c.toggle}
-        normalColor="#000"
-        onTintColor="#000"
-        onCheckColor="#000"
+        normalColor={AppStyles.colors.black}
+        onTintColor={AppStyles.colors.black}
+        onCheckColor={AppStyles.colors.black}
         style={styles.box}
       />
       <Text style={styles.text}>

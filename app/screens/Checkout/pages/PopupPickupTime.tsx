@@ -84,7 +84,13 @@ export function PopupPickupTime({ visible, onToggle = noop, onChangeTime = noop,
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', maxHeight: '80%', backgroundColor: '#fff', borderRadius: scaleWidth(16), overflow: 'hidden' },
+  card: {
+    width: '90%',
+    maxHeight: '80%',
+    backgroundColor: AppStyles.colors.white,
+    borderRadius: scaleWidth(16),
+    overflow: 'hidden',
+  },
   header: {
     height: scaleHeight(56),
     backgroundColor: AppStyles.colors.button,
@@ -100,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 17,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BCBCBC',
+    borderBottomColor: AppStyles.colors.inactive,
   },
   time: { ...AppStyles.fonts.text, color: AppStyles.colors.text },
   tick: { width: 18, height: 18 },

@@ -132,7 +132,7 @@ export function PopupSelectDatePickup({
 const styles = StyleSheet.create({
   card: {
     width: '94%',
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleWidth(16),
     alignItems: 'center',
     overflow: 'hidden',

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   // the outlined box stays as drawn; the press reaches a finger's height around it
   moreTarget: touchTarget(MIN_TOUCH, 30),
   more: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderWidth: 1,
     borderColor: AppStyles.colors.black,
     borderRadius: 8,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   moreText: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: AppStyles.colors.black },
   line: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E5E5E5', marginHorizontal: 17 },
+  divider: { height: 1, backgroundColor: AppStyles.colors.greyE5, marginHorizontal: 17 },
   label: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, marginRight: 8 },
   note: { ...AppStyles.fonts.text, flex: 1, color: AppStyles.colors.text, paddingVertical: 8 },
 });

@@ -26,7 +26,7 @@ function EndSpinner({ shown, testID }: { shown: boolean; testID: string }) {
   if (!shown) return null;
   return (
     <View style={styles.endSpinner} testID={testID}>
-      <ActivityIndicator size="small" color="#000" />
+      <ActivityIndicator size="small" color={AppStyles.colors.black} />
     </View>
   );
 }
@@ -60,7 +60,12 @@ export function VouchersSection() {
           </OrderButtonInput>
           {v.voucherItems && v.voucherItems.length > 0 ? (
             <>
-              <LabelTitle label={translate('txtVoucher')} color="#000" fontSize={18} style={styles.title} />
+              <LabelTitle
+                label={translate('txtVoucher')}
+                color={AppStyles.colors.black}
+                fontSize={18}
+                style={styles.title}
+              />
               <FlatList<CustomerVoucher>
                 testID="order-voucher-list"
                 horizontal
@@ -110,7 +115,12 @@ export function VouchersSection() {
         </OrderSectionItem>
       </OrderSection>
       {v.couponItems && v.couponItems.length > 0 ? (
-        <LabelTitle label={translate('txtCoupon')} color="#000" fontSize={18} style={styles.couponTitle} />
+        <LabelTitle
+          label={translate('txtCoupon')}
+          color={AppStyles.colors.black}
+          fontSize={18}
+          style={styles.couponTitle}
+        />
       ) : null}
       <OrderCoupon onApplyFail={a.showPromotionPopup} />
       {v.couponItems && v.couponItems.length > 0 ? (

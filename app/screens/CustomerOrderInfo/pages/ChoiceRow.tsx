@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   icon: { width: scaleWidth(20), height: scaleWidth(20) },
   row: {
     minHeight: scaleHeight(54),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleHeight(10),
     marginVertical: scaleHeight(8),
     marginHorizontal: scaleHeight(10),
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowText: { flex: 1, fontSize: scaleFont(14) },
-  rowValue: { color: '#484848' },
+  rowValue: { color: AppStyles.colors.complete },
   rowPlaceholder: { color: AppStyles.colors.placeholder },
 });
 

@@ -46,7 +46,7 @@ export function AddressFormBottomBar({
 
 const styles = StyleSheet.create({
   bottomBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     paddingHorizontal: scaleWidth(15),
     paddingTop: scaleHeight(10),
     paddingBottom: scaleHeight(20),

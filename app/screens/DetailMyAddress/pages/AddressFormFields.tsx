@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   addressRow: {
     height: scaleHeight(54),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleHeight(10),
     marginVertical: scaleHeight(8),
     marginHorizontal: scaleHeight(10),
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  addressText: { flex: 1, ...AppStyles.fonts.text, fontSize: scaleFont(15), color: '#484848' },
+  addressText: { flex: 1, ...AppStyles.fonts.text, fontSize: scaleFont(15), color: AppStyles.colors.complete },
   placeholder: { color: AppStyles.colors.placeholder },
   arrow: { width: scaleWidth(14), height: scaleWidth(14), marginLeft: scaleWidth(8) },
   note: { height: scaleHeight(100), alignItems: 'flex-start', paddingVertical: scaleHeight(10) },

@@ -141,7 +141,7 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
           {item.name ?? ''}
         </Text>
         {inFlight ? (
-          <ActivityIndicator testID={`menu-section-${categoryId}-loading`} size="small" color="#1B1B1B" />
+          <ActivityIndicator testID={`menu-section-${categoryId}-loading`} size="small" color={AppStyles.colors.text} />
         ) : null}
       </View>
       {rows.map((row, r) => (
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   title: { fontFamily: displayFamily, fontSize: scaleFont(20), color: AppStyles.colors.text, marginRight: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  rowLine: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: '#D8D8D8' },
+  rowLine: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: AppStyles.colors.greyD8 },
   cell: { width: scaleWidth(185), alignItems: 'center' },
   name: {
     ...AppStyles.fonts.bold,

@@ -29,11 +29,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     paddingHorizontal: scaleWidth(15),
     paddingVertical: scaleHeight(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADDE3',
+    borderBottomColor: AppStyles.colors.noteditable,
   },
   text: { flex: 1, ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
   edit: { width: scaleWidth(18), height: scaleWidth(18), marginLeft: scaleWidth(10) },

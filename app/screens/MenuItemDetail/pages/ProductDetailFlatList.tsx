@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { CustomFlatList } from '../../../components/CustomFlatList';
 import type { BundleOptionGroup } from '../../../utils/appUtil/product';
+import { AppStyles } from '../../../theme';
 
 export interface ProductDetailFlatListProps {
   data: BundleOptionGroup[];
@@ -39,4 +40,4 @@ export function ProductDetailFlatList({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: AppStyles.colors.white } });

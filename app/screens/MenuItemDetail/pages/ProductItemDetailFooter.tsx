@@ -39,7 +39,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             onPress={decrease}
             disabled={quantity <= 1}
           >
-            <VectorIcon icon={OUTLINE_ICONS.Minus} color="#fff" size={22} strokeWidth={3} />
+            <VectorIcon icon={OUTLINE_ICONS.Minus} color={AppStyles.colors.white} size={22} strokeWidth={3} />
           </CustomButton>
           <CustomInput
             testID="product-detail-quantity-input"
@@ -62,7 +62,7 @@ function ProductItemDetailFooterView({ quantity = 1, increase, decrease, loading
             onPress={increase}
             disabled={quantity > STEPPER_PLUS_UNTIL}
           >
-            <VectorIcon icon={OUTLINE_ICONS.Plus} color="#fff" size={22} strokeWidth={3} />
+            <VectorIcon icon={OUTLINE_ICONS.Plus} color={AppStyles.colors.white} size={22} strokeWidth={3} />
           </CustomButton>
         </View>
       )}
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: 47,
     marginHorizontal: scaleWidth(12),
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: AppStyles.colors.greyD8,
   },
   // a browser field has a width of its own; it must not push the text out of the 80-point box
   fieldText: {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CustomAccordionList } from '../../../components/CustomAccordionList';
 import { MenuDetailItem, MenuOptionSelectedItem } from '../../../components/MenuDetailItem';
 import type { BundleOptionChoice, BundleOptionGroup } from '../../../utils/appUtil/product';
+import { AppStyles } from '../../../theme';
 
 /** One option group of the product, open at first, its picks shown under its title. */
 export function ProductOptionGroup({
@@ -35,8 +36,13 @@ export function ProductOptionGroup({
 }
 
 const styles = StyleSheet.create({
-  group: { borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
-  groupTitle: { fontFamily: 'Roboto-Bold', fontSize: scaleFont(17), color: '#1B1B1B', paddingVertical: scaleHeight(8) },
+  group: { borderBottomWidth: 1, borderBottomColor: AppStyles.colors.greyF0 },
+  groupTitle: {
+    fontFamily: 'Roboto-Bold',
+    fontSize: scaleFont(17),
+    color: AppStyles.colors.text,
+    paddingVertical: scaleHeight(8),
+  },
 });
 
 export default ProductOptionGroup;

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleWidth(10),
     marginHorizontal: scaleWidth(10),
     marginVertical: scaleHeight(5),

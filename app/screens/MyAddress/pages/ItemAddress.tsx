@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colors.white,
     borderRadius: scaleWidth(10),
     marginHorizontal: scaleWidth(10),
     marginVertical: scaleHeight(5),
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(40),
     height: scaleWidth(40),
     borderRadius: scaleWidth(20),
-    backgroundColor: '#F5F1E6',
+    backgroundColor: AppStyles.colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(2),
     marginBottom: scaleHeight(4),
   },
-  defaultText: { ...AppStyles.fonts.mini, color: '#FFFFFF' },
+  defaultText: { ...AppStyles.fonts.mini, color: AppStyles.colors.white },
   address: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
   arrow: { width: scaleWidth(14), height: scaleWidth(14) },
 });

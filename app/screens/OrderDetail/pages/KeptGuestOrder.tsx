@@ -33,7 +33,7 @@ export function KeptGuestOrder({ navigation, orderId }: { navigation: Navigation
 }
 
 const styles = StyleSheet.create({
-  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppStyles.colors.white },
 });
 
 export default KeptGuestOrder;

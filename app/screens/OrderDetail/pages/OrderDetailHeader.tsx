@@ -41,7 +41,7 @@ export function SupportButton() {
 
 const styles = StyleSheet.create({
   headerTitle: { alignItems: 'center' },
-  headerLine: { ...AppStyles.fonts.header, color: '#fff', textAlign: 'center' },
+  headerLine: { ...AppStyles.fonts.header, color: AppStyles.colors.white, textAlign: 'center' },
   // the yellow pill stays as drawn; the press reaches a finger's height around it
   supportTarget: { ...touchTarget(MIN_TOUCH, 24), marginRight: 10 },
   support: {
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  supportIcon: { width: 16, height: 16, tintColor: '#000', marginRight: 4 },
-  supportText: { ...AppStyles.fonts.medium, fontSize: scaleFont(13), color: '#000' },
+  supportIcon: { width: 16, height: 16, tintColor: AppStyles.colors.black, marginRight: 4 },
+  supportText: { ...AppStyles.fonts.medium, fontSize: scaleFont(13), color: AppStyles.colors.black },
 });

@@ -40,16 +40,16 @@ export function OrderInfo({ info, customer, pickup_date, pickup_time, language, 
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: AppStyles.colors.greyCC,
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: '#1B1B1B', marginBottom: 6 },
-  line: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: '#1B1B1B' },
-  bold: { fontFamily: 'Roboto-Bold', fontSize: scaleFont(14), color: '#1B1B1B' },
-  text: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: '#1B1B1B' },
+  name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: AppStyles.colors.text, marginBottom: 6 },
+  line: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
+  bold: { fontFamily: 'Roboto-Bold', fontSize: scaleFont(14), color: AppStyles.colors.text },
+  text: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
 });
 

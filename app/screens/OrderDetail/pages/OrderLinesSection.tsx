@@ -33,13 +33,13 @@ export function OrderLinesSection({ order, detail }: { order: RouteOrder; detail
 const styles = StyleSheet.create({
   sectionTitle: {
     borderTopWidth: 1,
-    borderTopColor: '#dddddd',
-    backgroundColor: '#fff',
+    borderTopColor: AppStyles.colors.greyDD,
+    backgroundColor: AppStyles.colors.white,
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginTop: 8,
   },
-  sectionTitleText: { ...AppStyles.fonts.header, color: '#1B1B1B' },
+  sectionTitleText: { ...AppStyles.fonts.header, color: AppStyles.colors.text },
 });
 
 export default OrderLinesSection;

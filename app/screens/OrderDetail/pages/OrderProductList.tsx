@@ -49,13 +49,18 @@ export function OrderProductList({ data }: { data?: ReadonlyArray<OrderLineShown
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff', paddingHorizontal: 15 },
-  row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  list: { backgroundColor: AppStyles.colors.white, paddingHorizontal: 15 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppStyles.colors.greyEE,
+  },
   left: { flex: 1, paddingRight: 8 },
-  name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: '#1B1B1B' },
+  name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: AppStyles.colors.text },
   option: { flexDirection: 'row', marginTop: 4 },
-  optionName: { ...AppStyles.fonts.mini, color: '#000', flexShrink: 1 },
-  optionPrice: { ...AppStyles.fonts.mini, color: '#000', marginLeft: 6 },
+  optionName: { ...AppStyles.fonts.mini, color: AppStyles.colors.black, flexShrink: 1 },
+  optionPrice: { ...AppStyles.fonts.mini, color: AppStyles.colors.black, marginLeft: 6 },
   right: { flexDirection: 'row', alignItems: 'flex-start' },
   qty: {
     borderWidth: 1,
@@ -67,8 +72,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  qtyText: { ...AppStyles.fonts.text, fontSize: scaleFont(13), color: '#1B1B1B' },
-  price: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: '#1B1B1B', minWidth: 80, textAlign: 'right' },
+  qtyText: { ...AppStyles.fonts.text, fontSize: scaleFont(13), color: AppStyles.colors.text },
+  price: {
+    ...AppStyles.fonts.bold,
+    fontSize: scaleFont(15),
+    color: AppStyles.colors.text,
+    minWidth: 80,
+    textAlign: 'right',
+  },
 });
 
 export default OrderProductList;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { VectorShape } from '../../../platform/vector';
 import type { VectorNode, VectorShapeProps } from '../../../platform/vector';
+import { AppStyles } from '../../../theme';
 
 // a ring open at the top, its upper-left end drawn out into a right-angled arrowhead
 const REFRESH: readonly VectorNode[] = [
@@ -8,7 +9,7 @@ const REFRESH: readonly VectorNode[] = [
     'path',
     {
       d: 'M9.05 2.2A6 6 0 1 1 2.58 4.56L1 5.4L1.4 1.4L5.4 1.8L4.3 3.9L3.81 5.42A4.5 4.5 0 1 0 8.66 3.65Z',
-      fill: '#3BBBC5',
+      fill: AppStyles.colors.teal,
     },
   ],
 ];

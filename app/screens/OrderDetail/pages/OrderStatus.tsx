@@ -100,7 +100,7 @@ const MARK = scaleWidth(20);
 
 const styles = StyleSheet.create({
   // a white card of its own: nothing of the page's background shows through beside the stepper
-  card: { paddingVertical: 10, backgroundColor: '#fff' },
+  card: { paddingVertical: 10, backgroundColor: AppStyles.colors.white },
   pictures: {
     width: scaleWidth(320),
     alignSelf: 'center',
@@ -114,13 +114,13 @@ const styles = StyleSheet.create({
     width: MARK,
     height: MARK,
     borderRadius: MARK / 2,
-    backgroundColor: '#E3183720',
+    backgroundColor: AppStyles.colors.brandRedFaint,
     overflow: 'hidden',
   },
   pulse: { width: MARK, height: MARK },
   label: { alignItems: 'center', paddingHorizontal: 2, marginTop: 6 },
-  labelText: { ...AppStyles.fonts.medium, fontSize: scaleFont(15), textAlign: 'center', color: '#1B1B1B' },
-  time: { fontFamily: 'Roboto-Medium', fontSize: 14, color: '#E31837', marginTop: 2 },
+  labelText: { ...AppStyles.fonts.medium, fontSize: scaleFont(15), textAlign: 'center', color: AppStyles.colors.text },
+  time: { fontFamily: 'Roboto-Medium', fontSize: 14, color: AppStyles.colors.brandRed, marginTop: 2 },
 });
 
 export default OrderStatus;

@@ -39,7 +39,7 @@ export function OrderStatusSection({ order, detail, label, rawStatus, completeOr
 
 const styles = StyleSheet.create({
   expected: { paddingHorizontal: 15, paddingTop: 8 },
-  expectedText: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: '#1B1B1B' },
+  expectedText: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text },
   expectedValue: { fontFamily: 'Roboto-Bold' },
 });
 

@@ -75,23 +75,23 @@ export function OrderTotal({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: AppStyles.colors.greyCC,
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  label: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: '#1B1B1B', flexShrink: 1 },
-  value: { ...AppStyles.fonts.bold, fontSize: scaleFont(14), color: '#1B1B1B' },
+  label: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text, flexShrink: 1 },
+  value: { ...AppStyles.fonts.bold, fontSize: scaleFont(14), color: AppStyles.colors.text },
   big: { fontSize: 18 },
   promotionLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   sticker: { width: 18, height: 18, marginRight: 6 },
-  separator: { height: 1, backgroundColor: '#ddd', marginVertical: 6 },
+  separator: { height: 1, backgroundColor: AppStyles.colors.greyDD, marginVertical: 6 },
   payment: { flexDirection: 'row', alignItems: 'center' },
   paymentIcon: { width: 22, height: 22, marginRight: 6 },
   badge: { alignSelf: 'flex-end', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, marginTop: 6 },
-  badgeText: { fontFamily: AppStyles.fonts.title.fontFamily, fontSize: 16, color: '#333' },
+  badgeText: { fontFamily: AppStyles.fonts.title.fontFamily, fontSize: 16, color: AppStyles.colors.grey33 },
 });
 
 export default OrderTotal;

@@ -36,7 +36,7 @@ const FACE = scaleWidth(28);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
-  label: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: '#1B1B1B', marginRight: 8 },
+  label: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: AppStyles.colors.text, marginRight: 8 },
   face: { width: FACE, height: FACE, marginRight: 8 },
   stars: { flexDirection: 'row' },
 });

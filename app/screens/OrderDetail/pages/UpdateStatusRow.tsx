@@ -10,7 +10,7 @@ export function UpdateStatusRow({ refreshing, onPress }: { refreshing: boolean; 
   return (
     <View style={styles.updateRow}>
       {refreshing ? (
-        <ActivityIndicator color="#3BBBC5" testID="order-detail-update-spinner" />
+        <ActivityIndicator color={AppStyles.colors.teal} testID="order-detail-update-spinner" />
       ) : (
         <TouchableOpacity
           testID="order-detail-update-status"
@@ -29,7 +29,7 @@ export function UpdateStatusRow({ refreshing, onPress }: { refreshing: boolean; 
 const styles = StyleSheet.create({
   updateRow: { alignItems: 'flex-end', paddingHorizontal: 15, paddingTop: 10, minHeight: 34 },
   updateButton: { flexDirection: 'row', alignItems: 'center', ...touchTarget(MIN_TOUCH, 16) },
-  updateText: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: '#3BBBC5', marginLeft: 6 },
+  updateText: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: AppStyles.colors.teal, marginLeft: 6 },
 });
 
 export default UpdateStatusRow;

@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleHeight(40) },
   emptyText: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, textAlign: 'center' },
   summaryBox: { width: 100 },
-  bar: { height: 10, borderRadius: 5, backgroundColor: '#E0E0E0', marginVertical: 3 },
+  bar: { height: 10, borderRadius: 5, backgroundColor: AppStyles.colors.greyE0, marginVertical: 3 },
 });

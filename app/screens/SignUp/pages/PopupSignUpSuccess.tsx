@@ -52,7 +52,7 @@ export function PopupSignUpSuccess({ visible, onSignIn }: PopupSignUpSuccessProp
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppStyles.colors.white,
     width: '90%',
     borderRadius: 14,
     alignItems: 'center',

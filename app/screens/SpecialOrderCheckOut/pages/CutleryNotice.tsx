@@ -21,7 +21,7 @@ export function CutleryNotice({ useTool, onToggle }: { useTool: boolean; onToggl
 const styles = StyleSheet.create({
   bold: { ...AppStyles.fonts.bold, color: AppStyles.colors.text },
   placeholder: { ...AppStyles.fonts.text, color: AppStyles.colors.placeholder },
-  tool: { backgroundColor: '#fff', padding: 16, marginBottom: 8 },
+  tool: { backgroundColor: AppStyles.colors.white, padding: 16, marginBottom: 8 },
   toolRow: { flexDirection: 'row', alignItems: 'center' },
   toolIcon: { width: 28, height: 28, marginRight: 8 },
   toolTitle: { flex: 1 },

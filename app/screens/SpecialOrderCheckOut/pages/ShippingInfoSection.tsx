@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   bold: { ...AppStyles.fonts.bold, color: AppStyles.colors.text },
   line: { ...AppStyles.fonts.text, color: AppStyles.colors.text, flex: 1 },
   placeholder: { ...AppStyles.fonts.text, color: AppStyles.colors.placeholder },
-  divider: { width: 1, height: 20, backgroundColor: '#D6D6D6', marginHorizontal: 10 },
+  divider: { width: 1, height: 20, backgroundColor: AppStyles.colors.greyD6, marginHorizontal: 10 },
   icon: { width: 20, height: 20, marginRight: 8 },
   note: { flex: 1 },
 });

@@ -36,7 +36,7 @@ export function AddressSearchInput({ ref, value, onChangeText, onClear }: Addres
           hitSlop={8}
           style={styles.clear}
         >
-          <VectorIcon icon={OUTLINE_ICONS.X} size={14} color="#FFFFFF" strokeWidth={3} />
+          <VectorIcon icon={OUTLINE_ICONS.X} size={14} color={AppStyles.colors.white} strokeWidth={3} />
         </Pressable>
       ) : null}
     </View>
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: 'Roboto-Regular',
     fontSize: scaleFont(15),
-    color: '#1B1B1B',
+    color: AppStyles.colors.text,
     paddingVertical: scaleHeight(8),
   },
   clear: {
     width: scaleWidth(20),
     height: scaleWidth(20),
     borderRadius: scaleWidth(10),
-    backgroundColor: '#9E9E9E',
+    backgroundColor: AppStyles.colors.grey9E,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: scaleWidth(6),

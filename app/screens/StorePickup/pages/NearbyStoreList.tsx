@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto-Bold',
     fontWeight: 'bold',
     fontSize: scaleFont(17),
-    color: '#1B1B1B',
+    color: AppStyles.colors.text,
     marginHorizontal: scaleWidth(16),
     marginBottom: scaleHeight(6),
   },

@@ -6,6 +6,7 @@ import { HTMLContentModel, defaultHTMLElementModels, isDomElement, isDomText } f
 import type { CustomBlockRenderer, MixedStyleDeclaration, MixedStyleRecord, TNode } from '@native-html/render';
 import { StringUtil } from '../../../utils/StringUtil';
 import { displayFamily } from '../../../theme/AppStyles';
+import { AppStyles } from '../../../theme';
 
 /**
  * The offer's HTML as the page draws it: without its first "<p>", each line break a space (a break inside a
@@ -77,7 +78,12 @@ export const offerElementModels = {
 };
 
 export function offerBaseStyle(look: OfferLook): MixedStyleDeclaration {
-  return { fontFamily: 'Roboto-Regular', fontSize: scaleFont(14), textAlign: look.textAlign, color: '#1B1B1B' };
+  return {
+    fontFamily: 'Roboto-Regular',
+    fontSize: scaleFont(14),
+    textAlign: look.textAlign,
+    color: AppStyles.colors.text,
+  };
 }
 
 export function offerTagsStyles(look: OfferLook, windowWidth: number): MixedStyleRecord {
@@ -98,7 +104,12 @@ export function offerRenderers(look: OfferLook, windowWidth: number) {
     <View testID="offer-title-block" style={{ width: windowWidth }}>
       <Text
         numberOfLines={look.titleLines}
-        style={{ fontFamily: displayFamily, fontSize: scaleFont(20), textAlign: 'center', color: '#1B1B1B' }}
+        style={{
+          fontFamily: displayFamily,
+          fontSize: scaleFont(20),
+          textAlign: 'center',
+          color: AppStyles.colors.text,
+        }}
       >
         {inlineRuns(tnode.domNode)}
       </Text>
