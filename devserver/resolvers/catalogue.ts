@@ -26,6 +26,10 @@ export function findProduct(sku: string): ProductSeed | undefined {
   return productBySku(sku);
 }
 
+const SCALED_SKU = 'SCALE-';
+// read when a picture is drawn, after the catalogue below is defined
+const scaledFrom = () => seededModel.sku;
+
 export type PictureKind = 'products' | 'categories' | 'pictures';
 
 /** Drawings made so far; only of known pictures, so as many as the seed can name. */
@@ -59,7 +63,8 @@ export function drawPicture(
   if (kind === 'pictures' && !knownPictures.has(key)) return null;
   let result: { svg: string; localized: boolean } | null = null;
   if (kind === 'products') {
-    const dish = productDish(key);
+    // a product added by the scale action draws the dish of the product it was made from, at its own address
+    const dish = productDish(key) ?? (key.startsWith(SCALED_SKU) ? productDish(scaledFrom()) : null);
     result = dish ? { svg: dishPicture(dish), localized: false } : null;
   } else if (kind === 'categories') {
     const dish = categoryDish(key);
@@ -202,8 +207,42 @@ function page<T>(list: T[], pageSize: unknown, currentPage: unknown): T[] {
   return list.slice((current - 1) * size, current * size);
 }
 
+// the seeded catalogue's own length; a scaled one is cut back to it at every reset
+const SEEDED_PRODUCTS = products.length;
+const MENU_CATEGORIES = [3, 4, 5, 6, 7, 8, 9];
+const seededModel = products.find((p) => !p.groups?.length) ?? products[0];
+
+/**
+ * Sets the catalogue to `total` products, those added spread over the menu's categories, each with its own
+ * picture (a sku of its own), so a measurement can see how the menu scales.
+ */
+function scaleCatalogue(total: number): number {
+  // fewer than seeded: the first ones only
+  products.length = Math.min(SEEDED_PRODUCTS, Math.max(0, total));
+  const model = seededModel;
+  for (let i = 0; products.length < total; i += 1)
+    products.push({
+      ...model,
+      id: 900_000 + i,
+      sku: `${SCALED_SKU}${i}`,
+      name: `Món thử ${i}`,
+      name_en: `Test dish ${i}`,
+      categories: [MENU_CATEGORIES[i % MENU_CATEGORIES.length]],
+      is_hot: false,
+      groups: [],
+    });
+  return products.length;
+}
+
 const catalogue: DevModule = {
   name: 'catalogue',
+  reset() {
+    products.length = SEEDED_PRODUCTS;
+  },
+  testActions: {
+    /** `{ products: n }`: the catalogue holds n products until the next reset. */
+    scale: (body) => scaleCatalogue(typeof body.products === 'number' ? body.products : SEEDED_PRODUCTS),
+  },
   resolvers: {
     Query: {
       products: (_p, args, ctx) => {

@@ -377,6 +377,23 @@ const customerModule: DevModule = {
     },
   },
   testActions: {
+    /** `{ phone, count }`: the customer has `count` notifications, newest first, until the next reset. */
+    seedNotifications: (body) => {
+      const c = typeof body.phone === 'string' ? findCustomerByPhone(body.phone) : undefined;
+      const count = typeof body.count === 'number' ? body.count : 0;
+      if (!c) return null;
+      c.notifications = Array.from({ length: count }, (_, i) => ({
+        id: 1_000_000 + count - i,
+        title: `Ưu đãi số ${count - i}`,
+        content: 'Giảm 20% cho đơn hàng tiếp theo của Anh/Chị tại Corvane.',
+        title_en: `Offer ${count - i}`,
+        content_en: '20% off your next order at Corvane.',
+        is_read: i % 3 === 0 ? 1 : 0,
+        order_id: null,
+        type: 'promotion',
+      }));
+      return c.notifications.length;
+    },
     /** Turns the use-my-location switch on or off until the next reset. */
     setStatusMyLocation: (body) => {
       statusMyLocation = body.enabled !== false;

@@ -1,0 +1,175 @@
+// `npm run bench:scale` (not part of `npm test`): how the menu and the notification list scale. The local back
+// end is seeded at each size (the menu at 10, 100 and 1,000 products, each with its own picture; the
+// notifications at 1,000 and 15,000), and a signed-in customer opens the screen in headless Chromium at
+// 414x896: the time from the tap to the first row, the longest task and the tasks over 50 ms while the list
+// is scrolled for two seconds, and the size of the saved state. The floor app's first screen is measured in
+// the same run, as the ratio's base. SCALE_SKIP_BUILD=1 reuses dist/; SCALE_RUNS sets the runs per size (3).
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, serveFloor, startBackend } from './perf/server.mjs';
+import { SEEDED } from './perf/firstLoad.mjs';
+
+const runs = Number(process.env.SCALE_RUNS ?? 3);
+const viewport = { width: 414, height: 896 };
+if (!process.env.SCALE_SKIP_BUILD) {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+/** Long tasks and the time of the first frame with a row of `rowPrefix`, from the page's start. */
+async function watchPage(page, rowPrefix) {
+  await page.addInitScript((prefix) => {
+    window.__CORVANE_CONFIG__ = { E2E_HOOKS: '1' };
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+    // the first row drawn where it can be seen: a list held hidden behind placeholders does not count
+    const look = () => {
+      const row = document.querySelector(`[data-testid^="${prefix}"]`);
+      if (window.__tapAt !== undefined && window.__rowAt === undefined && row && row.getClientRects().length > 0)
+        window.__rowAt = performance.now();
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, rowPrefix);
+}
+
+async function gql(base, query, variables = {}, token) {
+  const res = await fetch(`${base}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()).data;
+}
+
+/** A signed-in customer with a restaurant, on Home; then `tap` and the row it waits for. */
+async function measure(browser, backend, rowPrefix, tap) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await watchPage(page, rowPrefix);
+  const { token } = (
+    await gql(
+      backend.base,
+      'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
+      {
+        e: SEEDED.phone,
+        p: SEEDED.password,
+      },
+    )
+  ).generateCustomerToken;
+  await page.goto(`${backend.base}/`);
+  await page.waitForFunction(() => Boolean(window.__corvaneTest?.tokenStore));
+  await page.evaluate(async (t) => {
+    const { tokenStore, store, persistor } = window.__corvaneTest;
+    await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
+    store.dispatch({
+      type: 'account/updateCustomer',
+      payload: { firstname: 'An', lastname: 'Nguyễn', phone: '0901234567' },
+    });
+    store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
+    store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
+    await persistor.flush();
+  }, token);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await tap(page);
+  await page.locator(`[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+  const scrollFrom = await page.evaluate(() => performance.now());
+  await page.mouse.move(207, 600);
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const result = await page.evaluate((from) => {
+    const during = window.__longTasks.filter((t) => t.at >= from);
+    return {
+      firstRow: window.__rowAt - window.__tapAt,
+      longest: Math.max(0, ...during.map((t) => t.ms)),
+      over50: during.filter((t) => t.ms > 50).length,
+      saved: (localStorage.getItem('persist:root') ?? '').length,
+    };
+  }, scrollFrom);
+  await context.close();
+  return result;
+}
+
+async function floorFirst(browser, floor) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const at = Date.now();
+  await page.goto(`${floor.base}/`);
+  await page.getByTestId('count').waitFor({ timeout: 30_000 });
+  const ms = Date.now() - at;
+  await context.close();
+  return ms;
+}
+
+const post = (base, path, body) =>
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const CASES = [
+  ...[null, 10, 100, 1000].map((n) => ({
+    name: n === null ? 'menu, as seeded' : `menu, ${n} products`,
+    seed: (b) => (n === null ? undefined : post(b.base, '/__test/catalogue/scale', { products: n })),
+    row: 'menu-product-card-',
+    tap: (page) => page.getByTestId('tab-Menu-button').click(),
+  })),
+  ...[1000, 15000].map((n) => ({
+    name: `notifications, ${n}`,
+    seed: (b) => post(b.base, '/__test/customer/seedNotifications', { phone: SEEDED.phone, count: n }),
+    row: 'notification-item-',
+    // opened as the bell opens it; the moment counts as the tap
+    tap: (page) =>
+      page.evaluate(() => {
+        window.__tapAt = performance.now();
+        window.__corvaneTest.NavigationService.navigate('Notification');
+      }),
+  })),
+];
+
+const backend = await startBackend();
+const floor = await serveFloor(resolve('bench/floor'));
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const samples = new Map(CASES.map((c) => [c.name, []]));
+const floorSamples = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    for (const c of CASES) {
+      await backend.reset();
+      await c.seed(backend);
+      samples.get(c.name).push(await measure(browser, backend, c.row, c.tap));
+      floorSamples.push(await floorFirst(browser, floor));
+    }
+  }
+} finally {
+  await browser.close();
+  backend.stop();
+  floor.stop();
+}
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const floorMs = median(floorSamples);
+console.log(`scale: ${runs} runs per size, alternated with the floor app's first screen (median ${floorMs} ms)`);
+console.table(
+  CASES.map(({ name }) => {
+    const list = samples.get(name);
+    const first = median(list.map((s) => s.firstRow));
+    return {
+      size: name,
+      'tap to first row (ms)': Math.round(first),
+      'vs floor screen': `${(first / floorMs).toFixed(2)}×`,
+      'longest task scrolling (ms)': Math.round(median(list.map((s) => s.longest))),
+      'tasks > 50 ms scrolling': median(list.map((s) => s.over50)),
+      'saved state (KB)': Math.round(median(list.map((s) => s.saved)) / 1024),
+    };
+  }),
+);
