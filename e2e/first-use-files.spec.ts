@@ -103,9 +103,11 @@ test.describe('with the location granted', () => {
 
   test('the district table, refused once: it is asked for again and the start guesses the district', async ({
     page,
-    backend: _b,
+    backend,
   }) => {
     const errors = pageErrors(page);
+    // the place arrives after the restaurant list has been read: a list read later starts no guess
+    await backend.fault('maps:geocoding', 'delay', { delayMs: 2500, count: 5 });
     const asked = await refuse(page, DISTRICTS);
     await openApp(page);
     await expect.poll(() => guess(page), { timeout: 30_000 }).toEqual({ cityId: '1', districtId: '15' });

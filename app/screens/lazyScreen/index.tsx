@@ -128,11 +128,10 @@ export function lazyScreen<M, K extends keyof M & string>(
     }, [drawn]);
     if (!drawn) return <View style={styles.blank} />;
     return (
+      // no suspense boundary of its own: a part of the screen that suspends (a popup's code) would hide the
+      // whole screen behind a fallback, and a list hidden that way loses its measurements
       <ScreenBoundary where={exportName} onHome={goHome}>
-        {/* for what a screen's own parts wait for; the screen's code is not among it */}
-        <Suspense fallback={<ScreenCodeLoading />}>
-          <Current {...props} />
-        </Suspense>
+        <Current {...props} />
       </ScreenBoundary>
     );
   }
