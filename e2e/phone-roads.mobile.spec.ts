@@ -144,6 +144,15 @@ test('the English road on a phone: the language, the account, 40 orders, the men
   await expectFits(page, 'orders');
   const rows = await swipeToEnd(page, id(page, 'order-list'), page.getByTestId('my-orders-row-open'));
   expect(rows).toBe(30);
+  // the last row's rating: the service popup, then the rating sheet, each with its buttons in the window
+  await tap(page, page.getByTestId('my-orders-row-open').last().getByTestId('my-orders-row-feedback'));
+  await expect(id(page, 'popup-rating-service-rate-app')).toBeVisible({ timeout: 8000 });
+  await expectFits(page, 'rating service popup');
+  await tapInSight(page, id(page, 'popup-rating-service-rate-app'));
+  await expect(id(page, 'popup-rating-submit')).toBeVisible();
+  await expectFits(page, 'rating sheet');
+  await tapInSight(page, id(page, 'popup-rating-close'));
+  await expect(page.getByTestId('popup-rating-submit')).toHaveCount(0);
   await tap(page, page.getByTestId('my-orders-row-open').last());
   await routeIs(page, 'DeitalOrders');
   await settled(page);

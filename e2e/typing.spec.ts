@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Page } from './fixtures';
 import { currentRoute, navigate, signInThroughForm } from './appHooks';
 
 // Vietnamese typed as a customer types it on a phone: key by key at a brisk 30 to 80 ms, the accented letters
@@ -20,6 +20,8 @@ const COMPOSED: Record<string, string[]> = {
   ơ: ['o', 'ơ'],
   ứ: ['u', 'ư', 'ứ'],
   ầ: ['a', 'â', 'ầ'],
+  ò: ['o', 'ò'],
+  ả: ['a', 'ả'],
   í: ['i', 'í'],
   á: ['a', 'á'],
   đ: ['d', 'đ'],
@@ -162,4 +164,26 @@ test('the address form sends the names exactly as typed', async ({ page, backend
     .toEqual([expect.stringContaining('"lastname":"Trần Thị"')]);
   const [sent] = (await backend.received()).slice(mark).filter((r) => r.rootFields.includes('updateCustomerAddress'));
   expect(JSON.stringify(sent.variables)).toContain('"firstname":"Bích Đào"');
+});
+
+test("an order's rating sends the comment exactly as typed", async ({ page, backend }) => {
+  await signInThroughForm(page);
+  await navigate(page, 'MyOrders');
+  const row = page.getByTestId('my-orders-row-open').filter({ hasText: '#100000101CV' });
+  await untilQuiet(backend);
+  await row.getByTestId('my-orders-row-feedback').tap();
+  await page.getByTestId('popup-rating-service-rate-app').tap();
+  await expect(page.getByTestId('popup-rating-submit')).toBeVisible();
+  await page.getByTestId('popup-rating-level-select').nth(3).tap();
+  await typeLikeAPerson(page, page.getByTestId('popup-rating-comment-input'), 'Gà giòn, giao nhanh, cảm ơn shipper');
+  const mark = (await backend.received()).length;
+  await page.getByTestId('popup-rating-submit').tap();
+  await expect
+    .poll(async () =>
+      (await backend.received())
+        .slice(mark)
+        .filter((r) => r.rootFields.includes('reviewOrder'))
+        .map((r) => r.variables.comment),
+    )
+    .toEqual(['Gà giòn, giao nhanh, cảm ơn shipper']);
 });
