@@ -23,8 +23,7 @@ describe('CustomHTML', () => {
         }
       />,
     );
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByText('Khuyến mãi')).toBeTruthy();
+    expect(await screen.findByText('Khuyến mãi')).toBeTruthy();
     expect(screen.getByText('Chi tiết')).toBeTruthy();
     expect(w.__ranScript).toBeUndefined();
     expect(w.__ranOnerror).toBeUndefined();

@@ -160,9 +160,8 @@ describe('the form', () => {
     type('address-form-note-input', 'Cổng sau');
     fireEvent.click(screen.getByTestId('address-form-submit-button'));
     await waitFor(() => expect(sent.map((s) => s.rootField)).toEqual(['createCustomerAddress']));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(store.getState().app.loading).toBe(false));
     expect(store.getState().order.storeInCart).toBeNull();
-    expect(store.getState().app.loading).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect((screen.getByTestId('address-form-note-input') as HTMLTextAreaElement).value).toBe('Cổng sau');
   });
@@ -219,7 +218,8 @@ describe('the form', () => {
     act(() => void store.dispatch(cart.updateCustomerCart(aCart({ id: 'cart-4' }))));
     fireEvent.click(screen.getByTestId('address-form-submit-button'));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // the coupon's answer is in the cart once the apply has gone and come back
+    await waitFor(() => expect(store.getState().cart.customerCart?.applied_coupons).toEqual([{ code: 'MAGIAM03' }]));
     const applies = sent.filter((s) => /^apply/.test(s.rootField));
     expect(applies).toEqual([
       expect.objectContaining({
