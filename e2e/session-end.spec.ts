@@ -223,3 +223,35 @@ test('a password changed in a second browser: the first is told why at its next 
   expect(await stateOf(page, 'setting.language')).toBe('vi');
   await page.screenshot({ path: 'e2e/output/session-end-password-elsewhere.png' });
 });
+
+test('after the back end restarts, a signed-in customer is told the session ended, not that the cart was replaced', async ({
+  page,
+  backend,
+}) => {
+  await signInThroughForm(page);
+  await expect.poll(() => stateOf(page, 'cart.customerCart.id')).toBeTruthy();
+  // a restart forgets every token and cart
+  await backend.reset();
+  await page.getByTestId('tab-More-button').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await expect(page.getByText(SESSION_ENDED)).toHaveCount(1);
+  await expect(page.getByText(/Giỏ hàng trước đó của bạn không còn nữa/)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/session-end-back-end-restarted.png' });
+});
+
+test('the restaurant chosen stays through a sign-out and the next sign-in', async ({ page }) => {
+  await signInThroughForm(page);
+  const chosen = { cityId: '1', districtId: '15', area_id: 1, storeId: 3 };
+  await page.evaluate((location) => {
+    const { store } = (window as unknown as W).__corvaneTest;
+    store.dispatch({ type: 'store/pickLocation', payload: location });
+    store.dispatch({ type: 'order/pickupStore', payload: 3 });
+  }, chosen);
+  await signOutThroughSettings(page);
+  await page.getByTestId('sign-in-phone-input').pressSequentially(secondCustomer.phone);
+  await page.getByTestId('sign-in-password-input').fill(secondCustomer.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
+  expect(await stateOf(page, 'store.pickupLocation')).toEqual(chosen);
+  expect(await stateOf(page, 'order.pickup_location_code')).toBe(3);
+});
