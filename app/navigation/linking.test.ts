@@ -8,6 +8,9 @@ const guest: PathContext = { signedIn: false, hasRestaurant: true };
 const guestMode: PathContext = { signedIn: false, hasRestaurant: true, guestMode: true };
 const guestModeWithoutRestaurant: PathContext = { signedIn: false, hasRestaurant: false, guestMode: true };
 const trackingGuest: PathContext = { ...guestMode, guestOrder: true };
+// a special order typed before a reload: its form reopens with the steps' parameters the draft holds
+const FORM_PARAMS = { orderType: 1, formInputTypes: [{ type: 'name' }] };
+const resumed = (route: string) => (route === 'CustomerOrderInfo' ? FORM_PARAMS : undefined);
 
 const HOME = { kind: 'tab', tab: 'Home' };
 const SIGN_IN = { kind: 'auth', route: 'SignIn' };
@@ -65,6 +68,19 @@ describe('a path read back into a route, by the guards of a deep link', () => {
     ['/deital-orders', guestMode, HOME],
     ['/deital-orders', guest, SIGN_IN],
     ['/deital-orders', { ...customer, guestOrder: true }, HOME],
+    [
+      '/customer-order-info',
+      { ...customer, resumed },
+      { kind: 'main', route: 'CustomerOrderInfo', params: FORM_PARAMS },
+    ],
+    [
+      '/customer-order-info',
+      { ...guestMode, resumed },
+      { kind: 'main', route: 'CustomerOrderInfo', params: FORM_PARAMS },
+    ],
+    ['/customer-order-info', customer, HOME],
+    ['/customer-order-info', { ...guest, resumed }, SIGN_IN],
+    ['/special-order-check-out', { ...customer, resumed }, HOME],
     // a guest's start ends on sign-in, whatever the path
     ['/my-orders', guest, SIGN_IN],
     ['/product/COMBO-BURGER', guest, SIGN_IN],
