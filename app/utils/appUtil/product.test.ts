@@ -180,3 +180,43 @@ describe('stripTags', () => {
     expect(stripTags(html)).toBe(text);
   });
 });
+
+describe('an edited line keeps its place only with the same picks', () => {
+  // the held product: 11 in group 1, and 22 twice with 23 once in group 2
+  const held = aProduct({
+    items: [
+      group(1, [choice(11, { is_default: true }), choice(12)]),
+      group(2, [choice(21), choice(22, { is_default: true, quantity: 2 }), choice(23, { is_default: true })], {
+        type: 'checkbox',
+      }),
+    ],
+  });
+  const lineOf = (
+    bundle_options: Array<{ id: number; values: Array<{ id: number; quantity?: number }> }>,
+    sku = 'COMBO',
+  ) => ({
+    id: '5',
+    quantity: 1,
+    product: { sku },
+    bundle_options,
+  });
+  const same = [
+    { id: 2, values: [{ id: 23 }, { id: 22, quantity: 2 }] },
+    { id: 1, values: [{ id: 11, quantity: 1 }] },
+  ];
+  it.each([
+    ['the same picks, in another order, a quantity of 1 left out', lineOf(same), true],
+    ['another product', lineOf(same, 'OTHER'), false],
+    ['another choice in a group', lineOf([same[0], { id: 1, values: [{ id: 12 }] }]), false],
+    [
+      'another quantity of a choice',
+      lineOf([{ id: 2, values: [{ id: 23 }, { id: 22, quantity: 3 }] }, same[1]]),
+      false,
+    ],
+    ['a pick fewer', lineOf([{ id: 2, values: [{ id: 22, quantity: 2 }] }, same[1]]), false],
+    ['a pick more', lineOf([{ id: 2, values: [{ id: 21 }, { id: 23 }, { id: 22, quantity: 2 }] }, same[1]]), false],
+    ['the picks under another group', lineOf([same[0], { id: 3, values: [{ id: 11 }] }]), false],
+  ])('%s', (_name, line, expected) => {
+    expect(samePicksAsLine(held, line)).toBe(expected);
+  });
+});
