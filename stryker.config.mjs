@@ -23,6 +23,8 @@ export default {
   timeoutMS: 30000,
   reporters: ['clear-text', 'progress', 'json'],
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  // what the sandbox copy leaves out: outputs of other runs, which may change while it copies
+  ignorePatterns: ['test-results', 'e2e/output', 'dist', 'coverage', 'reports', '.stryker-tmp*'],
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };
