@@ -627,7 +627,7 @@ describe('the delivery-or-pickup choice', () => {
       await act(async () => void (await holder.result.current[0]()));
       expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ shippingMethod: { results: expect.any(Array) } });
     }
-    // a holder that shows later, while one still holds the area, takes the same reply
+    // a holder that shows later takes the same reply
     await act(() => new Promise((r) => setTimeout(r, 1500)));
     const later = renderHook(() => useSelectStorePickup(), { wrapper });
     await act(() => new Promise((r) => setTimeout(r, 100)));
@@ -635,10 +635,11 @@ describe('the delivery-or-pickup choice', () => {
     await act(async () => void (await later.result.current[0]()));
     expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ shippingMethod: { results: expect.any(Array) } });
 
-    // once every holder has gone the reply is forgotten, and the next holder asks again
+    // still current once every holder has gone: a holder that shows then sends nothing
     for (const holder of [first, second, later]) holder.unmount();
     renderHook(() => useSelectStorePickup(), { wrapper });
-    await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(sentTo('shippingMethod')).toHaveLength(1);
   });
 
   it('a new area asks for its own shipping methods', async () => {
@@ -649,5 +650,8 @@ describe('the delivery-or-pickup choice', () => {
     act(() => void setup.store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '15', area_id: 1 })));
     await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(2));
     expect(sentTo('shippingMethod')[1].variables).toMatchObject({ cityId: 1, districtId: 15 });
+    // the reply of the area left behind is no longer current
+    act(() => void setup.store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '5', area_id: 1 })));
+    await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(3));
   });
 });

@@ -99,40 +99,27 @@ async function resolvePickupAddress(restaurant: PickupRestaurant): Promise<Picku
 
 const cartIsEmpty = (cart: Cart) => hasCart(cart) && (cart.items ?? []).length === 0;
 
-// Holders of the selection (the cart popup, which stays mounted under the tabs once Home has shown, and the
-// restaurant list opened from Home) ask for an area's shipping methods once: the reply is shared for as
-// long as a holder of that area is mounted, and a holder that mounts meanwhile takes it. It is forgotten when
-// the last holder goes, when the area changes (a new key), at a failure, and with the start.
-interface SharedReply {
-  request: Promise<ShippingMethodsReply | undefined>;
-  holders: number;
-}
-const sharedReplies = new Map<string, SharedReply>();
+// Holders of the selection (the cart popup, which mounts once Home has shown, and the restaurant list opened
+// from Home, before or after it) ask for an area's shipping methods once: the reply is shared for as long as
+// it is current, that is while the area stays the one asked about, in this start. It is forgotten when
+// another area is asked about, at a failure (the next holder asks again), and with the start.
+const sharedReplies = new Map<string, Promise<ShippingMethodsReply | undefined>>();
 heldForThisStart(() => sharedReplies.clear());
 
-/** The area's shared request, sent when no holder has it; `release` when the holder leaves the area. */
-function holdShippingMethods(
+/** The area's shared request, sent when none is current. */
+function shippingMethodsOf(
   area: string,
   send: () => Promise<ShippingMethodsReply | undefined>,
-): { request: Promise<ShippingMethodsReply | undefined>; release: () => void } {
-  let shared = sharedReplies.get(area);
-  if (!shared) {
-    const entry: SharedReply = { request: send(), holders: 0 };
-    const forget = () => void (sharedReplies.get(area) === entry && sharedReplies.delete(area));
-    // a failed request is forgotten at once, so the next holder asks again
-    entry.request.then((reply) => (reply ? undefined : forget()), forget);
-    sharedReplies.set(area, entry);
-    shared = entry;
-  }
-  const held = shared;
-  held.holders += 1;
-  return {
-    request: held.request,
-    release: () => {
-      held.holders -= 1;
-      if (held.holders <= 0 && sharedReplies.get(area) === held) sharedReplies.delete(area);
-    },
-  };
+): Promise<ShippingMethodsReply | undefined> {
+  const current = sharedReplies.get(area);
+  if (current) return current;
+  // the replies of the areas left behind are no longer current
+  sharedReplies.clear();
+  const request = send();
+  const forget = () => void (sharedReplies.get(area) === request && sharedReplies.delete(area));
+  request.then((reply) => (reply ? undefined : forget()), forget);
+  sharedReplies.set(area, request);
+  return request;
 }
 
 /**
@@ -172,13 +159,11 @@ export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
   sendFor.current = fetchShippingMethod;
   useEffect(() => {
     let live = true;
-    const { request, release } = holdShippingMethods(area, () => sendFor.current());
-    void request.then((reply) => {
+    void shippingMethodsOf(area, () => sendFor.current()).then((reply) => {
       if (live && reply) setShippingReply(reply);
     });
     return () => {
       live = false;
-      release();
     };
   }, [area]);
 
