@@ -238,3 +238,55 @@ describe('what an order uses up', () => {
     });
   });
 });
+
+describe('the restaurant of a delivery', () => {
+  it('is the open restaurant nearest the address when the cart names none', async () => {
+    const { auth, cartId } = await signedIn();
+    for (const [doc, v] of [
+      ['SET_ORDER_SHIPPING_ADDRESS', { customer_address_id: 12 }],
+      ['SET_ORDER_BILLING_ADDRESS', { billing_address: { customer_address_id: 12 } }],
+      [
+        'SET_ORDER_SHIPPING_METHOD',
+        { shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }] },
+      ],
+      ['SET_ORDER_PAYMENT_METHOD', { payment_method: { code: 'cashondelivery' } }],
+    ] as const)
+      expect((await send(doc, { cart_id: cartId, ...v }, auth)).errors).toBeUndefined();
+    expect((await send('PLACE_ORDER', { cart_id: cartId }, auth)).errors).toBeUndefined();
+    const list = (await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 1 }, auth)).data?.customerOrders as {
+      orders: Array<{ store_name: string }>;
+    };
+    // 45 Nguyễn Thị Minh Khai: Nam Kỳ Khởi Nghĩa (1.4 km) is not plainly open, Nguyễn Huệ (1.6 km) is
+    expect(list.orders[0].store_name).toBe('Corvane Nguyễn Huệ');
+  });
+
+  it.each([
+    ['vi', 'Không thể đặt hàng: chưa chọn cửa hàng.', 'Không thể đặt hàng: chưa có email của khách.'],
+    ['en', 'Unable to place order: no restaurant is chosen.', 'Unable to place order: the guest e-mail is missing.'],
+  ])(
+    "a guest's, without a position or a restaurant, is refused (%s), as is a guest without an e-mail",
+    async (lang, noStore, noEmail) => {
+      const headers = { Lang: lang };
+      const cartId = (await send('CREATE_EMPTY_CART_AS_GUEST', {}, headers)).data?.createEmptyCart as string;
+      await send(
+        'ADD_PRODUCT_TO_CART',
+        { cart_id: cartId, cart_items: [{ data: { sku: 'GA-2M', quantity: 1 } }] },
+        headers,
+      );
+      await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: cartId, ...guestAddress() }, headers);
+      await send('SET_ORDER_BILLING_ADDRESS_FOR_GUEST', { cart_id: cartId, ...guestAddress() }, headers);
+      await send(
+        'SET_ORDER_SHIPPING_METHOD',
+        { cart_id: cartId, shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }] },
+        headers,
+      );
+      await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: 'cashondelivery' } }, headers);
+      expect((await send('PLACE_ORDER', { cart_id: cartId }, headers)).errors?.[0].message).toBe(noEmail);
+      await send('SET_EMAIL_GUEST', { cart_id: cartId, email: 'mai@example.com' }, headers);
+      expect((await send('PLACE_ORDER', { cart_id: cartId }, headers)).errors?.[0].message).toBe(noStore);
+      // nor may a guest use a customer's voucher
+      const voucher = await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'FREESHIP' }, headers);
+      expect(voucher.errors?.[0].extensions?.category).toBe('graphql-authorization');
+    },
+  );
+});

@@ -381,6 +381,22 @@ describe('a cart that cannot be placed', () => {
       'Unable to place order: the shipping address is missing.',
     ],
     [
+      'no billing address',
+      (c, a) => [
+        () => send('SET_ORDER_SHIPPING_ADDRESS', { cart_id: c, customer_address_id: 11 }, a),
+        ship(c, a, delivery),
+        cash(c, a),
+      ],
+      'Không thể đặt hàng: chưa có địa chỉ thanh toán.',
+      'Unable to place order: the billing address is missing.',
+    ],
+    [
+      'no payment method',
+      (c, a) => [...address(c, a), ship(c, a, delivery)],
+      'Không thể đặt hàng: chưa chọn phương thức thanh toán.',
+      'Unable to place order: the payment method is missing.',
+    ],
+    [
       'no method',
       (c, a) => [...address(c, a), cash(c, a)],
       'Không thể đặt hàng: chưa chọn cách nhận hàng.',

@@ -239,7 +239,7 @@ function positionOf(address: CartAddressRecord): { lat: number; lng: number } | 
 
 /**
  * The restaurant that makes the order: the pickup one chosen with the method, else the cart's; a delivery
- * whose cart names none goes to the open restaurant nearest the address.
+ * whose cart names none goes to the open restaurant nearest the address, when the address has a position.
  */
 export function orderRestaurantId(cart: CartRecord): number | null {
   const id = Number(cart.shipping?.restaurant_id ?? cart.storeId);
@@ -247,7 +247,8 @@ export function orderRestaurantId(cart: CartRecord): number | null {
   const at = cart.shippingAddress ? positionOf(cart.shippingAddress) : null;
   if (cart.shipping?.carrier_code !== 'homeshipping' || !at) return null;
   const distance = (r: RestaurantSeed) => distanceKm(at.lat, at.lng, Number(r.latitude), Number(r.longitude));
-  const open = restaurants.filter((r) => r.status !== '0' && r.latitude !== '' && Number.isFinite(distance(r)));
+  // only a restaurant plainly open (status 1): the customer did not choose it
+  const open = restaurants.filter((r) => r.status === '1' && r.latitude !== '' && Number.isFinite(distance(r)));
   const nearest = open.sort((a, b) => distance(a) - distance(b))[0];
   return nearest ? Number(nearest.id) : null;
 }
