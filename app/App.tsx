@@ -40,6 +40,7 @@ import { SystemAlertHost } from './platform/systemAlert';
 import { BrandSplash } from './components/BrandLogo';
 import { ScreenBoundary } from './components/ScreenRecovery';
 import { ota } from './platform/ota';
+import { PlacedCartWatcher } from './components/PlacedCartWatcher';
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 
@@ -122,6 +123,7 @@ export default function App() {
                                 <PopupCodePush ref={popupCodepushRef} />
                                 <CodePushHandler ref={codePushHandlerRef} />
                                 <SystemAlertHost />
+                                <PlacedCartWatcher />
                               </CodePushProvider>
                             </UserInActivity>
                           </CorvaneStoreProvider>

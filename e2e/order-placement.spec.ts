@@ -429,6 +429,58 @@ test.describe('a guest', () => {
     expect(await read('100000103CV')).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('cancels the overlay, leaves the checkout, then pays in the still-open tab: the success popup of that order, never the lost cart', async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
+    await page.clock.install({ time: new Date(TUESDAY_10_10) });
+    await openGuestPickupCheckout(page, request, backend);
+    await page.getByTestId('order-guest-firstname-input').fill('Mai');
+    await page.getByTestId('order-guest-lastname-input').fill('Phạm');
+    await page.getByTestId('order-guest-phone-input').fill('0977111222');
+    await page.getByTestId('order-guest-phone-input').blur();
+    await expect
+      .poll(async () => fieldsOf(await backend.received()).filter((f) => f === 'setShippingMethodsOnCart').length, {
+        timeout: 8000,
+      })
+      .toBe(1);
+    await page.getByTestId('order-policy-check').click();
+    const cartId = String(await stateOf(page, 'cart.customerCart.id'));
+    const payment = await submitOnline(page);
+    // back in the app without paying: the overlay offers its way out, the customer takes it and leaves
+    await hideAndShow(page);
+    await page.getByTestId('loading-payment-cancel').click();
+    await expect(page.getByTestId('loading-payment-overlay')).toHaveCount(0);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __corvaneTest: { NavigationService: { goBack(): void } } }
+      ).__corvaneTest.NavigationService.goBack(),
+    );
+    await expect.poll(() => currentRoute(page)).not.toBe('Order');
+
+    const mark = (await backend.received()).length;
+    await payment.getByTestId('payment-pay').click();
+    await expect(payment.getByTestId('payment-return')).toHaveText('Thanh toán thành công');
+    const code = page.getByTestId('popup-order-success-code');
+    await expect(code).toBeVisible({ timeout: 5000 });
+    const number = (await code.textContent())?.replace('#', '') ?? '';
+    expect(number).toMatch(/^\d{12,}CV$/);
+    expect(await stateOf(page, 'cart.cartGuestId')).toBe(number.slice(0, -2));
+    await expect(page.getByTestId('popup-order-success-pickup-date')).toHaveText('Hôm nay');
+    await expect(page.getByTestId('popup-order-success-pickup-time')).toHaveText('10:45 AM');
+    const asked = (await since(backend, mark)).filter((r) => r.rootFields[0] === 'retryOrder');
+    expect(asked.map((r) => r.variables)).toEqual([{ cartId }]);
+    expect(fieldsOf(await since(backend, mark))).not.toContain('placeOrder');
+    await page.waitForTimeout(600);
+    await expect(page.getByText('Giỏ hàng trước đó của bạn không còn nữa', { exact: false })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/order-placement-guest-paid-after-leaving.png' });
+    await payment.close();
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test('a 503 on placement signs the customer out, and the closed checkout stops asking and sends nothing without a token', async ({

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { goneCartOf } from './index';
+import { describe, expect, it, vi } from 'vitest';
+import { goneCartOf, handleGraphQLFailure, takeClosedCarts } from './index';
 import type { ReplyError } from './index';
 import { cartReducer, cartActions } from '../../state/slices/cart';
 
@@ -44,5 +44,27 @@ describe('a cart the back end no longer has', () => {
     const forgotten = cartReducer({ ...held, quantityCart: 2 }, cartActions.forgetGoneCart('abc'));
     expect(forgotten.customerCart).toEqual({});
     expect(forgotten.quantityCart).toBe(0);
+  });
+
+  // a closed cart may be an order paid elsewhere: its taker asks before anything is forgotten or said
+  it.each([
+    ['a closed cart goes to the taker, nothing forgotten', entity("The cart isn't active.", ['cart']), ['c1'], []],
+    [
+      'a missing cart is still forgotten',
+      entity('Could not find a cart with ID "c1"', ['cart']),
+      [],
+      [cartActions.forgetGoneCart('c1')],
+    ],
+  ])('%s', (_name, error, taken, dispatched) => {
+    const taker = vi.fn();
+    const dispatch = vi.fn();
+    const stop = takeClosedCarts(taker);
+    try {
+      handleGraphQLFailure([error], null, dispatch, { cart_id: 'c1' });
+    } finally {
+      stop();
+    }
+    expect(taker.mock.calls.map(([id]) => id)).toEqual(taken);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
   });
 });

@@ -154,6 +154,21 @@ export function goneCartOf(error: ReplyError, variables?: Record<string, unknown
 
 export { CART_GONE_NOTICE_MS } from './notices';
 
+/**
+ * Takes a cart the back end calls closed ("isn't active"): such a cart may have become an order (a payment
+ * finished in another tab), so its taker asks for that order before anything is forgotten or said.
+ */
+export type ClosedCartTaker = (cartId: string) => void;
+let closedCartTaker: ClosedCartTaker | null = null;
+
+/** Sets the one taker of closed carts; returns its remover. Without a taker a closed cart is forgotten. */
+export function takeClosedCarts(taker: ClosedCartTaker): () => void {
+  closedCartTaker = taker;
+  return () => {
+    if (closedCartTaker === taker) closedCartTaker = null;
+  };
+}
+
 /** Tells the customer that a new cart took the place of one the back end no longer has (once for a burst). */
 export function noticeCartReplaced(): void {
   if (cartNoticeDue()) NavigationService.alertWithError({ message: translate('txtCartReplaced') });
@@ -221,7 +236,8 @@ export function handleGraphQLFailure(
         // a cart the back end lost: the app forgets it (a new one takes its place) and tells why, in the
         // customer's language, once for the requests that fail together
         const gone = goneCartOf(error, variables);
-        if (gone !== null) {
+        if (gone !== null && closedCartTaker && CART_INACTIVE.test(text(error.message))) closedCartTaker(gone);
+        else if (gone !== null) {
           dispatch?.(cartActions.forgetGoneCart(gone));
           if (cartNoticeDue()) collect(translate('txtCartReplaced'));
         } else if (!pathHas(error, ['placeOrder'])) collect(message);

@@ -8,7 +8,7 @@ import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
 import { incomingUrl } from '../../platform/incomingUrl';
 import type { IncomingUrlEvent } from '../../platform/incomingUrl';
 import type { RootState } from '../../state';
-import { parsePaymentReturnLink } from '../../utils/paymentReturnLink';
+import { claimPaymentReturns, parsePaymentReturnLink } from '../../utils/paymentReturnLink';
 import { useStoreSlice } from './checkoutContext';
 import { CASH } from './checkoutRules';
 import { setField } from './checkoutState';
@@ -68,9 +68,11 @@ export function usePaymentReturn(checkout: CheckoutStore, input: PaymentReturnIn
 
   useEffect(() => {
     checkout.dispatch(setField('appState', AppState.currentState));
+    const release = claimPaymentReturns();
     const stopUrls = incomingUrl.addListener((event) => onIncomingUrl(event));
     const subscription = AppState.addEventListener('change', (next) => checkout.dispatch(setField('appState', next)));
     return () => {
+      release();
       stopUrls();
       subscription?.remove();
     };

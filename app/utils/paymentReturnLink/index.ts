@@ -21,3 +21,19 @@ export function parsePaymentReturnLink(url: unknown): PaymentReturnLink | null {
   if (url.includes('paymentFail')) return { kind: 'fail', cancelled: /[?&]reason=cancelled(&|#|$)/.test(url) };
   return null;
 }
+
+let checkoutsListening = 0;
+
+/** An open checkout takes the return links itself while it lives; returns its release. */
+export function claimPaymentReturns(): () => void {
+  checkoutsListening += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    checkoutsListening -= 1;
+  };
+}
+
+/** Whether an open checkout takes the return links now. */
+export const paymentReturnsClaimed = () => checkoutsListening > 0;

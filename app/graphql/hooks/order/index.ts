@@ -7,6 +7,8 @@ import { useCancelOrder } from './useCancelOrder';
 import { useReasonsCancel } from './useReasonsCancel';
 
 export { useReOrderCart, useCancelOrder, useOrderList, useReasonsCancel, useGuestOrderDetail };
+export { usePlacedOrderPickup } from './usePlacedOrderPickup';
+export type { PlacedOrderPickup } from './usePlacedOrderPickup';
 export { parseReasonsCancel } from './useReasonsCancel';
 export { reorderPayload } from './useReOrderCart';
 export type { OrderListState, OrderListVariables, OrdersReply } from './useOrderList';
