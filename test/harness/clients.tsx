@@ -1,7 +1,8 @@
 // GraphQL clients for tests and the tree a hook renders in: the app's own request steps against the local back
 // end (optionally traced), or a recording link whose answers a test chooses; and stand-ins for the app shell.
 import type { ReactNode } from 'react';
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import type { FetchResult, NormalizedCacheObject, Operation } from '@apollo/client';
@@ -24,10 +25,62 @@ function rootFieldOf(operation: Operation): string {
   return (def.selectionSet.selections[0] as FieldNode).name.value;
 }
 
+/**
+ * What the test's clients have on their way. A test's screen may still be sending when it ends (a reply that
+ * asks for the next step); the local back end is reset for the next test, so such a request would be answered
+ * for a cart that no longer exists and tell the next test's shell of it.
+ */
+const openClients = new Set<{ onTheirWay: () => number; close: () => void }>();
+
+/**
+ * Waits until no client of the test has a request on its way, then closes them: whatever they would send
+ * later never leaves (nor reaches the back end, nor the error steps and the next test's alerts).
+ */
+export async function closeClients(): Promise<void> {
+  const clients = [...openClients];
+  openClients.clear();
+  await waitFor(() => expect(clients.reduce((n, c) => n + c.onTheirWay(), 0)).toBe(0), { timeout: 10_000 });
+  for (const c of clients) c.close();
+}
+
+/** Counts the requests on their way; once closed, holds every new one where it is. */
+function closingLink() {
+  let onTheirWay = 0;
+  let closed = false;
+  const link = new ApolloLink((operation, forward) => {
+    if (closed) return new Observable<FetchResult>(() => undefined);
+    return new Observable<FetchResult>((observer) => {
+      onTheirWay += 1;
+      let done = false;
+      const end = () => {
+        if (!done) onTheirWay -= 1;
+        done = true;
+      };
+      const sub = forward(operation).subscribe({
+        next: (value) => observer.next(value),
+        error: (error: unknown) => {
+          end();
+          observer.error(error);
+        },
+        complete: () => {
+          end();
+          observer.complete();
+        },
+      });
+      return () => {
+        end();
+        sub.unsubscribe();
+      };
+    });
+  });
+  openClients.add({ onTheirWay: () => onTheirWay, close: () => void (closed = true) });
+  return link;
+}
+
 /** A client over the app's own request steps, sending to `graphqlUrl`. */
 export function backendClient(graphqlUrl: string): ApolloClient<NormalizedCacheObject> {
   return new ApolloClient({
-    link: createLinkChain(graphqlUrl),
+    link: ApolloLink.from([closingLink(), createLinkChain(graphqlUrl)]),
     cache: createCache(),
     queryDeduplication: false,
     defaultOptions,

@@ -12,7 +12,7 @@ import type { Cart } from '../../state';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
 import { LanguageContext } from '../../handlers/LanguageProvider';
-import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { backendClient, closeClients, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import type { TestStore } from '../../../test/harness/stores';
 import { localBackend, sendAs, signInAs, single } from '../../../test/harness/localBackend';
@@ -94,8 +94,10 @@ beforeEach(() => {
   vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // the replies still on their way land inside act, then the screen goes
+  // the replies still on their way land inside act, then the screen goes; nothing it still sends reaches the
+  // back end, reset for the next test
   await settle(300);
+  await closeClients();
   cleanup();
   shell?.unmount();
   vi.restoreAllMocks();
