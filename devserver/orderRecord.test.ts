@@ -25,9 +25,9 @@ const send = (doc: keyof typeof GQL, variables: Record<string, unknown>, headers
   sendDocument(t.graphqlUrl, GQL[doc], variables, headers);
 
 const DETAIL = parse(`query ($number: String!) { customer { orders(filter: { number: { eq: $number } }) { items {
-  number shipping_method store_name store_address payment_method_code pickup_date pickup_time delivery_time note
+  number status shipping_method store_name store_address payment_method_code pickup_date pickup_time delivery_time note
   shipping_address { firstname lastname street city telephone }
-  items { product_name product_sale_price { value } quantity_ordered options { product_name qty price } }
+  items { product_name product_name_en product_sale_price { value } quantity_ordered options { product_name qty price } }
   total { grand_total { value } subtotal { value } total_shipping { value } }
 } } } }`);
 
@@ -104,6 +104,7 @@ describe('a placed order', () => {
       { note: 'Ít đá', delivery_time: '30' },
     );
     expect(pickup).toMatchObject({
+      status: 'pending',
       shipping_method: 'Nhận tại cửa hàng',
       store_name: 'Corvane Võ Văn Tần',
       store_address: '120 Võ Văn Tần, Phường 6, Quận 3, Hồ Chí Minh',
@@ -116,6 +117,7 @@ describe('a placed order', () => {
       items: [
         {
           product_name: 'Combo 2 miếng gà',
+          product_name_en: 'Combo 2 pieces chicken',
           product_sale_price: { value: 132000 },
           quantity_ordered: 2,
           options: [
