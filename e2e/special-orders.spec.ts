@@ -197,6 +197,7 @@ test('the restaurant picker of the form: a city chosen, dimmed rows inert, Confi
   // never: status 0, no latitude, no coordinates at all
   for (const id of ['21', '26', '30', '33']) await expect(rows.getByTestId(`store-item-card-${id}`)).toHaveCount(0);
   await expect(rows.getByTestId('store-item-card-24')).toHaveCSS('opacity', '0.4');
+  await expect(rows.getByTestId('store-item-reason-24')).toHaveText('Cửa hàng đang đóng cửa, chưa nhận đơn lúc này');
   await rows.getByTestId('store-item-card-24').click({ force: true });
   await expect(page.getByTestId('store-big-order-confirm')).toBeDisabled();
   await expect(page.getByTestId('store-big-order-selected')).toHaveText('Vui lòng chọn 1 cửa hàng');

@@ -91,6 +91,7 @@ test('the seeded customer picks a restaurant to deliver from: the cart is bound 
   await expect(page.getByTestId('store-item-card-21')).toHaveCount(0);
   await expect(page.getByTestId('store-item-card-24')).toHaveCSS('opacity', '0.4');
   await expect(page.getByTestId('store-item-pick-button-24')).toHaveCount(0);
+  await expect(page.getByTestId('store-item-reason-24')).toHaveText('Cửa hàng đang đóng cửa, chưa nhận đơn lúc này');
   await page.screenshot({ path: 'e2e/output/store-choice-delivery-list.png' });
 
   // pickup shows the pickup list, without searching again
@@ -167,6 +168,35 @@ test('a refused pick puts the restaurant back and confirms no mode', async ({ pa
   expect(after.store.storePicked ?? null).toBeNull();
   expect(after.app.isGuestStorePickup).toBe(false);
   await page.screenshot({ path: 'e2e/output/store-choice-refused.png' });
+});
+
+test('a guest delivering to Quận 3: the restaurant 15.88 km away is shown without a pick button, with the reason', async ({
+  page,
+  request,
+}) => {
+  const { createEmptyCart } = (await graphql(request, 'mutation { createEmptyCart }')) as { createEmptyCart: string };
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await dispatch(page, 'app/setGuestViewApp', true);
+  await navigate(page, 'MainStack');
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  await dispatch(page, 'cart/updateCustomerCart', { id: createEmptyCart });
+  await navigate(page, 'StorePickup');
+  await page.getByTestId('store-pickup-address-input').pressSequentially('12 Lê Lợi', { delay: 30 });
+  await page.getByTestId('store-pickup-prediction-item-0').click();
+  await page.getByTestId('address-confirm-form-ok-button').click();
+  await expect(page.getByTestId('store-item-distance-27')).toHaveText('15.88 km');
+  await expect(page.getByTestId('store-item-reason-27')).toHaveText('Ngoài phạm vi giao hàng 10 km của cửa hàng');
+  await expect(page.getByTestId('store-item-pick-button-27')).toHaveCount(0);
+  await expect(page.getByTestId('store-item-card-27')).toHaveCSS('opacity', '0.4');
+  await expect(page.getByTestId('store-item-pick-button-2')).toBeVisible();
+  await expect(page.getByTestId('store-item-reason-2')).toHaveCount(0);
+  await page.getByTestId('store-item-card-27').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/output/store-choice-beyond-reach.png' });
+  // for a pickup the same restaurant may be picked
+  await page.getByTestId('store-pickup-pickup-button').click();
+  await expect(page.getByTestId('store-item-pick-button-27')).toBeVisible();
+  await expect(page.getByTestId('store-item-reason-27')).toHaveCount(0);
 });
 
 test('a guest address where no restaurant serves: one notice per empty reply, only while the screen is on top', async ({

@@ -10,3 +10,6 @@ export const DELIVERY_FEE = 15_000;
 
 /** Most units of one product (with the same options) that one cart line may hold. */
 export const MAX_LINE_QUANTITY = 99;
+
+/** How far (in km) a restaurant delivers: the lists offer no restaurant beyond it for a delivery. */
+export const DELIVERY_REACH_KM = 10;

@@ -388,6 +388,8 @@ export const en = {
   txtSearchStoreWarnDesc:
     '• <3KM -> Order required above 60K \n• 3KM - 5KM -> Order required above 100K\n• 5KM - 8KM -> Order required above 150K\n• >8KM ->  Order required above 1M',
   txtPickStore: 'Select store',
+  txtStoreClosedNow: 'This restaurant is closed and takes no orders now',
+  txtStoreBeyondReach: 'Beyond the restaurant’s 10 km delivery reach',
   txtSelectStorePickup: 'Select store',
   txtSearchAddress: 'Search address',
   txtInputAddressPlaceholder: 'Enter the delivery address',

@@ -385,6 +385,8 @@ export const vi = {
   txtSearchStoreWarnDesc:
     '• Dưới 3KM -> Đơn hàng yêu cầu trên 60,000đ \n• 3KM - 5KM -> Đơn hàng yêu cầu trên 100,000đ\n• 5KM - 8KM -> Đơn hàng yêu cầu trên 150,000đ\n• Trên 8KM -> Đơn hàng yêu cầu trên 1,000,000đ',
   txtPickStore: 'Chọn cửa hàng',
+  txtStoreClosedNow: 'Cửa hàng đang đóng cửa, chưa nhận đơn lúc này',
+  txtStoreBeyondReach: 'Ngoài phạm vi giao hàng 10 km của cửa hàng',
   txtSelectStorePickup: 'Chọn cửa hàng',
   txtSearchAddress: 'Tìm địa chỉ',
   txtInputAddressPlaceholder: 'Nhập địa chỉ giao hàng',

@@ -49,8 +49,9 @@ export function storeConfigFor(ctx: RequestContext): Record<string, unknown> {
   };
 }
 
-/** How far a restaurant delivers. */
-export const DELIVERY_REACH_KM = 10;
+// how far a restaurant delivers: the app's lists read the same value
+import { DELIVERY_REACH_KM } from '../../app/config/orderRules';
+export { DELIVERY_REACH_KM };
 
 /** Great-circle distance in kilometres. */
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {

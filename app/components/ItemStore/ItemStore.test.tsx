@@ -32,17 +32,24 @@ function renderRow(props: ItemStoreProps, answer: (field: string) => Answer = ()
   return { store, sent, view };
 }
 
-describe('the status of a restaurant row', () => {
+describe('the status of a restaurant row, and its reach for a delivery', () => {
+  const CLOSED = 'Cửa hàng đang đóng cửa, chưa nhận đơn lúc này';
+  const BEYOND = 'Ngoài phạm vi giao hàng 10 km của cửa hàng';
   it.each([
-    ['absent', undefined, 'shown', true],
-    ['1', 1, 'shown', true],
-    ['"1"', '1', 'shown', true],
-    ['0', 0, 'nothing', false],
-    ['"0"', '0', 'nothing', false],
-    ['""', '', 'nothing', false],
-    ['2', 2, 'dimmed', false],
-  ])('status %s: %s', (_case, status, look, pickable) => {
-    renderRow({ status });
+    ['absent', undefined, {}, 'shown', true, null],
+    ['1', 1, {}, 'shown', true, null],
+    ['"1"', '1', {}, 'shown', true, null],
+    ['0', 0, {}, 'nothing', false, null],
+    ['"0"', '0', {}, 'nothing', false, null],
+    ['""', '', {}, 'nothing', false, null],
+    ['2', 2, {}, 'dimmed', false, CLOSED],
+    ['2 for a delivery nearby', 2, { distance: 1.2, forDelivery: true }, 'dimmed', false, CLOSED],
+    ['1 for a delivery 15.88 km away', 1, { distance: 15.88, forDelivery: true }, 'dimmed', false, BEYOND],
+    ['1 for a delivery just past 10 km', 1, { distance: '10.01', forDelivery: true }, 'dimmed', false, BEYOND],
+    ['1 for a delivery at exactly 10 km', 1, { distance: 10, forDelivery: true }, 'shown', true, null],
+    ['1 for a pickup 15.88 km away', 1, { distance: 15.88 }, 'shown', true, null],
+  ])('status %s: %s', (_case, status, more, look, pickable, reason) => {
+    renderRow({ status, ...more });
     const card = screen.queryByTestId('store-item-card-3');
     if (look === 'nothing') {
       expect(card).toBeNull();
@@ -51,6 +58,7 @@ describe('the status of a restaurant row', () => {
     expect(card).toBeTruthy();
     expect(getComputedStyle(card as HTMLElement).opacity === '0.4').toBe(look === 'dimmed');
     expect(!!screen.queryByTestId('store-item-pick-button-3')).toBe(pickable);
+    expect(screen.queryByTestId('store-item-reason-3')?.textContent ?? null).toBe(reason);
   });
 });
 

@@ -9,7 +9,7 @@ import { ButtonCC } from '../ButtonCC';
 import { AppStyles, images } from '../../theme';
 import { translate } from '../../localization';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
-import { addressText, distanceText, hoursText, phoneText, storeStatusOf } from './rules';
+import { addressText, distanceText, hoursText, phoneText, storeStatusOf, unpickableReason } from './rules';
 import { SymbolImage } from '../SymbolImage';
 
 export * from './rules';
@@ -46,6 +46,8 @@ export interface ItemStoreProps {
   isNearByMe?: boolean;
   /** The pick's reply reloads the cart (false where `buyNow` moves the cart and reloads it after). */
   reloadsCart?: boolean;
+  /** The list is for a delivery: a restaurant beyond its delivery reach cannot be picked. */
+  forDelivery?: boolean;
 }
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -67,6 +69,7 @@ export function ItemStore({
   buyNow,
   isBigOrder,
   reloadsCart = true,
+  forDelivery = false,
 }: ItemStoreProps) {
   const dispatch = useDispatch();
   const state = useStore<RootState>();
@@ -101,7 +104,9 @@ export function ItemStore({
 
   const value = storeStatusOf(status);
   if (value === 0) return null;
-  const active = value === 1;
+  // a closed restaurant, or one a delivery cannot reach, says why instead of offering its pick
+  const reason = unpickableReason(status, distance, forDelivery);
+  const active = reason === null;
   const km = distanceText(distance);
   const id = String(restaurant.id ?? '');
 
@@ -124,6 +129,11 @@ export function ItemStore({
           <Line icon={images.icons.ic_store_address} text={addressText(restaurant)} />
           <Line icon={images.icons.ic_store_phone} text={phoneText(restaurant.phone, telephone)} />
           <Line icon={images.icons.ic_store_clock} text={hoursText(restaurant, isStoreScreen)} />
+          {reason ? (
+            <Text testID={`store-item-reason-${id}`} style={styles.reason}>
+              {translate(reason === 'closed' ? 'txtStoreClosedNow' : 'txtStoreBeyondReach')}
+            </Text>
+          ) : null}
         </View>
       </View>
       {!isBigOrder && active ? (
@@ -183,6 +193,12 @@ const styles = StyleSheet.create({
   left: { width: scaleWidth(64), alignItems: 'center' },
   pin: { width: scaleWidth(26), height: scaleWidth(26) },
   distance: { marginTop: scaleHeight(6), fontSize: scaleFont(13), color: AppStyles.colors.accent },
+  reason: {
+    marginTop: scaleHeight(6),
+    fontFamily: 'Roboto-Bold',
+    fontSize: scaleFont(13),
+    color: AppStyles.colors.accent,
+  },
   right: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontFamily: 'Roboto-Bold', fontWeight: 'bold', fontSize: scaleFont(15), color: AppStyles.colors.text },

@@ -1,4 +1,5 @@
 // How a restaurant row reads its fields.
+import { DELIVERY_REACH_KM } from '../../config/orderRules';
 
 /** The availability as a number: absent is 1 (active); "" and "0" are 0 (hidden); others as they read. */
 export function storeStatusOf(status: unknown): number {
@@ -37,4 +38,19 @@ export function hoursText(
 export function addressText(item: { vietnamese_address?: unknown; address?: unknown }): string {
   const vi = item.vietnamese_address;
   return typeof vi === 'string' && vi !== '' ? vi : String(item.address ?? '');
+}
+
+/** Why a listed restaurant cannot be picked: closed now, or (for a delivery) beyond its delivery reach. */
+export type UnpickableReason = 'closed' | 'beyondReach';
+
+/**
+ * Null when the restaurant may be picked. `status` as the row reads it (1 open, 0 hidden, others closed);
+ * `distance` in km from the delivery address, checked only for a delivery.
+ */
+export function unpickableReason(status: unknown, distance: unknown, forDelivery: boolean): UnpickableReason | null {
+  const value = storeStatusOf(status);
+  if (value !== 1) return 'closed';
+  if (!forDelivery || distance === undefined || distance === null || distance === '') return null;
+  const km = Number(distance);
+  return Number.isFinite(km) && km > DELIVERY_REACH_KM ? 'beyondReach' : null;
 }

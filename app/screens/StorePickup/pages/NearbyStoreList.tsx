@@ -202,6 +202,7 @@ export function NearbyStoreList({ modeIndex, isEdit, isCheckout = false }: Nearb
             distance={entry.distance}
             status={entry.status}
             modeIndex={modeIndex}
+            forDelivery={modeIndex === ShippingMethodEnum.DELIVERY}
             buyNow={(item) => void pick(item)}
             reloadsCart={false}
           />
