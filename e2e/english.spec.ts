@@ -363,6 +363,8 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await look(page, '33-coupons', ['My coupons', 'APPLY']);
   await page.getByTestId('coupon-item-code').first().click();
   await look(page, '33b-coupon-copied', ['Coupon copied']);
+  // the banner closes by itself; until then it covers the next screen's header
+  await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0, { timeout: 10_000 });
   await page.goBack();
   await navigate(page, 'MySavedPoint');
   await routeIs(page, 'MySavedPoint');
