@@ -1,6 +1,15 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { currentRoute, navigate, signInThroughForm } from './appHooks';
+import {
+  currentRoute,
+  dispatch,
+  navigate,
+  openApp,
+  openGuestPickupCheckout,
+  signInThroughForm,
+  tokenOf,
+} from './appHooks';
+import { unregisteredPhone } from '../devserver/seed/customers.credentials';
 
 // Vietnamese typed as a customer types it on a phone: key by key at a brisk 30 to 80 ms, the accented letters
 // through the keyboard's composition (a Telex "e", "ê", then "ễ" before it is committed), a second tap inside
@@ -25,6 +34,8 @@ const COMPOSED: Record<string, string[]> = {
   í: ['i', 'í'],
   á: ['a', 'á'],
   đ: ['d', 'đ'],
+  ớ: ['o', 'ơ', 'ớ'],
+  ạ: ['a', 'ạ'],
 };
 
 /** Taps the field, types the text key by key (accented letters through composition), taps inside it again halfway. */
@@ -186,4 +197,111 @@ test("an order's rating sends the comment exactly as typed", async ({ page, back
         .map((r) => r.variables.comment),
     )
     .toEqual(['Gà giòn, giao nhanh, cảm ơn shipper']);
+});
+
+test('the registration form sends the names and the e-mail exactly as typed', async ({ page, backend }) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('SignIn');
+  await page.getByTestId('sign-in-register-link').tap();
+  await typeLikeAPerson(page, page.getByTestId('sign-up-phone-input'), unregisteredPhone);
+  await page.getByTestId('sign-up-phone-continue').tap();
+  // the local back end's one-time code in test mode
+  await typeLikeAPerson(page, page.getByTestId('sign-up-code-input'), '246810');
+  await page.getByTestId('sign-up-code-continue').tap();
+  const id = (field: string) => page.getByTestId(`sign-up-form-${field}`);
+  await expect(id('submit')).toBeVisible();
+  await typeLikeAPerson(page, id('lastname-input'), 'Nguyễn Thị');
+  await typeLikeAPerson(page, id('firstname-input'), 'Diệu Hạnh');
+  await typeLikeAPerson(page, id('email-input'), 'dieu.hanh@example.vn');
+  await typeLikeAPerson(page, id('password-input'), 'Abcdefg1');
+  await typeLikeAPerson(page, id('confirmPassword-input'), 'Abcdefg1');
+  await id('dob-open-button').tap();
+  await id('dob-wheel-year-1995').tap();
+  await id('dob-confirm-button').tap();
+  await id('gender-input').selectOption({ label: 'Nữ' });
+  await id('province_customer-input').selectOption({ label: 'Hồ Chí Minh' });
+  await id('privacyChecked-input').tap();
+  const mark = (await backend.received()).length;
+  await id('submit').tap();
+  await expect
+    .poll(async () =>
+      (await backend.received())
+        .slice(mark)
+        .filter((r) => r.rootFields.includes('registerCustomer'))
+        .map((r) => [r.variables.lastname, r.variables.firstname, r.variables.email]),
+    )
+    .toEqual([['Nguyễn Thị', 'Diệu Hạnh', 'dieu.hanh@example.vn']]);
+});
+
+test.describe('a guest at the checkout', () => {
+  // Tuesday 5 January 2027, 10:10 in Vietnam: a pickup slot is open
+  const TUESDAY_10_10 = '2027-01-05T03:10:00.000Z';
+  test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+  test('sends the name, the phone and the order note exactly as typed', async ({ page, request, backend }) => {
+    await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
+    await page.clock.install({ time: new Date(TUESDAY_10_10) });
+    await openGuestPickupCheckout(page, request, backend);
+    const mark = (await backend.received()).length;
+    await typeLikeAPerson(page, page.getByTestId('order-guest-firstname-input'), 'Ánh Tuyết');
+    await typeLikeAPerson(page, page.getByTestId('order-guest-lastname-input'), 'Lê Thị');
+    await typeLikeAPerson(page, page.getByTestId('order-guest-phone-input'), '0977111222');
+    // leaving the phone for the note sends the contact
+    await typeLikeAPerson(page, page.getByTestId('order-note-input'), 'Ít cay, thêm tương ớt');
+    await expect
+      .poll(async () =>
+        (await backend.received())
+          .slice(mark)
+          .filter((r) => r.rootFields[0] === 'setShippingAddressesOnCart')
+          .map((r) => [r.variables.firstname, r.variables.lastname, r.variables.telephone]),
+      )
+      .toContainEqual(['Ánh Tuyết', 'Lê Thị', '0977111222']);
+    const submitted = (await backend.received()).length;
+    await page.getByTestId('order-policy-check').tap();
+    await page.getByTestId('order-submit').tap();
+    await page.getByTestId('order-confirm-accept').tap();
+    await expect
+      .poll(async () =>
+        (await backend.received())
+          .slice(submitted)
+          .filter((r) => r.rootFields[0] === 'setShippingMethodsOnCart')
+          // the typed note is the first of the note's parts
+          .map((r) => String(r.variables.note).split('&&')[0]),
+      )
+      .toEqual(['Ít cay, thêm tương ớt']);
+  });
+});
+
+test('the order chat sends the message exactly as typed', async ({ page, request, backend }) => {
+  const SHIPPING = '100000104CV';
+  await signInThroughForm(page);
+  const token = await tokenOf(request);
+  const list = await request.post('/graphql', {
+    data: {
+      query: `query { customerOrders(currentPage: 1, pageSize: 30) { orders { id increment_id order_number status
+        created_at store_code shipping_method store_name address delivery_time payment_method_code flag_refund
+        flag_review can_review customer_rating voucher_discount_amount } } }`,
+    },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  type Entry = Record<string, unknown> & { order_number: string; status: string };
+  const orders = ((await list.json()) as { data: { customerOrders: { orders: Entry[] } } }).data.customerOrders.orders;
+  const entry = orders.find((o) => o.order_number === SHIPPING) as Entry;
+  await dispatch(page, 'order/setOrderItemList', orders);
+  await navigate(page, 'DeitalOrders', { order: { ...entry, status: entry.status.toLowerCase() } });
+  type W = { __corvaneTest: { openOrderChat?: () => void } };
+  await page.waitForFunction(() => typeof (window as unknown as W).__corvaneTest.openOrderChat === 'function');
+  await page.evaluate(() => (window as unknown as W).__corvaneTest.openOrderChat?.());
+  const input = page.getByTestId('popup-chat-input');
+  await typeLikeAPerson(page, input, 'Tôi ở cổng số 2, cạnh tiệm bánh mì');
+  await page.getByTestId('popup-chat-send').tap();
+  await expect(input).toHaveValue('');
+  await expect
+    .poll(async () => {
+      const stored = (await backend.action('chat', 'conversation', { orderNumber: SHIPPING })) as {
+        messages: Array<{ text: string }>;
+      };
+      return stored.messages.map((m) => m.text);
+    })
+    .toEqual(['Tôi ở cổng số 2, cạnh tiệm bánh mì']);
 });
