@@ -41,6 +41,8 @@ const COMPOSED: Record<string, string[]> = {
 /** Taps the field, types the text key by key (accented letters through composition), taps inside it again halfway. */
 async function typeLikeAPerson(page: Page, field: Locator, text: string) {
   await field.tap();
+  const tappedAt = Date.now();
+  let tappedAgain = false;
   const cdp = await page.context().newCDPSession(page);
   let n = 0;
   for (const ch of text) {
@@ -55,8 +57,13 @@ async function typeLikeAPerson(page: Page, field: Locator, text: string) {
       await page.keyboard.type(ch);
     }
     await page.waitForTimeout(PAUSES[n++ % PAUSES.length]);
-    // a second tap in the field being typed in keeps the typing going
-    if (n === 6) await field.tap();
+    // a second tap in the field being typed in keeps the typing going; it comes a while after the first, as
+    // two taps in quick turn are a double tap, which selects the word for the next keys to replace
+    if (n >= 6 && !tappedAgain) {
+      tappedAgain = true;
+      await page.waitForTimeout(Math.max(0, 700 - (Date.now() - tappedAt)));
+      await field.tap();
+    }
   }
   await cdp.detach();
   await expect(field).toHaveValue(text);
