@@ -353,6 +353,34 @@ export async function openSignedIn(page: Page, token: string, customer: StoredCu
 }
 
 /**
+ * A new guest cart of a burger set as the cart popup leaves it (with its payment methods), held by the page in
+ * the area of Quận 3, Hồ Chí Minh; the cart's id. The caller chooses the mode and the restaurant.
+ */
+export async function holdGuestCart(page: Page, request: APIRequestContext): Promise<string> {
+  const cartId = await cartWith(request);
+  const held = await send(
+    request,
+    'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
+    { id: cartId },
+  );
+  await dispatch(page, 'cart/updateCustomerCart', held.cart);
+  await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
+  return cartId;
+}
+
+/** The guest's address, 12 Lê Lợi in Quận 3, as the address screen leaves it for a guest checkout. */
+export async function setGuestAddress(page: Page): Promise<void> {
+  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
+    addressParamsForGuest: {
+      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
+      street: ['12 Lê Lợi'],
+      city: 'Hồ Chí Minh',
+      isCheckoutAsGuest: true,
+    },
+  });
+}
+
+/**
  * A signed-out visitor on a pickup checkout of restaurant 2, with a guest address and a new guest cart of a
  * burger set as the cart popup leaves it (the checkout starts a pickup on its first online method); the cart's id.
  */
@@ -367,24 +395,10 @@ export async function openGuestPickupCheckout(
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   // the Home tab's own start (the guest cart it reads) is over before the journey sets the cart up
   await untilQuiet(backend);
-  const cartId = await cartWith(request);
-  const held = await send(
-    request,
-    'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
-    { id: cartId },
-  );
-  await dispatch(page, 'cart/updateCustomerCart', held.cart);
-  await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
+  const cartId = await holdGuestCart(page, request);
   await dispatch(page, 'store/setShippingMethodPicked', 1);
   await dispatch(page, 'order/pickupStore', 2);
-  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
-    addressParamsForGuest: {
-      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
-      street: ['12 Lê Lợi'],
-      city: 'Hồ Chí Minh',
-      isCheckoutAsGuest: true,
-    },
-  });
+  await setGuestAddress(page);
   // the restaurant list is read at start; the slots are built from it when the checkout opens
   await page.waitForTimeout(1000);
   await navigate(page, 'Order', {});

@@ -11,6 +11,8 @@ import {
   single,
   tokenOf,
   stillPage,
+  holdGuestCart,
+  setGuestAddress,
 } from './appHooks';
 
 // a phone: taps, a narrow screen
@@ -28,26 +30,12 @@ async function openGuestDeliveryCheckout(page: Page, request: APIRequestContext,
   await navigate(page, 'MainStack');
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('Home');
   await untilQuiet(backend);
-  const cartId = await cartWith(request);
-  const held = await send(
-    request,
-    'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
-    { id: cartId },
-  );
-  await dispatch(page, 'cart/updateCustomerCart', held.cart);
-  await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
+  const cartId = await holdGuestCart(page, request);
   await dispatch(page, 'store/setShippingMethodPicked', 0);
   await dispatch(page, 'order/setStoreIntoCart', 2);
   await dispatch(page, 'order/setStoreDelivery', 2);
   await dispatch(page, 'paymentMethod/setPaymentMethhod', CASH);
-  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
-    addressParamsForGuest: {
-      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
-      street: ['12 Lê Lợi'],
-      city: 'Hồ Chí Minh',
-      isCheckoutAsGuest: true,
-    },
-  });
+  await setGuestAddress(page);
   await navigate(page, 'Order', {});
   await expect.poll(() => currentRoute(page)).toBe('Order');
   return cartId;

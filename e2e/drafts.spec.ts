@@ -2,41 +2,27 @@
 // products, in Vietnamese with its accents, on the screen where they were typed; the registration's code step.
 import { test, expect, untilQuiet } from './fixtures';
 import {
-  cartWith,
   currentRoute,
   dispatch,
   enterAsGuest,
   navigate,
   openApp,
   openSignedIn,
-  send,
   stateOf,
   tokenOf,
+  holdGuestCart,
+  setGuestAddress,
 } from './appHooks';
 import { unregisteredPhone } from '../devserver/seed/customers.credentials';
 
 test('a reload on a guest’s checkout keeps the name, the phone and the note', async ({ page, request, backend }) => {
   await enterAsGuest(page);
   await untilQuiet(backend);
-  const cartId = await cartWith(request);
-  const held = await send(
-    request,
-    'query ($id: String!) { cart(cart_id: $id) { id available_payment_methods { code title } } }',
-    { id: cartId },
-  );
-  await dispatch(page, 'cart/updateCustomerCart', held.cart);
-  await dispatch(page, 'store/pickLocation', { cityId: 79, districtId: 760, area_id: 1 });
+  await holdGuestCart(page, request);
   await dispatch(page, 'store/setShippingMethodPicked', 0);
   await dispatch(page, 'order/setStoreIntoCart', 2);
   await dispatch(page, 'order/setStoreDelivery', 2);
-  await dispatch(page, 'CART_GUEST/updateGuestAddress', {
-    addressParamsForGuest: {
-      full_address: '12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh',
-      street: ['12 Lê Lợi'],
-      city: 'Hồ Chí Minh',
-      isCheckoutAsGuest: true,
-    },
-  });
+  await setGuestAddress(page);
   await navigate(page, 'Order', {});
   await expect.poll(() => currentRoute(page)).toBe('Order');
 
