@@ -381,6 +381,22 @@ export async function setGuestAddress(page: Page): Promise<void> {
 }
 
 /**
+ * Types a guest's names and phone on the checkout and leaves the fields: each field left once all three hold
+ * text sends the contact, and the addresses and the shipping method follow; waits for that method's request.
+ */
+export async function fillGuestContact(page: Page, backend: Backend): Promise<void> {
+  await page.getByTestId('order-guest-firstname-input').fill('Mai');
+  await page.getByTestId('order-guest-lastname-input').fill('Phạm');
+  await page.getByTestId('order-guest-phone-input').fill('0977111222');
+  await page.getByTestId('order-guest-phone-input').blur();
+  await expect
+    .poll(async () => (await backend.received()).filter((r) => r.rootFields[0] === 'setShippingMethodsOnCart').length, {
+      timeout: 8000,
+    })
+    .toBe(1);
+}
+
+/**
  * A signed-out visitor on a pickup checkout of restaurant 2, with a guest address and a new guest cart of a
  * burger set as the cart popup leaves it (the checkout starts a pickup on its first online method); the cart's id.
  */

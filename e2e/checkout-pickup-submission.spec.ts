@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type Backend, type Page } from './fixtures';
-import { openGuestPickupCheckout, stillPage } from './appHooks';
+import { fillGuestContact, openGuestPickupCheckout, stillPage } from './appHooks';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
 
@@ -22,18 +22,6 @@ async function openGuestPickup(page: Page, request: APIRequestContext, backend: 
 const checkedTime = (page: Page) =>
   page.getByTestId('order-scroll').getByTestId('order-pickup-time-select').locator('option:checked');
 
-/** Types the guest's names and phone and leaves the fields; the addresses and the held slot follow. */
-async function fillGuest(page: Page, backend: Backend) {
-  await page.getByTestId('order-guest-firstname-input').fill('Mai');
-  await page.getByTestId('order-guest-lastname-input').fill('Phạm');
-  await page.getByTestId('order-guest-phone-input').fill('0977111222');
-  // leaving the last field: each field left once all three hold text sends the contact
-  await page.getByTestId('order-guest-phone-input').blur();
-  await expect
-    .poll(async () => (await backend.received()).filter((r) => r.rootFields[0] === 'setShippingMethodsOnCart').length)
-    .toBe(1);
-}
-
 test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one chain for two quick accepts', async ({
   page,
   request,
@@ -45,7 +33,7 @@ test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one cha
   await page.screenshot({ path: 'e2e/output/checkout-pickup-slots.png' });
 
   const beforeContact = (await backend.received()).length;
-  await fillGuest(page, backend);
+  await fillGuestContact(page, backend);
   const contact = mutations((await backend.received()).slice(beforeContact));
   // the held slot goes out once the cart has the guest's shipping address
   expect(contact.map((r) => r.rootFields[0])).toEqual([...CHAIN, 'setShippingMethodsOnCart']);
@@ -105,7 +93,7 @@ test('a refused shipping method stops the chain with a message; the next submiss
 }) => {
   await openGuestPickup(page, request, backend);
   await expect(checkedTime(page)).toHaveText('10:45 AM', { timeout: 8000 });
-  await fillGuest(page, backend);
+  await fillGuestContact(page, backend);
   await page.getByTestId('order-policy-check').click();
 
   await backend.fault('setShippingMethodsOnCart', 'graphql', {
@@ -144,7 +132,7 @@ test('a slot too close opens the date popup, which refuses it and lets a later o
 }) => {
   await openGuestPickup(page, request, backend);
   await expect(checkedTime(page)).toHaveText('10:45 AM', { timeout: 8000 });
-  await fillGuest(page, backend);
+  await fillGuestContact(page, backend);
   await page.getByTestId('order-policy-check').click();
   // 35 minutes ahead at first; 31 minutes later, the same slot is 4 minutes ahead
   await page.clock.runFor(31 * 60 * 1000);
@@ -180,7 +168,7 @@ test("a phone clock 20 minutes behind: the slots are the back end's, so the firs
   await expect(checkedTime(page)).toHaveText('10:45 AM', { timeout: 8000 });
   await expect(page.getByTestId('order-scroll').getByText('10:30 AM')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-phone-behind.png' });
-  await fillGuest(page, backend);
+  await fillGuestContact(page, backend);
   await page.getByTestId('order-policy-check').click();
   const mark = (await backend.received()).length;
   await page.getByTestId('order-submit').click();

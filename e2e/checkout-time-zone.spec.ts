@@ -10,6 +10,7 @@ import {
   send,
   tokenOf,
   stillPage,
+  fillGuestContact,
 } from './appHooks';
 
 test.use({ timezoneId: 'America/New_York' });
@@ -35,11 +36,7 @@ test('a guest pickup at 17:10 Vietnam time on a phone in New York: the slot of 1
     timeout: 8000,
   });
   await expect(scroll.getByText('Hôm nay cửa hàng đã hết giờ làm việc')).toHaveCount(0);
-  await page.getByTestId('order-guest-firstname-input').fill('Mai');
-  await page.getByTestId('order-guest-lastname-input').fill('Phạm');
-  await page.getByTestId('order-guest-phone-input').fill('0977111222');
-  await page.getByTestId('order-guest-phone-input').blur();
-  await expect.poll(async () => named(await backend.received(), 'setShippingMethodsOnCart').length).toBe(1);
+  await fillGuestContact(page, backend);
   const [sent] = named(await backend.received(), 'setShippingMethodsOnCart');
   expect(sent.variables).toMatchObject({
     shipping_methods: [{ carrier_code: 'storepickup', pickup_date: '2027-01-05', pickup_time: '05:45 PM' }],

@@ -11,6 +11,7 @@ import {
   tokenOf,
   type AppTestHooks,
   stillPage,
+  fillGuestContact,
 } from './appHooks';
 
 type Hooks = AppTestHooks & { navigationRef: { getRootState(): unknown } };
@@ -390,15 +391,7 @@ test.describe('a guest', () => {
     await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
     await page.clock.install({ time: new Date(TUESDAY_10_10) });
     await openGuestPickupCheckout(page, request, backend);
-    await page.getByTestId('order-guest-firstname-input').fill('Mai');
-    await page.getByTestId('order-guest-lastname-input').fill('Phạm');
-    await page.getByTestId('order-guest-phone-input').fill('0977111222');
-    await page.getByTestId('order-guest-phone-input').blur();
-    await expect
-      .poll(async () => fieldsOf(await backend.received()).filter((f) => f === 'setShippingMethodsOnCart').length, {
-        timeout: 8000,
-      })
-      .toBe(1);
+    await fillGuestContact(page, backend);
     await page.getByTestId('order-policy-check').click();
     const payment = await submitOnline(page);
     await payment.getByTestId('payment-pay').click();
@@ -439,15 +432,7 @@ test.describe('a guest', () => {
     await backend.action('checkout', 'setClock', { now: TUESDAY_10_10 });
     await page.clock.install({ time: new Date(TUESDAY_10_10) });
     await openGuestPickupCheckout(page, request, backend);
-    await page.getByTestId('order-guest-firstname-input').fill('Mai');
-    await page.getByTestId('order-guest-lastname-input').fill('Phạm');
-    await page.getByTestId('order-guest-phone-input').fill('0977111222');
-    await page.getByTestId('order-guest-phone-input').blur();
-    await expect
-      .poll(async () => fieldsOf(await backend.received()).filter((f) => f === 'setShippingMethodsOnCart').length, {
-        timeout: 8000,
-      })
-      .toBe(1);
+    await fillGuestContact(page, backend);
     await page.getByTestId('order-policy-check').click();
     const cartId = String(await stateOf(page, 'cart.customerCart.id'));
     const payment = await submitOnline(page);
