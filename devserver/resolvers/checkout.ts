@@ -1,11 +1,19 @@
 // Checkout on the local back end: addresses, shipping method with pickup slots checked against the
 // restaurant's hours, payment method, vouchers, coupons, points, configuration, placing the order and
-// the online payment page.
+// the online payment's sessions and links (the pages themselves are in pages/payment.ts).
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { gqlError, inputError, notFound, say, type Said } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { sendText } from '../lib/http';
+import {
+  NOT_PLACED_TITLE,
+  sendNotice,
+  sendPaymentPage,
+  STALE_LINK,
+  TOO_MANY_PENDING,
+  type PageNotice,
+} from '../pages/payment';
 import type { DevModule, RequestContext } from '../lib/types';
 import {
   availableShippingMethods,
@@ -340,41 +348,12 @@ function placeCart(cart: CartRecord, ctx: RequestContext) {
   return order;
 }
 
-const HTML = 'text/html; charset=utf-8';
-const htmlEscape = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function noticePage(title: string, text: string, session: string): string {
-  const s = encodeURIComponent(session);
-  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
-<h1 id="payment-notice">${htmlEscape(title)}</h1><p>${htmlEscape(text)}</p>
-<a id="payment-fail" data-testid="payment-fail" href="/payment/fail?session=${s}" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Quay lại ứng dụng</a>
-</body></html>`;
-}
-
-const STALE_TITLE = 'Liên kết thanh toán đã hết hiệu lực';
-const STALE_TEXT =
-  'Giỏ hàng đã thay đổi sau khi tạo liên kết này. Vui lòng quay lại ứng dụng và thanh toán lại. / The cart changed after this link was made: go back to the app and pay again.';
-const CEILING_TITLE = 'Không thể đặt thêm đơn hàng';
-const CEILING_TEXT =
-  'Bạn đang có quá nhiều đơn hàng chờ xác nhận. / You have too many orders waiting for confirmation.';
-
 /** Why a payment session can no longer place its order, if it cannot. */
-function sessionProblem(s: PaymentSession, cart: CartRecord): { title: string; text: string } | undefined {
+function sessionProblem(s: PaymentSession, cart: CartRecord): PageNotice | undefined {
   if (paidCarts.has(cart.id)) return undefined;
-  if (!cart.active || cartContents(cart) !== s.contents) return { title: STALE_TITLE, text: STALE_TEXT };
-  if (!underPendingCeiling(cart)) return { title: CEILING_TITLE, text: CEILING_TEXT };
+  if (!cart.active || cartContents(cart) !== s.contents) return STALE_LINK;
+  if (!underPendingCeiling(cart)) return TOO_MANY_PENDING;
   return undefined;
-}
-
-function paymentPage(session: string, method: string, amount: number): string {
-  const s = encodeURIComponent(session);
-  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
-<h1>Cổng thanh toán (${htmlEscape(method)})</h1><p>Số tiền: <b>${amount.toLocaleString('en-US')} đ</b></p>
-<a id="payment-pay" data-testid="payment-pay" href="/payment/pay?session=${s}" style="display:block;padding:12px;background:#00B77F;color:#fff">Thanh toán</a>
-<a id="payment-fail" data-testid="payment-fail" href="/payment/fail?session=${s}&reason=cancelled" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Hủy thanh toán</a>
-</body></html>`;
 }
 
 /**
@@ -448,7 +427,7 @@ const checkout: DevModule = {
           );
         }
         readyToPlace({ ...cart, paymentMethod: cart.paymentMethod ?? method });
-        if (!underPendingCeiling(cart)) throw inputError(CEILING_TEXT);
+        if (!underPendingCeiling(cart)) throw inputError(TOO_MANY_PENDING.text);
         const session = randomBytes(18).toString('base64url');
         // the page charges what the cart holds now; a later change of the cart makes this link stale
         paymentSessions.set(session, {
@@ -654,8 +633,8 @@ const checkout: DevModule = {
         if (!s || !cart) return sendText(res, 404, 'Phiên thanh toán không tồn tại');
         const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
         const problem = sessionProblem(s, cart);
-        if (problem) return sendText(res, 409, noticePage(problem.title, problem.text, session), HTML);
-        sendText(res, 200, paymentPage(session, s.method, s.amount), HTML);
+        if (problem) return sendNotice(res, problem, session);
+        sendPaymentPage(res, session, s.method, s.amount);
       },
     },
     {
@@ -668,14 +647,14 @@ const checkout: DevModule = {
         const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
         // the order is placed only for what the page showed, and only under the pending-order ceiling
         const problem = sessionProblem(s, cart);
-        if (problem) return sendText(res, 409, noticePage(problem.title, problem.text, session), HTML);
+        if (problem) return sendNotice(res, problem, session);
         if (!paidCarts.has(cart.id)) {
           cart.paymentMethod = s.method;
           try {
             const order = placeCart(cart, { headers: {}, origin: '' });
             paidCarts.set(cart.id, order.orderNumber);
           } catch (e) {
-            return sendText(res, 409, noticePage('Không thể đặt đơn hàng', (e as Error).message, session), HTML);
+            return sendNotice(res, { title: NOT_PLACED_TITLE, text: (e as Error).message }, session);
           }
         }
         redirect(res, `/payment/return?session=${encodeURIComponent(session)}`);
