@@ -129,6 +129,8 @@ export default tseslint.config(
       'test-results/**',
       '.stryker-tmp*/**',
       'reports/**',
+      // the local back end's resolver types, written by `npm run codegen` (its subscription types use `any`)
+      'devserver/generated/**',
     ],
   },
   js.configs.recommended,

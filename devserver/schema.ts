@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, isNonNullType, isObjectType, type GraphQLSchema } from 'graphql';
-import { inputError } from './lib/errors';
+import { INPUT_MISSING, inputError } from './lib/errors';
 import type { DevModule } from './lib/types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -52,8 +52,7 @@ export function attachResolvers(schema: GraphQLSchema, modules: DevModule[]): Gr
         field.resolve =
           takesInput && !OPTIONAL_INPUT.has(fieldName)
             ? (parent, args, ctx, info) => {
-                if (args.input === undefined || args.input === null)
-                  throw inputError('Required parameter "input" is missing.');
+                if (args.input === undefined || args.input === null) throw inputError(INPUT_MISSING);
                 return resolve(parent, args, ctx, info);
               }
             : resolve;

@@ -52,3 +52,16 @@ export function messageIn(error: GraphQLError, language: keyof Said): string {
 
 export const inputError = (message: string | Said) => gqlError(message, 'graphql-input');
 export const notFound = (message: string | Said) => gqlError(message, 'graphql-no-such-entity');
+
+/** The refusal of a request that leaves out a field's `input`: the caller's mistake, not a crash inside. */
+export const INPUT_MISSING = 'Required parameter "input" is missing.';
+
+/**
+ * The `input` of a field that needs one. The schema lets `input` be left out (the app's documents send it as a
+ * variable), and the server refuses a request without it before the resolver runs; this hands the resolver
+ * the input as given, with the same refusal.
+ */
+export function inputOf<T>(args: { input?: T | null }): T {
+  if (args.input === undefined || args.input === null) throw inputError(INPUT_MISSING);
+  return args.input;
+}

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { GraphQLFieldResolver } from 'graphql';
+import type { Resolvers } from '../generated/resolvers';
 import type { Limits } from './limits';
 
 export interface RequestContext {
@@ -24,8 +24,6 @@ export interface RequestContext {
   testMode?: boolean;
 }
 
-export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;
-
 export interface HttpRoute {
   method: 'GET' | 'POST';
   /** Path prefix this route answers, e.g. "/rest/V1/googlemaps". */
@@ -49,12 +47,13 @@ export interface HttpRoute {
 
 /**
  * One module of the local back end. Every file in devserver/resolvers exports one as default.
- * `resolvers` maps a type name (Query, Mutation or any object type) to field resolvers; fields without a
- * resolver read the property of the same name. `reset` puts the module's data back to its seed.
+ * `resolvers` maps a type name (Query, Mutation or any object type) to field resolvers, typed from the schema
+ * (`npm run codegen`): each gets its field's arguments as the schema declares them. Fields without a resolver
+ * read the property of the same name. `reset` puts the module's data back to its seed.
  */
 export interface DevModule {
   name: string;
-  resolvers?: Record<string, Record<string, Resolver>>;
+  resolvers?: Resolvers;
   reset?: () => void;
   routes?: HttpRoute[];
   /** Test-mode controls, reached as POST /__test/<module name>/<action> with a JSON body. */

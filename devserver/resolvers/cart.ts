@@ -2,7 +2,7 @@
 // active cart, reached with their token, and gets a new one after an order. A customer may touch only
 // their own cart. Prices follow the cart's price area; vouchers, coupons and points discount the total.
 import { randomBytes } from 'node:crypto';
-import { gqlError, inputError, notFound, replyLanguage, say, type Said } from '../lib/errors';
+import { gqlError, inputError, inputOf, notFound, replyLanguage, say, type Said } from '../lib/errors';
 import { vietnamTime } from '../lib/clock';
 import { limitsOf, spendClientBudget } from '../lib/limits';
 import { requireCustomer } from '../lib/tokens';
@@ -433,7 +433,7 @@ interface BundleInput {
   data?: { quantity?: number; sku?: string };
   bundle_options?: Array<{
     id?: number;
-    quantity?: Array<{ option_value?: number; selection_id?: number; qty?: number } | null> | null;
+    quantity?: Array<{ option_value?: number | null; selection_id?: number | null; qty?: number | null } | null> | null;
     value?: Array<string | null>;
   } | null> | null;
 }
@@ -575,7 +575,7 @@ const cartModule: DevModule = {
     Mutation: {
       createEmptyCart: (_p, args, ctx) => {
         if (ctx.customerId) return customerCartOf(ctx.customerId).id;
-        const wanted = (args.input as { cart_id?: string | null } | undefined)?.cart_id;
+        const wanted = args.input?.cart_id;
         if (wanted && carts.has(wanted)) throw inputError(`Cart with ID "${wanted}" already exists.`);
         spendClientBudget(ctx, 'guestCartsPerClient');
         const id = newCart().id;
@@ -583,17 +583,16 @@ const cartModule: DevModule = {
         return id;
       },
       addBundleProductsToCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; cart_items: BundleInput[] } | undefined;
-        const cart = cartForRequest(ctx, input?.cart_id);
-        addLines(cart, input?.cart_items ?? []);
+        const input = inputOf(args);
+        const cart = cartForRequest(ctx, input.cart_id);
+        addLines(cart, input.cart_items);
         afterCartChange(cart);
         return { cart: cartView(cart, ctx) };
       },
       updateCartItems: (_p, args, ctx) => {
-        const input = args.input as
-          { cart_id: string; cart_items: Array<{ cart_item_id?: number; quantity?: number }> } | undefined;
-        const cart = cartForRequest(ctx, input?.cart_id);
-        const items = input?.cart_items ?? [];
+        const input = inputOf(args);
+        const cart = cartForRequest(ctx, input.cart_id);
+        const items = input.cart_items;
         if (items.length > MAX_CART_LINES) throw tooManyLines();
         const byId = new Map(cart.lines.map((l) => [l.id, l]));
         // every item is checked before any line changes: one bad item leaves the cart as it was

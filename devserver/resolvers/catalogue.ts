@@ -12,6 +12,7 @@ import {
 } from '../lib/pictures';
 import { homeSeed } from '../seed/home';
 import type { DevModule, HttpRoute, RequestContext } from '../lib/types';
+import type { ProductAttributeFilterInput } from '../generated/resolvers';
 
 const money = (value: number) => ({ value, currency: 'VND' });
 const english = (ctx: RequestContext) => ctx.store === 'en';
@@ -186,13 +187,7 @@ export function productRecord(p: ProductSeed, ctx: RequestContext): Record<strin
   };
 }
 
-interface ProductFilter {
-  sku?: { eq?: string | null } | null;
-  category_id?: { eq?: string | null } | null;
-  area?: { eq?: string | null } | null;
-}
-
-function filterProducts(filter: ProductFilter | undefined): ProductSeed[] {
+function filterProducts(filter: ProductAttributeFilterInput | null | undefined): ProductSeed[] {
   let list = products;
   const sku = filter?.sku?.eq;
   if (sku !== undefined && sku !== null) list = list.filter((p) => p.sku === sku);
@@ -246,16 +241,14 @@ const catalogue: DevModule = {
   resolvers: {
     Query: {
       products: (_p, args, ctx) => {
-        const list = filterProducts(args.filter as ProductFilter | undefined);
+        const list = filterProducts(args.filter);
         return {
           items: page(list, args.pageSize, args.currentPage).map((p) => productRecord(p, ctx)),
           total_count: list.length,
         };
       },
       categoryList: (_p, args, ctx) => {
-        const ids = (
-          (args.filters as { ids?: { in?: Array<string | null> | null } } | undefined)?.ids?.in ?? null
-        )?.map(String);
+        const ids = (args.filters?.ids?.in ?? null)?.map(String);
         return categories
           .filter((c) => !ids || ids.includes(String(c.id)))
           .map((c) => ({

@@ -3,7 +3,7 @@
 // the online payment's sessions and links (the pages themselves are in pages/payment.ts).
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { gqlError, inputError, notFound, say, type Said } from '../lib/errors';
+import { gqlError, inputError, inputOf, notFound, say, type Said } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { sendText } from '../lib/http';
 import {
@@ -15,6 +15,7 @@ import {
   type PageNotice,
 } from '../pages/payment';
 import type { DevModule, RequestContext } from '../lib/types';
+import type { BillingAddressInput, ShippingAddressInput } from '../generated/resolvers';
 import {
   availableShippingMethods,
   cartForRequest,
@@ -129,7 +130,7 @@ export function pickupSlotValid(restaurantId: number, day: string, time: string,
 }
 
 function addressFromInput(
-  input: Record<string, unknown> | undefined,
+  input: ShippingAddressInput | BillingAddressInput | null | undefined,
   ctx: RequestContext,
   cart: CartRecord,
 ): CartAddressRecord {
@@ -160,7 +161,7 @@ function addressFromInput(
       customer_address_id: saved.id,
     };
   }
-  const a = input?.address as Record<string, unknown> | undefined;
+  const a = input?.address;
   if (!a)
     throw inputError(
       say(
@@ -168,11 +169,9 @@ function addressFromInput(
         'The shipping address must contain either "customer_address_id" or "address".',
       ),
     );
-  const text = (k: string) => (typeof a[k] === 'string' ? (a[k] as string) : null);
-  const street = Array.isArray(a.street)
-    ? (a.street as unknown[]).filter((s): s is string => typeof s === 'string')
-    : [];
-  if (!text('firstname')?.trim() || !text('telephone')?.trim() || !street.join('').trim()) {
+  const text = (v: string | null | undefined) => (typeof v === 'string' ? v : null);
+  const street = a.street.filter((s): s is string => typeof s === 'string');
+  if (!text(a.firstname)?.trim() || !text(a.telephone)?.trim() || !street.join('').trim()) {
     throw inputError(
       say(
         'Vui lòng nhập đủ tên, số điện thoại và địa chỉ.',
@@ -180,24 +179,24 @@ function addressFromInput(
       ),
     );
   }
-  if (text('country_code') !== 'VN')
+  if (text(a.country_code) !== 'VN')
     throw inputError(say('Địa chỉ phải ở Việt Nam.', 'The address country must be VN.'));
   return {
-    firstname: text('firstname') ?? '',
-    lastname: text('lastname') ?? '',
-    company: text('company'),
+    firstname: text(a.firstname) ?? '',
+    lastname: text(a.lastname) ?? '',
+    company: text(a.company),
     street,
-    city: text('city') ?? '',
-    region: text('region'),
+    city: text(a.city) ?? '',
+    region: text(a.region),
     region_id: typeof a.region_id === 'number' ? a.region_id : 0,
-    postcode: text('postcode'),
+    postcode: text(a.postcode),
     country_code: 'VN',
-    telephone: text('telephone') ?? '',
-    full_address: text('full_address'),
-    place_id: text('place_id'),
-    ward: text('ward'),
-    district: text('district'),
-    gg_response: text('gg_response'),
+    telephone: text(a.telephone) ?? '',
+    full_address: text(a.full_address),
+    place_id: text(a.place_id),
+    ward: text(a.ward),
+    district: text(a.district),
+    gg_response: text(a.gg_response),
   };
 }
 
@@ -442,19 +441,19 @@ const checkout: DevModule = {
     },
     Mutation: {
       setShippingAddressesOnCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; shipping_addresses: Array<Record<string, unknown>> };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         cart.shippingAddress = addressFromInput(input.shipping_addresses?.[0], ctx, cart);
         return { cart: cartView(cart, ctx) };
       },
       setBillingAddressOnCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; billing_address: Record<string, unknown> };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         cart.billingAddress = addressFromInput(input.billing_address, ctx, cart);
         return { cart: cartView(cart, ctx) };
       },
       setGuestEmailOnCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; email: string };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         if (cart.ownerId)
           throw inputError(
@@ -466,21 +465,7 @@ const checkout: DevModule = {
         return { cart: cartView(cart, ctx) };
       },
       setShippingMethodsOnCart: (_p, args, ctx) => {
-        const input = args.input as {
-          cart_id: string;
-          shipping_methods: Array<{
-            carrier_code: string;
-            method_code: string;
-            restaurant_id?: number | null;
-            pickup_date?: string | null;
-            pickup_time?: string | null;
-          }>;
-          note?: string | null;
-          address_note?: string | null;
-          delivery_time?: string | null;
-          pickup_date?: string | null;
-          pickup_time?: string | null;
-        };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         if (!cart.shippingAddress)
           throw inputError(
@@ -529,7 +514,7 @@ const checkout: DevModule = {
         return { isDeadlock: false, cart: cartView(cart, ctx) };
       },
       setPaymentMethodOnCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; payment_method: { code: string } };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         if (!PAYMENT_METHODS.some((m) => m.code === input.payment_method.code)) {
           throw inputError(
@@ -540,25 +525,25 @@ const checkout: DevModule = {
         return { isDeadlock: false, cart: cartView(cart, ctx) };
       },
       applyCouponToCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; coupon_code: string };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         applyCoupon(cart, input.coupon_code);
         return { cart: cartView(cart, ctx) };
       },
       removeCouponFromCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         cart.coupon = null;
         return { cart: cartView(cart, ctx) };
       },
       applyVoucherToCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; voucher_code: string };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         applyVoucher(cart, ctx, input.voucher_code);
         return { cart: cartView(cart, ctx) };
       },
       removeVoucherFromCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; voucher_code: string };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         const before = cart.vouchers.length;
         cart.vouchers = cart.vouchers.filter((c) => c.toLowerCase() !== input.voucher_code.toLowerCase());
@@ -572,7 +557,7 @@ const checkout: DevModule = {
         return { cart: cartView(cart, ctx) };
       },
       applyVoucherOrCouponToCart: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; code: string };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         if (voucherOf(cart, input.code)) {
           applyVoucher(cart, ctx, input.code);
@@ -595,13 +580,13 @@ const checkout: DevModule = {
         return { point: points, amount: cartTotals(cart).pointAmount };
       },
       usePlasticTool: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string; use_plastic: boolean };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         cart.usePlastic = input.use_plastic;
         return { result: true };
       },
       placeOrder: (_p, args, ctx) => {
-        const input = args.input as { cart_id: string };
+        const input = inputOf(args);
         const cart = cartForRequest(ctx, input.cart_id);
         readyToPlace(cart);
         if (!underPendingCeiling(cart)) return { reachedMaxPendingOrder: true, order: null };

@@ -1,5 +1,6 @@
 import { pictureUrl, registerPictures, registerPicturesIn } from './catalogue';
 import type { DevModule, RequestContext } from '../lib/types';
+import type { QueryPromotionScreenArgs } from '../generated/resolvers';
 import { restaurantById } from '../seed/restaurants';
 
 // Text blocks, planned popups, the promotion list and the promotion popup.
@@ -94,9 +95,9 @@ registerPictures(
 registerPicturesIn(JSON.stringify(PROMOTIONS));
 
 /** The promotions of the asked area, or of the restaurant's area; every one when neither is named. */
-function promotionsFor(args: Record<string, unknown>) {
-  const storeArea = args.storeId ? Number(restaurantById(args.storeId as number)?.area.id) : undefined;
-  const area = (args.areaId as number | null | undefined) || storeArea;
+function promotionsFor(args: QueryPromotionScreenArgs) {
+  const storeArea = args.storeId ? Number(restaurantById(args.storeId)?.area.id) : undefined;
+  const area = args.areaId || storeArea;
   const all = PROMOTIONS.map((p, i) => ({ p, i }));
   return area ? all.filter(() => PROMOTION_AREAS.includes(area)) : all;
 }
@@ -109,7 +110,7 @@ const content: DevModule = {
   resolvers: {
     Query: {
       cmsBlocks: (_p, args, ctx) => {
-        const ids = (args.identifiers as Array<string | null> | null | undefined) ?? [];
+        const ids = args.identifiers ?? [];
         return {
           items: ids
             .filter((id): id is string => typeof id === 'string' && id in BLOCKS)

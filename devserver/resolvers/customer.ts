@@ -2,9 +2,10 @@
 // language, app information and deletion requests. Other modules reach customers through the exported
 // functions below.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { gqlError, inputError, notFound, say } from '../lib/errors';
+import { gqlError, inputError, inputOf, notFound, say } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import type { DevModule, RequestContext } from '../lib/types';
+import type { CustomerAddressInput } from '../generated/resolvers';
 import { seedCustomers, type SeedAddress, type SeedCustomer } from '../seed/customers';
 
 export interface CustomerRecord extends SeedCustomer {
@@ -175,13 +176,11 @@ function addressOf(ctx: RequestContext, id: number): { customer: CustomerRecord;
   throw notFound(say(`Không tìm thấy địa chỉ "${id}"`, `Could not find a address with ID "${id}"`));
 }
 
-type AddressInput = Partial<Record<keyof SeedAddress, unknown>> & { ward?: unknown; district?: unknown };
-
 function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-function applyAddressInput(target: SeedAddress, input: AddressInput): void {
+function applyAddressInput(target: SeedAddress, input: CustomerAddressInput): void {
   const strings = [
     'firstname',
     'lastname',
@@ -261,7 +260,7 @@ const customerModule: DevModule = {
     Mutation: {
       updateCustomerInfo: (_p, args, ctx) => {
         const customer = currentCustomer(ctx);
-        const input = (args.input ?? {}) as Record<string, unknown>;
+        const input = args.input;
         const firstname = text(input.firstname)?.trim();
         const lastname = text(input.lastname)?.trim();
         if (!firstname || !lastname)
@@ -303,7 +302,7 @@ const customerModule: DevModule = {
           gg_response: null,
           note: null,
         };
-        applyAddressInput(address, (args.input ?? {}) as AddressInput);
+        applyAddressInput(address, args.input);
         requireAddressFields(address, ctx);
         if (customer.addresses.length >= MAX_ADDRESSES) {
           throw inputError(
@@ -320,7 +319,7 @@ const customerModule: DevModule = {
       updateCustomerAddress: (_p, args, ctx) => {
         const { customer, address } = addressOf(ctx, Number(args.id));
         const next = clone(address);
-        applyAddressInput(next, (args.input ?? {}) as AddressInput);
+        applyAddressInput(next, inputOf(args));
         requireAddressFields(next, ctx);
         Object.assign(address, next);
         makeDefault(customer, address);
@@ -366,7 +365,7 @@ const customerModule: DevModule = {
         return { result: true };
       },
       setAppInfomation: (_p, args, ctx) => {
-        const input = args.input as { device_id: string; os: string; app_version: string };
+        const input = args.input;
         currentCustomer(ctx).appInformation = {
           device_id: input.device_id,
           os: input.os,

@@ -262,7 +262,7 @@ const membership: DevModule = {
       },
 
       registerCustomer: (_p, args, ctx) => {
-        const input = (args.input ?? {}) as Record<string, unknown>;
+        const input = args.input;
         const phone = String(input.phone_number ?? '');
         if (!isValidPhone(phone))
           throw inputError(say(ctx, 'Số điện thoại không hợp lệ.', 'The phone number is not valid.'));
@@ -307,7 +307,7 @@ const membership: DevModule = {
 
       verifyAccountOtp: (_p, args, ctx) => {
         const customer = currentCustomer(ctx);
-        const input = (args.input ?? {}) as Record<string, unknown>;
+        const input = args.input;
         const phone = String(input.phoneNumber ?? '');
         if (!isValidPhone(phone)) return { result: false };
         const owner = findCustomerByPhone(phone);

@@ -1,7 +1,7 @@
 // Orders of the local back end: seeded for the seeded customer in every status, created by placeOrder,
 // listed, read in detail (a guest's by its order number), re-ordered, cancelled and rated.
 import { randomInt } from 'node:crypto';
-import { NOT_AUTHORIZED, gqlError, inputError, notFound, say } from '../lib/errors';
+import { NOT_AUTHORIZED, gqlError, inputError, inputOf, notFound, say } from '../lib/errors';
 import { requireCustomer } from '../lib/tokens';
 import { spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
@@ -438,7 +438,7 @@ const ordersModule: DevModule = {
     Customer: {
       orders: (_p, args, ctx) => {
         const customerId = requireCustomer(ctx);
-        const number = (args.filter as { number?: { eq?: string } } | undefined)?.number?.eq;
+        const number = args.filter?.number?.eq;
         const mine = orders.filter(
           (o) => o.customerId === customerId && (!number || o.orderNumber === number || o.incrementId === number),
         );
@@ -494,7 +494,7 @@ const ordersModule: DevModule = {
       },
       reviewOrder: (_p, args, ctx) => {
         const order = ownOrder(ctx, Number(args.orderId));
-        const input = (args.input ?? {}) as { customer_rating?: number; comment?: string | null };
+        const input = inputOf(args);
         const score = checkRating(order, input.customer_rating);
         order.rating = { customer_rating: score, comment: input.comment ?? null };
         order.flagReview = 1;
@@ -510,7 +510,7 @@ const ordersModule: DevModule = {
         }
         const order = ownOrder(ctx, found.entityId);
         const score = checkRating(order, args.customerRating);
-        order.rating = { customer_rating: score, comment: (args.customerComment as string | null) ?? null };
+        order.rating = { customer_rating: score, comment: args.customerComment ?? null };
         order.flagReview = 1;
         return { result: true };
       },

@@ -149,7 +149,7 @@ const store: DevModule = {
     },
     Mutation: {
       searchStore: (_p, args, ctx) => {
-        const input = (args.input ?? {}) as Record<string, unknown>;
+        const input = args.input;
         const lat = Number(input.lat);
         const lng = Number(input.lng);
         const provinceName = String(input.administrative_area_level_1 ?? '');
