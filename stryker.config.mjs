@@ -12,6 +12,8 @@ export default {
     'devserver/resolvers/rewardRules.ts',
     'devserver/resolvers/checkout.ts',
     'devserver/resolvers/orders.ts',
+    // the grouping of amounts the back end's reward notices and the app's prices share
+    'shared/money.ts',
     // the app's checkout, price and product rules
     'app/screens/Checkout/checkoutRules.ts',
     'app/screens/Checkout/submitRules.ts',

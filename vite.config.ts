@@ -81,8 +81,9 @@ const animatedWithoutLists: Plugin = {
 
 // Modules that only define things: read through an index (`GQL.NAME`, a hook group's index, the form fields'
 // index, the built-in tables), one of them goes into the chunk of the code that uses it, not into every chunk that reaches the index.
+// The rules shared with the local back end (shared/) only define things too.
 const SIDE_EFFECT_FREE =
-  /\/app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)\//;
+  /\/(app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)|shared)\//;
 
 export default defineConfig(({ mode }) => ({
   plugins: [plainJsxPackages, screensImport, animatedWithoutLists, react()],
@@ -134,7 +135,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
-    include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'shared/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@native-html\/render/] } },
     testTimeout: 20000,
     // a file that loads the GraphQL layer into fresh modules before its tests can take longer than the default

@@ -12,6 +12,7 @@ export default defineConfig((env) => {
       ...config.test,
       include: [
         'devserver/**/*.test.ts',
+        'shared/**/*.test.ts',
         'app/screens/Checkout/checkoutRules.test.ts',
         'app/screens/Checkout/submitRules.test.ts',
         'app/utils/appUtil/product.test.ts',

@@ -7,7 +7,7 @@ import { startTestServer, type TestServer } from './testing';
 import { sendDocument } from './lib/client';
 import { GQL } from '../app/graphql/documents';
 import { rewardsCustomer, seededCustomer } from './seed/customers.credentials';
-import { FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../app/config/orderRules';
+import { FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../shared/orderRules';
 import { DELIVERY_FEE } from './resolvers/cart';
 
 let t: TestServer;

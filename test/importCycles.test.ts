@@ -7,7 +7,7 @@ import { importCycles } from './harness/importCycles';
 
 describe('no import cycle in the sources', () => {
   it('app/ and the local back end import one way', () => {
-    expect(importCycles(process.cwd(), ['app', 'devserver'])).toEqual([]);
+    expect(importCycles(process.cwd(), ['app', 'devserver', 'shared'])).toEqual([]);
   });
 });
 

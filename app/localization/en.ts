@@ -3,8 +3,8 @@
 import { Config } from '../config';
 import type { vi } from './vi';
 // the back end waives the fee from this same amount
-import { FREE_DELIVERY_FROM } from '../config/orderRules';
-import { groupThousands } from '../utils/format/money';
+import { FREE_DELIVERY_FROM } from '../../shared/orderRules';
+import { groupThousands } from '../../shared/money';
 
 // English holds every Vietnamese key but one, and one of its own: a key missing here or found only here
 // fails the type check.

@@ -2,8 +2,8 @@
 // blanks and line breaks, since screens join them with values and with one another.
 import { Config } from '../config';
 // the back end waives the fee from this same amount
-import { FREE_DELIVERY_FROM } from '../config/orderRules';
-import { groupThousands } from '../utils/format/money';
+import { FREE_DELIVERY_FROM } from '../../shared/orderRules';
+import { groupThousands } from '../../shared/money';
 
 export const vi = {
   // sign-in, registration and profile

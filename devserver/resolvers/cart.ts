@@ -11,7 +11,7 @@ import { findProduct, priceInArea, productRecord } from './catalogue';
 import { findCustomerById } from './customer';
 import { provinceById } from '../seed/places';
 import { restaurantById } from '../seed/restaurants';
-import { DELIVERY_FEE, FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../../app/config/orderRules';
+import { DELIVERY_FEE, FREE_DELIVERY_FROM, MAX_LINE_QUANTITY } from '../../shared/orderRules';
 import { droppedNotice, rewardProblem, rewardValue, type RewardRule } from './rewardRules';
 
 export interface CartLineOption {

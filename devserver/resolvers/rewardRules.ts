@@ -2,7 +2,7 @@
 // amount, a share of the subtotal up to a ceiling, or the delivery fee) and when it may be used (a minimum
 // subtotal, a validity window of Vietnam days, uses left). The refusals name the code and the condition.
 import { say, type Said } from '../lib/errors';
-import { groupThousands } from '../../app/utils/format/money';
+import { groupThousands } from '../../shared/money';
 
 export type RewardKind = 'fixed' | 'percent' | 'free_delivery';
 

@@ -50,7 +50,7 @@ export function storeConfigFor(ctx: RequestContext): Record<string, unknown> {
 }
 
 // how far a restaurant delivers: the app's lists read the same value
-import { DELIVERY_REACH_KM } from '../../app/config/orderRules';
+import { DELIVERY_REACH_KM } from '../../shared/orderRules';
 export { DELIVERY_REACH_KM };
 
 /** Great-circle distance in kilometres. */

@@ -1,5 +1,5 @@
 // How a restaurant row reads its fields.
-import { DELIVERY_REACH_KM } from '../../config/orderRules';
+import { DELIVERY_REACH_KM } from '../../../shared/orderRules';
 
 /** The availability as a number: absent is 1 (active); "" and "0" are 0 (hidden); others as they read. */
 export function storeStatusOf(status: unknown): number {

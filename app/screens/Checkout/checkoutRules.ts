@@ -1,9 +1,10 @@
 // The checkout's rules that need no screen: money figures, the submit rule, the cash choice, the payment
 // methods and the extra variables of the shipping method. The screen and its tests read them from here.
-import { DELIVERY_FEE, FREE_DELIVERY_FROM } from '../../config/orderRules';
+import { DELIVERY_FEE, FREE_DELIVERY_FROM } from '../../../shared/orderRules';
 import { images } from '../../theme';
 import { CASH_TITLE } from '../../utils/appUtil/cart';
-import { amountText, corvaneCurrency } from '../../utils/format/money';
+import { amountText } from '../../../shared/money';
+import { corvaneCurrency } from '../../utils/format/money';
 import type { MoneyRecord } from '../../utils/format/money';
 import { NOTE_SEPARATOR, noteText } from '../../graphql/hooks/checkout/shippingMethodInput';
 import type { Cart, Customer, PaymentMethodOption } from '../../state';

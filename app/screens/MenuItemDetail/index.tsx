@@ -12,7 +12,7 @@ import type { RootParamList } from '../../navigation/routes';
 import { translate } from '../../localization';
 import { Shimmer } from '../../components/Shimmer';
 import { LIMITS } from '../../components/CartDraggableButton/gesture';
-import { MAX_LINE_QUANTITY } from '../../config/orderRules';
+import { MAX_LINE_QUANTITY } from '../../../shared/orderRules';
 import { ProductDetailFlatList, ProductItemDetailFooter, ProductItemDetailHeader } from './pages';
 import { OUTLINE_ICONS, VectorIcon } from '../../platform/vector';
 import { ProductOptionGroup } from './pages/ProductOptionGroup';

@@ -5,7 +5,7 @@ import { CustomInput } from '../../../components/CustomInput';
 import { Loading } from '../../../components/Loading';
 import { AppStyles } from '../../../theme';
 import { translate } from '../../../localization';
-import { MAX_LINE_QUANTITY } from '../../../config/orderRules';
+import { MAX_LINE_QUANTITY } from '../../../../shared/orderRules';
 import { OUTLINE_ICONS, VectorIcon } from '../../../platform/vector';
 
 export interface ProductItemDetailFooterProps {

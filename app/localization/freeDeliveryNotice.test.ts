@@ -1,7 +1,7 @@
-import { FREE_DELIVERY_FROM } from './orderRules';
-import { groupThousands } from '../utils/format/money';
-import { vi } from '../localization';
-import { en } from '../localization/en';
+import { FREE_DELIVERY_FROM } from '../../shared/orderRules';
+import { groupThousands } from '../../shared/money';
+import { vi } from './vi';
+import { en } from './en';
 
 describe('the order rules the customer reads', () => {
   // the back end waives the fee from this amount on: the notice must name the same one

@@ -1,6 +1,6 @@
-// The rules of an order that the app states to the customer and the back end enforces; the local back end
-// reads these same values, so the checkout's notice and the product stepper cannot drift from what it charges
-// and accepts.
+// The rules of an order that the app states to the customer and the back end enforces. The app and the local
+// back end both read them from here, so the checkout's notice and the product stepper cannot drift from what
+// the back end charges and accepts.
 
 /** Delivery is free from this subtotal (in dong) on; below it the delivery fee is charged. */
 export const FREE_DELIVERY_FROM = 200_000;
