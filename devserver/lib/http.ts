@@ -10,3 +10,10 @@ export function sendText(res: ServerResponse, status: number, text: string, type
   res.writeHead(status, { 'Content-Type': type });
   res.end(text);
 }
+
+/** The server holds as much unread input as it allows: the client may try again in a moment. */
+export function sendBusy(res: ServerResponse): void {
+  res.setHeader('Retry-After', '5');
+  res.setHeader('Connection', 'close');
+  sendJson(res, 503, { message: 'The server is busy; please try again in a moment' });
+}
