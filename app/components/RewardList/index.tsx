@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { CustomFlatList } from '../CustomFlatList';
 import { CustomImageBackground } from '../CustomImageBackground';
 import { PopupVoucherDetail } from '../PopupVoucherDetail';
 import type { PopupVoucherDetailProps } from '../PopupVoucherDetail';
+import { END_THRESHOLD } from '../../hooks/usePagedList';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 
@@ -14,6 +15,12 @@ export interface RewardListPaging {
   loadingPage: number | null;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** The list's measurements, by which the next page is asked for when the list's own end-reached does not come. */
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's last row is drawn, `rows` rows in all; whatever it returns runs when the row goes. */
+  onRowsDrawn: (rows: number) => () => void;
 }
 
 export interface RewardListProps<T> {
@@ -29,16 +36,35 @@ export interface RewardListProps<T> {
 
 const nothing = () => null;
 
+// drawn with the list's last row: the list draws its rows a batch at a time, outside this component's renders
+function LastRowDrawn({ rows, onDrawn }: { rows: number; onDrawn: (rows: number) => () => void }) {
+  useEffect(() => onDrawn(rows), [rows, onDrawn]);
+  return null;
+}
+
 /**
  * A rewards tab's list on the watermark page: the rows, or the empty text; the page fills its card and
  * scrolls inside it.
  */
 export function RewardList<T>({ testID, data, keyExtractor, renderItem, paging, detail }: RewardListProps<T>) {
+  const onRowsDrawn = paging?.onRowsDrawn;
+  // one shape for every row, so a row that stops being the last is not drawn anew
+  const draw = renderItem
+    ? ({ item, index }: { item: T; index: number }) => (
+        <>
+          {renderItem(item, styles.row)}
+          {onRowsDrawn && index === data.length - 1 ? <LastRowDrawn rows={data.length} onDrawn={onRowsDrawn} /> : null}
+        </>
+      )
+    : nothing;
   const pages = paging
     ? {
         maxToRenderPerBatch: 5,
-        onEndReachedThreshold: 0.1,
+        onEndReachedThreshold: END_THRESHOLD,
         onEndReached: paging.onEndReached,
+        onLayout: paging.onLayout,
+        onContentSizeChange: paging.onContentSizeChange,
+        onScroll: paging.onScroll,
         refreshing: paging.refreshing,
         onRefresh: paging.onRefresh,
         ListFooterComponent:
@@ -56,7 +82,7 @@ export function RewardList<T>({ testID, data, keyExtractor, renderItem, paging, 
           testID={testID}
           data={data}
           keyExtractor={keyExtractor}
-          renderItem={renderItem ? ({ item }) => renderItem(item, styles.row) : nothing}
+          renderItem={draw}
           {...pages}
           contentContainerStyle={styles.content}
           ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}

@@ -19,21 +19,48 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
   useNavigation: () => navigation,
 }));
 
-// the list's own props, as the page hands them over: the browser has no pull gesture to refresh with
-const list: { props: Record<string, unknown> } = { props: {} };
+// the list's own props, as the page hands them over: the browser has no pull gesture to refresh with. With
+// `rowHeight` the list reports its content's height as the browser's does after each draw: the rows drawn,
+// never lower than its view (the content grows to fill it); with `everyRow` it draws all its rows at once, as
+// the browser's has a moment after its data changed (here it never gets past the first batch, having no layout)
+const VIEW = 796;
+const list: { props: Record<string, unknown>; everyRow: boolean; rowHeight?: number } = { props: {}, everyRow: false };
 vi.mock('../../components/CustomFlatList', async (importOriginal) => {
   const original = await importOriginal<{ CustomFlatList: typeof RealList }>();
+  const Real = original.CustomFlatList as unknown as React.ComponentType<Record<string, unknown>>;
+  function Measured({ props }: { props: Record<string, unknown> }) {
+    React.useEffect(() => {
+      if (list.rowHeight === undefined) return;
+      const rows = document.querySelectorAll('[data-testid="voucher-item"]').length;
+      (props.onContentSizeChange as (w: number, h: number) => void)(414, Math.max(VIEW, rows * list.rowHeight));
+    });
+    return null;
+  }
   return {
     CustomFlatList: (props: Record<string, unknown>) => {
       list.props = props;
-      const Real = original.CustomFlatList as unknown as React.ComponentType<Record<string, unknown>>;
-      return <Real {...props} />;
+      const { data, renderItem } = props as {
+        data: unknown[];
+        renderItem: (row: { item: unknown; index: number }) => React.ReactNode;
+      };
+      return (
+        <>
+          {list.everyRow ? (
+            data.map((item, index) => <React.Fragment key={index}>{renderItem({ item, index })}</React.Fragment>)
+          ) : (
+            <Real {...props} />
+          )}
+          <Measured props={props} />
+        </>
+      );
     },
   };
 });
 
 beforeEach(() => {
   setI18nConfig('en');
+  list.everyRow = false;
+  list.rowHeight = undefined;
   navigation.setOptions.mockClear();
 });
 
@@ -110,6 +137,95 @@ describe('the vouchers page', () => {
       Array.from({ length: 25 }, (_, i) => `V${i + 1}`),
     );
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My offers (25 vouchers)' });
+  });
+
+  it('two end-reached calls in one turn ask for page 2 once', async () => {
+    const { sent } = renderPage(replyOf);
+    await settle();
+    await act(async () => {
+      (list.props.onEndReached as () => void)();
+      (list.props.onEndReached as () => void)();
+    });
+    await settle();
+    const pages = sent.map((s) => s.variables.currentPage).filter((p) => p !== undefined);
+    expect(pages.filter((p, i) => pages.indexOf(p) === i)).toEqual([1, 2]);
+  });
+
+  // The list's own end-reached is lost when it comes while a page is on its way, before the list has its
+  // height, or while it has not yet worked out which rows it draws (a list drawn while its screen is still
+  // opening): the list's measurements stand in for it.
+  type ListProps = {
+    onEndReached: () => void;
+    onLayout: (e: unknown) => void;
+    onScroll: (e: unknown) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+  };
+  const scrolledTo = (offset: number, content: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 414, height: content },
+      layoutMeasurement: { width: 414, height: VIEW },
+    },
+  });
+  const laidOut = { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: VIEW } } };
+  it.each([
+    {
+      what: 'the end reached before the list had a height, rows that do not fill the view',
+      rowHeight: 20,
+      everyRow: true,
+      whilePage1: (l: ListProps) => l.onEndReached(),
+      afterPage1: (l: ListProps) => l.onLayout(laidOut),
+      // every page, and none beyond the last
+      pages: [1, 2, 3],
+    },
+    {
+      // and then at the end of page 2's first batch of rows: no page 3 before they are all drawn
+      what: 'scrolled to the end with no end-reached from the list',
+      rowHeight: 126,
+      everyRow: false,
+      whilePage1: (l: ListProps) => l.onLayout(laidOut),
+      afterPage1: (l: ListProps) => l.onScroll(scrolledTo(1260 - VIEW, 1260)),
+      pages: [1, 2],
+    },
+    {
+      what: 'an end-reached while page 1 was on its way, rows that fill the view, seen from the top',
+      rowHeight: 126,
+      everyRow: true,
+      whilePage1: (l: ListProps) => {
+        l.onLayout(laidOut);
+        l.onEndReached();
+      },
+      afterPage1: () => undefined,
+      pages: [1],
+    },
+  ])('$what: asks for pages $pages', async ({ rowHeight, everyRow, whilePage1, afterPage1, pages }) => {
+    list.everyRow = everyRow;
+    list.rowHeight = rowHeight;
+    const store = freshStore();
+    store.dispatch(account.updateCustomer(aCustomer()));
+    const gate = gatedClient();
+    const Wrapper = wrapperFor(store, gate.client);
+    render(
+      <Wrapper>
+        <MyRewardPage />
+      </Wrapper>,
+    );
+    const props = () => list.props as unknown as ListProps;
+    await settle();
+    await act(async () => whilePage1(props()));
+    const answer = () =>
+      act(async () => {
+        for (const request of gate.pending.splice(0)) request.answer(pageOf(Number(request.variables.currentPage)));
+      });
+    await answer();
+    await act(async () => afterPage1(props()));
+    for (let i = 0; i < 4; i++) {
+      await settle();
+      await answer();
+    }
+    await settle();
+    const asked = gate.sent.filter((s) => s.rootField === 'customerVouchers').map((s) => s.variables.currentPage);
+    expect(asked.filter((p, i) => asked.indexOf(p) === i)).toEqual(pages);
   });
 
   it('marks the vouchers the cart carries once page 1 arrives', async () => {

@@ -56,8 +56,10 @@ export function RewardCouponScreen() {
   const cart = useSelector(selectCustomerCart);
   const shippingAddress = useSelectShippingAddress();
   const popup = useRef<PopupVoucherDetailHandle>(null);
+  const shown = useMemo(() => markAppliedCoupons(coupons, cart.applied_coupons), [coupons, cart.applied_coupons]);
   const paging = usePagedList(useCouponPages, {
     totalPages,
+    rowCount: shown.length,
     pageSize: PAGE_SIZE,
     // the indicator goes whatever becomes of the load, late or failed
     refreshHoldMs: REFRESH_HOLD_MS,
@@ -65,8 +67,6 @@ export function RewardCouponScreen() {
   const [fetchQuantity] = useCouponQuantity();
   const [, reloadCart] = useGetCustomerCart();
   const hasLines = Array.isArray(cart.items) && cart.items.length > 0;
-
-  const shown = useMemo(() => markAppliedCoupons(coupons, cart.applied_coupons), [coupons, cart.applied_coupons]);
 
   useEffect(() => {
     void fetchQuantity();

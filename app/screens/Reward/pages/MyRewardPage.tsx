@@ -59,6 +59,7 @@ export function MyRewardPage(_props: TabPageProps = {}) {
   const popup = useRef<PopupVoucherDetailHandle>(null);
   const paging = usePagedList(useVoucherPages, {
     totalPages,
+    rowCount: vouchers?.length ?? 0,
     pageSize: PAGE_SIZE,
   });
   const [fetchQuantity] = useVoucherQuantity();
