@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useDeferredValue, useEffect, useState } from 'react';
+import React, { Suspense, useDeferredValue, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '../../components/ScreenRecovery';
@@ -68,31 +68,18 @@ export function lazyScreen<M, K extends keyof M & string>(
   { drawnAtOnce = false }: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<M[K]>> {
   // one request for the code, whether the preload or the first render asks first
-  let loading: Promise<{ default: Screen }> | undefined;
-  let failed = false;
-  // the component once its code is here: drawn at once, without the suspense boundary, whose reveal React
-  // holds back for a moment after a fallback (the gap between a tap and the screen's first request)
+  let loading: Promise<Screen> | undefined;
+  // the component once its code is here: drawn at once
   let loaded: Screen | undefined;
   const fetchCode = () =>
     (loading ??= loadWithRetries(load, SCREEN_CODE_RETRY).then(
-      (m) => {
-        loaded = m[exportName] as Screen;
-        return { default: loaded };
-      },
+      (m) => (loaded = m[exportName] as Screen),
       async (error: unknown) => {
         loading = undefined;
-        failed = true;
         if (appBuild.isCodeLoadError(error) && (await appBuild.reloadIntoNewBuild())) return never;
         throw error;
       },
     ));
-  // React keeps a lazy component's failed fetch for good, so a retry after one needs a new lazy component
-  let Lazy = lazy(fetchCode);
-  const renew = () => {
-    if (!failed) return;
-    failed = false;
-    Lazy = lazy(fetchCode);
-  };
   let markShown = () => {};
   const shown = new Promise<void>((resolve) => {
     markShown = resolve;
@@ -102,13 +89,37 @@ export function lazyScreen<M, K extends keyof M & string>(
     useEffect(() => markShown(), []);
     return null;
   }
-  // drawn anew by every retry, so it picks up the renewed lazy component
+  // The code that is not here yet is waited for in state, not by suspending: React holds a suspense
+  // boundary's content back for a moment after its fallback showed, which would delay the screen and its
+  // first request behind the tap. A failure is thrown to the boundary, whose retry draws this anew.
   function Current(props: object) {
-    return <Lazy {...props} />;
+    const [Code, setCode] = useState<Screen | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Code) return;
+      let live = true;
+      fetchCode().then(
+        (code) => {
+          if (live) setCode(() => code);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Code]);
+    if (failure) throw failure.error;
+    if (!Code) return <ScreenCodeLoading />;
+    return (
+      <>
+        <Code {...props} />
+        <ShownMark />
+      </>
+    );
   }
   function LazyScreenView(props: object) {
-    // decided once per mount: a screen whose code came while it waited keeps its boundary
-    const [Loaded] = useState(() => loaded);
     const [sliced] = useState(() => atStart && !drawnAtOnce);
     const drawn = useDeferredValue(true, !sliced);
     useEffect(() => {
@@ -116,18 +127,11 @@ export function lazyScreen<M, K extends keyof M & string>(
     }, [drawn]);
     if (!drawn) return <View style={styles.blank} />;
     return (
-      <ScreenBoundary where={exportName} onRetry={renew} onHome={goHome}>
-        {Loaded ? (
-          <>
-            <Loaded {...props} />
-            <ShownMark />
-          </>
-        ) : (
-          <Suspense fallback={<ScreenCodeLoading />}>
-            <Current {...props} />
-            <ShownMark />
-          </Suspense>
-        )}
+      <ScreenBoundary where={exportName} onHome={goHome}>
+        {/* for what a screen's own parts wait for; the screen's code is not among it */}
+        <Suspense fallback={<ScreenCodeLoading />}>
+          <Current {...props} />
+        </Suspense>
       </ScreenBoundary>
     );
   }

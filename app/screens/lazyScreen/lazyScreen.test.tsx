@@ -142,3 +142,23 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByText('Back to Home')).toBeTruthy();
   });
 });
+
+describe('a screen whose code comes a moment after the tap', () => {
+  // The code of a screen not prefetched arrives within a few tens of milliseconds; a suspense boundary's
+  // reveal would hold the screen (and its first request) back for a good while longer. React holds it only
+  // outside its test mode, as in the browser.
+  afterEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+  it('draws as soon as the code is here', async () => {
+    let arrive = (_m: { Orders: typeof Orders }) => {};
+    const Screen = lazyScreen(() => new Promise<{ Orders: typeof Orders }>((r) => (arrive = r)), 'Orders');
+    draw(<Screen />);
+    await settle();
+    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    arrive({ Orders });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(screen.queryByText('the orders')).toBeTruthy();
+  });
+});
