@@ -36,6 +36,16 @@ const ENUM_RULE = {
   message: 'Use a union of literals or an `as const` object instead of an enum.',
 };
 
+// Everything pressed is a PressTarget (app/components/PressTarget), so a press fades, takes the keyboard and
+// is a tab stop the same way on every screen.
+const TOUCHABLES = ['TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'TouchableNativeFeedback'];
+const PRESS_PATHS = ['react-native', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  importNames: TOUCHABLES,
+  allowTypeImports: true,
+  message: 'Use PressTarget from app/components/PressTarget (feedback="none" for a card without a fade).',
+}));
+
 // Screens and components draw in the theme's colours (AppStyles.colors): a colour written out there is a
 // shade the theme does not know, and the next screen writes it again a little different.
 const COLOUR_RULES = [
@@ -102,6 +112,7 @@ function layerBlocks() {
             '@typescript-eslint/no-restricted-imports': [
               'error',
               {
+                paths: PRESS_PATHS,
                 patterns: [{ regex, allowTypeImports: true, message }, ...(data ? DATA_PATTERNS : [])],
               },
             ],

@@ -261,3 +261,45 @@ describe('colours come from the theme', () => {
     expect(await colourMessages(filePath, code)).toEqual([]);
   });
 });
+
+describe('everything pressed is a PressTarget', () => {
+  async function pressMessages(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => /PressTarget/.test(m.message)).map((m) => m.message);
+  }
+
+  it.each([
+    ['the fading touchable in a screen', 'app/screens/Planted/index.tsx', 'TouchableOpacity', 'react-native'],
+    [
+      'the bare touchable in a component',
+      'app/components/Planted/index.tsx',
+      'TouchableWithoutFeedback',
+      'react-native',
+    ],
+    [
+      'the highlighting touchable in a platform stand-in',
+      'app/platform/planted/index.tsx',
+      'TouchableHighlight',
+      'react-native',
+    ],
+    [
+      "the gesture package's touchable in a hook",
+      'app/hooks/planted.ts',
+      'TouchableOpacity',
+      'react-native-gesture-handler',
+    ],
+  ])('refuses %s', async (_what, filePath, name, from) => {
+    const code = `import { ${name} } from '${from}';\nexport const T = ${name};\n`;
+    expect(await pressMessages(filePath, code)).toEqual([expect.stringContaining('PressTarget')]);
+  });
+
+  it.each([
+    [
+      'the press target and the rest of the package',
+      "import { Pressable, View } from 'react-native';\nexport const T = [Pressable, View];\n",
+    ],
+    ['a type of the package', "import type * as RN from 'react-native';\nexport type T = RN.ViewProps;\n"],
+  ])('leaves %s alone', async (_what, code) => {
+    expect(await pressMessages('app/components/Planted/index.tsx', code)).toEqual([]);
+  });
+});

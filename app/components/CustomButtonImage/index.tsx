@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { DEFAULT_SIDE, SymbolImage } from '../SymbolImage';
+import { PressTarget } from '../PressTarget';
 
 export interface CustomButtonImageProps {
   image?: ImageSourcePropType;
@@ -33,7 +34,7 @@ export function CustomButtonImage({
   testID,
 }: CustomButtonImageProps) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -41,7 +42,7 @@ export function CustomButtonImage({
       style={[styles.container, style]}
     >
       {image ? <SymbolImage source={image} style={sizedIconStyle(iconStyle)} /> : null}
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

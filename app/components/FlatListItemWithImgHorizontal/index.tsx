@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type {
   DimensionValue,
   ImageResizeMode,
@@ -9,6 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { CorvaneImage } from '../CorvaneImage';
+import { PressTarget } from '../PressTarget';
 import { AppStyles, images } from '../../theme';
 
 export interface FlatListItemWithImgHorizontalProps {
@@ -81,32 +82,32 @@ export function FlatListItemWithImgHorizontal({
     if (!disable && typeof onPress === 'function') onPress();
   };
   return (
-    <TouchableWithoutFeedback
+    <PressTarget
+      feedback="none"
       accessibilityRole={holdsButtons ? undefined : 'button'}
       focusable={!holdsButtons}
       testID={testID}
       onPress={handlePress}
       disabled={disabled}
+      style={[style, styles.outer, shadow && AppStyles.styles.shadow]}
     >
-      <View style={[style, styles.outer, shadow && AppStyles.styles.shadow]}>
-        <View style={[styles.card, viewStyle]}>
-          {imgPosition === 'left' ? picture : null}
-          {hotIcon ? (
-            <Image testID="item-hot-badge" source={images.icons.ic_hot} resizeMode="contain" style={styles.hot} />
-          ) : null}
-          {amountText ? (
-            <View style={styles.amount}>
-              <Text testID={amountTestID} style={styles.amountText}>
-                {amountText}
-              </Text>
-            </View>
-          ) : null}
-          <View style={[styles.content, contentStyle]}>{children}</View>
-          {imgPosition === 'right' ? picture : null}
-          {disable ? <View testID="item-disabled-veil" style={styles.veil} /> : null}
-        </View>
+      <View style={[styles.card, viewStyle]}>
+        {imgPosition === 'left' ? picture : null}
+        {hotIcon ? (
+          <Image testID="item-hot-badge" source={images.icons.ic_hot} resizeMode="contain" style={styles.hot} />
+        ) : null}
+        {amountText ? (
+          <View style={styles.amount}>
+            <Text testID={amountTestID} style={styles.amountText}>
+              {amountText}
+            </Text>
+          </View>
+        ) : null}
+        <View style={[styles.content, contentStyle]}>{children}</View>
+        {imgPosition === 'right' ? picture : null}
+        {disable ? <View testID="item-disabled-veil" style={styles.veil} /> : null}
       </View>
-    </TouchableWithoutFeedback>
+    </PressTarget>
   );
 }
 

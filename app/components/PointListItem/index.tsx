@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { FlatListItemWithImgHorizontal } from '../FlatListItemWithImgHorizontal';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { corvaneCurrency } from '../../utils/format/money';
+import { PressTarget } from '../PressTarget';
 
 export interface PointOffer {
   point?: number | string | null;
@@ -69,9 +70,9 @@ export function PointListItem({
         {`${translate('txtChange')} ${item.point ?? ''} ${translate('txtEarnPoint')} ${corvaneCurrency({ value: item.amount ?? 0 })}`}
       </Text>
       <Image source={images.icons.gap_voucher} resizeMode="stretch" style={styles.gap} />
-      <TouchableOpacity testID="point-item-apply" onPress={press} style={styles.button}>
+      <PressTarget testID="point-item-apply" onPress={press} style={styles.button}>
         <Text style={styles.label}>{translate(redeemed ? 'txtCancel' : 'txtApply').toUpperCase()}</Text>
-      </TouchableOpacity>
+      </PressTarget>
     </FlatListItemWithImgHorizontal>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { storeActions } from '../../state';
 import type { PickupLocation } from '../../state';
@@ -23,6 +23,7 @@ import { AppStyles } from '../../theme';
 import { PopupLayout } from '../PopupLayout';
 import { CorvaneLogo } from '../CorvaneLogo';
 import { CustomPickerSelect } from '../CustomPickerSelect';
+import { PressTarget } from '../PressTarget';
 
 export interface PopupSelectAreaHandle {
   /** Confirms the province and district held; the busy flag is not looked at. */
@@ -173,14 +174,14 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
             style={styles.picker}
           />
           {districtsFailed ? (
-            <TouchableOpacity
+            <PressTarget
               accessibilityRole="button"
               testID="area-popup-districts-retry"
               onPress={retryDistricts}
               style={styles.retry}
             >
               <Text style={styles.retryText}>{`${translate('txtNetworkFail')} ${translate('txtTryAgain')}`}</Text>
-            </TouchableOpacity>
+            </PressTarget>
           ) : null}
         </View>
         <View style={styles.lower}>
@@ -188,7 +189,7 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
             {`${translate('txtMiniMumOrder')} `}
             <Text style={styles.bold}>{MINIMUM_ORDER}</Text>
           </Text>
-          <TouchableOpacity
+          <PressTarget
             accessibilityRole="button"
             testID="area-popup-confirm-button"
             style={styles.confirm}
@@ -201,7 +202,7 @@ export function PopupSelectAreaComponent({ ref, onConfirm }: PopupSelectAreaComp
             ) : (
               <Text style={styles.confirmText}>{translate('txtButtonConfirm')}</Text>
             )}
-          </TouchableOpacity>
+          </PressTarget>
           <Text style={styles.note} numberOfLines={3}>
             {translate('txtAttention')}
           </Text>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PopupLayout } from '../PopupLayout';
 import type { PopupLayoutHandle } from '../PopupLayout';
 import { CorvaneImage } from '../CorvaneImage';
@@ -11,6 +11,7 @@ import { corvaneCurrency } from '../../utils/format/money';
 import { codeText, voucherButtonLabel, voucherExpiryText } from '../VoucherListItem/voucherTexts';
 import type { VoucherLike } from '../VoucherListItem/voucherTexts';
 import { SymbolImage } from '../SymbolImage';
+import { PressTarget } from '../PressTarget';
 
 /** The voucher stays on the sheet this long after a close, while the sheet animates away. */
 export const FORGET_VOUCHER_MS = 400;
@@ -129,7 +130,7 @@ export function PopupVoucherDetail({
       testID="voucher-detail-popup-modal"
     >
       <View style={styles.sheet} testID="voucher-detail-popup">
-        <TouchableOpacity
+        <PressTarget
           accessibilityRole="button"
           testID="voucher-detail-popup-close"
           onPress={close}
@@ -137,7 +138,7 @@ export function PopupVoucherDetail({
           style={styles.close}
         >
           <SymbolImage source={images.icons.ic_popup_close} resizeMode="contain" style={styles.closeIcon} />
-        </TouchableOpacity>
+        </PressTarget>
         {voucher ? (
           <>
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -167,7 +168,7 @@ export function PopupVoucherDetail({
               <Text style={styles.heading}>{translate('txtVoucherConditions').toUpperCase()}</Text>
             </ScrollView>
             <View style={styles.footer}>
-              <TouchableOpacity
+              <PressTarget
                 accessibilityRole="button"
                 testID="voucher-detail-popup-button"
                 disabled={busy}
@@ -181,7 +182,7 @@ export function PopupVoucherDetail({
                     {translate(BUTTON_KEYS[label]).toUpperCase()}
                   </Text>
                 )}
-              </TouchableOpacity>
+              </PressTarget>
             </View>
           </>
         ) : null}

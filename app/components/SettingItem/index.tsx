@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { images, metrics, AppStyles } from '../../theme';
 import { SymbolImage } from '../SymbolImage';
+import { PressTarget } from '../PressTarget';
 
 /** A row of the account menus. */
 export interface MenuRow {
@@ -61,9 +62,9 @@ export function SettingItem({
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
+    <PressTarget accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
       {content}
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatListItemWithImgHorizontal } from '../FlatListItemWithImgHorizontal';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { countText } from './voucherTexts';
 import type { VoucherLike } from './voucherTexts';
+import { PressTarget } from '../PressTarget';
 
 export interface VoucherCardProps {
   /** The card's test id; its button's is this with `-apply`. */
@@ -51,28 +52,31 @@ export function VoucherCard({
       holdsButtons
       onPress={onPressContent}
     >
-      <TouchableWithoutFeedback accessibilityRole="button" onPress={veiled ? noop : onPressContent}>
-        <View style={voucherCardStyles.details}>
-          <View style={voucherCardStyles.tags}>
-            <View style={voucherCardStyles.countBadge}>
-              <Text style={voucherCardStyles.countText}>{countText(item.count)}</Text>
-            </View>
-            <View style={voucherCardStyles.giftTag}>
-              <Text style={voucherCardStyles.giftText}>{translate('txtVoucherGiftStatus')}</Text>
-            </View>
+      <PressTarget
+        feedback="none"
+        accessibilityRole="button"
+        style={voucherCardStyles.details}
+        onPress={veiled ? noop : onPressContent}
+      >
+        <View style={voucherCardStyles.tags}>
+          <View style={voucherCardStyles.countBadge}>
+            <Text style={voucherCardStyles.countText}>{countText(item.count)}</Text>
           </View>
-          {children}
+          <View style={voucherCardStyles.giftTag}>
+            <Text style={voucherCardStyles.giftText}>{translate('txtVoucherGiftStatus')}</Text>
+          </View>
         </View>
-      </TouchableWithoutFeedback>
+        {children}
+      </PressTarget>
       <Image source={images.icons.gap_voucher} resizeMode="stretch" style={voucherCardStyles.gap} />
-      <TouchableOpacity
+      <PressTarget
         accessibilityRole="button"
         testID={`${testID}-apply`}
         style={voucherCardStyles.button}
         onPress={onPressButton}
       >
         {button}
-      </TouchableOpacity>
+      </PressTarget>
     </FlatListItemWithImgHorizontal>
   );
 }

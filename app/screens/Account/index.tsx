@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SettingItem } from '../../components/SettingItem';
 import { CustomButton } from '../../components/CustomButton';
@@ -29,6 +29,7 @@ import {
 import { SymbolImage } from '../../components/SymbolImage';
 import { MIN_TOUCH, touchTarget } from '../../utils/touchTarget';
 import { CART_BUTTON_CLEARANCE } from '../../components/CartDraggableButton';
+import { PressTarget } from '../../components/PressTarget';
 
 // the overlay of a guest order lookup stays up this long, whether or not the reply has come
 const GUEST_LOOKUP_OVERLAY_MS = 1000;
@@ -125,10 +126,10 @@ export function MyAccountScreen() {
             {customerNameLine(customer?.firstname, customer?.lastname)}
           </Text>
         ) : null}
-        <TouchableOpacity accessibilityRole="button" testID="account-edit-link" style={styles.link} onPress={onLink}>
+        <PressTarget accessibilityRole="button" testID="account-edit-link" style={styles.link} onPress={onLink}>
           <Text style={styles.linkText}>{translate(signedIn ? 'txtEditAccount' : 'txtSignIn')}</Text>
           <SymbolImage source={images.icons.ic_arrow_right_white} style={styles.linkArrow} />
-        </TouchableOpacity>
+        </PressTarget>
       </View>
       <FlatList
         bounces={false}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
@@ -12,6 +12,7 @@ import { ota } from '../../platform/ota';
 import { app } from '../../state';
 import { images, AppStyles } from '../../theme';
 import type { ScreenProps } from '../../navigation/routes';
+import { PressTarget } from '../../components/PressTarget';
 
 // the popup's close animation runs before the restart
 const RESTART_DELAY_MS = 500;
@@ -64,7 +65,7 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
         contentContainerStyle={styles.list}
         renderItem={({ item }) =>
           item.flag ? (
-            <TouchableOpacity
+            <PressTarget
               accessibilityRole="button"
               testID={`change-language-option-${item.key}`}
               style={styles.card}
@@ -77,7 +78,7 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
                 source={item.key === selected ? images.icons.ic_radio_active : images.icons.ic_radio_inactive}
                 style={styles.radio}
               />
-            </TouchableOpacity>
+            </PressTarget>
           ) : null
         }
       />

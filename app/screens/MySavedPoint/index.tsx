@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, Image, SafeAreaView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { HistoryPointItem } from '../../components/HistoryPointItem';
 import { SettingItem } from '../../components/SettingItem';
@@ -13,6 +13,7 @@ import type { SupportGuide } from '../../navigation/params';
 import { AppStyles, images } from '../../theme';
 import { SymbolImage } from '../../components/SymbolImage';
 import { RefreshControl } from '../../platform/refreshControl';
+import { PressTarget } from '../../components/PressTarget';
 
 /** The whole points of the balance; 0 without a customer or a number. */
 export function pointBalance(customerPoint: unknown): number {
@@ -122,13 +123,13 @@ export function MySavedPointScreen() {
           />
         </View>
         <View style={pointStyles.heading}>
-          <TouchableOpacity onPress={openHistory} style={pointStyles.fill}>
+          <PressTarget onPress={openHistory} style={pointStyles.fill}>
             <Text style={pointStyles.headingText}>{translate('txtSavedPointHistory')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="saved-point-view-all" onPress={openHistory} style={pointStyles.viewAll}>
+          </PressTarget>
+          <PressTarget testID="saved-point-view-all" onPress={openHistory} style={pointStyles.viewAll}>
             <Text style={pointStyles.viewAllText}>{translate('txtViewAll').toUpperCase()}</Text>
             <SymbolImage source={images.icons.ic_forward_red} resizeMode="contain" style={pointStyles.forward} />
-          </TouchableOpacity>
+          </PressTarget>
         </View>
         <PointHistoryList testID="saved-point-history-list" entries={history.historyPoints} />
       </SafeAreaView>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,6 +25,7 @@ import {
   useMarkAllNotificationsRead,
   useMarkNotificationRead,
 } from '../../graphql/hooks/content/useMarkNotificationRead';
+import { PressTarget } from '../../components/PressTarget';
 
 type Props = StackScreenProps<RootParamList, 'Notification'>;
 
@@ -68,7 +69,7 @@ export function NotificationScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation?.setOptions({
       headerRight: () => (
-        <TouchableOpacity
+        <PressTarget
           testID="notification-mark-all-button"
           accessibilityRole="button"
           style={styles.markAllTarget}
@@ -77,7 +78,7 @@ export function NotificationScreen({ navigation }: Props) {
           <View style={styles.markAll}>
             <Glyph name="check-all" color={AppStyles.colors.accent} size={18} />
           </View>
-        </TouchableOpacity>
+        </PressTarget>
       ),
     });
   }, [navigation]);

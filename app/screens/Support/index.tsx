@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Linking, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '../../navigation/routes';
@@ -13,6 +13,7 @@ import { makeAPhoneCall } from '../../utils/makeAPhoneCall';
 import { dialledNumber, splitHotline } from './hotline';
 import { orderGuide } from './orderGuide';
 import type { TranslationKey } from '../../localization';
+import { PressTarget } from '../../components/PressTarget';
 
 type Props = StackScreenProps<RootParamList, 'Support'>;
 
@@ -30,14 +31,14 @@ function HotlineCard({ picture }: { picture: ImageSourcePropType }) {
       <Text testID="support-hotline" style={styles.hotlineNumber}>
         {splitHotline(Config.HOTLINE, ' ')}
       </Text>
-      <TouchableOpacity
+      <PressTarget
         accessibilityRole="button"
         testID="support-call-button"
         style={styles.callButton}
         onPress={() => makeAPhoneCall(dialledNumber(Config.HOTLINE))}
       >
         <Text style={styles.callText}>{translate('txtCallNow')}</Text>
-      </TouchableOpacity>
+      </PressTarget>
     </View>
   );
 }
@@ -59,14 +60,14 @@ function AboutUs() {
       <Line label="txtAddress" value={translate('txtCorvane2')} />
       <Line label="txtcallCenter" value={splitHotline(Config.HOTLINE, '-')} />
       <Line label="txtMailBox" value={Config.FEEDBACK_EMAIL} />
-      <TouchableOpacity
+      <PressTarget
         accessibilityRole="link"
         accessibilityLabel={translate('txtTradeRegistration')}
         testID="support-registration-button"
         onPress={openRegistration}
       >
         <Image source={images.logoSaleNoti} resizeMode="contain" style={styles.badge} />
-      </TouchableOpacity>
+      </PressTarget>
     </View>
   );
 }

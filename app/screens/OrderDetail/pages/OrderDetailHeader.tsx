@@ -1,10 +1,11 @@
 // The header of one order: its number over the time and day it was placed, and the Support button.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../navigation';
 import { translate } from '../../../localization';
 import { AppStyles, images } from '../../../theme';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
+import { PressTarget } from '../../../components/PressTarget';
 
 export function OrderHeaderTitle({
   orderNumber,
@@ -25,7 +26,7 @@ export function OrderHeaderTitle({
 
 export function SupportButton() {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID="order-detail-support"
       accessibilityRole="button"
       style={styles.supportTarget}
@@ -35,7 +36,7 @@ export function SupportButton() {
         <Image source={images.icons.ic_support} style={styles.supportIcon} resizeMode="contain" />
         <Text style={styles.supportText}>{translate('txtSupport')}</Text>
       </View>
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 

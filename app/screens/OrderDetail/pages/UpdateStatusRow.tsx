@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../localization';
 import { AppStyles } from '../../../theme';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 import { OrderRefreshIcon } from './OrderRefreshIcon';
+import { PressTarget } from '../../../components/PressTarget';
 
 /** The row that asks the back end for the order's status again; a spinner while it does. */
 export function UpdateStatusRow({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
@@ -12,7 +13,7 @@ export function UpdateStatusRow({ refreshing, onPress }: { refreshing: boolean; 
       {refreshing ? (
         <ActivityIndicator color={AppStyles.colors.teal} testID="order-detail-update-spinner" />
       ) : (
-        <TouchableOpacity
+        <PressTarget
           testID="order-detail-update-status"
           accessibilityRole="button"
           style={styles.updateButton}
@@ -20,7 +21,7 @@ export function UpdateStatusRow({ refreshing, onPress }: { refreshing: boolean; 
         >
           <OrderRefreshIcon />
           <Text style={styles.updateText}>{translate('txtUpdateStatus')}</Text>
-        </TouchableOpacity>
+        </PressTarget>
       )}
     </View>
   );

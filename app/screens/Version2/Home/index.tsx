@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { AnimatedTopBar } from '../../../components/AnimatedTopBar';
@@ -30,6 +30,7 @@ import { useRequest } from '../../shared/home/useRequest';
 import { CART_POPUP_AFTER_MS, VOUCHER_LIST_AFTER_MS, headerHeight } from '../../shared/home/layout';
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 import { CART_BUTTON_CLEARANCE } from '../../../components/CartDraggableButton';
+import { PressTarget } from '../../../components/PressTarget';
 
 export { ShippingMethodEnum };
 
@@ -41,14 +42,14 @@ interface ViewAllProps {
 
 function ViewAll({ onPress }: ViewAllProps) {
   return (
-    <TouchableOpacity
+    <PressTarget
       testID="home-view-all-button"
       accessibilityRole="button"
       onPress={onPress}
       style={styles.viewAllTarget}
     >
       <Text style={styles.viewAll}>{translate('txtViewAll')}</Text>
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 // the menu shows the chosen restaurant's prices, so it asks for one first

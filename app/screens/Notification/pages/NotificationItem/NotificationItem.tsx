@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import type { NotificationEntry } from '../../../../state';
 import { isNotificationRead } from '../../../../graphql/hooks/content/notifications';
@@ -8,6 +8,7 @@ import { AppStyles, images } from '../../../../theme';
 import { notificationContent, notificationTitle } from '../../../shared/notificationText';
 import type { PressedNotification } from '../../notificationTarget';
 import { SymbolImage } from '../../../../components/SymbolImage';
+import { PressTarget } from '../../../../components/PressTarget';
 
 export interface NotificationItemProps {
   item: NotificationEntry;
@@ -36,7 +37,7 @@ export function NotificationItem({ item, language, onPress }: NotificationItemPr
   };
 
   return (
-    <TouchableOpacity
+    <PressTarget
       accessibilityRole="button"
       testID={`notification-item-${String(item.id)}`}
       style={styles.row}
@@ -67,7 +68,7 @@ export function NotificationItem({ item, language, onPress }: NotificationItemPr
         ) : null}
       </View>
       <SymbolImage source={images.icons.ic_arrow} style={styles.arrow} resizeMode="contain" />
-    </TouchableOpacity>
+    </PressTarget>
   );
 }
 
