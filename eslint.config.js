@@ -20,7 +20,7 @@ const LAYER_ORDER = [
   { layer: 'components', holds: ['components'] },
   { layer: 'screens', holds: ['screens'] },
   { layer: 'navigators', holds: ['navigators'] },
-  { layer: 'App', holds: ['App.tsx', 'index.ts', 'main.web.ts', 'startup.ts', 'app.json'] },
+  { layer: 'App', holds: ['App.tsx', 'index.ts', 'main.web.ts', 'startup.ts', 'testControls.ts', 'app.json'] },
 ];
 const ORDER_TEXT = LAYER_ORDER.map(({ layer }) => layer).join(' → ');
 // the name an import spells an entry by: the folder, or the file without its extension, as a pattern
@@ -154,6 +154,7 @@ export default tseslint.config(
         ...globals.node,
         __DEV__: 'readonly',
         __CORVANE_BUILD_SETTINGS__: 'readonly',
+        __CORVANE_TEST_CONTROLS__: 'readonly',
         Logger: 'readonly',
       },
     },

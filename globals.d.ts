@@ -1,6 +1,8 @@
 declare const __DEV__: boolean;
 /** The public build settings (app/config/publicKeys.ts), written in by the build. */
 declare const __CORVANE_BUILD_SETTINGS__: Readonly<Record<string, string>> | undefined;
+/** True only in the journeys' build (CORVANE_TEST_CONTROLS=1), which carries the test controls (app/testControls.ts). */
+declare const __CORVANE_TEST_CONTROLS__: boolean;
 
 interface CorvaneLogger {
   info: (...args: unknown[]) => void;

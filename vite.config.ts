@@ -90,6 +90,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     // the one road from the build environment into the bundle: the listed public keys, nothing else
     __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),
+    // the journeys' build (scripts/e2e.mjs) carries the test controls of app/testControls.ts; every other build
+    // leaves them out, since the code behind this flag is dropped when it is false
+    __CORVANE_TEST_CONTROLS__: JSON.stringify(process.env.CORVANE_TEST_CONTROLS === '1'),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // the GraphQL client reads its development switch from the global object, not from the bare name: left
     // unset, a production build freezes every reply, checks every document and keeps its warnings

@@ -1,14 +1,7 @@
 // The browser has no native shell to start the registered component, so this entry runs it itself.
-import { AppRegistry, Dimensions, Linking } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
 import { APP_NAME } from './index';
-import { NavigationService, navigationRef } from './navigation';
-import { persistor, store } from './state';
-import { Monitoring } from './platform/monitoring';
-import { exposeForTests } from './platform/testHooks';
-import { readMarketingRecord, resetMarketingRecord } from './platform/marketing';
-import { client } from './graphql/client';
-import { LocalStore } from './services/LocalStore';
-import { LocalStorage as tokenStore } from './graphql/hooks/session/LocalStorage';
+import { installTestControls } from './testControls';
 import { returnKindOf } from './platform/incomingUrl/returnPath';
 
 // The app's font names, drawn with the fonts the machine has: no font files are packaged for the web.
@@ -41,23 +34,8 @@ const style = document.createElement('style');
 style.textContent = css;
 document.head.appendChild(style);
 
-exposeForTests('store', store);
-exposeForTests('persistor', persistor);
-exposeForTests('NavigationService', NavigationService);
-exposeForTests('navigationRef', navigationRef);
-exposeForTests('Monitoring', Monitoring);
-exposeForTests('client', client);
-exposeForTests('LocalStore', LocalStore);
-exposeForTests('tokenStore', tokenStore);
-exposeForTests('marketing', { read: readMarketingRecord, reset: resetMarketingRecord });
-
-// The addresses handed to the system's opener (a number to dial, a link), in order. The browser's opener
-// reports each through its "onOpen" event; its first listener is kept twice, so a silent one goes first.
-const openedLinks: string[] = [];
-const opener = Linking as unknown as { addEventListener(type: string, fn: (url: string) => void): unknown };
-opener.addEventListener('onOpen', () => undefined);
-opener.addEventListener('onOpen', (url) => openedLinks.push(url));
-exposeForTests('openedLinks', { read: () => [...openedLinks] });
+// the journeys' build only: in any other the flag is false and the controls are left out of the bundle
+if (__CORVANE_TEST_CONTROLS__) installTestControls();
 
 // Sizes are fixed for the window the app starts in (app/utils/scale.ts). When the page is zoomed in later the
 // CSS window shrinks under that layout: the root keeps the size it was laid out for, so the page scrolls to

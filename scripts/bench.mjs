@@ -19,8 +19,12 @@ if (!process.env.BENCH_SKIP_BUILD) {
     ['vite', 'build', '--logLevel', 'warn'],
     ['vite', 'build', '--config', 'bench/floor/vite.config.ts'],
   ]) {
-    const cwd = args.includes('--config') ? process.cwd() : appDir;
-    const build = spawnSync('npx', args, { stdio: 'inherit', cwd });
+    const floor = args.includes('--config');
+    const cwd = floor ? process.cwd() : appDir;
+    // the app's build carries the test controls, through which a run signs in a stored customer (a few hundred
+    // bytes more than the build that ships)
+    const env = floor ? process.env : { ...process.env, CORVANE_TEST_CONTROLS: '1' };
+    const build = spawnSync('npx', args, { stdio: 'inherit', cwd, env });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 }

@@ -13,7 +13,11 @@ import { SEEDED } from './perf/firstLoad.mjs';
 const runs = Number(process.env.SCALE_RUNS ?? 3);
 const viewport = { width: 414, height: 896 };
 if (!process.env.SCALE_SKIP_BUILD) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  // with the test controls, through which each run signs in a stored customer
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, CORVANE_TEST_CONTROLS: '1' },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -187,7 +187,7 @@ export function CorvaneStoreProvider({ children }: { children?: ReactNode }) {
   }, [gpsLocation, provinces]);
 
   useEffect(() => {
-    exposeForTests('pickupGpsArea', pickupGpsArea);
+    if (__CORVANE_TEST_CONTROLS__) exposeForTests('pickupGpsArea', pickupGpsArea);
   }, [pickupGpsArea]);
 
   const value = useMemo<CorvaneStoreContextValue>(

@@ -107,7 +107,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   const initial = useRef(language);
   useEffect(() => {
     void changeLanguage(initial.current || 'vi').finally(() => setTextsReady(true));
-    exposeForTests('changeLanguage', changeLanguage);
+    if (__CORVANE_TEST_CONTROLS__) exposeForTests('changeLanguage', changeLanguage);
   }, [changeLanguage]);
 
   const value = useMemo(() => ({ language, changeLanguage }), [language, changeLanguage]);

@@ -93,7 +93,7 @@ export function LocationProvider({ children }: { children?: ReactNode }) {
   }, [requestPermissionLocation]);
 
   useEffect(() => {
-    exposeForTests('gpsLocation', gpsLocation);
+    if (__CORVANE_TEST_CONTROLS__) exposeForTests('gpsLocation', gpsLocation);
   }, [gpsLocation]);
 
   const value = useMemo<LocationContextValue>(

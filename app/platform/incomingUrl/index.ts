@@ -1,7 +1,6 @@
 // Incoming URLs in the browser. A page of the app's own origin (the payment return page) posts the link on a
 // BroadcastChannel; the journeys and tests hand links in through `emitIncomingUrl`. Each listener is kept
 // once and removed by its own remover, whatever other listeners look like.
-import { exposeForTests } from '../testHooks';
 import { INCOMING_URL_CHANNEL } from './channel';
 import type { IncomingUrlFacility, IncomingUrlListener } from './types';
 
@@ -66,7 +65,5 @@ export function emitIncomingUrl(url: string): void {
 export function setInitialUrl(url: string | null): void {
   initialUrl = url;
 }
-
-exposeForTests('incomingUrl', { emit: emitIncomingUrl, setInitialUrl });
 
 export default incomingUrl;

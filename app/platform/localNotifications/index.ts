@@ -1,6 +1,5 @@
 // A web page has no notification tray or app-icon badge: the browser build keeps local notifications in
 // memory, so the app behaves as on a phone and tests can read back what it asked for and play a tap.
-import { exposeForTests } from '../testHooks';
 import type {
   LocalNotificationDetails,
   LocalNotificationsFacility,
@@ -132,5 +131,3 @@ export function resetLocalNotifications(): void {
   tapCallbacks.clear();
   initialNotification = null;
 }
-
-exposeForTests('localNotifications', { tap: simulateNotificationTap, read: readLocalNotifications });

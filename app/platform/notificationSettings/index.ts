@@ -1,6 +1,5 @@
 // A web page cannot open the browser's notification settings: the browser build counts the requests, so
 // tests can tell how often the app asked.
-import { exposeForTests } from '../testHooks';
 import type { NotificationSettingsFacility } from './types';
 
 export type { NotificationSettingsFacility } from './types';
@@ -21,5 +20,3 @@ export function notificationSettingsOpened(): number {
 export function resetNotificationSettings(): void {
   opened = 0;
 }
-
-exposeForTests('notificationSettings', { opened: notificationSettingsOpened });

@@ -1,4 +1,3 @@
-import { exposeForTests } from '../testHooks';
 import type { OtaFacility, RemotePackage, RestartOptions, SyncStatus } from './types';
 
 export type {
@@ -83,11 +82,6 @@ export function scriptedUpdateService(update: RemotePackage | null, { installs =
     restartApp: browserService.restartApp,
   };
 }
-
-exposeForTests('ota', {
-  offerUpdate: (update: RemotePackage, options?: { installs?: boolean }) =>
-    setOtaService(scriptedUpdateService(update, options)),
-});
 
 export const ota: OtaFacility = {
   getUpdateMetadata: () => service.getUpdateMetadata(),

@@ -1,6 +1,5 @@
 // Browser stand-in for the phone-number verification service: no SMS leaves the page. Each sending is
 // recorded with its number, and a code is accepted only when a test has set it for the latest sending.
-import { exposeForTests } from '../testHooks';
 import type { PhoneVerificationError, PhoneVerificationFacility } from './types';
 
 export type * from './types';
@@ -53,5 +52,3 @@ export function resetPhoneVerification(): void {
   acceptedCode = null;
   failNextSending = null;
 }
-
-exposeForTests('phoneVerification', { sent: sentPhoneNumbers, setCode: setAcceptedCode });

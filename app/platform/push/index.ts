@@ -2,7 +2,6 @@
 // (a token kept across reloads, a permission, a message that started the app) and lets tests deliver
 // messages the way the service would. Its permission starts as one the user has granted.
 import { uuidv4 } from '../uuid';
-import { exposeForTests } from '../testHooks';
 import type { PushAuthorizationStatus, PushFacility, PushMessage, PushMessageListener } from './types';
 
 export type { PushAuthorizationStatus, PushFacility, PushMessage, PushMessageListener } from './types';
@@ -113,5 +112,3 @@ export const pushControl = {
     openedListeners.clear();
   },
 };
-
-exposeForTests('push', pushControl);

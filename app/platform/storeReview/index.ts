@@ -1,6 +1,5 @@
 // A browser has no app store to rate the app in: the prompt is unavailable, and the requests are counted so
 // tests can tell whether the app asked.
-import { exposeForTests } from '../testHooks';
 import type { StoreReviewFacility } from './types';
 
 export type { StoreReviewFacility } from './types';
@@ -25,5 +24,3 @@ export function resetStoreReview({ available: canReview = false }: { available?:
   available = canReview;
   requested = 0;
 }
-
-exposeForTests('storeReview', { requests: storeReviewRequests });

@@ -14,7 +14,7 @@ export interface OrderChatSlotProps {
 
 export function OrderChatSlot({ visible, onToggle, orderNumber, isActive, onOpen }: OrderChatSlotProps) {
   useEffect(() => {
-    if (!onOpen) return undefined;
+    if (!__CORVANE_TEST_CONTROLS__ || !onOpen) return undefined;
     exposeForTests('openOrderChat', onOpen);
     return () => exposeForTests('openOrderChat', undefined);
   }, [onOpen]);
