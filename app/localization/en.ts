@@ -433,6 +433,7 @@ export const en = {
   txtBabyName: "Baby's name",
   txtBirthDayOfBaby: 'Birthday of the baby (dd/mm/yy) ',
   txtAddressRequired: 'Please select an address!',
+  txtCheckoutNeedsStore: 'Please choose the restaurant for this order before checking out',
   txtStoreRequired: 'Please select a store!',
   txtSelectStore: 'Please select store',
   txtShippingInfo: 'Shipment Details',

@@ -431,6 +431,7 @@ export const vi = {
   txtBabyName: 'Tên của bé',
   txtBirthDayOfBaby: 'Ngày sinh nhật của bé (dd/mm/yy) ',
   txtAddressRequired: 'Vui lòng chọn địa chỉ!',
+  txtCheckoutNeedsStore: 'Vui lòng chọn cửa hàng cho đơn hàng này trước khi thanh toán',
   txtStoreRequired: 'Vui lòng chọn cửa hàng!',
   txtSelectStore: 'Vui lòng chọn 1 cửa hàng',
   txtShippingInfo: 'Thông tin giao hàng',

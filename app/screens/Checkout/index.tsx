@@ -1,11 +1,12 @@
 import React, { useDeferredValue } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { AppStyles, images } from '../../theme';
 import type { RootParamList } from '../../navigation/routes';
 import { CheckoutContext } from './checkoutContext';
 import { useCheckout } from './useCheckout';
+import { useCheckoutEntry } from './useCheckoutEntry';
 import { ShippingInfoSection } from './pages/ShippingInfoSection';
 import { SelectedItemsSection } from './pages/SelectedItemsSection';
 import { PlasticSection } from './pages/PlasticSection';
@@ -21,11 +22,25 @@ export interface OrderScreenProps {
 }
 
 /**
- * The checkout, route "Order": the sections in a scrolling form above the fixed foot bar, the popups
+ * The checkout, route "Order". It opens only with a restaurant to order from; without one the customer is
+ * sent to choose it first, and nothing of the checkout starts.
+ */
+export function OrderScreen({ route }: OrderScreenProps) {
+  const open = useCheckoutEntry();
+  if (open) return <CheckoutForm route={route} />;
+  return (
+    <CustomImageBackground source={images.watermark_background_2} style={styles.screen}>
+      <ActivityIndicator testID="order-entry-waiting" color={AppStyles.colors.accent} style={styles.fill} />
+    </CustomImageBackground>
+  );
+}
+
+/**
+ * The checkout itself: the sections in a scrolling form above the fixed foot bar, the popups
  * behind it, and the loading overlay while a customer's checkout opens or a cart mutation runs. Each part
  * reads what it shows from the checkout around it.
  */
-export function OrderScreen({ route }: OrderScreenProps) {
+function CheckoutForm({ route }: OrderScreenProps) {
   const checkout = useCheckout(route?.params);
   // the opening's requests leave from the effects of a first, light commit; the form's sections, the
   // screen's heaviest render, follow in the render after it

@@ -7,23 +7,28 @@ import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import { useGetDeliveryTime, useStorePickupConfig } from '../../graphql/hooks/checkout';
 import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
 import type { StoreRecord } from '../../services/StaticTables/types';
-import { selectPickupLocationCode, selectShippingMethodPicked, selectStoreDeliveryId } from '../../state/selectors';
-import { ShippingMethodEnum } from '../../utils/StringUtil';
+import { selectPickupLocationCode, selectShippingMethodPicked, selectStoreInCart } from '../../state/selectors';
+import { checkoutRestaurantId, listedRestaurant } from './checkoutEntry';
 import type { CheckoutStore } from './checkoutState';
 
 export function useCheckoutInputs(checkout: CheckoutStore, isCartMutationLoading: boolean) {
   const { storeList } = useCorvaneStore();
   const shippingMethodPicked = useSelector(selectShippingMethodPicked);
   const pickupCode = useSelector(selectPickupLocationCode);
-  const deliveryId = useSelector(selectStoreDeliveryId);
+  const storeInCart = useSelector(selectStoreInCart);
   const selectedShippingAddress = useSelectShippingAddress();
   const [fetchDeliveryTime, deliveryTime] = useGetDeliveryTime();
   const [fetchPickupConfig, pickupConfig] = useStorePickupConfig();
-  const cartRestaurant: StoreRecord | null = useMemo(() => {
-    const id = shippingMethodPicked === ShippingMethodEnum.PICKUP ? pickupCode : deliveryId;
-    if (id === null || id === undefined) return null;
-    return (storeList ?? []).find((r) => String(r.id) === String(id)) ?? null;
-  }, [storeList, shippingMethodPicked, pickupCode, deliveryId]);
+  // the restaurant the order goes out from, which is the one the shipping method names: a delivery's is the
+  // cart's own restaurant
+  const cartRestaurant: StoreRecord | null = useMemo(
+    () =>
+      listedRestaurant(
+        checkoutRestaurantId({ pickup_location_code: pickupCode, storeInCart }, shippingMethodPicked),
+        storeList,
+      ),
+    [storeList, shippingMethodPicked, pickupCode, storeInCart],
+  );
 
   useLayoutEffect(() => {
     checkout.dispatch({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { app } from '../../state';
-import { selectCustomer, selectStoreInCart, selectCustomerCart } from '../../state/selectors';
+import { selectCustomer, selectCustomerCart } from '../../state/selectors';
 import type { Cart, RootState } from '../../state';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from '../../graphql/hooks/cart/useGetCustomerCartAsGuest';
@@ -42,8 +42,6 @@ export function trackingPayload(line: CartLine) {
     sku: line?.product?.sku,
   };
 }
-
-const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 /** How the popup closes: through its layout, which then runs the closing steps. */
 export interface PopupCloser {
@@ -128,13 +126,10 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
   const pay = useCallback(async () => {
     layout.current?.forceQuit();
     setOpen(false);
-    if (!isSet(selectStoreInCart(state.getState()))) {
-      NavigationService.navigate(ScreenName.StorePickup);
-      return;
-    }
-    // the methods' reply lands in the store whenever it comes; the checkout takes them from there. The
-    // checkout opens over the popup's closing animation, in the task after the tap's: the methods' request
-    // leaves first instead of behind the checkout's first draw, and the checkout's own follow it at once
+    // the checkout opens even without a restaurant: it asks for one itself before it shows. The methods'
+    // reply lands in the store whenever it comes; the checkout takes them from there. The checkout opens
+    // over the popup's closing animation, in the task after the tap's: the methods' request leaves first
+    // instead of behind the checkout's first draw, and the checkout's own follow it at once
     void latest.current.fetchPaymentMethods();
     await appUtil.wait(0);
     setBusy(true);
@@ -144,7 +139,7 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
     if ((await selection) === 'failed') {
       NavigationService.alertWithError({ message: translate('txtPickupAddressFailed') });
     }
-  }, [layout, setBusy, state]);
+  }, [layout, setBusy]);
 
   const addItem = useCallback(() => {
     if (busyNow.current) return;

@@ -186,6 +186,11 @@ export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
 
       const restaurant = store ?? storePicked;
       dispatch(order.pickupStore((restaurant?.id ?? null) as number | string | null));
+      // no pickup restaurant to look up: the checkout asks for one before it opens
+      if (restaurant?.id === null || restaurant?.id === undefined || restaurant.id === '') {
+        flag.lowerOnReply();
+        return Promise.resolve(openTarget({}));
+      }
       return (async (): Promise<StorePickupOutcome> => {
         let outcome: StorePickupOutcome = 'failed';
         try {
