@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client';
 import { localBackend } from '../../../test/harness/localBackend';
@@ -166,5 +166,52 @@ describe('updating a line', () => {
     expect(first.store.getState().cart.customerCart?.items).toHaveLength(1);
     await act(() => new Promise((r) => setTimeout(r, 550)));
     expect(popup).toHaveBeenCalledTimes(1);
+  });
+
+  type Line = NonNullable<NonNullable<ReturnType<TestStore['getState']>['cart']['customerCart']['items']>[number]>;
+  const drinkOf = (line: Line | null | undefined) =>
+    (line as { bundle_options?: { label?: string; values?: { label?: string }[] }[] } | null)?.bundle_options
+      ?.find((o) => o.label === 'Chọn nước')
+      ?.values?.map((v) => v.label)
+      .join(', ');
+  const linesOf = (store: TestStore) =>
+    (store.getState().cart.customerCart?.items ?? []).map((l) => [drinkOf(l), l?.quantity]);
+  /** Picks the drink at this place of the combo's drink group (Pepsi first, then 7Up). */
+  const pickDrink = async (place: number) => {
+    const group = await screen.findByTestId('product-detail-group-2012');
+    fireEvent.click(within(group).getAllByTestId(/^product-detail-option-\d+$/)[place]);
+  };
+  /** Adds one combo with the drink at `place` from a fresh screen over `store`. */
+  const addCombo = async (store: TestStore, place: number) => {
+    const { goBack } = renderScreen({ product: { sku: 'COMBO-GA-1' } }, { store });
+    await enabled('product-detail-add-button');
+    await pickDrink(place);
+    press('product-detail-add-button');
+    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 3000 });
+    cleanup();
+  };
+
+  it.each<[string, number[], { line: number; drink: number; more: number }, (string | number | undefined)[][]]>([
+    // Pepsi edited to 7Up: the Pepsi line goes, a 7Up line stands in its place
+    ['other picks replace the line', [0], { line: 0, drink: 1, more: 0 }, [['7Up (vừa)', 1]]],
+    // the 7Up line edited to Pepsi, two of them: they join the Pepsi line already in the cart
+    ['the picks of another line add to its quantity', [0, 1], { line: 1, drink: 0, more: 1 }, [['Pepsi (vừa)', 3]]],
+  ])('%s', async (_case, added, edit, after) => {
+    const store = withRestaurant();
+    for (const drink of added) await addCombo(store, drink);
+    expect(linesOf(store)).toHaveLength(added.length);
+    const line = store.getState().cart.customerCart?.items?.[edit.line];
+    const { goBack } = renderScreen({ product: { sku: 'COMBO-GA-1' }, detailItem: line }, { store });
+    await enabled('product-detail-update-button');
+    await pickDrink(edit.drink);
+    for (let i = 0; i < edit.more; i += 1) press('product-detail-quantity-plus-button');
+    press('product-detail-update-button');
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(linesOf(store)).toEqual(after));
+    // the back end holds the same cart as the app shows
+    const held = (await srv.action('cart', 'inspectCart', { cartId: store.getState().cart.customerCart?.id })) as {
+      lines: unknown[];
+    };
+    expect(held.lines).toHaveLength(1);
   });
 });
