@@ -41,6 +41,7 @@ import { BrandSplash } from './components/BrandLogo';
 import { ScreenBoundary } from './components/ScreenRecovery';
 import { ota } from './platform/ota';
 import { PlacedCartWatcher } from './components/PlacedCartWatcher';
+import { RewardNoticeWatcher } from './components/RewardNoticeWatcher';
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 
@@ -124,6 +125,7 @@ export default function App() {
                                 <CodePushHandler ref={codePushHandlerRef} />
                                 <SystemAlertHost />
                                 <PlacedCartWatcher />
+                                <RewardNoticeWatcher />
                               </CodePushProvider>
                             </UserInActivity>
                           </CorvaneStoreProvider>

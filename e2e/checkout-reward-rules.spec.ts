@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { cartWith, currentRoute, navigate, openSignedIn, single, tokenOf } from './appHooks';
+import { cartWith, currentRoute, navigate, openSignedIn, single, tokenOf, watchShown } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 // A reward takes off what its rule says: COUPON10, "Giảm 10% tối đa 40.000đ", takes a tenth of the goods; the
@@ -57,4 +57,56 @@ test('199,000 đ of goods: the 200,000 đ voucher is refused with its minimum, t
   await expect.poll(() => toPay(page)).toBe(194100);
   await page.getByTestId('order-vouchers').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/output/checkout-reward-percentage.png' });
+});
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('a voucher the cart falls below: the customer is told why it left, once, and it takes nothing off', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const an = { ...seededCustomer, firstname: 'An' };
+    const token = await tokenOf(request, an);
+    // one line of three 70,000 đ sets: 210,000 đ, past the voucher's 200,000 đ and the free delivery
+    const cartId = await cartWith(request, token, [single('GA-2M', 3)]);
+    await openSignedIn(page, token, { phone: an.phone, firstname: an.firstname, lastname: 'Test' });
+    await navigate(page, 'Order', DELIVERY);
+    await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('Order');
+    await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
+    await expect.poll(() => toPay(page)).toBe(210000);
+    await page.getByTestId('order-voucher-code-input').fill('CORVANE50K');
+    await page.getByTestId('order-voucher-apply').tap();
+    await expect(page.getByTestId('order-voucher-chip')).toHaveText('Voucher ưu đãi  50k ');
+    await expect.poll(() => toPay(page)).toBe(160000);
+
+    // two sets: 140,000 đ of goods, under the voucher's minimum, and the delivery fee is back
+    await page.getByTestId('order-line-decrease').tap();
+    const notice = page.getByTestId('dropdown-alert-message');
+    await expect(notice).toHaveText(
+      'Đã bỏ mã CORVANE50K khỏi giỏ hàng. Mã "CORVANE50K" chỉ áp dụng cho đơn từ 200.000đ.',
+      { timeout: 8000 },
+    );
+    await page.screenshot({ path: 'e2e/output/checkout-reward-dropped.png' });
+    await expect(page.getByTestId('order-voucher-chip')).toHaveCount(0);
+    await expect.poll(() => toPay(page)).toBe(155000);
+    await expect(page.getByTestId('order-promotion-total')).toHaveCount(0);
+    const held = (await backend.action('cart', 'inspectCart', { cartId })) as { vouchers: string[] };
+    expect(held.vouchers).toEqual([]);
+    await expect(notice).toHaveCount(0, { timeout: 10000 });
+
+    // the cart read again still carries the notice of its last change: it is not told a second time
+    const noticeAgain = await watchShown(page, 'dropdown-alert-message');
+    const mark = (await backend.received()).length;
+    await page.getByTestId('header-back-ic_close_blur').tap();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await page.getByTestId('cart-draggable-button').tap();
+    await expect(page.getByTestId('product-cart-pay')).toBeEnabled();
+    await expect
+      .poll(async () => (await backend.received()).slice(mark).some((r) => r.rootFields[0] === 'customerCart'))
+      .toBe(true);
+    await expect(page.getByTestId('cart-line-title')).toHaveCount(1);
+    expect(await noticeAgain()).toBe(false);
+  });
 });

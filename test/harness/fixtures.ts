@@ -161,6 +161,7 @@ export function aChangedCart({ id = 'cart-1', total_quantity = 0 }: { id?: strin
   return {
     id,
     __typename: 'Cart',
+    reward_notices: null,
     items: [],
     applied_coupons: [],
     total_quantity,

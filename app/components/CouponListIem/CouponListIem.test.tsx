@@ -16,7 +16,7 @@ afterEach(() => shell?.unmount());
 
 const accepted = (field: string): Answer => {
   if (field === 'customerCart') return { data: { customerCart: aChangedCart({ id: 'cart-5' }) } };
-  return { data: { [field]: { cart: { applied_coupons: [] } } } };
+  return { data: { [field]: { cart: { reward_notices: null, applied_coupons: [] } } } };
 };
 
 function renderRow(

@@ -10,6 +10,7 @@ export const cartDocuments = typedDocuments({
       customerCart {
         id
         __typename
+        reward_notices
         email
         store_code
         used_point { point amount }
@@ -85,6 +86,7 @@ export const cartDocuments = typedDocuments({
       cart(cart_id: $cartId) {
         id
         __typename
+        reward_notices
         email
         store_code
         used_point { point amount }
@@ -159,6 +161,7 @@ export const cartDocuments = typedDocuments({
       cart(cart_id: $cartId) {
         id
         __typename
+        reward_notices
         email
         store_code
         billing_address {
@@ -269,6 +272,7 @@ export const cartDocuments = typedDocuments({
         cart {
           id
           __typename
+          reward_notices
           items {
             __typename
             id
@@ -342,6 +346,7 @@ export const cartDocuments = typedDocuments({
         cart {
           id
           __typename
+          reward_notices
           items {
             __typename
             id
@@ -414,6 +419,7 @@ export const cartDocuments = typedDocuments({
         cart {
           id
           __typename
+          reward_notices
           items {
             __typename
             id

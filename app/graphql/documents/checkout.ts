@@ -306,6 +306,7 @@ export const checkoutDocuments = typedDocuments({
     mutation ($cart_id: String!, $coupon_code: String!) {
       applyCouponToCart(input: { cart_id: $cart_id, coupon_code: $coupon_code }) {
         cart {
+          reward_notices
           applied_coupons {
             code
           }
@@ -328,6 +329,7 @@ export const checkoutDocuments = typedDocuments({
     mutation ($cart_id: String!, $voucher_code: String!) {
       applyVoucherToCart(input: { cart_id: $cart_id, voucher_code: $voucher_code }) {
         cart {
+          reward_notices
           bonus_point
           applied_vouchers { list { code discount_amount } total_discount_amount }
           prices {

@@ -212,7 +212,9 @@ describe('the form', () => {
       if (field === 'createCustomerAddress') return { data: { createCustomerAddress: savedAddress(99) } };
       if (field === 'shippingMethod') return { data: { shippingMethod: { results: [] } } };
       if (field === 'applyCouponToCart')
-        return { data: { applyCouponToCart: { cart: { applied_coupons: [{ code: 'MAGIAM03' }] } } } };
+        return {
+          data: { applyCouponToCart: { cart: { reward_notices: null, applied_coupons: [{ code: 'MAGIAM03' }] } } },
+        };
       return { data: {} };
     });
     act(() => void store.dispatch(cart.updateCustomerCart(aCart({ id: 'cart-4' }))));

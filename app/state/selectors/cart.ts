@@ -8,6 +8,8 @@ const NO_CART: Cart = Object.freeze({}) as Cart;
 export const selectCustomerCart = (s: RootState): Cart => s.cart.customerCart ?? NO_CART;
 /** The cart's id, undefined without a cart. */
 export const selectCustomerCartId = (s: RootState) => selectCustomerCart(s).id;
+/** Why rewards left the cart at its last change, in the language of that change; none when nothing left. */
+export const selectRewardNotices = (s: RootState) => selectCustomerCart(s).reward_notices;
 /** The store view of the cart ("en" or "default"), undefined without a cart. */
 export const selectCartStoreCode = (s: RootState) => (selectCustomerCart(s) as { store_code?: unknown }).store_code;
 export const selectQuantityCart = (s: RootState) => s.cart.quantityCart;

@@ -59,7 +59,12 @@ describe('the applied coupon row', () => {
   });
 
   it.each([
-    ['accepted', { data: { applyCouponToCart: { cart: { applied_coupons: [{ code: 'COUPON10' }] } } } }, false, 0],
+    [
+      'accepted',
+      { data: { applyCouponToCart: { cart: { reward_notices: null, applied_coupons: [{ code: 'COUPON10' }] } } } },
+      false,
+      0,
+    ],
     [
       'refused',
       { data: { applyCouponToCart: null }, errors: [{ message: 'A coupon is already applied to the cart' }] },
