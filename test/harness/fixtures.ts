@@ -164,6 +164,7 @@ export function aChangedCart({ id = 'cart-1', total_quantity = 0 }: { id?: strin
     reward_notices: null,
     items: [],
     applied_coupons: [],
+    applied_vouchers: null,
     total_quantity,
     bonus_point: 0,
     prices: someCartPrices(),

@@ -308,6 +308,7 @@ export const cartDocuments = typedDocuments({
             }
           }
           applied_coupons { code }
+          applied_vouchers { total_discount_amount list { code discount_amount note } }
           total_quantity
           bonus_point
           prices {
@@ -381,6 +382,7 @@ export const cartDocuments = typedDocuments({
             }
           }
           applied_coupons { code }
+          applied_vouchers { total_discount_amount list { code discount_amount note } }
           total_quantity
           bonus_point
           prices {
@@ -452,6 +454,7 @@ export const cartDocuments = typedDocuments({
             }
           }
           applied_coupons { code }
+          applied_vouchers { total_discount_amount list { code discount_amount note } }
           total_quantity
           bonus_point
           prices {
