@@ -31,7 +31,10 @@ const since = async (backend: Backend, from: number) => (await backend.received(
 const fields = (log: Received) => log.map((r) => r.rootFields[0]);
 const named = (log: Received, field: string) => log.filter((r) => r.rootFields[0] === field);
 
-/** The app holds the customer's cart as the back end has it (the home screen would have loaded it). */
+/**
+ * The app holds the customer's cart as the back end has it (the home screen would have loaded it), tied to
+ * restaurant 2 as `cartWith` left it: the customer chose it before filling the cart.
+ */
 async function holdCart(page: Page, request: APIRequestContext, token: string) {
   const data = await send(
     request,
@@ -40,6 +43,7 @@ async function holdCart(page: Page, request: APIRequestContext, token: string) {
     token,
   );
   await dispatch(page, 'cart/updateCustomerCart', data.customerCart);
+  await dispatch(page, 'order/setStoreIntoCart', 2);
 }
 
 const voucherRows = (page: Page) => page.getByTestId('my-reward-list').getByTestId('voucher-item');
@@ -130,8 +134,9 @@ test('coupons: the empty-cart alert, an apply that opens the checkout, its cance
   await page.screenshot({ path: 'test-results/rewards/coupons-empty-cart.png' });
   expect(named(await since(backend, from), 'applyCouponToCart')).toEqual([]);
 
-  // with a line: apply, then the cart, then the checkout
+  // with a line: apply, then the cart, then the checkout (from restaurant 2, which `cartWith` ties it to)
   const cartId = await cartWith(request, token);
+  await dispatch(page, 'order/setStoreIntoCart', 2);
   await goBack(page);
   await navigate(page, 'CouponScreen');
   await expect

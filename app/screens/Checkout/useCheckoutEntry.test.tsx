@@ -11,7 +11,7 @@ import type { StoreRecord } from '../../services/StaticTables/types';
 import { order, storeActions } from '../../state';
 import { freshStore } from '../../../test/harness/stores';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
-import { checkoutEntry, checkoutRestaurantId } from './checkoutEntry';
+import { checkoutEntry, checkoutRestaurantId } from '../shared/checkout/checkoutEntry';
 import { useCheckoutEntry } from './useCheckoutEntry';
 
 const restaurant = (id: string, name: string) =>

@@ -2,10 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useCorvaneStore } from '../../handlers/CorvaneStoreProvider';
 import type { StoreRecord } from '../../services/StaticTables/types';
-import { NavigationService, ScreenName } from '../../navigation';
-import { translate } from '../../localization';
 import { selectPickupLocationCode, selectShippingMethodPicked, selectStoreInCart } from '../../state/selectors';
-import { checkoutEntry, checkoutRestaurantId } from './checkoutEntry';
+import { askForRestaurant, checkoutEntry, checkoutRestaurantId } from '../shared/checkout/checkoutEntry';
 
 /**
  * The checkout's entry, whatever led there (the cart, a restaurant pick, an address screen, a reward, a link or
@@ -43,12 +41,7 @@ export function useCheckoutEntry(): boolean {
     }
     if (asked.current) return;
     asked.current = true;
-    NavigationService.navigateReplace(ScreenName.StorePickup, { isCheckout: true });
-    NavigationService.alert({
-      type: 'info',
-      title: translate('txtAlert'),
-      message: translate('txtCheckoutNeedsStore'),
-    });
+    askForRestaurant('replace');
   }, [entry, open, loadStoreData]);
 
   return open;

@@ -8,7 +8,7 @@ import { useGetDeliveryTime, useStorePickupConfig } from '../../graphql/hooks/ch
 import { useSelectShippingAddress } from '../../hooks/useSelectShippingAddress';
 import type { StoreRecord } from '../../services/StaticTables/types';
 import { selectPickupLocationCode, selectShippingMethodPicked, selectStoreInCart } from '../../state/selectors';
-import { checkoutRestaurantId, listedRestaurant } from './checkoutEntry';
+import { checkoutRestaurantId, listedRestaurant } from '../shared/checkout/checkoutEntry';
 import type { CheckoutStore } from './checkoutState';
 
 export function useCheckoutInputs(checkout: CheckoutStore, isCartMutationLoading: boolean) {

@@ -8,6 +8,7 @@ import { useUpdateCustomerCart } from '../../graphql/hooks/cart/useUpdateCustome
 import { useVoucherList } from '../../graphql/hooks/rewards/useVoucherList';
 import { useSelectStorePickup } from '../../graphql/hooks/checkout/useSelectStorePickup';
 import { NavigationService, ScreenName } from '../../navigation';
+import { askForRestaurant } from '../shared/checkout/checkoutEntry';
 import type { MenuItemDetailParams } from '../../navigation/params';
 import { TrackingEvent, useSmartTech } from '../../services/SmartTech';
 import { getDeepLinkScreen } from '../../utils/deepLink';
@@ -61,7 +62,7 @@ export function useCartSteps({ params, detailItem, held, close, flyToCart }: Car
       await wait(PAY_NOW_AFTER_MS);
       select(undefined, true);
     } else {
-      NavigationService.navigate(ScreenName.StorePickup);
+      askForRestaurant('push');
     }
     payNow.current = false;
   }, [held, select]);

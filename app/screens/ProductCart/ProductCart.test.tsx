@@ -146,22 +146,25 @@ describe('the cart popup', () => {
     await open();
   });
 
-  // the checkout's own entry sends the customer to choose the restaurant and back; the popup neither stops
-  // there nor goes to the choice by itself (whose pick would then lead to the Home tab)
+  // the pick there comes back to the checkout, not to the Home tab
   it.each([
     ['delivery', ShippingMethodEnum.DELIVERY],
     ['pickup', ShippingMethodEnum.PICKUP],
-  ])('"Pay" for a %s without a restaurant goes on to the checkout', async (_mode, mode) => {
-    const { store } = await customerWithCart({ restaurant: false });
-    store.dispatch(storeActions.setShippingMethodPicked(mode));
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { open } = mount(store);
-    await open();
-    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
-    fireEvent.click(screen.getByTestId('product-cart-pay'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()));
-    expect(navigate.mock.calls.map(([name]) => name)).toEqual(['Order']);
-  });
+  ])(
+    '"Pay" for a %s without its restaurant opens the restaurant choice at once, with no payment-method request',
+    async (_mode, mode) => {
+      const { store } = await customerWithCart({ restaurant: false });
+      store.dispatch(storeActions.setShippingMethodPicked(mode));
+      const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      const { open } = mount(store);
+      await open();
+      await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+      fireEvent.click(screen.getByTestId('product-cart-pay'));
+      expect(navigate.mock.calls).toEqual([['StorePickup', { isCheckout: true }]]);
+      await settle(350);
+      expect(sent()).not.toContain('cart');
+    },
+  );
 
   it('"Pay" with a restaurant asks for the payment methods, then opens the checkout without waiting for the popup to close', async () => {
     const { store } = await customerWithCart();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { app } from '../../state';
-import { selectCustomer, selectCustomerCart } from '../../state/selectors';
+import { selectCustomer, selectStoreInCart, selectCustomerCart } from '../../state/selectors';
+import { askForRestaurant } from '../shared/checkout/checkoutEntry';
 import type { Cart, RootState } from '../../state';
 import { useGetCustomerCart } from '../../graphql/hooks/cart/useGetCustomerCart';
 import { useGetCustomerCartAsGuest } from '../../graphql/hooks/cart/useGetCustomerCartAsGuest';
@@ -42,6 +43,8 @@ export function trackingPayload(line: CartLine) {
     sku: line?.product?.sku,
   };
 }
+
+const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 /** How the popup closes: through its layout, which then runs the closing steps. */
 export interface PopupCloser {
@@ -126,10 +129,14 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
   const pay = useCallback(async () => {
     layout.current?.forceQuit();
     setOpen(false);
-    // the checkout opens even without a restaurant: it asks for one itself before it shows. The methods'
-    // reply lands in the store whenever it comes; the checkout takes them from there. The checkout opens
-    // over the popup's closing animation, in the task after the tap's: the methods' request leaves first
-    // instead of behind the checkout's first draw, and the checkout's own follow it at once
+    // a cart tied to no restaurant goes to the choice at once; the checkout's own entry checks the rest
+    if (!isSet(selectStoreInCart(state.getState()))) {
+      askForRestaurant('push');
+      return;
+    }
+    // the methods' reply lands in the store whenever it comes; the checkout takes them from there. The
+    // checkout opens over the popup's closing animation, in the task after the tap's: the methods' request
+    // leaves first instead of behind the checkout's first draw, and the checkout's own follow it at once
     void latest.current.fetchPaymentMethods();
     await appUtil.wait(0);
     setBusy(true);
@@ -139,7 +146,7 @@ export function useProductCart(layout: { current: PopupCloser | null }) {
     if ((await selection) === 'failed') {
       NavigationService.alertWithError({ message: translate('txtPickupAddressFailed') });
     }
-  }, [layout, setBusy]);
+  }, [layout, setBusy, state]);
 
   const addItem = useCallback(() => {
     if (busyNow.current) return;

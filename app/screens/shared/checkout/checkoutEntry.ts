@@ -2,8 +2,10 @@
 // the cart's restaurant for a delivery. A checkout opened without one the app knows (none chosen, or one the
 // downloaded restaurant list does not hold) would show no restaurant and send the order from a restaurant
 // the customer never saw, so the customer picks one first and comes back to the checkout with it.
-import type { StoreRecord } from '../../services/StaticTables/types';
-import { ShippingMethodEnum } from '../../utils/StringUtil';
+import { translate } from '../../../localization';
+import { NavigationService, ScreenName } from '../../../navigation';
+import type { StoreRecord } from '../../../services/StaticTables/types';
+import { ShippingMethodEnum } from '../../../utils/StringUtil';
 
 type RestaurantId = number | string | null | undefined;
 
@@ -43,4 +45,15 @@ export function checkoutEntry(
   if (id === null || id === undefined || id === '') return 'pick';
   if (listedRestaurant(id, list)) return 'open';
   return readAgain ? 'pick' : 'read';
+}
+
+/**
+ * Sends the customer to choose the restaurant, telling why; the pick there comes back to the checkout. The
+ * checkout's own entry takes its place ("replace"); a way into the checkout that already knows no restaurant
+ * is chosen goes there at once ("push") and asks nothing of the back end first.
+ */
+export function askForRestaurant(how: 'replace' | 'push'): void {
+  if (how === 'replace') NavigationService.navigateReplace(ScreenName.StorePickup, { isCheckout: true });
+  else NavigationService.navigate(ScreenName.StorePickup, { isCheckout: true });
+  NavigationService.alert({ type: 'info', title: translate('txtAlert'), message: translate('txtCheckoutNeedsStore') });
 }
