@@ -625,7 +625,7 @@ const cartModule: DevModule = {
       },
       setStoreToCart: (_p, args, ctx) => {
         const cart = cartForRequest(ctx, args.cart_id);
-        const store = restaurantById(Number(args.store_id));
+        const store = restaurantById(args.store_id);
         if (!store || store.status === '0') throw inputError(RESTAURANT_CLOSED);
         cart.storeId = Number(store.id);
         cart.provinceId = Number(store.city.id);
@@ -636,10 +636,10 @@ const cartModule: DevModule = {
       },
       updateCartByLocation: (_p, args, ctx) => {
         const cart = cartForRequest(ctx, args.cartId);
-        const province = provinceById(Number(args.provinceId));
+        const province = provinceById(args.provinceId);
         if (!province) return { result: false };
         cart.provinceId = province.id;
-        cart.districtId = Number(args.districtId);
+        cart.districtId = args.districtId;
         cart.areaId = province.area_id;
         if (args.storeId !== undefined && args.storeId !== null) {
           const store = restaurantById(Number(args.storeId));

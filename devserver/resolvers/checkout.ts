@@ -407,8 +407,8 @@ const checkout: DevModule = {
       },
       getMaxiumOrderTotal: () => MAX_CASH_ORDER_TOTAL,
       retryOrder: (_p, args, ctx) => {
-        const cart = findCart(String(args.cartId));
-        if (!cart) throw notFound(`Could not find a cart with ID "${String(args.cartId)}"`);
+        const cart = findCart(args.cartId);
+        if (!cart) throw notFound(`Could not find a cart with ID "${args.cartId}"`);
         if (cart.ownerId && cart.ownerId !== ctx.customerId)
           throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
         const number = paidCarts.get(cart.id) ?? cashCarts.get(cart.id);
@@ -416,7 +416,7 @@ const checkout: DevModule = {
       },
       requestPaymentURL: (_p, args, ctx) => {
         const cart = cartForRequest(ctx, args.cartId);
-        const method = String(args.method);
+        const method = args.method;
         if (!PAYMENT_METHODS.some((m) => m.code === method && m.code !== 'cashondelivery')) {
           throw inputError(
             say(
@@ -571,7 +571,7 @@ const checkout: DevModule = {
         const customer = findCustomerById(requireCustomer(ctx));
         if (!customer || cart.ownerId !== customer.id)
           throw gqlError("The current customer isn't authorized.", 'graphql-authorization');
-        const points = Number(args.redeemPoint);
+        const points = args.redeemPoint;
         if (!Number.isInteger(points) || points < 0)
           throw inputError(say('Số điểm không hợp lệ.', 'The number of points is not valid.'));
         if (points > customer.customer_point) throw inputError(NOT_ENOUGH_POINTS);

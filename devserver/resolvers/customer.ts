@@ -244,8 +244,8 @@ const customerModule: DevModule = {
       customer: (_p, _a, ctx) => customerView(currentCustomer(ctx)),
       customerPointHistory: (_p, args, ctx) => {
         const customer = currentCustomer(ctx);
-        const pageSize = Number(args.pageSize);
-        const currentPage = Number(args.currentPage);
+        const pageSize = args.pageSize;
+        const currentPage = args.currentPage;
         if (!(pageSize > 0) || !(currentPage > 0)) throw inputError('pageSize and currentPage must be greater than 0.');
         const all = customer.pointHistory;
         const total_pages = Math.max(1, Math.ceil(all.length / pageSize));
@@ -317,7 +317,7 @@ const customerModule: DevModule = {
         return clone(address);
       },
       updateCustomerAddress: (_p, args, ctx) => {
-        const { customer, address } = addressOf(ctx, Number(args.id));
+        const { customer, address } = addressOf(ctx, args.id);
         const next = clone(address);
         applyAddressInput(next, inputOf(args));
         requireAddressFields(next, ctx);
@@ -326,12 +326,12 @@ const customerModule: DevModule = {
         return clone(address);
       },
       deleteCustomerAddress: (_p, args, ctx) => {
-        const { customer, address } = addressOf(ctx, Number(args.id));
+        const { customer, address } = addressOf(ctx, args.id);
         customer.addresses = customer.addresses.filter((a) => a !== address);
         return true;
       },
       setCustomerAreaId: (_p, args, ctx) => {
-        currentCustomer(ctx).area_id = Number(args.areaId);
+        currentCustomer(ctx).area_id = args.areaId;
         return { result: true };
       },
       requestDeleteAccount: (_p, _a, ctx) => {
@@ -350,7 +350,7 @@ const customerModule: DevModule = {
         return true;
       },
       markReadCustomerNotification: (_p, args, ctx) => {
-        const entry = currentCustomer(ctx).notifications.find((n) => n.id === Number(args.id));
+        const entry = currentCustomer(ctx).notifications.find((n) => n.id === args.id);
         if (!entry) throw notFound(`Notification ${String(args.id)} does not exist`);
         entry.is_read = 1;
         return { result: true };

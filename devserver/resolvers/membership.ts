@@ -161,12 +161,12 @@ const membership: DevModule = {
   resolvers: {
     Mutation: {
       generateCustomerToken: async (_p, args, ctx) => {
-        const login = String(args.email ?? '');
+        const login = args.email;
         const customer = findCustomerByLogin(login);
         const check = beginCredentialCheck(ctx, accountSubject(customer, login));
         // one answer for an unknown account and a wrong password, in the same time (an unknown account's
         // password is hashed all the same), so neither the reply nor its delay tells which accounts exist
-        const right = await verifyPasswordAsync(String(args.password ?? ''), customer?.passwordHash ?? NO_ACCOUNT_HASH);
+        const right = await verifyPasswordAsync(args.password, customer?.passwordHash ?? NO_ACCOUNT_HASH);
         if (!customer || !customer.passwordHash || !right) {
           throw gqlError(
             say(
@@ -219,8 +219,8 @@ const membership: DevModule = {
           OTPExpired: false,
           OTPExpiredAfter: 0,
         };
-        const raw = String(args.phoneNumber ?? '');
-        const deviceId = String(args.deviceId ?? '');
+        const raw = args.phoneNumber;
+        const deviceId = args.deviceId;
         if (!isOtpType(args.type) || !isValidPhone(raw) || !deviceId) return { ...none, error: true };
         // each client may ask for only so many text messages, whatever numbers it names
         try {
@@ -258,7 +258,7 @@ const membership: DevModule = {
 
       verfiyOTP: (_p, args, ctx) => {
         if (!isOtpType(args.type)) return { result: false };
-        return { result: checkCode(ctx, String(args.phoneNumber ?? ''), args.type, args.deviceId, args.otpCode) };
+        return { result: checkCode(ctx, args.phoneNumber, args.type, args.deviceId, args.otpCode) };
       },
 
       registerCustomer: (_p, args, ctx) => {
@@ -294,11 +294,11 @@ const membership: DevModule = {
       },
 
       resetPassword: (_p, args, ctx) => {
-        const phone = String(args.phoneNumber ?? '');
+        const phone = args.phoneNumber;
         const customer = findCustomerByPhone(phone);
         if (!checkCode(ctx, phone, 'reset', args.deviceId, args.smsCode) || !customer) throw codeError(ctx);
         const password = checkPasswordRule(ctx, args.newPassword);
-        consumeCode(phone, 'reset', String(args.deviceId));
+        consumeCode(phone, 'reset', args.deviceId);
         setCustomerPassword(customer, password);
         // sessions opened with the old password end with it
         revokeTokensOf(customer.id);
@@ -324,10 +324,7 @@ const membership: DevModule = {
       changeCustomerPassword: async (_p, args, ctx) => {
         const customer = currentCustomer(ctx);
         const check = beginCredentialCheck(ctx, accountSubject(customer, ''));
-        if (
-          !customer.passwordHash ||
-          !(await verifyPasswordAsync(String(args.currentPassword ?? ''), customer.passwordHash))
-        ) {
+        if (!customer.passwordHash || !(await verifyPasswordAsync(args.currentPassword, customer.passwordHash))) {
           throw inputError(say(ctx, 'Mật khẩu hiện tại không đúng.', "The password doesn't match this account."));
         }
         check.passed();

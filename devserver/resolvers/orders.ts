@@ -430,7 +430,7 @@ const ordersModule: DevModule = {
         // a guest order is read only without a customer token, as it is acted on
         if (ctx.customerId) return null;
         // the app keeps a guest order's increment id (its number without the last two characters)
-        const id = String(args.orderId);
+        const id = args.orderId;
         const order = orders.find((o) => !o.customerId && (o.incrementId === id || o.orderNumber === id));
         return order ? detailView(order, ctx) : null;
       },
@@ -448,7 +448,7 @@ const ordersModule: DevModule = {
     Mutation: {
       reorderItems: (_p, args, ctx) => {
         const customerId = requireCustomer(ctx);
-        const number = String(args.orderNumber);
+        const number = args.orderNumber;
         const order = orders.find(
           (o) => o.customerId === customerId && (o.incrementId === number || o.orderNumber === number),
         );
@@ -474,8 +474,8 @@ const ordersModule: DevModule = {
         return { cart: cartView(cart, ctx), userInputErrors: [] };
       },
       cancelOrderCustomer: (_p, args, ctx) => {
-        const order = ownOrder(ctx, Number(args.orderId));
-        const note = String(args.cancelNote ?? '').trim();
+        const order = ownOrder(ctx, args.orderId);
+        const note = args.cancelNote.trim();
         if (!note) throw inputError(say('Vui lòng cho biết lý do huỷ đơn.', 'Please give a reason for cancelling.'));
         if (refuseNextCancel) {
           refuseNextCancel = false;
@@ -488,12 +488,12 @@ const ordersModule: DevModule = {
         return { result: true };
       },
       setFlagReview: (_p, args, ctx) => {
-        const order = ownOrder(ctx, Number(args.orderId));
+        const order = ownOrder(ctx, args.orderId);
         order.flagReview = 1;
         return { result: true };
       },
       reviewOrder: (_p, args, ctx) => {
-        const order = ownOrder(ctx, Number(args.orderId));
+        const order = ownOrder(ctx, args.orderId);
         const input = inputOf(args);
         const score = checkRating(order, input.customer_rating);
         order.rating = { customer_rating: score, comment: input.comment ?? null };
@@ -501,9 +501,7 @@ const ordersModule: DevModule = {
         return { result: true };
       },
       feedBackCustomer: (_p, args, ctx) => {
-        const found = orders.find(
-          (o) => o.incrementId === String(args.orderId) || o.orderNumber === String(args.orderId),
-        );
+        const found = orders.find((o) => o.incrementId === args.orderId || o.orderNumber === args.orderId);
         if (!found) {
           spendGuestBudget(ctx);
           throw notFound('Could not find the order.');

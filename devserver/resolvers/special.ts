@@ -150,7 +150,7 @@ const special: DevModule = {
   resolvers: {
     Query: {
       specialOrder: (_p, args, ctx) => {
-        const page = PAGES[String(args.type)];
+        const page = PAGES[args.type];
         if (!page) return null;
         return {
           id: page.id,
@@ -166,14 +166,13 @@ const special: DevModule = {
     },
     Mutation: {
       sendSpecialOrderV2: (_p, args, ctx) => {
-        const type = Number(args.orderType);
+        const type = args.orderType;
         if (type !== 1 && type !== 2) throw inputError('Unknown special-order type.');
         checkLengths(ctx, args);
         for (const k of ['firstName', 'lastName', 'phoneNumber', 'bookingTime'] as const) {
           if (!String(args[k] ?? '').trim()) throw inputError(`${k} is required.`);
         }
-        if (!/^0\d{9}$/.test(String(args.phoneNumber).replace(/\s/g, '')))
-          throw inputError('The phone number is not valid.');
+        if (!/^0\d{9}$/.test(args.phoneNumber.replace(/\s/g, ''))) throw inputError('The phone number is not valid.');
         if (
           args.selectedRestaurantId !== null &&
           args.selectedRestaurantId !== undefined &&
@@ -182,7 +181,7 @@ const special: DevModule = {
           throw inputError('The restaurant does not exist.');
         }
         checkDeliveryAddress(ctx, args.deliveryAddressId);
-        const items = parseCart(String(args.cart));
+        const items = parseCart(args.cart);
         // the request is sound: only now does it count against what one client may send in a while
         spendClientBudget(ctx, 'specialOrdersPerClient');
         // what is kept is copied out of the request (the cart as its parsed lines), so no request text stays

@@ -115,8 +115,8 @@ const store: DevModule = {
   resolvers: {
     Query: {
       shippingMethod: (_p, args) => {
-        const districtId = Number(args.districtId);
-        const cityId = Number(args.cityId);
+        const districtId = args.districtId;
+        const cityId = args.cityId;
         const inDistrict = openRestaurants().filter((r) => Number(r.district.id) === districtId);
         const pickup = inDistrict.length ? inDistrict : openRestaurants().filter((r) => Number(r.city.id) === cityId);
         return {
@@ -142,10 +142,8 @@ const store: DevModule = {
       }),
       provinceList: () => ({ list: provinces }),
       storeConfig: (_p, _a, ctx) => storeConfigFor(ctx),
-      guestSearchStore: (_p, args, ctx) =>
-        nearestInProvince(ctx, String(args.province ?? ''), Number(args.lat), Number(args.long)),
-      pickupSearchStore: (_p, args, ctx) =>
-        nearestInProvince(ctx, String(args.province ?? ''), Number(args.lat), Number(args.long)),
+      guestSearchStore: (_p, args, ctx) => nearestInProvince(ctx, args.province, Number(args.lat), Number(args.long)),
+      pickupSearchStore: (_p, args, ctx) => nearestInProvince(ctx, args.province, Number(args.lat), Number(args.long)),
     },
     Mutation: {
       searchStore: (_p, args, ctx) => {

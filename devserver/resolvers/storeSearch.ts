@@ -43,7 +43,7 @@ const storeSearch: DevModule = {
         const customer = currentCustomer(ctx);
         // the cart must be one of the customer's own, active carts
         cartForRequest(ctx, args.cart_id);
-        const address = customer.addresses.find((a) => a.id === Number(args.addressId));
+        const address = customer.addresses.find((a) => a.id === args.addressId);
         if (!address) {
           const id = String(args.addressId);
           throw notFound(say(`Không tìm thấy địa chỉ "${id}"`, `Could not find a address with ID "${id}"`));
