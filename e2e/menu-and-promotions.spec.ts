@@ -154,6 +154,53 @@ test.describe('the menu tab', () => {
     await page.screenshot({ path: 'e2e/output/menu-area-only.png' });
   });
 
+  test('a menu of 1,000 products: the last tile brings its section, drawn, into view; scrolled by hand the mark follows; far products open', async ({
+    page,
+    request,
+    backend,
+    consoleErrors,
+  }) => {
+    // 1,000 products over the seven categories: about 143 in each section
+    await backend.action('catalogue', 'scale', { products: 1000 });
+    await atHome(page, request, AT_RESTAURANT, '3');
+    await page.getByTestId('tab-Menu-button').click();
+    await expect(page.getByTestId('menu-section-3').getByTestId('menu-product-card-201')).toBeInViewport();
+    // only what is near the view is drawn
+    const drawn = page.locator('[data-testid^="menu-product-card-"]:not([data-testid$="-description"])');
+    expect(await drawn.count()).toBeLessThan(150);
+
+    await page.getByTestId('menu-category-tile-9').click();
+    await expect(page.getByTestId('menu-section-9-title')).toBeInViewport();
+    // the section's products stand under its title, drawn: the 5 seeded ones, then the added ones
+    await expect(page.getByTestId('menu-section-9').getByTestId('menu-product-card-141')).toBeInViewport();
+    await expect.poll(() => markedTiles(page)).toEqual(['9']);
+    await page.waitForTimeout(500);
+
+    // by hand a long way down the last section: its far products are drawn as they come, and one opens
+    await page.getByTestId('menu-section-list').hover();
+    const far = page.getByTestId('menu-section-9').getByTestId('menu-product-card-900951');
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(far).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 30_000 });
+    expect(await drawn.count()).toBeLessThan(150);
+    await page.screenshot({ path: 'e2e/output/menu-long-far.png' });
+    // up again by hand into the section before: the mark follows
+    await expect(async () => {
+      await page.mouse.wheel(0, -3000);
+      await expect.poll(() => markedTiles(page), { timeout: 300 }).toEqual(['8']);
+    }).toPass({ timeout: 30_000 });
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(far).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 30_000 });
+    await stillPage(page);
+    await far.click();
+    await expect.poll(() => currentRoute(page)).toBe('MenuItemDetail');
+    await expect(page.getByTestId('product-detail-name-text')).toHaveText('Món thử 951');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a failed category request: eight "..." tiles and untitled sections that still work', async ({
     page,
     request,

@@ -2,8 +2,10 @@
 // end is seeded at each size (the menu at 10, 100 and 1,000 products, each with its own picture; the
 // notifications at 1,000 and 15,000), and a signed-in customer opens the screen in headless Chromium at
 // 414x896: the time from the tap to the first row, the longest task and the tasks over 50 ms while the list
-// is scrolled for two seconds, and the size of the saved state. The floor app's first screen is measured in
-// the same run, as the ratio's base. SCALE_SKIP_BUILD=1 reuses dist/; SCALE_RUNS sets the runs per size (3).
+// is scrolled for two seconds, then the same while it is scrolled quickly with the CPU slowed four times (as a
+// phone's), how far the list moved, and the size of the saved state. The floor app's first screen is measured
+// in the same run, as the ratio's base. SCALE_SKIP_BUILD=1 reuses dist/; SCALE_RUNS sets the runs per size (3);
+// SCALE_ONLY picks sizes by name.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,12 +15,16 @@ import { SEEDED } from './perf/firstLoad.mjs';
 const runs = Number(process.env.SCALE_RUNS ?? 3);
 const viewport = { width: 414, height: 896 };
 if (!process.env.SCALE_SKIP_BUILD) {
-  // with the test controls, through which each run signs in a stored customer
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, CORVANE_TEST_CONTROLS: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // the app, with the test controls through which each run signs in a stored customer, and the floor app,
+  // whose first screen is the ratio's base
+  for (const args of [
+    ['vite', 'build', '--logLevel', 'warn'],
+    ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/floor/vite.config.ts'],
+  ]) {
+    const env = args.includes('--config') ? process.env : { ...process.env, CORVANE_TEST_CONTROLS: '1' };
+    const build = spawnSync('npx', args, { stdio: 'inherit', env });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 /** Long tasks and the time of the first frame with a row of `rowPrefix`, from the page's start. */
@@ -90,17 +96,37 @@ async function measure(browser, backend, rowPrefix, tap) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
-  const result = await page.evaluate((from) => {
+  // then as on a phone: its CPU about four times slower, a quick thumb sending the list twice as far as fast
+  const quickFrom = await page.evaluate(() => (window.__quickFrom = performance.now()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const quick = await page.evaluate((from) => {
     const during = window.__longTasks.filter((t) => t.at >= from);
+    return { longest: Math.max(0, ...during.map((t) => t.ms)), over50: during.filter((t) => t.ms > 50).length };
+  }, quickFrom);
+  const result = await page.evaluate((from) => {
+    const during = window.__longTasks.filter((t) => t.at >= from && t.at < window.__quickFrom);
     return {
       firstRow: window.__rowAt - window.__tapAt,
       longest: Math.max(0, ...during.map((t) => t.ms)),
       over50: during.filter((t) => t.ms > 50).length,
       saved: (localStorage.getItem('persist:root') ?? '').length,
+      // how far the list under the pointer moved: a scroll that missed the list measures nothing
+      scrolled: (() => {
+        for (let el = document.elementFromPoint(207, 600); el; el = el.parentElement)
+          if (el.scrollTop > 0) return el.scrollTop;
+        return 0;
+      })(),
     };
   }, scrollFrom);
   await context.close();
-  return result;
+  return { ...result, quickLongest: quick.longest, quickOver50: quick.over50 };
 }
 
 async function floorFirst(browser, floor) {
@@ -141,14 +167,18 @@ const CASES = [
   })),
 ];
 
+// SCALE_ONLY=<text> measures only the sizes whose name holds it ("menu", "1000")
+const only = process.env.SCALE_ONLY;
+const cases = only ? CASES.filter((c) => c.name.includes(only)) : CASES;
+
 const backend = await startBackend();
 const floor = await serveFloor(resolve('bench/floor'));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const samples = new Map(CASES.map((c) => [c.name, []]));
+const samples = new Map(cases.map((c) => [c.name, []]));
 const floorSamples = [];
 try {
   for (let i = 0; i < runs; i++) {
-    for (const c of CASES) {
+    for (const c of cases) {
       await backend.reset();
       await c.seed(backend);
       samples.get(c.name).push(await measure(browser, backend, c.row, c.tap));
@@ -164,7 +194,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const floorMs = median(floorSamples);
 console.log(`scale: ${runs} runs per size, alternated with the floor app's first screen (median ${floorMs} ms)`);
 console.table(
-  CASES.map(({ name }) => {
+  cases.map(({ name }) => {
     const list = samples.get(name);
     const first = median(list.map((s) => s.firstRow));
     return {
@@ -173,6 +203,9 @@ console.table(
       'vs floor screen': `${(first / floorMs).toFixed(2)}×`,
       'longest task scrolling (ms)': Math.round(median(list.map((s) => s.longest))),
       'tasks > 50 ms scrolling': median(list.map((s) => s.over50)),
+      'scrolled (px)': Math.round(median(list.map((s) => s.scrolled))),
+      'longest task, phone CPU quick scroll (ms)': Math.round(median(list.map((s) => s.quickLongest))),
+      'tasks > 50 ms, phone CPU': median(list.map((s) => s.quickOver50)),
       'saved state (KB)': Math.round(median(list.map((s) => s.saved)) / 1024),
     };
   }),

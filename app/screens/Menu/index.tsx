@@ -10,6 +10,7 @@ import type { QueryMenuListHandle } from '../../components/QueryLists/QueryMenuL
 import { useGetCategoryList } from '../../graphql/hooks/content/useGetCategoryList';
 import type { MenuCategory } from '../../graphql/hooks/content/useGetCategoryList';
 import { translate } from '../../localization';
+import { NearViewRoot } from '../../platform/nearView';
 import { useMomentumScrollEnd } from '../../platform/scrollMomentum';
 import { selectLanguage, selectMenuActiveList, selectPickupLocation } from '../../state/selectors';
 import { AppStyles, images } from '../../theme';
@@ -57,6 +58,8 @@ export function MenuScreen() {
   );
 
   const listRef = useRef<FlatList<MenuCategory>>(null);
+  // the sections draw the rows near this list's view
+  const listBox = useCallback(() => listRef.current?.getScrollableNode() ?? null, []);
   const stripRef = useRef<QueryMenuListHandle>(null);
   // set by a tile tap, cleared only by the end of a scroll's momentum: the sections passing by during the
   // tap's own scroll leave the mark where the tap put it
@@ -178,32 +181,34 @@ export function MenuScreen() {
               ))}
             </View>
           )}
-          <FlatList
-            ref={listRef}
-            testID="menu-section-list"
-            style={[styles.list, sectionsReady ? null : styles.hidden]}
-            data={requested ? categories : []}
-            keyExtractor={(item, index) => String(item?.id ?? index)}
-            renderItem={renderSection}
-            extraData={activeCategory}
-            ItemSeparatorComponent={Separator}
-            ListFooterComponent={Footer}
-            initialNumToRender={FIRST_SECTIONS}
-            maxToRenderPerBatch={10}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            onScroll={momentum.onScroll}
-            onMomentumScrollEnd={momentum.onMomentumScrollEnd}
-            scrollEventThrottle={16}
-            ListEmptyComponent={
-              nothingToShow ? (
-                <Text testID="menu-section-list-empty" style={styles.empty}>
-                  {translate('txtNotFoundProduct')}
-                </Text>
-              ) : null
-            }
-          />
+          <NearViewRoot.Provider value={listBox}>
+            <FlatList
+              ref={listRef}
+              testID="menu-section-list"
+              style={[styles.list, sectionsReady ? null : styles.hidden]}
+              data={requested ? categories : []}
+              keyExtractor={(item, index) => String(item?.id ?? index)}
+              renderItem={renderSection}
+              extraData={activeCategory}
+              ItemSeparatorComponent={Separator}
+              ListFooterComponent={Footer}
+              initialNumToRender={FIRST_SECTIONS}
+              maxToRenderPerBatch={10}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+              onScroll={momentum.onScroll}
+              onMomentumScrollEnd={momentum.onMomentumScrollEnd}
+              scrollEventThrottle={16}
+              ListEmptyComponent={
+                nothingToShow ? (
+                  <Text testID="menu-section-list-empty" style={styles.empty}>
+                    {translate('txtNotFoundProduct')}
+                  </Text>
+                ) : null
+              }
+            />
+          </NearViewRoot.Provider>
         </View>
       </CustomImageBackground>
     </View>

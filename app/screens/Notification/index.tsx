@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -110,15 +110,27 @@ export function NotificationScreen({ navigation }: Props) {
     [dispatch, markRead, orders, reOrderCart],
   );
 
-  const list = (notifyList ?? []).filter((n): n is NotificationEntry => Boolean(n));
+  // the rows keep one press handler and one drawer, so a new render of the screen (the orders arriving, a
+  // read mark) redraws only the rows whose entry changed
+  const pressRef = useRef(onPressItem);
+  pressRef.current = onPressItem;
+  const onPressRow = useCallback((entry: PressedNotification) => pressRef.current(entry), []);
+  const renderRow = useCallback(
+    ({ item, index }: { item: NotificationEntry; index: number }) => (
+      <NotificationItem item={item} index={index} language={language} onPress={onPressRow} />
+    ),
+    [language, onPressRow],
+  );
+
+  const list = useMemo(() => (notifyList ?? []).filter((n): n is NotificationEntry => Boolean(n)), [notifyList]);
   return (
     <View style={styles.container} testID="notification-screen">
       <CustomFlatList
+        testID="notification-list"
         data={list}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item, index }) => (
-          <NotificationItem item={item} index={index} language={language} onPress={onPressItem} />
-        )}
+        renderItem={renderRow}
+        windowSize={ROWS_WINDOW}
         ItemSeparatorComponent={Separator}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void loadNotifications()} testID="notification-pull" />
@@ -135,6 +147,10 @@ export function NotificationScreen({ navigation }: Props) {
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+// rows kept drawn around the view, in screens (the list's default is 21): a long list keeps fewer rows mounted
+// and each scroll has fewer to lay out
+const ROWS_WINDOW = 11;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppStyles.colors.white },

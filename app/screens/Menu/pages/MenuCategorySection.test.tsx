@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { localBackend } from '../../../../test/harness/localBackend';
 import { backendClient, wrapperFor } from '../../../../test/harness/clients';
 import { freshStore } from '../../../../test/harness/stores';
@@ -11,12 +11,33 @@ import type { PickupLocation } from '../../../state';
 import { MenuCategorySection } from './MenuCategorySection';
 import type { MenuCategorySectionProps } from './MenuCategorySection';
 
+// Whether the section's far rows are near the list's view, as the test says (jsdom lays nothing out)
+const view = vi.hoisted(() => ({ near: true, redraws: new Set<() => void>() }));
+vi.mock('../../../platform/nearView', () => ({
+  useNearView: (_ref: unknown, { watch = true }: { watch?: boolean } = {}) => {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      view.redraws.add(redraw);
+      return () => void view.redraws.delete(redraw);
+    }, []);
+    return watch && view.near;
+  },
+}));
+const setNear = (near: boolean) =>
+  act(() => {
+    view.near = near;
+    view.redraws.forEach((redraw) => redraw());
+  });
+
 const srv = localBackend({ resetMarketing: true });
 const COMBOS = { id: 3, name: 'Combo tiết kiệm', position: 1, image: 'http://pictures/3.svg' };
 const CHICKEN = { id: 5, name: 'Gà rán', position: 3, image: 'http://pictures/5.svg' };
 const AT_RESTAURANT: PickupLocation = { cityId: '1', districtId: '15', area_id: 1, storeId: 12 };
 
-beforeEach(() => setI18nConfig('vi'));
+beforeEach(() => {
+  setI18nConfig('vi');
+  view.near = true;
+});
 afterEach(() => vi.restoreAllMocks());
 
 function show(props: MenuCategorySectionProps) {
@@ -75,6 +96,34 @@ describe('MenuCategorySection', () => {
     show({ item: CHICKEN, pickupLocation: AT_RESTAURANT });
     const chicken = await screen.findByTestId('menu-product-card-101');
     expect(chicken.textContent).toBe('1 Miếng gà giòn chuẩn vị Corvane.36,000 đ');
+  });
+
+  it('a long section draws its first products at once, the others while they are near the view, each still opening', async () => {
+    // 100 products in all: category 3 holds its 5 and every seventh of the 65 added, 15
+    await srv.action('catalogue', 'scale', { products: 100 });
+    view.near = false;
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    show({ item: COMBOS, pickupLocation: AT_RESTAURANT });
+    await screen.findByTestId('menu-product-card-201');
+    const drawn = () => screen.queryAllByTestId(/^menu-product-card-\d+$/).length;
+    expect(drawn()).toBe(8);
+    // the rows not drawn keep their room, so what follows the section stands where it will
+    const section = screen.getByTestId('menu-section-3');
+    const room = [...section.querySelectorAll<HTMLElement>('div')].filter((d) => parseFloat(d.style.height) > 200);
+    expect(room).toHaveLength(1);
+
+    setNear(true);
+    expect(drawn()).toBe(15);
+    expect(room[0].style.height).toBe('');
+    // the last product added to the category
+    fireEvent.click(screen.getByTestId('menu-product-card-900063'));
+    expect(navigate).toHaveBeenCalledWith('MenuItemDetail', {
+      product: expect.objectContaining({ id: 900063, name: 'Món thử 63' }),
+      action: null,
+    });
+
+    setNear(false);
+    expect(drawn()).toBe(8);
   });
 
   it.each(['http500', 'graphql'] as const)(

@@ -1,11 +1,13 @@
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { CorvaneImage } from '../../../components/CorvaneImage';
 import { useMenuCategoryProducts } from '../../../graphql/hooks/catalogue/useMenuCategoryProducts';
 import type { ListItem } from '../../../graphql/types';
 import type { MenuCategoryProductsQuery } from '../../../graphql/generated/operations';
 import type { MenuCategory } from '../../../graphql/hooks/content/useGetCategoryList';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useNearView } from '../../../platform/nearView';
 import { ScreenName } from '../../../navigation/ScreenNames';
 import { TrackingEvent, trackingEvent } from '../../../services/SmartTech';
 import type { PickupLocation } from '../../../state';
@@ -88,6 +90,81 @@ function ProductCell({
   );
 }
 
+// A long section draws only the rows near the list's view: its products go in blocks of a few rows, and a
+// block away from the view is an empty box of the height it had when drawn (or of its rows' estimate), so
+// nothing below it moves. The first products of every section are drawn at once and stay drawn: a menu of
+// the usual size is drawn whole, as before, and the first screen of a long one draws no more than that.
+export const DRAWN_AT_ONCE = 8;
+const ROWS_PER_BLOCK = 4;
+
+/** A row's height before one was drawn: the square picture and the lines under it, as laid out below. */
+const estimatedRowHeight = (showName: boolean) =>
+  scaleWidth(172) + 16 + (showName ? 6 + 2 * scaleFont(20) : 0) + 4 + 2 * scaleFont(16) + 6 + scaleFont(22);
+
+interface BlockProps {
+  rows: SectionProduct[][];
+  /** the section-wide index of the block's first row: every row but the section's first has a line above */
+  firstRow: number;
+  /** drawn at once and kept */
+  kept: boolean;
+  rowHeight: number;
+  showNames: boolean;
+  onOpen: (product: SectionProduct) => void;
+  onRowsMeasured?: (rowHeight: number) => void;
+}
+
+function ProductBlockView({ rows, firstRow, kept, rowHeight, showNames, onOpen, onRowsMeasured }: BlockProps) {
+  const box = useRef<View>(null);
+  const near = useNearView(box, { watch: !kept });
+  const drawn = kept || near;
+  // the height it had when last drawn, which its empty box keeps
+  const drawnHeight = useRef<number | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (!(height > 0)) return;
+    drawnHeight.current = height;
+    onRowsMeasured?.(height / rows.length);
+  };
+  return (
+    <View
+      ref={box}
+      style={drawn ? undefined : { height: drawnHeight.current ?? rows.length * rowHeight }}
+      onLayout={drawn ? onLayout : undefined}
+    >
+      {drawn
+        ? rows.map((row, r) => (
+            <View key={row[0].id ?? firstRow + r}>
+              {firstRow + r > 0 ? <View style={styles.rowLine} /> : null}
+              <View style={styles.row}>
+                {row.map((product) => (
+                  <ProductCell
+                    key={product.id ?? product.sku}
+                    product={product}
+                    showName={showNames}
+                    onPress={() => onOpen(product)}
+                  />
+                ))}
+                {row.length < 2 ? <View style={styles.cell} /> : null}
+              </View>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const ProductBlock = memo(ProductBlockView);
+
+/** The section's rows of two, in blocks: the first holds the products drawn at once. */
+export function productBlocks<T>(products: readonly T[]): T[][][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
+  const first = Math.ceil(DRAWN_AT_ONCE / 2);
+  const blocks = rows.length ? [rows.slice(0, first)] : [];
+  for (let i = first; i < rows.length; i += ROWS_PER_BLOCK) blocks.push(rows.slice(i, i + ROWS_PER_BLOCK));
+  return blocks;
+}
+
 /**
  * One section of the menu: the category's name and a two-column grid of its products for the pickup
  * location, fetched by the section itself whenever it mounts or its variables change.
@@ -121,12 +198,15 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
     () => (error ? [] : (data?.products?.items ?? []).filter((p): p is SectionProduct => !!p)),
     [data, error],
   );
-  const rows = useMemo(() => {
-    const out: SectionProduct[][] = [];
-    for (let i = 0; i < products.length; i += 2) out.push(products.slice(i, i + 2));
-    return out;
-  }, [products]);
+  const blocks = useMemo(() => productBlocks(products), [products]);
   const showNames = item.position === 1;
+  const open = useCallback((product: SectionProduct) => openProduct(product, active.current), []);
+  // the rows drawn at once tell how high a row is, for the blocks not drawn yet
+  const [rowHeight, setRowHeight] = useState<number | null>(null);
+  const onRowsMeasured = useCallback(
+    (height: number) => setRowHeight((was) => (was !== null && Math.abs(was - height) < 1 ? was : height)),
+    [],
+  );
   const inFlight = loading || refetching;
   // the menu shows its sections once the first answers are in, so none grows under the customer's eyes
   const settled = !loading && (!!data || !!error);
@@ -144,21 +224,17 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
           <ActivityIndicator testID={`menu-section-${categoryId}-loading`} size="small" color={AppStyles.colors.text} />
         ) : null}
       </View>
-      {rows.map((row, r) => (
-        <View key={row[0].id ?? r}>
-          {r > 0 ? <View style={styles.rowLine} /> : null}
-          <View style={styles.row}>
-            {row.map((product) => (
-              <ProductCell
-                key={product.id ?? product.sku}
-                product={product}
-                showName={showNames}
-                onPress={() => openProduct(product, active.current)}
-              />
-            ))}
-            {row.length < 2 ? <View style={styles.cell} /> : null}
-          </View>
-        </View>
+      {blocks.map((rows, b) => (
+        <ProductBlock
+          key={rows[0][0].id ?? b}
+          rows={rows}
+          firstRow={b === 0 ? 0 : Math.ceil(DRAWN_AT_ONCE / 2) + (b - 1) * ROWS_PER_BLOCK}
+          kept={b === 0}
+          rowHeight={rowHeight ?? estimatedRowHeight(showNames)}
+          showNames={showNames}
+          onOpen={open}
+          onRowsMeasured={b === 0 ? onRowsMeasured : undefined}
+        />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import type { NotificationEntry } from '../../../../state';
@@ -21,7 +21,7 @@ export const CONTENT_MAX_LINES = 4;
 const CONTENT_LINE_HEIGHT = scaleFont(20);
 
 /** One notification: the read badge, the title and up to four lines of content, the arrow. */
-export function NotificationItem({ item, language, onPress }: NotificationItemProps) {
+function NotificationItemView({ item, language, onPress }: NotificationItemProps) {
   // once the content has run past four lines it stays cut at four for the row's life
   const [clamped, setClamped] = useState(false);
   const title = notificationTitle(item, language);
@@ -100,5 +100,8 @@ const styles = StyleSheet.create({
   },
   arrow: { width: scaleWidth(10), height: scaleWidth(14) },
 });
+
+/** Drawn again only when its entry, language or handler changes: a long list's other rows stay as they are. */
+export const NotificationItem = memo(NotificationItemView);
 
 export default NotificationItem;
