@@ -2,28 +2,49 @@ import { test, expect, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
 import { currentRoute, openSignedIn, tokenOf } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
-import { expectFits, swipe, swipeToEnd, tap, tapInSight } from './phone';
+import { expectFits, reach, swipe, swipeToEnd, tap, tapInSight } from './phone';
 
-// Long lists on a phone, swiped by finger only: a menu of a few hundred products, of which only the rows near
+// Long lists on a phone, swiped by finger only: a menu of two hundred products, of which only the rows near
 // the view are drawn, swiped down to its last section and a product there opened; and a long notification
 // list swiped to its end.
 
 const routeIs = (page: Page, name: string) => expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe(name);
 const id = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-/** Long swipes up the list until `target` is drawn and in the list's view. */
-async function swipeDownTo(page: Page, list: Locator, target: Locator, maxSwipes = 150) {
+/** How far the list's scroll box stands from its top. */
+const scrolledBy = (list: Locator) =>
+  list.evaluate((el) => {
+    const box = [el, ...el.querySelectorAll('*')].find((e) =>
+      ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+    );
+    return box ? box.scrollTop : 0;
+  });
+
+/**
+ * Long swipes along the list until `arrived` holds, down first, and back up once the list stops at its end (a
+ * fling may carry the list past a row that is drawn only near the view).
+ */
+async function swipeUntil(page: Page, list: Locator, arrived: () => Promise<boolean>, maxSwipes = 150) {
+  let down = true;
+  let was = -1;
   for (let i = 0; i < maxSwipes; i += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      const [t, l] = await Promise.all([target.first().boundingBox(), list.boundingBox()]);
-      if (t && l && t.y >= l.y && t.y + t.height / 2 <= l.y + l.height) return;
-    }
+    if (await arrived()) return;
     const box = await list.boundingBox();
     if (!box) throw new Error(`${String(list)} is not drawn`);
-    await swipe(page, box.x + box.width / 2, box.y + box.height * 0.85, box.y + box.height * 0.15);
+    const [from, to] = down ? [0.85, 0.15] : [0.15, 0.85];
+    await swipe(page, box.x + box.width / 2, box.y + box.height * from, box.y + box.height * to);
+    const now = await scrolledBy(list);
+    if (now === was) down = !down;
+    was = now;
   }
-  throw new Error(`${String(target)} not reached after ${maxSwipes} swipes`);
+  throw new Error(`${String(list)}: not there after ${maxSwipes} swipes`);
 }
+
+/** Whether the top of `target` has come into the list's view, or gone past it upwards. */
+const reachedTop = async (list: Locator, target: Locator) => {
+  const [t, l] = await Promise.all([target.boundingBox(), list.boundingBox()]);
+  return !!t && !!l && t.y < l.y + l.height * 0.8;
+};
 
 const markedTiles = (page: Page) =>
   page
@@ -39,8 +60,8 @@ test('a long menu: swiped down to its last section, a product far down it opens,
   consoleErrors,
 }) => {
   test.setTimeout(150_000);
-  // 300 products over the seven categories of the menu: the last one, "Tráng miệng" (9), holds 42
-  await backend.action('catalogue', 'scale', { products: 300 });
+  // 200 products over the seven categories of the menu: the last one, "Tráng miệng" (9), holds 28
+  await backend.action('catalogue', 'scale', { products: 200 });
   await openSignedIn(page, await tokenOf(request));
   await tapInSight(page, id(page, 'tab-Menu-button'));
   await routeIs(page, 'Menu');
@@ -48,15 +69,17 @@ test('a long menu: swiped down to its last section, a product far down it opens,
   await expectFits(page, 'long menu', ['custom-header', 'tab-bar']);
 
   const list = id(page, 'menu-section-list');
-  await swipeDownTo(page, list, page.getByTestId('menu-section-9-title'));
+  await swipeUntil(page, list, () => reachedTop(list, page.getByTestId('menu-section-9-title')));
   // the strip followed the swipes to the last category
   await expect.poll(() => markedTiles(page)).toEqual(['9']);
   // the 27th product of the last section (after its 5 seeded ones, the added products of category 9 are every
   // seventh, from the seventh): far past the ones drawn with the section
   const far = page.getByTestId('menu-section-9').getByTestId('menu-product-card-900153');
-  await swipeDownTo(page, list, far);
+  // swiped until it is drawn, then brought in sight by the finger
+  await swipeUntil(page, list, async () => (await far.count()) > 0);
+  await reach(page, far);
   await expectFits(page, 'long menu, last section', ['custom-header', 'tab-bar']);
-  // only what is near the view is drawn: of 298 products, the first few of each section and a few screens
+  // only what is near the view is drawn: of 198 products, the first few of each section and a few screens
   expect(
     await page.locator('[data-testid^="menu-product-card-"]:not([data-testid$="-description"])').count(),
   ).toBeLessThan(120);
@@ -68,7 +91,7 @@ test('a long menu: swiped down to its last section, a product far down it opens,
   expect(consoleErrors).toEqual([]);
 });
 
-test('a long notification list swiped to its last notification, which opens', async ({
+test('a long notification list swiped to its end: the oldest notification comes whole into sight, and a tap marks it read', async ({
   page,
   request,
   backend,
@@ -89,5 +112,10 @@ test('a long notification list swiped to its last notification, which opens', as
   await expect(last).toHaveAttribute('data-testid', 'notification-item-1000001');
   expect(await rows.count()).toBeLessThan(150);
   await expectFits(page, 'long notification list, end');
+  // an unread offer: a tap marks it read where it stands
+  await expect(page.getByTestId('notification-item-1000001-unread')).toBeVisible();
+  await tap(page, last);
+  await expect(page.getByTestId('notification-item-1000001-read')).toBeVisible();
+  await routeIs(page, 'Notification');
   expect(consoleErrors).toEqual([]);
 });

@@ -17,6 +17,7 @@ import { AppStyles, images } from '../../theme';
 import { Shimmer } from '../../components/Shimmer';
 import { MenuCategorySection } from './pages/MenuCategorySection';
 import { sameCategoryId, visibleCategories } from './pages/visibleCategories';
+import { leadingSectionsSettled } from './pages/leadingSections';
 
 // a tap on a tile whose section is not laid out yet goes to an estimate first, then tries again
 const RETRY_SCROLL_MS = 300;
@@ -130,9 +131,11 @@ export function MenuScreen() {
 
   // The sections the list draws at first wait for their products hidden (out of the layout), behind
   // placeholders, and show together: a section that grew as its products came would push those below it.
-  const [settledIds, setSettledIds] = useState<ReadonlySet<string>>(() => new Set());
-  const onSectionSettled = useCallback((id: MenuCategory['id']) => {
-    setSettledIds((held) => (held.has(String(id)) ? held : new Set(held).add(String(id))));
+  // Only the sections that fill the view are waited for: once the leading ones hold enough products, those
+  // after them grow below the view, where nothing the customer sees moves.
+  const [settledCounts, setSettledCounts] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const onSectionSettled = useCallback((id: MenuCategory['id'], products: number) => {
+    setSettledCounts((held) => (held.get(String(id)) === products ? held : new Map(held).set(String(id), products)));
   }, []);
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
   useEffect(() => {
@@ -140,14 +143,14 @@ export function MenuScreen() {
     const timer = setTimeout(() => setWaitedLongEnough(true), SECTIONS_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  const firstSections = categories.slice(0, FIRST_SECTIONS);
   // an answered list that leaves nothing to show is settled at once: its empty state shows
   const nothingToShow = !loading && !!data && categories.length === 0;
   const sectionsReady =
     waitedLongEnough ||
     !!error ||
     nothingToShow ||
-    (categories.length > 0 && firstSections.every((c) => settledIds.has(String(c.id))));
+    // the placeholders stand until the categories' answer is in (an answer the hook drops as failed included)
+    (!loading && leadingSectionsSettled(categories.slice(0, FIRST_SECTIONS), settledCounts));
 
   const renderSection: ListRenderItem<MenuCategory> = ({ item }) => (
     <MenuCategorySection
@@ -218,7 +221,6 @@ export function MenuScreen() {
 // the sections drawn at first, and how long they may keep the list hidden
 const FIRST_SECTIONS = 10;
 const SECTIONS_WAIT_MS = 3000;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.colors.background },
   hidden: { display: 'none' },

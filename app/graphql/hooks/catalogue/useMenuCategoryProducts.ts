@@ -7,7 +7,9 @@ import type { StoreHeader } from '../contract';
 /**
  * A menu section's products, watched: read from the network each time the variables change, with the
  * loading state following refetches. Ids may go as numbers; the client's variable step turns them into the
- * strings the document declares.
+ * strings the document declares. The reply is not written to the shared cache: a section's answer is never
+ * read from it, and a long menu's products (a thousand or more) would cost a cache write and read on every
+ * reply and swell the cache saved on the device.
  */
 export function useMenuCategoryProducts<TVars extends OperationVariables>(
   variables: TVars,
@@ -15,7 +17,7 @@ export function useMenuCategoryProducts<TVars extends OperationVariables>(
 ) {
   return useWatchedRequest<MenuCategoryProductsQuery, TVars>(GQL.MENU_CATEGORY_PRODUCTS, {
     variables,
-    fetchPolicy: FetchPolicy.networkOnly,
+    fetchPolicy: FetchPolicy.noCache,
     notifyOnNetworkStatusChange: true,
     request: { store },
   });

@@ -136,7 +136,7 @@ describe('MenuCategorySection', () => {
       await waitFor(() => expect(screen.queryByTestId('menu-section-3-loading')).toBeNull());
       expect(screen.queryAllByTestId(/^menu-product-card-/)).toEqual([]);
       expect(screen.getByTestId('menu-section-3-title').textContent).toBe('Combo tiết kiệm');
-      await waitFor(() => expect(onSettled).toHaveBeenCalledWith(3));
+      await waitFor(() => expect(onSettled).toHaveBeenCalledWith(3, 0));
     },
   );
 

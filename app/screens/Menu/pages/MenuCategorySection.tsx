@@ -30,8 +30,8 @@ export interface MenuCategorySectionProps {
   language?: string;
   /** The category active in the strip at the time of a tap: "CATEGORY VIEW" reports it. */
   menuItem?: MenuCategory | null;
-  /** Told once the section's first answer (products or a failure) is in. */
-  onSettled?: (categoryId: MenuCategory['id']) => void;
+  /** Told once the section's first answer (products or a failure) is in, with how many products it holds. */
+  onSettled?: (categoryId: MenuCategory['id'], products: number) => void;
 }
 
 const money = (price: MoneyRecord | number | null | undefined): MoneyRecord | null | undefined =>
@@ -211,8 +211,8 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
   // the menu shows its sections once the first answers are in, so none grows under the customer's eyes
   const settled = !loading && (!!data || !!error);
   useEffect(() => {
-    if (settled) onSettled?.(categoryId);
-  }, [settled, categoryId, onSettled]);
+    if (settled) onSettled?.(categoryId, products.length);
+  }, [settled, categoryId, onSettled, products.length]);
 
   return (
     <View testID={`menu-section-${categoryId}`} style={styles.section}>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PLACEHOLDER_CATEGORIES, sameCategoryId, visibleCategories } from './visibleCategories';
 import { sectionVariables } from './sectionVariables';
+import { leadingSectionsSettled } from './leadingSections';
 
 const reply = [
   { id: 5, name: 'Gà rán', position: 3 },
@@ -69,5 +70,45 @@ describe("a section's query variables", () => {
     ['no location: all zeros', null, { categoryId: 3, store_id: 0, area_id: 0, province_id: 0, district_id: 0 }],
   ])('%s', (_case, location, expected) => {
     expect(sectionVariables(3, location)).toEqual(expected);
+  });
+});
+
+describe('when the menu shows its first sections', () => {
+  const sections = [{ id: 3 }, { id: 4 }, { id: 5 }];
+  it.each([
+    ['none answered', [], false],
+    ['a later one answered, the first not', [['4', 20]], false],
+    ['the first holds a view of products', [['3', 8]], true],
+    [
+      'the first two make a view together',
+      [
+        ['3', 5],
+        ['4', 3],
+      ],
+      true,
+    ],
+    [
+      'the first two fall short, the third has not answered',
+      [
+        ['3', 5],
+        ['4', 1],
+      ],
+      false,
+    ],
+    [
+      'all answered, a failed one with none',
+      [
+        ['3', 0],
+        ['4', 2],
+        ['5', 1],
+      ],
+      true,
+    ],
+  ] as const)('%s: %s', (_case, counts, shown) => {
+    expect(leadingSectionsSettled(sections, new Map(counts))).toBe(shown);
+  });
+
+  it('a menu without sections has none to show', () => {
+    expect(leadingSectionsSettled([], new Map())).toBe(false);
   });
 });
