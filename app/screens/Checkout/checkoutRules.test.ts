@@ -5,6 +5,7 @@ import { images } from '../../theme';
 import {
   canSubmit,
   cashGivenFor,
+  cashOption,
   cashInputText,
   CashChangeOption,
   checkoutExtra,
@@ -17,6 +18,7 @@ import {
   isBelowMinimum,
   minimumOrderMessage,
   needsCashForTinyTotal,
+  optionOf,
   otherDiscountAmount,
   parseCashAmount,
   processPaymentMethods,
@@ -385,5 +387,218 @@ describe('the guest phone field', () => {
     ['empty', '', '0', '', true],
   ])('%s', (_, typed, previous, telephone, invalid) => {
     expect(guestPhoneInput(typed, previous)).toEqual({ telephone, invalid });
+  });
+});
+
+describe('amounts the back end sends as text or leaves out', () => {
+  const texts = (subtotal: unknown, grand: unknown, discount?: unknown, voucherTotal?: unknown) =>
+    aCart({
+      prices: {
+        subtotal_excluding_tax: { value: subtotal as number, currency: 'VND' },
+        grand_total: { value: grand as number, currency: 'VND' },
+        discounts: discount === undefined ? [] : [{ label: 'KM', amount: { value: discount as number } }],
+      },
+      applied_vouchers: voucherTotal === undefined ? null : { total_discount_amount: voucherTotal as number, list: [] },
+      shipping_addresses: [
+        { city: 'x', selected_shipping_method: { amount: { value: '15000' as unknown as number } } },
+      ],
+    });
+
+  test.each([
+    ['numbers written as text', texts('100000', '80000', '5000', '10000'), 100000, '80,000 đ', 5000, 10000, 20000],
+    ['a blank text counts 0', texts(' ', '80000', ' ', ' '), 0, '80,000 đ', 0, 0, 0],
+    ['a text that is no number counts 0', texts('abc', '80000', 'x', 'y'), 0, '80,000 đ', 0, 0, 0],
+    ['an endless number counts 0', texts(Infinity, 50000, 5000, 0), 0, '50,000 đ', 5000, 0, 0],
+  ])('%s', (_, cart, subtotal, toPay, discounts, vouchers, other) => {
+    expect(canSubmit({ signedIn: true, isPolicyAccepted: false, cart, orderPlaced: false })).toBe(subtotal >= 60000);
+    expect(grandTotalText(cart, 'storepickup', { amount: { value: 0 } })).toBe(toPay);
+    expect(promotionTotal(cart, 0)).toBe(discounts + vouchers);
+    expect(otherDiscountAmount(cart)).toBe(other);
+  });
+
+  test('a grand total of null is no total: nothing to pay is worked out, the cart counts as not priced', () => {
+    const cart = aCart({ prices: { subtotal_excluding_tax: vnd(10000), grand_total: { value: null } } });
+    expect(grandTotalText(cart, 'homeshipping', null)).toBe('0 đ');
+    expect(canSubmit({ signedIn: true, isPolicyAccepted: false, cart, orderPlaced: false })).toBe(true);
+    const noSubtotal = aCart({ prices: { subtotal_excluding_tax: { value: null }, grand_total: vnd(10000) } });
+    expect(canSubmit({ signedIn: true, isPolicyAccepted: false, cart: noSubtotal, orderPlaced: false })).toBe(true);
+    // without a subtotal the delivery rule has nothing to price: the total stands alone
+    expect(grandTotalText(noSubtotal, 'homeshipping', null)).toBe('10,000 đ');
+  });
+
+  test('a discount list that is not a list counts nothing', () => {
+    const cart = aCart({
+      prices: { subtotal_excluding_tax: vnd(100000), grand_total: vnd(100000), discounts: 'x' as never },
+    });
+    expect(promotionTotal(cart, 0)).toBe(0);
+    expect(needsCashForTinyTotal({ cart, other: 0, chosenMethod: 'momo', guestCheckout: false })).toBe(false);
+  });
+});
+
+describe('the fee and the amount to pay by the method the cart carries', () => {
+  const cart = priced({ subtotal: 69000, grand: 69000 });
+  test.each([
+    // the cart's total already holds the fee of the method it carries
+    ['a delivery method without a carrier named: its own amount', { amount: vnd(20000) }, '69,000 đ', '20,000 đ'],
+    ['the delivery method of the cart', { amount: vnd(20000), carrier_code: 'homeshipping' }, '69,000 đ', '20,000 đ'],
+    // a pickup method still on the cart while the customer chose delivery: the rule's fee, not the pickup's 0
+    ['a pickup method left on the cart', { amount: vnd(0), carrier_code: 'storepickup' }, '84,000 đ', '15,000 đ'],
+    ['a method without an amount', { carrier_code: 'homeshipping' }, '84,000 đ', '15,000 đ'],
+  ])('delivery, %s', (_, selected, toPay, row) => {
+    expect(grandTotalText(cart, 'homeshipping', selected)).toBe(toPay);
+    expect(shippingRowText(cart, 'homeshipping', selected)).toBe(row);
+  });
+
+  test('a method other than delivery and pickup pays the grand total as it stands, in its currency', () => {
+    const usd = aCart({
+      prices: { subtotal_excluding_tax: vnd(69000), grand_total: { value: 12.5, currency: 'USD' } },
+    });
+    expect(grandTotalText(usd, 'freeshipping', { amount: vnd(3) })).toBe('12.5 $');
+    expect(grandTotalText(usd, 'storepickup', { amount: vnd(3) })).toBe('9.5 $');
+  });
+
+  test('the cash check with no fee on the cart takes the whole total', () => {
+    expect(totalForCashCheck(priced({ subtotal: 90000, grand: 90000 }), 0)).toBe(90000);
+    expect(totalForCashCheck({}, 15000)).toBe(-15000);
+  });
+});
+
+describe('the promotion chips', () => {
+  test('a discount without a label is named by the word for a discount; a voucher with a note shows the note alone', () => {
+    const cart = priced({
+      subtotal: 100000,
+      grand: 70000,
+      discounts: [{ amount: 10000 }],
+      vouchers: [
+        { code: 'V1', discount_amount: 15000, note: 'Tặng 1 nước' },
+        { code: 'V2', discount_amount: 5000, note: null },
+      ],
+    });
+    const chips = promotionChips(cart, 0, t);
+    expect(chips).toEqual([
+      { kind: 'discount', label: 'Giảm giá', amount: '10,000 đ' },
+      { kind: 'voucher', label: 'Tặng 1 nước', amount: '' },
+      { kind: 'voucher', label: 'Voucher ưu đãi ', amount: '5,000 đ' },
+    ]);
+    expect(chips.map(chipText)).toEqual(['Giảm giá - 10,000 đ', 'Tặng 1 nước', 'Voucher ưu đãi 5,000 đ']);
+    expect(promotionChips(cart, -2000, t).map(chipText)).toContain('Giảm giá -2,000 đ');
+  });
+
+  test.each([
+    [
+      'a voucher in the list',
+      { applied_vouchers: { list: [{ code: 'V' }] }, prices: { grand_total: vnd(500) } },
+      0,
+      true,
+    ],
+    ['a discount in the list', { prices: { grand_total: vnd(500), discounts: [{ label: 'KM' }] } }, 0, true],
+    ['another reduction', { prices: { grand_total: vnd(500) } }, 1, true],
+    ['nothing', { applied_vouchers: { list: [] }, prices: { grand_total: vnd(500), discounts: [] } }, 0, false],
+    [
+      'a voucher list that is not a list',
+      { applied_vouchers: { list: 'x' }, prices: { grand_total: vnd(500) } },
+      0,
+      false,
+    ],
+  ])('a 500 đ total with %s needs cash: %s', (_, fields, other, cash) => {
+    const cart = aCart(fields as Parameters<typeof aCart>[0]);
+    expect(needsCashForTinyTotal({ cart, other, chosenMethod: 'momo', guestCheckout: false })).toBe(cash);
+  });
+
+  test.each([
+    [999, true],
+    [1000, false],
+  ])('a discounted total of %s đ needs cash: %s', (grand, cash) => {
+    const cart = aCart({ prices: { grand_total: vnd(grand) }, applied_vouchers: { list: [{ code: 'V' }] } });
+    expect(needsCashForTinyTotal({ cart, other: 0, chosenMethod: undefined, guestCheckout: false })).toBe(cash);
+  });
+
+  test('a discounted cart without a total needs no cash', () => {
+    const cart = aCart({ prices: {}, applied_vouchers: { list: [{ code: 'V' }] } });
+    expect(needsCashForTinyTotal({ cart, other: 0, chosenMethod: 'momo', guestCheckout: false })).toBe(false);
+  });
+});
+
+describe('the payment methods listed', () => {
+  test.each([
+    ['atm', images.icons.ic_credit_card],
+    ['wallet', images.icons.ic_e_wallet],
+    ['momo', images.icons.icon_momo],
+    ['momo_gold', images.icons.icon_momo],
+    ['cashondelivery', images.icons.ic_vnd],
+    [null, images.icons.ic_vnd],
+  ])('%s shows its own picture', (code, icon) => {
+    expect(optionOf({ code, title: 'T' })).toEqual({ title: 'T', method: code ?? '', icon });
+  });
+
+  test('a method without a record is listed blank with the cash picture; the cash option is "Tiền mặt"', () => {
+    expect(optionOf(null)).toEqual({ title: '', method: '', icon: images.icons.ic_vnd });
+    expect(cashOption()).toEqual({ title: 'Tiền mặt', method: 'cashondelivery', icon: images.icons.ic_vnd });
+    expect(firstOnlineMethod([null, { code: 'cashondelivery' }, { code: 'atm', title: 'ATM' }])).toEqual({
+      title: 'ATM',
+      method: 'atm',
+      icon: images.icons.ic_credit_card,
+    });
+  });
+
+  test('the listed method with the chosen code is picked again, with the title the list gives', () => {
+    const atm = { title: 'ATM', method: 'atm', icon: images.icons.ic_credit_card };
+    const list = [{ code: 'momo', title: 'Ví MoMo' }, null, { code: 'atm', title: 'Thẻ ATM nội địa' }];
+    expect(processPaymentMethods(list, atm, { code: 'atm', title: 'cũ' }).again?.title).toBe('Thẻ ATM nội địa');
+    // nothing chosen yet: nothing is chosen again, and the choice is cleared
+    expect(processPaymentMethods(list, null, { code: 'atm' })).toMatchObject({ clear: true, again: null });
+    expect(processPaymentMethods(list, atm, null)).toMatchObject({ clear: false, again: null });
+    // a selected record without a code does not match a listed method
+    expect(processPaymentMethods([{ code: undefined, title: 'x' }], atm, { code: undefined }).again).toBeNull();
+  });
+});
+
+describe('the free cash amount', () => {
+  test.each([
+    ['12.5', '12.5'],
+    ['12.', '12'],
+    ['1,000.25', '1,000.25'],
+    ['.5', ''],
+    ['12a', ''],
+    ['a12', ''],
+    ['1 2', ''],
+  ])('%j is shown as %j', (typed, shown) => {
+    expect(cashInputText(typed)).toBe(shown);
+  });
+
+  test.each([
+    ['Infinity', ''],
+    ['abc', ''],
+    [Number.NaN, ''],
+  ])('formatCashAmount(%j) is empty', (value, text) => {
+    expect(formatCashAmount(value)).toBe(text);
+  });
+
+  test('a given cash text keeps an inner " đ"; an empty choice gives nothing', () => {
+    expect(cashGivenFor('100 đ 000 đ')).toBe('100 đ 000');
+    expect(cashGivenFor('')).toBe('');
+    expect(parseCashAmount()).toBe('NaN');
+  });
+
+  test('a pickup note with a time, and an address note of 0 or a blank delivery time', () => {
+    expect(checkoutExtra({ cashGiven: '', pickupTime: 'Hôm nay 10:45 AM' }).note).toBe(
+      ' && &&Thời gian đến lấy: Hôm nay 10:45 AM',
+    );
+    expect(checkoutExtra({ cashGiven: '', addressNote: null, deliveryTime: '' })).toMatchObject({
+      address_note: ' ',
+      delivery_time: '60',
+    });
+    expect(
+      checkoutExtra({ cashGiven: '', addressNote: 0 as never, deliveryTime: 0, defaultDeliveryTime: '45' }),
+    ).toMatchObject({
+      address_note: '0',
+      delivery_time: '0',
+    });
+    expect(checkoutExtra({ cashGiven: '', deliveryTime: null, defaultDeliveryTime: '45' }).delivery_time).toBe('45');
+  });
+
+  test('the guest phone keeps ten or eleven digits from what was typed', () => {
+    expect(guestPhoneInput('+84 90-123-4567', '')).toEqual({ telephone: '84901234567', invalid: false });
+    expect(guestPhoneInput('0901234567', '090').telephone).toBe('0901234567');
   });
 });

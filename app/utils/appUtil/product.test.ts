@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  areaPriceOf,
   cartItemInput,
   markFromCartLine,
   productReducer,
   productTotal,
   samePicksAsLine,
   setProduct,
+  shownProductPrice,
   stripTags,
   updateOption,
   updateProduct,
@@ -218,5 +220,116 @@ describe('an edited line keeps its place only with the same picks', () => {
     ['the picks under another group', lineOf([same[0], { id: 3, values: [{ id: 11 }] }]), false],
   ])('%s', (_name, line, expected) => {
     expect(samePicksAsLine(held, line)).toBe(expected);
+  });
+});
+
+describe('the total, the input and the edit with parts of the record missing', () => {
+  it.each([
+    // a choice's quantity left out counts one unit; a price left out counts nothing
+    [
+      'a picked choice without a quantity counts once, one without a price adds nothing',
+      aProduct({
+        items: [
+          group(1, [
+            choice(1, { is_default: true, price: 7, quantity: null }),
+            choice(2, { is_default: true, price: null }),
+          ]),
+        ],
+      }),
+      3,
+      '291 đ',
+    ],
+    ['a group without choices adds nothing', aProduct({ items: [{ option_id: 1, options: null }] }), 1, '90 đ'],
+    ['no groups at all', { ...aProduct(), items: null }, 2, '180 đ'],
+    [
+      'neither an area price nor a range: only the picks',
+      { sku: 'X', items: [group(1, [choice(1, { is_default: true, price: 5 })])] },
+      2,
+      '10 đ',
+    ],
+  ])('%s', (_name, product, quantity, text) => {
+    expect(productTotal(product, quantity, 1).text).toBe(text);
+  });
+
+  it('a range in dollars writes the total in dollars; an area price in dong', () => {
+    const usd: BundleProduct = {
+      sku: 'U',
+      price_range: { minimum_price: { final_price: { value: 2.5, currency: 'USD' } } },
+      items: [group(1, [choice(1, { is_default: true, price: 1 })])],
+    };
+    expect(productTotal(usd, 2, 1)).toEqual({ text: '7 $', value: '7' });
+  });
+
+  it('a product without a code is sent with an empty one; a choice without its product names no selection', () => {
+    const input = cartItemInput(
+      { items: [group(5, [choice(1, { is_default: true, product: null })]), { option_id: 6, options: null }] },
+      1,
+    );
+    expect(input).toEqual({
+      data: { quantity: 1, sku: '' },
+      bundle_options: [{ id: 5, quantity: [{ option_value: 1, selection_id: undefined, qty: 1 }], value: ['1'] }],
+    });
+  });
+
+  it('a line naming no groups, or a product without groups, leaves the answer as it came', () => {
+    const answer = aProduct({ items: [group(1, [choice(11, { is_default: true })])] });
+    expect(markFromCartLine(answer, null)).toBe(answer);
+    expect(markFromCartLine(answer, { bundle_options: [] })).toBe(answer);
+    const plain = { ...aProduct(), items: null };
+    expect(markFromCartLine(plain, { bundle_options: [{ id: 1, values: [{ id: 11 }] }] })).toBe(plain);
+    // a group of the line without values unpicks every choice of that group
+    const cleared = markFromCartLine(answer, { bundle_options: [{ id: 1, values: null }] });
+    expect(cleared.items?.[0].options?.map((c) => c.is_default)).toEqual([false]);
+    const noOptions = markFromCartLine(aProduct({ items: [{ option_id: 1, options: null }] }), {
+      bundle_options: [{ id: 1, values: [{ id: 11 }] }],
+    });
+    expect(noOptions.items?.[0].options).toEqual([]);
+  });
+
+  it('a line or product without a code is compared by its picks alone; missing parts are no picks', () => {
+    const held = aProduct({ items: [group(1, [choice(11, { is_default: true })])] });
+    expect(
+      samePicksAsLine(
+        { ...held, sku: null },
+        { product: { sku: 'OTHER' }, bundle_options: [{ id: 1, values: [{ id: 11 }] }] },
+      ),
+    ).toBe(true);
+    expect(samePicksAsLine(held, { product: null, bundle_options: [{ id: 1, values: [{ id: 11 }] }] })).toBe(true);
+    expect(samePicksAsLine({ sku: 'COMBO', items: null }, { bundle_options: null })).toBe(true);
+    expect(
+      samePicksAsLine(
+        { sku: 'COMBO', items: [{ option_id: 1, options: null }] },
+        { bundle_options: [null, { id: 1, values: null }] },
+      ),
+    ).toBe(true);
+    expect(samePicksAsLine(held, { bundle_options: [{ id: 1, values: [null] }] })).toBe(false);
+  });
+
+  it('the area price of 0 or none is no area price', () => {
+    expect(areaPriceOf(aProduct({ price: 0 }), 1)).toBeNull();
+    expect(areaPriceOf(aProduct({ price: 36000 }), 1)).toBe(36000);
+    expect(areaPriceOf(null, 1)).toBeNull();
+    expect(shownProductPrice(aProduct({ price: 0 }), 1)).toEqual({ value: 40, currency: 'VND' });
+    expect(shownProductPrice(aProduct({ price: 39000 }), 1)).toEqual({ value: 39000 });
+  });
+});
+
+describe('the held product through its changes', () => {
+  it('setProduct puts groups without a position first and keeps the rest by position; nothing stays nothing', () => {
+    const items = [group(3, []), { ...group(9, []), position: null }, group(1, []), group(2, [])];
+    expect(productReducer(undefined, setProduct({ sku: 'S', items }))?.items?.map((g) => g.option_id)).toEqual([
+      9, 1, 2, 3,
+    ]);
+    expect(productReducer(aProduct(), setProduct(null))).toBeNull();
+    expect(productReducer(aProduct(), setProduct(undefined))).toBeUndefined();
+  });
+
+  it('an update without fields keeps the held record; a group update without a product changes nothing', () => {
+    const held = aProduct({ items: [group(1, [choice(1)])] });
+    expect(productReducer(held, updateProduct(null))).toEqual(held);
+    expect(productReducer(undefined, updateOption(group(1, [])))).toBeUndefined();
+    expect(productReducer(null, updateOption(group(1, [])))).toBeNull();
+    // an action the reducer does not know leaves the held product as it is
+    expect(productReducer(held, { type: 'other' } as never)).toBe(held);
   });
 });
