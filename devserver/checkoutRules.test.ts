@@ -136,6 +136,15 @@ describe('payment links', () => {
     expect(paid.status).toBe(302);
     const retry = (await send('RETRY_ORDER', { cartId }, auth)).data?.retryOrder as { order: { order_number: string } };
     expect(retry.order.order_number).toBeTruthy();
+    // the order list names the method it was paid with
+    const list = (await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 1 }, auth)).data?.customerOrders as {
+      orders: Array<{ order_number: string; payment_method: string; payment_method_code: string }>;
+    };
+    expect(list.orders[0]).toMatchObject({
+      order_number: retry.order.order_number,
+      payment_method: 'Ví MoMo',
+      payment_method_code: 'momo',
+    });
   });
 
   it('the pending-order ceiling holds on the payment page too', async () => {

@@ -95,9 +95,42 @@ describe("the seeded customer's order list", () => {
         voucher_discount_amount: 0,
         discount: [],
         address: '12 Lê Lợi, Phường Bến Nghé, Quận 1, Hồ Chí Minh',
+        note: '',
       });
     },
   );
+
+  // the app groups orders by their day and closes ratings after a while: the seeded ones are of today and of
+  // two days ago, each so many hours back
+  it.each([
+    ['101', 9],
+    ['105', 5],
+    ['109', 1],
+    ['110', 48],
+    ['111', 50],
+  ])('order %s was created %s hours ago', async (id, hours) => {
+    const row = (await list(await signIn())).orders.find((o) => o.id === id) as unknown as { created_at: string };
+    const [, y, mo, d, h, mi, ap] = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}) (AM|PM)$/.exec(row.created_at) ?? [];
+    const at = Date.UTC(Number(y), Number(mo) - 1, Number(d), (Number(h) % 12) + (ap === 'PM' ? 12 : 0), Number(mi));
+    expect(Math.abs((Date.now() - at) / 3600_000 - hours)).toBeLessThan(0.1);
+  });
+
+  it('a back end started afresh holds the seeded orders with their lines', async () => {
+    const fresh = await startTestServer();
+    try {
+      const token = await sendDocument(fresh.graphqlUrl, GQL.GENERATE_CUSTOMER_TOKEN, {
+        email: seededCustomer.phone,
+        password: seededCustomer.password,
+      });
+      const auth = { Authorization: `Bearer ${(token.data?.generateCustomerToken as { token: string }).token}` };
+      const detail = await sendDocument(fresh.graphqlUrl, GQL.ORDER_DETAIL_CUSTOMER, { number: '100000101CV' }, auth);
+      const order = (detail.data?.customer as { orders: { items: Array<{ items: Array<{ options: unknown[] }> }> } })
+        .orders.items[0];
+      expect(order.items.map((l) => l.options.length)).toEqual([3, 0]);
+    } finally {
+      await fresh.stop();
+    }
+  });
 
   it.each([
     ['the newest first, the whole list on one page', { currentPage: 1, pageSize: 30 }, 30, 1, 1, ['111', '101']],
@@ -210,6 +243,21 @@ describe("an order's detail", () => {
     const auth = await signIn();
     const all = await sendDocument(t.graphqlUrl, ALL, {}, auth);
     expect(all.data).toEqual({ customer: { orders: { total_count: 11 } } });
+    const noNumber = await sendDocument(
+      t.graphqlUrl,
+      parse('query { customer { orders(filter: {}) { total_count } } }'),
+      {},
+      auth,
+    );
+    expect(noNumber.data).toEqual({ customer: { orders: { total_count: 11 } } });
+    // amounts carry their currency
+    const full = await send('ORDER_DETAIL_CUSTOMER', { number: '100000106CV' }, auth);
+    const order = (full.data?.customer as { orders: { items: Array<Record<string, unknown>> } }).orders.items[0];
+    expect(order.total).toEqual({
+      grand_total: { value: 60000, currency: 'VND' },
+      subtotal: { value: 60000, currency: 'VND' },
+      total_shipping: { value: 0, currency: 'VND' },
+    });
     expect((await detail('999999999CV', auth)).total_count).toBe(0);
   });
 
@@ -222,7 +270,14 @@ describe("an order's detail", () => {
     expect(read).toMatchObject({
       number: `${guest}CV`,
       status: 'pending',
-      shipping_address: { firstname: 'Khách', lastname: 'Lẻ', street: ['5 Hai Bà Trưng'], telephone: '0933333333' },
+      shipping_address: {
+        firstname: 'Khách',
+        lastname: 'Lẻ',
+        street: ['5 Hai Bà Trưng'],
+        city: 'Hồ Chí Minh',
+        region: 'Quận 1',
+        telephone: '0933333333',
+      },
       store_address: '45 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Hồ Chí Minh',
       store_name: 'Corvane Nguyễn Huệ',
       shipper_info: null,
@@ -243,6 +298,7 @@ describe('a re-order', () => {
       again.data?.reorderItems as { cart: { items: Line[]; prices: { subtotal_excluding_tax: { value: number } } } }
     ).cart;
     expect(first.errors).toBeUndefined();
+    expect((again.data?.reorderItems as { userInputErrors: unknown[] }).userInputErrors).toEqual([]);
     expect(cart.items.map((l) => [l.product.sku, l.quantity])).toEqual([
       ['BURGER-GA', 2],
       ['PEPSI-VUA', 2],
@@ -291,6 +347,8 @@ describe('a cancellation, a rating and the switches of the orders', () => {
     const auth = await signIn();
     const r = await send('CANCEL_ORDER', { orderId: 106, cancelNote: 'Đổi ý' }, auth);
     expect(r.errors?.[0].message).toBe('Đơn hàng này không thể huỷ được nữa.');
+    const en = await send('CANCEL_ORDER', { orderId: 106, cancelNote: 'Đổi ý' }, { ...auth, Store: 'en' });
+    expect(en.errors?.[0].message).toBe('This order can no longer be cancelled.');
     await send('CANCEL_ORDER', { orderId: 103, cancelNote: 'Đổi ý' }, auth);
     const rows = (await list(auth)).orders;
     expect(rows.find((o) => o.id === '103')?.status).toBe('canceled');
@@ -336,7 +394,8 @@ describe('a cancellation, a rating and the switches of the orders', () => {
       on_time_delivery: 5,
       friendly_and_courtesy_rider: 5,
     };
-    await send('REVIEW_ORDER', { ...review, orderId: 101, customer_rating: 4, comment: 'Ngon' }, auth);
+    const reviewed = await send('REVIEW_ORDER', { ...review, orderId: 101, customer_rating: 4, comment: 'Ngon' }, auth);
+    expect(reviewed.data).toEqual({ reviewOrder: { result: true } });
     await t.action('orders', 'setOrderStatus', { orderNumber: '100000110CV', status: 'complete' });
     const rows = (await list(auth)).orders;
     expect(rows.find((o) => o.id === '101')).toMatchObject({
@@ -365,10 +424,56 @@ describe('a cancellation, a rating and the switches of the orders', () => {
     expect(r.errors?.[0].message ?? '').toMatch(customerRating === 4.5 ? /Int/ : message);
   });
 
-  it.each([1, 5])('a score of %s is taken', async (score) => {
+  it.each([
+    [1, '100000101CV'],
+    [5, '100000101'],
+  ])('a score of %s is taken, the order named by %s', async (score, orderId) => {
     const auth = await signIn();
-    const r = await send('FEEDBACK_CUSTOMER', { orderId: '100000101CV', customerRating: score }, auth);
+    const r = await send('FEEDBACK_CUSTOMER', { orderId, customerRating: score }, auth);
     expect(r.data).toEqual({ feedBackCustomer: { result: true } });
+    expect((await list(auth)).orders.find((o) => o.id === '101')?.customer_rating).toBe(score);
+  });
+
+  const review = {
+    recommend: 5,
+    easy_to_order: 5,
+    quality_of_food: 5,
+    on_time_delivery: 5,
+    friendly_and_courtesy_rider: 5,
+  };
+  it.each([
+    ['a pending order', 103, 5, 'Chỉ đánh giá được đơn hàng đã hoàn thành.', 'Only a completed order can be rated.'],
+    [
+      'an order whose rating period is over',
+      110,
+      5,
+      'Đã hết thời gian đánh giá đơn hàng này.',
+      'The time to rate this order is over.',
+    ],
+    ['a score of 0', 101, 0, 'Điểm đánh giá phải từ 1 đến 5.', 'The rating must be between 1 and 5.'],
+    ['a score of 6', 101, 6, 'Điểm đánh giá phải từ 1 đến 5.', 'The rating must be between 1 and 5.'],
+    ['an order of nobody', 999, 5, 'Could not find the order with id 999', 'Could not find the order with id 999'],
+  ])(
+    'a review of %s is refused, saying why in the request language',
+    async (_name, orderId, customer_rating, vi, en) => {
+      const auth = await signIn();
+      const inVi = await send('REVIEW_ORDER', { ...review, orderId, customer_rating }, auth);
+      expect(inVi.errors?.[0].message).toBe(vi);
+      const inEn = await send('REVIEW_ORDER', { ...review, orderId, customer_rating }, { ...auth, Store: 'en' });
+      expect(inEn.errors?.[0].message).toBe(en);
+    },
+  );
+
+  it("a guest order is acted on only without a customer's token", async () => {
+    const auth = await signIn();
+    for (const r of [
+      await send('CANCEL_ORDER', { orderId: guest.entityId, cancelNote: 'Đổi ý' }, auth),
+      await send('SET_FLAG_REVIEW', { orderId: seededGuestOrders.complete.entityId }, auth),
+    ])
+      expect(r.errors?.[0].extensions?.category).toBe('graphql-authorization');
+    expect((await send('SET_FLAG_REVIEW', { orderId: seededGuestOrders.complete.entityId })).data).toEqual({
+      setFlagReview: { result: true },
+    });
   });
 
   it('a rating of an order nobody has is not found, and spends the guest budget', async () => {
@@ -392,5 +497,117 @@ describe('a cancellation, a rating and the switches of the orders', () => {
     expect(await t.action('orders', 'closeReview', { orderNumber: '100000101' })).toMatchObject({ can_review: false });
     expect(await t.action('orders', 'closeReview', { orderNumber: 'nobody' })).toBeNull();
     expect(await t.action('orders', 'setMaxPendingOrders', { max: '2' })).toBe(2);
+    expect(await t.action('orders', 'refuseNextCancel')).toBe(true);
+  });
+});
+
+describe('an order placed', () => {
+  const placeAs = async (
+    auth: Headers,
+    {
+      address = 11,
+      store = 2,
+      note,
+      delivery,
+    }: { address?: number; store?: number; note?: string; delivery?: string } = {},
+  ) => {
+    const cartId = ((await send('CUSTOMER_CART_QUERY', {}, auth)).data?.customerCart as { id: string }).id;
+    const steps = [
+      await send(
+        'ADD_PRODUCT_TO_CART',
+        { cart_id: cartId, cart_items: [{ data: { sku: 'GA-2M', quantity: 1 } }] },
+        auth,
+      ),
+      await send('SET_STORE_TO_CART', { cart_id: cartId, store_id: store }, auth),
+      await send('SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: address }, auth),
+      await send(
+        'SET_ORDER_BILLING_ADDRESS',
+        { cart_id: cartId, billing_address: { customer_address_id: address } },
+        auth,
+      ),
+      await send(
+        'SET_ORDER_SHIPPING_METHOD',
+        {
+          cart_id: cartId,
+          shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }],
+          note,
+          delivery_time: delivery,
+        },
+        auth,
+      ),
+      await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: 'cashondelivery' } }, auth),
+    ];
+    expect(steps.map((r) => r.errors)).toEqual(steps.map(() => undefined));
+    return send('PLACE_ORDER', { cart_id: cartId }, auth);
+  };
+
+  it.each([
+    ['2027-01-05T00:05:00.000Z', '2027-01-05 12:05 AM'],
+    ['2027-01-05T11:59:00.000Z', '2027-01-05 11:59 AM'],
+    ['2027-01-05T12:30:00.000Z', '2027-01-05 12:30 PM'],
+    ['2027-01-05T15:45:00.000Z', '2027-01-05 03:45 PM'],
+  ])('at %s is created "%s"', async (now, text) => {
+    await t.action('checkout', 'setClock', { now });
+    const auth = await signIn();
+    expect((await placeAs(auth)).errors).toBeUndefined();
+    expect((await list(auth)).orders[0]).toMatchObject({ created_at: text, status: 'pending' });
+  });
+
+  it('a delivery without a note, in 45 minutes: no note, its time, and it may be cancelled while ready to ship', async () => {
+    const auth = await signIn();
+    const placed = (await placeAs(auth, { delivery: '45' })).data?.placeOrder as { order: { order_number: string } };
+    const row = (await list(auth)).orders[0];
+    expect(row).toMatchObject({ order_number: placed.order.order_number, note: '', delivery_time: '45' });
+    await t.action('orders', 'setOrderStatus', { orderNumber: placed.order.order_number, status: 'ready_to_ship' });
+    const cancel = await send('CANCEL_ORDER', { orderId: Number(row.id), cancelNote: 'Đổi ý' }, auth);
+    expect(cancel.data).toEqual({ cancelOrderCustomer: { result: true } });
+  });
+
+  it('a customer without pending orders places under a ceiling of one, whatever the others have pending', async () => {
+    await t.action('orders', 'setMaxPendingOrders', { max: 1 });
+    const first = await signIn();
+    expect(
+      ((await placeAs(first)).data?.placeOrder as { reachedMaxPendingOrder: boolean }).reachedMaxPendingOrder,
+    ).toBe(true);
+    const second = await signIn(secondCustomer.phone, secondCustomer.password);
+    const placed = await placeAs(second, { address: 21, store: 33 });
+    expect(placed.data?.placeOrder).toMatchObject({ reachedMaxPendingOrder: false });
+  });
+
+  it("a guest's delivery to an address without its full text nor a district: the street lines, no region", async () => {
+    const cartId = (await send('CREATE_EMPTY_CART_AS_GUEST')).data?.createEmptyCart as string;
+    const address = {
+      firstname: 'Mai',
+      lastname: 'Phạm',
+      street: ['5 Hai Bà Trưng', 'Tầng 3'],
+      city: 'Hồ Chí Minh',
+      region_id: 0,
+      country_code: 'VN',
+      telephone: '0977111222',
+    };
+    const steps = [
+      await send('ADD_PRODUCT_TO_CART', { cart_id: cartId, cart_items: [{ data: { sku: 'GA-2M', quantity: 1 } }] }),
+      await send('SET_STORE_TO_CART', { cart_id: cartId, store_id: 2 }),
+      await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: cartId, ...address }),
+      await send('SET_ORDER_BILLING_ADDRESS_FOR_GUEST', { cart_id: cartId, ...address }),
+      await send('SET_EMAIL_GUEST', { cart_id: cartId, email: 'mai@example.com' }),
+      await send('SET_ORDER_SHIPPING_METHOD', {
+        cart_id: cartId,
+        shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }],
+      }),
+      await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: 'cashondelivery' } }),
+    ];
+    expect(steps.map((r) => r.errors)).toEqual(steps.map(() => undefined));
+    const number = (
+      (await send('PLACE_ORDER', { cart_id: cartId })).data?.placeOrder as { order: { order_number: string } }
+    ).order.order_number;
+    const read = (await send('GUEST_ORDER_DETAIL', { orderId: number })).data?.guestOrderDetail;
+    expect(read).toMatchObject({
+      shipping_method: 'Giao hàng tận nơi',
+      shipping_address: { street: ['5 Hai Bà Trưng', 'Tầng 3'], region: '', city: 'Hồ Chí Minh' },
+    });
+    // the list line of the order (a guest has no list: the switch answers it)
+    const line = await t.action('orders', 'setOrderStatus', { orderNumber: number, status: 'pending' });
+    expect(line).toMatchObject({ address: '5 Hai Bà Trưng, Tầng 3', shipping_method: 'Giao hàng tận nơi' });
   });
 });

@@ -5,7 +5,15 @@ import { NOT_AUTHORIZED, gqlError, inputError, inputOf, notFound, say } from '..
 import { requireCustomer } from '../lib/tokens';
 import { spendClientBudget } from '../lib/limits';
 import type { DevModule, RequestContext } from '../lib/types';
-import { addLines, cartTotals, cartView, customerCartOf, linePrices, PAYMENT_METHODS, type CartRecord } from './cart';
+import {
+  addLines,
+  cartView,
+  customerCartOf,
+  linePrices,
+  PAYMENT_METHODS,
+  type CartRecord,
+  type cartTotals,
+} from './cart';
 import { findProduct } from './catalogue';
 import { restaurantById } from '../seed/restaurants';
 import { seededGuestOrders, type SeededGuestOrder } from '../seed/guestOrders';
@@ -330,8 +338,8 @@ function unguessableGuestIds() {
 export function createOrderFromCart(
   cart: CartRecord,
   ctx: RequestContext,
-  totals: ReturnType<typeof cartTotals> = cartTotals(cart),
-  restaurantId: number | null = Number(cart.shipping?.restaurant_id ?? cart.storeId) || null,
+  totals: ReturnType<typeof cartTotals>,
+  restaurantId: number | null,
 ): OrderRecord {
   const { entityId, incrementId } = cart.ownerId ? nextCustomerIds() : unguessableGuestIds();
   const a = cart.shippingAddress;
@@ -454,7 +462,8 @@ const ordersModule: DevModule = {
         );
         if (!order) throw notFound(`Could not find the order "${number}"`);
         const cart = customerCartOf(customerId);
-        if (order.storeCode === 'en' || ctx.store === 'en') cart.storeCode = ctx.store === 'en' ? 'en' : cart.storeCode;
+        // the cart's store view follows the request's, never the order's
+        if (ctx.store === 'en') cart.storeCode = 'en';
         addLines(
           cart,
           order.lines.map((l) => {
