@@ -9,6 +9,7 @@ import type { Limits } from './lib/limits';
 import { sendDocument } from './lib/client';
 import { GQL } from '../app/graphql/documents';
 import { seededCustomer } from './seed/customers.credentials';
+import { seededGuestOrders } from './seed/guestOrders';
 import { createHttpChatDatabase } from '../app/platform/chatDatabase';
 
 const SHIPPING = '100000104CV';
@@ -286,5 +287,28 @@ describe('a chat session bound to a customer', () => {
     const after = await call(s, 'GET', MESSAGES, session);
     expect(after).toMatchObject({ status: 401, body: { error: { code: 'unauthenticated' } } });
     stream.abort();
+  });
+});
+
+describe('the names in an order conversation', () => {
+  type Stored = { messages: Array<{ text: string; user: { _id: string; name: string } }> };
+  const namesOf = async (orderNumber: string) =>
+    ((await s.action('chat', 'conversation', { orderNumber })) as Stored).messages.map((m) => [m.text, m.user.name]);
+
+  it("the courier of an order on its way writes under the courier's name, before one is sent as the courier", async () => {
+    await s.action('chat', 'postAsCourier', { orderNumber: SHIPPING, text: 'Sắp tới' });
+    await s.action('chat', 'postAsCourier', { orderNumber: '100000103CV', text: 'Đang chờ' });
+    expect(await namesOf(SHIPPING)).toEqual([['Sắp tới', 'Trần Minh']]);
+    expect(await namesOf('100000103CV')).toEqual([['Đang chờ', 'Tài xế']]);
+  });
+
+  it("a guest writes under the recipient's name of the guest order", async () => {
+    const number = `${seededGuestOrders.pending.incrementId}CV`;
+    const session = (await call(s, 'POST', '/chat/v1/auth/anonymous')).body.token as string;
+    const sent = await call(s, 'POST', `/chat/v1/documents/public-message/${number}/messages`, session, {
+      text: 'Chào',
+    });
+    expect(sent.status).toBe(200);
+    expect(await namesOf(number)).toEqual([['Chào', 'Lẻ Khách']]);
   });
 });
