@@ -53,7 +53,8 @@ export function replyTypeFor(accept: string | undefined): 'application/json' | t
 /** A suggestion of a schema name ("Did you mean ...?") tells what the schema holds; outside test mode it is left out. */
 const withoutSuggestion = (message: string) => message.replace(/\s*Did you mean [^?]*\?\s*$/, '');
 
-const isMap = (v: unknown) => v === undefined || v === null || (typeof v === 'object' && !Array.isArray(v));
+const isMap = (v: unknown): v is Record<string, unknown> | null | undefined =>
+  v === undefined || v === null || (typeof v === 'object' && !Array.isArray(v));
 
 type ErrorOut = { message: string; [field: string]: unknown };
 
@@ -104,15 +105,86 @@ function repliedErrors(errors: readonly GraphQLError[] | undefined, context: Req
   });
 }
 
+/** The answer a request gets instead of running: its errors, and whether it counts as run (no data, nothing revealed). */
+interface Refusal {
+  errors: ErrorOut[];
+  /** Refused as an operation that ran would be: `data: null`, HTTP 200 under either reply type. */
+  asRun?: boolean;
+}
+
+const refusal = (...errors: ErrorOut[]): Refusal => ({ errors });
+const graphqlErrors = (errors: readonly GraphQLError[]): ErrorOut[] =>
+  errors.map((e) => ({ message: e.message, extensions: { category: 'graphql' } }));
+
+/** The operation a request asks for. */
+interface Operation {
+  query: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+}
+
+/** The operation the request's parameters name, or what is wrong with them (each answers 400). */
+function operationOf(params: Record<string, unknown>): Operation | string {
+  const { query, operationName, variables, extensions } = params;
+  if (typeof query !== 'string' || !query) return 'Missing query';
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string')
+    return 'operationName must be a string';
+  if (!isMap(variables)) return 'variables must be a map';
+  if (!isMap(extensions)) return 'extensions must be a map';
+  return { query, variables: variables ?? undefined, operationName: operationName ?? undefined };
+}
+
+/** The document, or the refusal of one that does not parse within the token limit. */
+function parseDocument(query: string, limits: Limits): { doc: DocumentNode } | { refused: Refusal } {
+  try {
+    return { doc: parse(query, { maxTokens: limits.maxTokens }) };
+  } catch (e) {
+    // a document past the token limit, or nested past what the parser can follow, is the caller's to shorten
+    if (e instanceof RangeError) return { refused: refusal(inputFailure('The operation is nested too deeply.')) };
+    const message = (e as Error).message;
+    const tooLong = /tokens\. Parsing aborted/.test(message);
+    return {
+      refused: refusal(
+        tooLong
+          ? inputFailure(`The document is longer than ${limits.maxTokens} tokens.`)
+          : { message, extensions: { category: 'graphql' } },
+      ),
+    };
+  }
+}
+
 /** The handler of /graphql for one server. */
 export function graphqlHandler(serving: Serving) {
   const { limits, schema } = serving;
   const limitRules = operationLimitRules(limits);
   // the schema is the back end's business: outside test mode nobody reads it through introspection
   const introspectionRules = serving.testMode ? [] : [NoSchemaIntrospectionCustomRule];
-  return handleGraphQL;
 
-  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+  /** The refusal of an operation past the limits of its shape (depth, aliases, cost), checked before all else. */
+  function shapeRefusal(doc: DocumentNode): Refusal | undefined {
+    let limitErrors: readonly GraphQLError[];
+    try {
+      limitErrors = validate(schema, doc, limitRules);
+    } catch (e) {
+      if (e instanceof RangeError) return refusal(inputFailure('The operation is nested too deeply.'));
+      throw e;
+    }
+    return limitErrors.length > 0 ? refusal(...limitErrors.map((e) => inputFailure(e.message))) : undefined;
+  }
+
+  /** The refusal of a text too long, a document the schema does not validate, or one that reads the schema. */
+  function documentRefusal(doc: DocumentNode, variables: Record<string, unknown> | undefined): Refusal | undefined {
+    if (hasLongText(variables) || documentHasLongText(doc))
+      return refusal(inputFailure(`A text of the request is longer than ${MAX_INPUT_TEXT_CHARS} characters.`));
+    const validationErrors = validate(schema, doc, specifiedRules);
+    if (validationErrors.length > 0) return refusal(...graphqlErrors(validationErrors));
+    // a valid document that reads the schema is refused as it would be answered: no data, nothing revealed
+    const introspection = validate(schema, doc, introspectionRules);
+    if (introspection.length > 0) return { errors: graphqlErrors(introspection), asRun: true };
+    return undefined;
+  }
+
+  return async function handleGraphQL(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'POST') {
       res.setHeader('Allow', 'GET, POST');
       return graphqlFailure(res, 405, 'GraphQL answers GET and POST only');
@@ -137,6 +209,8 @@ export function graphqlHandler(serving: Serving) {
       });
       res.end(text);
     };
+    const refuse = (r: Refusal) =>
+      r.asRun ? reply({ errors: r.errors, data: null }, true) : reply({ errors: r.errors }, false);
     const requestError = (message: string, category = 'graphql') =>
       reply({ errors: [{ message, extensions: { category } }] }, false, 400);
     let params: Record<string, unknown>;
@@ -147,35 +221,13 @@ export function graphqlHandler(serving: Serving) {
       if (e instanceof BodiesBusy) return sendBusy(res);
       return requestError('Request is not valid JSON');
     }
-    if (typeof params.query !== 'string' || !params.query) return requestError('Missing query');
-    if (params.operationName !== undefined && params.operationName !== null && typeof params.operationName !== 'string')
-      return requestError('operationName must be a string');
-    if (!isMap(params.variables)) return requestError('variables must be a map');
-    if (!isMap(params.extensions)) return requestError('extensions must be a map');
-    const query = params.query;
-    const variables = (params.variables ?? undefined) as Record<string, unknown> | undefined;
-    const operationName = (params.operationName ?? undefined) as string | undefined;
+    const operation = operationOf(params);
+    if (typeof operation === 'string') return requestError(operation);
+    const { query, variables, operationName } = operation;
 
-    let doc: DocumentNode;
-    try {
-      doc = parse(query, { maxTokens: limits.maxTokens });
-    } catch (e) {
-      // a document past the token limit, or nested past what the parser can follow, is the caller's to shorten
-      if (e instanceof RangeError)
-        return reply({ errors: [inputFailure('The operation is nested too deeply.')] }, false);
-      const message = (e as Error).message;
-      const tooLong = /tokens\. Parsing aborted/.test(message);
-      return reply(
-        {
-          errors: [
-            tooLong
-              ? inputFailure(`The document is longer than ${limits.maxTokens} tokens.`)
-              : { message, extensions: { category: 'graphql' } },
-          ],
-        },
-        false,
-      );
-    }
+    const parsed = parseDocument(query, limits);
+    if ('refused' in parsed) return refuse(parsed.refused);
+    const { doc } = parsed;
     // GET is for reading: a link or a picture tag must never change anything
     if (req.method === 'GET' && getOperationAST(doc, operationName)?.operation !== 'query') {
       res.setHeader('Allow', 'POST');
@@ -194,41 +246,12 @@ export function graphqlHandler(serving: Serving) {
     }
 
     // the shape of the operation is checked before anything else looks at it
-    let limitErrors: readonly GraphQLError[];
-    try {
-      limitErrors = validate(schema, doc, limitRules);
-    } catch (e) {
-      if (e instanceof RangeError)
-        return reply({ errors: [inputFailure('The operation is nested too deeply.')] }, false);
-      throw e;
-    }
-    if (limitErrors.length > 0) {
-      return reply({ errors: limitErrors.map((e) => inputFailure(e.message)) }, false);
-    }
-
+    const tooBig = shapeRefusal(doc);
+    if (tooBig) return refuse(tooBig);
     if (serving.testMode && (await answerFault(req, res, rootFields, variables ?? {}))) return;
+    const invalid = documentRefusal(doc, variables);
+    if (invalid) return refuse(invalid);
 
-    if (hasLongText(variables) || documentHasLongText(doc)) {
-      return reply(
-        { errors: [inputFailure(`A text of the request is longer than ${MAX_INPUT_TEXT_CHARS} characters.`)] },
-        false,
-      );
-    }
-    const validationErrors = validate(schema, doc, specifiedRules);
-    if (validationErrors.length > 0) {
-      return reply(
-        { errors: validationErrors.map((e) => ({ message: e.message, extensions: { category: 'graphql' } })) },
-        false,
-      );
-    }
-    // a valid document that reads the schema is refused as it would be answered: no data, nothing revealed
-    const introspection = validate(schema, doc, introspectionRules);
-    if (introspection.length > 0) {
-      return reply(
-        { errors: introspection.map((e) => ({ message: e.message, extensions: { category: 'graphql' } })), data: null },
-        true,
-      );
-    }
     const result = await execute({
       schema,
       document: doc,
@@ -240,5 +263,5 @@ export function graphqlHandler(serving: Serving) {
     // no data at all: the operation never ran (its variables did not fit, or no operation of that name)
     const ran = 'data' in result && result.data !== undefined;
     reply(errors ? { errors, data: result.data ?? null } : { data: result.data }, ran);
-  }
+  };
 }
