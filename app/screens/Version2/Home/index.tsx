@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
@@ -13,6 +13,7 @@ import { useGetCustomerCartAsGuest } from '../../../graphql/hooks/cart/useGetCus
 import { useCustomer } from '../../../graphql/hooks/session/useCustomer';
 import { takeHandedOverCustomer } from '../../../graphql/hooks/session/sessionState';
 import { useAppStateContext } from '../../../handlers/AppStateProvider';
+import { useLanguageIfProvided } from '../../../handlers/LanguageProvider';
 import { translate } from '../../../localization';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenNames';
@@ -54,6 +55,7 @@ function ViewAll({ onPress }: ViewAllProps) {
 }
 // the menu shows the chosen restaurant's prices, so it asks for one first
 const GuardedViewAll = WithButtonCheckStore(ViewAll);
+const openMenu = () => NavigationService.navigate(ScreenName.MainTabScreen, { screen: 'Menu' });
 
 export interface HomeScreenVersion2Props {
   route?: { params?: HomeParams };
@@ -112,12 +114,56 @@ export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
     setTimeout(() => NavigationService.showPopupCart(), CART_POPUP_AFTER_MS);
   }, [isProductCart]);
 
-  const setModeIndex = (mode: number) =>
-    dispatch(
-      storeActions.setShippingMethodPicked(
-        mode === ShippingMethodEnum.PICKUP ? ShippingMethodEnum.PICKUP : ShippingMethodEnum.DELIVERY,
+  const setModeIndex = useCallback(
+    (mode: number) =>
+      dispatch(
+        storeActions.setShippingMethodPicked(
+          mode === ShippingMethodEnum.PICKUP ? ShippingMethodEnum.PICKUP : ShippingMethodEnum.DELIVERY,
+        ),
       ),
-    );
+    [dispatch],
+  );
+
+  // The screen draws again for every step of its requests (the customer, the cart, the page's own, each
+  // loading and answered) and of the prompts it holds; the page's sections are drawn again only when what
+  // they show changed, so those steps do not each redraw the whole page while the start is busy.
+  const language = useLanguageIfProvided();
+  const { data: homeData, loading: homeLoading } = homeScreen;
+  const sections = useMemo(
+    () => (
+      <>
+        <View style={[styles.band, { height: headerHeight }]} />
+        <ShippingModeSwitch modeIndex={shippingMethodPicked} setModeIndex={setModeIndex} />
+        <Banners data={homeData?.banners} loading={homeLoading} height={bannerHeight} />
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{translate('txtBestSeller')}</Text>
+          <GuardedViewAll onPressButton={openMenu} />
+        </View>
+        <Bestseller data={homeData?.best_sellers} loading={homeLoading} />
+        <SpecialOrderTiles />
+        <View style={styles.foot} />
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts are looked up as the sections draw: a change of language draws them again
+    [shippingMethodPicked, setModeIndex, homeData, homeLoading, language],
+  );
+  const barStyle = useMemo(() => [styles.bar, { transform: [{ translateY: bar.translateY }] }], [bar.translateY]);
+  const topBar = useMemo(
+    () => <AnimatedTopBar headerHeight={headerHeight} isHomeScreen style={barStyle} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again with a change of language, as the sections
+    [barStyle, language],
+  );
+  const promotion = useMemo(
+    () => (
+      <>
+        <PopupPromotion />
+        {/* bound to a news item this screen never sets: it stays closed */}
+        <PopupWebViewOnDemand visible={false} item={null} />
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again with a change of language, as the sections
+    [language],
+  );
 
   return (
     <View style={styles.page} testID="home-screen">
@@ -135,28 +181,11 @@ export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
           onScrollBeginDrag={bar.onScrollBeginDrag}
           onScrollEndDrag={bar.onScrollEndDrag}
         >
-          <View style={[styles.band, { height: headerHeight }]} />
-          <ShippingModeSwitch modeIndex={shippingMethodPicked} setModeIndex={setModeIndex} />
-          <Banners data={homeScreen.data?.banners} loading={homeScreen.loading} height={bannerHeight} />
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{translate('txtBestSeller')}</Text>
-            <GuardedViewAll
-              onPressButton={() => NavigationService.navigate(ScreenName.MainTabScreen, { screen: 'Menu' })}
-            />
-          </View>
-          <Bestseller data={homeScreen.data?.best_sellers} loading={homeScreen.loading} />
-          <SpecialOrderTiles />
-          <View style={styles.foot} />
+          {sections}
         </Animated.ScrollView>
       </AppScrollViewIOSBounceColorsWrapper>
-      <AnimatedTopBar
-        headerHeight={headerHeight}
-        isHomeScreen
-        style={[styles.bar, { transform: [{ translateY: bar.translateY }] }]}
-      />
-      <PopupPromotion />
-      {/* bound to a news item this screen never sets: it stays closed */}
-      <PopupWebViewOnDemand visible={false} item={null} />
+      {topBar}
+      {promotion}
       <HomeOrderOverlays rating={rating} storeUpdateShown={!!needUpdateStoreObject} />
       <NeedUpdateAppStoreMessage info={needUpdateStoreObject} />
       <PopupUpdateCodePush visible={needUpdateCodePush} />
