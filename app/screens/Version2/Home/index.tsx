@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
@@ -128,7 +128,10 @@ export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
   // loading and answered) and of the prompts it holds; the page's sections are drawn again only when what
   // they show changed, so those steps do not each redraw the whole page while the start is busy.
   const language = useLanguageIfProvided();
-  const { data: homeData, loading: homeLoading } = homeScreen;
+  // and the page's data reaches them in a render React slices, so the banners and best sellers drawn when it
+  // comes do not hold the page in one long task
+  const homeData = useDeferredValue(homeScreen.data);
+  const homeLoading = useDeferredValue(homeScreen.loading);
   const sections = useMemo(
     () => (
       <>
