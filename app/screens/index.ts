@@ -1,4 +1,5 @@
 // The one place where the navigators find screen components, by key.
+import { InteractionManager } from 'react-native';
 import type { ComponentType } from 'react';
 import { ScreenName } from '../navigation/ScreenNames';
 import type { RouteName, RouteTable, ScreenProps } from '../navigation/routes';
@@ -113,6 +114,20 @@ export const Screens = Object.freeze({
 export function preloadScreen(key: ScreenKey): Promise<void> {
   const screen = SCREENS[key] as Partial<LazyScreen>;
   return screen.preload?.() ?? Promise.resolve();
+}
+
+// The screens a customer goes to next from a screen that is not at the start, whose code is fetched once
+// that screen is drawn and the page idle, so they open at the tap (the start's own next screens are fetched
+// by the tabs, once Home is drawn).
+const NEXT_SCREENS: Partial<Record<ScreenKey, readonly ScreenKey[]>> = {
+  MyOrdersScreen: ['DeitalOrdersScreen'],
+};
+for (const [from, next] of Object.entries(NEXT_SCREENS) as Array<[ScreenKey, readonly ScreenKey[]]>) {
+  void screenShown(from).then(() =>
+    InteractionManager.runAfterInteractions(() => {
+      for (const key of next) void preloadScreen(key);
+    }),
+  );
 }
 
 /** Settles once the screen has been drawn for the first time (at once for a screen in the first load). */

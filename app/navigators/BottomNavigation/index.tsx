@@ -70,8 +70,15 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-// the menu, a product of it and the checkout the cart's Pay opens
-const NEXT_SCREENS = ['MenuScreen', 'MenuItemDetailScreen', 'OrderScreen'] as const;
+// the menu, a product of it, the checkout the cart's Pay opens, the restaurant list of Home's address row
+// and the account tab
+const NEXT_SCREENS = [
+  'MenuScreen',
+  'MenuItemDetailScreen',
+  'OrderScreen',
+  'StorePickupScreen',
+  'MyAccountScreen',
+] as const;
 
 /**
  * The cart popup behind `productCartRef`, its code fetched once the Home tab is drawn and the page idle (with
