@@ -152,12 +152,13 @@ export function MenuScreen() {
     // the placeholders stand until the categories' answer is in (an answer the hook drops as failed included)
     (!loading && leadingSectionsSettled(categories.slice(0, FIRST_SECTIONS), settledCounts));
 
-  const renderSection: ListRenderItem<MenuCategory> = ({ item }) => (
+  const renderSection: ListRenderItem<MenuCategory> = ({ item, index }) => (
     <MenuCategorySection
       item={item}
       pickupLocation={pickupLocation}
       language={language}
       menuItem={activeCategory}
+      drawnLater={index >= SECTIONS_DRAWN_FIRST}
       onSettled={onSectionSettled}
     />
   );
@@ -221,6 +222,8 @@ export function MenuScreen() {
 // the sections drawn at first, and how long they may keep the list hidden
 const FIRST_SECTIONS = 10;
 const SECTIONS_WAIT_MS = 3000;
+// the sections whose first rows the first frame draws; those below it are drawn in the background just after
+const SECTIONS_DRAWN_FIRST = 2;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.colors.background },
   hidden: { display: 'none' },

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { CorvaneImage } from '../../../components/CorvaneImage';
@@ -30,6 +30,11 @@ export interface MenuCategorySectionProps {
   language?: string;
   /** The category active in the strip at the time of a tap: "CATEGORY VIEW" reports it. */
   menuItem?: MenuCategory | null;
+  /**
+   * The section's first products are drawn just after the screen's first frame, in the background (a section
+   * that starts below the view): that frame carries only what the customer sees first.
+   */
+  drawnLater?: boolean;
   /** Told once the section's first answer (products or a failure) is in, with how many products it holds. */
   onSettled?: (categoryId: MenuCategory['id'], products: number) => void;
 }
@@ -107,16 +112,29 @@ interface BlockProps {
   firstRow: number;
   /** drawn at once and kept */
   kept: boolean;
+  /** kept, but drawn in the background after the first frame */
+  keptLater?: boolean;
   rowHeight: number;
   showNames: boolean;
   onOpen: (product: SectionProduct) => void;
   onRowsMeasured?: (rowHeight: number) => void;
 }
 
-function ProductBlockView({ rows, firstRow, kept, rowHeight, showNames, onOpen, onRowsMeasured }: BlockProps) {
+function ProductBlockView({
+  rows,
+  firstRow,
+  kept,
+  keptLater = false,
+  rowHeight,
+  showNames,
+  onOpen,
+  onRowsMeasured,
+}: BlockProps) {
   const box = useRef<View>(null);
   const near = useNearView(box, { watch: !kept });
-  const drawn = kept || near;
+  // false in the first render when drawn later, then true in a render React does in the background
+  const keptNow = useDeferredValue(true, !keptLater);
+  const drawn = (kept && keptNow) || near;
   // the height it had when last drawn, which its empty box keeps
   const drawnHeight = useRef<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -169,7 +187,14 @@ export function productBlocks<T>(products: readonly T[]): T[][][] {
  * One section of the menu: the category's name and a two-column grid of its products for the pickup
  * location, fetched by the section itself whenever it mounts or its variables change.
  */
-function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onSettled }: MenuCategorySectionProps) {
+function MenuCategorySectionView({
+  item,
+  pickupLocation,
+  language,
+  menuItem,
+  drawnLater,
+  onSettled,
+}: MenuCategorySectionProps) {
   const categoryId = item.id ?? 0;
   const variables = useMemo(
     () => sectionVariables(categoryId, pickupLocation),
@@ -230,6 +255,7 @@ function MenuCategorySectionView({ item, pickupLocation, language, menuItem, onS
           rows={rows}
           firstRow={b === 0 ? 0 : Math.ceil(DRAWN_AT_ONCE / 2) + (b - 1) * ROWS_PER_BLOCK}
           kept={b === 0}
+          keptLater={drawnLater}
           rowHeight={rowHeight ?? estimatedRowHeight(showNames)}
           showNames={showNames}
           onOpen={open}
