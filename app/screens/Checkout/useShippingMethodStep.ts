@@ -5,17 +5,13 @@ import { useStore } from 'react-redux';
 import { useSetShippingMethodsOnCart } from '../../graphql/hooks/checkout';
 import type { RootState } from '../../state';
 import { stepResult } from './chainStep';
-import { checkoutExtra } from './checkoutRules';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
+import { orderPayload, sendOrderPayload } from './orderPayload';
+import type { ShippingMethodChoice } from './orderPayload';
 
 /** A shipping method waiting for the cart to have a shipping address. */
-export interface HeldShippingMethod {
-  code: string;
-  restaurantId: string | number | null | undefined;
-  date?: string | null;
-  time?: string | null;
-}
+export type HeldShippingMethod = ShippingMethodChoice;
 
 export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () => Promise<unknown>) {
   const store = useStore<RootState>();
@@ -29,16 +25,6 @@ export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () =
   }, [checkout, refetchCart]);
   const [, setShippingMethodOnCart] = useSetShippingMethodsOnCart(onReply);
 
-  const extraVariables = useCallback(() => {
-    const f = checkout.getState();
-    return checkoutExtra({
-      orderNote: f.orderNote,
-      cashGiven: f.cashGiven,
-      addressNote: f.addressNote,
-      deliveryTime: f.deliveryTime,
-    });
-  }, [checkout]);
-
   /** Sends a held shipping method once the cart has a shipping address; a later one replaces it. */
   const flushShippingMethod = useCallback(() => {
     const held = heldRef.current;
@@ -46,13 +32,13 @@ export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () =
     const cart = store.getState().cart.customerCart;
     if (!cart?.shipping_addresses?.length) return;
     heldRef.current = null;
-    void setShippingMethodOnCart(held.code, held.restaurantId, extraVariables(), held.date, held.time).then((reply) => {
+    void sendOrderPayload(setShippingMethodOnCart, orderPayload(checkout.getState(), held, false)).then((reply) => {
       if (held.code !== 'homeshipping') return;
       const ok = stepResult(reply, (data) => !!data?.setShippingMethodsOnCart).ok;
       failedRef.current = ok ? null : held;
       checkout.dispatch(setField('isFeeUnknown', !ok));
     });
-  }, [checkout, extraVariables, setShippingMethodOnCart, store]);
+  }, [checkout, setShippingMethodOnCart, store]);
 
   const holdShippingMethod = useCallback(
     (held: HeldShippingMethod) => {

@@ -12,7 +12,8 @@ import type { RootState } from '../../state';
 import { selectLanguage } from '../../state/selectors';
 import { stepResult } from './chainStep';
 import type { StepResult } from './chainStep';
-import { amountToPay, checkoutExtra, shippingAmountOf, totalForCashCheck } from './checkoutRules';
+import { amountToPay, shippingAmountOf, totalForCashCheck } from './checkoutRules';
+import { isDeliveryCode, orderPayload, sendOrderPayload, submittedMethod } from './orderPayload';
 import { selectAddressOfGuest, selectIsPickupCheckout, selectSignedIn } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
@@ -181,25 +182,8 @@ function useSubmitChain(checkout: CheckoutStore, steps: SubmissionSteps) {
       }
     }
     const s = checkout.getState();
-    const code = s.shippingMethod;
-    const delivery = code === 'homeshipping' || code === 'freeshipping';
-    const extra = checkoutExtra({
-      orderNote: s.orderNote,
-      cashGiven: s.cashGiven,
-      addressNote: s.addressNote,
-      deliveryTime: s.deliveryTime,
-      ...(delivery ? {} : { pickupTime: s.timePickup ?? '', defaultDeliveryTime: '30' }),
-    });
-    const order = store.getState().order;
-    const reply = delivery
-      ? await steps.setShippingMethodOnCart(code, order.storeInCart, extra)
-      : await steps.setShippingMethodOnCart(
-          code,
-          order.pickup_location_code,
-          extra,
-          s.datePickupGuest,
-          s.timePickupGuest,
-        );
+    const method = submittedMethod(s, store.getState().order);
+    const reply = await sendOrderPayload(steps.setShippingMethodOnCart, orderPayload(s, method, true));
     const shipping = stepResult(reply, (data) => !!data?.setShippingMethodsOnCart);
     if (!shipping.ok) {
       steps.stopSubmission(shipping);
@@ -210,7 +194,7 @@ function useSubmitChain(checkout: CheckoutStore, steps: SubmissionSteps) {
       steps.stopSubmission({ ok: false, shown: false });
       return;
     }
-    if (delivery) checkout.dispatch(setField('isScreenLoading', false));
+    if (isDeliveryCode(method.code)) checkout.dispatch(setField('isScreenLoading', false));
   }, [checkout, steps, store]);
 }
 
