@@ -6,13 +6,12 @@ import {
   canSubmit,
   cashGivenFor,
   cashOption,
-  cashInputText,
+  cashInputAmount,
   CashChangeOption,
   checkoutExtra,
   chipText,
   firstDeliveryMethod,
   firstOnlineMethod,
-  formatCashAmount,
   grandTotalText,
   guestPhoneInput,
   isBelowMinimum,
@@ -20,7 +19,6 @@ import {
   needsCashForTinyTotal,
   optionOf,
   otherDiscountAmount,
-  parseCashAmount,
   processPaymentMethods,
   promotionChips,
   promotionTotal,
@@ -319,59 +317,48 @@ describe('the cash given and the note', () => {
 
   test('ten presets from 100,000 đ to 1,000,000 đ, then "other"', () => {
     const options = CashChangeOption(t);
-    expect(options[0]).toEqual({ label: '100,000 đ', value: '100,000 đ' });
-    expect(options[9]).toEqual({ label: '1,000,000 đ', value: '1,000,000 đ' });
+    expect(options[0]).toEqual({ label: '100,000 đ', value: '100000' });
+    expect(options[9]).toEqual({ label: '1,000,000 đ', value: '1000000' });
     expect(options[10]).toEqual({ label: 'Khác', value: 'other' });
-    expect(cashGivenFor('300,000 đ')).toBe('300,000');
-    expect(cashGivenFor('other')).toBe('');
   });
 
   test.each([
-    [100000, '100,000'],
-    ['100.50', '100.5'],
-    [1000000.25, '1,000,000.25'],
-    [0, '0'],
-  ])('formatCashAmount(%s) is %s', (value, text) => {
-    expect(formatCashAmount(value)).toBe(text);
+    ['a preset', '300000', 300000],
+    ['"other"', 'other', null],
+    ['nothing chosen', '', null],
+  ])('the cash given for %s', (_, value, amount) => {
+    expect(cashGivenFor(value)).toBe(amount);
   });
 
   test.each([
-    ['100,000', '100000'],
-    ['1,500.5 đ', '1500.5'],
-    ['abc', 'NaN'],
-    ['', 'NaN'],
-  ])('parseCashAmount(%j) is %s', (text, value) => {
-    expect(parseCashAmount(text)).toBe(value);
-  });
-
-  test('"NaN" compares false with every number', () => {
-    const n = parseCashAmount('x') as unknown as number;
-    expect(n >= 10000000 || n < 150000).toBe(false);
-  });
-
-  test.each([
-    ['150000', '150,000'],
-    ['15,0000', '150,000'],
-    ['abc', ''],
-    ['', ''],
-  ])('the amount field turns %j into %j', (typed, shown) => {
-    expect(cashInputText(typed)).toBe(shown);
+    ['150000', 150000],
+    ['15,0000', 150000],
+    ['100.5', 100.5],
+    ['100.', 100],
+    ['0', 0],
+    ['abc', null],
+    ['1-2', null],
+    ['', null],
+  ])('the amount field typed %j holds %j', (typed, amount) => {
+    expect(cashInputAmount(typed)).toBe(amount);
   });
 
   test.each([
     ['untouched delivery', {}, ' && '],
     ['untouched pickup', { pickupTime: '' }, ' && && '],
-    ['a preset of 500,000', { cashGiven: '500,000' }, ' &&Tiền khách đưa: 500,000 đ'],
+    ['a preset of 500,000', { cashGiven: 500000 }, ' &&Tiền khách đưa: 500,000 đ'],
+    ['a typed 1500.5', { cashGiven: 1500.5 }, ' &&Tiền khách đưa: 1,500.5 đ'],
+    ['no cash at all', { cashGiven: 0 }, ' &&Tiền khách đưa: 0 đ'],
     ['a typed note', { orderNote: 'Ít cay' }, 'Ít cay&& '],
     ['an emptied note', { orderNote: '' }, '&& '],
     ['a note cannot add a part', { orderNote: 'a && b&' }, 'a & b& && '],
   ])('the note of %s', (_, parts, note) => {
-    expect(checkoutExtra({ cashGiven: '', ...parts }).note).toBe(note);
+    expect(checkoutExtra({ cashGiven: null, ...parts }).note).toBe(note);
   });
 
   test('the address note and delivery time default to a blank and 60', () => {
-    expect(checkoutExtra({ cashGiven: '' })).toMatchObject({ address_note: ' ', delivery_time: '60' });
-    expect(checkoutExtra({ cashGiven: '', addressNote: 'Cổng sau', deliveryTime: 30 })).toMatchObject({
+    expect(checkoutExtra({ cashGiven: null })).toMatchObject({ address_note: ' ', delivery_time: '60' });
+    expect(checkoutExtra({ cashGiven: null, addressNote: 'Cổng sau', deliveryTime: 30 })).toMatchObject({
       address_note: 'Cổng sau',
       delivery_time: '30',
     });
@@ -555,46 +542,38 @@ describe('the payment methods listed', () => {
 
 describe('the free cash amount', () => {
   test.each([
-    ['12.5', '12.5'],
-    ['12.', '12'],
-    ['1,000.25', '1,000.25'],
-    ['.5', ''],
-    ['12a', ''],
-    ['a12', ''],
-    ['1 2', ''],
-  ])('%j is shown as %j', (typed, shown) => {
-    expect(cashInputText(typed)).toBe(shown);
+    ['12.5', 12.5],
+    ['12.', 12],
+    ['1,000.25', 1000.25],
+    ['.5', null],
+    ['12a', null],
+    ['a12', null],
+    ['1 2', null],
+  ])('%j is read as %j', (typed, amount) => {
+    expect(cashInputAmount(typed)).toBe(amount);
   });
 
-  test.each([
-    ['Infinity', ''],
-    ['abc', ''],
-    [Number.NaN, ''],
-  ])('formatCashAmount(%j) is empty', (value, text) => {
-    expect(formatCashAmount(value)).toBe(text);
-  });
-
-  test('a given cash text keeps an inner " đ"; an empty choice gives nothing', () => {
-    expect(cashGivenFor('100 đ 000 đ')).toBe('100 đ 000');
-    expect(cashGivenFor('')).toBe('');
-    expect(parseCashAmount()).toBe('NaN');
+  test('only a preset’s amount is cash given: a label, an inner " đ" or an empty choice gives nothing', () => {
+    expect(cashGivenFor('100 đ 000 đ')).toBeNull();
+    expect(cashGivenFor('300,000 đ')).toBeNull();
+    expect(cashGivenFor('')).toBeNull();
   });
 
   test('a pickup note with a time, and an address note of 0 or a blank delivery time', () => {
-    expect(checkoutExtra({ cashGiven: '', pickupTime: 'Hôm nay 10:45 AM' }).note).toBe(
+    expect(checkoutExtra({ cashGiven: null, pickupTime: 'Hôm nay 10:45 AM' }).note).toBe(
       ' && &&Thời gian đến lấy: Hôm nay 10:45 AM',
     );
-    expect(checkoutExtra({ cashGiven: '', addressNote: null, deliveryTime: '' })).toMatchObject({
+    expect(checkoutExtra({ cashGiven: null, addressNote: null, deliveryTime: '' })).toMatchObject({
       address_note: ' ',
       delivery_time: '60',
     });
     expect(
-      checkoutExtra({ cashGiven: '', addressNote: 0 as never, deliveryTime: 0, defaultDeliveryTime: '45' }),
+      checkoutExtra({ cashGiven: null, addressNote: 0 as never, deliveryTime: 0, defaultDeliveryTime: '45' }),
     ).toMatchObject({
       address_note: '0',
       delivery_time: '0',
     });
-    expect(checkoutExtra({ cashGiven: '', deliveryTime: null, defaultDeliveryTime: '45' }).delivery_time).toBe('45');
+    expect(checkoutExtra({ cashGiven: null, deliveryTime: null, defaultDeliveryTime: '45' }).delivery_time).toBe('45');
   });
 
   test('the guest phone keeps ten or eleven digits from what was typed', () => {

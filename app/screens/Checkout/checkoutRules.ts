@@ -251,7 +251,8 @@ export function firstDeliveryMethod(shippingMethod: unknown): string | undefined
 export interface CheckoutExtra {
   /** The typed note; undefined while the field was never edited. */
   orderNote?: string;
-  cashGiven: string;
+  /** The cash the customer hands over; null for none. */
+  cashGiven: number | null;
   addressNote?: string | null;
   deliveryTime?: string | number | null;
   /** A pickup checkout adds the pickup-time part; its text, empty for none. */
@@ -263,8 +264,8 @@ export interface CheckoutExtra {
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The cash part of the note: a blank, or "Tiền khách đưa: 100,000 đ". */
-export function cashNotePart(cashGiven: string): string {
-  return cashGiven ? `Tiền khách đưa: ${noteText(cashGiven)} đ` : ' ';
+export function cashNotePart(cashGiven: number | null): string {
+  return cashGiven === null ? ' ' : `Tiền khách đưa: ${amountText(cashGiven)} đ`;
 }
 
 /**
@@ -372,34 +373,25 @@ export const CASH_OTHER = 'other';
 export function CashChangeOption(t: (key: TranslationKey) => string, total?: number): CashChoice[] {
   const presets = Array.from({ length: 10 }, (_, i) => (i + 1) * 100000)
     .filter((amount) => total === undefined || amount >= total)
-    .map((amount) => {
-      const text = corvaneCurrency({ value: amount });
-      return { label: text, value: text };
-    });
+    .map((amount) => ({ label: corvaneCurrency({ value: amount }), value: String(amount) }));
   return [...presets, { label: t('txtOther'), value: CASH_OTHER }];
 }
 
-/** The cash given for a chosen entry: its amount without " đ", empty for "other". */
-export function cashGivenFor(value: string): string {
-  return value === CASH_OTHER ? '' : value.replace(/ đ$/, '');
+/** The cash given for a chosen entry (a preset's value is its amount); none for "other". */
+export function cashGivenFor(value: string): number | null {
+  if (value === CASH_OTHER || !/^\d+$/.test(value)) return null;
+  return Number(value);
 }
 
-/** 100000 → "100,000", 100.50 → "100.5": two decimals, grouped, trailing zeros and point removed. */
-export function formatCashAmount(value: number | string): string {
-  const n = Number(value);
-  return Number.isFinite(n) ? amountText(n) : '';
-}
-
-/** "100,000" → "100000"; a text that does not start with a number gives "NaN", false against any number. */
-export function parseCashAmount(text = ''): string {
-  return String(parseFloat(text.replace(/,/g, '')));
-}
-
-/** The free amount field: commas dropped; empty or not a number empties it; otherwise grouped. */
-export function cashInputText(typed: string): string {
+/**
+ * The free amount field as typed (the grouping commas it shows come back with the keys): the amount, or
+ * none when the field is emptied or holds something else than a number.
+ */
+export function cashInputAmount(typed: string): number | null {
   const digits = typed.replace(/,/g, '');
-  if (digits === '' || !/^\d+(\.\d*)?$/.test(digits)) return '';
-  return formatCashAmount(digits);
+  if (digits === '' || !/^\d+(\.\d*)?$/.test(digits)) return null;
+  const amount = Number(digits);
+  return Number.isFinite(amount) ? amount : null;
 }
 
 /**

@@ -35,14 +35,14 @@ describe('checkoutReducer: what the customer sets', () => {
     [
       'a fixed cash amount fills the amount handed over',
       form(),
-      { type: 'cashChosen', option: '200,000 đ' },
-      { cashOption: '200,000 đ', cashGiven: '200,000' },
+      { type: 'cashChosen', option: '200000' },
+      { cashOption: '200000', cashGiven: 200000 },
     ],
     [
       'another amount empties it for typing',
-      form({ cashOption: '200,000 đ', cashGiven: '200,000' }),
+      form({ cashOption: '200000', cashGiven: 200000 }),
       { type: 'cashChosen', option: CASH_OTHER },
-      { cashOption: CASH_OTHER, cashGiven: '' },
+      { cashOption: CASH_OTHER, cashGiven: null },
     ],
     [
       'new pickup slots choose their first time',

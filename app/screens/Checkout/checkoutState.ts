@@ -20,7 +20,8 @@ export interface CheckoutForm {
   isPickupTimePopupVisible: boolean;
   addressNote: string | null;
   orderNote: string | undefined;
-  cashGiven: string;
+  /** The cash the customer hands over, as an amount; null for none. */
+  cashGiven: number | null;
   cashOption: string;
   selectedShippingMethod: SelectedShippingMethod | null;
   guestFirstname: string;
@@ -104,7 +105,7 @@ export const initialCheckoutForm: CheckoutForm = {
   isPickupTimePopupVisible: false,
   addressNote: null,
   orderNote: undefined,
-  cashGiven: '',
+  cashGiven: null,
   cashOption: '',
   selectedShippingMethod: null,
   guestFirstname: '',

@@ -15,7 +15,7 @@ describe('what goes with the order', () => {
   test.each([
     [
       'a delivery submission',
-      fields({ shippingMethod: 'homeshipping', orderNote: 'Ít cay', cashGiven: '200,000', addressNote: 'Cổng sau' }),
+      fields({ shippingMethod: 'homeshipping', orderNote: 'Ít cay', cashGiven: 200000, addressNote: 'Cổng sau' }),
       true,
       {
         code: 'homeshipping',
@@ -31,7 +31,7 @@ describe('what goes with the order', () => {
     ],
     [
       'a pickup submission',
-      fields({ shippingMethod: 'storepickup', cashGiven: '500,000' }),
+      fields({ shippingMethod: 'storepickup', cashGiven: 500000 }),
       true,
       {
         code: 'storepickup',

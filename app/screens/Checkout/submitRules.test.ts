@@ -71,20 +71,19 @@ describe('pickup checks on the clock', () => {
 
 describe('cash and ceiling', () => {
   test.each([
-    ['0', 150000, 'txtExcessCashNotEnough'],
-    ['10,000,000', 150000, 'txtRangeExcessCash'],
-    ['9,999,999', 150000, null],
-    ['150,000', 150000, null],
-    ['100,000', 150000, 'txtExcessCashNotEnough'],
-    ['', 150000, null],
-    ['abc', 150000, null],
+    [0, 150000, 'txtExcessCashNotEnough'],
+    [10000000, 150000, 'txtRangeExcessCash'],
+    [9999999, 150000, null],
+    [150000, 150000, null],
+    [100000, 150000, 'txtExcessCashNotEnough'],
+    [null, 150000, null],
   ])('cash %j against %i: %s', (cashGiven, grand, problem) => {
     expect(submitProblem({ shippingCode: 'storepickup', cart: cartOf(grand), cashGiven })).toBe(problem);
   });
 
   test('no method, then no lines, come first', () => {
-    expect(submitProblem({ shippingCode: 'none', cart: cartOf(1), cashGiven: '0' })).toBe('txtNotFoundShippingMethod');
-    expect(submitProblem({ shippingCode: 'homeshipping', cart: cartOf(1, []), cashGiven: '0' })).toBe(
+    expect(submitProblem({ shippingCode: 'none', cart: cartOf(1), cashGiven: 0 })).toBe('txtNotFoundShippingMethod');
+    expect(submitProblem({ shippingCode: 'homeshipping', cart: cartOf(1, []), cashGiven: 0 })).toBe(
       'txtListOrderItemEmpty',
     );
   });

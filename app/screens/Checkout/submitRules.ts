@@ -6,7 +6,7 @@ import type { StoreRecord } from '../../services/StaticTables/types';
 import type { GuestCartAddress } from '../../graphql/hooks/checkout/guestAddress';
 import { guestCartAddress, regionOf } from '../shared/store/cartAddresses';
 import type { CartAddressKind } from '../shared/store/cartAddresses';
-import { CASH, grandTotalValue, parseCashAmount } from './checkoutRules';
+import { CASH, grandTotalValue } from './checkoutRules';
 import { isPickupTimePassed, isPickupTooSoon } from './pickupSlots';
 
 /** Cash handed over must stay below this. */
@@ -66,13 +66,6 @@ export function ceilingRefusal({
 export type SubmitProblem =
   'txtNotFoundShippingMethod' | 'txtListOrderItemEmpty' | 'txtRangeExcessCash' | 'txtExcessCashNotEnough';
 
-/** The cash amount typed or chosen; none while nothing is given or the text does not read. */
-export function cashAmountOf(cashGiven: string): number | undefined {
-  if (!cashGiven) return undefined;
-  const n = Number(parseCashAmount(cashGiven));
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /**
  * The submission's own checks, in order; the cash is held against the amount the order will charge, fee
  * included (`toPay`; the cart's grand total when not given).
@@ -85,15 +78,15 @@ export function submitProblem({
 }: {
   shippingCode: string;
   cart: Cart | null | undefined;
-  cashGiven: string;
+  /** The cash the customer hands over; null for none. */
+  cashGiven: number | null;
   toPay?: number;
 }): SubmitProblem | null {
   if (shippingCode === 'none') return 'txtNotFoundShippingMethod';
   if (!Array.isArray(cart?.items) || cart.items.length === 0) return 'txtListOrderItemEmpty';
-  const cash = cashAmountOf(cashGiven);
-  if (cash === undefined) return null;
-  if (cash >= CASH_CEILING) return 'txtRangeExcessCash';
-  if (cash < (toPay ?? grandTotalValue(cart) ?? 0)) return 'txtExcessCashNotEnough';
+  if (cashGiven === null) return null;
+  if (cashGiven >= CASH_CEILING) return 'txtRangeExcessCash';
+  if (cashGiven < (toPay ?? grandTotalValue(cart) ?? 0)) return 'txtExcessCashNotEnough';
   return null;
 }
 

@@ -27,13 +27,35 @@ export function draftOf(form: CheckoutForm): CheckoutDraft | null {
   return Object.keys(kept).length > 0 ? kept : null;
 }
 
-/** Only the draft's own fields, as text, from what was stored. */
+// the text fields of the draft; the cash handed over is an amount
+const TEXT_FIELDS = DRAFT_FIELDS.filter((field) => field !== 'cashGiven');
+
+// A draft stored before the amount was kept as a number holds the cash as the field showed it ("500,000")
+// and a preset as its label ("300,000 đ"); read once here, so a customer's saved draft is not lost.
+const OLD_AMOUNT = /^(\d{1,3}(,\d{3})*|\d+)(\.\d+)?( đ)?$/;
+const oldAmount = (text: string): number | null => (OLD_AMOUNT.test(text) ? Number(text.replace(/,| đ$/g, '')) : null);
+
+function storedCash(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  return typeof value === 'string' ? oldAmount(value) : null;
+}
+
+function storedCashOption(value: string): string {
+  const amount = oldAmount(value);
+  return amount === null || !value.endsWith(' đ') ? value : String(amount);
+}
+
+/** Only the draft's own fields from what was stored: the texts as text, the cash as an amount. */
 export function readCheckoutDraft(stored: unknown): CheckoutDraft {
   if (!stored || typeof stored !== 'object') return {};
   const record = stored as Record<string, unknown>;
-  return Object.fromEntries(
-    DRAFT_FIELDS.filter((field) => typeof record[field] === 'string').map((field) => [field, record[field]]),
+  const draft = Object.fromEntries(
+    TEXT_FIELDS.filter((field) => typeof record[field] === 'string').map((field) => [field, record[field]]),
   ) as CheckoutDraft;
+  if (draft.cashOption !== undefined) draft.cashOption = storedCashOption(draft.cashOption);
+  const cash = storedCash(record.cashGiven);
+  if (cash !== null) draft.cashGiven = cash;
+  return draft;
 }
 
 export function useCheckoutDraftStore() {

@@ -219,7 +219,7 @@ describe('the confirmation and the chain', () => {
   });
 
   test('a failed check alerts and clears the processing state; cash 10,000,000 is out of range', async () => {
-    const { hook, steps, checkout } = renderSubmission({ form: { cashGiven: '10,000,000' } });
+    const { hook, steps, checkout } = renderSubmission({ form: { cashGiven: 10000000 } });
     await act(async () => hook.result.current.submitOrder());
     expect(NavigationService.alert).toHaveBeenCalledWith({
       title: 'Thông báo',

@@ -32,7 +32,7 @@ export function CashSection() {
           <TextInput
             testID="order-cash-input"
             keyboardType="numeric"
-            value={c.cashGiven}
+            value={c.cashText}
             placeholder={translate('txtInputMoney')}
             placeholderTextColor={AppStyles.colors.placeholder}
             onChangeText={c.type}
