@@ -222,6 +222,7 @@ describe('checkoutReducer', () => {
       pickupConfig: undefined,
       deliveryTime: undefined,
       isCartMutationLoading: false,
+      guestFullAddress: undefined,
     };
     expect(checkoutReducer(before, { type: 'inputsSeen', inputs })).toBe(before);
   });

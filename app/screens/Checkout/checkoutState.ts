@@ -61,6 +61,15 @@ export interface CheckoutProgress {
 /** The placed order and the way back from the payment page. */
 export interface CheckoutPlacement {
   placementPhase: PlacementPhase;
+  /** A `placeOrder` of this screen is on its way. */
+  isPlacing: boolean;
+  /** The cart the last `placeOrder` was sent for, and whether a customer was signed in then. */
+  placedCartId: string;
+  placedSignedIn: boolean;
+  /** The payment overlay is up: a page closed after a failure or an order has nothing to offer. */
+  isPaymentOverlayShown: boolean;
+  /** The screen went: a placement is no longer its to follow. */
+  isCheckoutClosed: boolean;
   orderCode: string;
   isPickup: boolean;
   // the slot the order was placed for: emptying the cart rebuilds the screen's slot list
@@ -80,6 +89,8 @@ export interface CheckoutInputs {
   deliveryTime: DeliveryTime;
   /** A shipping-address, billing-address or payment-method mutation of the screen is on its way. */
   isCartMutationLoading: boolean;
+  /** The guest's address as the route brought it, for the tracking reports. */
+  guestFullAddress: string | null | undefined;
 }
 
 /** The two lists of the customer's vouchers and coupons, ten a page, and the typed code. */
@@ -136,6 +147,11 @@ export const initialCheckoutState: CheckoutScreenState = {
   isPickupSlotSent: false,
   isFeeUnknown: false,
   placementPhase: 'idle',
+  isPlacing: false,
+  placedCartId: '',
+  placedSignedIn: false,
+  isPaymentOverlayShown: false,
+  isCheckoutClosed: false,
   orderCode: '',
   isPickup: false,
   orderPickupDate: null,
@@ -149,6 +165,7 @@ export const initialCheckoutState: CheckoutScreenState = {
   pickupConfig: undefined,
   deliveryTime: undefined,
   isCartMutationLoading: false,
+  guestFullAddress: undefined,
   voucherCodeInput: '',
   voucherPage: 1,
   couponPage: 1,
@@ -176,6 +193,8 @@ export type CheckoutAction =
   | { type: 'submissionStarted' }
   // a step of the chain failed, or the cart went away under it
   | { type: 'submissionStopped' }
+  // a `placeOrder` goes out for the cart
+  | { type: 'placementSent'; cartId: string; signedIn: boolean }
   // the customer tries a placement that nobody could confirm once more
   | { type: 'submissionRetried' }
   | { type: 'paymentLinkReady' }
@@ -224,6 +243,14 @@ export function checkoutReducer(state: CheckoutScreenState, action: CheckoutActi
       return { ...state, isSubmitting: true, isConfirmVisible: false, isProcessing: true };
     case 'submissionStopped':
       return { ...state, isProcessing: false, isSubmitting: false, isScreenLoading: false };
+    case 'placementSent':
+      return {
+        ...state,
+        placementPhase: 'placing',
+        isPlacing: true,
+        placedCartId: action.cartId,
+        placedSignedIn: action.signedIn,
+      };
     case 'submissionRetried':
       return { ...state, isSubmitting: true, isProcessing: true };
     case 'paymentLinkReady':

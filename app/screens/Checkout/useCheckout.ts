@@ -20,7 +20,6 @@ import { useLater } from './useLater';
 import { usePaymentMethodRules } from './usePaymentMethodRules';
 import { usePaymentStep } from './usePaymentStep';
 import { usePlacement } from './usePlacement';
-import type { Placement } from './usePlacement';
 import { usePlasticTool } from './usePlasticTool';
 import { useQuantityChanges } from './useQuantityChanges';
 import { useShippingMethodStep } from './useShippingMethodStep';
@@ -41,28 +40,29 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
   const checkout = useCheckoutStore();
   const scrollViewRef = useRef<ScrollView>(null);
   const confirmHandlerRef = useRef<ConfirmHandlerHandle>(null);
-  // the placement is built from the later parts; the payment step's reply reaches it through this
-  const placementRef = useRef<Placement | null>(null);
   const later = useLater();
+  const trackCheckoutEvent = useCheckoutTracking(checkout);
+  const trackPurchase = useCallback(
+    (orderNumber: string) => trackCheckoutEvent('PURCHASE SUCCESS', orderNumber),
+    [trackCheckoutEvent],
+  );
+  const placement = usePlacement(checkout, trackPurchase);
 
   const refetchCart = useCartReload(checkout);
-  const payment = usePaymentStep(checkout, placementRef);
+  const payment = usePaymentStep(checkout, placement.placement);
   const { setPaymentMethodOnCart } = payment;
   const addresses = useCartAddresses(checkout, { refetchCart, setPaymentMethodOnCart });
-  const inputs = useCheckoutInputs(checkout, addresses.loading || payment.loading);
+  const inputs = useCheckoutInputs(
+    checkout,
+    addresses.loading || payment.loading,
+    params?.addressParamsForGuest?.full_address,
+  );
   // opened by the cart popup's Pay, the checkout takes the methods the popup has just asked for
   const [fetchPaymentMethods] = useGetPaymentMethods({ share: true });
   const shipping = useShippingMethodStep(checkout, refetchCart);
   const vouchers = useCheckoutVouchers(checkout, refetchCart);
   const debouncedUpdateQuantity = useQuantityChanges(refetchCart, vouchers.reloadFirstPages);
   const plastic = usePlasticTool();
-  const trackCheckoutEvent = useCheckoutTracking(checkout, params);
-  const trackPurchase = useCallback(
-    (orderNumber: string) => trackCheckoutEvent('PURCHASE SUCCESS', orderNumber),
-    [trackCheckoutEvent],
-  );
-  const placement = usePlacement(checkout, trackPurchase);
-  placementRef.current = placement;
 
   useCheckoutOpening(checkout, {
     refetchCart,
@@ -88,7 +88,7 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
     setPaymentMethodOnCart,
     trackCheckoutEvent,
   });
-  useCheckoutWatch(checkout, inputs.selectedShippingAddress, placementRef);
+  useCheckoutWatch(checkout, inputs.selectedShippingAddress, placement.placement);
 
   const steps = useMemo(
     () => ({

@@ -11,7 +11,11 @@ import { selectPickupLocationCode, selectShippingMethodPicked, selectStoreInCart
 import { checkoutRestaurantId, listedRestaurant } from '../shared/checkout/checkoutEntry';
 import type { CheckoutStore } from './checkoutState';
 
-export function useCheckoutInputs(checkout: CheckoutStore, isCartMutationLoading: boolean) {
+export function useCheckoutInputs(
+  checkout: CheckoutStore,
+  isCartMutationLoading: boolean,
+  guestFullAddress: string | null | undefined,
+) {
   const { storeList } = useCorvaneStore();
   const shippingMethodPicked = useSelector(selectShippingMethodPicked);
   const pickupCode = useSelector(selectPickupLocationCode);
@@ -33,9 +37,24 @@ export function useCheckoutInputs(checkout: CheckoutStore, isCartMutationLoading
   useLayoutEffect(() => {
     checkout.dispatch({
       type: 'inputsSeen',
-      inputs: { selectedShippingAddress, cartRestaurant, pickupConfig, deliveryTime, isCartMutationLoading },
+      inputs: {
+        selectedShippingAddress,
+        cartRestaurant,
+        pickupConfig,
+        deliveryTime,
+        isCartMutationLoading,
+        guestFullAddress,
+      },
     });
-  }, [checkout, selectedShippingAddress, cartRestaurant, pickupConfig, deliveryTime, isCartMutationLoading]);
+  }, [
+    checkout,
+    selectedShippingAddress,
+    cartRestaurant,
+    pickupConfig,
+    deliveryTime,
+    isCartMutationLoading,
+    guestFullAddress,
+  ]);
 
   return { selectedShippingAddress, fetchDeliveryTime, fetchPickupConfig };
 }

@@ -1,7 +1,6 @@
 // What the checkout watches while it is open: the minimum order, the processing state that must not stay up
 // for ever, and the note of the address the order goes to.
 import { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { NavigationService } from '../../navigation';
@@ -12,7 +11,8 @@ import { useStoreSlice } from './checkoutContext';
 import { selectAddressOfGuest } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
-import type { Placement } from './usePlacement';
+import { onProcessingTimedOut } from './placement';
+import type { Placement } from './placement';
 
 /** The processing state clears itself after this long. */
 export const PROCESSING_TIMEOUT_MS = 45000;
@@ -20,7 +20,7 @@ export const PROCESSING_TIMEOUT_MS = 45000;
 export function useCheckoutWatch(
   checkout: CheckoutStore,
   selectedShippingAddress: CustomerAddress | null,
-  placementRef: RefObject<Placement | null>,
+  placement: Placement,
 ) {
   const store = useStore<RootState>();
   const { language } = useLanguage();
@@ -42,9 +42,9 @@ export function useCheckoutWatch(
     processingTimerRef.current = setTimeout(() => {
       processingTimerRef.current = null;
       // a placement under way keeps the processing state: the checkout asks for its order instead
-      if (placementRef.current?.onProcessingTimedOut() ?? true) checkout.dispatch(setField('isProcessing', false));
+      if (onProcessingTimedOut(placement)) checkout.dispatch(setField('isProcessing', false));
     }, PROCESSING_TIMEOUT_MS);
-  }, [addressKey, shippingMethod, subtotal, checkout, placementRef]);
+  }, [addressKey, shippingMethod, subtotal, checkout, placement]);
   useEffect(
     () => () => {
       if (processingTimerRef.current) clearTimeout(processingTimerRef.current);

@@ -2,7 +2,6 @@
 // whose reply carries the submission on to the placement or the payment page, or stops it. A submission whose
 // cart already took the chosen method goes on from that reply without sending it again.
 import { useCallback, useRef } from 'react';
-import type { RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { useGetMaximumOrderTotal, useSetPaymentMethod } from '../../graphql/hooks/checkout';
 import type { PaymentMethodReply } from '../../graphql/hooks/checkout';
@@ -15,7 +14,8 @@ import type { StepResult } from './chainStep';
 import { CASH, grandTotalValue } from './checkoutRules';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
-import type { Placement } from './usePlacement';
+import { openPaymentLink, placeCashOrder } from './placement';
+import type { Placement } from './placement';
 
 /** The method the cart took, as the last payment-method reply for it said, and the cart record held then. */
 interface HeldOnCart {
@@ -25,7 +25,7 @@ interface HeldOnCart {
   reply: PaymentMethodReply | undefined;
 }
 
-export function usePaymentStep(checkout: CheckoutStore, placementRef: RefObject<Placement | null>) {
+export function usePaymentStep(checkout: CheckoutStore, placement: Placement) {
   const store = useStore<RootState>();
   const [askCeiling] = useGetMaximumOrderTotal((total) => {
     if (total) checkout.dispatch(setField('maxOrderTotal', total));
@@ -61,15 +61,15 @@ export function usePaymentStep(checkout: CheckoutStore, placementRef: RefObject<
   const afterPaymentMethod = useCallback(
     (reply: PaymentMethodReply | undefined) => {
       if (store.getState().paymentMethod.paymentMethodPickup?.method === CASH) {
-        placementRef.current?.placeCashOrder();
+        placeCashOrder(placement);
         checkout.dispatch(setField('isScreenLoading', false));
       } else if (reply?.setPaymentMethodOnCart?.cart?.selected_payment_method) {
-        placementRef.current?.openPaymentLink();
+        openPaymentLink(placement);
       } else {
         checkout.dispatch({ type: 'paymentLinkNotReady' });
       }
     },
-    [checkout, placementRef, store],
+    [checkout, placement, store],
   );
 
   const onPaymentMethodReply = useCallback(() => {

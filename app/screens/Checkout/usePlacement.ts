@@ -1,24 +1,31 @@
-// Turning the checkout's cart into an order: cash on delivery at once; any other method through the payment
-// page, whose outcome comes back as a return link, as the app coming back to the foreground or as the
-// overlay's own polling. Every way in asks for the order; one handler finishes the checkout, once per order.
-import { useCallback, useMemo, useRef } from 'react';
+// The placement's steps (placement.ts) as the checkout screen reaches them: the back end's requests they
+// send, the overlay and popup they drive, and the events they follow while the screen lives (the payment
+// link's arrival, the payment tab closing, a return link, the app coming back to the foreground).
+import { useEffect, useMemo, useRef } from 'react';
+import { AppState } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { LoadingPaymentHandle } from '../../components/LoadingPayment';
 import type { PopupOrderFailHandle } from '../../components/PopupOrderFail';
-import { guestOrderIdOf } from '../../components/PopupOrderSuccess';
 import { useGetLinkPayment, usePlaceOrder, useRetryOrder } from '../../graphql/hooks/checkout';
 import type { RetryOrderResult } from '../../graphql/hooks/checkout';
-import { translate } from '../../localization';
-import { NavigationService } from '../../navigation';
-import { account, app, cart, paymentMethod, storeActions } from '../../state';
-import type { RootState } from '../../state';
-import { CASH } from './checkoutRules';
+import { incomingUrl } from '../../platform/incomingUrl';
+import type { AppDispatch, RootState } from '../../state';
+import { claimPaymentReturns } from '../../utils/paymentReturnLink';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
-import { usePaymentReturn } from './usePaymentReturn';
-import { orderNumberOf } from './placementRules';
+import {
+  abandonPayment,
+  appStateChanged,
+  cancelPayment,
+  handleOrderResult,
+  onProcessingTimedOut,
+  openPaymentLink,
+  paymentReturned,
+  placeCashOrder,
+} from './placement';
+import type { Placement, PlacementClient } from './placement';
 import type { OrderResult } from './placementRules';
-import { usePlacementAsking } from './usePlacementAsking';
+import { useLater } from './useLater';
 
 export type { OrderResult };
 
@@ -27,124 +34,65 @@ export type { OrderResult };
  */
 export function usePlacement(checkout: CheckoutStore, trackPurchase: (orderNumber: string) => void) {
   const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const loadingPaymentRef = useRef<LoadingPaymentHandle>(null);
   const orderFailPopupRef = useRef<PopupOrderFailHandle>(null);
-  // whether the payment overlay is up: a page closed after a failure or an order has nothing to offer
-  const overlayShownRef = useRef(false);
-  const cartId = useCallback(() => String(store.getState().cart.customerCart?.id ?? ''), [store]);
-
-  const handleOrderResult = useCallback(
-    async (result: OrderResult) => {
-      if (!result) {
-        checkout.dispatch(setField('isProcessing', false));
-        return;
-      }
-      if ('reachedMaxPendingOrder' in result && result.reachedMaxPendingOrder) {
-        checkout.dispatch(setField('isProcessing', false));
-        NavigationService.alert({
-          title: translate('txtMaxNumOrderPendingTitle'),
-          message: translate('txtMaxNumOrderPendingDesc'),
-        });
-        return;
-      }
-      const number = orderNumberOf(result);
-      if (!number) {
-        loadingPaymentRef.current?.showButtonCancel();
-        return;
-      }
-      // the placement on return, the retry after a link and the overlay's poll may each bring the number
-      if (checkout.getState().isOrderPlaced) return;
-      const state = store.getState();
-      const paidInCash = state.paymentMethod.paymentMethodPickup?.method === CASH;
-      const pickup = state.order.pickup_location_code !== null && state.order.pickup_location_code !== undefined;
-      checkout.dispatch({ type: 'orderPlaced', pickup });
-      dispatch(app.hideLoading());
-      trackPurchase(number);
-
-      dispatch(storeActions.setPickupStore(null));
-      dispatch(account.resetCustomerCart());
-      dispatch(paymentMethod.setAvaiablePaymentMethods([]));
-      dispatch(cart.updatePaymentMethods([]));
-      // the customer's mode (pickup or delivery) and restaurant stay as they chose them: the next checkout
-      // opens on them, never on a delivery without a restaurant after a pickup order
-      await dispatch(cart.cleanCustomerCart());
-
-      checkout.dispatch(setField('orderCode', number));
-      if (!state.account.customer) dispatch(cart.saveCartGuestId(guestOrderIdOf(number)));
-      if (!paidInCash) await loadingPaymentRef.current?.hide();
-      overlayShownRef.current = false;
-      checkout.dispatch(setField('isOrderSuccessVisible', true));
-    },
-    [checkout, dispatch, store, trackPurchase],
-  );
-  const handleRef = useRef(handleOrderResult);
-  handleRef.current = handleOrderResult;
-
-  const [, retryOrder] = useRetryOrder((result) => void handleRef.current(result));
+  const later = useLater();
+  const [, retryOrder] = useRetryOrder();
+  const [, askOrder] = useRetryOrder();
   const [, placeOrder] = usePlaceOrder();
-  const asking = usePlacementAsking(checkout, { handleRef, cartId, placeOrder });
-
-  const onLinkReady = useCallback(() => {
-    overlayShownRef.current = true;
-    checkout.dispatch({ type: 'paymentLinkReady' });
-    loadingPaymentRef.current?.open();
-  }, [checkout]);
-  const onLinkNotReady = useCallback(() => checkout.dispatch({ type: 'paymentLinkNotReady' }), [checkout]);
-  // the payment tab closed without a result: the overlay offers its way out at once, and the checkout asks
-  // whether the page made an order after all
-  const onPaymentPageClosed = useCallback(() => {
-    if (checkout.getState().isOrderPlaced || !overlayShownRef.current) return;
-    loadingPaymentRef.current?.showButtonCancel();
-    void retryOrder({ variables: { cartId: cartId() } });
-  }, [cartId, checkout, retryOrder]);
-  const [requestPaymentLink] = useGetLinkPayment(onLinkReady, onLinkNotReady, onPaymentPageClosed);
-
-  /** Any other method: the payment page, opened 600 ms after its link came. */
-  const openPaymentLink = useCallback(() => {
-    checkout.dispatch(setField('isPaymentLinkOpened', false));
-    void requestPaymentLink(store.getState().paymentMethod.paymentMethodPickup?.method);
-  }, [checkout, requestPaymentLink, store]);
-
-  const askForOrder = useCallback(() => {
-    loadingPaymentRef.current?.hideButtonCancel();
-    void retryOrder({ variables: { cartId: cartId() } });
-  }, [cartId, retryOrder]);
-  const onPaymentFailed = useCallback(() => {
-    overlayShownRef.current = false;
-    loadingPaymentRef.current?.hide();
-  }, []);
-  usePaymentReturn(checkout, { askForOrder, onPaymentFailed, orderFailPopupRef, cartId });
-
-  /** The overlay's result with an order number. */
-  const onCancelPayment = useCallback(
-    (result: RetryOrderResult) => {
-      checkout.dispatch(setField('isSubmitting', false));
-      void handleRef.current(result);
-    },
-    [checkout],
+  const [requestPaymentLink] = useGetLinkPayment();
+  const client: PlacementClient = useMemo(
+    () => ({
+      placeOrder: (cartId) => placeOrder({ variables: { cart_id: cartId } }),
+      retryOrder: (cartId) => retryOrder({ variables: { cartId } }),
+      askOrder: (cartId) => askOrder({ variables: { cartId } }),
+      requestPaymentLink,
+    }),
+    [askOrder, placeOrder, requestPaymentLink, retryOrder],
+  );
+  const placement: Placement = useMemo(
+    () => ({
+      client,
+      app: { getState: store.getState, dispatch },
+      checkout,
+      overlay: loadingPaymentRef,
+      failPopup: orderFailPopupRef,
+      later,
+      trackPurchase,
+    }),
+    [checkout, client, dispatch, later, store, trackPurchase],
   );
 
-  /** The user gave up waiting: the cart and the method stay, a later link or return still asks. */
-  const onPaymentAbandoned = useCallback(() => {
-    overlayShownRef.current = false;
-    checkout.dispatch({ type: 'paymentAbandoned' });
+  // while the screen lives, the way back from the payment page is its own; once it went, no placement is
+  useEffect(() => {
+    checkout.dispatch(setField('isCheckoutClosed', false));
+    return () => checkout.dispatch(setField('isCheckoutClosed', true));
   }, [checkout]);
+  useEffect(() => {
+    appStateChanged(placement, AppState.currentState);
+    const release = claimPaymentReturns();
+    const stopUrls = incomingUrl.addListener(({ url }) => paymentReturned(placement, url));
+    const subscription = AppState.addEventListener('change', (next) => appStateChanged(placement, next));
+    return () => {
+      release();
+      stopUrls();
+      subscription?.remove();
+    };
+  }, [placement]);
 
-  const { onProcessingTimedOut, placeCashOrder } = asking;
   return useMemo(
     () => ({
+      placement,
       loadingPaymentRef,
       orderFailPopupRef,
-      onProcessingTimedOut,
-      placeCashOrder,
-      openPaymentLink,
-      handleOrderResult,
-      onCancelPayment,
-      onPaymentAbandoned,
+      onProcessingTimedOut: () => onProcessingTimedOut(placement),
+      placeCashOrder: () => placeCashOrder(placement),
+      openPaymentLink: () => openPaymentLink(placement),
+      handleOrderResult: (result: OrderResult) => handleOrderResult(placement, result),
+      onCancelPayment: (result: RetryOrderResult) => cancelPayment(placement, result),
+      onPaymentAbandoned: () => abandonPayment(placement),
     }),
-    [onProcessingTimedOut, placeCashOrder, openPaymentLink, handleOrderResult, onCancelPayment, onPaymentAbandoned],
+    [placement],
   );
 }
-
-export type Placement = ReturnType<typeof usePlacement>;

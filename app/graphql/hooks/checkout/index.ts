@@ -52,7 +52,7 @@ export type { StorePickupConfig } from './useStorePickupConfig';
 export type { DeliveryTime } from './useGetDeliveryTime';
 export type { PlaceOrderResult } from './usePlaceOrder';
 export type { RetryOrderResult } from './useRetryOrder';
-export type { PaymentLinkReply } from './useGetLinkPayment';
+export type { PaymentLinkHandlers, PaymentLinkReply } from './useGetLinkPayment';
 export type { AddressStoreMatch, SearchedAddress } from './useSearchStoreByAddress';
 export type {
   PickupRestaurant,

@@ -44,27 +44,43 @@ async function openPaymentPage(link: string, method: string, onClosed: () => voi
   else openQuietly(walletStorePage());
 }
 
+/** What follows a payment-link request: the link came (the page opens shortly), none came, the page closed. */
+export interface PaymentLinkHandlers {
+  onOk?: (reply: PaymentLinkReply | undefined) => unknown;
+  onFail?: (reply: PaymentLinkReply | undefined) => unknown;
+  onPageClosed?: () => unknown;
+}
+
 /**
  * Asks the back end for the payment page of an online payment method. With a link, `onOk` runs and the page
  * opens outside the app 600 ms later; without one, `onFail` runs. Both get the whole reply. `onPageClosed`
- * runs when the opened page is closed (where the platform can tell).
+ * runs when the opened page is closed (where the platform can tell). A call may bring its own handlers in
+ * place of the hook's.
  */
 export function useGetLinkPayment(
-  onOk?: (reply: PaymentLinkReply | undefined) => unknown,
-  onFail?: (reply: PaymentLinkReply | undefined) => unknown,
-  onPageClosed?: () => unknown,
-): [(method?: string) => Promise<void>] {
+  onOk?: PaymentLinkHandlers['onOk'],
+  onFail?: PaymentLinkHandlers['onFail'],
+  onPageClosed?: PaymentLinkHandlers['onPageClosed'],
+): [(method?: string, handlers?: PaymentLinkHandlers) => Promise<void>] {
   const state = useStore<RootState>();
   const storeHeader = useCartStoreHeaderReader();
   const { smartTechTrackingEvent } = useSmartTech();
-  const latest = useRef({ onOk, onFail, onPageClosed });
+  const latest = useRef<PaymentLinkHandlers>({ onOk, onFail, onPageClosed });
   latest.current = { onOk, onFail, onPageClosed };
 
-  const [send] = useLazyRequest(GQL.GET_LINK_PAYMENT, {
+  const [, , send] = useLazyRequest(GQL.GET_LINK_PAYMENT, {
     tag: 'requestPaymentURL',
     fetchPolicy: FetchPolicy.noCache,
     request: () => ({ store: storeHeader() }),
-    onReply: (data) => {
+  });
+
+  const requestLink = useCallback(
+    async (method: string = 'atm', handlers?: PaymentLinkHandlers) => {
+      const reply = await send({ cartId: selectCustomerCartId(state.getState()) ?? '', method });
+      // a failed request answers nothing
+      if (reply.error !== undefined) return;
+      const { data } = reply;
+      const on = handlers ?? latest.current;
       const link = data?.requestPaymentURL?.redirectLink;
       // only a payment page the app may open: https, or the local back end's own address
       const ready =
@@ -73,24 +89,18 @@ export function useGetLinkPayment(
         link !== '' &&
         isOpenablePaymentLink(link);
       if (ready) {
-        callBack(latest.current.onOk, data);
+        callBack(on.onOk, data);
         // the method chosen now decides, even if the user changes it before the page opens
-        const method = String(selectPaymentMethodCode(state.getState()) ?? '');
-        const closed = () => callBack(latest.current.onPageClosed);
-        setTimeout(() => void openPaymentPage(link, method, closed), OPEN_LINK_DELAY);
+        const chosen = String(selectPaymentMethodCode(state.getState()) ?? '');
+        const closed = () => callBack(on.onPageClosed);
+        setTimeout(() => void openPaymentPage(link, chosen, closed), OPEN_LINK_DELAY);
       } else {
-        callBack(latest.current.onFail, data);
+        callBack(on.onFail, data);
       }
       // the link opens the customer's payment session, so it stays out of the marketing SDK
       smartTechTrackingEvent(TrackingEvent.GET_LINK_PAYMENT);
     },
-  });
-
-  const requestLink = useCallback(
-    async (method: string = 'atm') => {
-      await send({ cartId: selectCustomerCartId(state.getState()) ?? '', method });
-    },
-    [send, state],
+    [send, smartTechTrackingEvent, state],
   );
   return [requestLink];
 }
