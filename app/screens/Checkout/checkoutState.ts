@@ -2,9 +2,9 @@
 // (through the store's getState) instead of as it was at the last render. The transitions are pure.
 import type { AppStateStatus } from 'react-native';
 import type { DeliveryTime, StorePickupConfig } from '../../graphql/hooks/checkout';
-import type { CustomerAddress } from '../../state';
+import type { Cart, CustomerAddress, PaymentMethodOption } from '../../state';
 import type { StoreRecord } from '../../services/StaticTables/types';
-import { cashGivenFor, guestPhoneInput } from './checkoutRules';
+import { cashGivenFor, grandTotalValue, guestPhoneInput, subtotalValue } from './checkoutRules';
 import type { SelectedShippingMethod } from './checkoutRules';
 import type { PickupTimeSlot } from './pickupSlots';
 import type { PlacementPhase } from './placementRules';
@@ -56,6 +56,12 @@ export interface CheckoutProgress {
   isPickupSlotSent: boolean;
   /** The delivery method's request failed: the fee the cart will charge is not known until it goes through. */
   isFeeUnknown: boolean;
+  /** The cart's total as the payment methods and the cash ceiling were last asked for it. */
+  pricedTotal: string;
+  /** The payment choice the cart was last told of (at first, the one the checkout opened with). */
+  toldChoice: PaymentMethodOption | null | undefined;
+  /** The subtotal the processing state last followed (at first, the one the checkout opened with). */
+  seenSubtotal: number | undefined;
 }
 
 /** The placed order and the way back from the payment page. */
@@ -101,6 +107,9 @@ export interface CheckoutLists {
   // the page of each list whose load is on its way, if any
   voucherLoading: number | null;
   couponLoading: number | null;
+  // the page each list was last asked for by its page's change
+  voucherAsked: number | null;
+  couponAsked: number | null;
 }
 
 export type CheckoutList = 'voucher' | 'coupon';
@@ -146,6 +155,9 @@ export const initialCheckoutState: CheckoutScreenState = {
   openingLoadsDone: false,
   isPickupSlotSent: false,
   isFeeUnknown: false,
+  pricedTotal: '',
+  toldChoice: undefined,
+  seenSubtotal: undefined,
   placementPhase: 'idle',
   isPlacing: false,
   placedCartId: '',
@@ -171,6 +183,8 @@ export const initialCheckoutState: CheckoutScreenState = {
   couponPage: 1,
   voucherLoading: null,
   couponLoading: null,
+  voucherAsked: null,
+  couponAsked: null,
 };
 
 /** The fields a plain input, switch or reply sets on its own. */
@@ -324,6 +338,14 @@ export function createCheckoutStore(initial: Partial<CheckoutScreenState> = {}):
       return () => listeners.delete(listener);
     },
   };
+}
+
+/**
+ * What the checkout opens on from the app's cart and choice: the total its payment methods are asked for,
+ * the choice it was told of and the subtotal it follows, so only a later change of each is news to it.
+ */
+export function openedOn(cart: Cart | null | undefined, choice: PaymentMethodOption | null | undefined) {
+  return { pricedTotal: String(grandTotalValue(cart)), toldChoice: choice, seenSubtotal: subtotalValue(cart) };
 }
 
 /** Sets one plain field. */

@@ -1,12 +1,14 @@
 // The checkout as one piece: its store, the steps that talk to the back end, and the rules that follow the
 // customer's choices, composed in the order their effects must run when the screen opens.
 import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 import type { ScrollView } from 'react-native';
 import { useGetPaymentMethods } from '../../graphql/hooks/checkout';
 import type { OrderParams } from '../../navigation/params';
+import type { RootState } from '../../state';
 import type { CheckoutHandle } from './checkoutContext';
 import type { CheckoutOperations } from './checkoutOperations';
-import { createCheckoutStore } from './checkoutState';
+import { createCheckoutStore, openedOn } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import { useCartAddresses } from './useCartAddresses';
 import { useCartReload } from './useCartReload';
@@ -29,9 +31,16 @@ import { useSubmission } from './useSubmission';
 
 function useCheckoutStore(): CheckoutStore {
   const { initial, drafts } = useCheckoutDraftStore();
+  const app = useStore<RootState>();
   const ref = useRef<CheckoutStore | null>(null);
   // what the customer typed before a reload, or before leaving to add a dish, is there again
-  if (!ref.current) ref.current = createCheckoutStore(initial());
+  if (!ref.current) {
+    const { cart, paymentMethod } = app.getState();
+    ref.current = createCheckoutStore({
+      ...initial(),
+      ...openedOn(cart.customerCart, paymentMethod.paymentMethodPickup),
+    });
+  }
   useCheckoutDraft(ref.current, drafts);
   return ref.current;
 }

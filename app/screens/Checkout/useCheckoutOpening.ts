@@ -94,16 +94,17 @@ export function useCheckoutOpening(checkout: CheckoutStore, input: OpeningInput)
 
   // vouchers and coupons on opening, and each list again whenever its own page changes (a page past the
   // first is appended, so a list is never asked again for a page it already holds); nothing for a guest
-  const lists = useRef(input.vouchers);
+  const { loadVouchers, loadCoupons } = input.vouchers;
   useEffect(() => {
-    lists.current = input.vouchers;
-  });
+    if (checkout.getState().voucherAsked === voucherPage) return;
+    checkout.dispatch(setField('voucherAsked', voucherPage));
+    if (!selectAddressOfGuest(store.getState())) void loadVouchers(voucherPage);
+  }, [voucherPage, loadVouchers, store, checkout]);
   useEffect(() => {
-    if (!selectAddressOfGuest(store.getState())) void lists.current.loadVouchers(voucherPage);
-  }, [voucherPage, store]);
-  useEffect(() => {
-    if (!selectAddressOfGuest(store.getState())) void lists.current.loadCoupons(couponPage);
-  }, [couponPage, store]);
+    if (checkout.getState().couponAsked === couponPage) return;
+    checkout.dispatch(setField('couponAsked', couponPage));
+    if (!selectAddressOfGuest(store.getState())) void loadCoupons(couponPage);
+  }, [couponPage, loadCoupons, store, checkout]);
 
   useEffect(() => {
     if (!cartLoaded) return;

@@ -51,15 +51,13 @@ export function useCheckoutWatch(
     },
     [],
   );
-  const firstSubtotal = useRef(true);
+  // a change of the subtotal since the checkout opened lifts the processing flag
   useEffect(() => {
-    if (firstSubtotal.current) {
-      firstSubtotal.current = false;
-      return;
-    }
+    if (checkout.getState().seenSubtotal === subtotal) return;
+    checkout.dispatch(setField('seenSubtotal', subtotal));
     const s = checkout.getState();
     if (s.selectedShippingAddress && !s.isOrderPlaced) checkout.dispatch(setField('isProcessing', false));
-  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps -- a change of the subtotal after the first lifts the processing flag; the rest is read from the store
+  }, [subtotal]); // eslint-disable-line react-hooks/exhaustive-deps -- a change of the subtotal lifts the processing flag; the rest is read from the store
 
   // the address note: the address list's document carries it, the customer's own does not
   const guestCheckout = !!addressOfGuest;

@@ -1,6 +1,6 @@
 // How the checkout follows the cart's payment methods: the list the back end offers, a new choice going to
 // the cart, the list and the cash ceiling asked again when the total changes, cash for a nearly free order.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation';
 import { paymentMethod as paymentMethodActions } from '../../state';
@@ -61,12 +61,9 @@ export function usePaymentMethodRules(checkout: CheckoutStore, input: PaymentMet
   }, [paymentMethodsKey]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on a new list of methods only; the choice and the cart are read from the stores
 
   // a new total: the methods and the cash ceiling may have changed
-  const firstGrandTotal = useRef(true);
   useEffect(() => {
-    if (firstGrandTotal.current) {
-      firstGrandTotal.current = false;
-      return;
-    }
+    if (checkout.getState().pricedTotal === grandTotalText) return;
+    checkout.dispatch(setField('pricedTotal', grandTotalText));
     // after an order the cart is emptied: nothing is left to pay, so neither the methods nor the ceiling
     if (checkout.getState().isOrderPlaced) return;
     if (store.getState().cart.customerCart?.id) void fetchPaymentMethods();
@@ -75,12 +72,9 @@ export function usePaymentMethodRules(checkout: CheckoutStore, input: PaymentMet
 
   // every new choice once the first list was processed goes to the cart; the choice the screen opens with
   // was not made here, so it is not sent at the opening
-  const firstChoice = useRef(true);
   useEffect(() => {
-    if (firstChoice.current) {
-      firstChoice.current = false;
-      return;
-    }
+    if (checkout.getState().toldChoice === paymentMethodPickup) return;
+    checkout.dispatch(setField('toldChoice', paymentMethodPickup));
     if (!checkout.getState().arePaymentMethodsLoaded) return;
     if (paymentMethodPickup?.method !== CASH) checkout.dispatch(setField('isPaymentLinkOpened', false));
     setPaymentMethodOnCart();
