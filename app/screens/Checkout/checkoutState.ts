@@ -44,6 +44,10 @@ export interface CheckoutProgress {
   isScreenLoading: boolean;
   isSubmitting: boolean;
   isConfirmVisible: boolean;
+  /** An accept of the confirmation went moments ago: another press does nothing yet. */
+  isConfirmGuarded: boolean;
+  /** The date popup's order presses so far: only the last one's confirmation follows. */
+  datePopupConfirms: number;
   isOrderPlaced: boolean;
   isPaymentLinkOpened: boolean;
   /** Set once the first cart reply came and, for a customer, the opening's address step is over. */
@@ -147,6 +151,8 @@ export const initialCheckoutState: CheckoutScreenState = {
   isScreenLoading: false,
   isSubmitting: false,
   isConfirmVisible: false,
+  isConfirmGuarded: false,
+  datePopupConfirms: 0,
   isOrderPlaced: false,
   isPaymentLinkOpened: false,
   isOpeningSettled: false,
