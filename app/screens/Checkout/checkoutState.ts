@@ -56,6 +56,12 @@ export interface CheckoutProgress {
   cartLoaded: boolean;
   /** Both of the opening's cart loads have answered (or failed). */
   openingLoadsDone: boolean;
+  /** The checkout opened without a cart: the delivery time and the payment methods wait for its reply. */
+  areCartQueriesWaiting: boolean;
+  /** The cutlery choice seeded on opening, waiting for the cart to go to; null for none. */
+  plasticSeed: boolean | null;
+  /** The opening's address step is on its way. */
+  isOpeningAddressStep: boolean;
   /** The first pickup slot of the screen went to the cart. */
   isPickupSlotSent: boolean;
   /** The delivery method's request failed: the fee the cart will charge is not known until it goes through. */
@@ -159,6 +165,9 @@ export const initialCheckoutState: CheckoutScreenState = {
   addressesKnown: false,
   cartLoaded: false,
   openingLoadsDone: false,
+  areCartQueriesWaiting: false,
+  plasticSeed: null,
+  isOpeningAddressStep: false,
   isPickupSlotSent: false,
   isFeeUnknown: false,
   pricedTotal: '',
