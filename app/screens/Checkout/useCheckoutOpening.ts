@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useGetAddressList } from '../../graphql/hooks/address';
 import type { AppDispatch, CustomerAddress, RootState } from '../../state';
 import { selectCustomerCart } from '../../state/selectors';
-import { useStoreSlice } from './checkoutContext';
+import { useStoreSlice } from './storeSlice';
 import { selectSignedIn } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';

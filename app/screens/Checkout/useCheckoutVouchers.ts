@@ -15,7 +15,7 @@ import {
 import { checkVoucherApplied } from '../../utils/appUtil/cart';
 import type { ServerVoucher } from '../../utils/destructuring';
 import { copyCouponCode } from '../RewardCoupon';
-import { useStoreSlice } from './checkoutContext';
+import { useStoreSlice } from './storeSlice';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 

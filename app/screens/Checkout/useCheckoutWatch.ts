@@ -7,7 +7,7 @@ import { NavigationService } from '../../navigation';
 import type { CustomerAddress, RootState } from '../../state';
 import { selectCustomerCart } from '../../state/selectors';
 import { isBelowMinimum, minimumOrderMessage, subtotalValue } from './checkoutRules';
-import { useStoreSlice } from './checkoutContext';
+import { useStoreSlice } from './storeSlice';
 import { selectAddressOfGuest } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';

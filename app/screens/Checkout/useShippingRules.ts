@@ -17,7 +17,7 @@ import { firstDeliveryMethod, firstOnlineMethod, selectedShippingMethodOf } from
 import { selectAddressOfGuest } from './checkoutSelectors';
 import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
-import { useStoreSlice } from './checkoutContext';
+import { useStoreSlice } from './storeSlice';
 import { DEFAULT_PICKUP_INTERVAL, openingHoursOf, pickupSlotList } from './pickupSlots';
 import type { HeldShippingMethod } from './useShippingMethodStep';
 
