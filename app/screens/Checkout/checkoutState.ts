@@ -1,7 +1,7 @@
 // Everything the checkout holds while it is open, kept in one reducer so every handler reads it as it is now
 // (through the store's getState) instead of as it was at the last render. The transitions are pure.
 import type { AppStateStatus } from 'react-native';
-import type { DeliveryTime, StorePickupConfig } from '../../graphql/hooks/checkout';
+import type { DeliveryTime, PaymentMethodReply, StorePickupConfig } from '../../graphql/hooks/checkout';
 import type { Cart, CustomerAddress, PaymentMethodOption } from '../../state';
 import type { StoreRecord } from '../../services/StaticTables/types';
 import { cashGivenFor, grandTotalValue, guestPhoneInput, subtotalValue } from './checkoutRules';
@@ -68,6 +68,11 @@ export interface CheckoutProgress {
   isFeeUnknown: boolean;
   /** The cart's total as the payment methods and the cash ceiling were last asked for it. */
   pricedTotal: string;
+  /** The cart's total the last cash ceiling that came was asked for; null before one came. */
+  ceilingTotal: string | null;
+  /** The cart the last payment method was sent for, and what the cart took by the last reply. */
+  paymentSentFor: string;
+  paymentHeld: HeldPaymentMethod | null;
   /** The payment choice the cart was last told of (at first, the one the checkout opened with). */
   toldChoice: PaymentMethodOption | null | undefined;
   /** The subtotal the processing state last followed (at first, the one the checkout opened with). */
@@ -95,6 +100,14 @@ export interface CheckoutPlacement {
   paymentReturnCount: number;
   returnedCartId: string | null;
   appState: AppStateStatus | null;
+}
+
+/** The payment method the cart took, as its last payment-method reply said, and the cart record held then. */
+export interface HeldPaymentMethod {
+  cartId: string;
+  code: string;
+  record: Cart | null | undefined;
+  reply: PaymentMethodReply | undefined;
 }
 
 /** What the data hooks beside the checkout hand in, as of their last render. */
@@ -171,6 +184,9 @@ export const initialCheckoutState: CheckoutScreenState = {
   isPickupSlotSent: false,
   isFeeUnknown: false,
   pricedTotal: '',
+  ceilingTotal: null,
+  paymentSentFor: '',
+  paymentHeld: null,
   toldChoice: undefined,
   seenSubtotal: undefined,
   placementPhase: 'idle',
