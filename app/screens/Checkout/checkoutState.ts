@@ -1,7 +1,7 @@
 // Everything the checkout holds while it is open, kept in one reducer so every handler reads it as it is now
 // (through the store's getState) instead of as it was at the last render. The transitions are pure.
 import type { AppStateStatus } from 'react-native';
-import type { DeliveryTime, PaymentMethodReply, StorePickupConfig } from '../../graphql/hooks/checkout';
+import type { DeliveryTime, PaymentMethodReply, ShippingCode, StorePickupConfig } from '../../graphql/hooks/checkout';
 import type { Cart, CustomerAddress, PaymentMethodOption } from '../../state';
 import type { StoreRecord } from '../../services/StaticTables/types';
 import { cashGivenFor, grandTotalValue, guestPhoneInput, subtotalValue } from './checkoutRules';
@@ -66,6 +66,9 @@ export interface CheckoutProgress {
   isPickupSlotSent: boolean;
   /** The delivery method's request failed: the fee the cart will charge is not known until it goes through. */
   isFeeUnknown: boolean;
+  /** A shipping method waiting for the cart to have a shipping address, and the delivery method that failed. */
+  heldShippingMethod: ShippingMethodChoice | null;
+  failedShippingMethod: ShippingMethodChoice | null;
   /** The cart's total as the payment methods and the cash ceiling were last asked for it. */
   pricedTotal: string;
   /** The cart's total the last cash ceiling that came was asked for; null before one came. */
@@ -100,6 +103,14 @@ export interface CheckoutPlacement {
   paymentReturnCount: number;
   returnedCartId: string | null;
   appState: AppStateStatus | null;
+}
+
+/** A shipping method for the cart: its code, the restaurant, and a pickup's day and slot. */
+export interface ShippingMethodChoice {
+  code: ShippingCode;
+  restaurantId: string | number | null | undefined;
+  date?: string | null;
+  time?: string | null;
 }
 
 /** The payment method the cart took, as its last payment-method reply said, and the cart record held then. */
@@ -183,6 +194,8 @@ export const initialCheckoutState: CheckoutScreenState = {
   isOpeningAddressStep: false,
   isPickupSlotSent: false,
   isFeeUnknown: false,
+  heldShippingMethod: null,
+  failedShippingMethod: null,
   pricedTotal: '',
   ceilingTotal: null,
   paymentSentFor: '',

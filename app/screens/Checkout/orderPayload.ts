@@ -2,17 +2,11 @@
 // the moment it is sent: the method with its restaurant, pickup day and time, and the extra variables (the
 // order note with its cash and pickup-time parts, the address note, the delivery time). A field the order
 // carries is read from the checkout's state here and nowhere else.
-import type { SetShippingMethod, ShippingCode } from '../../graphql/hooks/checkout';
+import type { SetShippingMethod } from '../../graphql/hooks/checkout';
 import { checkoutExtra } from './checkoutRules';
-import type { CheckoutScreenState } from './checkoutState';
+import type { CheckoutScreenState, ShippingMethodChoice } from './checkoutState';
 
-/** A shipping method for the cart: its code, the restaurant, and a pickup's day and slot. */
-export interface ShippingMethodChoice {
-  code: ShippingCode;
-  restaurantId: string | number | null | undefined;
-  date?: string | null;
-  time?: string | null;
-}
+export type { ShippingMethodChoice };
 
 /** What the order's shipping-method request carries besides the cart. */
 export interface OrderPayload extends ShippingMethodChoice {
