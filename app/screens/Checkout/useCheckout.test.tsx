@@ -328,7 +328,10 @@ describe('changes on an open checkout', () => {
       .received()
       .slice(before)
       .filter((r) => r.rootFields[0] === 'updateCartItems');
-    expect(updates.map((r) => r.variables)).toEqual([
+    // each line waits on its own timer: two lines changed in the same moment may go in either order (a timer
+    // that fires a hair early is set again), one after the other
+    const sent = updates.map((r) => r.variables as { cart_item_id: number });
+    expect(sent.sort((a, b) => a.cart_item_id - b.cart_item_id)).toEqual([
       expect.objectContaining({ cart_item_id: Number(first.id), quantity: 3 }),
       expect.objectContaining({ cart_item_id: Number(second.id), quantity: 2 }),
     ]);
