@@ -3,6 +3,7 @@
 // cutlery, one code for either reward) and what the checkout's queries answer (pickup days, delivery time,
 // the cash ceiling, a placed cart's order).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { parse } from 'graphql';
 import { startTestServer, type TestServer } from './testing';
 import { sendDocument } from './lib/client';
 import { GQL } from '../app/graphql/documents';
@@ -406,5 +407,267 @@ describe("the checkout's questions", () => {
     });
     const unknown = await send('RETRY_ORDER', { cartId: 'nobody' });
     expect(unknown.errors?.[0].message).toBe('Could not find a cart with ID "nobody"');
+  });
+});
+
+describe('a placement and its payment page', () => {
+  /** The seeded customer's cart of one GA-2M, its address 11, delivery from restaurant 2, paid by `method`. */
+  async function ready(method = 'cashondelivery', { payment = true } = {}) {
+    const { auth, cartId } = await signIn();
+    const steps = [
+      await add(cartId, 'GA-2M', 1, auth),
+      await send('SET_STORE_TO_CART', { cart_id: cartId, store_id: 2 }, auth),
+      await send('SET_ORDER_SHIPPING_ADDRESS', { cart_id: cartId, customer_address_id: 11 }, auth),
+      await send('SET_ORDER_BILLING_ADDRESS', { cart_id: cartId, billing_address: { customer_address_id: 11 } }, auth),
+      await send(
+        'SET_ORDER_SHIPPING_METHOD',
+        { cart_id: cartId, shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }] },
+        auth,
+      ),
+      ...(payment
+        ? [await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: method } }, auth)]
+        : []),
+    ];
+    expect(steps.map((r) => r.errors)).toEqual(steps.map(() => undefined));
+    return { auth, cartId };
+  }
+  const linkOf = async (cartId: string, method: string, auth: Headers) =>
+    send('GET_LINK_PAYMENT', { cartId, method }, auth);
+
+  it('the payment method step answers no deadlock', async () => {
+    const { auth, cartId } = await ready();
+    const r = await send('SET_ORDER_PAYMENT_METHOD', { cart_id: cartId, payment_method: { code: 'atm' } }, auth);
+    expect((r.data?.setPaymentMethodOnCart as { isDeadlock: boolean }).isDeadlock).toBe(false);
+  });
+
+  it('an empty cart is not placed, in either language', async () => {
+    const { auth, cartId } = await ready();
+    await send('CLEAR_CUSTOMER_CART', { cartUid: cartId }, auth);
+    expect((await send('PLACE_ORDER', { cart_id: cartId }, auth)).errors?.[0].message).toBe(
+      'Không thể đặt hàng: giỏ hàng trống.',
+    );
+    expect((await send('PLACE_ORDER', { cart_id: cartId }, { ...auth, Store: 'en' })).errors?.[0].message).toBe(
+      'Unable to place order: the cart is empty.',
+    );
+  });
+
+  it('a delivery from a restaurant that is closed is not placed', async () => {
+    const { auth, cartId } = await ready();
+    await send(
+      'SET_ORDER_SHIPPING_METHOD',
+      {
+        cart_id: cartId,
+        shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping', restaurant_id: 21 }],
+      },
+      auth,
+    );
+    const r = await send('PLACE_ORDER', { cart_id: cartId }, auth);
+    expect(r.errors?.[0].message).toBe('Cửa hàng hiện không nhận đơn.');
+  });
+
+  it('a pickup slot that passed while the customer was in the checkout is refused at placement', async () => {
+    const { auth, cartId } = await ready();
+    const chosen = await send(
+      'SET_ORDER_SHIPPING_METHOD_GUEST_PICKUP',
+      {
+        cart_id: cartId,
+        shipping_methods: [{ carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 3 }],
+        pickup_date: '2027-01-05',
+        pickup_time: '10:45 AM',
+      },
+      auth,
+    );
+    expect(chosen.errors).toBeUndefined();
+    await t.action('checkout', 'setClock', { now: '2027-01-05T03:50:00.000Z' });
+    const r = await send('PLACE_ORDER', { cart_id: cartId }, auth);
+    expect(r.errors?.[0].message).toBe(
+      'Thời gian nhận hàng đã qua hoặc cửa hàng không mở cửa lúc đó. Vui lòng chọn khung giờ khác.',
+    );
+  });
+
+  it.each([
+    [
+      'cash, which has no page',
+      'cashondelivery',
+      'Phương thức "cashondelivery" không có trang thanh toán.',
+      'The payment method "cashondelivery" has no payment page.',
+    ],
+    [
+      'a method the store lacks',
+      'bitcoin',
+      'Phương thức "bitcoin" không có trang thanh toán.',
+      'The payment method "bitcoin" has no payment page.',
+    ],
+  ])('no payment link for %s', async (_name, method, vi, en) => {
+    const { auth, cartId } = await ready(method === 'bitcoin' ? 'atm' : method);
+    expect((await linkOf(cartId, method, auth)).errors?.[0].message).toBe(vi);
+    expect((await linkOf(cartId, method, { ...auth, Store: 'en' })).errors?.[0].message).toBe(en);
+  });
+
+  it.each(['atm', 'momo', 'wallet'])(
+    'a %s link is given, even before the payment step names the method',
+    async (method) => {
+      const { auth, cartId } = await ready(method, { payment: false });
+      const r = await linkOf(cartId, method, auth);
+      expect(r.data?.requestPaymentURL).toMatchObject({
+        status: 1,
+        redirectLink: expect.stringContaining('/payment/page?session='),
+      });
+    },
+  );
+
+  it('a paid page opened again shows the page, and paying again places no second order', async () => {
+    const { auth, cartId } = await ready('momo');
+    const link = ((await linkOf(cartId, 'momo', auth)).data?.requestPaymentURL as { redirectLink: string })
+      .redirectLink;
+    const pay = link.replace('/payment/page', '/payment/pay');
+    expect((await fetch(pay, { redirect: 'manual' })).status).toBe(302);
+    const again = await fetch(link);
+    expect(again.status).toBe(200);
+    expect(await again.text()).toContain('Cổng thanh toán (momo)');
+    expect((await fetch(pay, { redirect: 'manual' })).status).toBe(302);
+    const list = (await send('ORDERS_CUSTOMER', { currentPage: 1, pageSize: 30 }, auth)).data?.customerOrders as {
+      orders: Array<{ payment_method_code: string }>;
+    };
+    expect(list.orders.filter((o) => o.payment_method_code === 'momo')).toHaveLength(1);
+  });
+
+  it.each(['/payment/page', '/payment/pay'])('%s of a session nobody has says so', async (path) => {
+    const r = await fetch(`${t.url}${path}?session=nobody`);
+    expect(r.status).toBe(404);
+    expect(await r.text()).toBe('Phiên thanh toán không tồn tại');
+    const none = await fetch(`${t.url}${path}`);
+    expect(none.status).toBe(404);
+  });
+
+  it('a failure without a reason, or a return without a session, goes back as a failure without one', async () => {
+    const fail = await fetch(`${t.url}/payment/fail?session=abc`, { redirect: 'manual' });
+    expect(fail.headers.get('location')).toBe('/payment/return?session=abc&result=fail');
+    const bare = await fetch(`${t.url}/payment/fail`, { redirect: 'manual' });
+    expect(bare.headers.get('location')).toBe('/payment/return?session=&result=fail');
+    const back = await fetch(`${t.url}/payment/return?reason=cancelled`, { redirect: 'manual' });
+    expect(back.headers.get('location')).toBe(`${t.url}/paymentFail?cartId=`);
+  });
+});
+
+describe('vouchers on and off a cart', () => {
+  it('two vouchers of the customer both apply; one taken off by its code in any case leaves the other', async () => {
+    const { auth, cartId } = await signIn();
+    await add(cartId, 'GA-2M', 3, auth);
+    for (const code of ['FREESHIP', 'CORVANE50K'])
+      expect(
+        (await send('APPLY_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: code }, auth)).errors,
+      ).toBeUndefined();
+    expect((await inspect(cartId)).vouchers).toEqual(['FREESHIP', 'CORVANE50K']);
+    const removed = await send('REMOVE_VOUCHER_TO_CART', { cart_id: cartId, voucher_code: 'freeship' }, auth);
+    expect(removed.errors).toBeUndefined();
+    expect((await inspect(cartId)).vouchers).toEqual(['CORVANE50K']);
+  });
+});
+
+describe('more refusals of the steps', () => {
+  it.each([
+    ['a slot with more after it', '09:15 AMx'],
+    ['a slot with more before it', 'x09:15 AM'],
+  ])('a pickup with %s is refused', async (_name, time) => {
+    const id = await guestCart();
+    await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: id, ...GUEST_ADDRESS });
+    const r = await send('SET_ORDER_SHIPPING_METHOD_GUEST_PICKUP', {
+      cart_id: id,
+      shipping_methods: [{ carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 3 }],
+      pickup_date: '2027-01-06',
+      pickup_time: time,
+    });
+    expect(r.errors?.[0].message).toBe(
+      'Thời gian nhận hàng đã qua hoặc cửa hàng không mở cửa lúc đó. Vui lòng chọn khung giờ khác.',
+    );
+  });
+
+  it("a slot at the restaurant's opening is taken", async () => {
+    const id = await guestCart();
+    await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: id, ...GUEST_ADDRESS });
+    const r = await send('SET_ORDER_SHIPPING_METHOD_GUEST_PICKUP', {
+      cart_id: id,
+      shipping_methods: [{ carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 3 }],
+      pickup_date: '2027-01-06',
+      pickup_time: '09:00 AM',
+    });
+    expect(r.errors).toBeUndefined();
+  });
+
+  it('a pickup on a cart tied to no restaurant asks for one; a day in the wrong form is told in English too', async () => {
+    const id = await guestCart();
+    await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: id, ...GUEST_ADDRESS });
+    const none = await send('SET_ORDER_SHIPPING_METHOD', {
+      cart_id: id,
+      shipping_methods: [{ carrier_code: 'storepickup', method_code: 'storepickup' }],
+    });
+    expect(none.errors?.[0].message).toBe('Vui lòng chọn cửa hàng nhận hàng.');
+    const day = await send(
+      'SET_ORDER_SHIPPING_METHOD_GUEST_PICKUP',
+      {
+        cart_id: id,
+        shipping_methods: [{ carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 3 }],
+        pickup_date: '06/01/2027',
+        pickup_time: '09:15 AM',
+      },
+      { Store: 'en' },
+    );
+    expect(day.errors?.[0].message).toBe('The pickup day "06/01/2027" is not written YYYY-MM-DD.');
+  });
+
+  it('an address with neither a saved id nor an address is refused in both languages', async () => {
+    const id = await guestCart();
+    const doc = parse(
+      'mutation ($id: String!) { setShippingAddressesOnCart(input: { cart_id: $id, shipping_addresses: [{}] }) { cart { id } } }',
+    );
+    expect((await sendDocument(t.graphqlUrl, doc, { id })).errors?.[0].message).toBe(
+      'Địa chỉ cần có "customer_address_id" hoặc "address".',
+    );
+    expect((await sendDocument(t.graphqlUrl, doc, { id }, { Store: 'en' })).errors?.[0].message).toBe(
+      'The shipping address must contain either "customer_address_id" or "address".',
+    );
+  });
+
+  it('an e-mail with more after its end is refused', async () => {
+    const id = await guestCart();
+    expect((await send('SET_EMAIL_GUEST', { cart_id: id, email: 'mai@example.com@x' })).errors?.[0].message).toBe(
+      'Email không hợp lệ.',
+    );
+  });
+});
+
+describe("the restaurant of a guest's delivery that names none", () => {
+  // the nearest plainly open restaurant to the place recorded with the address, or none without a place
+  it.each([
+    ['a place in Hoàn Kiếm, Hà Nội', '{"lat":21.0245,"lng":105.8559}', 'Corvane Tràng Tiền'],
+    ['a place in Quận 1', '{"lat":10.7743,"lng":106.7038}', 'Corvane Nguyễn Huệ'],
+    ['a place without coordinates', '{"lat":null,"lng":null}', null],
+    ['coordinates that are no numbers', '{"lat":"x","lng":106.7}', null],
+    ['no place record', 'null', null],
+    ['a place record that cannot be read', 'not json', null],
+  ])('%s', async (_name, gg_response, restaurant) => {
+    const id = await guestCart();
+    const steps = [
+      await send('SET_ORDER_SHIPPING_ADDRESS_AS_GUEST', { cart_id: id, ...GUEST_ADDRESS, gg_response }),
+      await send('SET_ORDER_BILLING_ADDRESS_FOR_GUEST', { cart_id: id, ...GUEST_ADDRESS }),
+      await send('SET_EMAIL_GUEST', { cart_id: id, email: 'mai@example.com' }),
+      await send('SET_ORDER_SHIPPING_METHOD', {
+        cart_id: id,
+        shipping_methods: [{ carrier_code: 'homeshipping', method_code: 'homeshipping' }],
+      }),
+      await send('SET_ORDER_PAYMENT_METHOD', { cart_id: id, payment_method: { code: 'cashondelivery' } }),
+    ];
+    expect(steps.map((r) => r.errors)).toEqual(steps.map(() => undefined));
+    const placed = await send('PLACE_ORDER', { cart_id: id });
+    if (restaurant === null) {
+      expect(placed.errors?.[0].message).toBe('Không thể đặt hàng: chưa chọn cửa hàng.');
+      return;
+    }
+    const number = (placed.data?.placeOrder as { order: { order_number: string } }).order.order_number;
+    const read = (await send('GUEST_ORDER_DETAIL', { orderId: number })).data?.guestOrderDetail as {
+      store_name: string;
+    };
+    expect(read.store_name).toBe(restaurant);
   });
 });

@@ -180,10 +180,9 @@ export function deactivateCart(cart: CartRecord): void {
   cart.active = false;
 }
 
+/** The cart's price area: a cart tied to a restaurant or moved to a province always took its area with it. */
 function areaOf(cart: CartRecord): number | null {
-  if (cart.areaId !== null && cart.areaId !== undefined) return cart.areaId;
-  const store = cart.storeId ? restaurantById(cart.storeId) : undefined;
-  return store ? Number(store.area.id) : null;
+  return cart.areaId ?? null;
 }
 
 export function linePrices(cart: CartRecord, line: CartLine) {
@@ -641,10 +640,9 @@ const cartModule: DevModule = {
         cart.provinceId = province.id;
         cart.districtId = args.districtId;
         cart.areaId = province.area_id;
-        if (args.storeId !== undefined && args.storeId !== null) {
-          const store = restaurantById(Number(args.storeId));
-          if (store && store.status !== '0') cart.storeId = Number(store.id);
-        }
+        // no restaurant named finds none: the cart keeps the one it had
+        const store = restaurantById(Number(args.storeId));
+        if (store && store.status !== '0') cart.storeId = Number(store.id);
         afterCartChange(cart);
         return { result: true };
       },
