@@ -18,8 +18,16 @@ export function WaveSpinner({ size = 40, color = AppStyles.colors.white, testID 
   const phase = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // a looping decoration is not an interaction: held as one, it keeps lists' next rows and
+    // every after-interaction task waiting for as long as it runs
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        isInteraction: false,
+        useNativeDriver: nativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

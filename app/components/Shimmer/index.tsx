@@ -15,10 +15,22 @@ const HALF_MS = 700;
 export function Shimmer({ style, testID }: ShimmerProps) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
+    // a looping decoration is not an interaction: held as one, it keeps lists' next rows and
+    // every after-interaction task waiting for as long as it runs
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: HALF_MS, useNativeDriver: nativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: HALF_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, {
+          toValue: 0.35,
+          duration: HALF_MS,
+          isInteraction: false,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: HALF_MS,
+          isInteraction: false,
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     );
     loop.start();

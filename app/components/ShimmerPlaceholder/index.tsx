@@ -23,10 +23,12 @@ export function ShimmerPlaceholder({
 }: ShimmerPlaceholderProps) {
   const opacity = useRef(new Animated.Value(0.35)).current;
   useEffect(() => {
+    // a looping decoration is not an interaction: held as one, it keeps lists' next rows and
+    // every after-interaction task waiting for as long as it runs
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.35, duration: FADE_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, isInteraction: false, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0.35, duration: FADE_MS, isInteraction: false, useNativeDriver: false }),
       ]),
     );
     loop.start();

@@ -17,10 +17,12 @@ export function EmptyCartList() {
 export function SummaryLoading() {
   const opacity = useRef(new Animated.Value(0.4)).current;
   useEffect(() => {
+    // a looping decoration is not an interaction: held as one, it keeps lists' next rows and
+    // every after-interaction task waiting for as long as it runs
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: nativeDriver }),
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, isInteraction: false, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, isInteraction: false, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

@@ -81,9 +81,11 @@ export function ShippingModeSwitch({ modeIndex, setModeIndex }: ShippingModeSwit
   useEffect(() => {
     if (!isWarning) return;
     stopBlink();
+    // a looping decoration is not an interaction: held as one, it keeps lists' next rows and
+    // every after-interaction task waiting for as long as it runs
     const pair = Animated.sequence([
-      Animated.timing(blink, { toValue: 1, duration: BLINK_HALF_MS, useNativeDriver: false }),
-      Animated.timing(blink, { toValue: 0, duration: BLINK_HALF_MS, useNativeDriver: false }),
+      Animated.timing(blink, { toValue: 1, duration: BLINK_HALF_MS, isInteraction: false, useNativeDriver: false }),
+      Animated.timing(blink, { toValue: 0, duration: BLINK_HALF_MS, isInteraction: false, useNativeDriver: false }),
     ]);
     const animation = Animated.loop(pair, { iterations: BLINK_TIMES });
     const end = setTimeout(
