@@ -9,6 +9,7 @@ import {
   signInThroughForm,
   type AppTestHooks,
   stillPage,
+  appSettled,
 } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
@@ -91,7 +92,7 @@ test('the book lists the stored addresses at once; a new address is searched, co
   await expect(page.getByTestId('my-address-item-12')).not.toContainText('Địa chỉ mặc định');
   await expect(page.getByTestId('my-address-item-12-company-icon')).toBeVisible();
   await expect(page.getByTestId('my-address-item-11-home-icon')).toBeVisible();
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(opened)).toEqual([]);
   await page.screenshot({ path: 'e2e/output/address-book.png' });
 
@@ -122,6 +123,7 @@ test('the book lists the stored addresses at once; a new address is searched, co
   await expect(input).toBeFocused();
   const beforeSearch = (await backend.received()).length;
   await input.pressSequentially('Lê ', { delay: 60 });
+  // kept: past the search's own 350 ms wait after the last key, the timer this journey measures
   await page.waitForTimeout(700);
   expect((await backend.received()).slice(beforeSearch)).toEqual([]);
   const searched = page.waitForRequest((r) => r.url().includes('/rest/V1/googlemaps'));
@@ -131,7 +133,7 @@ test('the book lists the stored addresses at once; a new address is searched, co
   await searched;
   expect(Date.now() - typedAt).toBeGreaterThanOrEqual(300);
   await expect(page.getByTestId('search-address-prediction-item-0')).toContainText('12 Lê Lợi, Phường 6, Quận 3');
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   const searches = (await backend.received()).slice(beforeSearch);
   expect(searches.map((r) => [r.operationName, r.variables.input])).toEqual([['maps:autocomplete', 'Lê L']]);
   await page.screenshot({ path: 'e2e/output/search-address-predictions.png' });
@@ -289,7 +291,7 @@ test('a guest: nothing sent for the address, the checkout opened once; from the 
   await page.getByTestId('address-form-submit-button').click();
   // the checkout may send a guest without a cart on; what counts is that it was opened, once
   await expect.poll(async () => (await navigationsTo(page, 'Order')).length, { timeout: 5000 }).toBe(1);
-  await page.waitForTimeout(1200);
+  await appSettled(page, backend);
   const orders = await navigationsTo(page, 'Order');
   expect(orders).toHaveLength(1);
   const sent = fieldsOf((await backend.received()).slice(before)).map((f) => f.field);
@@ -334,7 +336,7 @@ test('the category list: the address bar of the chosen address, its edit, and a 
     'Giao đến: 12 Lê Lợi, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
   );
   await expect(page.getByRole('heading')).toHaveText('CHỌN MÓN');
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   expect(fieldsOf((await backend.received()).slice(before)).map((f) => f.field)).not.toContain('products');
   await page.screenshot({ path: 'e2e/output/menu-detail-no-category.png' });
 

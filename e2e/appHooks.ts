@@ -483,3 +483,13 @@ export async function stillPage(page: Page): Promise<void> {
       }),
   );
 }
+
+/**
+ * Waits until the app has done what the last step set off: the back end's request log stands still over two
+ * looks and nothing with a test id moves. What must NOT have happened (no request, no other screen, no popup)
+ * is read after this, rather than after a pause that a busy machine can outlast.
+ */
+export async function appSettled(page: Page, backend: Backend): Promise<void> {
+  await untilQuiet(backend);
+  await stillPage(page);
+}

@@ -20,7 +20,7 @@ test('a checkout whose cart the back end lost: a Vietnamese notice, a new cart, 
   await backend.action('cart', 'dropCarts');
   await page.getByTestId('order-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
-  await page.waitForTimeout(300);
+  await stillPage(page); // the confirmation's entrance
   await page.getByTestId('order-confirm-accept').click();
 
   const notice = page.getByTestId('dropdown-alert-view');

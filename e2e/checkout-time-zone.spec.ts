@@ -50,7 +50,7 @@ test('a guest pickup at 17:10 Vietnam time on a phone in New York: the slot of 1
   await page.getByTestId('order-policy-check').click();
   await page.getByTestId('order-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
-  await page.waitForTimeout(300);
+  await stillPage(page); // the confirmation's entrance
   await page.getByTestId('order-confirm-accept').click();
   await expect(page.getByTestId('loading-payment-overlay')).toBeVisible({ timeout: 8000 });
   const methods = named(await backend.received(), 'setShippingMethodsOnCart');

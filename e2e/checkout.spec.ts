@@ -13,6 +13,7 @@ import {
   stateOf,
   tokenOf,
   watchShown,
+  appSettled,
 } from './appHooks';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
@@ -54,7 +55,8 @@ test('a signed-in delivery checkout: opening, quantities, cutlery and the paymen
     })
     .toBe(1);
   await expect(page.getByTestId('order-amount-to-pay')).toHaveText('85,000 đ');
-  await page.waitForTimeout(800);
+  // the opening has sent all it sends
+  await untilQuiet(backend);
 
   const opening = (await backend.received()).slice(before);
   const fields = opening.map((r) => r.rootFields[0]);
@@ -92,7 +94,7 @@ test('a signed-in delivery checkout: opening, quantities, cutlery and the paymen
   await plus.click();
   await plus.click();
   await expect.poll(async () => named((await backend.received()).slice(mark), 'updateCartItems').length).toBe(1);
-  await page.waitForTimeout(600);
+  await untilQuiet(backend);
   const updates = named((await backend.received()).slice(mark), 'updateCartItems');
   expect(updates).toHaveLength(1);
   expect(updates[0].variables).toMatchObject({ quantity: 4 });
@@ -148,7 +150,8 @@ test('a 59,000 cart picked up: the minimum-order alert once, exact, and the orde
   await expect(page.getByTestId('order-amount-to-pay')).toHaveText('59,000 đ');
   await expect(page.getByTestId('order-submit')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'e2e/output/checkout-minimum-order.png' });
-  await page.waitForTimeout(1500);
+  // every answer the notice could be told again on is in
+  await untilQuiet(backend);
   await expect(page.getByText(text)).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
@@ -187,7 +190,7 @@ test('pickup switched off: a signed-out pickup checkout gives way to the tabs, a
   await expect.poll(() => currentRoute(page)).toBe('Order');
   await expect.poll(() => stateOf(page, 'order.pickup_location_code')).toBeNull();
   await expect(page.getByTestId('order-pickup-date-select')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await appSettled(page, backend);
   expect(await currentRoute(page)).toBe('Order');
   await page.screenshot({ path: 'e2e/output/checkout-pickup-off-customer.png' });
   expect(consoleErrors).toEqual([]);

@@ -1,5 +1,5 @@
 import { test, expect, type Backend } from './fixtures';
-import { currentRoute, openApp } from './appHooks';
+import { currentRoute, openApp, stillPage } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The cash main road as a customer walks it, from the sign-in tap to the placed order: sign in, pick the
@@ -61,7 +61,7 @@ test('the cash main road: no operation twice in a row, and no more than its shar
   await expect(page.getByTestId('loading-overlay-view')).toHaveCount(0, { timeout: 8000 });
   await page.getByTestId('order-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
-  await page.waitForTimeout(300); // the confirmation's entrance
+  await stillPage(page); // the confirmation's entrance
   await page.getByTestId('order-confirm-accept').click();
   await expect(page.getByTestId('popup-order-success-code')).toBeVisible({ timeout: 8000 });
 

@@ -12,6 +12,8 @@ import {
   single,
   tokenOf,
   type AppTestHooks,
+  appSettled,
+  stillPage,
 } from './appHooks';
 import { rewardsCustomer } from '../devserver/seed/customers.credentials';
 import { vi } from '../app/localization/vi';
@@ -119,12 +121,12 @@ test('voucher QUA01 and coupon MAGIAM01 on one GA-2M: the checkout, the payment 
   await expect
     .poll(async () => (await since(backend, chosen)).some((r) => r.rootFields[0] === 'setPaymentMethodOnCart'))
     .toBe(true);
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   await expect(page.getByTestId('order-amount-to-pay')).toHaveText('69,000 đ');
   const opened = page.waitForEvent('popup');
   await page.getByTestId('order-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
-  await page.waitForTimeout(300);
+  await stillPage(page); // the confirmation's entrance
   await page.getByTestId('order-confirm-accept').click();
   const payment = await opened;
   await payment.waitForLoadState();
@@ -157,7 +159,7 @@ test('voucher QUA01 and coupon MAGIAM01 on one GA-2M: the checkout, the payment 
   ]);
 
   // and its detail, reached as the customer follows the order
-  await page.waitForTimeout(600);
+  await stillPage(page);
   await page.getByText('Theo dõi đơn hàng').click();
   await expect.poll(() => currentRoute(page)).toBe('MyOrders');
   await page
@@ -263,7 +265,8 @@ for (const [language, said] of [
     const mark = (await backend.received()).length;
     await page.getByTestId('product-detail-add-button').click();
     await expect(page.getByTestId('alert-handler-message')).toHaveText(said);
-    await page.waitForTimeout(800); // past the moment a close would have come
+    // the refusal is in and nothing moves: a close would have come by now
+    await appSettled(page, backend);
     expect(await currentRoute(page)).toBe('MenuItemDetail');
     await expect(page.getByTestId('product-detail-quantity-input')).toHaveValue('2');
     await expect(page.getByTestId('product-detail-total-text')).toHaveText(total ?? '');

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import {
   cartWith,
   currentRoute,
@@ -11,6 +11,7 @@ import {
   tokenOf,
   type AppTestHooks,
   stillPage,
+  appSettled,
   fillGuestContact,
 } from './appHooks';
 
@@ -79,14 +80,14 @@ async function payBy(page: Page, backend: Backend, method: string) {
         .map((r) => (r.variables.payment_method as { code: string }).code),
     )
     .toContain(method);
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
 }
 
 /** "Đặt hàng", then "Đặt Ngay" on the confirmation. */
 async function submit(page: Page) {
   await page.getByTestId('order-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
-  await page.waitForTimeout(300); // the confirmation's entrance
+  await stillPage(page); // the confirmation's entrance
   await page.getByTestId('order-confirm-accept').click();
 }
 
@@ -123,7 +124,7 @@ test('cash: the order is placed, its number shows once, and following it puts th
   await expect(code).toHaveText(`#${number}`);
   expect(placed?.variables).toMatchObject({ cart_id: expect.any(String) });
   await expect(page.getByTestId('cart-draggable-button-count')).toHaveText('0');
-  await page.waitForTimeout(600); // the popup's entrance
+  await appSettled(page, backend); // the popup's entrance
   // nothing asks for the emptied cart
   await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/order-placement-cash-success.png' });
@@ -206,7 +207,7 @@ test('online: the payment page opens in a new tab; its pay returns through the r
   // back and forth between the page and the app: nothing more is placed or reported
   const after = (await backend.received()).length;
   await hideAndShow(page);
-  await page.waitForTimeout(1000);
+  await appSettled(page, backend);
   expect(fieldsOf(await since(backend, after)).filter((f) => f === 'placeOrder')).toEqual([]);
   expect(fieldsOf(await since(backend, mark)).filter((f) => f === 'placeOrder')).toEqual([]);
   expect(await purchases(page)).toBe(1);
@@ -403,7 +404,7 @@ test.describe('a guest', () => {
     await expect(page.getByTestId('popup-order-success-pickup-date')).toHaveText('Hôm nay');
     await expect(page.getByTestId('popup-order-success-pickup-time')).toHaveText('10:45 AM');
     await payment.close();
-    await page.waitForTimeout(600);
+    await appSettled(page, backend);
     await expect(page.getByTestId('dropdown-alert-view')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/output/order-placement-guest-success.png' });
 
@@ -460,7 +461,7 @@ test.describe('a guest', () => {
     const asked = (await since(backend, mark)).filter((r) => r.rootFields[0] === 'retryOrder');
     expect(asked.map((r) => r.variables)).toEqual([{ cartId }]);
     expect(fieldsOf(await since(backend, mark))).not.toContain('placeOrder');
-    await page.waitForTimeout(600);
+    await appSettled(page, backend);
     await expect(page.getByText('Giỏ hàng trước đó của bạn không còn nữa', { exact: false })).toHaveCount(0);
     await page.screenshot({ path: 'e2e/output/order-placement-guest-paid-after-leaving.png' });
     await payment.close();
@@ -488,7 +489,7 @@ test('a 503 on placement signs the customer out, and the closed checkout stops a
   const afterSignOut = (await backend.received()).length;
   // longer than the checkout's whole asking (six asks, 5 s apart, would all have gone by now)
   await page.clock.runFor(40_000);
-  await page.waitForTimeout(1500);
+  await untilQuiet(backend);
   const later = await since(backend, afterSignOut);
   expect(fieldsOf(later).filter((f) => f === 'retryOrder' || f === 'placeOrder')).toEqual([]);
   await expect(page.getByText('Chưa xác nhận được đơn hàng')).toHaveCount(0);

@@ -30,7 +30,7 @@ test('a guest pickup for today at 10:45: the detail reads "Hôm nay 10:45 AM", a
   const opened = page.waitForEvent('popup');
   await page.getByTestId('order-submit').click();
   await expect(page.getByTestId('order-confirm-accept')).toBeVisible();
-  await page.waitForTimeout(300); // the confirmation's entrance
+  await stillPage(page); // the confirmation's entrance
   await page.getByTestId('order-confirm-accept').click();
   const payment = await opened;
   await payment.getByTestId('payment-pay').click();

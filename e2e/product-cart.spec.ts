@@ -1,6 +1,15 @@
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { currentRoute, dispatch, homeSettled, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  appSettled,
+  currentRoute,
+  dispatch,
+  homeSettled,
+  openApp,
+  openWithSession,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 
 type W = {
   __corvaneTest: AppTestHooks & {
@@ -144,7 +153,7 @@ test('a customer changes the cart in the popup: each press one absolute quantity
   await page.screenshot({ path: 'e2e/output/product-cart-delete-confirm.png' });
   await page.getByTestId('cart-line-delete-cancel').click();
   await expect(page.getByTestId('cart-line-delete-confirm')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(before)).toEqual([]);
   await combo.getByTestId('cart-line-delete').click();
   await page.getByTestId('cart-line-delete-accept').click();
@@ -216,13 +225,13 @@ test('a guest: no stored cart loads nothing; lines without a restaurant go to th
   await homeSettled(page);
   await popupMounted(backend);
   await dispatch(page, 'cart/cleanCustomerCart');
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
 
   let before = (await backend.received()).length;
   await page.getByTestId('cart-draggable-button').click();
   await expect(page.getByText('Không có sản phẩm')).toBeVisible();
   await expect(page.getByTestId('product-cart-pay')).toBeDisabled();
-  await page.waitForTimeout(300);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(before)).toEqual([]);
   await page.getByTestId('product-cart-close').click();
   await expect(page.getByTestId('product-cart-popup')).toHaveCount(0);
@@ -240,7 +249,7 @@ test('a guest: no stored cart loads nothing; lines without a restaurant go to th
     NavigationService.showPopupCart();
   });
   await expect(lines(page)).toHaveCount(2);
-  await page.waitForTimeout(300);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(before).map((r) => r.rootFields[0])).toEqual(['cart']);
 
   // "Add item" without a restaurant: one warning, the home tab, the popup closed, every time
@@ -260,7 +269,7 @@ test('a guest: no stored cart loads nothing; lines without a restaurant go to th
   before = (await backend.received()).length;
   await page.getByTestId('product-cart-pay').click();
   await expect.poll(() => currentRoute(page), { timeout: 1000 }).toBe('StorePickup');
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(before).map((r) => r.rootFields[0])).not.toContain('cart');
   await page.screenshot({ path: 'e2e/output/product-cart-guest-pay.png' });
   expect(consoleErrors).toEqual([]);

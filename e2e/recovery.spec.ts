@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { countLoads, currentRoute, openSignedIn, tokenOf, type AppTestHooks } from './appHooks';
+import { appSettled, countLoads, currentRoute, openSignedIn, tokenOf, type AppTestHooks } from './appHooks';
 
 // A screen whose code cannot be fetched (the back end out of reach, or a newer build that no longer has
 // the file) must never leave the customer on a blank page.
@@ -74,7 +74,7 @@ test('the back end out of reach: My orders shows the recovery view; once it is b
 test('the code of My orders refused: "Về trang chủ" opens the home tab, and each failure is reported once', async ({
   page,
   request,
-  backend: _backend,
+  backend,
 }) => {
   const token = await tokenOf(request);
   await onMoreTab(page, token);
@@ -93,7 +93,7 @@ test('the code of My orders refused: "Về trang chủ" opens the home tab, and 
   await openMyOrders(page);
   await expect(recovery).toBeVisible();
   await expect.poll(async () => (await errorsReported(page)).length).toBe(2);
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   expect(await errorsReported(page)).toHaveLength(2);
 });
 
@@ -125,7 +125,7 @@ async function replaceBuild(page: Page, { missingInNewBuild = false } = {}) {
 test('a page whose build was replaced under it loads once into the new build, at the same address', async ({
   page,
   request,
-  backend: _backend,
+  backend,
 }) => {
   const token = await tokenOf(request);
   await onMoreTab(page, token);
@@ -144,14 +144,14 @@ test('a page whose build was replaced under it loads once into the new build, at
   await page.screenshot({ path: 'test-results/recovery-new-build.png' });
   // a refused chunk is asked for once more before the page reloads
   expect(chunkAsked).toEqual(['old', 'old', 'new']);
-  await page.waitForTimeout(1500);
+  await appSettled(page, backend);
   expect(loads()).toBe(1);
 });
 
 test('a new build that lacks the screen too: one reload, then the recovery view, never a loop', async ({
   page,
   request,
-  backend: _backend,
+  backend,
 }) => {
   const token = await tokenOf(request);
   await onMoreTab(page, token);
@@ -162,7 +162,7 @@ test('a new build that lacks the screen too: one reload, then the recovery view,
   await expect.poll(loads).toBe(1);
   await expect(page).toHaveURL(/\/my-orders$/);
   await expect(page.getByTestId('screen-recovery')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(2000);
+  await appSettled(page, backend);
   expect(loads()).toBe(1);
   expect(chunkAsked[0]).toBe('old');
   // asked once more before the reload, never after it
@@ -174,7 +174,7 @@ test('the connection coming back restarts the app at the screen the customer was
   page,
   context,
   request,
-  backend: _backend,
+  backend,
 }) => {
   const token = await tokenOf(request);
   await onMoreTab(page, token);
@@ -192,6 +192,6 @@ test('the connection coming back restarts the app at the screen the customer was
   await expect(page).toHaveURL(/\/my-orders$/);
   await expect(page.getByTestId('my-orders-row-open').first()).toBeVisible();
   await expect(page.getByText('Kết nối mạng lỗi!!!')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await appSettled(page, backend);
   expect(loads()).toBe(1);
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import {
   cartWith,
   currentRoute,
@@ -11,6 +11,7 @@ import {
   signInThroughForm,
   tokenOf,
   type AppTestHooks,
+  appSettled,
 } from './appHooks';
 import { rewardsCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
 
@@ -71,7 +72,7 @@ test('vouchers: 25 in pages of ten, an apply that opens the checkout, and the ve
     await expect(voucherRows(page)).toHaveCount(count);
   }
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await untilQuiet(backend);
   const pages = named(await since(backend, start), 'customerVouchers')
     .filter((r) => 'cart_id' in r.variables && r.variables.pageSize === 10 && r.rootFields.length === 1)
     .map((r) => r.variables.currentPage);
@@ -85,7 +86,7 @@ test('vouchers: 25 in pages of ten, an apply that opens the checkout, and the ve
   await expect(rowOf(page, 'QUA02').getByTestId('voucher-item-apply')).toHaveText('ĐÃ DÙNG');
   await rowOf(page, 'QUA02').getByTestId('voucher-item-apply').click();
   await rowOf(page, 'QUA03').getByTestId('voucher-item-apply').click({ force: true });
-  await page.waitForTimeout(400);
+  await appSettled(page, backend);
   expect(named(await since(backend, before), 'applyVoucherToCart')).toEqual([]);
   expect(await currentRoute(page)).toBe('MyReward');
 
@@ -106,7 +107,7 @@ test('vouchers: 25 in pages of ten, an apply that opens the checkout, and the ve
   await expect.poll(() => currentRoute(page)).toBe('MyReward');
   // the checkout marked its voucher page from the cart: the row reads the cancel label
   await expect(rowOf(page, 'QUA01').getByTestId('voucher-item-apply')).toHaveText('HUỶ');
-  await page.waitForTimeout(300);
+  await untilQuiet(backend);
   expect(named(await since(backend, onCheckout), 'customerVouchers')).toEqual([]);
   await page.screenshot({ path: 'test-results/rewards/vouchers-back.png' });
 });
@@ -275,6 +276,6 @@ test('the Reward tabs: the voucher total on its tab and in the header at first o
   }
   await expect(voucherRows(page)).toHaveCount(10);
   await page.screenshot({ path: 'test-results/rewards/reward-tabs-vouchers.png' });
-  await page.waitForTimeout(400);
+  await untilQuiet(backend);
   expect(await loads()).toBe(2);
 });

@@ -9,6 +9,7 @@ import {
   openWithSession,
   tokenOf,
   type AppTestHooks,
+  appSettled,
 } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
@@ -89,6 +90,7 @@ test('a customer types an address, completes it and saves it as the first delive
   // three characters search nothing
   const input = page.getByTestId('store-pickup-address-input');
   await input.pressSequentially('Lê ', { delay: 60 });
+  // kept: past the search's own 350 ms wait after the last key, the timer this journey measures
   await page.waitForTimeout(700);
   expect(await mapsCalls(backend, 'autocomplete')).toEqual([]);
 
@@ -102,7 +104,7 @@ test('a customer types an address, completes it and saves it as the first delive
   expect(waited).toBeGreaterThanOrEqual(300);
   expect(waited).toBeLessThan(1500);
   await expect(page.getByTestId('store-pickup-prediction-item-0')).toContainText('12 Lê Lợi, Phường 6, Quận 3');
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   const searches = await mapsCalls(backend, 'autocomplete');
   expect(searches.map((s) => s.variables.input)).toEqual(['Lê L']);
   await page.screenshot({ path: 'e2e/output/store-pickup-predictions.png' });
@@ -218,7 +220,7 @@ test('a guest keeps the address on the device; the cart gets it once a name and 
   const before = (await backend.received()).length;
   await page.getByTestId('address-confirm-form-ok-button').click();
   await expect(page.getByTestId('store-pickup-address-text')).toHaveText('12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh');
-  await page.waitForTimeout(800);
+  await appSettled(page, backend);
   // the restaurant searches for the new address go out; nothing saves it or sets it on the cart
   const saving = [
     'createCustomerAddress',
@@ -294,7 +296,7 @@ test.describe('use my location', () => {
     await page.getByTestId('store-pickup-current-location-button').click();
     await expect(field(page, 'street-number')).toHaveValue('12');
     await expect(field(page, 'route')).toHaveValue('Lê Lợi');
-    await page.waitForTimeout(1500);
+    await appSettled(page, backend);
     expect((await lookups()).map((g) => g.variables.address)).toEqual(['12 Lê Lợi, Phường 6, Quận 3, Hồ Chí Minh']);
     expect((await state(page)).order.storeInCart).toBeNull();
     await page.screenshot({ path: 'e2e/output/store-pickup-location-form.png' });
@@ -302,7 +304,7 @@ test.describe('use my location', () => {
     await field(page, 'street-number').fill('99');
     await page.getByTestId('store-pickup-current-location-button').click();
     await expect(field(page, 'street-number')).toHaveValue('12');
-    await page.waitForTimeout(1000);
+    await appSettled(page, backend);
     expect(await lookups()).toHaveLength(1);
   });
 });
