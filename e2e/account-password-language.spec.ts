@@ -85,7 +85,7 @@ test('language: English at once in the header, a popup that stays, and a restart
   await page.screenshot({ path: 'e2e/output/change-language-popup.png' });
   // a tap beside the card leaves it open
   await page.mouse.click(20, 860);
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await expect(page.getByTestId('restart-app-button')).toBeVisible();
 
   const before = (await backend.received()).length;

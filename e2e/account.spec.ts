@@ -1,5 +1,13 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, dispatch, enterAsGuest, signInThroughForm, type AppTestHooks, stillPage } from './appHooks';
+import {
+  appSettled,
+  currentRoute,
+  dispatch,
+  enterAsGuest,
+  signInThroughForm,
+  type AppTestHooks,
+  stillPage,
+} from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -116,7 +124,7 @@ test('a refused deletion keeps the customer signed in on the settings screen', a
     .poll(async () => (await backend.received()).flatMap((r) => r.rootFields))
     .toContain('requestDeleteAccount');
   await expect.poll(() => loading(page)).toBe(false);
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   expect(await currentRoute(page)).toBe('SettingAccount');
   const signedIn = await page.evaluate(
     () => !!(window as unknown as W).__corvaneTest.store.getState().account.customer,

@@ -416,7 +416,7 @@ export async function openGuestPickupCheckout(
   await dispatch(page, 'order/pickupStore', 2);
   await setGuestAddress(page);
   // the restaurant list is read at start; the slots are built from it when the checkout opens
-  await page.waitForTimeout(1000);
+  await untilQuiet(backend);
   await navigate(page, 'Order', {});
   await expect.poll(() => currentRoute(page)).toBe('Order');
   return cartId;
@@ -481,6 +481,13 @@ export async function stillPage(page: Page): Promise<void> {
         const first = look();
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === first)));
       }),
+  );
+}
+
+/** Resolves once the page has drawn two more frames: what the last step changed has been rendered by then. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
 

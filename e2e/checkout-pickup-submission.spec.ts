@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, type Backend, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import { fillGuestContact, openGuestPickupCheckout, stillPage } from './appHooks';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
@@ -69,7 +69,7 @@ test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one cha
       timeout: 8000,
     })
     .toEqual([...CHAIN, 'setShippingMethodsOnCart', 'setPaymentMethodOnCart']);
-  await page.waitForTimeout(1000);
+  await untilQuiet(backend);
   const chain = mutations((await backend.received()).slice(beforeChain));
   expect(chain).toHaveLength(5);
   // the shipping address before the e-mail; the e-mail and the billing address both before the method
@@ -107,7 +107,7 @@ test('a refused shipping method stops the chain with a message; the next submiss
   await expect(page.getByTestId('popup-order-processing')).toHaveCount(0);
   await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-refused.png' });
-  await page.waitForTimeout(800);
+  await untilQuiet(backend);
   expect(mutations((await backend.received()).slice(mark)).map((r) => r.rootFields[0])).toEqual([
     ...CHAIN,
     'setShippingMethodsOnCart',

@@ -1,4 +1,4 @@
-import { test, expect, type Backend, type Page } from './fixtures';
+import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
 import {
   cartWith,
   currentRoute,
@@ -9,6 +9,7 @@ import {
   single,
   tokenOf,
   type AppTestHooks,
+  appSettled,
 } from './appHooks';
 import { seededCustomer, voucherPagesCustomer } from '../devserver/seed/customers.credentials';
 
@@ -116,6 +117,7 @@ test('coupons: a refused code opens the promotion popup, an applied coupon has i
   await expect(page.getByTestId('popup-promotion-checkout')).toBeVisible();
   await page.screenshot({ path: 'test-results/checkout-vouchers/promotion-popup.png' });
   await page.getByTestId('popup-promotion-checkout-buy').click();
+  // kept: inside the 500 ms the popup lets its exit run before the buy button acts, the timer under test
   await page.waitForTimeout(300);
   expect(await currentRoute(page)).toBe('Order');
   await expect.poll(() => currentRoute(page), { timeout: 2000 }).toBe('MenuItemDetail');
@@ -173,7 +175,7 @@ test('23 vouchers: pages 2 and 3 at the end of the list, never 4, and each liste
   await list.evaluate((el) => el.scrollBy({ left: 100000 }));
   await expect(rows).toHaveCount(23);
   await list.evaluate((el) => el.scrollBy({ left: 100000 }));
-  await page.waitForTimeout(500);
+  await untilQuiet(backend);
   const pages = named(await since(backend, from), 'customerVouchers')
     .filter((r) => r.variables.pageSize === 10)
     .map((r) => r.variables.currentPage);
@@ -189,7 +191,7 @@ test('23 vouchers: pages 2 and 3 at the end of the list, never 4, and each liste
       timeout: 8000,
     })
     .toContain(1);
-  await page.waitForTimeout(800);
+  await appSettled(page, backend);
   const codes = await rows.getByTestId('voucher-item-code').allTextContents();
   expect(codes.length).toBeGreaterThanOrEqual(10);
   expect(new Set(codes).size).toBe(codes.length);

@@ -1,11 +1,11 @@
 import { test, expect } from './fixtures';
-import { openApp } from './appHooks';
+import { appSettled, openApp } from './appHooks';
 
 type TestIdEvent = { added?: string; removed?: string };
 
 test('a cold start shows only the gate spinner, then the app, with no console error', async ({
   page,
-  backend: _backend,
+  backend,
   consoleErrors,
 }) => {
   await openApp(page, { recordTestIds: true });
@@ -22,6 +22,7 @@ test('a cold start shows only the gate spinner, then the app, with no console er
   expect(log.slice(shown + 1, gone).filter((e) => e.added)).toEqual([]);
   expect(app).toBeGreaterThan(shown);
 
-  await page.waitForTimeout(500);
+  // the start has done all it does: an error of it would be in by now
+  await appSettled(page, backend);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { seriousViolations } from './axe';
 import { smallTargets } from './targets';
-import { cartWith, currentRoute, dispatch, navigate, openApp, tokenOf } from './appHooks';
+import { cartWith, currentRoute, dispatch, navigate, openApp, stillPage, tokenOf } from './appHooks';
 import { vi } from '../app/localization/vi';
 import { en } from '../app/localization/en';
 import { rewardsCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
@@ -86,7 +86,7 @@ async function look(page: Page, name: string, texts: string[]) {
       { message: `${name}: English texts not shown` },
     )
     .toEqual([]);
-  await page.waitForTimeout(300);
+  await stillPage(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   const shown = (await shownTexts(page)) as Shown[];
   expect.soft(vietnameseIn(shown), `${name}: Vietnamese dictionary texts`).toEqual([]);

@@ -1,5 +1,13 @@
 import { test, expect, type Page } from './fixtures';
-import { dispatch, enterAsGuest, homeSettled, signInThroughForm, type AppTestHooks, stillPage } from './appHooks';
+import {
+  appSettled,
+  dispatch,
+  enterAsGuest,
+  homeSettled,
+  signInThroughForm,
+  type AppTestHooks,
+  stillPage,
+} from './appHooks';
 
 // The Home tab of a signed-in customer: the home data at start and after each pick of the pickup location,
 // the counts of the top bar, the restaurant warning (banner, View all) and what opens without one, the
@@ -119,8 +127,8 @@ test('a signed-in customer on the Home tab', async ({ page, backend, consoleErro
   await dispatch(page, 'store/pickLocation', { ...picked });
   await expect.poll(() => homeAsked()).toHaveLength(3);
   expect((await homeAsked())[2]).toEqual((await homeAsked())[1]);
-  // restaurant 2 has no popup planned
-  await page.waitForTimeout(600);
+  // restaurant 2 has no popup planned: nothing shows once its answer is in
+  await appSettled(page, backend);
   await expect(page.getByTestId('home-promotion-popup-image')).toHaveCount(0);
 
   // with a restaurant: the banner opens its product marked as opened from home
@@ -155,7 +163,7 @@ test('a signed-in customer on the Home tab', async ({ page, backend, consoleErro
   const popupAsked = (await backend.received()).filter((r) => r.rootFields.includes('getPopupManager'));
   expect(popupAsked.map((r) => r.variables)).toEqual([{}, { storeId: 2 }, { storeId: 7 }]);
   await page.getByTestId('home-promotion-popup-backdrop').click({ position: { x: 8, y: 8 } });
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await expect(page.getByTestId('home-promotion-popup-image')).toBeVisible();
   await page.getByTestId('home-promotion-popup-image').click();
   await expect

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openApp } from './appHooks';
+import { appSettled, openApp } from './appHooks';
 
 // A position a few metres from the seeded restaurant in Quận 3 (120 Võ Văn Tần).
 const NEAR_QUAN_3 = { latitude: 10.777, longitude: 106.6899 };
@@ -62,7 +62,20 @@ test.describe('with the location refused', () => {
   test('the start leaves the place empty and shows no alert', async ({ page, backend, consoleErrors }) => {
     await openApp(page);
     await expect(page.getByTestId('app-root').first()).toBeVisible();
-    await page.waitForTimeout(3000);
+    // the start has asked for the place and been refused, and done all it does after that
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                __corvaneTest: { store: { getState(): { setting: { isAllowLocations: string } } } };
+              }
+            ).__corvaneTest.store.getState().setting.isAllowLocations,
+        ),
+      )
+      .not.toBe('unavailable');
+    await appSettled(page, backend);
     expect((await hooks(page)).gpsLocation).toBeNull();
     expect((await hooks(page)).pickupGpsArea).toBeNull();
     await expect(page.getByTestId('system-alert')).toHaveCount(0);

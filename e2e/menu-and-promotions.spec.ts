@@ -96,17 +96,37 @@ test.describe('the menu tab', () => {
 
     // the last tile: marked at once, and the sections passing by during its scroll leave the mark alone
     await page.getByTestId('menu-category-tile-9').click();
-    const seen = new Set<string>();
-    for (let i = 0; i < 20; i++) {
-      for (const id of await markedTiles(page)) seen.add(id);
-      await page.waitForTimeout(50);
-    }
-    expect([...seen]).toEqual(['9']);
+    // the marked tiles on every frame, from the tap until the list has scrolled and then stood still for ten
+    // frames (or never moved in two seconds' worth of them)
+    const seen = await page.getByTestId('menu-section-list').evaluate(
+      (list) =>
+        new Promise<string[]>((resolve) => {
+          const scroller = [list, ...list.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1);
+          const marks = new Set<string>();
+          const start = scroller?.scrollTop ?? 0;
+          let last = start;
+          let still = 0;
+          let frames = 0;
+          const look = () => {
+            document.querySelectorAll('[data-testid^="menu-category-tile-"][aria-selected="true"]').forEach((e) => {
+              marks.add((e.getAttribute('data-testid') ?? '').replace('menu-category-tile-', ''));
+            });
+            const top = scroller?.scrollTop ?? 0;
+            still = top === last ? still + 1 : 0;
+            last = top;
+            frames += 1;
+            if (still >= 10 && (top !== start || frames > 120)) resolve([...marks]);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    expect(seen).toEqual(['9']);
     await expect(page.getByTestId('menu-section-9-title')).toBeInViewport();
     await page.screenshot({ path: 'e2e/output/menu-last-tile.png' });
 
-    // once the momentum has ended, a scroll by hand moves the mark again: back to the top, the first category
-    await page.waitForTimeout(500);
+    // once the momentum has ended (the list stood still above), a scroll by hand moves the mark again: back to
+    // the top, the first category
     await page.getByTestId('menu-section-list').hover();
     await page.mouse.wheel(0, -20000);
     await expect.poll(() => markedTiles(page)).toEqual(['3']);

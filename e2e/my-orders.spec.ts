@@ -1,5 +1,5 @@
 import { test, expect, untilQuiet, type Backend, type Page } from './fixtures';
-import { currentRoute, navigate, openSignedIn, placeCashOrder, single, tokenOf, stillPage } from './appHooks';
+import { currentRoute, drawn, navigate, openSignedIn, placeCashOrder, single, tokenOf, stillPage } from './appHooks';
 import { customerWithoutAddress } from '../devserver/seed/customers.credentials';
 
 type Logged = Awaited<ReturnType<Backend['received']>>[number];
@@ -11,8 +11,8 @@ async function hideAndShow(page: Page) {
       Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
-    // the app takes in the one change before the next
-    await page.waitForTimeout(300);
+    // the app draws the one change before the next comes
+    await drawn(page);
   }
 }
 

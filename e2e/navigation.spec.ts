@@ -1,5 +1,14 @@
 import { test, expect, type Page } from './fixtures';
-import { countLoads, currentRoute, dispatch, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  appSettled,
+  countLoads,
+  currentRoute,
+  dispatch,
+  openApp,
+  openWithSession,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 
 type W = { __corvaneTest: AppTestHooks };
 
@@ -12,14 +21,15 @@ const state = (page: Page): Promise<Seen> =>
 
 test('a guest start ends on sign-in and a steady connection never restarts', async ({
   page,
-  backend: _backend,
+  backend,
   consoleErrors,
 }) => {
   const loads = await countLoads(page);
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
   await expect(page.getByTestId('sign-in-phone-input')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // the start has done all it does: a restart would have come with it
+  await appSettled(page, backend);
   expect(loads()).toBe(1);
   await expect(page.getByText('Kết nối mạng lỗi!!!')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -95,7 +105,7 @@ test('the menu tab waits for a restaurant: one warning, the home tab stays; with
 test('going offline shows the network toast; the connection coming back restarts the app once', async ({
   page,
   context,
-  backend: _backend,
+  backend,
 }) => {
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
@@ -110,7 +120,7 @@ test('going offline shows the network toast; the connection coming back restarts
   await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.NavigationService));
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
   await expect(page.getByText('Kết nối mạng lỗi!!!')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await appSettled(page, backend);
   expect(loads()).toBe(1);
 });
 

@@ -10,6 +10,7 @@ import {
   signInThroughForm,
   tokenOf,
   type AppTestHooks,
+  appSettled,
 } from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
@@ -100,7 +101,7 @@ test('a refusal by the back end keeps the user on the screen with a message and 
   await page.getByTestId('reasons-cancel-reason-select').first().click();
   await page.getByTestId('reasons-cancel-confirm').click();
   await expect(page.getByText('Không thể huỷ đơn hàng này')).toBeVisible();
-  await page.waitForTimeout(300);
+  await appSettled(page, backend);
   expect(await currentRoute(page)).toBe('ReasonsCancelOrder');
   expect(await events(page)).not.toContain('ORDER CANCELED');
   expect((await cancels(backend))[0].variables.cancelNote).toBe('Tôi muốn thay đổi món');

@@ -1,7 +1,16 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
-import { currentRoute, dispatch, enterAsGuest, navigate, send, signInThroughForm, tokenOf } from './appHooks';
+import {
+  appSettled,
+  currentRoute,
+  dispatch,
+  enterAsGuest,
+  navigate,
+  send,
+  signInThroughForm,
+  tokenOf,
+} from './appHooks';
 import { seededGuestOrders } from '../devserver/seed/guestOrders';
 
 const GUEST_ORDER = seededGuestOrders.pending;
@@ -183,7 +192,7 @@ test('a guest opens an order found by its number, refreshes it by increment id, 
   await expect(page.getByTestId('order-status-time')).toBeVisible();
   await expect(page.getByTestId('order-detail-cancel-open')).toBeVisible();
   await expect(page.getByTestId('order-info')).toContainText('5 Hai Bà Trưng, Hồ Chí Minh');
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   expect(orderRequests((await backend.received()).slice(opened))).toEqual([]);
   await page.screenshot({ path: 'e2e/output/order-detail-guest-pending.png' });
 
@@ -242,7 +251,7 @@ test('an order whose rating period is over opens the over-time notice once on op
   const before = (await backend.received()).length;
   await page.getByTestId('popup-over-time-rating-confirm').click();
   await expect(page.getByTestId('popup-over-time-rating')).toHaveCount(0);
-  await page.waitForTimeout(900);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(before)).toEqual([]);
   // only a later reply can open it again: "Update status" does
   await page.getByTestId('order-detail-update-status').click();

@@ -75,6 +75,37 @@ const sightOf = (target: Locator): Promise<Sight> =>
     return { x, y, where: onTop ? 0 : nearTop ? -1 : 1, box } as const;
   });
 
+/** Resolves once the page has drawn two more frames. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/**
+ * Resolves once no scroll container of the page has moved for five frames in a row: the browser's scroll after a
+ * swipe (its fling included) has come to rest.
+ */
+const scrollsAtRest = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const scrollers = Array.from(document.querySelectorAll('*')).filter(
+          (e) => e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
+        );
+        const where = () => scrollers.map((e) => `${e.scrollTop},${e.scrollLeft}`).join('|');
+        let last = where();
+        let still = 0;
+        const look = () => {
+          const now = where();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
 /** Swipes the element's scroll container until the element is in sight and on top, and returns where to touch it. */
 export async function reach(page: Page, target: Locator, { swipes = 25 } = {}): Promise<{ x: number; y: number }> {
   await expect(target).toBeAttached();
@@ -83,14 +114,15 @@ export async function reach(page: Page, target: Locator, { swipes = 25 } = {}): 
     const sight = await sightOf(target);
     if (sight.where === 0) {
       // and standing still (not still growing into a popup's entrance, or sliding in with its screen)
-      await page.waitForTimeout(60);
+      await nextFrames(page);
       const again = await sightOf(target);
       if (again.where === 0 && Math.abs(again.x - sight.x) < 1 && Math.abs(again.y - sight.y) < 1) return again;
       continue;
     }
     if (i >= swipes) throw new Error(`out of the finger's reach after ${swipes} swipes: ${String(target)}`);
     if (sight.where === 2) {
-      await page.waitForTimeout(200);
+      // covered where nothing scrolls: until what covers it has passed
+      await expect.poll(async () => (await sightOf(target)).where, { timeout: 10_000 }).not.toBe(2);
       continue;
     }
     const box = sight.box ?? { left: 0, top: 0, right: view.width, bottom: view.height };
@@ -100,7 +132,7 @@ export async function reach(page: Page, target: Locator, { swipes = 25 } = {}): 
     const [from, to] =
       sight.where > 0 ? [box.top + span * 0.7, box.top + span * 0.3] : [box.top + span * 0.3, box.top + span * 0.7];
     await swipe(page, x, from, to);
-    await page.waitForTimeout(120); // the browser's scroll after a swipe settles within a few frames
+    await scrollsAtRest(page);
   }
 }
 
@@ -115,8 +147,8 @@ export async function tapInSight(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   // in sight and on top, and standing still
   let sight = await sightOf(target);
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(60);
+  for (let i = 0; i < 40; i += 1) {
+    await nextFrames(page);
     const again = await sightOf(target);
     const still = Math.abs(again.x - sight.x) < 1 && Math.abs(again.y - sight.y) < 1;
     sight = again;
@@ -141,7 +173,7 @@ export async function swipeToEnd(page: Page, list: Locator, rows: Locator): Prom
     const top = Math.max(box.y, 0);
     const bottom = Math.min(box.y + box.height, view.height);
     await swipe(page, box.x + box.width / 2, top + (bottom - top) * 0.8, top + (bottom - top) * 0.2);
-    await page.waitForTimeout(150);
+    await scrollsAtRest(page);
     const now = await scroller.evaluate((el) => {
       const inner = [el, ...el.querySelectorAll('*')].find((e) =>
         ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),

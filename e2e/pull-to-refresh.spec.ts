@@ -1,5 +1,5 @@
 import { test, expect, type Backend, type Page } from './fixtures';
-import { currentRoute, signInThroughForm, type AppTestHooks } from './appHooks';
+import { appSettled, currentRoute, signInThroughForm, type AppTestHooks } from './appHooks';
 import { rewardsCustomer } from '../devserver/seed/customers.credentials';
 
 // Pull to refresh in the browser: a drag down from the top of a list, by mouse and by finger, reloads what
@@ -62,7 +62,7 @@ test('vouchers, coupons and the point history each load their first page again o
   await page.mouse.down();
   await page.mouse.move(200, (coupons?.y ?? 100) + 80, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await appSettled(page, backend);
   expect(named(await since(backend, from), 'customerCoupons')).toEqual([]);
   await pull(page, 'coupon-list');
   await expect
@@ -111,7 +111,7 @@ test('a finger pulls as well; a list scrolled away from its top scrolls instead'
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   from = (await backend.received()).length;
   await fingerPull(top);
-  await page.waitForTimeout(700);
+  await appSettled(page, backend);
   expect(await firstPages()).toBe(0);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { countLoads, currentRoute, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { appSettled, countLoads, currentRoute, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 
 /** The app's own objects and the browser layers' commands, as the web build exposes them. */
 interface Hooks extends AppTestHooks {
@@ -57,10 +57,11 @@ test('a voucher gift opened while signed in follows its link, refreshes, and ope
 test('a voucher gift opened while signed out only follows its link', async ({ page, backend, consoleErrors }) => {
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('SignIn');
-  await page.waitForTimeout(500);
+  await untilQuiet(backend);
   const before = (await backend.received()).length;
+  // settles once the app's handlers have
   await page.evaluate((m) => (window as unknown as W).__corvaneTest.push.deliver('opened', m), GIFT);
-  await page.waitForTimeout(1000);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(before)).toEqual([]);
   expect(await currentRoute(page)).toBe('SignIn');
   expect(consoleErrors).toEqual([]);

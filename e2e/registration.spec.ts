@@ -1,5 +1,5 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { currentRoute, expectFieldsAligned, openApp, type AppTestHooks, stillPage } from './appHooks';
+import { appSettled, currentRoute, expectFieldsAligned, openApp, type AppTestHooks, stillPage } from './appHooks';
 import { seededCustomer, unregisteredPhone } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
@@ -54,7 +54,7 @@ test('a new number: the code step counts, the code opens the form, the form regi
   const close = page.getByTestId('popup-policy-close-button');
   await expect(close).toBeVisible();
   // measured once the opening zoom has ended
-  await page.waitForTimeout(400);
+  await stillPage(page);
   const box = await close.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(24);
   expect(box?.height).toBeGreaterThanOrEqual(24);
@@ -146,6 +146,6 @@ test('a blocked number: the code step counts the block down and Continue stays d
   await page.screenshot({ path: 'e2e/output/registration-spam.png' });
   const before = (await backend.received()).length;
   await page.getByTestId('sign-up-code-continue').click({ force: true });
-  await page.waitForTimeout(300);
+  await appSettled(page, backend);
   expect((await backend.received()).slice(before).filter((r) => r.rootFields.includes('verfiyOTP'))).toEqual([]);
 });

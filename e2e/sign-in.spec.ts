@@ -1,5 +1,5 @@
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { currentRoute, openApp, type AppTestHooks } from './appHooks';
+import { appSettled, currentRoute, openApp, stillPage, type AppTestHooks } from './appHooks';
 import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 type W = { __corvaneTest: AppTestHooks };
@@ -81,7 +81,7 @@ test('an empty submit shows both lines and sends nothing', async ({ page, backen
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByText('* Số điện thoại sai hoặc không được để trống')).toBeVisible();
   await expect(page.getByText('* Mật khẩu sai hoặc không được để trống')).toBeVisible();
-  await page.waitForTimeout(300);
+  await appSettled(page, backend);
   expect(
     (await backend.received()).slice(before).filter((r) => r.rootFields.includes('generateCustomerToken')),
   ).toEqual([]);
@@ -115,12 +115,13 @@ test('a newer version on the back end covers sign-in 1500 ms after the configura
   await page.screenshot({ path: 'e2e/output/sign-in-update.png' });
 
   await page.getByTestId('sign-in-update-popup-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.waitForTimeout(500);
+  await stillPage(page);
   await expect(page.getByTestId('sign-in-update-popup')).toBeVisible();
 });
 
 test("the build's own version opens nothing", async ({ page, backend: _backend }) => {
   await openSignIn(page);
+  // kept: past the 1500 ms the app waits after the configuration before it covers sign-in, the timer under test
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('sign-in-update-popup')).toHaveCount(0);
 });

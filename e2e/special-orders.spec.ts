@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, dispatch, enterAsGuest, navigate, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, enterAsGuest, navigate, stillPage, type AppTestHooks } from './appHooks';
 
 // The special orders' offer pages, product list and detail, and the restaurant picker, for a guest.
 
@@ -187,7 +187,7 @@ test('the restaurant picker of the form: a city chosen, dimmed rows inert, Confi
   await page.getByTestId('store-big-order-city-menu-button').click();
   const menu = page.getByTestId('store-big-order-city-menu-list');
   await expect(menu.getByText('Hà Nội', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: 'e2e/output/special-store-city-menu.png' });
   await menu.getByText('Hồ Chí Minh', { exact: true }).click();
   await expect(menu).toHaveCount(0);

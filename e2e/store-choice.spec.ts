@@ -1,6 +1,15 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, untilQuiet, type Page } from './fixtures';
-import { currentRoute, dispatch, navigate, openApp, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import {
+  appSettled,
+  currentRoute,
+  dispatch,
+  navigate,
+  openApp,
+  openWithSession,
+  tokenOf,
+  type AppTestHooks,
+} from './appHooks';
 
 // Choosing the restaurant: the nearby list of the delivery-or-pickup screen for the seeded customer and for a
 // guest, the pick that binds the cart, and the restaurant list screen with its pickers.
@@ -241,7 +250,7 @@ test('a guest address where no restaurant serves: one notice per empty reply, on
   await expect
     .poll(async () => (await backend.received()).filter((r) => /SearchStore$/.test(r.rootFields[0] ?? '')).length)
     .toBe(4);
-  await page.waitForTimeout(500);
+  await appSettled(page, backend);
   expect(await notices(page)).toHaveLength(2);
 });
 

@@ -50,17 +50,20 @@ async function typeLikeAPerson(page: Page, field: Locator, text: string) {
     if (steps) {
       for (const step of steps) {
         await cdp.send('Input.imeSetComposition', { text: step, selectionStart: 1, selectionEnd: 1 });
+        // kept: the typist's own pace between keys is what this journey types with, not a wait for the app
         await page.waitForTimeout(PAUSES[n++ % PAUSES.length]);
       }
       await cdp.send('Input.insertText', { text: ch });
     } else {
       await page.keyboard.type(ch);
     }
+    // kept: the typist's pace, as above
     await page.waitForTimeout(PAUSES[n++ % PAUSES.length]);
     // a second tap in the field being typed in keeps the typing going; it comes a while after the first, as
     // two taps in quick turn are a double tap, which selects the word for the next keys to replace
     if (n >= 6 && !tappedAgain) {
       tappedAgain = true;
+      // kept: a person's second tap comes this long after the first (sooner, the browser takes a double tap)
       await page.waitForTimeout(Math.max(0, 700 - (Date.now() - tappedAt)));
       await field.tap();
     }
