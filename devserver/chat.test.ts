@@ -199,6 +199,7 @@ describe('chat sign-in', () => {
           const at = performance.now();
           await (await fetch(ping)).json();
           waits.push(performance.now() - at);
+          // kept: the probe's own pace, a ping every 10 ms while the batch runs, not a wait for a state
           await new Promise((r) => setTimeout(r, 10));
         }
         const statuses = await signIns;

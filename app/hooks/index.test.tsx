@@ -156,8 +156,11 @@ describe('useStorePickup', () => {
   it('an empty file leaves null', async () => {
     await LocalStore.save(StorageKey.StoreVersion, { path: PATH });
     await files.writeFile(PATH, '');
+    const read = vi.spyOn(files, 'readFile');
     const { result } = renderHook(() => useStorePickup());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // the file has been read and its empty text taken in
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => void (await read.mock.results[0]?.value));
     expect(result.current).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { setOtaService } from '../platform/ota';
 import type { OtaFacility, RemotePackage, SyncStatus } from '../platform/ota';
 import { NET_WORK_TIME_OUT, downloadPercent, statusAfterCheck, useCodePush } from './useCodePush';
@@ -83,7 +83,9 @@ describe('useCodePush check', () => {
     };
     const { result } = renderHook(() => useCodePush(onUpdateAvailable));
     act(() => result.current[2]());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(offered).toBe(1));
+    // one real turn of the event loop, after which the platform reports a rejection nobody heard
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     process.off('unhandledRejection', unhandled);
     expect(offered).toBe(1);
     expect(unhandled).not.toHaveBeenCalled();

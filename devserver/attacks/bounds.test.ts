@@ -147,6 +147,7 @@ describe('what a request makes the server do', () => {
     const [big, ping] = await Promise.all([
       gqlFrom(s.url, GQL.ADD_PRODUCT_TO_CART, { cart_id: cart, cart_items: distinctLines(1000) }),
       (async () => {
+        // kept: the ping leaves just after the big request, so it arrives while that one is being handled
         await new Promise((r) => setTimeout(r, 20));
         return gqlFrom(s.url, '{ ping }');
       })(),

@@ -50,6 +50,7 @@ describe('ConfirmHandler behind confirmRef (the modal look)', () => {
     render(<ConfirmHandler ref={confirmRef} />);
     act(() => NavigationService.showConfirm('First', 'M', () => NavigationService.showConfirm('Next', 'M')));
     fireEvent.click(screen.getByTestId('popup-confirm-accept-button'));
+    // kept: past the first popup's own 250 ms exit, which the second must outlast
     await new Promise((r) => setTimeout(r, 400));
     expect(screen.getByText('Next')).toBeTruthy();
   });
@@ -60,6 +61,7 @@ describe('ConfirmHandler behind confirmRef (the modal look)', () => {
     expect(screen.queryByTestId('popup-confirm-cancel-button')).toBeNull();
     fireEvent.click(screen.getByTestId('popup-confirm-backdrop'));
     fireEvent.keyUp(document, { key: 'Escape' });
+    // kept: past the popup's own 250 ms exit, the timer a close would run on
     await new Promise((r) => setTimeout(r, 350));
     expect(screen.getByTestId('popup-confirm')).toBeTruthy();
     act(() => confirmRef.current?.hide());

@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { recordingClient } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
 import { storeWithCart } from '../../../test/harness/stores';
-import { setInitialUrl } from '../../platform/incomingUrl';
+import { incomingUrl, setInitialUrl } from '../../platform/incomingUrl';
 import { HandleUrlCallBack } from './index';
 
 const answer = (field: string): Answer => {
@@ -52,9 +52,11 @@ describe('HandleUrlCallBack', () => {
     ['a tail after the id', 'corvaneproduction://app/paymentSuccess?cartId=cart-1&x=1'],
     ['no launch link', null],
   ])('sends nothing for %s', async (_name, link) => {
+    const read = vi.spyOn(incomingUrl, 'getInitialURL');
     const m = mount(link);
-    // the launch link arrives and is read within the wait
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // the launch link has been read and taken in: what it sends, it has sent
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => void (await read.mock.results[0]?.value));
     expect(m.sent).toEqual([]);
     expect(screen.queryByTestId('loading-overlay-view')).toBeNull();
   });

@@ -36,6 +36,8 @@ describe('an overlay fetched at its first call', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  // kept: past the 300 ms pause before a refused part's code is asked for again (PART_CODE_RETRY), the timer
+  // under test
   const pastRetry = () => act(() => new Promise((r) => setTimeout(r, 400)));
 
   test('a fetch refused once is asked for again at once, and the call is made', async () => {

@@ -68,6 +68,7 @@ describe('PopupConfirm', () => {
       expect(onAccept).toHaveBeenCalledTimes(3);
       fireEvent.keyUp(document, { key: 'Escape' });
       expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+      // kept: past the popup's own 250 ms exit, the timer a close would run on
       await pause(350);
       expect(screen.getByTestId('popup-confirm')).toBeTruthy();
     },

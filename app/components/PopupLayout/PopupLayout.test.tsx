@@ -30,6 +30,7 @@ describe('PopupLayout', () => {
     const { onToggle, rerender } = renderPopup();
     expect(screen.getByText('inside')).toBeTruthy();
     rerender({ visible: false });
+    // kept: past the popup's own 250 ms exit (the modal's animation), the timer a close would run on
     await new Promise((r) => setTimeout(r, 400));
     expect(screen.getByText('inside')).toBeTruthy();
     expect(onToggle).not.toHaveBeenCalled();
@@ -74,6 +75,7 @@ describe('PopupLayout', () => {
   ])('a backdrop tap: %s', async (_name, props, toggles, stillOpen) => {
     const { onToggle } = renderPopup(props);
     fireEvent.click(screen.getByTestId('popup-backdrop'));
+    // kept: past the popup's own 250 ms exit, the timer a close would run on
     if (stillOpen) await new Promise((r) => setTimeout(r, 400));
     else await gone();
     expect(!!screen.queryByText('inside')).toBe(stillOpen);
@@ -92,6 +94,7 @@ describe('PopupLayout', () => {
   test('the back key (Escape in the browser) does nothing unless the popup handles it', async () => {
     const { onToggle } = renderPopup();
     fireEvent.keyUp(document, { key: 'Escape' });
+    // kept: through the popup's own 250 ms exit, the timer a close would run on
     await new Promise((r) => setTimeout(r, 300));
     expect(screen.getByText('inside')).toBeTruthy();
     expect(onToggle).not.toHaveBeenCalled();

@@ -209,8 +209,14 @@ describe('opened, initial and tapped notifications', () => {
   it('an opened voucher gift, signed out: only the link', async () => {
     await mount();
     const before = srv.received().length;
-    await deliver('opened', gift());
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await deliver('opened', gift());
+      // past the 700 ms after which a signed-in customer is taken to the vouchers
+      await act(() => vi.advanceTimersByTimeAsync(800));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(navigate.mock.calls).toEqual([['Promotion', undefined]]);
     expect(srv.received().length).toBe(before);
   });

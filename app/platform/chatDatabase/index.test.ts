@@ -129,8 +129,13 @@ describe('listening', () => {
     const stop = db.listen(messagesOf(SHIPPING), (docs) => deliveries.push(docs.length));
     await expect.poll(() => deliveries).toEqual([0]);
     stop();
+    // a listening still open takes the new message: by then the ended one would have had it too
+    const open: number[] = [];
+    const stopOpen = db.listen(messagesOf(SHIPPING), (docs) => open.push(docs.length));
+    await expect.poll(() => open).toEqual([0]);
     await db.addDocument(messagesOf(SHIPPING), { text: 'x', createdAt: 1 });
-    await new Promise((r) => setTimeout(r, 100));
+    await expect.poll(() => open.at(-1)).toBe(1);
+    stopOpen();
     expect(deliveries).toEqual([0]);
   });
 });
@@ -149,7 +154,7 @@ describe('a conversation the service bounds', () => {
     const texts: string[][] = [];
     const stop = db.listen(messagesOf(guest), (docs) => texts.push(docs.map((d) => String(d.data.text))));
     await expect.poll(() => texts.length).toBeGreaterThan(0);
-    // past two quiet periods: the first listening has ended
+    // kept: past two of the service's 150 ms quiet periods (the bound under test), the first listening has ended
     await new Promise((r) => setTimeout(r, 400));
     await quick.action('chat', 'postAsCourier', { orderNumber: guest, text: 'sau' });
     await expect.poll(() => texts.at(-1)).toEqual(['sau']);

@@ -90,13 +90,15 @@ describe('loading the product', () => {
 describe('adding', () => {
   it('a failed pay-now add clears the mark: the next add is a plain add that flies and closes', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate');
-    const { goBack } = renderScreen({ product: { sku: 'GA-1M' } });
+    const { goBack, store } = renderScreen({ product: { sku: 'GA-1M' } });
     await enabled('product-detail-pay-now-button');
     // the screen's own start goes on while the back end is told
     await act(() => srv.fault('addBundleProductsToCart', 'drop'));
     press('product-detail-pay-now-button');
     await waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // the failure is taken in: the overlay is down and the add button usable again
+    await waitFor(() => expect(store.getState().app.loading).toBe(false));
+    await enabled('product-detail-add-button');
     expect(addEvents()).toEqual([]);
 
     press('product-detail-add-button');
@@ -129,6 +131,8 @@ describe('adding', () => {
     press('product-detail-add-button');
     await waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
     await waitFor(() => expect(store.getState().app.loading).toBe(false));
+    // kept: past the 500 ms after which an added line's flight closes the screen (FLY_CLOSE_MS), the timer a
+    // close would run on
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(goBack).not.toHaveBeenCalled();
     expect(addEvents()).toEqual([]);
@@ -164,6 +168,7 @@ describe('updating a line', () => {
       expect.objectContaining({ cart_item_id: Number(line?.id), quantity: 2 }),
     ]);
     expect(first.store.getState().cart.customerCart?.items).toHaveLength(1);
+    // kept: past the 500 ms after which the screen opens the cart popup (POPUP_CART_AFTER_MS), the timer under test
     await act(() => new Promise((r) => setTimeout(r, 550)));
     expect(popup).toHaveBeenCalledTimes(1);
   });

@@ -175,6 +175,7 @@ describe('the address search', () => {
     const pending = mapsProxy();
     const store = renderPanel();
     type('Lê ');
+    // kept: past the search's own 350 ms wait after the last key, the timer a search would go out on
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(pending).toHaveLength(0);
     type('Lê L');
