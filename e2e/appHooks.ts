@@ -466,8 +466,9 @@ export async function expectFieldsAligned(page: Page, prefix: string) {
 }
 
 /**
- * Waits until nothing with a testID moves, changes size or fades between two looks two frames apart: a
- * popup's entrance or exit is over, so a screenshot shows the screen as it stays.
+ * Waits until nothing with a testID moves, changes size or fades over six frames (looks two frames apart): a
+ * popup's entrance or exit is over, so a screenshot shows the screen as it stays. Six rather than two, since
+ * a popup drawn a frame or two before its entrance starts (a busy machine) stands still that long.
  */
 export async function stillPage(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -479,7 +480,13 @@ export async function stillPage(page: Page): Promise<void> {
             return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(e).opacity}`;
           }).join('|');
         const first = look();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === first)));
+        let looks = 0;
+        const again = () => {
+          if (look() !== first) resolve(false);
+          else if (++looks === 3) resolve(true);
+          else requestAnimationFrame(() => requestAnimationFrame(again));
+        };
+        requestAnimationFrame(() => requestAnimationFrame(again));
       }),
   );
 }

@@ -53,7 +53,8 @@ test('a new number: the code step counts, the code opens the form, the form regi
   await expect(page.getByTestId('popup-policy')).toContainText('Điều khoản sử dụng');
   const close = page.getByTestId('popup-policy-close-button');
   await expect(close).toBeVisible();
-  // measured once the opening zoom has ended
+  // measured once the opening zoom has ended: it grows to its full size, at least a finger's
+  await expect.poll(async () => (await close.boundingBox())?.width).toBeGreaterThanOrEqual(24);
   await stillPage(page);
   const box = await close.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(24);
