@@ -205,6 +205,9 @@ test('editing: the default keeps its switch on and locked without delete; anothe
   await page.getByTestId('my-address-item-12').click();
   await expect(page.getByTestId('address-form-delete-button')).toHaveText('XÓA ĐỊA CHỈ');
   await page.screenshot({ path: 'e2e/output/address-form-edit-other.png' });
+  // what the start and the screens so far set off (the cart popup's shipping methods among it) is all in, so
+  // only what the delete sends is counted
+  await untilQuiet(backend);
   const before = (await backend.received()).length;
   await page.getByTestId('address-form-delete-button').click();
   await expect.poll(() => routeName(page)).toBe('MyAddress');
