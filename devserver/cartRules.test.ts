@@ -190,6 +190,28 @@ describe('lines merged by their picks', () => {
   });
 });
 
+describe('a combo the cart takes', () => {
+  it('with a choice 99 times, an empty entry and a blank value among its picks', async () => {
+    const id = await guestCart();
+    const r = await send('ADD_PRODUCT_TO_CART', {
+      cart_id: id,
+      cart_items: [
+        {
+          data: { quantity: 1, sku: 'COMBO-GA-1' },
+          bundle_options: [
+            null,
+            { id: 2011, value: [null, '9001'], quantity: [] },
+            { id: 2012, value: ['9003'], quantity: [] },
+            { id: 2013, value: ['9006'], quantity: [null, { option_value: 9006, qty: 99 }] },
+          ],
+        },
+      ],
+    });
+    expect(r.errors).toBeUndefined();
+    expect(await linesOf(id)).toEqual([['COMBO-GA-1', 1]]);
+  });
+});
+
 describe('a product the cart refuses, and why', () => {
   const comboWith = (options: unknown[]) => ({ data: { quantity: 1, sku: 'COMBO-GA-1' }, bundle_options: options });
   const main = { id: 2011, value: ['9001'], quantity: [] };
@@ -224,6 +246,24 @@ describe('a product the cart refuses, and why', () => {
       comboWith([main, drink, { id: 2013, value: ['9006'], quantity: [{ option_value: 9006, qty: 0 }] }]),
       'Số lượng của "Thêm món" không hợp lệ',
       'The quantity of "Extras" is not valid',
+    ],
+    [
+      'a choice of more than a line holds',
+      comboWith([main, drink, { id: 2013, value: ['9006'], quantity: [{ option_value: 9006, qty: 100 }] }]),
+      'Số lượng của "Thêm món" không hợp lệ',
+      'The quantity of "Extras" is not valid',
+    ],
+    [
+      'a required group sent without a choice',
+      comboWith([main, { id: 2012, value: [], quantity: [] }]),
+      'Vui lòng chọn một món cho "Chọn nước"',
+      'Please choose an option for "Drink"',
+    ],
+    [
+      'a group on a product without groups',
+      { data: { quantity: 1, sku: 'BURGER-GA' }, bundle_options: [{ id: 5, value: ['1'] }] },
+      'Sản phẩm "BURGER-GA" không có nhóm lựa chọn "5"',
+      'The option with ID "5" does not exist for product "BURGER-GA"',
     ],
     [
       'a required group left out',

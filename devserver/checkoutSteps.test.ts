@@ -532,6 +532,33 @@ describe('a placement and its payment page', () => {
     expect(list.orders.filter((o) => o.payment_method_code === 'momo')).toHaveLength(1);
   });
 
+  it.each<[string, (cartId: string, auth: Headers) => Promise<unknown>]>([
+    ['a restaurant chosen again', (c, a) => send('SET_STORE_TO_CART', { cart_id: c, store_id: 3 }, a)],
+    [
+      'a pickup instead of the delivery',
+      (c, a) =>
+        send(
+          'SET_ORDER_SHIPPING_METHOD',
+          {
+            cart_id: c,
+            shipping_methods: [{ carrier_code: 'storepickup', method_code: 'storepickup', restaurant_id: 2 }],
+          },
+          a,
+        ),
+    ],
+    ['a coupon', (c, a) => send('APPLY_COUPON_TO_CART', { cart_id: c, coupon_code: 'GIAM20K' }, a)],
+    ['a voucher', (c, a) => send('APPLY_VOUCHER_TO_CART', { cart_id: c, voucher_code: 'FREESHIP' }, a)],
+    ['points', (c, a) => send('REDEEM_POINT_CUSTOMER', { cart_id: c, redeemPoint: 10 }, a)],
+  ])('a link made before %s can no longer pay', async (_name, change) => {
+    const { auth, cartId } = await ready('momo');
+    const link = ((await linkOf(cartId, 'momo', auth)).data?.requestPaymentURL as { redirectLink: string })
+      .redirectLink;
+    await change(cartId, auth);
+    const page = await fetch(link);
+    expect(page.status).toBe(409);
+    expect(await page.text()).toContain('Liên kết thanh toán đã hết hiệu lực');
+  });
+
   it.each(['/payment/page', '/payment/pay'])('%s of a session nobody has says so', async (path) => {
     const r = await fetch(`${t.url}${path}?session=nobody`);
     expect(r.status).toBe(404);
