@@ -131,6 +131,7 @@ export function NotificationScreen({ navigation }: Props) {
         keyExtractor={(item) => String(item.id)}
         renderItem={renderRow}
         windowSize={ROWS_WINDOW}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         ItemSeparatorComponent={Separator}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void loadNotifications()} testID="notification-pull" />
@@ -151,6 +152,8 @@ const Separator = () => <View style={styles.separator} />;
 // rows kept drawn around the view, in screens (the list's default is 21): a long list keeps fewer rows mounted
 // and each scroll has fewer to lay out
 const ROWS_WINDOW = 11;
+// rows drawn in one go while scrolling: ten rows and their text measurements took over 50 ms on a slow phone
+const ROWS_PER_BATCH = 5;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppStyles.colors.white },
