@@ -194,7 +194,8 @@ test.describe('the menu tab', () => {
     // the section's products stand under its title, drawn: the 5 seeded ones, then the added ones
     await expect(page.getByTestId('menu-section-9').getByTestId('menu-product-card-141')).toBeInViewport();
     await expect.poll(() => markedTiles(page)).toEqual(['9']);
-    await page.waitForTimeout(500);
+    // the tap's scroll has come to rest
+    await stillPage(page);
 
     // by hand a long way down the last section: its far products are drawn as they come, and one opens
     await page.getByTestId('menu-section-list').hover();
