@@ -1,5 +1,7 @@
-// The checkout as one piece: its store, the steps that talk to the back end, and the rules that follow the
-// customer's choices, composed in the order their effects must run when the screen opens.
+// The checkout as one piece: its store, and the hooks that hand the checkout's steps (opening.ts,
+// submission.ts, paymentStep.ts, shippingMethodStep.ts, placement.ts, paymentMethodRules.ts) their requests
+// and run them on the screen's events. The opening sends its requests in its own order; the rules that
+// follow the customer's choices (shipping, the processing watch) still run in the order of the hooks below.
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { ScrollView } from 'react-native';
