@@ -516,6 +516,16 @@ describe('a placement and its payment page', () => {
     },
   );
 
+  it('a placed cart is no longer active: the app tells a closed cart by this refusal', async () => {
+    const { auth, cartId } = await ready();
+    expect((await send('PLACE_ORDER', { cart_id: cartId }, auth)).errors).toBeUndefined();
+    const r = await send('CUSTOMER_CART_AS_GUEST_QUERY', { cartId }, auth);
+    expect(r.errors?.[0]).toMatchObject({
+      message: "The cart isn't active.",
+      extensions: { category: 'graphql-no-such-entity' },
+    });
+  });
+
   it('a paid page opened again shows the page, and paying again places no second order', async () => {
     const { auth, cartId } = await ready('momo');
     const link = ((await linkOf(cartId, 'momo', auth)).data?.requestPaymentURL as { redirectLink: string })
