@@ -226,6 +226,7 @@ describe('the minimum order', () => {
 describe('shipping and payment methods', () => {
   test.each([
     [{ results: [{ method: 'storepickup' }, { method: 'freeshipping' }] }, 'freeshipping'],
+    [{ results: [null, { method: 'storepickup' }, { method: 'homeshipping' }] }, 'homeshipping'],
     [{ results: [{ method: 'storepickup' }] }, 'storepickup'],
     [{ results: [] }, undefined],
     [undefined, undefined],
