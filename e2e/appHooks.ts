@@ -477,7 +477,11 @@ export async function stillPage(page: Page): Promise<void> {
         const look = () =>
           Array.from(document.querySelectorAll('[data-testid]'), (e) => {
             const r = e.getBoundingClientRect();
-            return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(e).opacity}`;
+            // what the customer sees fades with every box around it (a card that fades in has no test id)
+            let opacity = 1;
+            for (let box: Element | null = e; box; box = box.parentElement)
+              opacity *= Number(getComputedStyle(box).opacity);
+            return `${r.x},${r.y},${r.width},${r.height},${opacity}`;
           }).join('|');
         const first = look();
         let looks = 0;
