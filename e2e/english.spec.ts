@@ -190,7 +190,17 @@ test('in English, every screen a customer reaches shows the English texts', asyn
   await expect(page.getByTestId('order-promotion-row')).toHaveCount(0);
   await page.getByTestId('order-pay-by-open').click();
   await routeIs(page, 'PaymentMethod');
-  await look(page, '10-payment-methods', ['Payment methods', 'Select payment method', 'Online payment', 'Confirm']);
+  // the online methods come with their list, after the screen's own texts, and fade in
+  await look(page, '10-payment-methods', [
+    'Payment methods',
+    'Select payment method',
+    'Online payment',
+    'MoMo e-wallet',
+    'Domestic ATM card',
+    'E-wallet',
+    'Cash on delivery',
+    'Confirm',
+  ]);
   await page.getByTestId('payment-method-confirm').click();
   await routeIs(page, 'Order');
   await page.getByTestId('header-back-ic_close_blur').click();
