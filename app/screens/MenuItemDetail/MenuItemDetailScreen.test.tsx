@@ -213,6 +213,8 @@ describe('updating a line', () => {
     press('product-detail-update-button');
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
     await waitFor(() => expect(linesOf(store)).toEqual(after));
+    // the screen has gone back; closed before the back end is asked, so its lists draw nothing more meanwhile
+    cleanup();
     // the back end holds the same cart as the app shows
     const held = (await srv.action('cart', 'inspectCart', { cartId: store.getState().cart.customerCart?.id })) as {
       lines: unknown[];
