@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveFloor, startBackend } from './perf/server.mjs';
-import { gzipBytes, markFirstShown, scriptsBefore, shownAt, SIGN_IN_FORM } from './perf/firstLoad.mjs';
+import { gzipBytes, markFirstShown, openSignedIn, scriptsBefore, shownAt, SIGN_IN_FORM } from './perf/firstLoad.mjs';
 
 const appDir = resolve(process.env.BENCH_APP_DIR ?? '.');
 const floorDir = resolve('bench/floor');
@@ -130,21 +130,7 @@ async function appTaps(browser, backend) {
     token,
   );
   await gql('mutation ($c: String!, $s: Int!) { setStoreToCart(cart_id: $c, store_id: $s) }', { c: id, s: 2 }, token);
-  await page.goto(`${backend.base}/`);
-  await page.waitForFunction(() => Boolean(window.__corvaneTest?.tokenStore));
-  await page.evaluate(async (t) => {
-    const { tokenStore, store, persistor } = window.__corvaneTest;
-    await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-    store.dispatch({
-      type: 'account/updateCustomer',
-      payload: { firstname: 'An', lastname: 'Nguyễn', phone: '0901234567' },
-    });
-    store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
-    store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
-    await persistor.flush();
-  }, token);
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openSignedIn(page, backend.base, token);
   await page.waitForTimeout(1500); // Home's start requests and the idle prefetch
   const menuTap = await tapped(page, 'tab-Menu-button');
   const menu = await afterTap(page, menuTap, 'menu-screen');

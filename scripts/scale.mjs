@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveFloor, startBackend } from './perf/server.mjs';
-import { SEEDED } from './perf/firstLoad.mjs';
+import { openSignedIn, SEEDED } from './perf/firstLoad.mjs';
 
 const runs = Number(process.env.SCALE_RUNS ?? 3);
 const viewport = { width: 414, height: 896 };
@@ -71,21 +71,7 @@ async function measure(browser, backend, rowPrefix, tap) {
       },
     )
   ).generateCustomerToken;
-  await page.goto(`${backend.base}/`);
-  await page.waitForFunction(() => Boolean(window.__corvaneTest?.tokenStore));
-  await page.evaluate(async (t) => {
-    const { tokenStore, store, persistor } = window.__corvaneTest;
-    await tokenStore.save({ key: 'MERCHANT', data: t, expires: null });
-    store.dispatch({
-      type: 'account/updateCustomer',
-      payload: { firstname: 'An', lastname: 'Nguyễn', phone: '0901234567' },
-    });
-    store.dispatch({ type: 'order/setStoreIntoCart', payload: 2 });
-    store.dispatch({ type: 'order/setStoreDelivery', payload: 2 });
-    await persistor.flush();
-  }, token);
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openSignedIn(page, backend.base, token);
   await page.waitForTimeout(1500);
   await tap(page);
   await page.locator(`[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 60_000 });
