@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     top: 0,
     width: scaleWidth(50),
     height: scaleWidth(50),
+    // round like the disc it holds: in the browser the shadow follows the box, which drew a square behind it
+    borderRadius: scaleWidth(25),
     opacity: 1,
     alignItems: 'center',
     justifyContent: 'center',
