@@ -11,6 +11,8 @@ export default {
     'devserver/resolvers/cart.ts',
     'devserver/resolvers/rewardRules.ts',
     'devserver/resolvers/checkout.ts',
+    'devserver/resolvers/checkoutRules.ts',
+    'devserver/resolvers/payment.ts',
     'devserver/resolvers/orders.ts',
     // the grouping of amounts the back end's reward notices and the app's prices share
     'shared/money.ts',
