@@ -2,6 +2,7 @@
 // cart, and the notice shown when a link can no longer place its order. Pages only: which notice applies is
 // the checkout's to decide.
 import type { ServerResponse } from 'node:http';
+import { amountText } from '../../shared/money';
 import { sendText } from '../lib/http';
 
 export interface PageNotice {
@@ -38,7 +39,7 @@ function paymentPage(session: string, method: string, amount: number): string {
   const s = encodeURIComponent(session);
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Cổng thanh toán</title></head><body style="font-family:sans-serif;padding:24px">
-<h1>Cổng thanh toán (${htmlEscape(method)})</h1><p>Số tiền: <b>${amount.toLocaleString('en-US')} đ</b></p>
+<h1>Cổng thanh toán (${htmlEscape(method)})</h1><p>Số tiền: <b>${amountText(amount)} đ</b></p>
 <a id="payment-pay" data-testid="payment-pay" href="/payment/pay?session=${s}" style="display:block;padding:12px;background:#00B77F;color:#fff">Thanh toán</a>
 <a id="payment-fail" data-testid="payment-fail" href="/payment/fail?session=${s}&reason=cancelled" style="display:block;margin-top:12px;padding:12px;background:#CD0D2C;color:#fff">Hủy thanh toán</a>
 </body></html>`;
