@@ -1,5 +1,6 @@
 // Everything in this module ends up in the client bundle and is public: no secret belongs here.
 // Values come from the page or the build environment (see app/platform/runtimeConfig), else the local defaults.
+import { CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN } from '../../shared/accounts';
 import { pageOrigin, readSetting } from '../platform/runtimeConfig';
 
 function setting(key: string, fallback: string): string {
@@ -63,7 +64,7 @@ export const Config = {
   MONITORING_TOKEN_ANDROID: setting('MONITORING_TOKEN_ANDROID', ''),
   /** Domain of the made-up e-mail address a guest order carries; the same for every guest order. */
   /** Domain of the e-mail address the back end makes up for an account registered without one. */
-  CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN: setting('CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN', 'noemail.corvane.vn'),
+  CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN: setting('CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN', CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN),
   GUEST_EMAIL_DOMAIN: setting('GUEST_EMAIL_DOMAIN', 'corvane.vn'),
   /** The e-wallet app's page in each platform's app store, opened when its payment link cannot be. */
   EWALLET_STORE_URL_IOS: setting('EWALLET_STORE_URL_IOS', 'https://apps.apple.com/vn/app/vi-dien-tu/id0000000001'),

@@ -1,7 +1,5 @@
-import { Config } from '../../app/config';
+import { CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN } from '../../shared/accounts';
 import type { RewardKind } from '../resolvers/rewardRules';
-
-const CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN = Config.CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN;
 
 // Seeded customers of the local back end. Passwords are kept only as salted scrypt hashes
 // ("scrypt$<salt hex>$<hash hex>"); the sign-in details for tests are in customers.credentials.ts.

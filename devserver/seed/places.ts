@@ -1,7 +1,7 @@
-// Provinces (each in one price area) and districts, with the back end's ids. The districts are the rows of the
-// app's own static table, so the restaurant list, the pickers and the back end agree on every id.
-import { districtRows } from '../../app/services/StaticTables/districtRows';
-import type { DistrictPrefix } from '../../app/services/StaticTables/types';
+// Provinces (each in one price area) and districts, with the back end's ids. The districts are the rows the
+// app's pickers read too (shared/districtRows.ts), so the restaurant list, the pickers and the back end agree on
+// every id.
+import { districtRows, type DistrictPrefix } from '../../shared/districtRows';
 
 export interface ProvinceSeed {
   id: number;

@@ -1,5 +1,5 @@
 // The district table by province, and the districts of one province in the order the pickers show them.
-import { districtRows } from './districtRows';
+import { districtRows } from '../../../shared/districtRows';
 import type { DistrictRecord } from './types';
 
 export type DistrictTable = Readonly<Record<string, readonly Readonly<DistrictRecord>[]>>;

@@ -1,3 +1,5 @@
+import type { DistrictPrefix } from '../../../shared/districtRows';
+
 export interface IdName {
   id: string;
   name: string;
@@ -31,8 +33,7 @@ export interface SampleVoucher {
   id: number;
 }
 
-/** The kind of a district. */
-export type DistrictPrefix = 'Huyện' | 'Thành phố' | 'Quận' | 'Thị xã';
+export type { DistrictPrefix };
 
 /** A district of the static table; its ids are the back end's. */
 export interface DistrictRecord {

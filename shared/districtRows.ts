@@ -1,8 +1,10 @@
 // The districts of Vietnam's 63 provinces, keyed by the back end's province id, each row [id, name, prefix] with
-// the back end's district id. The back end's seed reads the same rows, so the two sides cannot drift apart.
+// the back end's district id. The app's static table and the local back end's seed read the same rows, so the
+// two sides cannot drift apart.
 // A few names are stored as the back end has them: " Thới Lai" with its leading blank, and "Huyện …" where a town
 // and a rural district of one province share a name.
-import type { DistrictPrefix } from './types';
+/** The kind of a district. */
+export type DistrictPrefix = 'Huyện' | 'Thành phố' | 'Quận' | 'Thị xã';
 
 export type DistrictRow = readonly [id: string, name: string, prefix: DistrictPrefix];
 
