@@ -4,8 +4,11 @@
 // and a warm one (the files of the last audit kept), and the floor app of bench/floor beside them; three runs
 // each, alternated, medians of performance, accessibility, largest paint, blocking time and layout shift. A
 // benchmark, not a test: it fails only when it cannot run. LIGHTHOUSE_APP_DIR audits another checkout's
-// build; LIGHTHOUSE_SKIP_BUILD=1 reuses the builds; LIGHTHOUSE_RUNS sets the number of runs (3).
+// build; LIGHTHOUSE_SKIP_BUILD=1 reuses the builds; LIGHTHOUSE_RUNS sets the number of runs (3);
+// LIGHTHOUSE_ONLY=menu,product audits only the screens whose names hold one of those words (the floor always);
+// LIGHTHOUSE_REPORTS=<dir> keeps every audit's full report there, to read what an audit's score is made of.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
@@ -15,6 +18,10 @@ import { SEEDED } from './perf/firstLoad.mjs';
 
 const appDir = process.env.LIGHTHOUSE_APP_DIR ?? process.cwd();
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const ONLY = process.env.LIGHTHOUSE_ONLY?.split(',').filter(Boolean) ?? [];
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
+if (REPORTS) mkdirSync(REPORTS, { recursive: true });
+const audited = (name) => name === 'floor' || ONLY.length === 0 || ONLY.some((word) => name.includes(word));
 
 if (!process.env.LIGHTHOUSE_SKIP_BUILD) {
   for (const [args, cwd] of [
@@ -56,6 +63,7 @@ try {
     });
     const lhr = run.lhr;
     const list = samples.get(name) ?? [];
+    if (REPORTS) writeFileSync(resolve(REPORTS, `${name.replace(/\W+/g, '-')}-${list.length + 1}.json`), run.report);
     list.push({
       performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
       accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
@@ -73,6 +81,7 @@ try {
 
   /** The screen with a cold cache, then at once again with the files that audit left in the cache. */
   const coldAndWarm = async (name, url, disableStorageReset) => {
+    if (!audited(name)) return;
     await clearHttpCache();
     await audit(`${name}, cold`, url, disableStorageReset);
     await audit(`${name}, warm`, url, true);
