@@ -220,6 +220,22 @@ describe('QueryMenuList and QueryPointHistoryList', () => {
     expect(() => handle?.scrollToMenuItem(1)).not.toThrow();
   });
 
+  it('a tile drawn while loading is not the node the real tile of its id takes, so no tile moves when they come', async () => {
+    const tile =
+      (testID: string) =>
+      ({ item }: { item: { id: number } }) => <Text testID={`${testID}${item.id}`}>x</Text>;
+    const strip = (loading: boolean, data: { id: number }[]) => (
+      <QueryMenuList data={data} loading={loading} renderItem={tile('tile-')} renderItemLoading={tile('tile-')} />
+    );
+    const view = show(strip(true, [{ id: 1 }, { id: 2 }, { id: 3 }]), () => ({ data: {} }), await cartStore());
+    const loadingTile = screen.getByTestId('tile-3');
+    view.rerenderWith(strip(false, [{ id: 3 }, { id: 4 }]));
+    expect(screen.getByTestId('tile-3')).not.toBe(loadingTile);
+    const realTile = screen.getByTestId('tile-3');
+    view.rerenderWith(strip(false, [{ id: 3 }, { id: 4 }, { id: 5 }]));
+    expect(screen.getByTestId('tile-3')).toBe(realTile);
+  });
+
   it('the point history list is always empty', async () => {
     show(<QueryPointHistoryList />, () => ({ data: {} }), await cartStore());
     expect(screen.getByText('Hiện tại không có lịch sử điểm nào')).toBeTruthy();

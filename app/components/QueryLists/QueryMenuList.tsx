@@ -65,7 +65,9 @@ export function QueryMenuList<Row extends MenuCategoryRow>({
         ref={listRef}
         horizontal
         data={data ?? []}
-        keyExtractor={(item, index) => String(item?.id ?? index)}
+        // a loading tile is never the node of the real tile of the same id: moved into that tile's place, it
+        // would count as the strip's content shifting when the categories come
+        keyExtractor={(item, index) => `${loading ? 'loading-' : ''}${String(item?.id ?? index)}`}
         renderItem={(info) => {
           const draw = loading ? renderItemLoading : renderItem;
           return typeof draw === 'function' ? draw(info) : null;
