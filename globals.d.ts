@@ -28,6 +28,11 @@ declare module '*.svg' {
   const src: string;
   export default src;
 }
+// a picture carried in the script as a data address
+declare module '*.svg?inline' {
+  const src: string;
+  export default src;
+}
 declare module '*.gif' {
   const src: string;
   export default src;

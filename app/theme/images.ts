@@ -148,7 +148,9 @@ import img_corvane_cirlce_intro from '../assets/images/corvane-circle-intro.svg'
 import img_corvane_bg_intro from '../assets/images/corvane-bg-intro.svg';
 import img_corvane_driver_intro from '../assets/images/corvane-driver-intro.svg';
 import img_corvane_shop_intro from '../assets/images/corvane-shop.svg';
-import img_watermark_background_2 from '../assets/images/watermark-background-2.svg';
+// the background of most screens, the largest thing on them at their first draw: carried in the script (a few
+// hundred bytes compressed) so that it is drawn with the screen instead of a round trip later
+import img_watermark_background_2 from '../assets/images/watermark-background-2.svg?inline';
 import img_corvane_head from '../assets/images/corvane-head.svg';
 import img_corvane_menu_mockup from '../assets/images/Menu-Mockup.svg';
 import img_corvane_double_arrow from '../assets/images/corvane-double-arrow.svg';

@@ -15,15 +15,23 @@ const entries: Array<[string, { uri?: string }]> = [
   ['flag en', localizeData.en.flag],
 ];
 
+// a picture carried in the script is its file's text as a data address
+const INLINED = 'data:image/svg+xml,';
+/** The SVG text of a packaged picture: its file's, or that of its data address. */
+function drawing(key: string, uri: string | undefined): string {
+  if (uri?.startsWith(INLINED)) return decodeURIComponent(uri.slice(INLINED.length));
+  expect(uri, key).toMatch(/^\/app\/.+\.svg$/);
+  const file = join(ROOT, uri ?? '');
+  expect(existsSync(file), `${key}: ${file}`).toBe(true);
+  return readFileSync(file, 'utf8');
+}
+
 const DRAWN = /<(path|circle|ellipse|rect|polygon|polyline|line)\b/;
 const ANIMATED = ['pim_man', 'corvane_delivery', 'corvane_cooking', 'corvane_arrived', 'loading_welcome'];
 
 describe('packaged pictures', () => {
   it.each(entries)('%s is a drawing of its own: an SVG file that exists, with shapes and no words', (key, source) => {
-    expect(source.uri, key).toMatch(/^\/app\/.+\.svg$/);
-    const file = join(ROOT, source.uri ?? '');
-    expect(existsSync(file), `${key}: ${file}`).toBe(true);
-    const svg = readFileSync(file, 'utf8');
+    const svg = drawing(key, source.uri);
     expect(svg.trimStart().startsWith('<svg'), key).toBe(true);
     expect(svg, key).toMatch(DRAWN);
     // a letter tile or a caption is text drawn into the picture
@@ -42,7 +50,7 @@ describe('packaged pictures', () => {
   });
 
   it('draws the two states of a choice apart by colour', () => {
-    const read = (s: { uri?: string }) => readFileSync(join(ROOT, s.uri ?? ''), 'utf8');
+    const read = (s: { uri?: string }) => drawing('', s.uri);
     const pairs = [
       [images.icons.ic_radio_active, images.icons.ic_radio_inactive],
       [images.icons.ic_delivery_home_active, images.icons.ic_delivery_home_inActive],

@@ -65,7 +65,7 @@ describe('images', () => {
     expect(Object.keys(icons)).toHaveLength(130);
     expect(Object.keys(animations)).toEqual(['fade', 'test']);
     expect(Object.keys(rest)).toHaveLength(42);
-    const paths = [...tableSource.matchAll(/from '\.\.\/assets\/([^']+)'/g)].map((m) => m[1]);
+    const paths = [...tableSource.matchAll(/from '\.\.\/assets\/([^'?]+)(?:\?inline)?'/g)].map((m) => m[1]);
     expect(new Set(paths).size).toBe(172);
     for (const p of paths) expect(existsSync(join(ASSETS, p)), p).toBe(true);
   });
