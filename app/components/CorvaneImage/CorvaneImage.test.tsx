@@ -64,4 +64,12 @@ describe('CorvaneImage', () => {
     expect(screen.queryByTestId('cached-image')).toBeNull();
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
+
+  test.each([
+    ['high', 'high'],
+    [undefined, 'normal'],
+  ] as const)('a picture given priority %s is asked for at priority %s', (priority, asked) => {
+    render(<CorvaneImage url="https://cdn.example/a.png" width={10} height={10} priority={priority} />);
+    expect(layer.last?.priority).toBe(asked);
+  });
 });

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { CachedImage } from '../../platform/image';
-import type { LoadProgress } from '../../platform/image';
+import type { DownloadPriority, LoadProgress } from '../../platform/image';
 import { AppStyles } from '../../theme';
 
 export interface CorvaneImageProps {
@@ -21,6 +21,8 @@ export interface CorvaneImageProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   imgPlaceholderStyle?: StyleProp<ViewStyle>;
+  /** "high" for a picture in sight at its screen's first draw: asked for at once, ahead of the others. */
+  priority?: DownloadPriority;
 }
 
 /** Whole percent loaded, from the fraction rounded to two decimals; 0 when the total is unknown. */
@@ -38,6 +40,7 @@ function CorvaneImageView({
   style,
   imageStyle,
   imgPlaceholderStyle,
+  priority = 'normal',
 }: CorvaneImageProps) {
   // the percentage shown; 0 shows none. A load's start and end set 0 again, which draws nothing anew: in the
   // browser no progress is reported, and a picture would otherwise render twice for nothing
@@ -59,7 +62,7 @@ function CorvaneImageView({
       {source ? (
         <CachedImage
           source={source}
-          priority="normal"
+          priority={priority}
           resizeMode={resizeMode}
           style={[{ width, height } as ImageStyle, imageStyle]}
           onLoadStart={() => setProgress(0)}

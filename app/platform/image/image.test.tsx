@@ -31,6 +31,18 @@ describe('CachedImage in the browser', () => {
     },
   );
 
+  test.each([
+    ['high', 'eager', 'high'],
+    ['normal', 'lazy', null],
+    ['low', 'lazy', null],
+  ] as const)('a picture of %s priority loads %s, fetch priority %s', (priority, loading, fetchPriority) => {
+    render(<CachedImage testID="picture" source={{ uri: 'https://cdn.example/banner.png' }} priority={priority} />);
+    const img = screen.getByTestId('picture');
+    expect(img.getAttribute('loading')).toBe(loading);
+    expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+    expect(img.getAttribute('decoding')).toBe('async');
+  });
+
   test('a load ends once, on success or on failure, and a failure is reported before it', () => {
     const calls: string[] = [];
     const handlers = {

@@ -2,7 +2,9 @@
 // byte progress, so onProgress never fires here. A picture far below the view is fetched only once the
 // customer scrolls near it (loading="lazy") and is decoded off the main thread (decoding="async"), so the
 // pictures of a long list neither hold its first draw nor stall its scrolling; nothing is set in state for a
-// load, so a picture draws once.
+// load, so a picture draws once. A picture of "high" priority is one in sight at the screen's first draw (a
+// product's own picture, the first banner): it is asked for as soon as it is in the page, ahead of the other
+// pictures, instead of after the layout that tells a lazy picture it is in view.
 import { createElement, useEffect, useRef } from 'react';
 import { Image, StyleSheet, unstable_createElement } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
@@ -35,6 +37,7 @@ export function CachedImage({
   source,
   style,
   resizeMode = 'cover',
+  priority = 'normal',
   onLoadStart,
   onLoadEnd,
   onError,
@@ -53,7 +56,8 @@ export function CachedImage({
   return unstable_createElement('img', {
     src: uri,
     alt: '',
-    loading: 'lazy',
+    loading: priority === 'high' ? 'eager' : 'lazy',
+    fetchPriority: priority === 'high' ? 'high' : undefined,
     decoding: 'async',
     draggable: false,
     testID,

@@ -159,6 +159,7 @@ export function MenuScreen() {
       language={language}
       menuItem={activeCategory}
       drawnLater={index >= SECTIONS_DRAWN_FIRST}
+      first={index === 0}
       onSettled={onSectionSettled}
     />
   );

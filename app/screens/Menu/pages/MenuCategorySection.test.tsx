@@ -98,6 +98,18 @@ describe('MenuCategorySection', () => {
     expect(chicken.textContent).toBe('1 Miếng gà giòn chuẩn vị Corvane.36,000 đ');
   });
 
+  it.each([
+    ['the section at the top of the menu: its first two rows', true, ['eager', 'eager', 'eager', 'eager', 'lazy']],
+    ['a section below it: none', false, ['lazy', 'lazy', 'lazy', 'lazy', 'lazy']],
+  ])('pictures asked for at once, ahead of the others, in %s', async (_c, first, loading) => {
+    show({ item: COMBOS, pickupLocation: AT_RESTAURANT, first });
+    await screen.findByTestId('menu-product-card-201');
+    const pictures = screen
+      .getAllByTestId(/^menu-product-card-\d+$/)
+      .map((card) => card.querySelector('img')?.getAttribute('loading'));
+    expect(pictures).toEqual(loading);
+  });
+
   it('a long section draws its first products at once, the others while they are near the view, each still opening', async () => {
     // 100 products in all: category 3 holds its 5 and every seventh of the 65 added, 15
     await srv.action('catalogue', 'scale', { products: 100 });

@@ -35,6 +35,8 @@ export interface MenuCategorySectionProps {
    * that starts below the view): that frame carries only what the customer sees first.
    */
   drawnLater?: boolean;
+  /** The section at the top of the list at the first draw: the pictures of its first rows are in sight at once. */
+  first?: boolean;
   /** Told once the section's first answer (products or a failure) is in, with how many products it holds. */
   onSettled?: (categoryId: MenuCategory['id'], products: number) => void;
 }
@@ -68,10 +70,13 @@ export function openProduct(product: SectionProduct, active: MenuCategory | null
 function ProductCell({
   product,
   showName,
+  inSight,
   onPress,
 }: {
   product: SectionProduct;
   showName: boolean;
+  /** in sight at the menu's first draw: its picture is asked for at once, ahead of the others */
+  inSight: boolean;
   onPress: () => void;
 }) {
   const text = description(product);
@@ -83,7 +88,13 @@ function ProductCell({
       onPress={onPress}
       style={styles.cell}
     >
-      <CorvaneImage url={product.image?.url} width={scaleWidth(172)} height={scaleWidth(172)} resizeMode="contain" />
+      <CorvaneImage
+        url={product.image?.url}
+        width={scaleWidth(172)}
+        height={scaleWidth(172)}
+        resizeMode="contain"
+        priority={inSight ? 'high' : 'normal'}
+      />
       {showName ? <Text style={styles.name}>{product.name}</Text> : null}
       {text ? (
         <Text testID="menu-product-card-description" numberOfLines={2} style={styles.description}>
@@ -101,6 +112,8 @@ function ProductCell({
 // the usual size is drawn whole, as before, and the first screen of a long one draws no more than that.
 export const DRAWN_AT_ONCE = 8;
 const ROWS_PER_BLOCK = 4;
+// the rows of the first section a phone shows under the strip at the first draw
+const ROWS_IN_SIGHT = 2;
 
 /** A row's height before one was drawn: the square picture and the lines under it, as laid out below. */
 const estimatedRowHeight = (showName: boolean) =>
@@ -116,6 +129,8 @@ interface BlockProps {
   keptLater?: boolean;
   rowHeight: number;
   showNames: boolean;
+  /** how many of the block's first rows are in sight at the menu's first draw */
+  rowsInSight?: number;
   onOpen: (product: SectionProduct) => void;
   onRowsMeasured?: (rowHeight: number) => void;
 }
@@ -127,6 +142,7 @@ function ProductBlockView({
   keptLater = false,
   rowHeight,
   showNames,
+  rowsInSight = 0,
   onOpen,
   onRowsMeasured,
 }: BlockProps) {
@@ -159,6 +175,7 @@ function ProductBlockView({
                     key={product.id ?? product.sku}
                     product={product}
                     showName={showNames}
+                    inSight={r < rowsInSight}
                     onPress={() => onOpen(product)}
                   />
                 ))}
@@ -193,6 +210,7 @@ function MenuCategorySectionView({
   language,
   menuItem,
   drawnLater,
+  first = false,
   onSettled,
 }: MenuCategorySectionProps) {
   const categoryId = item.id ?? 0;
@@ -258,6 +276,7 @@ function MenuCategorySectionView({
           keptLater={drawnLater}
           rowHeight={rowHeight ?? estimatedRowHeight(showNames)}
           showNames={showNames}
+          rowsInSight={first && b === 0 ? ROWS_IN_SIGHT : 0}
           onOpen={open}
           onRowsMeasured={b === 0 ? onRowsMeasured : undefined}
         />

@@ -41,7 +41,8 @@ export function ProductItemDetailHeader({
   const fit = width > height * 1.5 ? 'contain' : 'cover';
   return (
     <View testID="product-detail-header">
-      <CorvaneImage url={image?.url} width={width} height={height} resizeMode={fit} />
+      {/* the top of the screen at its first draw: the picture is asked for at once */}
+      <CorvaneImage url={image?.url} width={width} height={height} resizeMode={fit} priority="high" />
       <View style={styles.titleRow}>
         <Text testID="product-detail-name-text" style={styles.name}>
           {(name ?? '').normalize('NFC')}

@@ -43,4 +43,14 @@ describe('ProductItemDetailHeader', () => {
     expect(screen.getByTestId('product-detail-name-text').textContent).toHaveLength(7);
     expect(screen.getByTestId('product-detail-description-text').textContent).toBe('Gà giòn');
   });
+
+  it('asks for the product’s picture at once and ahead of the others: it tops the screen at its first draw', () => {
+    render(<ProductItemDetailHeader name="Gà" image={{ url: 'https://cdn.example/ga.png' }} />);
+    const picture = screen.getByTestId('product-detail-header').querySelector('img');
+    expect([
+      picture?.getAttribute('src'),
+      picture?.getAttribute('loading'),
+      picture?.getAttribute('fetchpriority'),
+    ]).toEqual(['https://cdn.example/ga.png', 'eager', 'high']);
+  });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { freshStore } from '../../../../test/harness/stores';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Banners } from './Banners';
+import { Banners as HomeBanners } from '../../shared/home/Banners';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,4 +41,33 @@ describe('first-generation Banners', () => {
     mount(<Banners {...props} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
+});
+
+describe('the Home carousels’ pictures', () => {
+  const data = [1, 2, 3].map((n) => ({
+    apply_to: 'all',
+    product_id: `P${n}`,
+    sku_reference: '',
+    image_url: `https://cdn.example/banner-${n}.png`,
+  }));
+  it.each([
+    ['first-generation', Banners, 'new-home-banner-item-'],
+    ['current', HomeBanners, 'home-banner-item-'],
+  ])(
+    '%s: the first banner, in sight at once, is asked for at once and first; the others lazily',
+    (_c, Carousel, id) => {
+      mount(<Carousel data={data} />);
+      const picture = (i: number) => screen.getByTestId(`${id}${i}`).querySelector('img');
+      expect(
+        [0, 1, 2].map((i) => [picture(i)?.getAttribute('loading'), picture(i)?.getAttribute('fetchpriority')]),
+      ).toEqual([
+        ['eager', 'high'],
+        ['lazy', null],
+        ['lazy', null],
+      ]);
+      // the loop's copies of the first banner beyond the last one wait until they come near
+      const copies = [...document.querySelectorAll('img[src="https://cdn.example/banner-1.png"]')];
+      expect(copies.filter((img) => img.getAttribute('loading') === 'eager')).toHaveLength(1);
+    },
+  );
 });

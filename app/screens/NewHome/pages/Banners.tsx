@@ -64,6 +64,8 @@ export function Banners({ data, loading = false, height = scaleHeight(336), cont
               height={height}
               resizeMode="contain"
               defaultSource={images.corvane_driver_intro}
+              // the carousel starts on the first banner: its picture is asked for at once, the others lazily
+              priority={index === 0 && !isClone ? 'high' : 'normal'}
             />
           </Pressable>
         )}

@@ -46,9 +46,11 @@ interface PageProps {
   height: number;
   width: number;
   testID?: string;
+  /** the page in sight at the first draw */
+  first?: boolean;
 }
 
-function BannerPage({ onPress, banner, label, height, width, testID }: PageProps) {
+function BannerPage({ onPress, banner, label, height, width, testID, first = false }: PageProps) {
   return (
     <Pressable
       testID={testID}
@@ -63,6 +65,7 @@ function BannerPage({ onPress, banner, label, height, width, testID }: PageProps
         height={height}
         resizeMode="cover"
         defaultSource={images.corvane_driver_intro}
+        priority={first ? 'high' : 'normal'}
       />
     </Pressable>
   );
@@ -102,6 +105,8 @@ export function Banners({ data, loading = false, height = scaleHeight(336) }: Ba
           <GuardedBannerPage
             testID={isClone ? undefined : `home-banner-item-${index}`}
             banner={item}
+            // the carousel starts on the first banner: its picture is asked for at once, the others lazily
+            first={index === 0 && !isClone}
             label={bannerLabel(index, banners.length)}
             height={height}
             width={width}
