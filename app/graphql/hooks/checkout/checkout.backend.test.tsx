@@ -18,7 +18,7 @@ import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { useAppTokens } from '../session/useAppTokens';
 import { LocalStorage } from '../session/LocalStorage';
 import { backendClient, mountShell, wrapperFor } from '../../../../test/harness/clients';
-import type { PickupRestaurant } from './useSelectStorePickup';
+import type { PickupRestaurant, SelectStorePickup } from './useSelectStorePickup';
 import { useSetShippingAddress } from './useSetShippingAddress';
 import { useSetShippingAddressForGuest } from './useSetShippingAddressForGuest';
 import { useSetBillingAddressForGuest } from './useSetBillingAddressForGuest';
@@ -447,6 +447,10 @@ describe('store by address', () => {
 describe('the delivery-or-pickup choice', () => {
   const nguyenHue = restaurants[0];
 
+  /** Until the holder has taken an area's reply in: its selection is built anew around the reply. */
+  const tookReply = (holder: { current: [SelectStorePickup] }, before: SelectStorePickup) =>
+    waitFor(() => expect(holder.current[0]).not.toBe(before));
+
   interface Choice {
     method: 0 | 1;
     goHome?: boolean;
@@ -477,8 +481,9 @@ describe('the delivery-or-pickup choice', () => {
       wrapper: wrapperFor(setup.store, setup.client),
     });
     // the mount-time query of the area's shipping methods, answered first unless it is slow
+    const beforeReply = result.current[0];
     await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(1));
-    if (!slowShippingMethods) await act(() => new Promise((r) => setTimeout(r, 50)));
+    if (!slowShippingMethods) await tookReply(result, beforeReply);
     let outcome: Promise<string> | undefined;
     await act(async () => {
       outcome = result.current[0](restaurant as PickupRestaurant | undefined, force);
@@ -542,12 +547,13 @@ describe('the delivery-or-pickup choice', () => {
   it('a new pickup area asks for its shipping methods again, and the checkout gets the new ones', async () => {
     const { setup, navigate, result } = await choose({ method: ShippingMethodEnum.DELIVERY, force: true });
     const first = navigate.mock.calls[0][1] as { shippingMethod?: unknown };
+    const beforeReply = result.current[0];
     act(() => {
       setup.store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '15', area_id: 1 }));
     });
     await waitFor(() => expect(sentTo('shippingMethod')).toHaveLength(2));
     expect(sentTo('shippingMethod')[1].variables).toEqual({ cityId: 1, districtId: 15 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await tookReply(result, beforeReply);
     let outcome = '';
     await act(async () => {
       outcome = await result.current[0](null, true);
@@ -621,24 +627,26 @@ describe('the delivery-or-pickup choice', () => {
     const wrapper = wrapperFor(setup.store, setup.client);
     const first = renderHook(() => useSelectStorePickup(), { wrapper });
     const second = renderHook(() => useSelectStorePickup(), { wrapper });
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    const [firstBefore, secondBefore] = [first.result.current[0], second.result.current[0]];
+    // both have the reply: a second request would have been logged before it came back
+    await tookReply(first.result, firstBefore);
+    await tookReply(second.result, secondBefore);
     expect(sentTo('shippingMethod')).toHaveLength(1);
     for (const holder of [first, second]) {
       await act(async () => void (await holder.result.current[0]()));
       expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ shippingMethod: { results: expect.any(Array) } });
     }
-    // a holder that shows later takes the same reply
-    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    // a holder that shows once the reply has been handed on takes the same reply
     const later = renderHook(() => useSelectStorePickup(), { wrapper });
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await tookReply(later.result, later.result.current[0]);
     expect(sentTo('shippingMethod')).toHaveLength(1);
     await act(async () => void (await later.result.current[0]()));
     expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ shippingMethod: { results: expect.any(Array) } });
 
     // still current once every holder has gone: a holder that shows then sends nothing
     for (const holder of [first, second, later]) holder.unmount();
-    renderHook(() => useSelectStorePickup(), { wrapper });
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const last = renderHook(() => useSelectStorePickup(), { wrapper });
+    await tookReply(last.result, last.result.current[0]);
     expect(sentTo('shippingMethod')).toHaveLength(1);
   });
 
