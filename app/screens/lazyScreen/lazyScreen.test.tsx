@@ -1,5 +1,5 @@
 import type React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Monitoring } from '../../platform/monitoring';
 import { appBuild } from '../../platform/appBuild';
@@ -12,9 +12,11 @@ const errorsFrom = (where: string) => Monitoring.snapshot().errors.filter((e) =>
 // what the boundaries catch is reported by them; the test root takes React's own report of it
 const caught: unknown[] = [];
 const draw = (ui: React.ReactElement) => render(ui, { onCaughtError: (error) => void caught.push(error) });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-// a refused fetch is asked for once more, after a short pause, before the screen gives up
-const settleRetry = () => act(() => new Promise((r) => setTimeout(r, 400)));
+// a refused fetch is asked for once more, after a 300 ms pause, before the screen gives up: room for it on a
+// busy machine
+const pastRetry = { timeout: 3000 };
+// one turn of the event loop, for a step that follows an answer already given
+const turn = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function Orders() {
   return <Text>the orders</Text>;
@@ -34,8 +36,7 @@ describe('a screen whose code cannot be fetched', () => {
       .mockResolvedValue({ Orders });
     const Screen = lazyScreen(load, 'Orders');
     draw(<Screen />);
-    await settleRetry();
-    expect(screen.getByText('the orders')).toBeTruthy();
+    expect(await screen.findByText('the orders', {}, pastRetry)).toBeTruthy();
     expect(screen.queryByTestId('screen-recovery')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -49,9 +50,8 @@ describe('a screen whose code cannot be fetched', () => {
       .mockResolvedValue({ Orders });
     const Screen = lazyScreen(load, 'Orders');
     draw(<Screen />);
-    await settleRetry();
 
-    expect(screen.getByTestId('screen-recovery-message').textContent).toBe(
+    expect((await screen.findByTestId('screen-recovery-message', {}, pastRetry)).textContent).toBe(
       'Không tải được trang này. Anh/Chị kiểm tra kết nối mạng rồi thử lại nhé.',
     );
     expect(screen.getByText('Thử lại')).toBeTruthy();
@@ -59,8 +59,7 @@ describe('a screen whose code cannot be fetched', () => {
     expect(errorsFrom('Orders')).toEqual([expect.objectContaining({ name: 'TypeError' })]);
 
     fireEvent.click(screen.getByTestId('screen-recovery-retry'));
-    await settle();
-    expect(screen.getByText('the orders')).toBeTruthy();
+    expect(await screen.findByText('the orders')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
     expect(errorsFrom('Orders')).toHaveLength(1);
   });
@@ -71,10 +70,8 @@ describe('a screen whose code cannot be fetched', () => {
     const load = vi.fn((): Promise<{ Away: typeof Orders }> => Promise.reject(chunkGone()));
     const Screen = lazyScreen(load, 'Away');
     draw(<Screen />);
-    await settleRetry();
-    fireEvent.click(screen.getByTestId('screen-recovery-home'));
-    await settle();
-    expect(navigate).toHaveBeenCalledWith('MainTabScreen', { screen: 'Home' });
+    fireEvent.click(await screen.findByTestId('screen-recovery-home', {}, pastRetry));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MainTabScreen', { screen: 'Home' }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(errorsFrom('Away')).toHaveLength(1);
   });
@@ -83,8 +80,9 @@ describe('a screen whose code cannot be fetched', () => {
     const reload = vi.spyOn(appBuild, 'reloadIntoNewBuild').mockResolvedValue(true);
     const Screen = lazyScreen((): Promise<{ Gone: typeof Orders }> => Promise.reject(chunkGone()), 'Gone');
     draw(<Screen />);
-    await settleRetry();
-    expect(reload).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), pastRetry);
+    // the reload's answer is taken in on the next turns
+    await turn();
     expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
     expect(screen.queryByTestId('screen-recovery')).toBeNull();
     expect(errorsFrom('Gone')).toEqual([]);
@@ -98,11 +96,11 @@ describe('a screen whose code cannot be fetched', () => {
       .mockRejectedValueOnce(chunkGone())
       .mockResolvedValue({ Orders });
     const Screen = lazyScreen(load, 'Orders');
-    Screen.preload();
-    await settleRetry();
+    // settles once both fetches were refused
+    await act(() => Screen.preload());
+    expect(load).toHaveBeenCalledTimes(2);
     draw(<Screen />);
-    await settle();
-    expect(screen.getByText('the orders')).toBeTruthy();
+    expect(await screen.findByText('the orders')).toBeTruthy();
   });
 });
 
@@ -116,16 +114,14 @@ describe('a screen that throws while drawing', () => {
     const load = vi.fn(async () => ({ Flaky }));
     const Screen = lazyScreen(load, 'Flaky');
     draw(<Screen />);
-    await settle();
-    expect(screen.getByTestId('screen-recovery-message').textContent).toBe(
+    expect((await screen.findByTestId('screen-recovery-message')).textContent).toBe(
       'Trang này đang gặp lỗi. Anh/Chị vui lòng thử lại nhé.',
     );
     expect(errorsFrom('Flaky')).toHaveLength(1);
 
     broken = false;
     fireEvent.click(screen.getByTestId('screen-recovery-retry'));
-    await settle();
-    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(await screen.findByText('drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -136,8 +132,7 @@ describe('a screen that throws while drawing', () => {
     }
     const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
     draw(<Screen />);
-    await settle();
-    expect(screen.getByText('Something went wrong on this page. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong on this page. Please try again.')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.getByText('Back to Home')).toBeTruthy();
   });
@@ -154,11 +149,12 @@ describe('a screen whose code comes a moment after the tap', () => {
     let arrive = (_m: { Orders: typeof Orders }) => {};
     const Screen = lazyScreen(() => new Promise<{ Orders: typeof Orders }>((r) => (arrive = r)), 'Orders');
     draw(<Screen />);
-    await settle();
+    await turn();
     expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     arrive({ Orders });
-    await new Promise((r) => setTimeout(r, 150));
-    expect(screen.queryByText('the orders')).toBeTruthy();
+    // well inside React's 300 ms hold of a suspense boundary's content after its fallback, the timer the
+    // screen must not wait on
+    await waitFor(() => expect(screen.queryByText('the orders')).toBeTruthy(), { timeout: 200 });
   });
 });
