@@ -43,6 +43,23 @@ export async function closeClients(): Promise<void> {
   for (const c of clients) c.close();
 }
 
+const onTheirWay = () => [...openClients].reduce((n, c) => n + c.onTheirWay(), 0);
+
+/**
+ * Waits until the test's clients have had nothing on their way over two looks a turn of the event loop apart,
+ * so a step just taken has handed over what it sends, and a reply's next request has left. A request sent is
+ * in the back end's log before its reply comes back: a "nothing was sent" check read after this is final.
+ */
+export async function clientsIdle(): Promise<void> {
+  const turn = () => new Promise((r) => setTimeout(r, 0));
+  for (;;) {
+    await turn();
+    await waitFor(() => expect(onTheirWay()).toBe(0), { timeout: 10_000 });
+    await turn();
+    if (onTheirWay() === 0) return;
+  }
+}
+
 /** Counts the requests on their way; once closed, holds every new one where it is. */
 function closingLink() {
   let onTheirWay = 0;

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { localBackend, signInAs } from '../../../test/harness/localBackend';
-import { backendClient, wrapperFor } from '../../../test/harness/clients';
+import { backendClient, clientsIdle, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { AppStateContext } from '../../handlers/AppStateProvider';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
@@ -86,9 +86,7 @@ describe('HomeScreen (first generation)', () => {
   it('a guest: no cart is asked for or made', async () => {
     await show();
     await waitFor(() => expect(fields()).toContain('homeScreen'), { timeout: 5000 });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 300));
-    });
+    await act(() => clientsIdle());
     expect(fields().filter((f) => ['customer', 'customerCart', 'cart', 'createEmptyCart'].includes(f))).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { setI18nConfig, translate } from '../../localization';
 import { NavigationService } from '../../navigation';
 import { exCart } from '../../state';
 import { freshStore } from '../../../test/harness/stores';
-import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { backendClient, clientsIdle, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { localBackend } from '../../../test/harness/localBackend';
 import { readMarketingRecord } from '../../platform/marketing';
 import { BIRTHDAY_PARTY_FORM_INPUT_TYPES } from '../../navigation/specialOrder';
@@ -98,7 +98,7 @@ describe('the special-order summary', () => {
     expect(shell.alerts).toEqual([
       { type: 'info', title: translate('txtWarningNotification'), message: translate('txtListOrderItemEmpty') },
     ]);
-    await act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+    await act(() => clientsIdle());
     expect(srv.received().filter((r) => r.rootFields.includes('sendSpecialOrderV2'))).toEqual([]);
     expect(readMarketingRecord().events).toEqual([]);
     shell.unmount();
