@@ -127,7 +127,8 @@ describe('start-up routing', () => {
     act(() => {
       store.dispatch(account.signOutComplete());
     });
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // a route would be taken in the render the sign-out causes, or on the turns right after it
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(rootRoute()).toBe('MainStack');
   });
 });
@@ -142,9 +143,12 @@ describe('restaurant list at mount', () => {
   });
 
   it('leaves the list as its provider loaded it when the version query fails', async () => {
+    const debug = vi.spyOn(Logger, 'debug');
     const { sent, loadStoreData } = setUp({ storeInfo: new Error('offline') });
     await waitFor(() => expect(sent.some((o) => o.rootField === 'getStoreJsonData')).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // the failure is logged where the check takes its reply; the check ends on the turns after
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('offline', 'getStoreJsonData error'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(loadStoreData).not.toHaveBeenCalled();
   });
 });
