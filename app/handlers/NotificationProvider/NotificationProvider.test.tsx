@@ -13,7 +13,7 @@ import {
   simulateNotificationTap,
 } from '../../platform/localNotifications';
 import { account, app } from '../../state';
-import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { backendClient, clientsIdle, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { cartStore } from '../../../test/harness/stores';
 import { localBackend, signInAs } from '../../../test/harness/localBackend';
 import { LocalStorage } from '../../graphql/hooks/session/LocalStorage';
@@ -49,7 +49,11 @@ async function signedInStore(): Promise<Store> {
   return store;
 }
 
-/** Mounts the provider over the local back end and waits for its start-up requests and token to settle. */
+/**
+ * Mounts the provider over the local back end and waits for its start-up requests and token to settle: the
+ * token's steps go through the device storage and the push stand-in, which answer on the next turns, and a
+ * request they send is answered before the clients are idle.
+ */
 async function mount(given?: Store) {
   const store = given ?? (await cartStore());
   mountShell(store);
@@ -65,7 +69,7 @@ async function mount(given?: Store) {
     </NotificationProvider>,
     { wrapper },
   );
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(() => clientsIdle());
   return { store, view, seen, wrapper };
 }
 
@@ -80,7 +84,7 @@ describe('foreground messages', () => {
       notification: { title: 'Đơn hàng đã giao' },
       data: { status: 'complete', increment_id: '100000102', id: '102', order_number: 'x' },
     });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => clientsIdle());
     expect(srv.received().length).toBe(before);
     expect(store.getState().app.titleNotiForegronund).toBe('');
     expect(store.getState().order.order_raiting).toEqual({});
@@ -141,7 +145,7 @@ describe('push token', () => {
     await mount(signedIn ? await signedInStore() : undefined);
     const start = await storedPushToken();
     act(() => pushControl.refreshToken(token));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => clientsIdle());
     expect(sent('requestUpdateFcmToken')).toHaveLength(0);
     expect(await storedPushToken()).toBe(start);
   });
@@ -153,7 +157,6 @@ describe('push token', () => {
     await LocalStorage.save({ key: LocalStorage.Key.fcmToken, data: stored, expires: null });
     pushControl.setToken('token-a');
     await mount(await signedInStore());
-    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(sent('requestUpdateFcmToken')).toHaveLength(uploads);
     expect(await storedPushToken()).toBe('token-a');
   });
