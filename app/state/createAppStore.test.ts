@@ -204,8 +204,16 @@ describe('the sign-in record', () => {
     ['verifiedSucceed', accountActions.verifiedSucceed({ token: '' })],
   ])('%s without a token writes nothing', async (_name, action) => {
     const { store } = await startApp();
-    store.dispatch(action);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(await LocalStore.get(StorageKey.User)).toEqual({});
+    const save = vi.spyOn(LocalStore, 'save');
+    try {
+      store.dispatch(action);
+      expect(await LocalStore.get(StorageKey.User)).toEqual({});
+      // a sign-in with a token next: once its record is there, a write the first had started would be too
+      store.dispatch(accountActions.verifiedSucceed({ token: 'bearer-2' }));
+      await vi.waitFor(async () => expect(await LocalStore.get(StorageKey.User)).toHaveProperty('modifyAt'));
+      expect(save.mock.calls.filter(([key]) => key === StorageKey.User)).toHaveLength(1);
+    } finally {
+      save.mockRestore();
+    }
   });
 });
