@@ -168,16 +168,16 @@ describe('the form', () => {
 
   it('a failed reload after an edit brings the overlay down and keeps the addresses held', async () => {
     const held = [{ id: 12, full_address: 'Cũ', default_shipping: false }];
-    const { store, navigation } = renderForm(
+    const { store, navigation, sent } = renderForm(
       { ...newAddress, action_type: true, val_address: { ...newAddress.val_address, id: 12, default_shipping: false } },
       (field) =>
         field === 'updateCustomerAddress' ? { data: { updateCustomerAddress: savedAddress(12) } } : new Error('x'),
     );
     act(() => void store.dispatch(account.saveAddressCustomer(held)));
     fireEvent.click(screen.getByTestId('address-form-submit-button'));
+    // the overlay comes down once the reload has failed, the form's last step
+    await waitFor(() => expect(sent.map((s) => s.rootField)).toEqual(['updateCustomerAddress', 'customer']));
     await waitFor(() => expect(store.getState().app.loading).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(store.getState().app.loading).toBe(false);
     expect(store.getState().account.addresses).toEqual(held);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
