@@ -6,7 +6,7 @@ import { app, cart, storeActions } from '../../state';
 import { CorvaneStoreContext, areaIdOf } from '../../handlers/CorvaneStoreProvider';
 import type { CorvaneStoreContextValue } from '../../handlers/CorvaneStoreProvider';
 import { readMarketingRecord, resetMarketingRecord } from '../../platform/marketing';
-import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { backendClient, clientsIdle, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { cartStore } from '../../../test/harness/stores';
 import { localBackend, sendAs, signInAs } from '../../../test/harness/localBackend';
 import { PopupSelectAreaComponent } from '.';
@@ -94,7 +94,7 @@ describe('area popup', () => {
     const { store } = await mount({ location: { cityId: '1', districtId: '5', area_id: 7, storeId: 2 } });
     await waitFor(() => expect(sent('setCustomerAreaId').map((r) => r.variables)).toEqual([{ areaId: 7 }]));
     act(() => store.dispatch(storeActions.pickLocation({ cityId: '1', districtId: '6', area_id: 7, storeId: 3 })));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => clientsIdle());
     expect(sent('setCustomerAreaId')).toHaveLength(1);
   });
 });
