@@ -106,7 +106,8 @@ describe('a new device position while a lookup is pending', () => {
 describe('the address search', () => {
   /** The maps proxy over `fetch`: each autocomplete waits until the test answers it. */
   function mapsProxy() {
-    const pending: Array<{ input: string; answer: (predictions: unknown[]) => void }> = [];
+    // an answer settles once the app has read it
+    const pending: Array<{ input: string; answer: (predictions: unknown[]) => Promise<void> }> = [];
     vi.stubGlobal(
       'fetch',
       vi.fn(async (_url: string, init: RequestInit) => {
@@ -116,7 +117,15 @@ describe('the address search', () => {
         return new Promise<Response>((resolve) =>
           pending.push({
             input,
-            answer: (predictions) => resolve(new Response(JSON.stringify([{ status: 'OK', predictions }]))),
+            answer: (predictions) => {
+              const response = new Response(JSON.stringify([{ status: 'OK', predictions }]));
+              const read = response.json.bind(response);
+              const taken = new Promise<void>((done) => {
+                response.json = () => read().finally(done);
+              });
+              resolve(response);
+              return taken;
+            },
           }),
         );
       }),
@@ -165,8 +174,9 @@ describe('the address search', () => {
     await waitFor(() =>
       expect(screen.getByTestId('store-pickup-prediction-item-0').textContent).toBe('25 Hai Bà Trưng'),
     );
-    await act(async () => pending[0].answer([{ place_id: 'a', description: '12 Lê Lợi' }]));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => pending[0].answer([{ place_id: 'a', description: '12 Lê Lợi' }]));
+    // what follows the read is a few steps on the next turn
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByTestId('store-pickup-prediction-item-0').textContent).toBe('25 Hai Bà Trưng');
     expect(store.getState().address.loading_location).toBe(false);
   });
