@@ -126,7 +126,7 @@ export function tracedClient(graphqlUrl: string) {
     });
   });
   const client = new ApolloClient({
-    link: ApolloLink.from([tracer, createLinkChain(graphqlUrl)]),
+    link: ApolloLink.from([closingLink(), tracer, createLinkChain(graphqlUrl)]),
     cache: createCache(),
     queryDeduplication: false,
     defaultOptions,

@@ -11,7 +11,7 @@ import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { Config } from '../../config';
 import { aCustomer } from '../../../test/harness/fixtures';
 import { combo, localBackend, sendAs, signInAs, single } from '../../../test/harness/localBackend';
-import { mountShell, tracedClient, wrapperFor } from '../../../test/harness/clients';
+import { clientsIdle, mountShell, tracedClient, wrapperFor } from '../../../test/harness/clients';
 import { cartStore } from '../../../test/harness/stores';
 import type { TestStore } from '../../../test/harness/stores';
 import { ProductCart, summaryOf } from '.';
@@ -51,7 +51,7 @@ function mount(store: TestStore) {
   return { ref, trace, shell, open };
 }
 
-/** Lets the list's own batched updates run, inside act. */
+/** Lets the popup's own timers run, inside act. */
 const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const sent = () => srv.received().map((r) => r.rootFields[0]);
 const tracked = () => readMarketingRecord().events.map((e) => `${e.name} ${String(e.payload.quantity)}`);
@@ -65,7 +65,7 @@ describe('the cart popup', () => {
     await open();
     act(() => ref.current?.openPopup());
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
-    await settle(100);
+    await act(() => clientsIdle());
     // the store-pickup selection asks for the area's shipping methods once, when the popup is created
     expect(sent().slice(before).sort()).toEqual(['customerCart', 'shippingMethod']);
     // combo 69,000 x 2 + chicken 36,000
@@ -85,7 +85,7 @@ describe('the cart popup', () => {
     const { open } = mount(store);
     await waitFor(() => expect(sent()).toEqual(['shippingMethod']));
     await open();
-    await settle(100);
+    await act(() => clientsIdle());
     expect(sent()).toEqual(['shippingMethod']);
     expect(screen.getByText('Không có sản phẩm')).toBeTruthy();
     expect(screen.getByTestId('product-cart-pay').getAttribute('aria-disabled')).toBe('true');
@@ -129,7 +129,7 @@ describe('the cart popup', () => {
     expect(quantities()).toEqual(['3', '1']);
     await waitFor(() => expect(sent().slice(-2)).toEqual(['updateCartItems', 'customerCart']));
     await waitFor(() => expect(quantities()).toEqual(['2', '1']));
-    await settle(50);
+    await act(() => clientsIdle());
     expect(shell.alerts).toEqual([expect.objectContaining({ type: 'error', message: 'Hết hàng' })]);
     expect(store.getState().app.loading).toBe(false);
   });
@@ -161,6 +161,7 @@ describe('the cart popup', () => {
       await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
       fireEvent.click(screen.getByTestId('product-cart-pay'));
       expect(navigate.mock.calls).toEqual([['StorePickup', { isCheckout: true }]]);
+      // kept: past the popup's own 250 ms closing animation, at whose end a late request would leave
       await settle(350);
       expect(sent()).not.toContain('cart');
     },
@@ -183,6 +184,7 @@ describe('the cart popup', () => {
     // before the popup's 250 ms closing animation is over, and after the methods' request has left
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()), { timeout: 200 });
     expect(sentWhenOpened).toEqual([['send cart']]);
+    // kept: past the popup's own 250 ms closing animation, the timer a second opening would run on
     await settle(350);
     expect(sent().slice(before)).toEqual(['cart']);
     expect(navigate.mock.calls.filter(([name]) => name === 'Order')).toHaveLength(1);

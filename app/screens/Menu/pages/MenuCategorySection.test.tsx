@@ -2,7 +2,7 @@ import React, { useEffect, useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { localBackend } from '../../../../test/harness/localBackend';
-import { backendClient, wrapperFor } from '../../../../test/harness/clients';
+import { backendClient, clientsIdle, wrapperFor } from '../../../../test/harness/clients';
 import { freshStore } from '../../../../test/harness/stores';
 import { setI18nConfig } from '../../../localization';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -67,7 +67,7 @@ describe('MenuCategorySection', () => {
 
     view.rerender({ item: COMBOS, pickupLocation: { cityId: '79', districtId: '760', area_id: 3 }, language: 'en' });
     await waitFor(() => expect(sentProducts()).toHaveLength(2));
-    await new Promise((settled) => setTimeout(settled, 200));
+    await act(() => clientsIdle());
     expect(sentProducts()).toHaveLength(2);
     expect(sentProducts()[1].variables).toEqual({
       categoryId: '3',
