@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client';
 import { localBackend } from '../../../test/harness/localBackend';
-import { backendClient, mountShell } from '../../../test/harness/clients';
+import { backendClient, clientsIdle, mountShell } from '../../../test/harness/clients';
 import { freshStore, type TestStore } from '../../../test/harness/stores';
 import { LanguageContext } from '../../handlers/LanguageProvider';
 import { NavigationService } from '../../navigation';
@@ -51,8 +51,6 @@ const sentOf = (field: string) => srv.received().filter((r) => r.rootFields.incl
 const enabled = async (testId: string) =>
   waitFor(() => expect(screen.getByTestId(testId).getAttribute('aria-disabled')).not.toBe('true'));
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
-// lets the list finish the batches it scheduled after the last change
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 const addEvents = () => readMarketingRecord().events.filter((e) => e.name === 'ADD TO CART');
 
 describe('loading the product', () => {
@@ -104,7 +102,7 @@ describe('adding', () => {
     press('product-detail-add-button');
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(navigate).not.toHaveBeenCalled();
-    await settle();
+    await act(() => clientsIdle());
     expect(addEvents()).toHaveLength(1);
     expect(addEvents()[0].payload).toEqual({
       id: 101,
