@@ -116,7 +116,14 @@ function renderPage(answer: (field: string, variables: Record<string, unknown>) 
   return { store, sent };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// the recording client answers on the next microtask and the page takes a reply in on the turns after it:
+// two turns of the event loop see it all through
+const turn = () => new Promise((r) => setTimeout(r, 0));
+const settle = () =>
+  act(async () => {
+    await turn();
+    await turn();
+  });
 const call = (name: string) => act(async () => void (list.props[name] as () => void)());
 const replyOf = (_field: string, variables: Record<string, unknown>): Answer => pageOf(Number(variables.currentPage));
 
