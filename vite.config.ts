@@ -79,6 +79,42 @@ const animatedWithoutLists: Plugin = {
   },
 };
 
+// react-native-web compiles every style of a `StyleSheet.create` into CSS rules when the sheet is created, that
+// is when its module loads: the first chunk compiled the styles of every part it holds before anything was
+// drawn, and every prefetched screen did the same for its own. The build has a created style compiled the
+// first time it is drawn instead, into the same rules and class names; a changed file fails the build.
+const STYLE_SHEET = /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const STYLE_SHEET_EDITS: [string, string][] = [
+  [
+    'var staticStyleMap = new WeakMap();\n',
+    'var staticStyleMap = new WeakMap();\nvar notYetCompiled = new WeakSet();\n',
+  ],
+  [
+    '      var compiledStyle = staticStyleMap.get(style);\n',
+    '      var compiledStyle = staticStyleMap.get(style);\n' +
+      '      if (compiledStyle == null && notYetCompiled.has(style)) {\n' +
+      '        notYetCompiled.delete(style);\n' +
+      '        compiledStyle = compileAndInsertAtomic(style);\n' +
+      '        staticStyleMap.set(style, compiledStyle);\n' +
+      '      }\n',
+  ],
+  [
+    '        compiledStyles = compileAndInsertAtomic(styleObj);\n      }\n',
+    '        notYetCompiled.add(styleObj);\n        return;\n      }\n',
+  ],
+];
+const stylesCompiledWhenDrawn: Plugin = {
+  name: 'styles-compiled-when-drawn',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!STYLE_SHEET.test(id)) return null;
+    if (!STYLE_SHEET_EDITS.every(([from]) => code.split(from).length === 2)) {
+      throw new Error(`${id} no longer compiles created styles as expected`);
+    }
+    return { code: STYLE_SHEET_EDITS.reduce((rest, [from, to]) => rest.replace(from, to), code), map: null };
+  },
+};
+
 // Modules that only define things: read through an index (`GQL.NAME`, a hook group's index, the form fields'
 // index, the built-in tables), one of them goes into the chunk of the code that uses it, not into every chunk that reaches the index.
 // The rules shared with the local back end (shared/) only define things too.
@@ -86,7 +122,7 @@ const SIDE_EFFECT_FREE =
   /\/(app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)|shared)\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [plainJsxPackages, screensImport, animatedWithoutLists, react()],
+  plugins: [plainJsxPackages, screensImport, animatedWithoutLists, stylesCompiledWhenDrawn, react()],
   define: {
     // the one road from the build environment into the bundle: the listed public keys, nothing else
     __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),
