@@ -1,7 +1,8 @@
 // The root component: the GraphQL client, the state store and the persistence gate at the top, the app's
 // providers nested in a fixed order (each may use the contexts outside it), and inside them the root
 // navigator with the app-wide overlays, each later one drawn above the earlier ones.
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { InteractionManager, LogBox } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
@@ -80,6 +81,19 @@ function preloadOverlays(): void {
   );
 }
 
+const gateSpinner = <BrandSplash testID="app-gate-spinner" busy />;
+
+/**
+ * The app under the storage gate, drawn once the saved state is back. The gate lifts inside its own first
+ * commit (the state is usually read by then), which would draw every provider, the navigator and the
+ * overlays in one uninterrupted task before the splash route shows; as a deferred value the app is drawn in
+ * a render React slices, and the gate's splash stays on the page until it is done.
+ */
+function AfterRestore({ restored, children }: { restored: boolean; children: ReactNode }) {
+  const shown = useDeferredValue(restored, false);
+  return shown ? children : gateSpinner;
+}
+
 /** Home from a failure outside every screen: the app's script starts again, at the app's start. */
 function restartAtStart(): void {
   ota.allowRestart();
@@ -99,43 +113,47 @@ export default function App() {
     <ScreenBoundary where="root" testID="app-recovery" onHome={restartAtStart}>
       <ApolloProvider client={client}>
         <Provider store={store}>
-          <PersistGate loading={<BrandSplash testID="app-gate-spinner" busy />} persistor={persistor}>
-            <AppStateProvider>
-              <LanguageProvider>
-                <GraphQLErrorHandler ref={graphQLErrorRef}>
-                  <LocationProvider>
-                    <UIThemeProvider>
-                      <FirebaseProvider>
-                        <NotificationProvider>
-                          <CorvaneStoreProvider>
-                            <UserInActivity>
-                              <CodePushProvider>
-                                <RootNavigator />
-                                <AppLoading />
-                                <DropdownAlert
-                                  ref={dropdownRef}
-                                  messageNumOfLines={4}
-                                  closeInterval={6000}
-                                  showCancel
-                                />
-                                <ConfirmHandler ref={confirmRef} />
-                                <AlertHandler ref={alertHandlerRef} />
-                                <ComingSoonHandler ref={comingSoonRef} />
-                                <PopupCodePush ref={popupCodepushRef} />
-                                <CodePushHandler ref={codePushHandlerRef} />
-                                <SystemAlertHost />
-                                <PlacedCartWatcher />
-                                <RewardNoticeWatcher />
-                              </CodePushProvider>
-                            </UserInActivity>
-                          </CorvaneStoreProvider>
-                        </NotificationProvider>
-                      </FirebaseProvider>
-                    </UIThemeProvider>
-                  </LocationProvider>
-                </GraphQLErrorHandler>
-              </LanguageProvider>
-            </AppStateProvider>
+          <PersistGate persistor={persistor}>
+            {(restored: boolean) => (
+              <AfterRestore restored={restored}>
+                <AppStateProvider>
+                  <LanguageProvider>
+                    <GraphQLErrorHandler ref={graphQLErrorRef}>
+                      <LocationProvider>
+                        <UIThemeProvider>
+                          <FirebaseProvider>
+                            <NotificationProvider>
+                              <CorvaneStoreProvider>
+                                <UserInActivity>
+                                  <CodePushProvider>
+                                    <RootNavigator />
+                                    <AppLoading />
+                                    <DropdownAlert
+                                      ref={dropdownRef}
+                                      messageNumOfLines={4}
+                                      closeInterval={6000}
+                                      showCancel
+                                    />
+                                    <ConfirmHandler ref={confirmRef} />
+                                    <AlertHandler ref={alertHandlerRef} />
+                                    <ComingSoonHandler ref={comingSoonRef} />
+                                    <PopupCodePush ref={popupCodepushRef} />
+                                    <CodePushHandler ref={codePushHandlerRef} />
+                                    <SystemAlertHost />
+                                    <PlacedCartWatcher />
+                                    <RewardNoticeWatcher />
+                                  </CodePushProvider>
+                                </UserInActivity>
+                              </CorvaneStoreProvider>
+                            </NotificationProvider>
+                          </FirebaseProvider>
+                        </UIThemeProvider>
+                      </LocationProvider>
+                    </GraphQLErrorHandler>
+                  </LanguageProvider>
+                </AppStateProvider>
+              </AfterRestore>
+            )}
           </PersistGate>
         </Provider>
       </ApolloProvider>
