@@ -3,7 +3,7 @@
 // navigator with the app-wide overlays, each later one drawn above the earlier ones.
 import React, { useDeferredValue, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { InteractionManager, LogBox } from 'react-native';
+import { LogBox } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -38,6 +38,7 @@ import type { AlertHandlerHandle, ConfirmHandle, ShowHandle } from './navigation
 import { screenShown } from './screens';
 import { Settings as FacebookSettings } from './platform/facebook';
 import { SystemAlertHost } from './platform/systemAlert';
+import { whenIdle } from './platform/idle';
 import { BrandSplash } from './components/BrandLogo';
 import { ScreenBoundary } from './components/ScreenRecovery';
 import { ota } from './platform/ota';
@@ -74,11 +75,10 @@ const OVERLAY_FALLBACK_MS = 10_000;
 function preloadOverlays(): void {
   // a start that opens neither screen first fetches them a while later
   const later = new Promise<void>((ok) => setTimeout(ok, OVERLAY_FALLBACK_MS));
-  void Promise.race([screenShown('SignInScreen'), screenShown('HomeScreenVersion2'), later]).then(() =>
-    InteractionManager.runAfterInteractions(() => {
-      for (const overlay of OVERLAYS) overlay.preload().catch((e: unknown) => Logger.debug(e, 'overlay code'));
-    }),
-  );
+  // one overlay per idle period: together they were one long task right after the first screen
+  void Promise.race([screenShown('SignInScreen'), screenShown('HomeScreenVersion2'), later]).then(() => {
+    for (const overlay of OVERLAYS) whenIdle(() => overlay.preload());
+  });
 }
 
 const gateSpinner = <BrandSplash testID="app-gate-spinner" busy />;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -20,6 +20,7 @@ import iconMenu from '../../assets/icons/tab-new-menu.svg';
 import iconPromotion from '../../assets/icons/tab-new-promotion.svg';
 import iconMore from '../../assets/icons/ic_menu.svg';
 import { isAndroid } from '../../platform/device';
+import { whenIdle } from '../../platform/idle';
 import { selectQuantityCart } from '../../state/selectors';
 
 export { TabBarButton } from './TabBarButton';
@@ -90,13 +91,14 @@ function CartPopup() {
   const openWhenHere = useRef(false);
   useEffect(() => {
     let live = true;
-    void screenShown('HomeScreenVersion2').then(() =>
-      InteractionManager.runAfterInteractions(() => {
+    // one step per idle period, the popup first: together they were one long task after Home showed
+    void screenShown('HomeScreenVersion2').then(() => {
+      whenIdle(() => {
         if (live) setWanted(true);
-        // and the code of the screens a customer goes to next from Home, so each opens at its tap
-        for (const next of NEXT_SCREENS) void preloadScreen(next);
-      }),
-    );
+      });
+      // and the code of the screens a customer goes to next from Home, so each opens at its tap
+      for (const next of NEXT_SCREENS) whenIdle(() => preloadScreen(next));
+    });
     return () => {
       live = false;
     };
