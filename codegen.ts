@@ -15,15 +15,17 @@ const config: CodegenConfig = {
       plugins: ['./scripts/codegen/typedDocuments.mjs', 'typescript-operations'],
       config: { useTypeImports: true },
     },
-    // the arguments every resolver of the local back end is handed, and the scalars it answers, as the schema
-    // has them; an object it answers is its own record (read field by field by the schema), so it stays open
+    // the arguments every resolver of the local back end is handed, and the replies it may answer, as the schema
+    // has them: a reply that leaves out a non-null field or answers a field in another type fails the type check.
+    // Type names are left out of the types (a record of an abstract type carries its own `__typename`), so one
+    // record may answer two object types of the same shape
     'devserver/generated/resolvers.ts': {
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
         useTypeImports: true,
         contextType: '../lib/types#RequestContext',
         makeResolverTypeCallable: true,
-        defaultMapper: 'unknown',
+        skipTypename: true,
         enumsAsTypes: true,
       },
     },

@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { RequestContext } from '../lib/types';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
@@ -18,7 +19,6 @@ export type AddBundleProductsToCartInput = {
 };
 
 export type AddBundleProductsToCartOutput = {
-  __typename?: 'AddBundleProductsToCartOutput';
   cart: Cart;
 };
 
@@ -29,19 +29,16 @@ export type AppInformationInput = {
 };
 
 export type AppliedCoupon = {
-  __typename?: 'AppliedCoupon';
   code?: Maybe<Scalars['String']['output']>;
 };
 
 export type AppliedVoucher = {
-  __typename?: 'AppliedVoucher';
   code?: Maybe<Scalars['String']['output']>;
   discount_amount?: Maybe<Scalars['Float']['output']>;
   note?: Maybe<Scalars['String']['output']>;
 };
 
 export type AppliedVouchers = {
-  __typename?: 'AppliedVouchers';
   list?: Maybe<Array<Maybe<AppliedVoucher>>>;
   total_discount_amount?: Maybe<Scalars['Float']['output']>;
 };
@@ -57,26 +54,22 @@ export type ApplyVoucherOrCouponInput = {
 };
 
 export type ApplyVoucherOrCouponOutput = {
-  __typename?: 'ApplyVoucherOrCouponOutput';
   applied_method?: Maybe<Scalars['String']['output']>;
   cart?: Maybe<Cart>;
 };
 
 export type AreaPrice = {
-  __typename?: 'AreaPrice';
   area_id?: Maybe<Scalars['Int']['output']>;
   original_price?: Maybe<Scalars['Float']['output']>;
   price?: Maybe<Scalars['Float']['output']>;
 };
 
 export type AvailablePaymentMethod = {
-  __typename?: 'AvailablePaymentMethod';
   code?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
 };
 
 export type AvailableShippingMethod = {
-  __typename?: 'AvailableShippingMethod';
   amount?: Maybe<MoneyAmount>;
   available?: Maybe<Scalars['Boolean']['output']>;
   carrier_code?: Maybe<Scalars['String']['output']>;
@@ -94,7 +87,6 @@ export type BillingAddressInput = {
 };
 
 export type BillingCartAddress = {
-  __typename?: 'BillingCartAddress';
   city?: Maybe<Scalars['String']['output']>;
   company?: Maybe<Scalars['String']['output']>;
   country?: Maybe<CartAddressCountry>;
@@ -107,7 +99,6 @@ export type BillingCartAddress = {
 };
 
 export type BundleCartItem = CartItemInterface & {
-  __typename?: 'BundleCartItem';
   bundle_options?: Maybe<Array<Maybe<SelectedBundleOption>>>;
   customizable_options?: Maybe<Array<Maybe<SelectedCustomizableOption>>>;
   id: Scalars['String']['output'];
@@ -119,7 +110,6 @@ export type BundleCartItem = CartItemInterface & {
 };
 
 export type BundleItem = {
-  __typename?: 'BundleItem';
   option_id?: Maybe<Scalars['Int']['output']>;
   options?: Maybe<Array<Maybe<BundleItemOption>>>;
   position?: Maybe<Scalars['Int']['output']>;
@@ -131,7 +121,6 @@ export type BundleItem = {
 };
 
 export type BundleItemOption = {
-  __typename?: 'BundleItemOption';
   can_change_quantity?: Maybe<Scalars['Boolean']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
   is_default?: Maybe<Scalars['Boolean']['output']>;
@@ -157,7 +146,6 @@ export type BundleOptionQuantityInput = {
 };
 
 export type BundleProduct = ProductInterface & {
-  __typename?: 'BundleProduct';
   area_price?: Maybe<Array<Maybe<AreaPrice>>>;
   dynamic_price?: Maybe<Scalars['Boolean']['output']>;
   dynamic_sku?: Maybe<Scalars['Boolean']['output']>;
@@ -185,7 +173,6 @@ export type BundleProductCartItemInput = {
 };
 
 export type Cart = {
-  __typename?: 'Cart';
   applied_coupons?: Maybe<Array<Maybe<AppliedCoupon>>>;
   applied_vouchers?: Maybe<AppliedVouchers>;
   available_payment_methods?: Maybe<Array<Maybe<AvailablePaymentMethod>>>;
@@ -206,7 +193,6 @@ export type Cart = {
 };
 
 export type CartAddressCountry = {
-  __typename?: 'CartAddressCountry';
   code?: Maybe<Scalars['String']['output']>;
   label?: Maybe<Scalars['String']['output']>;
 };
@@ -231,14 +217,12 @@ export type CartAddressInput = {
 };
 
 export type CartAddressRegion = {
-  __typename?: 'CartAddressRegion';
   code?: Maybe<Scalars['String']['output']>;
   label?: Maybe<Scalars['String']['output']>;
   region_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CartDiscount = {
-  __typename?: 'CartDiscount';
   amount?: Maybe<MoneyAmount>;
   label?: Maybe<Scalars['String']['output']>;
 };
@@ -257,7 +241,6 @@ export type CartItemInterface = {
 };
 
 export type CartItemPrices = {
-  __typename?: 'CartItemPrices';
   price?: Maybe<CartLineAmount>;
   row_total?: Maybe<CartLineAmount>;
 };
@@ -269,25 +252,21 @@ export type CartItemUpdateInput = {
 
 /** A price block of a cart line; some carry the line's points beside the money. */
 export type CartLineAmount = {
-  __typename?: 'CartLineAmount';
   currency?: Maybe<Scalars['String']['output']>;
   point?: Maybe<Scalars['Int']['output']>;
   value?: Maybe<Scalars['Float']['output']>;
 };
 
 export type CartMethodOutput = {
-  __typename?: 'CartMethodOutput';
   cart: Cart;
   isDeadlock?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type CartOutput = {
-  __typename?: 'CartOutput';
   cart: Cart;
 };
 
 export type CartPrices = {
-  __typename?: 'CartPrices';
   discounts?: Maybe<Array<Maybe<CartDiscount>>>;
   grand_total?: Maybe<MoneyAmount>;
   subtotal_excluding_tax?: Maybe<MoneyAmount>;
@@ -295,13 +274,11 @@ export type CartPrices = {
 };
 
 export type CartUsedPoint = {
-  __typename?: 'CartUsedPoint';
   amount?: Maybe<Scalars['Float']['output']>;
   point?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CartUserInputError = {
-  __typename?: 'CartUserInputError';
   code?: Maybe<Scalars['String']['output']>;
   message?: Maybe<Scalars['String']['output']>;
   path?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
@@ -312,13 +289,11 @@ export type CategoryFilterInput = {
 };
 
 export type CategoryProducts = {
-  __typename?: 'CategoryProducts';
   items?: Maybe<Array<Maybe<ProductInterface>>>;
   total_count?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CategoryTree = {
-  __typename?: 'CategoryTree';
   id?: Maybe<Scalars['Int']['output']>;
   image?: Maybe<Scalars['String']['output']>;
   image_catalog_new_app?: Maybe<Scalars['String']['output']>;
@@ -336,29 +311,24 @@ export type CategoryTreeProductsArgs = {
 };
 
 export type ChangeLanguageOutput = {
-  __typename?: 'ChangeLanguageOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type ClearCustomerCartOutput = {
-  __typename?: 'ClearCustomerCartOutput';
   status?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type CmsBlock = {
-  __typename?: 'CmsBlock';
   content?: Maybe<Scalars['String']['output']>;
   identifier?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
 };
 
 export type CmsBlocks = {
-  __typename?: 'CmsBlocks';
   items?: Maybe<Array<Maybe<CmsBlock>>>;
 };
 
 export type ComplexTextValue = {
-  __typename?: 'ComplexTextValue';
   html?: Maybe<Scalars['String']['output']>;
 };
 
@@ -369,7 +339,6 @@ export type CountryCodeEnum =
   | 'VN';
 
 export type Customer = {
-  __typename?: 'Customer';
   addresses?: Maybe<Array<Maybe<CustomerAddress>>>;
   /** Reward point balance. */
   customer_point?: Maybe<Scalars['Float']['output']>;
@@ -396,7 +365,6 @@ export type CustomerOrdersArgs = {
 };
 
 export type CustomerAddress = {
-  __typename?: 'CustomerAddress';
   city?: Maybe<Scalars['String']['output']>;
   company?: Maybe<Scalars['String']['output']>;
   country_code?: Maybe<CountryCodeEnum>;
@@ -439,21 +407,18 @@ export type CustomerAddressInput = {
 };
 
 export type CustomerAddressRegion = {
-  __typename?: 'CustomerAddressRegion';
   region?: Maybe<Scalars['String']['output']>;
   region_code?: Maybe<Scalars['String']['output']>;
   region_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CustomerCoupon = {
-  __typename?: 'CustomerCoupon';
   code?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   image?: Maybe<Scalars['String']['output']>;
 };
 
 export type CustomerCoupons = {
-  __typename?: 'CustomerCoupons';
   coupons?: Maybe<Array<Maybe<CustomerCoupon>>>;
   page_info?: Maybe<PageInfo>;
   total_items?: Maybe<Scalars['Int']['output']>;
@@ -469,7 +434,6 @@ export type CustomerInfoInput = {
 };
 
 export type CustomerNotificationEntry = {
-  __typename?: 'CustomerNotificationEntry';
   content?: Maybe<Scalars['String']['output']>;
   content_en?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
@@ -483,12 +447,10 @@ export type CustomerNotificationEntry = {
 };
 
 export type CustomerNotificationOutput = {
-  __typename?: 'CustomerNotificationOutput';
   list?: Maybe<Array<Maybe<CustomerNotificationEntry>>>;
 };
 
 export type CustomerOrder = {
-  __typename?: 'CustomerOrder';
   can_review?: Maybe<Scalars['Boolean']['output']>;
   created_at?: Maybe<Scalars['String']['output']>;
   customer_rating?: Maybe<Scalars['Int']['output']>;
@@ -518,7 +480,6 @@ export type CustomerOrder = {
 };
 
 export type CustomerOrders = {
-  __typename?: 'CustomerOrders';
   items?: Maybe<Array<Maybe<CustomerOrder>>>;
   total_count?: Maybe<Scalars['Int']['output']>;
 };
@@ -528,13 +489,11 @@ export type CustomerOrdersFilterInput = {
 };
 
 export type CustomerOrdersOutput = {
-  __typename?: 'CustomerOrdersOutput';
   orders?: Maybe<Array<Maybe<OrderListItem>>>;
   page_info?: Maybe<PageInfo>;
 };
 
 export type CustomerPointHistoryOutput = {
-  __typename?: 'CustomerPointHistoryOutput';
   list?: Maybe<Array<Maybe<PointHistoryEntry>>>;
   page_info?: Maybe<PageInfo>;
 };
@@ -552,7 +511,6 @@ export type CustomerRegistrationInput = {
 };
 
 export type CustomerTokenResult = {
-  __typename?: 'CustomerTokenResult';
   /** True once the account's phone number is confirmed. */
   otp_confirmed?: Maybe<Scalars['Boolean']['output']>;
   /** Bearer token of the signed-in customer. */
@@ -560,7 +518,6 @@ export type CustomerTokenResult = {
 };
 
 export type CustomerVoucher = {
-  __typename?: 'CustomerVoucher';
   amount?: Maybe<Scalars['Float']['output']>;
   code?: Maybe<Scalars['String']['output']>;
   disabled?: Maybe<Scalars['Boolean']['output']>;
@@ -571,14 +528,12 @@ export type CustomerVoucher = {
 };
 
 export type CustomerVouchers = {
-  __typename?: 'CustomerVouchers';
   list?: Maybe<Array<Maybe<CustomerVoucher>>>;
   page_info?: Maybe<PageInfo>;
   total_items?: Maybe<Scalars['Int']['output']>;
 };
 
 export type DeleteAccountOutput = {
-  __typename?: 'DeleteAccountOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -588,13 +543,11 @@ export type FilterEqualTypeInput = {
 };
 
 export type HomeAreaPrice = {
-  __typename?: 'HomeAreaPrice';
   area_id?: Maybe<Scalars['Int']['output']>;
   price?: Maybe<Scalars['Float']['output']>;
 };
 
 export type HomeBanner = {
-  __typename?: 'HomeBanner';
   /** Which home screen shows it: "new_app", "old_app" or "all". */
   apply_to?: Maybe<Scalars['String']['output']>;
   image_url?: Maybe<Scalars['String']['output']>;
@@ -603,7 +556,6 @@ export type HomeBanner = {
 };
 
 export type HomeBestSeller = {
-  __typename?: 'HomeBestSeller';
   area_price?: Maybe<Array<Maybe<HomeAreaPrice>>>;
   id?: Maybe<Scalars['Int']['output']>;
   image?: Maybe<HomeProductImage>;
@@ -615,7 +567,6 @@ export type HomeBestSeller = {
 };
 
 export type HomeNews = {
-  __typename?: 'HomeNews';
   content?: Maybe<Scalars['String']['output']>;
   featured_image?: Maybe<Scalars['String']['output']>;
   post_id?: Maybe<Scalars['Int']['output']>;
@@ -624,24 +575,20 @@ export type HomeNews = {
 };
 
 export type HomePriceRange = {
-  __typename?: 'HomePriceRange';
   maximum_price?: Maybe<HomeProductPrice>;
   minimum_price?: Maybe<HomeProductPrice>;
 };
 
 export type HomeProductImage = {
-  __typename?: 'HomeProductImage';
   url?: Maybe<Scalars['String']['output']>;
 };
 
 export type HomeProductPrice = {
-  __typename?: 'HomeProductPrice';
   final_price?: Maybe<MoneyAmount>;
   regular_price?: Maybe<MoneyAmount>;
 };
 
 export type HomeProvince = {
-  __typename?: 'HomeProvince';
   area_id?: Maybe<Scalars['Int']['output']>;
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
@@ -649,7 +596,6 @@ export type HomeProvince = {
 };
 
 export type HomeScreen = {
-  __typename?: 'HomeScreen';
   banners?: Maybe<Array<Maybe<HomeBanner>>>;
   best_sellers?: Maybe<Array<Maybe<HomeBestSeller>>>;
   category_in_menu?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
@@ -664,14 +610,12 @@ export type HomeScreen = {
 };
 
 export type HomeStaticContent = {
-  __typename?: 'HomeStaticContent';
   description?: Maybe<Scalars['String']['output']>;
   short_description?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
 };
 
 export type ManagedPopup = {
-  __typename?: 'ManagedPopup';
   end_date?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
   promotion?: Maybe<PopupPromotion>;
@@ -679,18 +623,15 @@ export type ManagedPopup = {
 };
 
 export type MarkReadNotificationOutput = {
-  __typename?: 'MarkReadNotificationOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type MoneyAmount = {
-  __typename?: 'MoneyAmount';
   currency?: Maybe<Scalars['String']['output']>;
   value?: Maybe<Scalars['Float']['output']>;
 };
 
 export type Mutation = {
-  __typename?: 'Mutation';
   addBundleProductsToCart?: Maybe<AddBundleProductsToCartOutput>;
   applyCouponToCart?: Maybe<CartOutput>;
   applyVoucherOrCouponToCart?: Maybe<ApplyVoucherOrCouponOutput>;
@@ -1004,7 +945,6 @@ export type MutationVerifyAccountOtpArgs = {
 };
 
 export type OrderAddress = {
-  __typename?: 'OrderAddress';
   city?: Maybe<Scalars['String']['output']>;
   firstname?: Maybe<Scalars['String']['output']>;
   lastname?: Maybe<Scalars['String']['output']>;
@@ -1014,13 +954,11 @@ export type OrderAddress = {
 };
 
 export type OrderDiscount = {
-  __typename?: 'OrderDiscount';
   amount?: Maybe<MoneyAmount>;
   label?: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderItem = {
-  __typename?: 'OrderItem';
   options?: Maybe<Array<Maybe<OrderItemOption>>>;
   product_name?: Maybe<Scalars['String']['output']>;
   product_name_en?: Maybe<Scalars['String']['output']>;
@@ -1031,7 +969,6 @@ export type OrderItem = {
 };
 
 export type OrderItemOption = {
-  __typename?: 'OrderItemOption';
   price?: Maybe<Scalars['Float']['output']>;
   product_name?: Maybe<Scalars['String']['output']>;
   product_name_en?: Maybe<Scalars['String']['output']>;
@@ -1039,7 +976,6 @@ export type OrderItemOption = {
 };
 
 export type OrderListItem = {
-  __typename?: 'OrderListItem';
   address?: Maybe<Scalars['String']['output']>;
   can_review?: Maybe<Scalars['Boolean']['output']>;
   created_at?: Maybe<Scalars['String']['output']>;
@@ -1080,14 +1016,12 @@ export type OrderReviewInput = {
 };
 
 export type OrderTotal = {
-  __typename?: 'OrderTotal';
   grand_total?: Maybe<MoneyAmount>;
   subtotal?: Maybe<MoneyAmount>;
   total_shipping?: Maybe<MoneyAmount>;
 };
 
 export type OtpRequestResult = {
-  __typename?: 'OtpRequestResult';
   OTPExisted?: Maybe<Scalars['Boolean']['output']>;
   OTPExpired?: Maybe<Scalars['Boolean']['output']>;
   /** Seconds the code stays valid; 0 when no code was sent. */
@@ -1098,14 +1032,12 @@ export type OtpRequestResult = {
 };
 
 export type PageInfo = {
-  __typename?: 'PageInfo';
   current_page?: Maybe<Scalars['Int']['output']>;
   page_size?: Maybe<Scalars['Int']['output']>;
   total_pages?: Maybe<Scalars['Int']['output']>;
 };
 
 export type PaymentLinkOutput = {
-  __typename?: 'PaymentLinkOutput';
   redirectLink?: Maybe<Scalars['String']['output']>;
   status?: Maybe<Scalars['Int']['output']>;
 };
@@ -1115,7 +1047,6 @@ export type PaymentMethodInput = {
 };
 
 export type PickupDateList = {
-  __typename?: 'PickupDateList';
   list?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
@@ -1124,18 +1055,15 @@ export type PlaceOrderInput = {
 };
 
 export type PlaceOrderOutput = {
-  __typename?: 'PlaceOrderOutput';
   order?: Maybe<PlacedOrder>;
   reachedMaxPendingOrder?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type PlacedOrder = {
-  __typename?: 'PlacedOrder';
   order_number?: Maybe<Scalars['String']['output']>;
 };
 
 export type PointHistoryEntry = {
-  __typename?: 'PointHistoryEntry';
   amount?: Maybe<Scalars['Float']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
   point?: Maybe<Scalars['Float']['output']>;
@@ -1144,12 +1072,10 @@ export type PointHistoryEntry = {
 };
 
 export type PopupManager = {
-  __typename?: 'PopupManager';
   items?: Maybe<Array<Maybe<ManagedPopup>>>;
 };
 
 export type PopupPromotion = {
-  __typename?: 'PopupPromotion';
   content?: Maybe<Scalars['String']['output']>;
   featured_img?: Maybe<Scalars['String']['output']>;
   image?: Maybe<Scalars['String']['output']>;
@@ -1158,7 +1084,6 @@ export type PopupPromotion = {
 };
 
 export type PriceRange = {
-  __typename?: 'PriceRange';
   maximum_price?: Maybe<ProductPrice>;
   minimum_price?: Maybe<ProductPrice>;
 };
@@ -1170,7 +1095,6 @@ export type ProductAttributeFilterInput = {
 };
 
 export type ProductImage = {
-  __typename?: 'ProductImage';
   label?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
 };
@@ -1192,19 +1116,16 @@ export type ProductInterface = {
 };
 
 export type ProductPrice = {
-  __typename?: 'ProductPrice';
   final_price?: Maybe<MoneyAmount>;
   regular_price?: Maybe<MoneyAmount>;
 };
 
 export type Products = {
-  __typename?: 'Products';
   items?: Maybe<Array<Maybe<ProductInterface>>>;
   total_count?: Maybe<Scalars['Int']['output']>;
 };
 
 export type PromotionBlog = {
-  __typename?: 'PromotionBlog';
   content?: Maybe<Scalars['String']['output']>;
   featured_image?: Maybe<Scalars['String']['output']>;
   post_id?: Maybe<Scalars['Int']['output']>;
@@ -1212,7 +1133,6 @@ export type PromotionBlog = {
 };
 
 export type PromotionEntry = {
-  __typename?: 'PromotionEntry';
   content?: Maybe<Scalars['String']['output']>;
   image?: Maybe<Scalars['String']['output']>;
   product_sku?: Maybe<Scalars['String']['output']>;
@@ -1222,7 +1142,6 @@ export type PromotionEntry = {
 };
 
 export type PromotionPopupInfo = {
-  __typename?: 'PromotionPopupInfo';
   blog?: Maybe<PromotionBlog>;
   button_lable?: Maybe<Scalars['String']['output']>;
   button_sku?: Maybe<Scalars['String']['output']>;
@@ -1232,12 +1151,10 @@ export type PromotionPopupInfo = {
 };
 
 export type PromotionScreen = {
-  __typename?: 'PromotionScreen';
   list?: Maybe<Array<Maybe<PromotionEntry>>>;
 };
 
 export type Province = {
-  __typename?: 'Province';
   area_id?: Maybe<Scalars['Int']['output']>;
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
@@ -1245,12 +1162,10 @@ export type Province = {
 };
 
 export type ProvinceList = {
-  __typename?: 'ProvinceList';
   list?: Maybe<Array<Maybe<Province>>>;
 };
 
 export type Query = {
-  __typename?: 'Query';
   cart?: Maybe<Cart>;
   categoryList?: Maybe<Array<Maybe<CategoryTree>>>;
   cmsBlocks?: Maybe<CmsBlocks>;
@@ -1418,7 +1333,6 @@ export type QuerySpecialOrderArgs = {
 };
 
 export type RegisterCustomerOutput = {
-  __typename?: 'RegisterCustomerOutput';
   customer?: Maybe<Customer>;
   token?: Maybe<Scalars['String']['output']>;
 };
@@ -1428,29 +1342,24 @@ export type RemoveCouponFromCartInput = {
 };
 
 export type ReorderItemsOutput = {
-  __typename?: 'ReorderItemsOutput';
   cart?: Maybe<Cart>;
   userInputErrors?: Maybe<Array<Maybe<CartUserInputError>>>;
 };
 
 /** A reply that only says whether it worked. */
 export type ResultOutput = {
-  __typename?: 'ResultOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type RetryOrderOutput = {
-  __typename?: 'RetryOrderOutput';
   order?: Maybe<PlacedOrder>;
 };
 
 export type RevokeCustomerTokenOutput = {
-  __typename?: 'RevokeCustomerTokenOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type SearchStoreAreaData = {
-  __typename?: 'SearchStoreAreaData';
   delivery_time?: Maybe<Scalars['String']['output']>;
   store_id?: Maybe<Scalars['Int']['output']>;
 };
@@ -1476,7 +1385,6 @@ export type SearchStoreInput = {
 };
 
 export type SearchStoreOutput = {
-  __typename?: 'SearchStoreOutput';
   area_data?: Maybe<SearchStoreAreaData>;
   is_open_popup?: Maybe<Scalars['Boolean']['output']>;
   nearest_store_distance?: Maybe<Scalars['Float']['output']>;
@@ -1486,7 +1394,6 @@ export type SearchStoreOutput = {
 };
 
 export type SelectedBundleOption = {
-  __typename?: 'SelectedBundleOption';
   id?: Maybe<Scalars['Int']['output']>;
   label?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
@@ -1495,7 +1402,6 @@ export type SelectedBundleOption = {
 };
 
 export type SelectedBundleOptionValue = {
-  __typename?: 'SelectedBundleOptionValue';
   id?: Maybe<Scalars['Int']['output']>;
   label?: Maybe<Scalars['String']['output']>;
   label_en?: Maybe<Scalars['String']['output']>;
@@ -1504,25 +1410,21 @@ export type SelectedBundleOptionValue = {
 };
 
 export type SelectedCustomizableOption = {
-  __typename?: 'SelectedCustomizableOption';
   id?: Maybe<Scalars['Int']['output']>;
   values?: Maybe<Array<Maybe<SelectedCustomizableOptionValue>>>;
 };
 
 export type SelectedCustomizableOptionValue = {
-  __typename?: 'SelectedCustomizableOptionValue';
   id?: Maybe<Scalars['Int']['output']>;
   label?: Maybe<Scalars['String']['output']>;
 };
 
 export type SelectedPaymentMethod = {
-  __typename?: 'SelectedPaymentMethod';
   code?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
 };
 
 export type SelectedShippingMethod = {
-  __typename?: 'SelectedShippingMethod';
   amount?: Maybe<MoneyAmount>;
   carrier_code?: Maybe<Scalars['String']['output']>;
   carrier_title?: Maybe<Scalars['String']['output']>;
@@ -1531,7 +1433,6 @@ export type SelectedShippingMethod = {
 };
 
 export type SetAppInformationOutput = {
-  __typename?: 'SetAppInformationOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -1541,7 +1442,6 @@ export type SetBillingAddressOnCartInput = {
 };
 
 export type SetCustomerAreaIdOutput = {
-  __typename?: 'SetCustomerAreaIdOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -1571,7 +1471,6 @@ export type SetShippingMethodsOnCartInput = {
 };
 
 export type ShipperInfo = {
-  __typename?: 'ShipperInfo';
   first_name?: Maybe<Scalars['String']['output']>;
   gender?: Maybe<Scalars['Int']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
@@ -1585,7 +1484,6 @@ export type ShippingAddressInput = {
 };
 
 export type ShippingCartAddress = {
-  __typename?: 'ShippingCartAddress';
   available_shipping_methods?: Maybe<Array<Maybe<AvailableShippingMethod>>>;
   city?: Maybe<Scalars['String']['output']>;
   company?: Maybe<Scalars['String']['output']>;
@@ -1608,19 +1506,16 @@ export type ShippingMethodInput = {
 };
 
 export type ShippingMethodOutput = {
-  __typename?: 'ShippingMethodOutput';
   results?: Maybe<Array<Maybe<ShippingMethodResult>>>;
 };
 
 export type ShippingMethodResult = {
-  __typename?: 'ShippingMethodResult';
   carrier?: Maybe<Scalars['String']['output']>;
   method?: Maybe<Scalars['String']['output']>;
   stores?: Maybe<Array<Maybe<ShippingMethodStore>>>;
 };
 
 export type ShippingMethodStore = {
-  __typename?: 'ShippingMethodStore';
   id?: Maybe<Scalars['Int']['output']>;
   store_status?: Maybe<Scalars['Int']['output']>;
   weekday?: Maybe<Scalars['String']['output']>;
@@ -1628,7 +1523,6 @@ export type ShippingMethodStore = {
 };
 
 export type SimpleCartItem = CartItemInterface & {
-  __typename?: 'SimpleCartItem';
   id: Scalars['String']['output'];
   prices?: Maybe<CartItemPrices>;
   product: ProductInterface;
@@ -1637,7 +1531,6 @@ export type SimpleCartItem = CartItemInterface & {
 };
 
 export type SimpleProduct = ProductInterface & {
-  __typename?: 'SimpleProduct';
   area_price?: Maybe<Array<Maybe<AreaPrice>>>;
   id?: Maybe<Scalars['Int']['output']>;
   image?: Maybe<ProductImage>;
@@ -1654,7 +1547,6 @@ export type SimpleProduct = ProductInterface & {
 };
 
 export type SpecialOrderContent = {
-  __typename?: 'SpecialOrderContent';
   content?: Maybe<Scalars['String']['output']>;
   featured_img?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
@@ -1666,7 +1558,6 @@ export type SpecialOrderContent = {
 };
 
 export type StoreConfig = {
-  __typename?: 'StoreConfig';
   code_push?: Maybe<Scalars['String']['output']>;
   consumer_app?: Maybe<Scalars['String']['output']>;
   delivery_app?: Maybe<Scalars['String']['output']>;
@@ -1683,13 +1574,11 @@ export type StoreConfig = {
 };
 
 export type StoreJsonData = {
-  __typename?: 'StoreJsonData';
   url?: Maybe<Scalars['String']['output']>;
   version?: Maybe<Scalars['String']['output']>;
 };
 
 export type StorePickupConfig = {
-  __typename?: 'StorePickupConfig';
   pickup_date?: Maybe<Array<Maybe<PickupDateList>>>;
   pickup_time_interval?: Maybe<Scalars['Int']['output']>;
   /** The back end's current instant, ISO 8601 in UTC: pickup slots are counted from it, not from the phone's clock. */
@@ -1697,7 +1586,6 @@ export type StorePickupConfig = {
 };
 
 export type StoreSearchResult = {
-  __typename?: 'StoreSearchResult';
   address?: Maybe<Scalars['String']['output']>;
   distance?: Maybe<Scalars['Float']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
@@ -1711,7 +1599,6 @@ export type StoreSearchResult = {
 };
 
 export type UpdateCartByLocationOutput = {
-  __typename?: 'UpdateCartByLocationOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -1721,17 +1608,14 @@ export type UpdateCartItemsInput = {
 };
 
 export type UpdateCartItemsOutput = {
-  __typename?: 'UpdateCartItemsOutput';
   cart: Cart;
 };
 
 export type UpdateCustomerFcmTokenOutput = {
-  __typename?: 'UpdateCustomerFcmTokenOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type UpdateCustomerInfoOutput = {
-  __typename?: 'UpdateCustomerInfoOutput';
   customer?: Maybe<Customer>;
 };
 
@@ -1741,7 +1625,6 @@ export type UsePlasticToolInput = {
 };
 
 export type UsedPointOutput = {
-  __typename?: 'UsedPointOutput';
   amount?: Maybe<Scalars['Float']['output']>;
   point?: Maybe<Scalars['Int']['output']>;
 };
@@ -1753,12 +1636,10 @@ export type VerifyAccountOtpInput = {
 };
 
 export type VerifyAccountOtpOutput = {
-  __typename?: 'VerifyAccountOtpOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type VerifyOtpOutput = {
-  __typename?: 'VerifyOtpOutput';
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -1837,336 +1718,347 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
+/** Mapping of interface types */
+export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  CartItemInterface:
+    | ( Omit<BundleCartItem, 'product'> & { product: _RefType['ProductInterface'] } )
+    | ( Omit<SimpleCartItem, 'product'> & { product: _RefType['ProductInterface'] } )
+  ;
+  ProductInterface:
+    | ( Omit<BundleProduct, 'items'> & { items?: Maybe<Array<Maybe<_RefType['BundleItem']>>> } )
+    | ( SimpleProduct )
+  ;
+};
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
-  AddBundleProductsToCartInput: ResolverTypeWrapper<unknown>;
-  AddBundleProductsToCartOutput: ResolverTypeWrapper<unknown>;
-  AppInformationInput: ResolverTypeWrapper<unknown>;
-  AppliedCoupon: ResolverTypeWrapper<unknown>;
-  AppliedVoucher: ResolverTypeWrapper<unknown>;
-  AppliedVouchers: ResolverTypeWrapper<unknown>;
-  ApplyCouponToCartInput: ResolverTypeWrapper<unknown>;
-  ApplyVoucherOrCouponInput: ResolverTypeWrapper<unknown>;
-  ApplyVoucherOrCouponOutput: ResolverTypeWrapper<unknown>;
-  AreaPrice: ResolverTypeWrapper<unknown>;
-  AvailablePaymentMethod: ResolverTypeWrapper<unknown>;
-  AvailableShippingMethod: ResolverTypeWrapper<unknown>;
-  BillingAddressInput: ResolverTypeWrapper<unknown>;
-  BillingCartAddress: ResolverTypeWrapper<unknown>;
-  Boolean: ResolverTypeWrapper<unknown>;
-  BundleCartItem: ResolverTypeWrapper<unknown>;
-  BundleItem: ResolverTypeWrapper<unknown>;
-  BundleItemOption: ResolverTypeWrapper<unknown>;
-  BundleOptionInput: ResolverTypeWrapper<unknown>;
-  BundleOptionQuantityInput: ResolverTypeWrapper<unknown>;
-  BundleProduct: ResolverTypeWrapper<unknown>;
-  BundleProductCartItemInput: ResolverTypeWrapper<unknown>;
-  Cart: ResolverTypeWrapper<unknown>;
-  CartAddressCountry: ResolverTypeWrapper<unknown>;
-  CartAddressInput: ResolverTypeWrapper<unknown>;
-  CartAddressRegion: ResolverTypeWrapper<unknown>;
-  CartDiscount: ResolverTypeWrapper<unknown>;
-  CartItemInput: ResolverTypeWrapper<unknown>;
-  CartItemInterface: ResolverTypeWrapper<unknown>;
-  CartItemPrices: ResolverTypeWrapper<unknown>;
-  CartItemUpdateInput: ResolverTypeWrapper<unknown>;
-  CartLineAmount: ResolverTypeWrapper<unknown>;
-  CartMethodOutput: ResolverTypeWrapper<unknown>;
-  CartOutput: ResolverTypeWrapper<unknown>;
-  CartPrices: ResolverTypeWrapper<unknown>;
-  CartUsedPoint: ResolverTypeWrapper<unknown>;
-  CartUserInputError: ResolverTypeWrapper<unknown>;
-  CategoryFilterInput: ResolverTypeWrapper<unknown>;
-  CategoryProducts: ResolverTypeWrapper<unknown>;
-  CategoryTree: ResolverTypeWrapper<unknown>;
-  ChangeLanguageOutput: ResolverTypeWrapper<unknown>;
-  ClearCustomerCartOutput: ResolverTypeWrapper<unknown>;
-  CmsBlock: ResolverTypeWrapper<unknown>;
-  CmsBlocks: ResolverTypeWrapper<unknown>;
-  ComplexTextValue: ResolverTypeWrapper<unknown>;
-  CountryCodeEnum: ResolverTypeWrapper<unknown>;
-  Customer: ResolverTypeWrapper<unknown>;
-  CustomerAddress: ResolverTypeWrapper<unknown>;
-  CustomerAddressInput: ResolverTypeWrapper<unknown>;
-  CustomerAddressRegion: ResolverTypeWrapper<unknown>;
-  CustomerCoupon: ResolverTypeWrapper<unknown>;
-  CustomerCoupons: ResolverTypeWrapper<unknown>;
-  CustomerInfoInput: ResolverTypeWrapper<unknown>;
-  CustomerNotificationEntry: ResolverTypeWrapper<unknown>;
-  CustomerNotificationOutput: ResolverTypeWrapper<unknown>;
-  CustomerOrder: ResolverTypeWrapper<unknown>;
-  CustomerOrders: ResolverTypeWrapper<unknown>;
-  CustomerOrdersFilterInput: ResolverTypeWrapper<unknown>;
-  CustomerOrdersOutput: ResolverTypeWrapper<unknown>;
-  CustomerPointHistoryOutput: ResolverTypeWrapper<unknown>;
-  CustomerRegistrationInput: ResolverTypeWrapper<unknown>;
-  CustomerTokenResult: ResolverTypeWrapper<unknown>;
-  CustomerVoucher: ResolverTypeWrapper<unknown>;
-  CustomerVouchers: ResolverTypeWrapper<unknown>;
-  DeleteAccountOutput: ResolverTypeWrapper<unknown>;
-  FilterEqualTypeInput: ResolverTypeWrapper<unknown>;
-  Float: ResolverTypeWrapper<unknown>;
-  HomeAreaPrice: ResolverTypeWrapper<unknown>;
-  HomeBanner: ResolverTypeWrapper<unknown>;
-  HomeBestSeller: ResolverTypeWrapper<unknown>;
-  HomeNews: ResolverTypeWrapper<unknown>;
-  HomePriceRange: ResolverTypeWrapper<unknown>;
-  HomeProductImage: ResolverTypeWrapper<unknown>;
-  HomeProductPrice: ResolverTypeWrapper<unknown>;
-  HomeProvince: ResolverTypeWrapper<unknown>;
-  HomeScreen: ResolverTypeWrapper<unknown>;
-  HomeStaticContent: ResolverTypeWrapper<unknown>;
-  Int: ResolverTypeWrapper<unknown>;
-  ManagedPopup: ResolverTypeWrapper<unknown>;
-  MarkReadNotificationOutput: ResolverTypeWrapper<unknown>;
-  MoneyAmount: ResolverTypeWrapper<unknown>;
+  AddBundleProductsToCartInput: AddBundleProductsToCartInput;
+  AddBundleProductsToCartOutput: ResolverTypeWrapper<Omit<AddBundleProductsToCartOutput, 'cart'> & { cart: ResolversTypes['Cart'] }>;
+  AppInformationInput: AppInformationInput;
+  AppliedCoupon: ResolverTypeWrapper<AppliedCoupon>;
+  AppliedVoucher: ResolverTypeWrapper<AppliedVoucher>;
+  AppliedVouchers: ResolverTypeWrapper<AppliedVouchers>;
+  ApplyCouponToCartInput: ApplyCouponToCartInput;
+  ApplyVoucherOrCouponInput: ApplyVoucherOrCouponInput;
+  ApplyVoucherOrCouponOutput: ResolverTypeWrapper<Omit<ApplyVoucherOrCouponOutput, 'cart'> & { cart?: Maybe<ResolversTypes['Cart']> }>;
+  AreaPrice: ResolverTypeWrapper<AreaPrice>;
+  AvailablePaymentMethod: ResolverTypeWrapper<AvailablePaymentMethod>;
+  AvailableShippingMethod: ResolverTypeWrapper<AvailableShippingMethod>;
+  BillingAddressInput: BillingAddressInput;
+  BillingCartAddress: ResolverTypeWrapper<BillingCartAddress>;
+  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BundleCartItem: ResolverTypeWrapper<Omit<BundleCartItem, 'product'> & { product: ResolversTypes['ProductInterface'] }>;
+  BundleItem: ResolverTypeWrapper<Omit<BundleItem, 'options'> & { options?: Maybe<Array<Maybe<ResolversTypes['BundleItemOption']>>> }>;
+  BundleItemOption: ResolverTypeWrapper<Omit<BundleItemOption, 'product'> & { product?: Maybe<ResolversTypes['ProductInterface']> }>;
+  BundleOptionInput: BundleOptionInput;
+  BundleOptionQuantityInput: BundleOptionQuantityInput;
+  BundleProduct: ResolverTypeWrapper<Omit<BundleProduct, 'items'> & { items?: Maybe<Array<Maybe<ResolversTypes['BundleItem']>>> }>;
+  BundleProductCartItemInput: BundleProductCartItemInput;
+  Cart: ResolverTypeWrapper<Omit<Cart, 'applied_coupons' | 'items'> & { applied_coupons?: Maybe<Array<Maybe<ResolversTypes['AppliedCoupon']>>>, items?: Maybe<Array<Maybe<ResolversTypes['CartItemInterface']>>> }>;
+  CartAddressCountry: ResolverTypeWrapper<CartAddressCountry>;
+  CartAddressInput: CartAddressInput;
+  CartAddressRegion: ResolverTypeWrapper<CartAddressRegion>;
+  CartDiscount: ResolverTypeWrapper<CartDiscount>;
+  CartItemInput: CartItemInput;
+  CartItemInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['CartItemInterface']>;
+  CartItemPrices: ResolverTypeWrapper<CartItemPrices>;
+  CartItemUpdateInput: CartItemUpdateInput;
+  CartLineAmount: ResolverTypeWrapper<CartLineAmount>;
+  CartMethodOutput: ResolverTypeWrapper<Omit<CartMethodOutput, 'cart'> & { cart: ResolversTypes['Cart'] }>;
+  CartOutput: ResolverTypeWrapper<Omit<CartOutput, 'cart'> & { cart: ResolversTypes['Cart'] }>;
+  CartPrices: ResolverTypeWrapper<CartPrices>;
+  CartUsedPoint: ResolverTypeWrapper<CartUsedPoint>;
+  CartUserInputError: ResolverTypeWrapper<CartUserInputError>;
+  CategoryFilterInput: CategoryFilterInput;
+  CategoryProducts: ResolverTypeWrapper<Omit<CategoryProducts, 'items'> & { items?: Maybe<Array<Maybe<ResolversTypes['ProductInterface']>>> }>;
+  CategoryTree: ResolverTypeWrapper<Omit<CategoryTree, 'products'> & { products?: Maybe<ResolversTypes['CategoryProducts']> }>;
+  ChangeLanguageOutput: ResolverTypeWrapper<ChangeLanguageOutput>;
+  ClearCustomerCartOutput: ResolverTypeWrapper<ClearCustomerCartOutput>;
+  CmsBlock: ResolverTypeWrapper<CmsBlock>;
+  CmsBlocks: ResolverTypeWrapper<CmsBlocks>;
+  ComplexTextValue: ResolverTypeWrapper<ComplexTextValue>;
+  CountryCodeEnum: CountryCodeEnum;
+  Customer: ResolverTypeWrapper<Customer>;
+  CustomerAddress: ResolverTypeWrapper<CustomerAddress>;
+  CustomerAddressInput: CustomerAddressInput;
+  CustomerAddressRegion: ResolverTypeWrapper<CustomerAddressRegion>;
+  CustomerCoupon: ResolverTypeWrapper<CustomerCoupon>;
+  CustomerCoupons: ResolverTypeWrapper<CustomerCoupons>;
+  CustomerInfoInput: CustomerInfoInput;
+  CustomerNotificationEntry: ResolverTypeWrapper<CustomerNotificationEntry>;
+  CustomerNotificationOutput: ResolverTypeWrapper<CustomerNotificationOutput>;
+  CustomerOrder: ResolverTypeWrapper<CustomerOrder>;
+  CustomerOrders: ResolverTypeWrapper<CustomerOrders>;
+  CustomerOrdersFilterInput: CustomerOrdersFilterInput;
+  CustomerOrdersOutput: ResolverTypeWrapper<CustomerOrdersOutput>;
+  CustomerPointHistoryOutput: ResolverTypeWrapper<CustomerPointHistoryOutput>;
+  CustomerRegistrationInput: CustomerRegistrationInput;
+  CustomerTokenResult: ResolverTypeWrapper<CustomerTokenResult>;
+  CustomerVoucher: ResolverTypeWrapper<CustomerVoucher>;
+  CustomerVouchers: ResolverTypeWrapper<CustomerVouchers>;
+  DeleteAccountOutput: ResolverTypeWrapper<DeleteAccountOutput>;
+  FilterEqualTypeInput: FilterEqualTypeInput;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  HomeAreaPrice: ResolverTypeWrapper<HomeAreaPrice>;
+  HomeBanner: ResolverTypeWrapper<HomeBanner>;
+  HomeBestSeller: ResolverTypeWrapper<HomeBestSeller>;
+  HomeNews: ResolverTypeWrapper<HomeNews>;
+  HomePriceRange: ResolverTypeWrapper<HomePriceRange>;
+  HomeProductImage: ResolverTypeWrapper<HomeProductImage>;
+  HomeProductPrice: ResolverTypeWrapper<HomeProductPrice>;
+  HomeProvince: ResolverTypeWrapper<HomeProvince>;
+  HomeScreen: ResolverTypeWrapper<HomeScreen>;
+  HomeStaticContent: ResolverTypeWrapper<HomeStaticContent>;
+  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  ManagedPopup: ResolverTypeWrapper<ManagedPopup>;
+  MarkReadNotificationOutput: ResolverTypeWrapper<MarkReadNotificationOutput>;
+  MoneyAmount: ResolverTypeWrapper<MoneyAmount>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  OrderAddress: ResolverTypeWrapper<unknown>;
-  OrderDiscount: ResolverTypeWrapper<unknown>;
-  OrderItem: ResolverTypeWrapper<unknown>;
-  OrderItemOption: ResolverTypeWrapper<unknown>;
-  OrderListItem: ResolverTypeWrapper<unknown>;
-  OrderReviewInput: ResolverTypeWrapper<unknown>;
-  OrderTotal: ResolverTypeWrapper<unknown>;
-  OtpRequestResult: ResolverTypeWrapper<unknown>;
-  PageInfo: ResolverTypeWrapper<unknown>;
-  PaymentLinkOutput: ResolverTypeWrapper<unknown>;
-  PaymentMethodInput: ResolverTypeWrapper<unknown>;
-  PickupDateList: ResolverTypeWrapper<unknown>;
-  PlaceOrderInput: ResolverTypeWrapper<unknown>;
-  PlaceOrderOutput: ResolverTypeWrapper<unknown>;
-  PlacedOrder: ResolverTypeWrapper<unknown>;
-  PointHistoryEntry: ResolverTypeWrapper<unknown>;
-  PopupManager: ResolverTypeWrapper<unknown>;
-  PopupPromotion: ResolverTypeWrapper<unknown>;
-  PriceRange: ResolverTypeWrapper<unknown>;
-  ProductAttributeFilterInput: ResolverTypeWrapper<unknown>;
-  ProductImage: ResolverTypeWrapper<unknown>;
-  ProductInterface: ResolverTypeWrapper<unknown>;
-  ProductPrice: ResolverTypeWrapper<unknown>;
-  Products: ResolverTypeWrapper<unknown>;
-  PromotionBlog: ResolverTypeWrapper<unknown>;
-  PromotionEntry: ResolverTypeWrapper<unknown>;
-  PromotionPopupInfo: ResolverTypeWrapper<unknown>;
-  PromotionScreen: ResolverTypeWrapper<unknown>;
-  Province: ResolverTypeWrapper<unknown>;
-  ProvinceList: ResolverTypeWrapper<unknown>;
+  OrderAddress: ResolverTypeWrapper<OrderAddress>;
+  OrderDiscount: ResolverTypeWrapper<OrderDiscount>;
+  OrderItem: ResolverTypeWrapper<OrderItem>;
+  OrderItemOption: ResolverTypeWrapper<OrderItemOption>;
+  OrderListItem: ResolverTypeWrapper<OrderListItem>;
+  OrderReviewInput: OrderReviewInput;
+  OrderTotal: ResolverTypeWrapper<OrderTotal>;
+  OtpRequestResult: ResolverTypeWrapper<OtpRequestResult>;
+  PageInfo: ResolverTypeWrapper<PageInfo>;
+  PaymentLinkOutput: ResolverTypeWrapper<PaymentLinkOutput>;
+  PaymentMethodInput: PaymentMethodInput;
+  PickupDateList: ResolverTypeWrapper<PickupDateList>;
+  PlaceOrderInput: PlaceOrderInput;
+  PlaceOrderOutput: ResolverTypeWrapper<PlaceOrderOutput>;
+  PlacedOrder: ResolverTypeWrapper<PlacedOrder>;
+  PointHistoryEntry: ResolverTypeWrapper<PointHistoryEntry>;
+  PopupManager: ResolverTypeWrapper<PopupManager>;
+  PopupPromotion: ResolverTypeWrapper<PopupPromotion>;
+  PriceRange: ResolverTypeWrapper<PriceRange>;
+  ProductAttributeFilterInput: ProductAttributeFilterInput;
+  ProductImage: ResolverTypeWrapper<ProductImage>;
+  ProductInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['ProductInterface']>;
+  ProductPrice: ResolverTypeWrapper<ProductPrice>;
+  Products: ResolverTypeWrapper<Omit<Products, 'items'> & { items?: Maybe<Array<Maybe<ResolversTypes['ProductInterface']>>> }>;
+  PromotionBlog: ResolverTypeWrapper<PromotionBlog>;
+  PromotionEntry: ResolverTypeWrapper<PromotionEntry>;
+  PromotionPopupInfo: ResolverTypeWrapper<PromotionPopupInfo>;
+  PromotionScreen: ResolverTypeWrapper<PromotionScreen>;
+  Province: ResolverTypeWrapper<Province>;
+  ProvinceList: ResolverTypeWrapper<ProvinceList>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  RegisterCustomerOutput: ResolverTypeWrapper<unknown>;
-  RemoveCouponFromCartInput: ResolverTypeWrapper<unknown>;
-  ReorderItemsOutput: ResolverTypeWrapper<unknown>;
-  ResultOutput: ResolverTypeWrapper<unknown>;
-  RetryOrderOutput: ResolverTypeWrapper<unknown>;
-  RevokeCustomerTokenOutput: ResolverTypeWrapper<unknown>;
-  SearchStoreAreaData: ResolverTypeWrapper<unknown>;
-  SearchStoreInput: ResolverTypeWrapper<unknown>;
-  SearchStoreOutput: ResolverTypeWrapper<unknown>;
-  SelectedBundleOption: ResolverTypeWrapper<unknown>;
-  SelectedBundleOptionValue: ResolverTypeWrapper<unknown>;
-  SelectedCustomizableOption: ResolverTypeWrapper<unknown>;
-  SelectedCustomizableOptionValue: ResolverTypeWrapper<unknown>;
-  SelectedPaymentMethod: ResolverTypeWrapper<unknown>;
-  SelectedShippingMethod: ResolverTypeWrapper<unknown>;
-  SetAppInformationOutput: ResolverTypeWrapper<unknown>;
-  SetBillingAddressOnCartInput: ResolverTypeWrapper<unknown>;
-  SetCustomerAreaIdOutput: ResolverTypeWrapper<unknown>;
-  SetGuestEmailOnCartInput: ResolverTypeWrapper<unknown>;
-  SetPaymentMethodOnCartInput: ResolverTypeWrapper<unknown>;
-  SetShippingAddressesOnCartInput: ResolverTypeWrapper<unknown>;
-  SetShippingMethodsOnCartInput: ResolverTypeWrapper<unknown>;
-  ShipperInfo: ResolverTypeWrapper<unknown>;
-  ShippingAddressInput: ResolverTypeWrapper<unknown>;
-  ShippingCartAddress: ResolverTypeWrapper<unknown>;
-  ShippingMethodInput: ResolverTypeWrapper<unknown>;
-  ShippingMethodOutput: ResolverTypeWrapper<unknown>;
-  ShippingMethodResult: ResolverTypeWrapper<unknown>;
-  ShippingMethodStore: ResolverTypeWrapper<unknown>;
-  SimpleCartItem: ResolverTypeWrapper<unknown>;
-  SimpleProduct: ResolverTypeWrapper<unknown>;
-  SpecialOrderContent: ResolverTypeWrapper<unknown>;
-  StoreConfig: ResolverTypeWrapper<unknown>;
-  StoreJsonData: ResolverTypeWrapper<unknown>;
-  StorePickupConfig: ResolverTypeWrapper<unknown>;
-  StoreSearchResult: ResolverTypeWrapper<unknown>;
-  String: ResolverTypeWrapper<unknown>;
-  UpdateCartByLocationOutput: ResolverTypeWrapper<unknown>;
-  UpdateCartItemsInput: ResolverTypeWrapper<unknown>;
-  UpdateCartItemsOutput: ResolverTypeWrapper<unknown>;
-  UpdateCustomerFcmTokenOutput: ResolverTypeWrapper<unknown>;
-  UpdateCustomerInfoOutput: ResolverTypeWrapper<unknown>;
-  UsePlasticToolInput: ResolverTypeWrapper<unknown>;
-  UsedPointOutput: ResolverTypeWrapper<unknown>;
-  VerifyAccountOtpInput: ResolverTypeWrapper<unknown>;
-  VerifyAccountOtpOutput: ResolverTypeWrapper<unknown>;
-  VerifyOtpOutput: ResolverTypeWrapper<unknown>;
-  VoucherToCartInput: ResolverTypeWrapper<unknown>;
-  createEmptyCartInput: ResolverTypeWrapper<unknown>;
+  RegisterCustomerOutput: ResolverTypeWrapper<RegisterCustomerOutput>;
+  RemoveCouponFromCartInput: RemoveCouponFromCartInput;
+  ReorderItemsOutput: ResolverTypeWrapper<Omit<ReorderItemsOutput, 'cart'> & { cart?: Maybe<ResolversTypes['Cart']> }>;
+  ResultOutput: ResolverTypeWrapper<ResultOutput>;
+  RetryOrderOutput: ResolverTypeWrapper<RetryOrderOutput>;
+  RevokeCustomerTokenOutput: ResolverTypeWrapper<RevokeCustomerTokenOutput>;
+  SearchStoreAreaData: ResolverTypeWrapper<SearchStoreAreaData>;
+  SearchStoreInput: SearchStoreInput;
+  SearchStoreOutput: ResolverTypeWrapper<SearchStoreOutput>;
+  SelectedBundleOption: ResolverTypeWrapper<SelectedBundleOption>;
+  SelectedBundleOptionValue: ResolverTypeWrapper<SelectedBundleOptionValue>;
+  SelectedCustomizableOption: ResolverTypeWrapper<SelectedCustomizableOption>;
+  SelectedCustomizableOptionValue: ResolverTypeWrapper<SelectedCustomizableOptionValue>;
+  SelectedPaymentMethod: ResolverTypeWrapper<SelectedPaymentMethod>;
+  SelectedShippingMethod: ResolverTypeWrapper<SelectedShippingMethod>;
+  SetAppInformationOutput: ResolverTypeWrapper<SetAppInformationOutput>;
+  SetBillingAddressOnCartInput: SetBillingAddressOnCartInput;
+  SetCustomerAreaIdOutput: ResolverTypeWrapper<SetCustomerAreaIdOutput>;
+  SetGuestEmailOnCartInput: SetGuestEmailOnCartInput;
+  SetPaymentMethodOnCartInput: SetPaymentMethodOnCartInput;
+  SetShippingAddressesOnCartInput: SetShippingAddressesOnCartInput;
+  SetShippingMethodsOnCartInput: SetShippingMethodsOnCartInput;
+  ShipperInfo: ResolverTypeWrapper<ShipperInfo>;
+  ShippingAddressInput: ShippingAddressInput;
+  ShippingCartAddress: ResolverTypeWrapper<ShippingCartAddress>;
+  ShippingMethodInput: ShippingMethodInput;
+  ShippingMethodOutput: ResolverTypeWrapper<ShippingMethodOutput>;
+  ShippingMethodResult: ResolverTypeWrapper<ShippingMethodResult>;
+  ShippingMethodStore: ResolverTypeWrapper<ShippingMethodStore>;
+  SimpleCartItem: ResolverTypeWrapper<Omit<SimpleCartItem, 'product'> & { product: ResolversTypes['ProductInterface'] }>;
+  SimpleProduct: ResolverTypeWrapper<SimpleProduct>;
+  SpecialOrderContent: ResolverTypeWrapper<SpecialOrderContent>;
+  StoreConfig: ResolverTypeWrapper<StoreConfig>;
+  StoreJsonData: ResolverTypeWrapper<StoreJsonData>;
+  StorePickupConfig: ResolverTypeWrapper<StorePickupConfig>;
+  StoreSearchResult: ResolverTypeWrapper<StoreSearchResult>;
+  String: ResolverTypeWrapper<Scalars['String']['output']>;
+  UpdateCartByLocationOutput: ResolverTypeWrapper<UpdateCartByLocationOutput>;
+  UpdateCartItemsInput: UpdateCartItemsInput;
+  UpdateCartItemsOutput: ResolverTypeWrapper<Omit<UpdateCartItemsOutput, 'cart'> & { cart: ResolversTypes['Cart'] }>;
+  UpdateCustomerFcmTokenOutput: ResolverTypeWrapper<UpdateCustomerFcmTokenOutput>;
+  UpdateCustomerInfoOutput: ResolverTypeWrapper<UpdateCustomerInfoOutput>;
+  UsePlasticToolInput: UsePlasticToolInput;
+  UsedPointOutput: ResolverTypeWrapper<UsedPointOutput>;
+  VerifyAccountOtpInput: VerifyAccountOtpInput;
+  VerifyAccountOtpOutput: ResolverTypeWrapper<VerifyAccountOtpOutput>;
+  VerifyOtpOutput: ResolverTypeWrapper<VerifyOtpOutput>;
+  VoucherToCartInput: VoucherToCartInput;
+  createEmptyCartInput: CreateEmptyCartInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
-  AddBundleProductsToCartInput: unknown;
-  AddBundleProductsToCartOutput: unknown;
-  AppInformationInput: unknown;
-  AppliedCoupon: unknown;
-  AppliedVoucher: unknown;
-  AppliedVouchers: unknown;
-  ApplyCouponToCartInput: unknown;
-  ApplyVoucherOrCouponInput: unknown;
-  ApplyVoucherOrCouponOutput: unknown;
-  AreaPrice: unknown;
-  AvailablePaymentMethod: unknown;
-  AvailableShippingMethod: unknown;
-  BillingAddressInput: unknown;
-  BillingCartAddress: unknown;
-  Boolean: unknown;
-  BundleCartItem: unknown;
-  BundleItem: unknown;
-  BundleItemOption: unknown;
-  BundleOptionInput: unknown;
-  BundleOptionQuantityInput: unknown;
-  BundleProduct: unknown;
-  BundleProductCartItemInput: unknown;
-  Cart: unknown;
-  CartAddressCountry: unknown;
-  CartAddressInput: unknown;
-  CartAddressRegion: unknown;
-  CartDiscount: unknown;
-  CartItemInput: unknown;
-  CartItemInterface: unknown;
-  CartItemPrices: unknown;
-  CartItemUpdateInput: unknown;
-  CartLineAmount: unknown;
-  CartMethodOutput: unknown;
-  CartOutput: unknown;
-  CartPrices: unknown;
-  CartUsedPoint: unknown;
-  CartUserInputError: unknown;
-  CategoryFilterInput: unknown;
-  CategoryProducts: unknown;
-  CategoryTree: unknown;
-  ChangeLanguageOutput: unknown;
-  ClearCustomerCartOutput: unknown;
-  CmsBlock: unknown;
-  CmsBlocks: unknown;
-  ComplexTextValue: unknown;
-  Customer: unknown;
-  CustomerAddress: unknown;
-  CustomerAddressInput: unknown;
-  CustomerAddressRegion: unknown;
-  CustomerCoupon: unknown;
-  CustomerCoupons: unknown;
-  CustomerInfoInput: unknown;
-  CustomerNotificationEntry: unknown;
-  CustomerNotificationOutput: unknown;
-  CustomerOrder: unknown;
-  CustomerOrders: unknown;
-  CustomerOrdersFilterInput: unknown;
-  CustomerOrdersOutput: unknown;
-  CustomerPointHistoryOutput: unknown;
-  CustomerRegistrationInput: unknown;
-  CustomerTokenResult: unknown;
-  CustomerVoucher: unknown;
-  CustomerVouchers: unknown;
-  DeleteAccountOutput: unknown;
-  FilterEqualTypeInput: unknown;
-  Float: unknown;
-  HomeAreaPrice: unknown;
-  HomeBanner: unknown;
-  HomeBestSeller: unknown;
-  HomeNews: unknown;
-  HomePriceRange: unknown;
-  HomeProductImage: unknown;
-  HomeProductPrice: unknown;
-  HomeProvince: unknown;
-  HomeScreen: unknown;
-  HomeStaticContent: unknown;
-  Int: unknown;
-  ManagedPopup: unknown;
-  MarkReadNotificationOutput: unknown;
-  MoneyAmount: unknown;
+  AddBundleProductsToCartInput: AddBundleProductsToCartInput;
+  AddBundleProductsToCartOutput: Omit<AddBundleProductsToCartOutput, 'cart'> & { cart: ResolversParentTypes['Cart'] };
+  AppInformationInput: AppInformationInput;
+  AppliedCoupon: AppliedCoupon;
+  AppliedVoucher: AppliedVoucher;
+  AppliedVouchers: AppliedVouchers;
+  ApplyCouponToCartInput: ApplyCouponToCartInput;
+  ApplyVoucherOrCouponInput: ApplyVoucherOrCouponInput;
+  ApplyVoucherOrCouponOutput: Omit<ApplyVoucherOrCouponOutput, 'cart'> & { cart?: Maybe<ResolversParentTypes['Cart']> };
+  AreaPrice: AreaPrice;
+  AvailablePaymentMethod: AvailablePaymentMethod;
+  AvailableShippingMethod: AvailableShippingMethod;
+  BillingAddressInput: BillingAddressInput;
+  BillingCartAddress: BillingCartAddress;
+  Boolean: Scalars['Boolean']['output'];
+  BundleCartItem: Omit<BundleCartItem, 'product'> & { product: ResolversParentTypes['ProductInterface'] };
+  BundleItem: Omit<BundleItem, 'options'> & { options?: Maybe<Array<Maybe<ResolversParentTypes['BundleItemOption']>>> };
+  BundleItemOption: Omit<BundleItemOption, 'product'> & { product?: Maybe<ResolversParentTypes['ProductInterface']> };
+  BundleOptionInput: BundleOptionInput;
+  BundleOptionQuantityInput: BundleOptionQuantityInput;
+  BundleProduct: Omit<BundleProduct, 'items'> & { items?: Maybe<Array<Maybe<ResolversParentTypes['BundleItem']>>> };
+  BundleProductCartItemInput: BundleProductCartItemInput;
+  Cart: Omit<Cart, 'applied_coupons' | 'items'> & { applied_coupons?: Maybe<Array<Maybe<ResolversParentTypes['AppliedCoupon']>>>, items?: Maybe<Array<Maybe<ResolversParentTypes['CartItemInterface']>>> };
+  CartAddressCountry: CartAddressCountry;
+  CartAddressInput: CartAddressInput;
+  CartAddressRegion: CartAddressRegion;
+  CartDiscount: CartDiscount;
+  CartItemInput: CartItemInput;
+  CartItemInterface: ResolversInterfaceTypes<ResolversParentTypes>['CartItemInterface'];
+  CartItemPrices: CartItemPrices;
+  CartItemUpdateInput: CartItemUpdateInput;
+  CartLineAmount: CartLineAmount;
+  CartMethodOutput: Omit<CartMethodOutput, 'cart'> & { cart: ResolversParentTypes['Cart'] };
+  CartOutput: Omit<CartOutput, 'cart'> & { cart: ResolversParentTypes['Cart'] };
+  CartPrices: CartPrices;
+  CartUsedPoint: CartUsedPoint;
+  CartUserInputError: CartUserInputError;
+  CategoryFilterInput: CategoryFilterInput;
+  CategoryProducts: Omit<CategoryProducts, 'items'> & { items?: Maybe<Array<Maybe<ResolversParentTypes['ProductInterface']>>> };
+  CategoryTree: Omit<CategoryTree, 'products'> & { products?: Maybe<ResolversParentTypes['CategoryProducts']> };
+  ChangeLanguageOutput: ChangeLanguageOutput;
+  ClearCustomerCartOutput: ClearCustomerCartOutput;
+  CmsBlock: CmsBlock;
+  CmsBlocks: CmsBlocks;
+  ComplexTextValue: ComplexTextValue;
+  Customer: Customer;
+  CustomerAddress: CustomerAddress;
+  CustomerAddressInput: CustomerAddressInput;
+  CustomerAddressRegion: CustomerAddressRegion;
+  CustomerCoupon: CustomerCoupon;
+  CustomerCoupons: CustomerCoupons;
+  CustomerInfoInput: CustomerInfoInput;
+  CustomerNotificationEntry: CustomerNotificationEntry;
+  CustomerNotificationOutput: CustomerNotificationOutput;
+  CustomerOrder: CustomerOrder;
+  CustomerOrders: CustomerOrders;
+  CustomerOrdersFilterInput: CustomerOrdersFilterInput;
+  CustomerOrdersOutput: CustomerOrdersOutput;
+  CustomerPointHistoryOutput: CustomerPointHistoryOutput;
+  CustomerRegistrationInput: CustomerRegistrationInput;
+  CustomerTokenResult: CustomerTokenResult;
+  CustomerVoucher: CustomerVoucher;
+  CustomerVouchers: CustomerVouchers;
+  DeleteAccountOutput: DeleteAccountOutput;
+  FilterEqualTypeInput: FilterEqualTypeInput;
+  Float: Scalars['Float']['output'];
+  HomeAreaPrice: HomeAreaPrice;
+  HomeBanner: HomeBanner;
+  HomeBestSeller: HomeBestSeller;
+  HomeNews: HomeNews;
+  HomePriceRange: HomePriceRange;
+  HomeProductImage: HomeProductImage;
+  HomeProductPrice: HomeProductPrice;
+  HomeProvince: HomeProvince;
+  HomeScreen: HomeScreen;
+  HomeStaticContent: HomeStaticContent;
+  Int: Scalars['Int']['output'];
+  ManagedPopup: ManagedPopup;
+  MarkReadNotificationOutput: MarkReadNotificationOutput;
+  MoneyAmount: MoneyAmount;
   Mutation: Record<PropertyKey, never>;
-  OrderAddress: unknown;
-  OrderDiscount: unknown;
-  OrderItem: unknown;
-  OrderItemOption: unknown;
-  OrderListItem: unknown;
-  OrderReviewInput: unknown;
-  OrderTotal: unknown;
-  OtpRequestResult: unknown;
-  PageInfo: unknown;
-  PaymentLinkOutput: unknown;
-  PaymentMethodInput: unknown;
-  PickupDateList: unknown;
-  PlaceOrderInput: unknown;
-  PlaceOrderOutput: unknown;
-  PlacedOrder: unknown;
-  PointHistoryEntry: unknown;
-  PopupManager: unknown;
-  PopupPromotion: unknown;
-  PriceRange: unknown;
-  ProductAttributeFilterInput: unknown;
-  ProductImage: unknown;
-  ProductInterface: unknown;
-  ProductPrice: unknown;
-  Products: unknown;
-  PromotionBlog: unknown;
-  PromotionEntry: unknown;
-  PromotionPopupInfo: unknown;
-  PromotionScreen: unknown;
-  Province: unknown;
-  ProvinceList: unknown;
+  OrderAddress: OrderAddress;
+  OrderDiscount: OrderDiscount;
+  OrderItem: OrderItem;
+  OrderItemOption: OrderItemOption;
+  OrderListItem: OrderListItem;
+  OrderReviewInput: OrderReviewInput;
+  OrderTotal: OrderTotal;
+  OtpRequestResult: OtpRequestResult;
+  PageInfo: PageInfo;
+  PaymentLinkOutput: PaymentLinkOutput;
+  PaymentMethodInput: PaymentMethodInput;
+  PickupDateList: PickupDateList;
+  PlaceOrderInput: PlaceOrderInput;
+  PlaceOrderOutput: PlaceOrderOutput;
+  PlacedOrder: PlacedOrder;
+  PointHistoryEntry: PointHistoryEntry;
+  PopupManager: PopupManager;
+  PopupPromotion: PopupPromotion;
+  PriceRange: PriceRange;
+  ProductAttributeFilterInput: ProductAttributeFilterInput;
+  ProductImage: ProductImage;
+  ProductInterface: ResolversInterfaceTypes<ResolversParentTypes>['ProductInterface'];
+  ProductPrice: ProductPrice;
+  Products: Omit<Products, 'items'> & { items?: Maybe<Array<Maybe<ResolversParentTypes['ProductInterface']>>> };
+  PromotionBlog: PromotionBlog;
+  PromotionEntry: PromotionEntry;
+  PromotionPopupInfo: PromotionPopupInfo;
+  PromotionScreen: PromotionScreen;
+  Province: Province;
+  ProvinceList: ProvinceList;
   Query: Record<PropertyKey, never>;
-  RegisterCustomerOutput: unknown;
-  RemoveCouponFromCartInput: unknown;
-  ReorderItemsOutput: unknown;
-  ResultOutput: unknown;
-  RetryOrderOutput: unknown;
-  RevokeCustomerTokenOutput: unknown;
-  SearchStoreAreaData: unknown;
-  SearchStoreInput: unknown;
-  SearchStoreOutput: unknown;
-  SelectedBundleOption: unknown;
-  SelectedBundleOptionValue: unknown;
-  SelectedCustomizableOption: unknown;
-  SelectedCustomizableOptionValue: unknown;
-  SelectedPaymentMethod: unknown;
-  SelectedShippingMethod: unknown;
-  SetAppInformationOutput: unknown;
-  SetBillingAddressOnCartInput: unknown;
-  SetCustomerAreaIdOutput: unknown;
-  SetGuestEmailOnCartInput: unknown;
-  SetPaymentMethodOnCartInput: unknown;
-  SetShippingAddressesOnCartInput: unknown;
-  SetShippingMethodsOnCartInput: unknown;
-  ShipperInfo: unknown;
-  ShippingAddressInput: unknown;
-  ShippingCartAddress: unknown;
-  ShippingMethodInput: unknown;
-  ShippingMethodOutput: unknown;
-  ShippingMethodResult: unknown;
-  ShippingMethodStore: unknown;
-  SimpleCartItem: unknown;
-  SimpleProduct: unknown;
-  SpecialOrderContent: unknown;
-  StoreConfig: unknown;
-  StoreJsonData: unknown;
-  StorePickupConfig: unknown;
-  StoreSearchResult: unknown;
-  String: unknown;
-  UpdateCartByLocationOutput: unknown;
-  UpdateCartItemsInput: unknown;
-  UpdateCartItemsOutput: unknown;
-  UpdateCustomerFcmTokenOutput: unknown;
-  UpdateCustomerInfoOutput: unknown;
-  UsePlasticToolInput: unknown;
-  UsedPointOutput: unknown;
-  VerifyAccountOtpInput: unknown;
-  VerifyAccountOtpOutput: unknown;
-  VerifyOtpOutput: unknown;
-  VoucherToCartInput: unknown;
-  createEmptyCartInput: unknown;
+  RegisterCustomerOutput: RegisterCustomerOutput;
+  RemoveCouponFromCartInput: RemoveCouponFromCartInput;
+  ReorderItemsOutput: Omit<ReorderItemsOutput, 'cart'> & { cart?: Maybe<ResolversParentTypes['Cart']> };
+  ResultOutput: ResultOutput;
+  RetryOrderOutput: RetryOrderOutput;
+  RevokeCustomerTokenOutput: RevokeCustomerTokenOutput;
+  SearchStoreAreaData: SearchStoreAreaData;
+  SearchStoreInput: SearchStoreInput;
+  SearchStoreOutput: SearchStoreOutput;
+  SelectedBundleOption: SelectedBundleOption;
+  SelectedBundleOptionValue: SelectedBundleOptionValue;
+  SelectedCustomizableOption: SelectedCustomizableOption;
+  SelectedCustomizableOptionValue: SelectedCustomizableOptionValue;
+  SelectedPaymentMethod: SelectedPaymentMethod;
+  SelectedShippingMethod: SelectedShippingMethod;
+  SetAppInformationOutput: SetAppInformationOutput;
+  SetBillingAddressOnCartInput: SetBillingAddressOnCartInput;
+  SetCustomerAreaIdOutput: SetCustomerAreaIdOutput;
+  SetGuestEmailOnCartInput: SetGuestEmailOnCartInput;
+  SetPaymentMethodOnCartInput: SetPaymentMethodOnCartInput;
+  SetShippingAddressesOnCartInput: SetShippingAddressesOnCartInput;
+  SetShippingMethodsOnCartInput: SetShippingMethodsOnCartInput;
+  ShipperInfo: ShipperInfo;
+  ShippingAddressInput: ShippingAddressInput;
+  ShippingCartAddress: ShippingCartAddress;
+  ShippingMethodInput: ShippingMethodInput;
+  ShippingMethodOutput: ShippingMethodOutput;
+  ShippingMethodResult: ShippingMethodResult;
+  ShippingMethodStore: ShippingMethodStore;
+  SimpleCartItem: Omit<SimpleCartItem, 'product'> & { product: ResolversParentTypes['ProductInterface'] };
+  SimpleProduct: SimpleProduct;
+  SpecialOrderContent: SpecialOrderContent;
+  StoreConfig: StoreConfig;
+  StoreJsonData: StoreJsonData;
+  StorePickupConfig: StorePickupConfig;
+  StoreSearchResult: StoreSearchResult;
+  String: Scalars['String']['output'];
+  UpdateCartByLocationOutput: UpdateCartByLocationOutput;
+  UpdateCartItemsInput: UpdateCartItemsInput;
+  UpdateCartItemsOutput: Omit<UpdateCartItemsOutput, 'cart'> & { cart: ResolversParentTypes['Cart'] };
+  UpdateCustomerFcmTokenOutput: UpdateCustomerFcmTokenOutput;
+  UpdateCustomerInfoOutput: UpdateCustomerInfoOutput;
+  UsePlasticToolInput: UsePlasticToolInput;
+  UsedPointOutput: UsedPointOutput;
+  VerifyAccountOtpInput: VerifyAccountOtpInput;
+  VerifyAccountOtpOutput: VerifyAccountOtpOutput;
+  VerifyOtpOutput: VerifyOtpOutput;
+  VoucherToCartInput: VoucherToCartInput;
+  createEmptyCartInput: CreateEmptyCartInput;
 };
 
 export type AddBundleProductsToCartOutputResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['AddBundleProductsToCartOutput'] = ResolversParentTypes['AddBundleProductsToCartOutput']> = {

@@ -46,10 +46,11 @@ export interface HttpRoute {
 }
 
 /**
- * One module of the local back end. Every file in devserver/resolvers exports one as default.
+ * One module of the local back end: the default export of each file of devserver/resolvers that has one.
  * `resolvers` maps a type name (Query, Mutation or any object type) to field resolvers, typed from the schema
- * (`npm run codegen`): each gets its field's arguments as the schema declares them. Fields without a resolver
- * read the property of the same name. `reset` puts the module's data back to its seed.
+ * (`npm run codegen`): each gets its field's arguments as the schema declares them, and its reply must fit the
+ * field's type (a non-null field left out fails the type check). Fields without a resolver read the property
+ * of the same name. `reset` puts the module's data back to its seed.
  */
 export interface DevModule {
   name: string;

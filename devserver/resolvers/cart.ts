@@ -359,18 +359,19 @@ function addressView(a: CartAddressRecord | null | undefined, cart: CartRecord, 
 
 function lineView(cart: CartRecord, line: CartLine, ctx: RequestContext) {
   const product = findProduct(line.sku);
+  // a line whose product left the catalogue (a shrunk test catalogue) has no product to answer: the line is null
+  if (!product) return null;
   const { unit, row, point } = linePrices(cart, line);
   const en = ctx.store === 'en' || cart.storeCode === 'en';
-  return {
-    __typename: product?.groups ? 'BundleCartItem' : 'SimpleCartItem',
+  const item = {
     id: String(line.id),
     uid: String(line.id),
-    product: product ? productRecord(product, ctx) : null,
+    product: productRecord(product, ctx),
     quantity: line.quantity,
-    prices: { price: { ...money(unit), point: product?.point ?? 0 }, row_total: { ...money(row), point } },
+    prices: { price: { ...money(unit), point: product.point ?? 0 }, row_total: { ...money(row), point } },
     row_total: { ...money(row), point },
     bundle_options: line.options.map((opt) => {
-      const group = product?.groups?.find((g) => g.option_id === opt.groupId);
+      const group = product.groups?.find((g) => g.option_id === opt.groupId);
       return {
         id: opt.groupId,
         uid: String(opt.groupId),
@@ -391,6 +392,9 @@ function lineView(cart: CartRecord, line: CartLine, ctx: RequestContext) {
     }),
     customizable_options: [],
   };
+  return product.groups
+    ? { __typename: 'BundleCartItem' as const, ...item }
+    : { __typename: 'SimpleCartItem' as const, ...item };
 }
 
 /** The cart as the GraphQL API answers it. */

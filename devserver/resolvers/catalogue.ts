@@ -12,7 +12,7 @@ import {
 } from '../lib/pictures';
 import { homeSeed } from '../seed/home';
 import type { DevModule, HttpRoute, RequestContext } from '../lib/types';
-import type { ProductAttributeFilterInput } from '../generated/resolvers';
+import type { BundleProduct, ProductAttributeFilterInput, SimpleProduct } from '../generated/resolvers';
 
 const money = (value: number) => ({ value, currency: 'VND' });
 const english = (ctx: RequestContext) => ctx.store === 'en';
@@ -131,10 +131,13 @@ function pictureRoute(kind: PictureKind): HttpRoute {
   };
 }
 
+/** A product as the GraphQL API answers it; its type name tells which of the product types it is. */
+export type ProductReply =
+  (SimpleProduct & { __typename: 'SimpleProduct' }) | (BundleProduct & { __typename: 'BundleProduct' });
+
 /** The product as the GraphQL API answers it. */
-export function productRecord(p: ProductSeed, ctx: RequestContext): Record<string, unknown> {
-  const base: Record<string, unknown> = {
-    __typename: p.groups ? 'BundleProduct' : 'SimpleProduct',
+export function productRecord(p: ProductSeed, ctx: RequestContext): ProductReply {
+  const base = {
     id: p.id,
     uid: String(p.id),
     sku: p.sku,
@@ -152,8 +155,9 @@ export function productRecord(p: ProductSeed, ctx: RequestContext): Record<strin
     },
     is_hot: Boolean(p.is_hot),
   };
-  if (!p.groups) return base;
+  if (!p.groups) return { __typename: 'SimpleProduct', ...base };
   return {
+    __typename: 'BundleProduct',
     ...base,
     dynamic_sku: true,
     dynamic_price: false,

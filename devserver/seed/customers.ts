@@ -1,4 +1,5 @@
 import { CUSTOMER_PLACEHOLDER_EMAIL_DOMAIN } from '../../shared/accounts';
+import type { CountryCodeEnum } from '../generated/resolvers';
 import type { RewardKind } from '../resolvers/rewardRules';
 
 // Seeded customers of the local back end. Passwords are kept only as salted scrypt hashes
@@ -13,7 +14,7 @@ export interface SeedAddress {
   street: string[];
   city: string;
   region: { region: string; region_id: number; region_code: string };
-  country_code: string;
+  country_code: CountryCodeEnum;
   postcode: string | null;
   province_id: number | null;
   company: string;
