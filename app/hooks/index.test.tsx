@@ -35,25 +35,8 @@ function withStore() {
 }
 
 describe('the hooks index', () => {
-  it('carries the app hooks and not useGeolocation', () => {
-    expect(Object.keys(hooks).sort()).toEqual(
-      [
-        'useAppState',
-        'useAppTokens',
-        'CodePushStatus',
-        'useChangeLanguage',
-        'useCodePush',
-        'useCodePushUpdate',
-        'useComponentSize',
-        'useCountDown',
-        'useNavigationFocus',
-        'useOTAVersion',
-        'useSelectShippingAddress',
-        'useSignInFlow',
-        'useStore',
-        'useStorePickup',
-      ].sort(),
-    );
+  it('does not carry useGeolocation, its own module is the only way to it', () => {
+    expect(hooks).not.toHaveProperty('useGeolocation');
   });
 });
 

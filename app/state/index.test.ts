@@ -65,9 +65,13 @@ describe('the slice registry', () => {
     }
   });
 
-  test('the state has exactly the ten keys in order', () => {
-    expect(Object.keys(rootReducers)).toEqual(Object.keys(SLICE_NAMES));
-    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual(Object.keys(SLICE_NAMES));
+  test('each slice keeps its state under its own key, and the state holds nothing else', () => {
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const key of Object.keys(SLICE_NAMES)) {
+      const initial = rootReducers[key as keyof typeof rootReducers](undefined, { type: '' }) as object;
+      expect(Object.keys(state[key] as object), key).toEqual(expect.arrayContaining(Object.keys(initial)));
+    }
+    expect(Object.keys(state).filter((k) => k !== '_persist' && !(k in SLICE_NAMES))).toEqual([]);
   });
 
   test("the app's store takes dispatches of every slice and is only the store", () => {

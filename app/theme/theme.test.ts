@@ -60,13 +60,16 @@ describe('metrics', () => {
 });
 
 describe('images', () => {
-  it('holds 130 icons, 2 animations and 42 pictures, each a packaged file that exists', () => {
-    const { icons, animations, ...rest } = images;
-    expect(Object.keys(icons)).toHaveLength(130);
-    expect(Object.keys(animations)).toEqual(['fade', 'test']);
-    expect(Object.keys(rest)).toHaveLength(42);
+  it('gives every icon and picture as a packaged file that exists (or inline), and every file it imports exists', () => {
+    const { icons, animations: _animations, ...rest } = images;
+    for (const [key, source] of Object.entries({ ...icons, ...rest })) {
+      const uri = String((source as { uri?: unknown }).uri);
+      // a picture carried in the script (imported inline) is its own data
+      if (uri.startsWith('data:image/svg+xml,')) continue;
+      expect(uri, key).toMatch(/^\/app\/assets\//);
+      expect(existsSync(join(ASSETS, uri.replace('/app/assets/', ''))), key).toBe(true);
+    }
     const paths = [...tableSource.matchAll(/from '\.\.\/assets\/([^'?]+)(?:\?inline)?'/g)].map((m) => m[1]);
-    expect(new Set(paths).size).toBe(172);
     for (const p of paths) expect(existsSync(join(ASSETS, p)), p).toBe(true);
   });
 

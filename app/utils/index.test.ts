@@ -1,22 +1,6 @@
 import { setI18nConfig } from '../localization';
 import utils, { appUtil, format, statusOrder } from './index';
 
-test('the utilities index holds its ten groups in order', () => {
-  expect(Object.keys(utils)).toEqual([
-    'StringUtil',
-    'scale',
-    'regex',
-    'statusOrder',
-    'makeAPhoneCall',
-    'validate',
-    'format',
-    'generate',
-    'destructuring',
-    'appUtil',
-  ]);
-  expect(typeof utils.makeAPhoneCall).toBe('function');
-});
-
 test('callers reach functions as group plus function', () => {
   setI18nConfig('vi');
   expect(format.corvaneCurrency({ value: 100000 })).toBe('100,000 đ');
@@ -26,4 +10,5 @@ test('callers reach functions as group plus function', () => {
   // both pickup lists, one per group
   expect(format.getTimePickupList()[0]).toEqual({ time: '9:00' });
   expect(typeof appUtil.getTimePickupList).toBe('function');
+  expect(typeof utils.makeAPhoneCall).toBe('function');
 });

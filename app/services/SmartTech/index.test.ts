@@ -59,38 +59,38 @@ describe('plain tracking functions', () => {
   });
 });
 
-it('names the 29 events of the tracking vocabulary exactly', () => {
-  expect(Object.values(TrackingEvent).sort()).toEqual(
-    [
-      'SCREEN VIEW',
-      'LOG IN',
-      'SIGN OUT',
-      'SIGN UP',
-      'UPDATE PROFILE',
-      'REMOVE ACCOUNT',
-      'UPDATE DELIVERY ADDRESS',
-      'SELECT LOCATION',
-      'CHANGE SHIPPING METHOD',
-      'ADD TO CART',
-      'REMOVE FROM CART',
-      'UPDATE QUANTITY ITEM FROM CART',
-      'ADD VOUCHER TO CART',
-      'REMOVE VOUCHER FROM CART',
-      'CHANGE PAYMENT METHOD',
-      'CHECKOUT',
-      'PRODUCT PURCHASE',
-      'PURCHASE SUCCESS',
-      'GET LINK PAYMENT',
-      'ORDER TRACKING',
-      'REORDER',
-      'ORDER CANCELED',
-      'CATEGORY VIEW',
-      'product detail',
-      'PROMOTION DETAIL',
-      'READ NEWS',
-      'BIG ORDER',
-      'BIG GROUP ORDER',
-      'BIRTHDAY ORDER',
-    ].sort(),
-  );
+// the names the marketing side files the events under, one of them in lower case
+test.each([
+  ['SCREEN_VIEW', 'SCREEN VIEW'],
+  ['LOG_IN', 'LOG IN'],
+  ['SIGN_OUT', 'SIGN OUT'],
+  ['SIGN_UP', 'SIGN UP'],
+  ['UPDATE_PROFILE', 'UPDATE PROFILE'],
+  ['REMOVE_ACCOUNT', 'REMOVE ACCOUNT'],
+  ['UPDATE_DELIVERY_ADDRESS', 'UPDATE DELIVERY ADDRESS'],
+  ['SELECT_LOCATION', 'SELECT LOCATION'],
+  ['CHANGE_SHIPPING_METHOD', 'CHANGE SHIPPING METHOD'],
+  ['ADD_TO_CART', 'ADD TO CART'],
+  ['REMOVE_FROM_CART', 'REMOVE FROM CART'],
+  ['UPDATE_QUANTITY_ITEM_FROM_CART', 'UPDATE QUANTITY ITEM FROM CART'],
+  ['ADD_VOUCHER_TO_CART', 'ADD VOUCHER TO CART'],
+  ['REMOVE_VOUCHER_FROM_CART', 'REMOVE VOUCHER FROM CART'],
+  ['CHANGE_PAYMENT_METHOD', 'CHANGE PAYMENT METHOD'],
+  ['CHECKOUT', 'CHECKOUT'],
+  ['PRODUCT_PURCHASE', 'PRODUCT PURCHASE'],
+  ['PURCHASE_SUCCESS', 'PURCHASE SUCCESS'],
+  ['GET_LINK_PAYMENT', 'GET LINK PAYMENT'],
+  ['ORDER_TRACKING', 'ORDER TRACKING'],
+  ['REORDER', 'REORDER'],
+  ['ORDER_CANCELED', 'ORDER CANCELED'],
+  ['CATEGORY_VIEW', 'CATEGORY VIEW'],
+  ['PRODUCT_DETAIL', 'product detail'],
+  ['PROMOTION_DETAIL', 'PROMOTION DETAIL'],
+  ['READ_NEWS', 'READ NEWS'],
+  ['BIG_ORDER', 'BIG ORDER'],
+  ['BIG_GROUP_ORDER', 'BIG GROUP ORDER'],
+  ['BIRTHDAY_ORDER', 'BIRTHDAY ORDER'],
+] as const)('%s reaches the marketing record as "%s"', (event, name) => {
+  trackingEvent(TrackingEvent[event], {});
+  expect(readMarketingRecord().events.map((e) => e.name)).toEqual([name]);
 });
