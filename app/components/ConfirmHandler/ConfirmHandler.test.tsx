@@ -4,6 +4,7 @@ import { ConfirmHandler } from '.';
 import { NavigationService, confirmRef } from '../../navigation';
 import type { ConfirmHandle } from '../../navigation';
 import { setI18nConfig } from '../../localization';
+import { afterClockRuns } from '../../../test/harness/fakeClock';
 
 beforeEach(() => setI18nConfig('vi'));
 
@@ -49,9 +50,8 @@ describe('ConfirmHandler behind confirmRef (the modal look)', () => {
   test('a confirm opened from inside onAccept shows and stays after the first has gone', async () => {
     render(<ConfirmHandler ref={confirmRef} />);
     act(() => NavigationService.showConfirm('First', 'M', () => NavigationService.showConfirm('Next', 'M')));
-    fireEvent.click(screen.getByTestId('popup-confirm-accept-button'));
-    // kept: past the first popup's own 250 ms exit, which the second must outlast
-    await new Promise((r) => setTimeout(r, 400));
+    // past the first popup's own 250 ms exit, which the second must outlast
+    afterClockRuns(400, () => fireEvent.click(screen.getByTestId('popup-confirm-accept-button')));
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
@@ -59,10 +59,11 @@ describe('ConfirmHandler behind confirmRef (the modal look)', () => {
     render(<ConfirmHandler ref={confirmRef} />);
     act(() => NavigationService.showConfirm('T', 'M', undefined, undefined, undefined, undefined, true));
     expect(screen.queryByTestId('popup-confirm-cancel-button')).toBeNull();
-    fireEvent.click(screen.getByTestId('popup-confirm-backdrop'));
-    fireEvent.keyUp(document, { key: 'Escape' });
-    // kept: past the popup's own 250 ms exit, the timer a close would run on
-    await new Promise((r) => setTimeout(r, 350));
+    // past the popup's own 250 ms exit, the timer a close would run on
+    afterClockRuns(400, () => {
+      fireEvent.click(screen.getByTestId('popup-confirm-backdrop'));
+      fireEvent.keyUp(document, { key: 'Escape' });
+    });
     expect(screen.getByTestId('popup-confirm')).toBeTruthy();
     act(() => confirmRef.current?.hide());
     await closed('popup-confirm');

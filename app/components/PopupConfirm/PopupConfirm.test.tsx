@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PopupConfirm } from '.';
 import { CustomPopupConfirm } from '../CustomPopupConfirm';
 import { setI18nConfig } from '../../localization';
+import { afterClockRuns } from '../../../test/harness/fakeClock';
 
 beforeEach(() => setI18nConfig('vi'));
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const closed = (id: string) => waitFor(() => expect(screen.queryByTestId(id)).toBeNull(), { timeout: 2000 });
 
 describe('PopupConfirm', () => {
@@ -52,7 +52,7 @@ describe('PopupConfirm', () => {
 
   test.each([false, null])(
     'isForquitAfterAccept %s: three taps call onAccept three times and the card stays',
-    async (flag) => {
+    (flag) => {
       const onAccept = vi.fn();
       const onBackButtonPress = vi.fn();
       render(
@@ -64,12 +64,13 @@ describe('PopupConfirm', () => {
           onBackButtonPress={onBackButtonPress}
         />,
       );
-      for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('popup-confirm-accept-button'));
-      expect(onAccept).toHaveBeenCalledTimes(3);
-      fireEvent.keyUp(document, { key: 'Escape' });
-      expect(onBackButtonPress).toHaveBeenCalledTimes(1);
-      // kept: past the popup's own 250 ms exit, the timer a close would run on
-      await pause(350);
+      // past the popup's own 250 ms exit, the timer a close would run on
+      afterClockRuns(400, () => {
+        for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('popup-confirm-accept-button'));
+        expect(onAccept).toHaveBeenCalledTimes(3);
+        fireEvent.keyUp(document, { key: 'Escape' });
+        expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+      });
       expect(screen.getByTestId('popup-confirm')).toBeTruthy();
     },
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { PopupLayout } from '.';
 import type { PopupLayoutHandle } from '.';
 import { pressBackButton } from '../../platform/backButton';
+import { afterClockRuns } from '../../../test/harness/fakeClock';
 
 function renderPopup(props: Partial<React.ComponentProps<typeof PopupLayout>> = {}) {
   const ref = createRef<PopupLayoutHandle>();
@@ -24,14 +25,14 @@ function renderPopup(props: Partial<React.ComponentProps<typeof PopupLayout>> = 
 
 // the exit animation lasts 250 ms; the modal leaves the page when it ends
 const gone = () => waitFor(() => expect(screen.queryByText('inside')).toBeNull(), { timeout: 2000 });
+/** `step`, then past the popup's own 250 ms exit (the modal's animation), the timer a close runs on. */
+const pastExit = (step: () => void) => afterClockRuns(400, step);
 
 describe('PopupLayout', () => {
   test('opens when visible is true at mount, and lowering visible alone leaves it open', async () => {
     const { onToggle, rerender } = renderPopup();
     expect(screen.getByText('inside')).toBeTruthy();
-    rerender({ visible: false });
-    // kept: past the popup's own 250 ms exit (the modal's animation), the timer a close would run on
-    await new Promise((r) => setTimeout(r, 400));
+    pastExit(() => rerender({ visible: false }));
     expect(screen.getByText('inside')).toBeTruthy();
     expect(onToggle).not.toHaveBeenCalled();
   });
@@ -74,10 +75,12 @@ describe('PopupLayout', () => {
     ['without it the popup closes', {}, 2, false],
   ])('a backdrop tap: %s', async (_name, props, toggles, stillOpen) => {
     const { onToggle } = renderPopup(props);
-    fireEvent.click(screen.getByTestId('popup-backdrop'));
-    // kept: past the popup's own 250 ms exit, the timer a close would run on
-    if (stillOpen) await new Promise((r) => setTimeout(r, 400));
-    else await gone();
+    const tap = () => fireEvent.click(screen.getByTestId('popup-backdrop'));
+    if (stillOpen) pastExit(tap);
+    else {
+      tap();
+      await gone();
+    }
     expect(!!screen.queryByText('inside')).toBe(stillOpen);
     expect(onToggle).toHaveBeenCalledTimes(toggles);
   });
@@ -93,9 +96,7 @@ describe('PopupLayout', () => {
 
   test('the back key (Escape in the browser) does nothing unless the popup handles it', async () => {
     const { onToggle } = renderPopup();
-    fireEvent.keyUp(document, { key: 'Escape' });
-    // kept: through the popup's own 250 ms exit, the timer a close would run on
-    await new Promise((r) => setTimeout(r, 300));
+    pastExit(() => fireEvent.keyUp(document, { key: 'Escape' }));
     expect(screen.getByText('inside')).toBeTruthy();
     expect(onToggle).not.toHaveBeenCalled();
   });
