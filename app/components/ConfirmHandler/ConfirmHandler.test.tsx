@@ -51,7 +51,7 @@ describe('ConfirmHandler behind confirmRef (the modal look)', () => {
     render(<ConfirmHandler ref={confirmRef} />);
     act(() => NavigationService.showConfirm('First', 'M', () => NavigationService.showConfirm('Next', 'M')));
     // past the first popup's own 250 ms exit, which the second must outlast
-    afterClockRuns(400, () => fireEvent.click(screen.getByTestId('popup-confirm-accept-button')));
+    await afterClockRuns(400, () => fireEvent.click(screen.getByTestId('popup-confirm-accept-button')));
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
@@ -60,7 +60,7 @@ describe('ConfirmHandler behind confirmRef (the modal look)', () => {
     act(() => NavigationService.showConfirm('T', 'M', undefined, undefined, undefined, undefined, true));
     expect(screen.queryByTestId('popup-confirm-cancel-button')).toBeNull();
     // past the popup's own 250 ms exit, the timer a close would run on
-    afterClockRuns(400, () => {
+    await afterClockRuns(400, () => {
       fireEvent.click(screen.getByTestId('popup-confirm-backdrop'));
       fireEvent.keyUp(document, { key: 'Escape' });
     });

@@ -52,7 +52,7 @@ describe('PopupConfirm', () => {
 
   test.each([false, null])(
     'isForquitAfterAccept %s: three taps call onAccept three times and the card stays',
-    (flag) => {
+    async (flag) => {
       const onAccept = vi.fn();
       const onBackButtonPress = vi.fn();
       render(
@@ -65,7 +65,7 @@ describe('PopupConfirm', () => {
         />,
       );
       // past the popup's own 250 ms exit, the timer a close would run on
-      afterClockRuns(400, () => {
+      await afterClockRuns(400, () => {
         for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('popup-confirm-accept-button'));
         expect(onAccept).toHaveBeenCalledTimes(3);
         fireEvent.keyUp(document, { key: 'Escape' });

@@ -32,7 +32,7 @@ describe('PopupLayout', () => {
   test('opens when visible is true at mount, and lowering visible alone leaves it open', async () => {
     const { onToggle, rerender } = renderPopup();
     expect(screen.getByText('inside')).toBeTruthy();
-    pastExit(() => rerender({ visible: false }));
+    await pastExit(() => rerender({ visible: false }));
     expect(screen.getByText('inside')).toBeTruthy();
     expect(onToggle).not.toHaveBeenCalled();
   });
@@ -76,7 +76,7 @@ describe('PopupLayout', () => {
   ])('a backdrop tap: %s', async (_name, props, toggles, stillOpen) => {
     const { onToggle } = renderPopup(props);
     const tap = () => fireEvent.click(screen.getByTestId('popup-backdrop'));
-    if (stillOpen) pastExit(tap);
+    if (stillOpen) await pastExit(tap);
     else {
       tap();
       await gone();
@@ -96,7 +96,7 @@ describe('PopupLayout', () => {
 
   test('the back key (Escape in the browser) does nothing unless the popup handles it', async () => {
     const { onToggle } = renderPopup();
-    pastExit(() => fireEvent.keyUp(document, { key: 'Escape' }));
+    await pastExit(() => fireEvent.keyUp(document, { key: 'Escape' }));
     expect(screen.getByText('inside')).toBeTruthy();
     expect(onToggle).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import { LocalStore, StorageKey } from '../../services/LocalStore';
 import type { PickupLocation } from '../../state';
 import type { GeocoderRecord } from '../../platform/geocoder';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
+import { afterClockRuns } from '../../../test/harness/fakeClock';
 import { freshStore } from '../../../test/harness/stores';
 import { closingTarget } from './closingRule';
 import { guestCartAddress, regionOf } from '../shared/store/cartAddresses';
@@ -184,9 +185,8 @@ describe('the address search', () => {
   it('three characters search nothing; the cross empties the list without asking', async () => {
     const pending = mapsProxy();
     const store = renderPanel();
-    type('Lê ');
-    // kept: past the search's own 350 ms wait after the last key, the timer a search would go out on
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    // past the search's own 350 ms wait after the last key, the timer a search would go out on
+    await afterClockRuns(500, () => type('Lê '));
     expect(pending).toHaveLength(0);
     type('Lê L');
     await waitFor(() => expect(pending).toHaveLength(1), { timeout: 2000 });
