@@ -7,6 +7,7 @@ import { freshStore } from '../../../test/harness/stores';
 import { aCustomer } from '../../../test/harness/fixtures';
 import { account } from '../../state';
 import { setI18nConfig } from '../../localization';
+import { afterClockRuns } from '../../../test/harness/fakeClock';
 import { navigationRef } from '../../navigation';
 import { AuthStackNavigator } from '../../navigators/AuthStackNavigator';
 import { WithPopupRequireLogin } from '.';
@@ -49,8 +50,8 @@ function setUp({ customer = false } = {}) {
   return { onPressButton };
 }
 
-// the sign-in opens on the app's own 700 ms timer: these waits stand before and after it
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// the sign-in opens on the app's own 700 ms timer: the tests run it on a faked clock, before and after it
+const runClock = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 beforeEach(() => setI18nConfig('vi'));
 
@@ -70,10 +71,16 @@ describe('WithPopupRequireLogin', () => {
     expect(await screen.findByText('Vui lòng đăng nhập')).toBeTruthy();
     expect(screen.getByText('Vui lòng đăng nhập để sử dụng chức năng này')).toBeTruthy();
 
-    fireEvent.click(screen.getByTestId('popup-require-login-signin-button'));
-    await wait(500);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 1000 });
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByTestId('popup-require-login-signin-button'));
+      await runClock(500);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
+      await runClock(250);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    } finally {
+      vi.useRealTimers();
+    }
     expect(JSON.parse((await screen.findByTestId('placeholder-SignIn-params')).textContent ?? 'null')).toEqual({
       screenName: 'MyReward',
       action: 'openVoucher',
@@ -87,9 +94,9 @@ describe('WithPopupRequireLogin', () => {
       setUp();
       fireEvent.click(screen.getByTestId('guarded-button'));
       await screen.findByText('Vui lòng đăng nhập');
-      fireEvent.click(screen.getByTestId(testID));
-      await waitFor(() => expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull());
-      await wait(800);
+      // past the popup's exit and the 700 ms a sign-in would open after
+      await afterClockRuns(800, () => fireEvent.click(screen.getByTestId(testID)));
+      expect(screen.queryByText('Vui lòng đăng nhập')).toBeNull();
       expect(navigationRef.getCurrentRoute()?.name).toBe('MainStack');
       // it opens again on the next press
       fireEvent.click(screen.getByTestId('guarded-button'));
