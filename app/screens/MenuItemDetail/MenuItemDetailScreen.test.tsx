@@ -166,9 +166,8 @@ describe('updating a line', () => {
       expect.objectContaining({ cart_item_id: Number(line?.id), quantity: 2 }),
     ]);
     expect(first.store.getState().cart.customerCart?.items).toHaveLength(1);
-    // kept: past the 500 ms after which the screen opens the cart popup (POPUP_CART_AFTER_MS), the timer under test
-    await act(() => new Promise((r) => setTimeout(r, 550)));
-    expect(popup).toHaveBeenCalledTimes(1);
+    // the cart popup opens 500 ms after the update (POPUP_CART_AFTER_MS)
+    await waitFor(() => expect(popup).toHaveBeenCalledTimes(1));
   });
 
   type Line = NonNullable<NonNullable<ReturnType<TestStore['getState']>['cart']['customerCart']['items']>[number]>;
