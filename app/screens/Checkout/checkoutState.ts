@@ -80,6 +80,8 @@ export interface CheckoutProgress {
   toldChoice: PaymentMethodOption | null | undefined;
   /** The subtotal the processing state last followed (at first, the one the checkout opened with). */
   seenSubtotal: number | undefined;
+  /** The id of the cart on screen: a reply with another id means the back end no longer has that one. */
+  heldCartId: string;
 }
 
 /** The placed order and the way back from the payment page. */
@@ -202,6 +204,7 @@ export const initialCheckoutState: CheckoutScreenState = {
   paymentHeld: null,
   toldChoice: undefined,
   seenSubtotal: undefined,
+  heldCartId: '',
   placementPhase: 'idle',
   isPlacing: false,
   placedCartId: '',

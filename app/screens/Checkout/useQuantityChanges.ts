@@ -10,7 +10,7 @@ import type { RootState } from '../../state';
 import { destructuring } from '../../utils/destructuring';
 import { createQuantityChanges } from './quantityChanges';
 import type { CartLine } from './quantityChanges';
-import { linesOf } from './useCartReload';
+import { linesOf } from './cartReload';
 
 /** Quantity changes are sent once the lines are left alone this long. */
 export const QUANTITY_DEBOUNCE_MS = 350;
