@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { account, cart } from '../../state';
 import { renderRecorded } from '../../../test/harness/clients';
 import type { Answer } from '../../../test/harness/clients';
@@ -35,7 +35,6 @@ function renderVouchers(applied: string[] = []) {
   );
   return { ...r, checkout };
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('the checkout vouchers', () => {
   it('marks every account voucher whose code the cart carries, whatever its letter case', async () => {
@@ -65,9 +64,9 @@ describe('the checkout vouchers', () => {
     act(() => hook.result.current.reloadFirstPages());
     expect(checkout.getState().voucherPage).toBe(1);
     await act(() => hook.result.current.loadVouchers(1));
-    await settle();
+    // the first page's reply replaces the list
+    await waitFor(() => expect(store.getState().account.customerVouchers).toHaveLength(10));
     const codes = store.getState().account.customerVouchers?.map((v) => v.code) ?? [];
-    expect(codes).toHaveLength(10);
     expect(new Set(codes).size).toBe(10);
     expect(checkout.getState().isScreenLoading).toBe(false);
   });

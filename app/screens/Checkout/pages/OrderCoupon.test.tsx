@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setI18nConfig } from '../../../localization';
 import { account, cart } from '../../../state';
 import { recordingClient, wrapperFor } from '../../../../test/harness/clients';
@@ -32,7 +32,6 @@ function renderCoupon(
   );
   return { store, sent, onApplyFail, ref };
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('the applied coupon row', () => {
   it("shows the cart's coupon; delete hides it at once, sends the cart id only and reloads the cart", async () => {
@@ -44,7 +43,8 @@ describe('the applied coupon row', () => {
     expect(screen.getByTestId('order-coupon-code').textContent).toBe('COUPON10');
     fireEvent.click(screen.getByTestId('order-coupon-remove'));
     expect(screen.queryByTestId('order-coupon')).toBeNull();
-    await settle();
+    // the reloaded cart's reply, which holds no coupon any more, has landed
+    await waitFor(() => expect(r.store.getState().cart.customerCart.applied_coupons).toEqual([]));
     expect(r.sent.map((s) => [s.rootField, s.variables])).toEqual([
       ['removeCouponFromCart', { cart_id: 'cart-2' }],
       ['customerCart', expect.anything()],
@@ -80,7 +80,11 @@ describe('the applied coupon row', () => {
       return { data: { customerCart: { ...aChangedCart({ id: 'cart-2' }), applied_coupons: [{ code: 'COUPON10' }] } } };
     });
     act(() => r.ref.current?.resetRemoveCouponToCart());
-    await settle();
+    // the apply raises the loading flag before it goes and lowers it once its reply is handled
+    await waitFor(() => {
+      expect(r.sent.map((s) => s.rootField)).toContain('applyCouponToCart');
+      expect(r.store.getState().app.loading).toBe(false);
+    });
     expect(r.sent.slice(0, 2).map((s) => [s.rootField, s.variables])).toEqual([
       ['removeCouponFromCart', { cart_id: 'cart-2' }],
       ['applyCouponToCart', { cart_id: 'cart-2', coupon_code: 'COUPON10' }],
