@@ -6,6 +6,7 @@ import type { Cart, CustomerAddress, PaymentMethodOption } from '../../state';
 import type { StoreRecord } from '../../services/StaticTables/types';
 import { cashGivenFor, grandTotalValue, guestPhoneInput, subtotalValue } from './checkoutRules';
 import type { SelectedShippingMethod } from './checkoutRules';
+import type { Observed } from './observed';
 import type { PickupTimeSlot } from './pickupSlots';
 import type { PlacementPhase } from './placementRules';
 
@@ -82,6 +83,8 @@ export interface CheckoutProgress {
   seenSubtotal: number | undefined;
   /** The id of the cart on screen: a reply with another id means the back end no longer has that one. */
   heldCartId: string;
+  /** What the checkout's reactions last followed; null before the first. */
+  followed: Observed | null;
 }
 
 /** The placed order and the way back from the payment page. */
@@ -205,6 +208,7 @@ export const initialCheckoutState: CheckoutScreenState = {
   toldChoice: undefined,
   seenSubtotal: undefined,
   heldCartId: '',
+  followed: null,
   placementPhase: 'idle',
   isPlacing: false,
   placedCartId: '',

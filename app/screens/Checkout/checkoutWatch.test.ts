@@ -51,10 +51,11 @@ describe('the processing flag', () => {
     vi.useFakeTimers();
     const checkout = createCheckoutStore({ isProcessing: true });
     let placing = true;
-    const timer = createProcessingTimer(checkout, () => !placing);
-    timer.restart();
+    const timer = createProcessingTimer(checkout);
+    const expired = () => !placing;
+    timer.restart(expired);
     vi.advanceTimersByTime(30000);
-    timer.restart();
+    timer.restart(expired);
     vi.advanceTimersByTime(44999);
     placing = false;
     expect(checkout.getState().isProcessing).toBe(true);
@@ -63,11 +64,11 @@ describe('the processing flag', () => {
 
     checkout.dispatch({ type: 'set', field: 'isProcessing', value: true });
     placing = true;
-    timer.restart();
+    timer.restart(expired);
     vi.advanceTimersByTime(45000);
     expect(checkout.getState().isProcessing).toBe(true);
     placing = false;
-    timer.restart();
+    timer.restart(expired);
     timer.stop();
     vi.advanceTimersByTime(90000);
     expect(checkout.getState().isProcessing).toBe(true);

@@ -36,16 +36,16 @@ export function addressNoteChanged(
 
 /**
  * One processing timer: started again on each `restart`, it lifts the processing flag once it runs out,
- * unless a placement under way keeps it (`expired` says whether to lift it).
+ * unless a placement under way keeps it (`expired`, given at the restart, says whether to lift it).
  */
-export function createProcessingTimer(checkout: CheckoutStore, expired: () => boolean, ms = PROCESSING_TIMEOUT_MS) {
+export function createProcessingTimer(checkout: CheckoutStore, ms = PROCESSING_TIMEOUT_MS) {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const stop = () => {
     if (timer) clearTimeout(timer);
     timer = null;
   };
   return {
-    restart() {
+    restart(expired: () => boolean) {
       stop();
       timer = setTimeout(() => {
         timer = null;

@@ -1,34 +1,32 @@
-// The checkout as one piece: its store, and the hooks that hand the checkout's steps (opening.ts,
-// submission.ts, paymentStep.ts, shippingMethodStep.ts, placement.ts, paymentMethodRules.ts) their requests
-// and run them on the screen's events. The opening sends its requests in its own order; the rules that
-// follow the customer's choices (shipping, the processing watch) still run in the order of the hooks below.
+// The checkout as one piece: its store, and the hooks that hand the checkout's steps their requests and run
+// them on the screen's events. What follows a change (the opening and what waits on it, the shipping and
+// payment-method rules, the watch) runs in the one order `followCheckout` (checkoutFlow.ts) states, whatever
+// the order of the hooks below; the taps and the return links call their steps directly.
 import { useCallback, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { ScrollView } from 'react-native';
 import { useGetPaymentMethods } from '../../graphql/hooks/checkout';
 import type { OrderParams } from '../../navigation/params';
-import type { RootState } from '../../state';
+import type { AppDispatch, RootState } from '../../state';
 import type { CheckoutHandle } from './checkoutContext';
 import type { CheckoutOperations } from './checkoutOperations';
 import { createCheckoutStore, openedOn } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
+import { openPaymentMethods as openPaymentMethodsOf } from './paymentMethodRules';
+import type { ConfirmHandlerHandle } from './shippingRules';
 import { useCartAddresses } from './useCartAddresses';
 import { useCartReload } from './useCartReload';
 import { useCheckoutDraft, useCheckoutDraftStore } from './useCheckoutDraft';
+import { useCheckoutFlow } from './useCheckoutFlow';
 import { useCheckoutInputs } from './useCheckoutInputs';
-import { useCheckoutOpening } from './useCheckoutOpening';
 import { useCheckoutTracking } from './useCheckoutTracking';
 import { useCheckoutVouchers } from './useCheckoutVouchers';
-import { useCheckoutWatch } from './useCheckoutWatch';
 import { useLater } from './useLater';
-import { usePaymentMethodRules } from './usePaymentMethodRules';
 import { usePaymentStep } from './usePaymentStep';
 import { usePlacement } from './usePlacement';
 import { usePlasticTool } from './usePlasticTool';
 import { useQuantityChanges } from './useQuantityChanges';
 import { useShippingMethodStep } from './useShippingMethodStep';
-import { useShippingRules } from './useShippingRules';
-import type { ConfirmHandlerHandle } from './useShippingRules';
 import { useSubmission } from './useSubmission';
 
 function useCheckoutStore(): CheckoutStore {
@@ -49,6 +47,8 @@ function useCheckoutStore(): CheckoutStore {
 
 export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
   const checkout = useCheckoutStore();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const scrollViewRef = useRef<ScrollView>(null);
   const confirmHandlerRef = useRef<ConfirmHandlerHandle>(null);
   const later = useLater();
@@ -59,7 +59,7 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
   );
   const placement = usePlacement(checkout, trackPurchase);
 
-  const refetchCart = useCartReload(checkout);
+  const { reload, refetchCart } = useCartReload(checkout);
   const payment = usePaymentStep(checkout, placement.placement);
   const { setPaymentMethodOnCart } = payment;
   const addresses = useCartAddresses(checkout, { refetchCart, setPaymentMethodOnCart });
@@ -75,31 +75,31 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
   const debouncedUpdateQuantity = useQuantityChanges(refetchCart, vouchers.reloadFirstPages);
   const plastic = usePlasticTool();
 
-  useCheckoutOpening(checkout, {
-    refetchCart,
-    fetchDeliveryTime: inputs.fetchDeliveryTime,
-    fetchPaymentMethods,
-    fetchMaxOrderTotal: payment.fetchMaxOrderTotal,
-    fetchPickupConfig: inputs.fetchPickupConfig,
-    setPlasticTool: plastic.setPlasticTool,
-    setCartAddresses: addresses.setCartAddresses,
-    flushShippingMethod: shipping.flushShippingMethod,
-    selectedShippingAddress: inputs.selectedShippingAddress,
-    vouchers,
-  });
-  useShippingRules(checkout, {
+  const { fetchMaxOrderTotal } = payment;
+  useCheckoutFlow(checkout, {
     params,
-    holdShippingMethod: shipping.holdShippingMethod,
-    later,
-    confirmHandler: confirmHandlerRef,
+    selectedShippingAddress: inputs.selectedShippingAddress,
+    cartReload: reload,
+    opening: {
+      refetchCart,
+      fetchDeliveryTime: inputs.fetchDeliveryTime,
+      fetchPaymentMethods,
+      fetchMaxOrderTotal,
+      fetchPickupConfig: inputs.fetchPickupConfig,
+      setPlasticTool: plastic.setPlasticTool,
+      setCartAddresses: addresses.setCartAddresses,
+      loadVouchers: vouchers.loadVouchers,
+      loadCoupons: vouchers.loadCoupons,
+    },
+    flushShippingMethod: shipping.flushShippingMethod,
+    shipping: { holdShippingMethod: shipping.holdShippingMethod, later, confirmHandler: confirmHandlerRef },
+    payment: { fetchPaymentMethods, fetchMaxOrderTotal, setPaymentMethodOnCart, trackCheckoutEvent },
+    placement: placement.placement,
   });
-  const openPaymentMethods = usePaymentMethodRules(checkout, {
-    fetchPaymentMethods,
-    fetchMaxOrderTotal: payment.fetchMaxOrderTotal,
-    setPaymentMethodOnCart,
-    trackCheckoutEvent,
-  });
-  useCheckoutWatch(checkout, inputs.selectedShippingAddress, placement.placement);
+  const openPaymentMethods = useCallback(
+    () => openPaymentMethodsOf({ app: { getState: store.getState, dispatch } }),
+    [dispatch, store],
+  );
 
   const steps = useMemo(
     () => ({
