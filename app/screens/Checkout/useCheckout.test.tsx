@@ -12,7 +12,7 @@ import type { Cart } from '../../state';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
 import { LanguageContext } from '../../handlers/LanguageProvider';
-import { backendClient, closeClients, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { backendClient, closeClients, mountShell, clientsIdle, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import type { TestStore } from '../../../test/harness/stores';
 import { localBackend, sendAs, signInAs, single } from '../../../test/harness/localBackend';
@@ -83,8 +83,11 @@ function render(store: TestStore, params: Parameters<typeof useCheckout>[0] = DE
   );
 }
 
-/** Lets the replies and timers of `ms` land inside act. */
-const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+/**
+ * Waits until the screen's requests have their replies and what those set off has been sent and answered
+ * too, inside act: the renders the replies set off are the test's own.
+ */
+const quiet = () => act(() => clientsIdle());
 
 const fields = () => srv.received().map((r) => r.rootFields[0]);
 
@@ -96,7 +99,7 @@ beforeEach(() => {
 afterEach(async () => {
   // the replies still on their way land inside act, then the screen goes; nothing it still sends reaches the
   // back end, reset for the next test
-  await settle(300);
+  await quiet();
   await closeClients();
   cleanup();
   shell?.unmount();
@@ -189,7 +192,7 @@ describe('a signed-in delivery checkout opening', () => {
         },
         { timeout: 6000 },
       );
-      await settle(500);
+      await quiet();
       const log = srv.received().slice(before);
       const sent = log.map((r) => r.rootFields[0]);
       const method = sent.indexOf('setShippingMethodsOnCart');
@@ -207,7 +210,7 @@ describe('a signed-in delivery checkout opening', () => {
       });
       const after = () => fields().slice(before + log.length);
       await waitFor(() => expect(after()).toEqual(afterChoice), { timeout: 4000 });
-      await settle(300);
+      await quiet();
       expect(after()).toEqual(afterChoice);
     },
   );
@@ -238,8 +241,8 @@ describe('a signed-in delivery checkout opening', () => {
     store.dispatch(cart.updateCustomerCart({ id: cartId }));
     const before = srv.received().length;
     const { result } = render(store);
-    await waitFor(() => expect(result.current.addressesKnown).toBe(true));
-    await settle(800);
+    await waitFor(() => expect(result.current.isOpeningSettled).toBe(true));
+    await quiet();
     const sent = fields().slice(before);
     expect(sent).not.toContain('setShippingAddressesOnCart');
     expect(sent).not.toContain('setShippingMethodsOnCart');
@@ -263,8 +266,9 @@ describe('the vouchers and coupons of the opening', () => {
       );
     }
     const before = srv.received().length;
-    render(store);
-    await settle(800);
+    const { result } = render(store);
+    await waitFor(() => expect(result.current.isOpeningSettled).toBe(true), { timeout: 4000 });
+    await quiet();
     const lists = srv
       .received()
       .slice(before)
@@ -285,7 +289,7 @@ describe('changes on an open checkout', () => {
     const hook = render(store);
     await waitFor(() => expect(fields()).toContain('setShippingMethodsOnCart'), { timeout: 4000 });
     await waitFor(() => expect(hook.result.current.isScreenLoading).toBe(false), { timeout: 4000 });
-    await settle(300);
+    await quiet();
     return { store, ...hook };
   }
 
@@ -297,7 +301,7 @@ describe('changes on an open checkout', () => {
       for (const quantity of [2, 3, 4]) result.current.debouncedUpdateQuantity({ ...line, quantity });
     });
     await waitFor(() => expect(fields().slice(before)).toContain('updateCartItems'));
-    await settle(500);
+    await quiet();
     const updates = srv
       .received()
       .slice(before)
@@ -323,7 +327,7 @@ describe('changes on an open checkout', () => {
         ).toHaveLength(2),
       { timeout: 4000 },
     );
-    await settle(500);
+    await quiet();
     const updates = srv
       .received()
       .slice(before)
@@ -410,7 +414,7 @@ describe('the end of a submission', () => {
       store.dispatch(paymentMethod.setPaymentMethhod({ title, method, icon: images.icons.ic_vnd }));
     });
     await waitFor(() => expect(fields()).toContain('setPaymentMethodOnCart'));
-    await settle(300);
+    await quiet();
     return { store, cartId, ...hook };
   }
   /** The payment method sent again as the submission's last step. */
@@ -418,7 +422,7 @@ describe('the end of a submission', () => {
     const before = srv.received().length;
     act(() => result.current.setIsProcessing(processing));
     act(() => result.current.choosePaymentMethodAgain());
-    await settle(600);
+    await quiet();
     // a payment-method reply may ask for the cash ceiling
     return fields()
       .slice(before)
@@ -434,17 +438,19 @@ describe('the end of a submission', () => {
     expect(store.getState().cart.customerCart).toEqual({});
     // the emptied cart is asked nothing, and with nothing left to pay neither is the ceiling
     expect(srv.received().filter((r) => r.variables.cart_id === '' || r.variables.cartId === '')).toEqual([]);
-    await settle(300);
+    await quiet();
     expect(fields().slice(fields().lastIndexOf('placeOrder'))).toEqual(['placeOrder']);
   });
 
   test('an online method: its payment link, never a placement', async () => {
-    vi.spyOn(paymentPage, 'open').mockReturnValue(null);
+    const open = vi.spyOn(paymentPage, 'open').mockReturnValue(null);
     const { result } = await openedWith('atm', 'Thẻ ATM nội địa');
     const sent = await lastStep(result);
     expect(sent.slice(0, 2)).toEqual(['setPaymentMethodOnCart', 'requestPaymentURL']);
     expect(sent).not.toContain('placeOrder');
     expect(result.current.isPaymentLinkOpened).toBe(true);
+    // the page opens a moment after the link came
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
   });
 
   test.each([
@@ -489,7 +495,7 @@ describe('the minimum order and the store-wide pickup switch', () => {
     store.dispatch(cart.updateCustomerCart({ id: cartId }));
     render(store);
     await waitFor(() => expect(fields()).toContain('setShippingMethodsOnCart'), { timeout: 4000 });
-    await settle(500);
+    await quiet();
     expect(shell.alerts).toEqual([
       {
         type: 'error',
@@ -506,7 +512,8 @@ describe('the minimum order and the store-wide pickup switch', () => {
     store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.PICKUP));
     store.dispatch(order.pickupStore(2));
     render(store, {});
-    await settle(1200);
+    // the app's own 1500 ms timer is what is tested: a real pause short of it, then its end
+    await act(() => new Promise<void>((r) => setTimeout(r, 1200)));
     expect(NavigationService.replace).not.toHaveBeenCalled();
     await waitFor(() => expect(NavigationService.replace).toHaveBeenCalledWith('MainTabScreen'), { timeout: 1000 });
     expect(store.getState().order.pickup_location_code).toBe(2);
