@@ -11,7 +11,7 @@ import type { CheckoutList, CheckoutStore } from './checkoutState';
 import type { StepResult } from './chainStep';
 import { todayText } from './pickupSlots';
 import type { AppAccess } from './placement';
-import { isYesNo } from './usePlasticTool';
+import { isYesNo } from './plasticTool';
 
 /** What the opening's steps work over. */
 export interface Opening {

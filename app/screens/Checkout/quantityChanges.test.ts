@@ -1,4 +1,7 @@
-import { createQuantityChanges } from './quantityChanges';
+import { freshStore } from '../../../test/harness/stores';
+import { NavigationService } from '../../navigation';
+import type { AppDispatch } from '../../state';
+import { createQuantityChanges, quantityReplied, sendQuantity } from './quantityChanges';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -38,5 +41,41 @@ describe('the steppers’ changes', () => {
     changes.cancel();
     await vi.advanceTimersByTimeAsync(1000);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a line’s change and its reply', () => {
+  const line = (quantity: number) => ({ id: '42', quantity, product: { id: 7, name: 'Gà rán', sku: 'GA-1M' } });
+
+  test.each([
+    ['taken: nothing more', 3, true, ['update 42×3']],
+    ['refused: the cart is loaded again', 3, false, ['update 42×3', 'cart']],
+    ['a removed line is reported', 0, true, ['update 42×0', 'removed GA-1M']],
+    ['a refused removal is not', 0, false, ['update 42×0', 'cart']],
+  ])('%s', async (_case, quantity, taken, sent) => {
+    const app = freshStore();
+    const log: string[] = [];
+    await sendQuantity(
+      {
+        app: { getState: app.getState, dispatch: app.dispatch as AppDispatch },
+        updateCartQuantity: async (id, q) => (log.push(`update ${id}×${q}`), taken),
+        refetchCart: async () => void log.push('cart'),
+        trackRemoved: (payload) => void log.push(`removed ${String(payload.sku)}`),
+      },
+      line(quantity),
+    );
+    expect(log).toEqual(sent);
+  });
+
+  test.each([
+    ['lines left: the lists are read again', { items: [line(1)] }, 1, 0],
+    ['no lines left: back to the menu', { items: [] }, 0, 1],
+    ['no reply: nothing', null, 0, 0],
+  ])('the cart after a change, %s', (_case, cart, reloads, menus) => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const reload = vi.fn();
+    quantityReplied(cart as never, reload);
+    expect([reload.mock.calls.length, navigate.mock.calls.length]).toEqual([reloads, menus]);
+    navigate.mockRestore();
   });
 });

@@ -43,3 +43,9 @@ export function retryFee(p: ShippingMethodStep): void {
   if (!s.heldShippingMethod) p.checkout.dispatch(setField('heldShippingMethod', s.failedShippingMethod));
   flushShippingMethod(p);
 }
+
+/** A method sent outside a submission shows in the cart once it is loaded again. */
+export function shippingMethodTaken(checkout: CheckoutStore, refetchCart: () => Promise<unknown>): void {
+  if (checkout.getState().isProcessing) return;
+  void refetchCart().then(() => checkout.dispatch(setField('isScreenLoading', false)));
+}

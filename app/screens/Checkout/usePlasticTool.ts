@@ -1,22 +1,17 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useOrderPlasticTool } from '../../graphql/hooks/cart';
-import { account } from '../../state';
-import type { RootState } from '../../state';
+import type { AppDispatch, RootState } from '../../state';
+import { togglePlasticTool } from './plasticTool';
 
-export const isYesNo = (v: unknown): v is boolean => v === true || v === false;
-
-/** The cutlery choice: sent to the cart, and flipped by the switch (put back when the cart refused it). */
+/** The cutlery step (plasticTool.ts) as the checkout screen reaches it: the request that sends the choice. */
 export function usePlasticTool() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [, setPlasticTool] = useOrderPlasticTool();
-  const togglePlasticTool = useCallback(async () => {
-    const before = store.getState().account.isEatingUtensils;
-    const next = !before;
-    dispatch(account.setEatingUtensils(next));
-    const taken = await setPlasticTool(next);
-    if (!taken) dispatch(account.setEatingUtensils(isYesNo(before) ? before : null));
-  }, [dispatch, setPlasticTool, store]);
-  return { setPlasticTool, togglePlasticTool };
+  const toggle = useCallback(
+    () => togglePlasticTool({ getState: store.getState, dispatch }, setPlasticTool),
+    [dispatch, setPlasticTool, store],
+  );
+  return { setPlasticTool, togglePlasticTool: toggle };
 }

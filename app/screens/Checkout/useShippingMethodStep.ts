@@ -4,10 +4,9 @@ import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useSetShippingMethodsOnCart } from '../../graphql/hooks/checkout';
 import type { AppDispatch, RootState } from '../../state';
-import { setField } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import type { ShippingMethodChoice } from './orderPayload';
-import { flushShippingMethod, holdShippingMethod, retryFee } from './shippingMethodStep';
+import { flushShippingMethod, holdShippingMethod, retryFee, shippingMethodTaken } from './shippingMethodStep';
 
 /** A shipping method waiting for the cart to have a shipping address. */
 export type HeldShippingMethod = ShippingMethodChoice;
@@ -15,11 +14,7 @@ export type HeldShippingMethod = ShippingMethodChoice;
 export function useShippingMethodStep(checkout: CheckoutStore, refetchCart: () => Promise<unknown>) {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
-  // a method sent outside a submission shows in the cart once it is loaded again
-  const [, setShippingMethodOnCart] = useSetShippingMethodsOnCart(() => {
-    if (checkout.getState().isProcessing) return;
-    void refetchCart().then(() => checkout.dispatch(setField('isScreenLoading', false)));
-  });
+  const [, setShippingMethodOnCart] = useSetShippingMethodsOnCart(() => shippingMethodTaken(checkout, refetchCart));
   return useMemo(() => {
     const step = { send: setShippingMethodOnCart, app: { getState: store.getState, dispatch }, checkout };
     return {
