@@ -12,6 +12,7 @@ import { Config } from '../../config';
 import { aCustomer } from '../../../test/harness/fixtures';
 import { combo, localBackend, sendAs, signInAs, single } from '../../../test/harness/localBackend';
 import { clientsIdle, mountShell, tracedClient, wrapperFor } from '../../../test/harness/clients';
+import { afterClockRuns } from '../../../test/harness/fakeClock';
 import { cartStore } from '../../../test/harness/stores';
 import type { TestStore } from '../../../test/harness/stores';
 import { ProductCart, summaryOf } from '.';
@@ -51,8 +52,8 @@ function mount(store: TestStore) {
   return { ref, trace, shell, open };
 }
 
-/** Lets the popup's own timers run, inside act. */
-const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+/** Runs a faked clock on, inside act. */
+const runClock = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const sent = () => srv.received().map((r) => r.rootFields[0]);
 const tracked = () => readMarketingRecord().events.map((e) => `${e.name} ${String(e.payload.quantity)}`);
 const quantities = () => screen.getAllByTestId('cart-line-quantity').map((e) => (e as HTMLInputElement).value);
@@ -159,10 +160,12 @@ describe('the cart popup', () => {
       const { open } = mount(store);
       await open();
       await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
-      fireEvent.click(screen.getByTestId('product-cart-pay'));
-      expect(navigate.mock.calls).toEqual([['StorePickup', { isCheckout: true }]]);
-      // kept: past the popup's own 250 ms closing animation, at whose end a late request would leave
-      await settle(350);
+      // past the popup's own 250 ms closing animation, at whose end a late request would leave
+      await afterClockRuns(350, () => {
+        fireEvent.click(screen.getByTestId('product-cart-pay'));
+        expect(navigate.mock.calls).toEqual([['StorePickup', { isCheckout: true }]]);
+      });
+      await act(() => clientsIdle());
       expect(sent()).not.toContain('cart');
     },
   );
@@ -180,12 +183,20 @@ describe('the cart popup', () => {
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
     const before = sent().length;
     const traced = trace.length;
-    fireEvent.click(screen.getByTestId('product-cart-pay'));
-    // before the popup's 250 ms closing animation is over, and after the methods' request has left
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order', expect.anything()), { timeout: 200 });
-    expect(sentWhenOpened).toEqual([['send cart']]);
-    // kept: past the popup's own 250 ms closing animation, the timer a second opening would run on
-    await settle(350);
+    // on a faked clock, run through the popup's own 250 ms closing animation
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByTestId('product-cart-pay'));
+      // before the animation is over, and after the methods' request has left
+      await runClock(200);
+      expect(navigate).toHaveBeenCalledWith('Order', expect.anything());
+      expect(sentWhenOpened).toEqual([['send cart']]);
+      // past it: a second opening would run on its end
+      await runClock(150);
+    } finally {
+      vi.useRealTimers();
+    }
+    await act(() => clientsIdle());
     expect(sent().slice(before)).toEqual(['cart']);
     expect(navigate.mock.calls.filter(([name]) => name === 'Order')).toHaveLength(1);
     await waitFor(() => expect(store.getState().cart.payment_methods?.length).toBeGreaterThan(0));
