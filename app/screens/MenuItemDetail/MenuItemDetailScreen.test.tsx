@@ -126,12 +126,19 @@ describe('adding', () => {
     press('product-detail-quantity-plus-button');
     const total = screen.getByTestId('product-detail-total-text').textContent;
     await act(() => srv.fault('addBundleProductsToCart', 'graphql', { category: 'graphql-input', message: 'refused' }));
-    press('product-detail-add-button');
-    await waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
-    await waitFor(() => expect(store.getState().app.loading).toBe(false));
-    // kept: past the 500 ms after which an added line's flight closes the screen (FLY_CLOSE_MS), the timer a
-    // close would run on
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    // on a faked clock, run past the 500 ms after which an added line's flight closes the screen
+    // (FLY_CLOSE_MS), the timer a close would run on
+    vi.useFakeTimers();
+    try {
+      press('product-detail-add-button');
+      await act(async () => {
+        await vi.waitFor(() => expect(sentOf('addBundleProductsToCart')).toHaveLength(1));
+        await vi.waitFor(() => expect(store.getState().app.loading).toBe(false));
+        await vi.advanceTimersByTimeAsync(700);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(goBack).not.toHaveBeenCalled();
     expect(addEvents()).toEqual([]);
     expect((screen.getByTestId('product-detail-quantity-input') as HTMLInputElement).value).toBe('2');
