@@ -2,7 +2,9 @@
 // side in one run, alternating, in headless Chromium at 414x896, printed as medians and as ratios to the floor.
 // The floor is one screen on the same framework stack; absolute times on a shared machine are noisy, the
 // ratios are what to compare. BENCH_APP_DIR measures another checkout's build (its dist/ and back end);
-// BENCH_SKIP_BUILD=1 reuses the builds; BENCH_RUNS sets the number of runs (5).
+// BENCH_SKIP_BUILD=1 reuses the builds; BENCH_RUNS sets the number of runs (5). The taps are measured twice a
+// run: with the code of the screens reached next fetched while the page was idle, and with that prefetch
+// turned off (the build's setting IDLE_PREFETCH "0"), so each screen's code is fetched at its tap.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -101,12 +103,15 @@ async function floorFirstVisit(browser, floor) {
 }
 
 /** A signed-in customer with a restaurant and a one-line cart: Home → Menu → a product; the cart's Pay → checkout. */
-async function appTaps(browser, backend) {
+async function appTaps(browser, backend, { prefetch }) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__CORVANE_CONFIG__ = { E2E_HOOKS: '1' };
-  });
+  await page.addInitScript(
+    (idle) => {
+      window.__CORVANE_CONFIG__ = { E2E_HOOKS: '1', IDLE_PREFETCH: idle };
+    },
+    prefetch ? '1' : '0',
+  );
   for (const id of Object.values(TAP_SCREENS)) await markFirstShown(page, id);
   await watchTaps(page);
   const gql = async (query, variables = {}, token) => {
@@ -199,15 +204,17 @@ async function floorTap(browser, floor) {
 const backend = await startBackend(appDir);
 const floor = await serveFloor(floorDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const samples = { app: [], floor: [], taps: [], floorTap: [] };
+const samples = { app: [], floor: [], taps: [], coldTaps: [], floorTap: [] };
 try {
   for (let i = 0; i < runs; i++) {
     await backend.reset();
     samples.app.push(await appFirstVisit(browser, backend));
     samples.floor.push(await floorFirstVisit(browser, floor));
     await backend.reset();
-    samples.taps.push(await appTaps(browser, backend));
+    samples.taps.push(await appTaps(browser, backend, { prefetch: true }));
     samples.floorTap.push(await floorTap(browser, floor));
+    await backend.reset();
+    samples.coldTaps.push(await appTaps(browser, backend, { prefetch: false }));
   }
 } finally {
   await browser.close();
@@ -226,6 +233,10 @@ const rows = [
   ...Object.keys(TAP_SCREENS).flatMap((name) => [
     [`${name}: tap to request (ms)`, of(samples.taps, (s) => s[name].request), fTapReq],
     [`${name}: tap to screen (ms)`, of(samples.taps, (s) => s[name].screen), fTapScreen],
+  ]),
+  ...Object.keys(TAP_SCREENS).flatMap((name) => [
+    [`${name}, code not prefetched: tap to request (ms)`, of(samples.coldTaps, (s) => s[name].request), fTapReq],
+    [`${name}, code not prefetched: tap to screen (ms)`, of(samples.coldTaps, (s) => s[name].screen), fTapScreen],
   ]),
 ];
 console.log(`bench: ${runs} alternated runs, medians; app ${appDir}`);

@@ -6,6 +6,7 @@ import type { RouteName, RouteTable, ScreenProps } from '../navigation/routes';
 import { lazyPart, lazyScreen } from './lazyScreen';
 import type { LazyScreen, PropsOf } from './lazyScreen';
 import { SplashScreen } from './Splash';
+import { readSetting } from '../platform/runtimeConfig';
 
 // One entry per screen key; the route table names a route's screen by its key here.
 const SCREENS = {
@@ -109,11 +110,19 @@ export const Screens = Object.freeze({
   ProductCart: SCREENS.ProductCart,
 });
 
-/** Starts fetching a screen's code ahead of showing it; a screen already in the first chunk has nothing to fetch. */
 /** Starts fetching a screen's code; settles once it is here (at once for a screen in the first load). */
 export function preloadScreen(key: ScreenKey): Promise<void> {
   const screen = SCREENS[key] as Partial<LazyScreen>;
   return screen.preload?.() ?? Promise.resolve();
+}
+
+// The journeys' build can leave the screens reached next unfetched (the setting IDLE_PREFETCH "0"), so a tap
+// on a screen whose code is not here yet can be watched.
+const prefetchOn = !(__CORVANE_TEST_CONTROLS__ && readSetting('IDLE_PREFETCH') === '0');
+
+/** Fetches the code of the screens a customer goes to next, ahead of any tap on them. */
+export function prefetchScreens(keys: readonly ScreenKey[]): void {
+  if (prefetchOn) for (const key of keys) void preloadScreen(key);
 }
 
 // The screens a customer goes to next from a screen that is not at the start, whose code is fetched once
@@ -123,11 +132,7 @@ const NEXT_SCREENS: Partial<Record<ScreenKey, readonly ScreenKey[]>> = {
   MyOrdersScreen: ['DeitalOrdersScreen'],
 };
 for (const [from, next] of Object.entries(NEXT_SCREENS) as Array<[ScreenKey, readonly ScreenKey[]]>) {
-  void screenShown(from).then(() =>
-    InteractionManager.runAfterInteractions(() => {
-      for (const key of next) void preloadScreen(key);
-    }),
-  );
+  void screenShown(from).then(() => InteractionManager.runAfterInteractions(() => prefetchScreens(next)));
 }
 
 /** Settles once the screen has been drawn for the first time (at once for a screen in the first load). */

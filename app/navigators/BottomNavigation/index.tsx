@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Screens, preloadScreen, screenShown } from '../../screens';
+import { Screens, prefetchScreens, screenShown } from '../../screens';
 import { translate } from '../../localization';
 import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { app } from '../../state';
@@ -97,7 +97,7 @@ function CartPopup() {
         if (live) setWanted(true);
       });
       // and the code of the screens a customer goes to next from Home, so each opens at its tap
-      for (const next of NEXT_SCREENS) whenIdle(() => preloadScreen(next));
+      for (const next of NEXT_SCREENS) whenIdle(() => prefetchScreens([next]));
     });
     return () => {
       live = false;
