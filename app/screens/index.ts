@@ -7,6 +7,16 @@ import { lazyPart, lazyScreen } from './lazyScreen';
 import type { LazyScreen, PropsOf } from './lazyScreen';
 import { SplashScreen } from './Splash';
 import { readSetting } from '../platform/runtimeConfig';
+import { ROUTES } from '../navigation/routes';
+import { opensAtAction } from '../navigation/opensAtAction';
+import {
+  accountFirst,
+  menuFirst,
+  orderDetailFirst,
+  orderListFirst,
+  productFirst,
+  restaurantListFirst,
+} from '../graphql/hooks/firstRequests';
 
 // One entry per screen key; the route table names a route's screen by its key here.
 const SCREENS = {
@@ -17,14 +27,18 @@ const SCREENS = {
   MyAddressScreen: lazyScreen(() => import('./MyAddress'), 'MyAddressScreen'),
   DetailMyAddressScreen: lazyScreen(() => import('./DetailMyAddress'), 'DetailMyAddressScreen'),
   SearchAddressScreen: lazyScreen(() => import('./SearchAddress'), 'SearchAddressScreen'),
-  StorePickupScreen: lazyScreen(() => import('./StorePickup'), 'StorePickupScreen'),
+  StorePickupScreen: lazyScreen(() => import('./StorePickup'), 'StorePickupScreen', {
+    firstRequests: restaurantListFirst,
+  }),
   StoreScreen: lazyScreen(() => import('./Store'), 'StoreScreen'),
   // home, menu and content
   HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2'),
   HomeScreen: lazyScreen(() => import('./NewHome'), 'HomeScreen'),
-  MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen'),
+  MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen', { firstRequests: menuFirst }),
   MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen'),
-  MenuItemDetailScreen: lazyScreen(() => import('./MenuItemDetail'), 'MenuItemDetailScreen'),
+  MenuItemDetailScreen: lazyScreen(() => import('./MenuItemDetail'), 'MenuItemDetailScreen', {
+    firstRequests: productFirst,
+  }),
   PromotionScreen: lazyScreen(() => import('./Promotion'), 'PromotionScreen'),
   PromotionListScreen: lazyScreen(() => import('./PromotionList'), 'PromotionListScreen'),
   DetailPromotion: lazyScreen(() => import('./DetailPromotion'), 'DetailPromotion'),
@@ -43,15 +57,17 @@ const SCREENS = {
   PaymentMethod: lazyScreen(() => import('./PaymentMethod'), 'PaymentMethod'),
   PaymentLinkPage: lazyScreen(() => import('./PaymentLink'), 'PaymentLinkPage'),
   // order history, tracking and feedback
-  MyOrdersScreen: lazyScreen(() => import('./MyOrders'), 'MyOrdersScreen'),
-  DeitalOrdersScreen: lazyScreen(() => import('./OrderDetail'), 'DeitalOrdersScreen'),
+  MyOrdersScreen: lazyScreen(() => import('./MyOrders'), 'MyOrdersScreen', { firstRequests: orderListFirst }),
+  DeitalOrdersScreen: lazyScreen(() => import('./OrderDetail'), 'DeitalOrdersScreen', {
+    firstRequests: orderDetailFirst,
+  }),
   ReasonsCancelOrder: lazyScreen(() => import('./CancelOrder'), 'ReasonsCancelOrder'),
   // account, membership and rewards
   SignInScreen: lazyScreen(() => import('./SignIn'), 'SignInScreen'),
   SignUpScreen: lazyScreen(() => import('./SignUp'), 'SignUpScreen'),
   NewSignUpScreen: lazyScreen(() => import('./NewSignUp'), 'NewSignUpScreen'),
   ForgotPasswordScreen: lazyScreen(() => import('./ForgotPassword'), 'ForgotPasswordScreen'),
-  MyAccountScreen: lazyScreen(() => import('./Account'), 'MyAccountScreen'),
+  MyAccountScreen: lazyScreen(() => import('./Account'), 'MyAccountScreen', { firstRequests: accountFirst }),
   SettingAccountScreen: lazyScreen(() => import('./SettingAccount'), 'SettingAccountScreen'),
   EditAccountScreen: lazyScreen(() => import('./EditAccount'), 'EditAccountScreen'),
   ChangePasswordScreen: lazyScreen(() => import('./ChangePassword'), 'ChangePasswordScreen'),
@@ -134,6 +150,17 @@ const NEXT_SCREENS: Partial<Record<ScreenKey, readonly ScreenKey[]>> = {
 for (const [from, next] of Object.entries(NEXT_SCREENS) as Array<[ScreenKey, readonly ScreenKey[]]>) {
   void screenShown(from).then(() => InteractionManager.runAfterInteractions(() => prefetchScreens(next)));
 }
+
+/** Opens a screen as the navigation to it begins: its code is fetched and its first requests sent. */
+export function openScreen(screen: unknown, params: unknown): void {
+  (screen as Partial<LazyScreen> | undefined)?.open?.(params);
+}
+
+/** For a stack's `UNSTABLE_router`: each route the stack brings to the front opens its screen at the action. */
+export const stackOpensScreens = opensAtAction((name, params) => {
+  const key = (ROUTES as Record<string, { screen: string | null } | undefined>)[name]?.screen;
+  if (key && key in SCREENS) openScreen(SCREENS[key as ScreenKey], params);
+});
 
 /** Settles once the screen has been drawn for the first time (at once for a screen in the first load). */
 export function screenShown(key: ScreenKey): Promise<void> {

@@ -9,6 +9,7 @@ import { createErrorLink } from '../errorLink';
 import type { ErrorDispatch } from '../errorLink';
 import { store } from '../../state';
 import { coerceVariablesLink, createTimeoutLink, endTimerLink, headerLink, startTimerLink } from './links';
+import { earlyRequestLink } from './earlyRequests';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
@@ -24,6 +25,9 @@ export function createCache(): InMemoryCache {
 /** The request steps in the order a request passes them; `dispatch` is the store's, for the error step. */
 export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT, dispatch?: ErrorDispatch): ApolloLink {
   return ApolloLink.from([
+    // first, so a request that takes the reply of one sent at a tap passes no other step (the error step saw
+    // that one's failure once)
+    earlyRequestLink,
     startTimerLink,
     headerLink,
     endTimerLink,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Screens } from '../../screens';
+import { Screens, stackOpensScreens } from '../../screens';
 import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { AUTH_ROUTES } from '../../navigation/routes';
 import type { AuthStackRoute, RootParamList } from '../../navigation/routes';
@@ -21,7 +21,12 @@ export function AuthStackNavigator({ route }: AuthStackNavigatorProps) {
   // titles are looked up at each render, so the stack follows the language
   useLanguageIfProvided();
   return (
-    <Stack.Navigator initialRouteName={AUTH_ROUTES[0]?.name} screenOptions={screenOptions} screenListeners={BACK_RULES}>
+    <Stack.Navigator
+      initialRouteName={AUTH_ROUTES[0]?.name}
+      screenOptions={screenOptions}
+      screenListeners={BACK_RULES}
+      UNSTABLE_router={stackOpensScreens}
+    >
       {AUTH_ROUTES.map((r) => {
         const Screen = Screens[r.screen];
         if (r.name === 'SignIn') {

@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Screens, prefetchScreens, screenShown } from '../../screens';
+import { Screens, openScreen, prefetchScreens, screenShown } from '../../screens';
+import { opensAtAction } from '../../navigation/opensAtAction';
 import { translate } from '../../localization';
 import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { app } from '../../state';
@@ -41,6 +42,9 @@ export const TABS = [
   },
   { name: 'More', screen: Screens.MyAccountScreen, label: 'txtTabMore', icon: { uri: iconMore }, guarded: false },
 ] as const satisfies ReadonlyArray<{ name: TabName; icon: ImageSourcePropType } & Record<string, unknown>>;
+
+// a tab brought to the front for the first time opens its screen at the action
+const tabOpensScreen = opensAtAction((name, params) => openScreen(TABS.find((t) => t.name === name)?.screen, params));
 
 const GuardedTabBarButton = WithButtonCheckStore(TabBarButton);
 
@@ -142,6 +146,7 @@ export function BottomNavigation() {
         initialRouteName="Home"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false }}
+        UNSTABLE_router={tabOpensScreen}
       >
         {TABS.map((t) => (
           <Tab.Screen key={t.name} name={t.name} component={t.screen} />

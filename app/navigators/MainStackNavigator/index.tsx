@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Screens } from '../../screens';
+import { Screens, stackOpensScreens } from '../../screens';
 import { useLanguageIfProvided } from '../../handlers/LanguageProvider';
 import { AppStyles, displayFamily } from '../../theme/AppStyles';
 import { BottomNavigation } from '../BottomNavigation';
@@ -86,6 +86,7 @@ export function MainStackNavigator({ route }: MainStackNavigatorProps) {
       initialRouteName="MainTabScreen"
       screenOptions={mainStackScreenOptions}
       screenListeners={BACK_RULES}
+      UNSTABLE_router={stackOpensScreens}
     >
       {MAIN_ROUTES.map((r) => {
         const options = mainRouteOptions(r);

@@ -1,4 +1,4 @@
-import React, { Suspense, useDeferredValue, useEffect, useState } from 'react';
+import React, { Suspense, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '../../components/ScreenRecovery';
@@ -7,6 +7,8 @@ import { loadWithRetries } from '../../utils/loadWithRetries';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { appBuild } from '../../platform/appBuild';
 import { AppStyles } from '../../theme';
+import { sendFirstRequests } from '../../graphql/hooks/firstRequests';
+import type { FirstRequests } from '../../graphql/hooks/firstRequests';
 
 // the code is loaded and drawn without a look at the props; each function's result carries the component's own
 type Screen = ComponentType<object>;
@@ -19,6 +21,11 @@ export type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ?
 
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
   preload: () => Promise<void>;
+  /**
+   * The screen is being opened with these route parameters: its code is fetched and its first requests sent
+   * now, without waiting for the code.
+   */
+  open: (params: unknown) => void;
   /** Settles once the screen has been drawn for the first time (its code here and on the page). */
   shown: Promise<void>;
 };
@@ -54,6 +61,8 @@ export interface LazyScreenOptions {
   /** Drawn in the render that mounts it even at the start: a navigator, whose screens must be there for
    * the start's own navigation. */
   drawnAtOnce?: boolean;
+  /** What the screen asks for first, sent as it is opened, while its code is on the way. */
+  firstRequests?: FirstRequests;
 }
 
 /**
@@ -65,7 +74,7 @@ export interface LazyScreenOptions {
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  { drawnAtOnce = false }: LazyScreenOptions = {},
+  { drawnAtOnce = false, firstRequests }: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<M[K]>> {
   // one request for the code, whether the preload or the first render asks first
   let loading: Promise<Screen> | undefined;
@@ -119,8 +128,25 @@ export function lazyScreen<M, K extends keyof M & string>(
       </>
     );
   }
-  function LazyScreenView(props: object) {
+  const open = (params: unknown) => {
+    // a failed fetch is tried again when the screen is drawn
+    fetchCode().catch(() => undefined);
+    try {
+      if (firstRequests) sendFirstRequests(firstRequests, params);
+    } catch (error) {
+      // the screen sends its own requests as it draws
+      Logger.debug(error, 'first requests');
+    }
+  };
+  function LazyScreenView(props: { route?: { params?: unknown } }) {
     const [sliced] = useState(() => atStart && !drawnAtOnce);
+    // Opened without a tap (a link, a reload, a stack set up at once): the first requests leave at the mount.
+    // With the code here the screen itself sends them in this commit, before this effect would.
+    const [codeWasHere] = useState(() => !!loaded);
+    useLayoutEffect(() => {
+      if (!codeWasHere && firstRequests) sendFirstRequests(firstRequests, props.route?.params);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen mounts
+    }, []);
     const drawn = useDeferredValue(true, !sliced);
     useEffect(() => {
       if (drawn && !drawnAtOnce) atStart = false;
@@ -136,6 +162,7 @@ export function lazyScreen<M, K extends keyof M & string>(
     );
   }
   LazyScreenView.shown = shown;
+  LazyScreenView.open = open;
   LazyScreenView.displayName = `Lazy(${exportName})`;
   /**
    * Starts fetching the code without showing the screen (the screen after the splash, the screens reached

@@ -5,7 +5,11 @@ import { Monitoring } from '../../platform/monitoring';
 import { appBuild } from '../../platform/appBuild';
 import { NavigationService } from '../../navigation/NavigationService';
 import { setI18nConfig } from '../../localization';
+import { sendFirstRequests } from '../../graphql/hooks/firstRequests';
 import { lazyScreen } from '.';
+
+// what is sent is the graphql layer's (its own tests); here, when and with which parameters
+vi.mock('../../graphql/hooks/firstRequests', () => ({ sendFirstRequests: vi.fn() }));
 
 const chunkGone = () => new TypeError('Failed to fetch dynamically imported module: http://x/assets/MyOrders-abc.js');
 const errorsFrom = (where: string) => Monitoring.snapshot().errors.filter((e) => e.where === where);
@@ -156,5 +160,31 @@ describe('a screen whose code comes a moment after the tap', () => {
     // well inside React's 300 ms hold of a suspense boundary's content after its fallback, the timer the
     // screen must not wait on
     await waitFor(() => expect(screen.queryByText('the orders')).toBeTruthy(), { timeout: 200 });
+  });
+});
+
+describe("a screen's first requests", () => {
+  const first = () => [];
+  const params = { order: { increment_id: '101' } };
+  beforeEach(() => vi.mocked(sendFirstRequests).mockClear());
+
+  it('leave as it is opened, with the route parameters, beside the fetch of its code', async () => {
+    const load = vi.fn(() => new Promise<{ Orders: typeof Orders }>(() => undefined));
+    const Screen = lazyScreen(load, 'Orders', { firstRequests: first });
+    Screen.open(params);
+    expect(sendFirstRequests).toHaveBeenCalledWith(first, params);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['its code is not here: at the mount', false, 1],
+    ['its code is here: by the screen itself, not at the mount', true, 0],
+  ])('opened without an action, when %s', async (_when, codeHere, sent) => {
+    const Screen = lazyScreen(async () => ({ Orders }), 'Orders', { firstRequests: first });
+    if (codeHere) await Screen.preload();
+    // as a navigator hands it its route
+    draw(<Screen {...({ route: { params } } as object)} />);
+    await waitFor(() => expect(screen.getByText('the orders')).toBeTruthy());
+    expect(vi.mocked(sendFirstRequests).mock.calls).toEqual(sent ? [[first, params]] : []);
   });
 });

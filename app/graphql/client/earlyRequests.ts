@@ -1,0 +1,133 @@
+// A screen's first request can leave at the tap that opens it, before the screen's code has come: the request
+// is sent through the client as the screen's own hook would send it, and its reply is kept here for the
+// screen's own request of the same thing, which takes it instead of going to the back end. So nothing is sent
+// twice, and the screen's hooks still see their own loading, reply and failure.
+import { ApolloLink, Observable } from '@apollo/client';
+import type { DocumentNode, FetchResult, Observer, Operation, WatchQueryFetchPolicy } from '@apollo/client';
+import { canonicalStringify, print } from '@apollo/client/utilities';
+import type { RequestContext } from '../hooks/contract';
+
+/** One request a screen sends first, as its hook sends it. */
+export interface EarlyRequest {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+  /** The screen's own policy: a reply the cache holds already sends nothing. */
+  fetchPolicy: WatchQueryFetchPolicy;
+  /** The `Store` header and the rest of the operation context, as `requestContext` builds it. */
+  context?: RequestContext;
+}
+
+// a reply no screen asked for is dropped this long after it came (the screen was not opened after all)
+export const EARLY_REPLY_KEPT_MS = 5000;
+
+const EARLY = 'earlyRequest';
+
+interface Kept {
+  results: FetchResult[];
+  failure?: { error: unknown };
+  done: boolean;
+  watchers: Set<Observer<FetchResult>>;
+}
+
+const kept = new Map<string, Kept>();
+
+// The same document, variables and operation context: the headers of the tap's request and of the screen's
+// are read by the same steps further down the chain.
+function keyOf(operation: Operation): string {
+  const context = operation.getContext() as RequestContext;
+  return canonicalStringify([
+    print(operation.query),
+    operation.variables,
+    context.headers ?? {},
+    context.fetchOptions ?? {},
+  ]);
+}
+
+/** What came of a kept request so far, and what comes later, for one more reader. */
+function watch(entry: Kept): Observable<FetchResult> {
+  return new Observable<FetchResult>((observer) => {
+    for (const result of entry.results) observer.next?.(result);
+    if (entry.done) {
+      if (entry.failure) observer.error?.(entry.failure.error);
+      else observer.complete?.();
+      return undefined;
+    }
+    entry.watchers.add(observer);
+    return () => {
+      entry.watchers.delete(observer);
+    };
+  });
+}
+
+function keep(key: string, operation: Operation, forward: (op: Operation) => Observable<FetchResult>): Kept {
+  const entry: Kept = { results: [], done: false, watchers: new Set() };
+  kept.set(key, entry);
+  const settle = () => {
+    entry.done = true;
+    const watchers = [...entry.watchers];
+    entry.watchers.clear();
+    for (const w of watchers) {
+      if (entry.failure) w.error?.(entry.failure.error);
+      else w.complete?.();
+    }
+    setTimeout(() => {
+      if (kept.get(key) === entry) kept.delete(key);
+    }, EARLY_REPLY_KEPT_MS);
+  };
+  forward(operation).subscribe({
+    next: (result) => {
+      entry.results.push(result);
+      for (const w of [...entry.watchers]) w.next?.(result);
+    },
+    error: (error: unknown) => {
+      entry.failure = { error };
+      settle();
+    },
+    complete: settle,
+  });
+  return entry;
+}
+
+/**
+ * The chain's first step: a request sent at a tap goes on to the back end and is kept; the first request of
+ * the same thing after it takes what it brings (also while it is still on its way) and goes no further.
+ */
+export const earlyRequestLink = new ApolloLink((operation, forward) => {
+  const key = keyOf(operation);
+  const entry = kept.get(key);
+  if ((operation.getContext() as { [EARLY]?: boolean })[EARLY]) {
+    // a second start of the same request (the tap, then the screen's mount) sends nothing more
+    return watch(entry ?? keep(key, operation, forward));
+  }
+  if (!entry) return forward(operation);
+  kept.delete(key);
+  return watch(entry);
+});
+
+interface EarlyClient {
+  query: (options: {
+    query: DocumentNode;
+    variables?: Record<string, unknown>;
+    fetchPolicy: 'cache-first' | 'network-only' | 'no-cache';
+    context: Record<string, unknown>;
+  }) => Promise<unknown>;
+}
+
+/**
+ * Sends a screen's first request now, its reply kept for the screen. A reply the cache already holds for the
+ * screen's policy sends nothing; a screen that only reads the cache gets nothing sent.
+ */
+export function startEarly(client: EarlyClient, { query, variables, fetchPolicy, context }: EarlyRequest): void {
+  if (fetchPolicy === 'cache-only' || fetchPolicy === 'standby') return;
+  // the screen's "cache and network" goes to the network whatever the cache holds
+  const policy = fetchPolicy === 'cache-and-network' ? 'network-only' : fetchPolicy;
+  client
+    .query({ query, variables, fetchPolicy: policy, context: { ...context, [EARLY]: true } })
+    // the screen's own request receives the failure and shows it
+    .catch(() => undefined);
+}
+
+/** Forgets every kept reply (a sign-out, a test). */
+export function dropEarlyReplies(): void {
+  kept.clear();
+}

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { seededCustomer } from '../../../devserver/seed/customers.credentials';
+import { account } from '../../state';
+import { aCustomer } from '../../../test/harness/fixtures';
+import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { freshStore } from '../../../test/harness/stores';
+import { localBackend, signInAs } from '../../../test/harness/localBackend';
+import { dropEarlyReplies, startEarly } from '../client/earlyRequests';
+import { useOrderList } from './order';
+import { accountFirst, orderDetailFirst, orderListFirst, restaurantListFirst } from './firstRequests';
+import type { FirstRequests } from './firstRequests';
+
+const srv = localBackend();
+afterEach(dropEarlyReplies);
+const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
+
+function signedInStore() {
+  const store = freshStore();
+  store.dispatch(account.updateCustomer(aCustomer()));
+  return store;
+}
+
+/** The order list's hook over the local back end, after its first page was started the way a tap starts it. */
+async function orderListAfterTap(store = signedInStore()) {
+  await signInAs(srv, seededCustomer);
+  const client = backendClient(srv.graphqlUrl);
+  for (const request of orderListFirst(undefined, store.getState())) startEarly(client, request);
+  mountShell(store);
+  const hook = renderHook(() => useOrderList(), { wrapper: wrapperFor(store, client) });
+  return { hook, store };
+}
+
+describe("a screen's first request sent at the tap", () => {
+  it.each([
+    ['still on its way', 300],
+    ['already answered', 0],
+  ])("taken by the screen's own request when %s: the back end is asked once", async (_when, delayMs) => {
+    if (delayMs) srv.fault('customerOrders', 'delay', { delayMs });
+    const { hook, store } = await orderListAfterTap();
+    if (!delayMs) await waitFor(() => expect(sentTo('customerOrders')).toHaveLength(1));
+
+    await act(() => hook.result.current[1]());
+    expect(sentTo('customerOrders')).toHaveLength(1);
+    expect(sentTo('customerOrders')[0].variables).toEqual({ currentPage: 1, pageSize: 30 });
+    expect(store.getState().order.orderList?.[0]?.status).toBe('complete');
+
+    // taken once: the next fetch asks the back end again
+    await act(() => hook.result.current[1]());
+    expect(sentTo('customerOrders')).toHaveLength(2);
+  });
+
+  it("that failed ends in the screen's own failure, and the screen asking again is answered", async () => {
+    srv.fault('customerOrders', 'http500');
+    const { hook, store } = await orderListAfterTap();
+    await act(() => hook.result.current[1]());
+    expect(sentTo('customerOrders')).toHaveLength(1);
+    expect(hook.result.current[0].error).toBeTruthy();
+    expect(store.getState().order.orderList ?? null).toBeNull();
+
+    await act(() => hook.result.current[1]());
+    expect(sentTo('customerOrders')).toHaveLength(2);
+    expect(store.getState().order.orderList?.length).toBeGreaterThan(0);
+  });
+
+  it('is not taken by a request for something else: another page is asked of the back end', async () => {
+    const { hook } = await orderListAfterTap();
+    await act(() => hook.result.current[1]({ currentPage: 2, pageSize: 30 }));
+    await waitFor(() => expect(sentTo('customerOrders')).toHaveLength(2));
+    expect(sentTo('customerOrders').map((r) => r.variables.currentPage)).toEqual(expect.arrayContaining([1, 2]));
+  });
+
+  it.each<[string, FirstRequests, unknown]>([
+    ['order list', orderListFirst, undefined],
+    ['order detail', orderDetailFirst, { order: { increment_id: '000000101' } }],
+    ['account', accountFirst, undefined],
+  ])('of the %s: nothing for a customer who is not signed in', (_screen, first, params) => {
+    expect(first(params, freshStore().getState())).toEqual([]);
+    expect(first(params, signedInStore().getState()).length).toBeGreaterThan(0);
+  });
+
+  it('of the restaurant list needs no customer: its policy block goes as a GET in the language store view', async () => {
+    const client = backendClient(srv.graphqlUrl);
+    for (const request of restaurantListFirst(undefined, freshStore().getState())) startEarly(client, request);
+    await waitFor(() => expect(sentTo('cmsBlocks')).toHaveLength(1));
+    expect(sentTo('cmsBlocks')[0]).toMatchObject({ method: 'GET', variables: { identifiers: ['general-policy'] } });
+    expect(sentTo('cmsBlocks')[0].headers.authorization).toBeUndefined();
+  });
+});

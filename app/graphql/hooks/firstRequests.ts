@@ -1,0 +1,117 @@
+// What a screen asks for first, sent at the tap that opens it, while its code is still on the way: the same
+// document, variables, `Store` header and cache policy as the screen's own hook, read from the same state,
+// so the screen's own request takes the reply (graphql/client/earlyRequests) and nothing is sent twice. Only
+// what the screen itself would send: nothing that needs a token while no customer is signed in.
+import { GQL } from '../documents';
+import { client } from '../client';
+import { startEarly } from '../client/earlyRequests';
+import { FetchPolicy, requestContext, storeHeader } from './contract';
+import type { EarlyRequest } from '../client/earlyRequests';
+import { store } from '../../state';
+import type { RootState } from '../../state';
+import { selectCustomer, selectCustomerCart, selectCustomerCartId, selectLanguage } from '../../state/selectors';
+import { selectPickupLocation } from '../../state/selectors/store';
+import type { MenuItemDetailParams, OrderDetailParams } from '../../navigation/params';
+
+/** A screen's first requests, from the parameters of the route that opens it and the app's state then. */
+export type FirstRequests = (params: unknown, state: RootState) => EarlyRequest[];
+
+/** Sends a screen's first requests now, for the route's parameters and the app's state as it is. */
+export function sendFirstRequests(first: FirstRequests, params: unknown): void {
+  for (const request of first(params, store.getState())) startEarly(client, request);
+}
+
+const signedIn = (state: RootState) => !!selectCustomer(state);
+
+// the order list's first page (`useOrderList`'s fetch, in the language context's store view)
+const ORDER_LIST_FIRST_PAGE = { currentPage: 1, pageSize: 30 } as const;
+// the voucher and coupon counts of the account tab (`useVoucherQuantity`, `useCouponQuantity`)
+const REWARD_COUNT_PAGE = { currentPage: 1, pageSize: 10 } as const;
+
+export const orderListFirst: FirstRequests = (_params, state) =>
+  signedIn(state)
+    ? [
+        {
+          query: GQL.ORDERS_CUSTOMER,
+          variables: { ...ORDER_LIST_FIRST_PAGE },
+          fetchPolicy: FetchPolicy.noCache,
+          context: requestContext({ store: storeHeader.byLanguageContext(selectLanguage(state)) }),
+        },
+      ]
+    : [];
+
+/** The order's detail, for a signed-in customer (a guest's order is looked up by the screen itself). */
+export const orderDetailFirst: FirstRequests = (params, state) => {
+  const order = (params as OrderDetailParams | undefined)?.order;
+  const number = order?.increment_id ?? '';
+  if (!signedIn(state) || !number) return [];
+  return [
+    {
+      query: GQL.ORDER_DETAIL_CUSTOMER,
+      variables: { number: String(number) },
+      fetchPolicy: FetchPolicy.networkOnly,
+      // an order placed in the English store view is read in it
+      context: requestContext({ store: order?.store_code === 'en' ? 'en' : undefined }),
+    },
+  ];
+};
+
+export const accountFirst: FirstRequests = (_params, state) => {
+  if (!signedIn(state)) return [];
+  const context = requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) });
+  return [
+    {
+      query: GQL.CUSTOMER_VOUCHER_QUANTITY,
+      variables: { ...REWARD_COUNT_PAGE, cart_id: selectCustomerCartId(state) },
+      fetchPolicy: FetchPolicy.noCache,
+      context,
+    },
+    {
+      query: GQL.CUSTOMER_COUPON_QUANTITY,
+      variables: { ...REWARD_COUNT_PAGE },
+      fetchPolicy: FetchPolicy.noCache,
+      context,
+    },
+  ];
+};
+
+/** The restaurant list's policy block, asked for at each opening (sent as a GET). */
+export const restaurantListFirst: FirstRequests = (_params, state) => [
+  {
+    query: GQL.GET_POLICY_INFO,
+    variables: { identifiers: ['general-policy'] },
+    fetchPolicy: FetchPolicy.cacheAndNetwork,
+    context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)), get: true }),
+  },
+];
+
+/** The menu's categories, in the language setting's catalogue view. */
+export const menuFirst: FirstRequests = (_params, state) => [
+  {
+    query: GQL.MENU_LIST,
+    variables: {},
+    fetchPolicy: FetchPolicy.networkOnly,
+    context: requestContext({ store: storeHeader.byArgument(selectLanguage(state)) }),
+  },
+];
+
+/** A product by its SKU: from Home without a price area, otherwise with the prices of the customer's area. */
+export const productFirst: FirstRequests = (params, state) => {
+  const opened = params as MenuItemDetailParams | undefined;
+  const sku = opened?.product?.sku || opened?.sku;
+  if (!sku) return [];
+  // the English store view only when the app shell reads in English
+  const context = requestContext({ store: selectLanguage(state) === 'en' ? 'en' : undefined });
+  if (opened?.isHome) {
+    return [{ query: GQL.PRODUCT_DETAIL, variables: { sku }, fetchPolicy: FetchPolicy.noCache, context }];
+  }
+  const area = parseInt(String(selectPickupLocation(state)?.area_id ?? ''), 10);
+  return [
+    {
+      query: GQL.PRODUCT_DETAIL_AREA,
+      variables: { sku, area: String(Number.isNaN(area) ? 0 : area) },
+      fetchPolicy: FetchPolicy.noCache,
+      context,
+    },
+  ];
+};

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Backend } from './fixtures';
+import { openSignedIn, tokenOf } from './appHooks';
+
+// A screen's first request leaves at the tap that opens it, not once its code has come: with the screen's
+// code held back by the network, the request has reached the back end while the screen still shows its
+// loading view; once the code comes, the screen shows what that reply brought, and the request was sent once.
+
+type Received = Awaited<ReturnType<Backend['received']>>[number];
+
+/** Holds every request for files matching `file` until the returned function is called. */
+async function holdFile(page: Page, file: RegExp) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(file, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+interface ScreenCase {
+  screen: string;
+  code: RegExp;
+  /** from Home to the tap that opens the screen, the tap included */
+  open: (page: Page) => Promise<void>;
+  /** the screen's first request, as the back end's log holds it */
+  first: (r: Received) => boolean;
+  /** what shows once the screen has that reply */
+  shows: (page: Page) => Promise<void>;
+  /** a request the screen sends after its first one, where nothing it shows tells that it has asked */
+  after?: (r: Received) => boolean;
+}
+
+const sentFor = (field: string) => (r: Received) => r.rootFields.includes(field);
+
+async function toAccount(page: Page) {
+  await page.getByTestId('tab-More-button').click();
+  await expect(page.getByTestId('account-menu-order-list')).toBeVisible();
+}
+async function toOrders(page: Page) {
+  await toAccount(page);
+  await page.getByTestId('account-menu-order-list').click();
+  await expect(page.getByTestId('my-orders-row-open').first()).toBeVisible();
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    screen: 'the account tab',
+    code: /\/assets\/Account-[^/]*\.js$/,
+    open: (page) => page.getByTestId('tab-More-button').click(),
+    first: sentFor('customerVouchers'),
+    shows: (page) => expect(page.getByTestId('account-menu-promotion')).toContainText('(4 vouchers)'),
+  },
+  {
+    screen: 'the order list',
+    code: /\/assets\/MyOrders-[^/]*\.js$/,
+    open: async (page) => {
+      await toAccount(page);
+      await page.getByTestId('account-menu-order-list').click();
+    },
+    first: sentFor('customerOrders'),
+    shows: (page) => expect(page.getByTestId('my-orders-row-open').first()).toBeVisible(),
+  },
+  {
+    screen: 'an order',
+    code: /\/assets\/OrderDetail-[^/]*\.js$/,
+    open: async (page) => {
+      await toOrders(page);
+      await page.getByTestId('my-orders-row-open').first().click();
+    },
+    first: (r) => r.rootFields.includes('customer') && 'number' in r.variables,
+    // the lines come with the order's detail
+    shows: (page) => expect(page.getByTestId('order-product-line').first()).toBeVisible(),
+  },
+  {
+    screen: 'the restaurant list',
+    code: /\/assets\/StorePickup-[^/]*\.js$/,
+    open: (page) => page.getByTestId('home-address-row').click(),
+    first: (r) => r.rootFields.includes('cmsBlocks') && String(r.variables.identifiers) === 'general-policy',
+    shows: (page) => expect(page.getByTestId('store-pickup-screen')).toBeVisible(),
+    // asked for by the screen right after its policy block
+    after: sentFor('getInfoPopupPromotion'),
+  },
+];
+
+for (const c of SCREENS) {
+  test(`${c.screen}: the first request leaves while the screen's code is on its way, once`, async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const release = await holdFile(page, c.code);
+    await openSignedIn(page, await tokenOf(request));
+    const log = await backend.received();
+    const since = (which: (r: Received) => boolean) => async () =>
+      (await backend.received()).filter(which).length - log.filter(which).length;
+    const sent = since(c.first);
+
+    await c.open(page);
+    await expect.poll(sent).toBe(1);
+    // the code has not come: the screen still waits for it
+    await expect(page.getByTestId('screen-code-loading')).toBeVisible();
+
+    release();
+    await c.shows(page);
+    await expect(page.getByTestId('screen-code-loading')).toHaveCount(0);
+    if (c.after) await expect.poll(since(c.after)).toBeGreaterThan(0);
+    expect(await sent()).toBe(1);
+  });
+}
