@@ -9,7 +9,7 @@ import { createErrorLink } from '../errorLink';
 import type { ErrorDispatch } from '../errorLink';
 import { store } from '../../state';
 import { coerceVariablesLink, createTimeoutLink, endTimerLink, headerLink, startTimerLink } from './links';
-import { earlyRequestLink } from './earlyRequests';
+import { dropEarlyReplies, earlyRequestLink } from './earlyRequests';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
@@ -60,7 +60,7 @@ export function setupCachePersistor(): CachePersistor<NormalizedCacheObject> {
 }
 
 export function setupGraphQlClient(): GraphQLClient {
-  return new ApolloClient({
+  const made = new ApolloClient({
     link,
     cache,
     queryDeduplication: false,
@@ -70,6 +70,9 @@ export function setupGraphQlClient(): GraphQLClient {
       mutate: { errorPolicy: 'all' },
     },
   });
+  // a reply sent at a tap for the customer who signs out is no one else's
+  made.onClearStore(async () => dropEarlyReplies());
+  return made;
 }
 
 export const persistor = setupCachePersistor();
