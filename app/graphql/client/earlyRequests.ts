@@ -21,6 +21,7 @@ export interface EarlyRequest {
 export const EARLY_REPLY_KEPT_MS = 5000;
 
 const EARLY = 'earlyRequest';
+const TAKES = 'takesEarlyReply';
 
 interface Kept {
   results: FetchResult[];
@@ -70,6 +71,11 @@ function keep(key: string, operation: Operation, forward: (op: Operation) => Obs
       if (entry.failure) w.error?.(entry.failure.error);
       else w.complete?.();
     }
+    // a request that failed on its way is not handed to a screen that asks after it: that one asks itself
+    if (entry.failure) {
+      if (kept.get(key) === entry) kept.delete(key);
+      return;
+    }
     setTimeout(() => {
       if (kept.get(key) === entry) kept.delete(key);
     }, EARLY_REPLY_KEPT_MS);
@@ -90,19 +96,34 @@ function keep(key: string, operation: Operation, forward: (op: Operation) => Obs
 
 /**
  * The chain's first step: a request sent at a tap goes on to the back end and is kept; the first request of
- * the same thing after it takes what it brings (also while it is still on its way) and goes no further.
+ * the same thing after it is handed what that one brings (also while it is still on its way). The handing
+ * over happens at the chain's last step, so the screen's request passes every step as it would have: the
+ * error handling sees its failure once, when the screen has asked, and the tap's request passes it unseen.
  */
 export const earlyRequestLink = new ApolloLink((operation, forward) => {
   const key = keyOf(operation);
   const entry = kept.get(key);
-  if ((operation.getContext() as { [EARLY]?: boolean })[EARLY]) {
+  if (isEarlyRequest(operation)) {
     // a second start of the same request (the tap, then the screen's mount) sends nothing more
-    return watch(entry ?? keep(key, operation, forward));
+    return entry ? watch(entry) : watch(keep(key, operation, forward));
   }
-  if (!entry) return forward(operation);
-  kept.delete(key);
-  return watch(entry);
+  if (entry) {
+    kept.delete(key);
+    operation.setContext({ [TAKES]: entry });
+  }
+  return forward(operation);
 });
+
+/** The step before the transport: a request handed a kept one takes what it brings instead of being sent. */
+export const keptReplyLink = new ApolloLink((operation, forward) => {
+  const entry = (operation.getContext() as { [TAKES]?: Kept })[TAKES];
+  return entry ? watch(entry) : forward(operation);
+});
+
+/** Whether the operation is one sent at a tap for a screen (its failure is the screen's to show). */
+export function isEarlyRequest(operation: Operation): boolean {
+  return !!(operation.getContext() as { [EARLY]?: boolean })[EARLY];
+}
 
 interface EarlyClient {
   query: (options: {
@@ -114,17 +135,22 @@ interface EarlyClient {
 }
 
 /**
- * Sends a screen's first request now, its reply kept for the screen. A reply the cache already holds for the
- * screen's policy sends nothing; a screen that only reads the cache gets nothing sent.
+ * Sends a screen's first request now, its reply kept for the screen; settles once that reply or failure has
+ * come, never rejecting. A reply the cache already holds for the screen's policy sends nothing; a screen
+ * that only reads the cache gets nothing sent.
  */
-export function startEarly(client: EarlyClient, { query, variables, fetchPolicy, context }: EarlyRequest): void {
-  if (fetchPolicy === 'cache-only' || fetchPolicy === 'standby') return;
+export function startEarly(
+  client: EarlyClient,
+  { query, variables, fetchPolicy, context }: EarlyRequest,
+): Promise<void> {
+  if (fetchPolicy === 'cache-only' || fetchPolicy === 'standby') return Promise.resolve();
   // the screen's "cache and network" goes to the network whatever the cache holds
   const policy = fetchPolicy === 'cache-and-network' ? 'network-only' : fetchPolicy;
-  client
-    .query({ query, variables, fetchPolicy: policy, context: { ...context, [EARLY]: true } })
+  return client.query({ query, variables, fetchPolicy: policy, context: { ...context, [EARLY]: true } }).then(
+    () => undefined,
     // the screen's own request receives the failure and shows it
-    .catch(() => undefined);
+    () => undefined,
+  );
 }
 
 /** Forgets every kept reply (a sign-out, a test). */

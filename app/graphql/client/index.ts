@@ -9,7 +9,7 @@ import { createErrorLink } from '../errorLink';
 import type { ErrorDispatch } from '../errorLink';
 import { store } from '../../state';
 import { coerceVariablesLink, createTimeoutLink, endTimerLink, headerLink, startTimerLink } from './links';
-import { dropEarlyReplies, earlyRequestLink } from './earlyRequests';
+import { dropEarlyReplies, earlyRequestLink, keptReplyLink } from './earlyRequests';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
@@ -25,8 +25,7 @@ export function createCache(): InMemoryCache {
 /** The request steps in the order a request passes them; `dispatch` is the store's, for the error step. */
 export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT, dispatch?: ErrorDispatch): ApolloLink {
   return ApolloLink.from([
-    // first, so a request that takes the reply of one sent at a tap passes no other step (the error step saw
-    // that one's failure once)
+    // a screen's request that a request sent at its tap answers: matched first, handed over last
     earlyRequestLink,
     startTimerLink,
     headerLink,
@@ -34,6 +33,7 @@ export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT, dispatch?
     createErrorLink(dispatch),
     createTimeoutLink(),
     coerceVariablesLink,
+    keptReplyLink,
     // POST by default; a context `fetchOptions.method` "GET" sends the document in the query string
     new HttpLink({ uri }),
   ]);

@@ -12,6 +12,7 @@ import { Kind } from 'graphql';
 import type { DocumentNode } from 'graphql';
 import { app as appActions, cart as cartActions } from '../../state';
 import { logDebug } from '../client/links';
+import { isEarlyRequest } from '../client/earlyRequests';
 import { phoneOS } from '../../platform/device';
 import type { TranslationKey } from '../../localization';
 import { cartNoticeDue } from './notices';
@@ -301,6 +302,8 @@ export function failureShowsMessage(
  */
 export function createErrorLink(dispatch?: ErrorDispatch): ApolloLink {
   return onError(({ graphQLErrors, networkError, operation }: ErrorResponse) => {
+    // sent at a tap ahead of its screen: shown when the screen's own request takes it
+    if (isEarlyRequest(operation)) return;
     const failure = networkError as NetworkFailure | null | undefined;
     const timedOut = failure?.statusCode === 408 && CALLER_ANSWERS_TIMEOUT.includes(rootFieldOf(operation.query));
     handleGraphQLFailure(

@@ -25,10 +25,10 @@ function signedInStore() {
 async function orderListAfterTap(store = signedInStore()) {
   await signInAs(srv, seededCustomer);
   const client = backendClient(srv.graphqlUrl);
-  for (const request of orderListFirst(undefined, store.getState())) startEarly(client, request);
-  mountShell(store);
+  const early = Promise.all(orderListFirst(undefined, store.getState()).map((r) => startEarly(client, r)));
+  const shell = mountShell(store);
   const hook = renderHook(() => useOrderList(), { wrapper: wrapperFor(store, client) });
-  return { hook, store };
+  return { hook, store, shell, early };
 }
 
 describe("a screen's first request sent at the tap", () => {
@@ -37,8 +37,8 @@ describe("a screen's first request sent at the tap", () => {
     ['already answered', 0],
   ])("taken by the screen's own request when %s: the back end is asked once", async (_when, delayMs) => {
     if (delayMs) srv.fault('customerOrders', 'delay', { delayMs });
-    const { hook, store } = await orderListAfterTap();
-    if (!delayMs) await waitFor(() => expect(sentTo('customerOrders')).toHaveLength(1));
+    const { hook, store, early } = await orderListAfterTap();
+    if (!delayMs) await early;
 
     await act(() => hook.result.current[1]());
     expect(sentTo('customerOrders')).toHaveLength(1);
@@ -50,17 +50,34 @@ describe("a screen's first request sent at the tap", () => {
     expect(sentTo('customerOrders')).toHaveLength(2);
   });
 
-  it("that failed ends in the screen's own failure, and the screen asking again is answered", async () => {
-    srv.fault('customerOrders', 'http500');
-    const { hook, store } = await orderListAfterTap();
+  it("answered with an error ends in the screen's own failure, told once when the screen asks; asked again, it is answered", async () => {
+    srv.fault('customerOrders', 'graphql', {
+      category: 'internal',
+      message: 'Hệ thống đang bận, vui lòng thử lại sau',
+    });
+    const { hook, store, shell, early } = await orderListAfterTap();
+    await early;
+    // nothing is told before the screen has asked
+    expect(shell.alerts).toEqual([]);
+
     await act(() => hook.result.current[1]());
     expect(sentTo('customerOrders')).toHaveLength(1);
-    expect(hook.result.current[0].error).toBeTruthy();
+    expect(shell.alerts).toEqual([expect.objectContaining({ message: 'Hệ thống đang bận, vui lòng thử lại sau' })]);
     expect(store.getState().order.orderList ?? null).toBeNull();
 
     await act(() => hook.result.current[1]());
     expect(sentTo('customerOrders')).toHaveLength(2);
     expect(store.getState().order.orderList?.length).toBeGreaterThan(0);
+  });
+
+  it('that failed on its way before the screen asked: the screen asks the back end itself, and nothing was told', async () => {
+    srv.fault('customerOrders', 'http500');
+    const { hook, store, shell, early } = await orderListAfterTap();
+    await early;
+    await act(() => hook.result.current[1]());
+    expect(sentTo('customerOrders')).toHaveLength(2);
+    expect(store.getState().order.orderList?.length).toBeGreaterThan(0);
+    expect(shell.alerts).toEqual([]);
   });
 
   it('is not taken by a request for something else: another page is asked of the back end', async () => {
@@ -81,8 +98,8 @@ describe("a screen's first request sent at the tap", () => {
 
   it('of the restaurant list needs no customer: its policy block goes as a GET in the language store view', async () => {
     const client = backendClient(srv.graphqlUrl);
-    for (const request of restaurantListFirst(undefined, freshStore().getState())) startEarly(client, request);
-    await waitFor(() => expect(sentTo('cmsBlocks')).toHaveLength(1));
+    await Promise.all(restaurantListFirst(undefined, freshStore().getState()).map((r) => startEarly(client, r)));
+    expect(sentTo('cmsBlocks')).toHaveLength(1);
     expect(sentTo('cmsBlocks')[0]).toMatchObject({ method: 'GET', variables: { identifiers: ['general-policy'] } });
     expect(sentTo('cmsBlocks')[0].headers.authorization).toBeUndefined();
   });

@@ -18,7 +18,7 @@ export type FirstRequests = (params: unknown, state: RootState) => EarlyRequest[
 
 /** Sends a screen's first requests now, for the route's parameters and the app's state as it is. */
 export function sendFirstRequests(first: FirstRequests, params: unknown): void {
-  for (const request of first(params, store.getState())) startEarly(client, request);
+  for (const request of first(params, store.getState())) void startEarly(client, request);
 }
 
 const signedIn = (state: RootState) => !!selectCustomer(state);
