@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import type { CachedImageProps } from '../../platform/image';
 import { CorvaneImage, progressPercent } from '.';
 
@@ -66,10 +67,20 @@ describe('CorvaneImage', () => {
   });
 
   test.each([
-    ['high', 'high'],
-    [undefined, 'normal'],
-  ] as const)('a picture given priority %s is asked for at priority %s', (priority, asked) => {
-    render(<CorvaneImage url="https://cdn.example/a.png" width={10} height={10} priority={priority} />);
+    ['high', 'outside any screen', undefined, 'high'],
+    ['high', 'on the screen in view', true, 'high'],
+    ['high', 'on a screen under the one in view', false, 'normal'],
+    [undefined, 'on the screen in view', true, 'normal'],
+  ] as const)('a picture given priority %s %s is asked for at priority %s', (priority, _where, focused, asked) => {
+    const picture = <CorvaneImage url="https://cdn.example/a.png" width={10} height={10} priority={priority} />;
+    const screenOf = { isFocused: () => focused } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      focused === undefined ? (
+        picture
+      ) : (
+        <NavigationContext.Provider value={screenOf}>{picture}</NavigationContext.Provider>
+      ),
+    );
     expect(layer.last?.priority).toBe(asked);
   });
 });

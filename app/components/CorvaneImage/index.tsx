@@ -1,4 +1,5 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useContext, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type {
   DimensionValue,
@@ -21,7 +22,10 @@ export interface CorvaneImageProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   imgPlaceholderStyle?: StyleProp<ViewStyle>;
-  /** "high" for a picture in sight at its screen's first draw: asked for at once, ahead of the others. */
+  /**
+   * "high" for a picture in sight at its screen's first draw: asked for at once, ahead of the others. It holds
+   * only when that screen is the one in view as the picture is first drawn.
+   */
   priority?: DownloadPriority;
 }
 
@@ -47,6 +51,10 @@ function CorvaneImageView({
   const [progress, setProgress] = useState(0);
   // once a load has failed the local picture stays, whatever url comes later
   const [failed, setFailed] = useState(false);
+  // a screen drawn under the one in view (Home under a product opened by its link) is not in sight: its
+  // pictures wait their turn, as the others do, instead of taking the network from the screen in view
+  const navigation = useContext(NavigationContext);
+  const [inView] = useState(() => navigation?.isFocused() ?? true);
 
   if (!url && !defaultSource) {
     return (
@@ -62,7 +70,7 @@ function CorvaneImageView({
       {source ? (
         <CachedImage
           source={source}
-          priority={priority}
+          priority={priority === 'high' && !inView ? 'normal' : priority}
           resizeMode={resizeMode}
           style={[{ width, height } as ImageStyle, imageStyle]}
           onLoadStart={() => setProgress(0)}
