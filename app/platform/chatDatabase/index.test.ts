@@ -148,14 +148,25 @@ describe('a conversation the service bounds', () => {
   afterAll(() => quick.stop());
 
   it('listens again after the service ends a quiet listening, and still delivers what comes later', async () => {
-    const db = createHttpChatDatabase({ endpoint: `${quick.url}/chat/v1` });
+    // the listenings whose stream the service has ended
+    let ended = 0;
+    const db = createHttpChatDatabase({
+      endpoint: `${quick.url}/chat/v1`,
+      fetch: async (input, init) => {
+        const res = await fetch(input, init);
+        if (!String(input).includes('/listen/') || !res.body) return res;
+        const body = res.body.pipeThrough(new TransformStream({ flush: () => void (ended += 1) }));
+        return new Response(body, { status: res.status, headers: res.headers });
+      },
+    });
     await db.signInAnonymously();
     const guest = `${seededGuestOrders.pending.incrementId}CV`;
     const texts: string[][] = [];
     const stop = db.listen(messagesOf(guest), (docs) => texts.push(docs.map((d) => String(d.data.text))));
     await expect.poll(() => texts.length).toBeGreaterThan(0);
-    // kept: past two of the service's 150 ms quiet periods (the bound under test), the first listening has ended
-    await new Promise((r) => setTimeout(r, 400));
+    // the service ends the listening once it has stayed quiet for 150 ms (the bound under test); what comes
+    // before the app listens again is in the next listening's first snapshot
+    await expect.poll(() => ended).toBe(1);
     await quick.action('chat', 'postAsCourier', { orderNumber: guest, text: 'sau' });
     await expect.poll(() => texts.at(-1)).toEqual(['sau']);
     stop();
