@@ -48,10 +48,20 @@ export interface CheckoutFlowInput {
 }
 
 /** What the screen observes for the checkout's reactions, at this render. */
-function useObserved(checkout: CheckoutStore, selectedShippingAddress: CustomerAddress | null): Observed {
+function useObserved(
+  checkout: CheckoutStore,
+  selectedShippingAddress: CustomerAddress | null,
+  params: OrderParams | undefined,
+): Observed {
   const cart = useSelector(selectCustomerCart);
   const addressOfGuest = useSelector(selectAddressOfGuest);
   const paymentMethods = useSelector(selectCartPaymentMethods);
+  const signedIn = useSelector(selectSignedIn);
+  const shippingMethodPicked = useSelector(selectShippingMethodPicked);
+  const pickupCode = useSelector(selectPickupLocationCode);
+  const storeConfig = useSelector(selectStoreConfig);
+  const choice = useSelector(selectPaymentMethodPickup);
+  const { language } = useLanguage();
   const own = useStoreSlice(checkout, (s) => ({
     voucherPage: s.voucherPage,
     couponPage: s.couponPage,
@@ -65,23 +75,24 @@ function useObserved(checkout: CheckoutStore, selectedShippingAddress: CustomerA
   }));
   return {
     cartId: cart?.id,
-    signedIn: useSelector(selectSignedIn),
+    signedIn,
     shippingAddresses: cart?.shipping_addresses,
-    shippingMethodPicked: useSelector(selectShippingMethodPicked),
-    pickupCode: useSelector(selectPickupLocationCode),
-    storeConfig: useSelector(selectStoreConfig),
+    shippingMethodPicked,
+    pickupCode,
+    storeConfig,
     // each reply stores a new list; one with the same methods is no change
     paymentMethodsKey: JSON.stringify(paymentMethods ?? null),
     cartTotal: cartTotalKey(cart),
-    choice: useSelector(selectPaymentMethodPickup),
+    choice,
     discountsKey: JSON.stringify([cart?.applied_vouchers ?? null, cart?.prices?.discounts ?? null]),
     otherDiscountAmount: otherDiscountOf(cart),
     subtotal: subtotalValue(cart),
     guestCheckout: !!addressOfGuest,
     guestNote: addressOfGuest?.note,
-    addressParamsKey: '',
-    routeShippingMethod: undefined,
-    language: useLanguage().language,
+    // keyed on the address parameters' content, not on the record's identity
+    addressParamsKey: JSON.stringify(params?.addressParams ?? null),
+    routeShippingMethod: params?.shippingMethod,
+    language,
     selectedShippingAddress,
     addressKey: `${selectedShippingAddress?.id ?? ''}|${selectedShippingAddress?.full_address ?? ''}`,
     ...own,
@@ -93,12 +104,7 @@ export function useCheckoutFlow(checkout: CheckoutStore, input: CheckoutFlowInpu
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const app = useMemo(() => ({ getState: store.getState, dispatch }), [dispatch, store]);
-  const observed: Observed = {
-    ...useObserved(checkout, input.selectedShippingAddress),
-    // keyed on the address parameters' content, not on the record's identity
-    addressParamsKey: JSON.stringify(params?.addressParams ?? null),
-    routeShippingMethod: params?.shippingMethod,
-  };
+  const observed = useObserved(checkout, input.selectedShippingAddress, params);
   const [, fetchAddressList] = useGetAddressList(() => checkout.dispatch(setField('addressesKnown', true)));
   const timer = useMemo(() => createProcessingTimer(checkout), [checkout]);
   useEffect(() => () => timer.stop(), [timer]);
