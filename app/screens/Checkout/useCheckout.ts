@@ -5,7 +5,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScrollView } from 'react-native';
-import { useGetPaymentMethods } from '../../graphql/hooks/checkout';
 import type { OrderParams } from '../../navigation/params';
 import type { AppDispatch, RootState } from '../../state';
 import type { CheckoutHandle } from './checkoutContext';
@@ -14,19 +13,15 @@ import { createCheckoutStore, openedOn } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import { openPaymentMethods as openPaymentMethodsOf } from './paymentMethodRules';
 import type { ConfirmHandlerHandle } from './shippingRules';
-import { useCartAddresses } from './useCartAddresses';
-import { useCartReload } from './useCartReload';
 import { useCheckoutDraft, useCheckoutDraftStore } from './useCheckoutDraft';
 import { useCheckoutFlow } from './useCheckoutFlow';
 import { useCheckoutInputs } from './useCheckoutInputs';
+import { useCheckoutRequests } from './useCheckoutRequests';
 import { useCheckoutTracking } from './useCheckoutTracking';
 import { useCheckoutVouchers } from './useCheckoutVouchers';
 import { useLater } from './useLater';
-import { usePaymentStep } from './usePaymentStep';
 import { usePlacement } from './usePlacement';
-import { usePlasticTool } from './usePlasticTool';
 import { useQuantityChanges } from './useQuantityChanges';
-import { useShippingMethodStep } from './useShippingMethodStep';
 import { useSubmission } from './useSubmission';
 
 function useCheckoutStore(): CheckoutStore {
@@ -59,27 +54,19 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
   );
   const placement = usePlacement(checkout, trackPurchase);
 
-  const { reload, refetchCart } = useCartReload(checkout);
-  const payment = usePaymentStep(checkout, placement.placement);
+  const { cart, payment, addresses, fetchPaymentMethods, shipping, plastic, isCartMutationLoading } =
+    useCheckoutRequests(checkout, placement.placement);
+  const { refetchCart } = cart;
   const { setPaymentMethodOnCart } = payment;
-  const addresses = useCartAddresses(checkout, { refetchCart, setPaymentMethodOnCart });
-  const inputs = useCheckoutInputs(
-    checkout,
-    addresses.loading || payment.loading,
-    params?.addressParamsForGuest?.full_address,
-  );
-  // opened by the cart popup's Pay, the checkout takes the methods the popup has just asked for
-  const [fetchPaymentMethods] = useGetPaymentMethods({ share: true });
-  const shipping = useShippingMethodStep(checkout, refetchCart);
+  const inputs = useCheckoutInputs(checkout, isCartMutationLoading, params?.addressParamsForGuest?.full_address);
   const vouchers = useCheckoutVouchers(checkout, refetchCart);
   const debouncedUpdateQuantity = useQuantityChanges(refetchCart, vouchers.reloadFirstPages);
-  const plastic = usePlasticTool();
 
   const { fetchMaxOrderTotal } = payment;
   useCheckoutFlow(checkout, {
     params,
     selectedShippingAddress: inputs.selectedShippingAddress,
-    cartReload: reload,
+    cartReload: cart.reload,
     opening: {
       refetchCart,
       fetchDeliveryTime: inputs.fetchDeliveryTime,
