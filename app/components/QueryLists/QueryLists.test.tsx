@@ -220,19 +220,22 @@ describe('QueryMenuList and QueryPointHistoryList', () => {
     expect(() => handle?.scrollToMenuItem(1)).not.toThrow();
   });
 
-  it('a tile drawn while loading is not the node the real tile of its id takes, so no tile moves when they come', async () => {
+  it.each([
+    ['drawn loading', { loading: true }],
+    ['standing in for the list, not loading (its reply not asked for yet, or failed)', { placeholders: true }],
+  ])('a tile %s is not the node the real tile of its id takes, so no tile moves when they come', async (_c, first) => {
     const tile =
       (testID: string) =>
       ({ item }: { item: { id: number } }) => <Text testID={`${testID}${item.id}`}>x</Text>;
-    const strip = (loading: boolean, data: { id: number }[]) => (
-      <QueryMenuList data={data} loading={loading} renderItem={tile('tile-')} renderItemLoading={tile('tile-')} />
+    const strip = (data: { id: number }[], state: { loading?: boolean; placeholders?: boolean } = {}) => (
+      <QueryMenuList data={data} {...state} renderItem={tile('tile-')} renderItemLoading={tile('tile-')} />
     );
-    const view = show(strip(true, [{ id: 1 }, { id: 2 }, { id: 3 }]), () => ({ data: {} }), await cartStore());
-    const loadingTile = screen.getByTestId('tile-3');
-    view.rerenderWith(strip(false, [{ id: 3 }, { id: 4 }]));
-    expect(screen.getByTestId('tile-3')).not.toBe(loadingTile);
+    const view = show(strip([{ id: 1 }, { id: 2 }, { id: 3 }], first), () => ({ data: {} }), await cartStore());
+    const standIn = screen.getByTestId('tile-3');
+    view.rerenderWith(strip([{ id: 3 }, { id: 4 }]));
+    expect(screen.getByTestId('tile-3')).not.toBe(standIn);
     const realTile = screen.getByTestId('tile-3');
-    view.rerenderWith(strip(false, [{ id: 3 }, { id: 4 }, { id: 5 }]));
+    view.rerenderWith(strip([{ id: 3 }, { id: 4 }, { id: 5 }]));
     expect(screen.getByTestId('tile-3')).toBe(realTile);
   });
 

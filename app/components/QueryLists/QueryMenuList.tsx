@@ -18,6 +18,8 @@ export interface QueryMenuListProps<Row extends MenuCategoryRow = MenuCategoryRo
   loading?: boolean;
   renderItem?: ListRenderItem<Row> | null;
   renderItemLoading?: ListRenderItem<Row> | null;
+  /** The rows stand in for a list not here yet (drawn loading or not). */
+  placeholders?: boolean;
   ref?: Ref<QueryMenuListHandle>;
 }
 
@@ -30,6 +32,7 @@ export function QueryMenuList<Row extends MenuCategoryRow>({
   loading,
   renderItem,
   renderItemLoading,
+  placeholders = false,
   ref,
 }: QueryMenuListProps<Row>) {
   const listRef = useRef<FlatList<Row>>(null);
@@ -65,9 +68,9 @@ export function QueryMenuList<Row extends MenuCategoryRow>({
         ref={listRef}
         horizontal
         data={data ?? []}
-        // a loading tile is never the node of the real tile of the same id: moved into that tile's place, it
-        // would count as the strip's content shifting when the categories come
-        keyExtractor={(item, index) => `${loading ? 'loading-' : ''}${String(item?.id ?? index)}`}
+        // a loading or stand-in tile is never the node of the real tile of the same id: moved into that tile's
+        // place, it would count as the strip's content shifting when the categories come
+        keyExtractor={(item, index) => `${loading || placeholders ? 'loading-' : ''}${String(item?.id ?? index)}`}
         renderItem={(info) => {
           const draw = loading ? renderItemLoading : renderItem;
           return typeof draw === 'function' ? draw(info) : null;

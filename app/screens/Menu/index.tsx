@@ -16,7 +16,7 @@ import { selectLanguage, selectMenuActiveList, selectPickupLocation } from '../.
 import { AppStyles, images } from '../../theme';
 import { Shimmer } from '../../components/Shimmer';
 import { MenuCategorySection } from './pages/MenuCategorySection';
-import { sameCategoryId, visibleCategories } from './pages/visibleCategories';
+import { PLACEHOLDER_CATEGORIES, sameCategoryId, visibleCategories } from './pages/visibleCategories';
 import { leadingSectionsSettled } from './pages/leadingSections';
 
 // a tap on a tile whose section is not laid out yet goes to an estimate first, then tries again
@@ -173,6 +173,7 @@ export function MenuScreen() {
             ref={stripRef}
             data={categories}
             loading={loading}
+            placeholders={categories === PLACEHOLDER_CATEGORIES}
             renderItem={renderTile}
             renderItemLoading={renderTileLoading}
           />
