@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
-import { openSignedIn, tokenOf } from './appHooks';
+import { navigate, openSignedIn, tokenOf } from './appHooks';
 
 // A screen's first request leaves at the tap that opens it, not once its code has come: with the screen's
 // code held back by the network, the request has reached the back end while the screen still shows its
@@ -24,8 +24,10 @@ interface ScreenCase {
   code: RegExp;
   /** from Home to the tap that opens the screen, the tap included */
   open: (page: Page) => Promise<void>;
-  /** the screen's first request, as the back end's log holds it */
+  /** the screen's first requests, as the back end's log holds them */
   first: (r: Received) => boolean;
+  /** how many of them there are: each is sent once */
+  count?: number;
   /** what shows once the screen has that reply */
   shows: (page: Page) => Promise<void>;
   /** a request the screen sends after its first one, where nothing it shows tells that it has asked */
@@ -82,6 +84,22 @@ const SCREENS: ScreenCase[] = [
     // asked for by the screen right after its policy block
     after: sentFor('getInfoPopupPromotion'),
   },
+  {
+    screen: 'the promotion tab',
+    code: /\/assets\/Promotion-[^/]*\.js$/,
+    open: (page) => page.getByTestId('tab-Promotion-button').click(),
+    first: sentFor('promotionScreen'),
+    shows: (page) => expect(page.getByTestId('promotion-list-item-1')).toBeVisible(),
+  },
+  {
+    screen: 'the notifications',
+    code: /\/assets\/Notification-[^/]*\.js$/,
+    open: (page) => navigate(page, 'Notification'),
+    // with the order list the notifications lead to
+    first: (r) => r.rootFields.includes('customerNotification') || r.rootFields.includes('customerOrders'),
+    count: 2,
+    shows: (page) => expect(page.getByTestId('notification-item-502-unread')).toBeVisible(),
+  },
 ];
 
 for (const c of SCREENS) {
@@ -98,7 +116,7 @@ for (const c of SCREENS) {
     const sent = since(c.first);
 
     await c.open(page);
-    await expect.poll(sent).toBe(1);
+    await expect.poll(sent).toBe(c.count ?? 1);
     // the code has not come: the screen still waits for it
     await expect(page.getByTestId('screen-code-loading')).toBeVisible();
 
@@ -106,6 +124,6 @@ for (const c of SCREENS) {
     await c.shows(page);
     await expect(page.getByTestId('screen-code-loading')).toHaveCount(0);
     if (c.after) await expect.poll(since(c.after)).toBeGreaterThan(0);
-    expect(await sent()).toBe(1);
+    expect(await sent()).toBe(c.count ?? 1);
   });
 }

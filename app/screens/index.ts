@@ -12,9 +12,11 @@ import { opensAtAction } from '../navigation/opensAtAction';
 import {
   accountFirst,
   menuFirst,
+  notificationsFirst,
   orderDetailFirst,
   orderListFirst,
   productFirst,
+  promotionTabFirst,
   restaurantListFirst,
 } from '../graphql/hooks/firstRequests';
 
@@ -39,11 +41,13 @@ const SCREENS = {
   MenuItemDetailScreen: lazyScreen(() => import('./MenuItemDetail'), 'MenuItemDetailScreen', {
     firstRequests: productFirst,
   }),
-  PromotionScreen: lazyScreen(() => import('./Promotion'), 'PromotionScreen'),
+  PromotionScreen: lazyScreen(() => import('./Promotion'), 'PromotionScreen', { firstRequests: promotionTabFirst }),
   PromotionListScreen: lazyScreen(() => import('./PromotionList'), 'PromotionListScreen'),
   DetailPromotion: lazyScreen(() => import('./DetailPromotion'), 'DetailPromotion'),
   NewsScreen: lazyScreen(() => import('./News'), 'NewsScreen'),
-  NotificationScreen: lazyScreen(() => import('./Notification'), 'NotificationScreen'),
+  NotificationScreen: lazyScreen(() => import('./Notification'), 'NotificationScreen', {
+    firstRequests: notificationsFirst,
+  }),
   NotificationDetailItem: lazyScreen(() => import('./NotificationDetailItem'), 'NotificationDetailItem'),
   SupportScreen: lazyScreen(() => import('./Support'), 'SupportScreen'),
   SupportDetailScreen: lazyScreen(() => import('./SupportDetail'), 'SupportDetailScreen'),

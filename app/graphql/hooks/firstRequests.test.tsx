@@ -8,7 +8,13 @@ import { freshStore } from '../../../test/harness/stores';
 import { localBackend, signInAs } from '../../../test/harness/localBackend';
 import { dropEarlyReplies, startEarly } from '../client/earlyRequests';
 import { useOrderList } from './order';
-import { accountFirst, orderDetailFirst, orderListFirst, restaurantListFirst } from './firstRequests';
+import {
+  accountFirst,
+  notificationsFirst,
+  orderDetailFirst,
+  orderListFirst,
+  restaurantListFirst,
+} from './firstRequests';
 import type { FirstRequests } from './firstRequests';
 
 const srv = localBackend();
@@ -91,6 +97,7 @@ describe("a screen's first request sent at the tap", () => {
     ['order list', orderListFirst, undefined],
     ['order detail', orderDetailFirst, { order: { increment_id: '000000101' } }],
     ['account', accountFirst, undefined],
+    ['notifications', notificationsFirst, undefined],
   ])('of the %s: nothing for a customer who is not signed in', (_screen, first, params) => {
     expect(first(params, freshStore().getState())).toEqual([]);
     expect(first(params, signedInStore().getState()).length).toBeGreaterThan(0);

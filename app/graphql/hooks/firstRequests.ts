@@ -6,6 +6,7 @@ import { GQL } from '../documents';
 import { client } from '../client';
 import { startEarly } from '../client/earlyRequests';
 import { FetchPolicy, requestContext, storeHeader } from './contract';
+import { pickupLocationVariables } from './catalogue/pickupLocationVariables';
 import type { EarlyRequest } from '../client/earlyRequests';
 import { store } from '../../state';
 import type { RootState } from '../../state';
@@ -115,3 +116,27 @@ export const productFirst: FirstRequests = (params, state) => {
     },
   ];
 };
+
+/** The promotions of the chosen area or restaurant (sent as a GET). */
+export const promotionTabFirst: FirstRequests = (_params, state) => [
+  {
+    query: GQL.PROMOTION_LIST,
+    variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
+    fetchPolicy: FetchPolicy.noCache,
+    context: requestContext({ get: true }),
+  },
+];
+
+/** The customer's notifications, in the Vietnamese view while no language is set, and the order list. */
+export const notificationsFirst: FirstRequests = (params, state) =>
+  signedIn(state)
+    ? [
+        {
+          query: GQL.GET_NOTIFY_LIST,
+          variables: {},
+          fetchPolicy: FetchPolicy.noCache,
+          context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state), 'default') }),
+        },
+        ...orderListFirst(params, state),
+      ]
+    : [];
