@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { END_THRESHOLD, useListEnd } from './useListEnd';
 
 export type PageFetcher = (page: number, pageSize: number) => Promise<void>;
 
@@ -21,21 +21,7 @@ export interface PagedListOptions {
   refreshHoldMs?: number;
 }
 
-/** How near the end, in heights of the list's view, the next page is asked for. */
-export const END_THRESHOLD = 0.1;
-
-// After a page's reply the rows still have to be laid out before the list's content height says whether
-// they fill the view: two frames, the first of which measures them.
-function afterLayout(run: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(run, 32);
-    return () => clearTimeout(timer);
-  }
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(run);
-  });
-  return () => cancelAnimationFrame(frame);
-}
+export { END_THRESHOLD };
 
 /**
  * A list loaded a page at a time: the next page at its end, and a pull that goes back to page 1.
@@ -43,11 +29,8 @@ function afterLayout(run: () => void): () => void {
  * `onScroll`, and `onRowsDrawn` once its last row is drawn; `rowCount` is the rows the list has;
  * `loadingPage` is the page on its way, if any.
  *
- * The list's own end-reached comes once per content height and not at all while it has no height or has not
- * yet worked out which rows it draws (a list drawn while its screen is still opening), and one that comes
- * while a page is on its way cannot be acted on. So the hook also keeps the list's measurements and asks for
- * the next page itself, if there are more, whenever the list is measured or scrolled with its view at the
- * end, and when a page has settled whose rows do not fill the view. Only one page is ever on its way.
+ * The list's own end-reached cannot be acted on while a page is on its way, and it may not come at all
+ * (see `useListEnd`, which watches the list's measurements for it). Only one page is ever on its way.
  */
 export function usePagedList(
   useFetchPage: UsePageFetcher,
@@ -68,12 +51,6 @@ export function usePagedList(
   const latestLoad = useRef(0);
   const lastPage = useRef(totalPages ?? 1);
   lastPage.current = totalPages ?? 1;
-  const view = useRef({ offset: 0, height: 0, content: 0 });
-  // The list draws a new page's rows a batch at a time, and until its last row is drawn its content is not
-  // yet as high as it will be: the rows it has, and those it has drawn up to its last.
-  const rows = useRef(rowCount);
-  rows.current = rowCount;
-  const drawn = useRef(0);
   // bumped when a load settles, so the check after it runs once the rows are laid out
   const [settled, setSettled] = useState(0);
 
@@ -107,58 +84,7 @@ export function usePagedList(
     setPage(asked.current);
   }, []);
 
-  // `offset` from the list's last scroll: the content may have grown since, which the list's next
-  // content-size change reports
-  const askIfAtEnd = useCallback(
-    (offset = view.current.offset) => {
-      const { height, content } = view.current;
-      // nothing to judge by before the list has a height, its content was measured and every row is drawn
-      if (height <= 0 || content <= 0 || drawn.current < rows.current) return;
-      if (content - height - offset <= END_THRESHOLD * height) onEndReached();
-    },
-    [onEndReached],
-  );
-
-  // After a page settles: rows that do not fill the view ask for the next page (there is nothing to scroll
-  // for it). Only those: at the end of a longer list the content measured may still be that of the rows
-  // drawn so far, and the list's scroll, content and end-reached events say when the customer is there.
-  useEffect(() => {
-    if (settled === 0) return undefined;
-    return afterLayout(() => askIfAtEnd(0));
-  }, [settled, askIfAtEnd]);
-
-  // the list's last row is on the page: measured in the frame after, and rows that are not as high as the
-  // view change nothing the list reports
-  const onRowsDrawn = useCallback(
-    (count: number) => {
-      drawn.current = count;
-      return afterLayout(() => askIfAtEnd());
-    },
-    [askIfAtEnd],
-  );
-
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      view.current.height = e.nativeEvent.layout.height;
-      askIfAtEnd();
-    },
-    [askIfAtEnd],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      view.current.content = height;
-      askIfAtEnd();
-    },
-    [askIfAtEnd],
-  );
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      view.current = { offset: contentOffset.y, height: layoutMeasurement.height, content: contentSize.height };
-      askIfAtEnd();
-    },
-    [askIfAtEnd],
-  );
+  const end = useListEnd(onEndReached, { rowCount, settled });
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -178,7 +104,7 @@ export function usePagedList(
     refreshTimer.current = setTimeout(endRefresh, refreshHoldMs);
   };
 
-  return { refreshing, loadingPage, onEndReached, onRefresh, onLayout, onContentSizeChange, onScroll, onRowsDrawn };
+  return { refreshing, loadingPage, onEndReached, onRefresh, ...end };
 }
 
 export default usePagedList;

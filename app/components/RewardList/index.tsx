@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { CustomFlatList } from '../CustomFlatList';
 import { CustomImageBackground } from '../CustomImageBackground';
+import { LastRowDrawn } from '../LastRowDrawn';
 import { PopupVoucherDetail } from '../PopupVoucherDetail';
 import type { PopupVoucherDetailProps } from '../PopupVoucherDetail';
 import { END_THRESHOLD } from '../../hooks/usePagedList';
@@ -35,12 +36,6 @@ export interface RewardListProps<T> {
 }
 
 const nothing = () => null;
-
-// drawn with the list's last row: the list draws its rows a batch at a time, outside this component's renders
-function LastRowDrawn({ rows, onDrawn }: { rows: number; onDrawn: (rows: number) => () => void }) {
-  useEffect(() => onDrawn(rows), [rows, onDrawn]);
-  return null;
-}
 
 /**
  * A rewards tab's list on the watermark page: the rows, or the empty text; the page fills its card and

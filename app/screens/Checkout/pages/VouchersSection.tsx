@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { CouponListIem } from '../../../components/CouponListIem';
 import { LabelTitle } from '../../../components/LabelTitle';
+import { LastRowDrawn } from '../../../components/LastRowDrawn';
 import { PopupVoucherDetail } from '../../../components/PopupVoucherDetail';
 import { VoucherListItem } from '../../../components/VoucherListItem';
 import type { CustomerCoupon, CustomerVoucher } from '../../../state';
@@ -16,6 +17,8 @@ import { OrderCoupon } from './OrderCoupon';
 import { OrderSection } from '../../../components/OrderSection';
 import { OrderSectionItem } from '../../../components/OrderSectionItem';
 import { OrderVoucherItem } from '../../../components/OrderVoucherItem';
+import { END_THRESHOLD } from '../../../hooks/useListEnd';
+import { useCardListPaging } from './useCardListPaging';
 
 const noop = () => undefined;
 const ROW_WIDTH = screenWidth() - 30;
@@ -34,6 +37,10 @@ function EndSpinner({ shown, testID }: { shown: boolean; testID: string }) {
 /** The code field, the customer's vouchers, the applied vouchers' chips, the applied coupon and the coupons. */
 export function VouchersSection() {
   const { actions: a, cart, hasLines, chips, isApplyBlocked, selectedShippingAddress, ...v } = useVouchersSection();
+  const vouchers = v.voucherItems ?? [];
+  const coupons = v.couponItems ?? [];
+  const voucherPaging = useCardListPaging('voucher', vouchers.length, a.loadMoreVouchers);
+  const couponPaging = useCardListPaging('coupon', coupons.length, a.loadMoreCoupons);
 
   return (
     <>
@@ -74,17 +81,25 @@ export function VouchersSection() {
                 contentContainerStyle={styles.cardList}
                 data={v.voucherItems}
                 keyExtractor={(item, index) => `${String(item.code)}-${index}`}
-                renderItem={({ item }) => (
-                  <VoucherListItem
-                    item={item}
-                    style={styles.row}
-                    disabled={!!item.disabled}
-                    onPressContent={noop}
-                    onCompleteAddRemoveVoucherToCart={() => void a.refreshAfterVoucher()}
-                  />
+                renderItem={({ item, index }) => (
+                  <>
+                    <VoucherListItem
+                      item={item}
+                      style={styles.row}
+                      disabled={!!item.disabled}
+                      onPressContent={noop}
+                      onCompleteAddRemoveVoucherToCart={() => void a.refreshAfterVoucher()}
+                    />
+                    {index === vouchers.length - 1 ? (
+                      <LastRowDrawn rows={vouchers.length} onDrawn={voucherPaging.onRowsDrawn} />
+                    ) : null}
+                  </>
                 )}
-                onEndReachedThreshold={0.1}
-                onEndReached={a.loadMoreVouchers}
+                onEndReachedThreshold={END_THRESHOLD}
+                onEndReached={voucherPaging.onEndReached}
+                onLayout={voucherPaging.onLayout}
+                onContentSizeChange={voucherPaging.onContentSizeChange}
+                onScroll={voucherPaging.onScroll}
                 ListFooterComponent={<EndSpinner shown={v.isLoadingMoreVouchers} testID="order-voucher-list-more" />}
               />
             </>
@@ -132,22 +147,30 @@ export function VouchersSection() {
           data={v.couponItems}
           keyExtractor={(item, index) => `${String(item.code)}-${index}`}
           contentContainerStyle={styles.cardList}
-          renderItem={({ item }) => (
-            <CouponListIem
-              item={item}
-              style={styles.row}
-              customerCart={cart}
-              canApply={hasLines}
-              disabled={!!(item as { disabled?: unknown }).disabled}
-              onCopy={(code) => void a.copyCouponCode(code)}
-              codeTestID="order-coupon-copy"
-              onPressContent={noop}
-              onApplyCallback={noop}
-              createNewAddress={noop}
-            />
+          renderItem={({ item, index }) => (
+            <>
+              <CouponListIem
+                item={item}
+                style={styles.row}
+                customerCart={cart}
+                canApply={hasLines}
+                disabled={!!(item as { disabled?: unknown }).disabled}
+                onCopy={(code) => void a.copyCouponCode(code)}
+                codeTestID="order-coupon-copy"
+                onPressContent={noop}
+                onApplyCallback={noop}
+                createNewAddress={noop}
+              />
+              {index === coupons.length - 1 ? (
+                <LastRowDrawn rows={coupons.length} onDrawn={couponPaging.onRowsDrawn} />
+              ) : null}
+            </>
           )}
-          onEndReachedThreshold={0.1}
-          onEndReached={a.loadMoreCoupons}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={couponPaging.onEndReached}
+          onLayout={couponPaging.onLayout}
+          onContentSizeChange={couponPaging.onContentSizeChange}
+          onScroll={couponPaging.onScroll}
           ListFooterComponent={<EndSpinner shown={v.isLoadingMoreCoupons} testID="order-coupon-list-more" />}
         />
       ) : null}
