@@ -578,4 +578,7 @@ export const en = {
   txtChangeStore: 'Change restaurant',
   txtBanner: 'Promotion',
   txtTradeRegistration: 'Registered with the Ministry of Industry and Trade',
+  txtProductsFailed: 'The products could not be loaded. Please try again.',
+  txtProductFailed: 'This product could not be loaded.',
+  txtReasonsCancelFailed: 'The reasons could not be loaded. Try again, or type your own reason.',
 } satisfies Readonly<Record<EnglishKey, string>>;

@@ -576,4 +576,7 @@ export const vi = {
   txtChangeStore: 'Đổi cửa hàng',
   txtBanner: 'Khuyến mãi',
   txtTradeRegistration: 'Đã thông báo Bộ Công Thương',
+  txtProductsFailed: 'Không tải được danh sách món. Vui lòng thử lại.',
+  txtProductFailed: 'Không tải được món này.',
+  txtReasonsCancelFailed: 'Không tải được các lý do huỷ đơn. Anh/Chị có thể thử lại hoặc nhập lý do khác.',
 } satisfies Readonly<Record<string, string>>;

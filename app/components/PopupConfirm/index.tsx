@@ -76,6 +76,7 @@ export function PopupConfirm({
             label={title ?? translate('txtNotification')}
             color={AppStyles.colors.text}
             fontSize={scaleFont(24)}
+            style={styles.title}
           />
         </View>
         <Text testID="popup-confirm-message" style={styles.message}>
@@ -113,9 +114,13 @@ export const confirmCardStyles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // a title that does not fit one line (English on a narrow phone) makes the bar taller instead of running
+  // past its edges
   header: {
     width: '100%',
-    height: scaleHeight(70),
+    minHeight: scaleHeight(70),
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(6),
     backgroundColor: AppStyles.colors.button,
     alignItems: 'center',
     justifyContent: 'center',
@@ -125,6 +130,7 @@ export const confirmCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...confirmCardStyles,
+  title: { textAlign: 'center' },
   message: {
     ...AppStyles.fonts.medium_SVN,
     fontSize: scaleFont(18),

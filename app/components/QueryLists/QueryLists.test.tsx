@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { account, storeActions } from '../../state';
 import { cartStore } from '../../../test/harness/stores';
 import type { TestStore as Store } from '../../../test/harness/stores';
@@ -118,11 +118,35 @@ describe('QueryMenuDetailList', () => {
     expect(sent[0].headers.Store).toBe('en');
   });
 
-  it('a failed request replaces the spinner with an empty list', async () => {
-    const pending = vi.fn(() => null);
-    show(<QueryMenuDetailList categoryId="5" renderItem={pending} />, () => new Error('offline'), await cartStore());
-    await waitFor(() => expect(screen.queryByTestId('menu-detail-loading')).toBeNull());
+  it('a failed request says so in place of the spinner, and its retry asks again and shows the rows', async () => {
+    const pending = vi.fn((item: MenuProduct) => <Text testID={`row-${item.id}`}>{item.name}</Text>);
+    let fail = true;
+    const { sent } = show(
+      <QueryMenuDetailList categoryId="5" renderItem={pending} />,
+      () => (fail ? new Error('offline') : reply()),
+      await cartStore(),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('menu-detail-failed-text').textContent).toBe(
+        'Không tải được danh sách món. Vui lòng thử lại.',
+      ),
+    );
+    expect(screen.queryByTestId('menu-detail-loading')).toBeNull();
     expect(pending).not.toHaveBeenCalled();
+    fail = false;
+    fireEvent.click(screen.getByTestId('menu-detail-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('row-1').textContent).toBe('Món 1'));
+    expect(sent).toHaveLength(2);
+    expect(screen.queryByTestId('menu-detail-failed')).toBeNull();
+  });
+
+  it('a category without products says so', async () => {
+    show(
+      <QueryMenuDetailList categoryId="5" renderItem={renderRow} />,
+      () => ({ data: { products: { items: [] } } }),
+      await cartStore(),
+    );
+    await waitFor(() => expect(screen.getByTestId('menu-detail-empty').textContent).toBe('Không có sản phẩm'));
   });
 });
 

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CustomFlatList } from '../CustomFlatList';
+import { LoadFailed } from '../LoadFailed';
+import { EmptyListText } from './emptyText';
 import { menuDetailVariables, useMenuDetailList } from '../../graphql/hooks/catalogue/useMenuDetailList';
 import type { ListItem } from '../../graphql/types';
 import type { QueryMenuDetailListQuery } from '../../graphql/generated/operations';
@@ -28,6 +30,7 @@ export interface QueryMenuDetailListProps extends Partial<ListProps> {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 5 },
+  empty: { paddingTop: 40, paddingHorizontal: 24 },
 });
 
 const Gap = () => <View style={styles.gap} />;
@@ -43,7 +46,7 @@ export function QueryMenuDetailList({
 }: QueryMenuDetailListProps) {
   const location = useSelector(selectPickupLocation);
   const variables = menuDetailVariables(categoryId, location);
-  const { data, loading, error } = useMenuDetailList(variables, language === 'en' ? 'en' : undefined);
+  const { data, loading, error, refetch } = useMenuDetailList(variables, language === 'en' ? 'en' : undefined);
 
   const areaId = location?.area_id;
   const products = useMemo(() => {
@@ -59,6 +62,18 @@ export function QueryMenuDetailList({
     );
   }
 
+  // nothing to show and nothing on its way: the customer is told and may ask again
+  if (error && products.length === 0) {
+    return (
+      <LoadFailed
+        testID="menu-detail-failed"
+        textKey="txtProductsFailed"
+        onRetry={() => void refetch().catch((e: unknown) => Logger.debug(e, 'QueryMenuDetailList refetch'))}
+        style={styles.loading}
+      />
+    );
+  }
+
   // in flight (also the network refresh behind cached data), no data, or failed: rows show their placeholder
   const pending = loading || !data ? true : (error ?? false);
   return (
@@ -66,6 +81,11 @@ export function QueryMenuDetailList({
       data={products}
       keyExtractor={(item, index) => String(item?.id ?? index)}
       ItemSeparatorComponent={Gap}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <EmptyListText textKey="txtNotFoundProduct" testID="menu-detail-empty" />
+        </View>
+      }
       renderItem={({ item }) => (typeof renderItem === 'function' ? renderItem(item, pending) : null)}
       {...listProps}
     />

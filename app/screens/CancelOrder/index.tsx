@@ -24,6 +24,7 @@ import { ButtonCC } from '../../components/ButtonCC';
 import { CustomHTML } from '../../components/CustomHTML';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { LabelTitle } from '../../components/LabelTitle';
+import { LoadFailed } from '../../components/LoadFailed';
 import { translate } from '../../localization';
 import { AppStyles, images } from '../../theme';
 import { orderIdNumber } from '../../utils/orderId';
@@ -75,7 +76,7 @@ export function ReasonsCancelOrder({ route }: Props) {
   const customer = useSelector(selectCustomer);
   const refundNotice = useSelector(selectRefundNotice) ?? '';
   const { smartTechTrackingEvent } = useSmartTech();
-  const [reasons, fetchReasons, loadingReasons] = useReasonsCancel();
+  const [reasons, fetchReasons, loadingReasons, reasonsError] = useReasonsCancel();
   const [cancel] = useCancelOrder();
   const [selected, setSelected] = useState('');
   const [otherText, setOtherText] = useState('');
@@ -165,6 +166,15 @@ export function ReasonsCancelOrder({ route }: Props) {
             </View>
           ) : null}
           <LabelTitle label={translate('txtSelectReasonCancelOrder')} color={AppStyles.colors.accent} fontSize={18} />
+          {reasonsError && reasons.length === 0 ? (
+            // the typed reason below still cancels the order
+            <LoadFailed
+              testID="reasons-cancel-failed"
+              textKey="txtReasonsCancelFailed"
+              onRetry={() => void fetchReasons()}
+              style={styles.failed}
+            />
+          ) : null}
           {reasons.map((reason, i) => (
             <RadioRow
               key={`${i}-${reason}`}
@@ -214,6 +224,7 @@ export function ReasonsCancelOrder({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 20 },
+  failed: { paddingHorizontal: 8, paddingVertical: 12 },
   content: { padding: 15, paddingBottom: 30 },
   notice: { backgroundColor: AppStyles.colors.white, borderRadius: 6, padding: 10, marginVertical: 8 },
   row: {

@@ -102,6 +102,7 @@ export function DetailPromotion({ route }: DetailPromotionProps) {
       <Pressable
         testID="promotion-detail-back-button"
         accessibilityRole="button"
+        accessibilityLabel={translate('txtGoBack')}
         onPress={() => NavigationService.goBack()}
         style={[styles.back, { top: (ios ? top / 2 : 0) + 8 }]}
       >
@@ -125,8 +126,18 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   products: { paddingTop: 10, backgroundColor: AppStyles.colors.background },
   buyPanel: { width: '100%', paddingVertical: 12, alignItems: 'center', backgroundColor: AppStyles.colors.white },
-  back: { position: 'absolute', left: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 32, height: 32 },
+  // a dark disc under the white arrow: the promotion's picture may be light, or absent (a white page)
+  back: {
+    position: 'absolute',
+    left: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppStyles.colors.shade30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 28, height: 28 },
 });
 
 export default DetailPromotion;

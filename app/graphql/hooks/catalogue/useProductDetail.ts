@@ -24,14 +24,21 @@ export function useProductDetailInArea(
 
 /**
  * The same product query watched for a card: sent while a SKU is given, outside any price area, never
- * cached. Resolves to the product, or null while loading, without a SKU and after a failure.
+ * cached. The product (null while loading, without a SKU and after a failure), whether the request failed
+ * with nothing to show, whether the answer came without the product, and a retry.
  */
-export function useProductCardDetail(sku: string | null | undefined, store: StoreHeader | undefined) {
-  const { data } = useWatchedRequest<ProductDetailQuery>(GQL.PRODUCT_DETAIL, {
+export function useProductCard(sku: string | null | undefined, store: StoreHeader | undefined) {
+  const { data, error, refetch } = useWatchedRequest<ProductDetailQuery>(GQL.PRODUCT_DETAIL, {
     variables: { sku, area: 0 },
     skip: !sku,
     fetchPolicy: FetchPolicy.noCache,
     request: { store },
   });
-  return sku ? (data?.products?.items?.[0] ?? null) : null;
+  const product = sku ? (data?.products?.items?.[0] ?? null) : null;
+  return {
+    product,
+    failed: !!sku && !product && !!error,
+    missing: !!sku && !product && !error && !!data,
+    retry: () => void refetch().catch((e: unknown) => Logger.debug(e, 'useProductCard refetch')),
+  };
 }

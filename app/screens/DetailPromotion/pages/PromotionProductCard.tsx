@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ButtonCC } from '../../../components/ButtonCC';
 import { CorvaneImage } from '../../../components/CorvaneImage';
 import { WithButtonCheckStore } from '../../../components/WithButtonCheckStore';
-import { useProductCardDetail } from '../../../graphql/hooks/catalogue/useProductDetail';
+import { useProductCard } from '../../../graphql/hooks/catalogue/useProductDetail';
 import { translate } from '../../../localization';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenName } from '../../../navigation/ScreenNames';
@@ -32,13 +32,39 @@ export interface PromotionProductCardProps {
   sku: string;
 }
 
-/** One product a promotion names, fetched by its SKU and priced for the pickup location; nothing until it comes. */
+/**
+ * One product a promotion names, fetched by its SKU and priced for the pickup location; a card of the same
+ * size with a spinner until it comes, and one that says it did not come, with a retry.
+ */
 export function PromotionProductCard({ sku }: PromotionProductCardProps) {
   const language = useSelector(selectLanguage);
   const areaId = useSelector(selectPickupLocation)?.area_id;
   // the card asks for the product outside any price area
-  const product = useProductCardDetail(sku, language === 'en' ? 'en' : undefined);
-  if (!product) return null;
+  const { product, failed, missing, retry } = useProductCard(sku, language === 'en' ? 'en' : undefined);
+  if (failed) {
+    return (
+      <View testID={`promotion-product-card-${sku}-failed`} style={[styles.card, styles.waiting]}>
+        <Text style={styles.failedText}>{translate('txtProductFailed')}</Text>
+        <ButtonCC.ButtonRed
+          testID={`promotion-product-card-retry-${sku}`}
+          label={translate('txtTryAgain')}
+          width={scaleWidth(96)}
+          height={scaleHeight(36)}
+          shadow={false}
+          onPress={retry}
+        />
+      </View>
+    );
+  }
+  // a SKU the back end does not sell: no card
+  if (missing) return null;
+  if (!product) {
+    return (
+      <View testID={`promotion-product-card-${sku}-loading`} style={[styles.card, styles.waiting]}>
+        <ActivityIndicator color={AppStyles.colors.black} />
+      </View>
+    );
+  }
 
   return (
     <View testID={`promotion-product-card-${sku}`} style={styles.card}>
@@ -72,6 +98,9 @@ const styles = StyleSheet.create({
     ...AppStyles.styles.shadow,
   },
   text: { flex: 1, marginHorizontal: 10 },
+  // as high as a drawn card, so the carousel does not jump when the product comes
+  waiting: { minHeight: scaleWidth(64) + 20, justifyContent: 'center' },
+  failedText: { ...AppStyles.fonts.text, flex: 1, marginRight: 10, color: AppStyles.colors.text },
   name: { ...AppStyles.fonts.bold, fontSize: scaleFont(15), color: AppStyles.colors.text },
   price: { ...AppStyles.fonts.medium, fontSize: scaleFont(14), color: AppStyles.colors.accent, marginTop: 4 },
 });
