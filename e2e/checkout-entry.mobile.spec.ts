@@ -34,6 +34,8 @@ test('a cart tied to a restaurant the list lacks: the choice with its reason, th
   await expect(id(page, 'dropdown-alert-message')).toHaveText(
     'Vui lòng chọn cửa hàng cho đơn hàng này trước khi thanh toán',
   );
+  // the cart popup has left the restaurant list (its exit runs on after the tap), so the list is what is seen
+  await expect(page.getByTestId('product-cart-card')).toBeHidden();
   await expectFits(page, 'restaurant choice with its reason', ['dropdown-alert-message']);
   await tap(page, id(page, 'store-item-pick-button-3'));
   await routeIs(page, 'Order');

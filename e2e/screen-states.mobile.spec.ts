@@ -1,0 +1,280 @@
+import type { Route } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
+import { currentRoute, navigate, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { expectFits, tap, tapInSight } from './phone';
+
+// On a phone (the phone projects), in Vietnamese and in English, by finger: screens off the main road in their
+// loading, empty, failed and normal states. Each state stands in the window, says what it is in the customer's
+// language, and keeps its way back; a failed part offers to ask again, and asking again brings what failed.
+
+type W = { __corvaneTest: AppTestHooks };
+type Lang = 'vi' | 'en';
+const routeIs = (page: Page, name: string) => expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe(name);
+const id = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+const TEXTS = {
+  vi: {
+    cancelTitle: 'Hủy đơn hàng',
+    reasonsFailed: 'Không tải được các lý do huỷ đơn. Anh/Chị có thể thử lại hoặc nhập lý do khác.',
+    firstReason: 'Tôi muốn thay đổi món',
+    otherReason: 'Lý do khác',
+    passwordTitle: 'Đổi mật khẩu',
+    productsFailed: 'Không tải được danh sách món. Vui lòng thử lại.',
+    noProducts: 'Không có sản phẩm',
+    productFailed: 'Không tải được món này.',
+    buyNow: 'Mua ngay',
+    retry: 'Thử lại',
+    connection: 'Yêu cầu không phản hồi',
+  },
+  en: {
+    cancelTitle: 'Cancel order',
+    reasonsFailed: 'The reasons could not be loaded. Try again, or type your own reason.',
+    firstReason: 'I want to change my order',
+    otherReason: 'Another reason',
+    passwordTitle: 'Change password',
+    productsFailed: 'The products could not be loaded. Please try again.',
+    noProducts: 'No products',
+    productFailed: 'This product could not be loaded.',
+    buyNow: 'Buy now',
+    retry: 'Try again',
+    connection: 'The request got no response',
+  },
+} as const;
+
+async function openIn(page: Page, token: string, lang: Lang) {
+  await openWithSession(page, token, {
+    actions: [
+      { type: 'order/setStoreIntoCart', payload: 2 },
+      { type: 'order/setStoreDelivery', payload: 2 },
+      { type: 'setting/changeLanguage', payload: lang },
+    ],
+  });
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as unknown as W).__corvaneTest?.store));
+  await routeIs(page, 'Home');
+}
+
+/** The app's own word on a dropped connection is closed by the customer, as a popup over the screen. */
+async function closeConnectionPopup(page: Page, lang: Lang) {
+  await expect(id(page, 'popup-confirm-title')).toHaveText(TEXTS[lang].connection, { timeout: 8000 });
+  await tapInSight(page, id(page, 'popup-confirm-accept-button'));
+  await expect(page.getByTestId('popup-confirm-title')).toHaveCount(0);
+}
+
+/** The header's back arrow, and the screen it leads back to. */
+async function back(page: Page, to = 'Home') {
+  await tapInSight(page, page.locator('[data-testid^="header-back-"]').locator('visible=true').first());
+  await routeIs(page, to);
+}
+
+/**
+ * Every request that asks for `field` fails as on a dropped connection, until the returned function is
+ * called (the browser asks a dropped GET again by itself, so the back end's one-off drop would not show).
+ */
+async function refuse(page: Page, field: string): Promise<() => Promise<void>> {
+  const asks = (url: string, body: string | null) => `${decodeURIComponent(url)} ${body ?? ''}`.includes(field);
+  const handler = (route: Route) =>
+    asks(route.request().url(), route.request().postData()) ? route.abort('connectionreset') : route.fallback();
+  await page.route('**/graphql**', handler);
+  return () => page.unroute('**/graphql**', handler);
+}
+
+/** The page's errors, but for the browser's own line on each refused request. */
+const unexpected = (errors: string[]) => errors.filter((e) => !/Failed to load resource|ERR_CONNECTION_RESET/.test(e));
+
+const PROMOTION = {
+  id: 1,
+  title: 'Combo gà giòn',
+  content: '<p>Hai combo gà giòn với giá ưu đãi.</p>',
+  image: '',
+  skus: 'COMBO-GA-1,COMBO-GA-2',
+};
+
+test.use({ actionTimeout: 10_000 });
+
+for (const lang of ['vi', 'en'] as const) {
+  const t = TEXTS[lang];
+  test.describe(`in ${lang}`, () => {
+    test(`cancel order (${lang}): its reasons loading, failed and asked again, then normal`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
+      await openIn(page, await tokenOf(request), lang);
+      const order = { id: '1', order_number: '000000001', status: 'pending' };
+      await backend.fault('storeConfig', 'delay', { delayMs: 2000 });
+      await navigate(page, 'ReasonsCancelOrder', { order });
+      await routeIs(page, 'ReasonsCancelOrder');
+      await expect(id(page, 'reasons-cancel-loading')).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 }).locator('visible=true').first()).toHaveText(t.cancelTitle);
+      await expectFits(page, `cancel loading ${lang}`);
+      await expect(id(page, 'reasons-cancel-reason-select')).toHaveText(t.firstReason, { timeout: 8000 });
+      await expectFits(page, `cancel normal ${lang}`, ['reasons-cancel-confirm']);
+      await back(page);
+
+      const reasonsBack = await refuse(page, 'reasons_cancel');
+      await navigate(page, 'ReasonsCancelOrder', { order });
+      await routeIs(page, 'ReasonsCancelOrder');
+      await closeConnectionPopup(page, lang);
+      await expect(id(page, 'reasons-cancel-failed-text')).toHaveText(t.reasonsFailed);
+      // the typed reason is still there to cancel with
+      await expect(id(page, 'reasons-cancel-other-select')).toHaveText(t.otherReason);
+      await expectFits(page, `cancel failed ${lang}`, ['reasons-cancel-confirm']);
+      await reasonsBack();
+      await tap(page, id(page, 'reasons-cancel-failed-retry'));
+      await expect(id(page, 'reasons-cancel-reason-select')).toHaveText(t.firstReason, { timeout: 8000 });
+      await expect(page.getByTestId('reasons-cancel-failed')).toHaveCount(0);
+      await back(page);
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test(`category menu (${lang}): loading, normal, failed and asked again, empty`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
+      await openIn(page, await tokenOf(request), lang);
+      await backend.fault('products', 'delay', { delayMs: 2000 });
+      await navigate(page, 'MenuDetail', { menuItem: { id: 8, name: 'Thức uống' } });
+      await routeIs(page, 'MenuDetail');
+      await expect(id(page, 'menu-detail-loading')).toBeVisible();
+      await expectFits(page, `category loading ${lang}`);
+      await expect(id(page, 'menu-detail-screen').getByRole('button', { name: t.buyNow }).first()).toBeVisible({
+        timeout: 8000,
+      });
+      await expectFits(page, `category normal ${lang}`);
+      await back(page);
+
+      // a category not seen yet, so nothing of it is held from before
+      const productsBack = await refuse(page, 'products');
+      await navigate(page, 'MenuDetail', { menuItem: { id: 6, name: 'Burger' } });
+      await routeIs(page, 'MenuDetail');
+      await closeConnectionPopup(page, lang);
+      await expect(id(page, 'menu-detail-failed-text')).toHaveText(t.productsFailed);
+      await expectFits(page, `category failed ${lang}`);
+      await productsBack();
+      await tap(page, id(page, 'menu-detail-failed-retry'));
+      await expect(id(page, 'menu-detail-screen').getByRole('button', { name: t.buyNow }).first()).toBeVisible({
+        timeout: 8000,
+      });
+      await back(page);
+
+      await navigate(page, 'MenuDetail', { menuItem: { id: 999, name: 'Món mới' } });
+      await routeIs(page, 'MenuDetail');
+      await expect(id(page, 'menu-detail-empty')).toHaveText(t.noProducts, { timeout: 8000 });
+      await expectFits(page, `category empty ${lang}`);
+      await back(page);
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test(`promotion detail (${lang}): its products loading, normal, one failed and asked again, none`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
+      await openIn(page, await tokenOf(request), lang);
+      await backend.fault('products', 'delay', { delayMs: 2000, count: 2 });
+      await navigate(page, 'DetailPromotion', { item: PROMOTION });
+      await routeIs(page, 'DetailPromotion');
+      // each card holds its place while its product comes
+      await expect(id(page, 'promotion-product-card-COMBO-GA-1-loading')).toBeVisible();
+      await expectFits(page, `promotion loading ${lang}`, ['promotion-detail-back-button']);
+      await expect(id(page, 'promotion-product-card-buy-button-COMBO-GA-1')).toHaveText(t.buyNow, {
+        timeout: 8000,
+      });
+      await expectFits(page, `promotion normal ${lang}`, ['promotion-detail-back-button']);
+      await tapInSight(page, id(page, 'promotion-detail-back-button'));
+      await routeIs(page, 'Home');
+
+      const cardBack = await refuse(page, 'COMBO-GA-2');
+      await navigate(page, 'DetailPromotion', { item: { ...PROMOTION, id: 2, skus: 'COMBO-GA-2' } });
+      await routeIs(page, 'DetailPromotion');
+      await closeConnectionPopup(page, lang);
+      await expect(id(page, 'promotion-product-card-COMBO-GA-2-failed')).toContainText(t.productFailed);
+      await expectFits(page, `promotion failed ${lang}`, ['promotion-detail-back-button']);
+      await cardBack();
+      await tapInSight(page, id(page, 'promotion-product-card-retry-COMBO-GA-2'));
+      await expect(id(page, 'promotion-product-card-buy-button-COMBO-GA-2')).toHaveText(t.buyNow, {
+        timeout: 8000,
+      });
+      await tapInSight(page, id(page, 'promotion-detail-back-button'));
+      await routeIs(page, 'Home');
+
+      await navigate(page, 'DetailPromotion', { item: { ...PROMOTION, id: 3, skus: '' } });
+      await expect(id(page, 'promotion-detail-buy-button')).toHaveText(t.buyNow);
+      await expectFits(page, `promotion without products ${lang}`, [
+        'promotion-detail-back-button',
+        'promotion-detail-buy-button',
+      ]);
+      await tapInSight(page, id(page, 'promotion-detail-back-button'));
+      await routeIs(page, 'Home');
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test(`change password (${lang}): the form, its rules, a refusal`, async ({ page, request, consoleErrors }) => {
+      await openIn(page, await tokenOf(request), lang);
+      await navigate(page, 'ChangePassword');
+      await routeIs(page, 'ChangePassword');
+      await expect(page.getByRole('heading', { level: 1 }).locator('visible=true').first()).toHaveText(t.passwordTitle);
+      await expectFits(page, `change password ${lang}`, ['change-password-save']);
+      await tap(page, id(page, 'change-password-save'));
+      await expect(id(page, 'change-password-current-error')).not.toBeEmpty();
+      await expectFits(page, `change password rules ${lang}`, ['change-password-save']);
+      await tap(page, id(page, 'change-password-current-input'));
+      await page.keyboard.type('Sai@12345');
+      await tap(page, id(page, 'change-password-new-input'));
+      await page.keyboard.type('Moi@123456');
+      await tap(page, id(page, 'change-password-confirm-input'));
+      await page.keyboard.type('Moi@123456');
+      await tap(page, id(page, 'change-password-save'));
+      await expect(id(page, 'dropdown-alert-message')).not.toBeEmpty({ timeout: 8000 });
+      await expectFits(page, `change password refused ${lang}`, ['dropdown-alert-message']);
+      // the form stays, and its way back
+      await expect(page.getByTestId('change-password-screen')).toBeVisible();
+      expect(await currentRoute(page)).toBe('ChangePassword');
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test(`address form (${lang}): a new address`, async ({ page, request, consoleErrors }) => {
+      await openIn(page, await tokenOf(request), lang);
+      await navigate(page, 'DetailMyAddress', {
+        val_address: { phone: '', place: '', firstname: '', lastname: '', note: '', id: '', default_shipping: false },
+        titleHeader: 'Thêm địa chỉ giao hàng',
+        action_type: false,
+      });
+      await routeIs(page, 'DetailMyAddress');
+      await expect(id(page, 'address-form-screen')).toBeVisible();
+      await expectFits(page, `address new ${lang}`);
+      await back(page);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test(`special order form (${lang}): the form and its problems`, async ({ page, request, consoleErrors }) => {
+      await openIn(page, await tokenOf(request), lang);
+      await navigate(page, 'BigOrder');
+      await routeIs(page, 'BigOrder');
+      await tap(page, id(page, 'big-order-book'));
+      await tap(page, page.getByTestId('special-product-card').first());
+      await tap(page, id(page, 'special-detail-add'));
+      await tap(page, id(page, 'special-product-proceed'));
+      await routeIs(page, 'CustomerOrderInfo');
+      await expectFits(page, `special form ${lang}`, ['customer-order-info-continue']);
+      await tap(page, id(page, 'customer-order-info-continue'));
+      await expect(id(page, 'customer-order-info-name-error')).not.toBeEmpty();
+      await expectFits(page, `special form problems ${lang}`, ['customer-order-info-continue']);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test(`restaurant choice (${lang})`, async ({ page, request, consoleErrors }) => {
+      await openIn(page, await tokenOf(request), lang);
+      await navigate(page, 'StorePickup');
+      await routeIs(page, 'StorePickup');
+      await expect(id(page, 'store-item-pick-button-3')).toBeVisible({ timeout: 8000 });
+      await expectFits(page, `restaurant choice ${lang}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
