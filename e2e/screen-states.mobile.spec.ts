@@ -25,6 +25,7 @@ const TEXTS = {
     buyNow: 'Mua ngay',
     retry: 'Thử lại',
     connection: 'Yêu cầu không phản hồi',
+    storesFailed: 'Không tải được danh sách cửa hàng. Vui lòng thử lại.',
   },
   en: {
     cancelTitle: 'Cancel order',
@@ -38,6 +39,7 @@ const TEXTS = {
     buyNow: 'Buy now',
     retry: 'Try again',
     connection: 'The request got no response',
+    storesFailed: 'The restaurant list could not be loaded. Please try again.',
   },
 } as const;
 
@@ -268,13 +270,34 @@ for (const lang of ['vi', 'en'] as const) {
       expect(consoleErrors).toEqual([]);
     });
 
-    test(`restaurant choice (${lang})`, async ({ page, request, consoleErrors }) => {
+    test(`restaurant choice (${lang}): the nearby list loading, normal, failed and asked again`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
       await openIn(page, await tokenOf(request), lang);
+      await backend.fault('customerSearchStore', 'delay', { delayMs: 2000 });
       await navigate(page, 'StorePickup');
       await routeIs(page, 'StorePickup');
+      await expect(id(page, 'store-pickup-store-list-loading')).toBeVisible();
+      await expectFits(page, `restaurant choice loading ${lang}`);
       await expect(id(page, 'store-item-pick-button-3')).toBeVisible({ timeout: 8000 });
       await expectFits(page, `restaurant choice ${lang}`);
-      expect(consoleErrors).toEqual([]);
+      await tapInSight(page, id(page, 'store-pickup-close-button'));
+      await routeIs(page, 'Home');
+
+      const searchBack = await refuse(page, 'customerSearchStore');
+      await navigate(page, 'StorePickup');
+      await routeIs(page, 'StorePickup');
+      await closeConnectionPopup(page, lang);
+      await expect(id(page, 'store-pickup-store-list-failed-text')).toHaveText(t.storesFailed);
+      await expectFits(page, `restaurant choice failed ${lang}`);
+      await searchBack();
+      await tap(page, id(page, 'store-pickup-store-list-failed-retry'));
+      await expect(id(page, 'store-item-pick-button-3')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('store-pickup-store-list-failed')).toHaveCount(0);
+      expect(unexpected(consoleErrors)).toEqual([]);
     });
   });
 }

@@ -581,4 +581,5 @@ export const en = {
   txtProductsFailed: 'The products could not be loaded. Please try again.',
   txtProductFailed: 'This product could not be loaded.',
   txtReasonsCancelFailed: 'The reasons could not be loaded. Try again, or type your own reason.',
+  txtStoreSearchFailed: 'The restaurant list could not be loaded. Please try again.',
 } satisfies Readonly<Record<EnglishKey, string>>;

@@ -579,4 +579,5 @@ export const vi = {
   txtProductsFailed: 'Không tải được danh sách món. Vui lòng thử lại.',
   txtProductFailed: 'Không tải được món này.',
   txtReasonsCancelFailed: 'Không tải được các lý do huỷ đơn. Anh/Chị có thể thử lại hoặc nhập lý do khác.',
+  txtStoreSearchFailed: 'Không tải được danh sách cửa hàng. Vui lòng thử lại.',
 } satisfies Readonly<Record<string, string>>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../../devserver/seed/customers.credentials';
 import { files } from '../../../platform/files';
 import { LocalStore, StorageKey } from '../../../services/LocalStore';
@@ -189,6 +189,28 @@ describe('restaurant searches', () => {
     );
     expect(onDone).toHaveBeenCalledWith({ customerSearchStore: stores });
     expect(sentTo('customerSearchStore')[0].headers.store).toBeUndefined();
+  });
+
+  it('pickup search: a failed search says so until a later one answers', async () => {
+    let fail = true;
+    const { hook } = onRecording(
+      () => usePickupSearchStore(),
+      () =>
+        fail
+          ? new Error('offline')
+          : { data: { pickupSearchStore: [{ id: 3, name: 'Corvane Võ Văn Tần', distance: 1.2 }] } },
+    );
+    expect(hook.result.current[3]).toBe(false);
+    await act(async () => {
+      await hook.result.current[0]('10.77', '106.69', 'Hồ Chí Minh').catch(() => undefined);
+    });
+    await waitFor(() => expect(hook.result.current[3]).toBe(true));
+    fail = false;
+    await act(async () => {
+      await hook.result.current[0]('10.77', '106.69', 'Hồ Chí Minh');
+    });
+    await waitFor(() => expect(hook.result.current[3]).toBe(false));
+    expect(hook.result.current[1]?.[0]).toMatchObject({ name: 'Corvane Võ Văn Tần' });
   });
 
   it('pickup search: absent until answered, then the restaurants near the position in the province', async () => {

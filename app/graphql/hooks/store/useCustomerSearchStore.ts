@@ -10,11 +10,11 @@ type Reply = StoreSearchReply<'customerSearchStore'>;
 
 /**
  * Restaurants that deliver to one of the signed-in customer's saved addresses, for the customer's cart.
- * Returns [search(addressId), stores, loading].
+ * Returns [search(addressId), stores, loading, failed].
  */
 export function useCustomerSearchStore(
   onDone: (reply: Reply) => void = () => undefined,
-): [(addressId: number) => Promise<Reply | undefined>, StoreSearchResult[], boolean] {
+): [(addressId: number) => Promise<Reply | undefined>, StoreSearchResult[], boolean, boolean] {
   const store = useStore<RootState>();
   const [stores, setStores] = useState<StoreSearchResult[]>([]);
   const [send, result] = useLazyRequest(GQL.CUSTOMER_SEARCH_STORE, {
@@ -37,5 +37,6 @@ export function useCustomerSearchStore(
     },
     [send, store],
   );
-  return [search, stores, result.loading];
+  // the last search failed (a transport failure or the time-out): nothing came to show
+  return [search, stores, result.loading, !!result.error && !result.loading];
 }

@@ -9,10 +9,15 @@ type Reply = StoreSearchReply<'guestSearchStore'>;
 /** The parsed place of a guest's address, all as text. */
 export type GuestSearchVariables = GuestSearchStoreQueryVariables;
 
-/** Restaurants that deliver to a guest's address. Returns [search({variables}), stores, loading]. */
+/** Restaurants that deliver to a guest's address. Returns [search({variables}), stores, loading, failed]. */
 export function useGuestSearchStore(
   onDone: (reply: Reply) => void = () => undefined,
-): [(options?: { variables?: GuestSearchVariables }) => Promise<Reply | undefined>, StoreSearchResult[], boolean] {
+): [
+  (options?: { variables?: GuestSearchVariables }) => Promise<Reply | undefined>,
+  StoreSearchResult[],
+  boolean,
+  boolean,
+] {
   const [stores, setStores] = useState<StoreSearchResult[]>([]);
   const [send, result] = useLazyRequest(GQL.GUEST_SEARCH_STORE, {
     tag: 'guestSearchStore',
@@ -22,5 +27,6 @@ export function useGuestSearchStore(
     },
   });
   const search = useCallback((options?: { variables?: GuestSearchVariables }) => send(options?.variables), [send]);
-  return [search, stores, result.loading];
+  // the last search failed (a transport failure or the time-out): nothing came to show
+  return [search, stores, result.loading, !!result.error && !result.loading];
 }

@@ -7,13 +7,14 @@ type Reply = StoreSearchReply<'pickupSearchStore'>;
 
 /**
  * Restaurants for pickup near a position in a province. Returns [search(lat, long, province), stores,
- * loading]; `stores` is absent until the first reply.
+ * loading, failed]; `stores` is absent until the first reply.
  */
 export function usePickupSearchStore(
   onDone: (reply: Reply) => void = () => undefined,
 ): [
   (lat: string, long: string, province: string) => Promise<Reply | undefined>,
   StoreSearchResult[] | undefined,
+  boolean,
   boolean,
 ] {
   const [stores, setStores] = useState<StoreSearchResult[] | undefined>(undefined);
@@ -25,5 +26,6 @@ export function usePickupSearchStore(
     },
   });
   const search = useCallback((lat: string, long: string, province: string) => send({ lat, long, province }), [send]);
-  return [search, stores, result.loading];
+  // the last search failed (a transport failure or the time-out): nothing came to show
+  return [search, stores, result.loading, !!result.error && !result.loading];
 }

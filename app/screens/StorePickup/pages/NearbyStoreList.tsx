@@ -17,6 +17,7 @@ import { useGetCustomerCart } from '../../../graphql/hooks/cart/useGetCustomerCa
 import { useGetCustomerCartAsGuest } from '../../../graphql/hooks/cart/useGetCustomerCartAsGuest';
 import { useSelectStorePickup } from '../../../graphql/hooks/checkout/useSelectStorePickup';
 import { ItemStore, type StoreItem } from '../../../components/ItemStore';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { defaultAddressOf } from '../../shared/store/cartAddresses';
 
 export interface NearbyStoreListProps {
@@ -99,9 +100,9 @@ export function NearbyStoreList({ modeIndex, isEdit, isCheckout = false }: Nearb
   const { storeList, findAreaId, loadStoreData } = useCorvaneStore();
   const defaultAddress = defaultAddressOf(addresses);
 
-  const [searchCustomer, customerStores, customerLoading] = useCustomerSearchStore();
-  const [searchGuest, guestStores, guestLoading] = useGuestSearchStore();
-  const [searchPickup, pickupStores, pickupLoading] = usePickupSearchStore();
+  const [searchCustomer, customerStores, customerLoading, customerFailed] = useCustomerSearchStore();
+  const [searchGuest, guestStores, guestLoading, guestFailed] = useGuestSearchStore();
+  const [searchPickup, pickupStores, pickupLoading, pickupFailed] = usePickupSearchStore();
   const [, fetchCustomerCart] = useGetCustomerCart();
   const [, fetchGuestCart] = useGetCustomerCartAsGuest();
   const reloadCart = useCallback(() => {
@@ -116,8 +117,8 @@ export function NearbyStoreList({ modeIndex, isEdit, isCheckout = false }: Nearb
   const searches = useRef({ searchCustomer, searchGuest, searchPickup });
   searches.current = { searchCustomer, searchGuest, searchPickup };
 
-  // at mount and for each new address list or guest address
-  useEffect(() => {
+  // the searches for the customer's default address or the guest's address, and their pickup searches
+  const searchAll = () => {
     const s = searches.current;
     if (customer) {
       if (defaultAddress?.id === undefined || defaultAddress.id === null) return;
@@ -131,6 +132,11 @@ export function NearbyStoreList({ modeIndex, isEdit, isCheckout = false }: Nearb
     if (guest) void s.searchGuest({ variables: guest });
     const pickup = pickupSearchOf(placeRecordOf(guestAddress.addressParamsForGuest?.gg_response));
     if (pickup) void s.searchPickup(...pickup);
+  };
+
+  // at mount and for each new address list or guest address
+  useEffect(() => {
+    searchAll();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the customer is read as it is when the addresses change
   }, [addresses, guestAddress]);
 
@@ -175,13 +181,15 @@ export function NearbyStoreList({ modeIndex, isEdit, isCheckout = false }: Nearb
     ],
   );
 
-  if (customer && !defaultAddress) return null;
-  if (!customer && guestStores.length === 0) return null;
-  if (isEdit) return null;
-
+  const forPickup = modeIndex !== ShippingMethodEnum.DELIVERY;
   const loading = customerLoading || guestLoading || pickupLoading;
-  const shown: StoreSearchResult[] =
-    modeIndex !== ShippingMethodEnum.DELIVERY ? (pickupStores ?? []) : customer ? customerStores : guestStores;
+  // the search of the list shown failed and nothing is shown: the customer is told, and may search again
+  const failed = !loading && (forPickup ? pickupFailed : customer ? customerFailed : guestFailed);
+  const shown: StoreSearchResult[] = forPickup ? (pickupStores ?? []) : customer ? customerStores : guestStores;
+
+  if (customer && !defaultAddress) return null;
+  if (!customer && guestStores.length === 0 && !(failed && guestAddress)) return null;
+  if (isEdit) return null;
 
   return (
     <View testID="store-pickup-store-list" style={styles.section}>
@@ -192,6 +200,8 @@ export function NearbyStoreList({ modeIndex, isEdit, isCheckout = false }: Nearb
           color={AppStyles.colors.accent}
           style={styles.spinner}
         />
+      ) : failed && shown.length === 0 ? (
+        <LoadFailed testID="store-pickup-store-list-failed" textKey="txtStoreSearchFailed" onRetry={searchAll} />
       ) : (
         shown.map((entry, index) => (
           <ItemStore
