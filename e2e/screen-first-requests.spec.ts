@@ -100,6 +100,15 @@ const SCREENS: ScreenCase[] = [
     count: 2,
     shows: (page) => expect(page.getByTestId('notification-item-502-unread')).toBeVisible(),
   },
+  {
+    screen: 'the voucher list',
+    code: /\/assets\/Reward-[^/]*\.js$/,
+    open: (page) => navigate(page, 'MyReward'),
+    // the count and the first page
+    first: sentFor('customerVouchers'),
+    count: 2,
+    shows: (page) => expect(page.getByTestId('my-reward-list').getByTestId('voucher-item').first()).toBeVisible(),
+  },
 ];
 
 for (const c of SCREENS) {

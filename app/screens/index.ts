@@ -19,6 +19,7 @@ import {
   productFirst,
   promotionTabFirst,
   restaurantListFirst,
+  voucherListFirst,
 } from '../graphql/hooks/firstRequests';
 
 // One entry per screen key; the route table names a route's screen by its key here.
@@ -78,7 +79,7 @@ const SCREENS = {
   ChangePasswordScreen: lazyScreen(() => import('./ChangePassword'), 'ChangePasswordScreen'),
   ChangeLanguageScreen: lazyScreen(() => import('./ChangeLanguage'), 'ChangeLanguageScreen'),
   RewardScreen: lazyScreen(() => import('./Reward'), 'RewardScreen'),
-  MyRewardScreen: lazyScreen(() => import('./Reward'), 'MyRewardScreen'),
+  MyRewardScreen: lazyScreen(() => import('./Reward'), 'MyRewardScreen', { firstRequests: voucherListFirst }),
   RewardDetailScreen: lazyScreen(() => import('./Reward'), 'RewardDetailScreen'),
   RewardCouponScreen: lazyScreen(() => import('./RewardCoupon'), 'RewardCouponScreen'),
   PointHistoryScreen: lazyScreen(() => import('./PointHistory'), 'PointHistoryScreen'),

@@ -16,6 +16,7 @@ import {
   orderDetailFirst,
   orderListFirst,
   restaurantListFirst,
+  voucherListFirst,
 } from './firstRequests';
 import type { FirstRequests } from './firstRequests';
 
@@ -100,6 +101,7 @@ describe("a screen's first request sent at the tap", () => {
     ['order detail', orderDetailFirst, { order: { increment_id: '000000101' } }],
     ['account', accountFirst, undefined],
     ['notifications', notificationsFirst, undefined],
+    ['voucher list', voucherListFirst, undefined],
   ])('of the %s: nothing for a customer who is not signed in', (_screen, first, params) => {
     expect(first(params, freshStore().getState())).toEqual([]);
     expect(first(params, signedInStore().getState()).length).toBeGreaterThan(0);

@@ -57,24 +57,40 @@ export const orderDetailFirst: FirstRequests = (params, state) => {
   ];
 };
 
+// the voucher count, in the cart's store view, as the account tab and the voucher list ask for it
+const voucherCount = (state: RootState): EarlyRequest => ({
+  query: GQL.CUSTOMER_VOUCHER_QUANTITY,
+  variables: { ...REWARD_COUNT_PAGE, cart_id: selectCustomerCartId(state) },
+  fetchPolicy: FetchPolicy.noCache,
+  context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+});
+
 export const accountFirst: FirstRequests = (_params, state) => {
   if (!signedIn(state)) return [];
-  const context = requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) });
   return [
-    {
-      query: GQL.CUSTOMER_VOUCHER_QUANTITY,
-      variables: { ...REWARD_COUNT_PAGE, cart_id: selectCustomerCartId(state) },
-      fetchPolicy: FetchPolicy.noCache,
-      context,
-    },
+    voucherCount(state),
     {
       query: GQL.CUSTOMER_COUPON_QUANTITY,
       variables: { ...REWARD_COUNT_PAGE },
       fetchPolicy: FetchPolicy.noCache,
-      context,
+      context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
     },
   ];
 };
+
+/** The customer's vouchers: their count and the list's first page of ten (`useVoucherList`). */
+export const voucherListFirst: FirstRequests = (_params, state) =>
+  signedIn(state)
+    ? [
+        voucherCount(state),
+        {
+          query: GQL.CUSTOMER_VOUCHER_LIST,
+          variables: { currentPage: 1, pageSize: 10, cart_id: selectCustomerCartId(state) },
+          fetchPolicy: FetchPolicy.noCache,
+          context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+        },
+      ]
+    : [];
 
 /** The restaurant list's policy block, asked for at each opening (sent as a GET). */
 export const restaurantListFirst: FirstRequests = (_params, state) => [
