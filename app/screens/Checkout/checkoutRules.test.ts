@@ -8,7 +8,6 @@ import {
   cashOption,
   cashInputAmount,
   CashChangeOption,
-  checkoutExtra,
   chipText,
   firstDeliveryMethod,
   firstOnlineMethod,
@@ -343,27 +342,6 @@ describe('the cash given and the note', () => {
   ])('the amount field typed %j holds %j', (typed, amount) => {
     expect(cashInputAmount(typed)).toBe(amount);
   });
-
-  test.each([
-    ['untouched delivery', {}, ' && '],
-    ['untouched pickup', { pickupTime: '' }, ' && && '],
-    ['a preset of 500,000', { cashGiven: 500000 }, ' &&Tiền khách đưa: 500,000 đ'],
-    ['a typed 1500.5', { cashGiven: 1500.5 }, ' &&Tiền khách đưa: 1,500.5 đ'],
-    ['no cash at all', { cashGiven: 0 }, ' &&Tiền khách đưa: 0 đ'],
-    ['a typed note', { orderNote: 'Ít cay' }, 'Ít cay&& '],
-    ['an emptied note', { orderNote: '' }, '&& '],
-    ['a note cannot add a part', { orderNote: 'a && b&' }, 'a & b& && '],
-  ])('the note of %s', (_, parts, note) => {
-    expect(checkoutExtra({ cashGiven: null, ...parts }).note).toBe(note);
-  });
-
-  test('the address note and delivery time default to a blank and 60', () => {
-    expect(checkoutExtra({ cashGiven: null })).toMatchObject({ address_note: ' ', delivery_time: '60' });
-    expect(checkoutExtra({ cashGiven: null, addressNote: 'Cổng sau', deliveryTime: 30 })).toMatchObject({
-      address_note: 'Cổng sau',
-      delivery_time: '30',
-    });
-  });
 });
 
 describe('the guest phone field', () => {
@@ -558,23 +536,6 @@ describe('the free cash amount', () => {
     expect(cashGivenFor('100 đ 000 đ')).toBeNull();
     expect(cashGivenFor('300,000 đ')).toBeNull();
     expect(cashGivenFor('')).toBeNull();
-  });
-
-  test('a pickup note with a time, and an address note of 0 or a blank delivery time', () => {
-    expect(checkoutExtra({ cashGiven: null, pickupTime: 'Hôm nay 10:45 AM' }).note).toBe(
-      ' && &&Thời gian đến lấy: Hôm nay 10:45 AM',
-    );
-    expect(checkoutExtra({ cashGiven: null, addressNote: null, deliveryTime: '' })).toMatchObject({
-      address_note: ' ',
-      delivery_time: '60',
-    });
-    expect(
-      checkoutExtra({ cashGiven: null, addressNote: 0 as never, deliveryTime: 0, defaultDeliveryTime: '45' }),
-    ).toMatchObject({
-      address_note: '0',
-      delivery_time: '0',
-    });
-    expect(checkoutExtra({ cashGiven: null, deliveryTime: null, defaultDeliveryTime: '45' }).delivery_time).toBe('45');
   });
 
   test('the guest phone keeps ten or eleven digits from what was typed', () => {

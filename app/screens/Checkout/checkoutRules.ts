@@ -3,10 +3,8 @@
 import { DELIVERY_FEE, FREE_DELIVERY_FROM } from '../../../shared/orderRules';
 import { images } from '../../theme';
 import { CASH_TITLE } from '../../utils/appUtil/cart';
-import { amountText } from '../../../shared/money';
 import { corvaneCurrency } from '../../utils/format/money';
 import type { MoneyRecord } from '../../utils/format/money';
-import { NOTE_SEPARATOR, noteText } from '../../graphql/hooks/checkout/shippingMethodInput';
 import type { Cart, Customer, PaymentMethodOption } from '../../state';
 import type { TranslationKey } from '../../localization';
 
@@ -246,48 +244,6 @@ export function firstDeliveryMethod(shippingMethod: unknown): string | undefined
   if (!Array.isArray(results) || results.length === 0) return undefined;
   const delivery = results.find((r) => r?.method === 'homeshipping' || r?.method === 'freeshipping');
   return (delivery ?? results[0])?.method ?? undefined;
-}
-
-export interface CheckoutExtra {
-  /** The typed note; undefined while the field was never edited. */
-  orderNote?: string;
-  /** The cash the customer hands over; null for none. */
-  cashGiven: number | null;
-  addressNote?: string | null;
-  deliveryTime?: string | number | null;
-  /** A pickup checkout adds the pickup-time part; its text, empty for none. */
-  pickupTime?: string;
-  /** The delivery time sent while none came from the back end. */
-  defaultDeliveryTime?: string;
-}
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/** The cash part of the note: a blank, or "Tiền khách đưa: 100,000 đ". */
-export function cashNotePart(cashGiven: number | null): string {
-  return cashGiven === null ? ' ' : `Tiền khách đưa: ${amountText(cashGiven)} đ`;
-}
-
-/**
- * The extra variables of the shipping method: the note (typed text, "&&", cash part, and on a pickup
- * "&&" and the pickup-time part), the address note and the delivery time. The typed text goes through
- * `noteText`, so it cannot add a part of its own.
- */
-export function checkoutExtra({
-  orderNote,
-  cashGiven,
-  addressNote,
-  deliveryTime,
-  pickupTime,
-  defaultDeliveryTime = '60',
-}: CheckoutExtra): { note: string; address_note: string; delivery_time: string } {
-  const parts = [orderNote === undefined ? ' ' : noteText(orderNote), cashNotePart(cashGiven)];
-  if (pickupTime !== undefined) parts.push(pickupTime ? `Thời gian đến lấy: ${noteText(pickupTime)}` : ' ');
-  return {
-    note: parts.join(NOTE_SEPARATOR),
-    address_note: given(addressNote) ? String(addressNote) : ' ',
-    delivery_time: given(deliveryTime) ? String(deliveryTime) : defaultDeliveryTime,
-  };
 }
 
 /* ------------------------------------------------------------------ payment methods */

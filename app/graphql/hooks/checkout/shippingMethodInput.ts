@@ -1,5 +1,5 @@
 // What the checkout sends with its shipping method: the one `ShippingMethodInput`, and the pieces its note
-// is joined from (the note itself is built by the checkout's `checkoutExtra`).
+// is joined from (the note itself is built by the checkout's `orderExtra`).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ShippingMethodInput } from '../../generated/operations';
