@@ -84,6 +84,11 @@ export const NavigationService = {
     confirmRef.current?.show(title, message, onAccept, txtConfirm, onCancel, contentView, hideCancel);
   },
 
+  /** Closes the app-wide confirm, whoever opened it; nothing while none is shown. */
+  hideConfirm(): void {
+    confirmRef.current?.hide();
+  },
+
   showComingSoon(): void {
     comingSoonRef.current?.show();
   },

@@ -36,15 +36,13 @@ function setup({ pickup, customer = false, guestAddress = false, date, time }: C
   const checkout = createCheckoutStore({ datePickupGuest: date ?? null, timePickupGuest: time ?? null });
   const held: ShippingMethodChoice[] = [];
   const timers: Array<[number, () => void]> = [];
-  const hide = vi.fn();
   const r: ShippingRules = {
     app: { getState: app.getState, dispatch: app.dispatch as AppDispatch },
     checkout,
     holdShippingMethod: (h) => void held.push(h),
     later: (ms, run) => void timers.push([ms, run]),
-    confirmHandler: { current: { hide } },
   };
-  return { r, app, checkout, held, timers, hide };
+  return { r, app, checkout, held, timers };
 }
 
 const WITH_ADDRESS = { addressParams: { variables: { customer_address_id: 11 } } };
@@ -143,11 +141,12 @@ describe('the pickup slots', () => {
 describe('the store-wide pickup switch', () => {
   test('switched off, a signed-out pickup checkout hides its confirmation, then gives way to the tabs', () => {
     const replace = vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    const hide = vi.spyOn(NavigationService, 'hideConfirm').mockImplementation(() => undefined);
     const t = setup({ pickup: 5 });
     pickupSwitchChanged(t.r, { status_pickup: false });
     expect(t.timers.map(([ms]) => ms)).toEqual([1000, 1500]);
     for (const [, run] of t.timers) run();
-    expect(t.hide).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('MainTabScreen');
     expect(t.app.getState().order.pickup_location_code).toBe(5);
   });

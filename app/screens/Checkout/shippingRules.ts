@@ -19,17 +19,12 @@ export const SETTLE_LOADING_MS = 1500;
 export const PICKUP_OFF_HIDE_CONFIRM_MS = 1000;
 export const PICKUP_OFF_LEAVE_MS = 1500;
 
-export interface ConfirmHandlerHandle {
-  hide(): void;
-}
-
 export interface ShippingRules {
   app: AppAccess;
   checkout: CheckoutStore;
   holdShippingMethod: (held: ShippingMethodChoice) => void;
   /** The screen's timers: nothing runs once it is gone. */
   later: (ms: number, run: () => void) => void;
-  confirmHandler?: { current: ConfirmHandlerHandle | null };
 }
 
 const isPickup = (code: string | number | null | undefined) => code !== null && code !== undefined;
@@ -110,7 +105,9 @@ export function pickupSwitchChanged(r: ShippingRules, storeConfig: StoreConfig |
   if (storeConfig && storeConfig.status_pickup) return;
   const state = r.app.getState();
   if (!state.account.customer && isPickup(state.order.pickup_location_code)) {
-    r.later(PICKUP_OFF_HIDE_CONFIRM_MS, () => r.confirmHandler?.current?.hide());
+    // a confirm opened over the checkout (a line's delete, a connection dialog) is the app-wide one, and
+    // would stay over the tabs with its actions on a screen that is gone
+    r.later(PICKUP_OFF_HIDE_CONFIRM_MS, () => NavigationService.hideConfirm());
     r.later(PICKUP_OFF_LEAVE_MS, () => NavigationService.replace('MainTabScreen'));
     return;
   }

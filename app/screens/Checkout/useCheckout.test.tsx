@@ -3,10 +3,11 @@ import React, { useSyncExternalStore } from 'react';
 import { paymentPage } from '../../platform/paymentPage';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, render as renderElement, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { restaurants } from '../../../devserver/seed/restaurants';
-import { NavigationService } from '../../navigation';
+import { ConfirmHandler } from '../../components/ConfirmHandler';
+import { NavigationService, confirmRef } from '../../navigation';
 import { account, app, cart, cartGuest, order, paymentMethod, storeActions } from '../../state';
 import type { Cart } from '../../state';
 import { ShippingMethodEnum } from '../../utils/StringUtil';
@@ -505,15 +506,21 @@ describe('the minimum order and the store-wide pickup switch', () => {
     ]);
   });
 
-  test('pickup off: a signed-out pickup checkout gives way to the tabs after 1500 ms', async () => {
+  test('pickup off: a signed-out pickup checkout closes the confirm left open, then gives way to the tabs after 1500 ms', async () => {
     const store = freshStore();
     shell = mountShell(store);
     store.dispatch(app.setStoreConfig({ status_pickup: false }));
     store.dispatch(storeActions.setShippingMethodPicked(ShippingMethodEnum.PICKUP));
     store.dispatch(order.pickupStore(2));
+    // the app-wide confirm, as a line's delete opens it over the checkout
+    const dialog = renderElement(<ConfirmHandler ref={confirmRef} />);
     render(store, {});
-    // the app's own 1500 ms timer is what is tested: a real pause short of it, then its end
+    const remove = vi.fn();
+    act(() => NavigationService.showConfirm('Xác nhận', 'Xóa món này?', remove, 'Xóa'));
+    expect(dialog.queryByText('Xóa món này?')).not.toBeNull();
+    // the app's own 1000 ms and 1500 ms timers are what is tested: a real pause between them, then the end
     await act(() => new Promise<void>((r) => setTimeout(r, 1200)));
+    expect(dialog.queryByText('Xóa món này?')).toBeNull();
     expect(NavigationService.replace).not.toHaveBeenCalled();
     await waitFor(() => expect(NavigationService.replace).toHaveBeenCalledWith('MainTabScreen'), { timeout: 1000 });
     expect(store.getState().order.pickup_location_code).toBe(2);

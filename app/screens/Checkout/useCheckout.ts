@@ -12,7 +12,6 @@ import type { CheckoutOperations } from './checkoutOperations';
 import { createCheckoutStore, openedOn } from './checkoutState';
 import type { CheckoutStore } from './checkoutState';
 import { openPaymentMethods as openPaymentMethodsOf } from './paymentMethodRules';
-import type { ConfirmHandlerHandle } from './shippingRules';
 import { useCheckoutDraft, useCheckoutDraftStore } from './useCheckoutDraft';
 import { useCheckoutFlow } from './useCheckoutFlow';
 import { useCheckoutInputs } from './useCheckoutInputs';
@@ -45,7 +44,6 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const scrollViewRef = useRef<ScrollView>(null);
-  const confirmHandlerRef = useRef<ConfirmHandlerHandle>(null);
   const later = useLater();
   const trackCheckoutEvent = useCheckoutTracking(checkout);
   const trackPurchase = useCallback(
@@ -79,7 +77,7 @@ export function useCheckout(params: OrderParams | undefined): CheckoutHandle {
       loadCoupons: vouchers.loadCoupons,
     },
     flushShippingMethod: shipping.flushShippingMethod,
-    shipping: { holdShippingMethod: shipping.holdShippingMethod, later, confirmHandler: confirmHandlerRef },
+    shipping: { holdShippingMethod: shipping.holdShippingMethod, later },
     payment: { fetchPaymentMethods, fetchMaxOrderTotal, setPaymentMethodOnCart, trackCheckoutEvent },
     placement: placement.placement,
   });

@@ -39,7 +39,7 @@ export interface CheckoutFlowInput {
   /** The opening's requests but the address list, which this hook asks for. */
   opening: Omit<Opening, 'app' | 'checkout' | 'fetchAddressList'>;
   flushShippingMethod: () => void;
-  shipping: Pick<ShippingRules, 'holdShippingMethod' | 'later' | 'confirmHandler'>;
+  shipping: Pick<ShippingRules, 'holdShippingMethod' | 'later'>;
   payment: Pick<
     PaymentMethodRules,
     'fetchPaymentMethods' | 'fetchMaxOrderTotal' | 'setPaymentMethodOnCart' | 'trackCheckoutEvent'
