@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { account, setting, storeActions } from '../../state';
@@ -117,6 +117,10 @@ describe("a screen's first request sent at the tap", () => {
       if (customer) await signInAs(srv, seededCustomer);
       store.dispatch(setting.changeLanguage('en'));
       store.dispatch(storeActions.pickLocation({ area_id: 0, cityId: '1', districtId: '5' }));
+      const asked: string[] = [];
+      vi.spyOn(window, 'Image').mockImplementation(function picture() {
+        return Object.defineProperty({}, 'src', { set: (uri: string) => asked.push(uri) }) as HTMLImageElement;
+      });
       const client = backendClient(srv.graphqlUrl);
       const early = Promise.all(homeFirst(undefined, store.getState()).map((r) => startEarly(client, r)));
       const hook = renderHook(() => useLoadHomeScreen(), { wrapper: wrapperFor(store, client) });
@@ -130,6 +134,9 @@ describe("a screen's first request sent at the tap", () => {
       expect(sentTo('homeScreen')[0].variables).toEqual({ province_id: 1, district_id: 5 });
       expect(sentTo('homeScreen')[0].headers.store).toBe('en');
       expect(!!sentTo('homeScreen')[0].headers.authorization).toBe(customer);
+      // the page's first banner, asked for with the early reply (before Home would have drawn it)
+      expect(asked).toEqual([expect.stringContaining('/media/pictures/banner-combo-ga.svg?')]);
+      vi.restoreAllMocks();
     },
   );
 

@@ -7,6 +7,9 @@ import { client } from '../client';
 import { startEarly } from '../client/earlyRequests';
 import { FetchPolicy, requestContext, storeHeader } from './contract';
 import { pickupLocationVariables } from './catalogue/pickupLocationVariables';
+import type { HomeScreenQuery } from '../generated/operations';
+import { askForPictureEarly } from '../../platform/image/early';
+import { shownBanners } from './catalogue/homeBanners';
 import type { EarlyRequest } from '../client/earlyRequests';
 import { store } from '../../state';
 import type { RootState } from '../../state';
@@ -109,6 +112,8 @@ export const homeFirst: FirstRequests = (_params, state) => [
     variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
     fetchPolicy: FetchPolicy.cacheAndNetwork,
     context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+    // the first banner is the page's largest picture: asked for with the reply, not once Home has drawn it
+    onReply: (data) => askForPictureEarly(shownBanners((data as HomeScreenQuery).homeScreen?.banners)[0]?.image_url),
   },
 ];
 
