@@ -11,6 +11,17 @@ test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 const CHAIN = ['setShippingAddressesOnCart', 'setGuestEmailOnCart', 'setBillingAddressOnCart'];
 const cartFields = [...CHAIN, 'setShippingMethodsOnCart', 'setPaymentMethodOnCart'];
 const mutations = (log: Logged[]) => log.filter((r) => cartFields.includes(r.rootFields[0]));
+// the guest e-mail goes out beside the billing address (neither waits for the other), so the back end may
+// take the two in either order: each such pair is read in one order, everything else as it came
+const fieldsOf = (log: Logged[]) => {
+  const fields = mutations(log).map((r) => r.rootFields[0]);
+  for (let i = 0; i < fields.length - 1; i += 1) {
+    if (fields[i] === 'setBillingAddressOnCart' && fields[i + 1] === 'setGuestEmailOnCart') {
+      fields.splice(i, 2, 'setGuestEmailOnCart', 'setBillingAddressOnCart');
+    }
+  }
+  return fields;
+};
 
 /** A signed-out visitor with a guest address and a cart, on a pickup checkout of restaurant 2 at 10:10. */
 async function openGuestPickup(page: Page, request: APIRequestContext, backend: Backend) {
@@ -36,7 +47,7 @@ test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one cha
   await fillGuestContact(page, backend);
   const contact = mutations((await backend.received()).slice(beforeContact));
   // the held slot goes out once the cart has the guest's shipping address
-  expect(contact.map((r) => r.rootFields[0])).toEqual([...CHAIN, 'setShippingMethodsOnCart']);
+  expect(fieldsOf(contact)).toEqual([...CHAIN, 'setShippingMethodsOnCart']);
   expect(contact[0].variables).toMatchObject({
     cart_id: cartId,
     firstname: 'Mai',
@@ -65,7 +76,7 @@ test('a guest pickup at 10:10: the slot of 10:45, the contact sent, then one cha
   const beforeChain = (await backend.received()).length;
   await page.getByTestId('order-confirm-accept').dblclick();
   await expect
-    .poll(async () => mutations((await backend.received()).slice(beforeChain)).map((r) => r.rootFields[0]), {
+    .poll(async () => fieldsOf((await backend.received()).slice(beforeChain)), {
       timeout: 8000,
     })
     .toEqual([...CHAIN, 'setShippingMethodsOnCart', 'setPaymentMethodOnCart']);
@@ -108,16 +119,13 @@ test('a refused shipping method stops the chain with a message; the next submiss
   await stillPage(page);
   await page.screenshot({ path: 'e2e/output/checkout-pickup-refused.png' });
   await untilQuiet(backend);
-  expect(mutations((await backend.received()).slice(mark)).map((r) => r.rootFields[0])).toEqual([
-    ...CHAIN,
-    'setShippingMethodsOnCart',
-  ]);
+  expect(fieldsOf((await backend.received()).slice(mark))).toEqual([...CHAIN, 'setShippingMethodsOnCart']);
 
   mark = (await backend.received()).length;
   await page.getByTestId('order-submit').click();
   await page.getByTestId('order-confirm-accept').click();
   await expect
-    .poll(async () => mutations((await backend.received()).slice(mark)).map((r) => r.rootFields[0]), {
+    .poll(async () => fieldsOf((await backend.received()).slice(mark)), {
       timeout: 8000,
     })
     .toEqual([...CHAIN, 'setShippingMethodsOnCart', 'setPaymentMethodOnCart']);
@@ -175,7 +183,7 @@ test("a phone clock 20 minutes behind: the slots are the back end's, so the firs
   await page.getByTestId('order-confirm-accept').click();
   // the back end takes the slot: the chain goes on to the payment method, and the payment page opens
   await expect
-    .poll(async () => mutations((await backend.received()).slice(mark)).map((r) => r.rootFields[0]), {
+    .poll(async () => fieldsOf((await backend.received()).slice(mark)), {
       timeout: 8000,
     })
     .toEqual([...CHAIN, 'setShippingMethodsOnCart', 'setPaymentMethodOnCart']);
