@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { setI18nConfig } from '../../../localization';
 import { account } from '../../../state';
 import { recordingClient, wrapperFor } from '../../../../test/harness/clients';
@@ -119,11 +119,14 @@ function renderList() {
       </CheckoutContext.Provider>
     </Wrapper>,
   );
-  const answer = () =>
-    act(async () => {
+  // the page's replies are let through, then the load is read as ended and the section's next draw is done
+  const answer = async () => {
+    await act(async () => {
       for (const reply of replies.splice(0)) reply();
-      await new Promise((r) => setTimeout(r, 50));
     });
+    await waitFor(() => expect(checkout.getState().voucherLoading).toBeNull());
+    await act(async () => undefined);
+  };
   return { asked, answer };
 }
 
