@@ -11,7 +11,6 @@ import { ROUTES } from '../navigation/routes';
 import { opensAtAction } from '../navigation/opensAtAction';
 import {
   accountFirst,
-  homeFirst,
   menuFirst,
   notificationsFirst,
   orderDetailFirst,
@@ -36,7 +35,7 @@ const SCREENS = {
   }),
   StoreScreen: lazyScreen(() => import('./Store'), 'StoreScreen'),
   // home, menu and content
-  HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2', { firstRequests: homeFirst }),
+  HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2'),
   HomeScreen: lazyScreen(() => import('./NewHome'), 'HomeScreen'),
   MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen', { firstRequests: menuFirst }),
   MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen'),

@@ -1,17 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
-import { account, setting, storeActions } from '../../state';
+import { account } from '../../state';
 import { aCustomer } from '../../../test/harness/fixtures';
 import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { localBackend, signInAs } from '../../../test/harness/localBackend';
 import { dropEarlyReplies, startEarly } from '../client/earlyRequests';
 import { useOrderList } from './order';
-import { useLoadHomeScreen } from './catalogue/useLoadHomeScreen';
 import {
   accountFirst,
-  homeFirst,
   notificationsFirst,
   orderDetailFirst,
   orderListFirst,
@@ -106,39 +104,6 @@ describe("a screen's first request sent at the tap", () => {
     expect(first(params, freshStore().getState())).toEqual([]);
     expect(first(params, signedInStore().getState()).length).toBeGreaterThan(0);
   });
-
-  it.each([
-    ['a guest', false],
-    ['a customer', true],
-  ])(
-    "of Home, sent at the start for %s, is taken by Home's own request: one page asked, in its area and store view",
-    async (_who, customer) => {
-      const store = customer ? signedInStore() : freshStore();
-      if (customer) await signInAs(srv, seededCustomer);
-      store.dispatch(setting.changeLanguage('en'));
-      store.dispatch(storeActions.pickLocation({ area_id: 0, cityId: '1', districtId: '5' }));
-      const asked: string[] = [];
-      vi.spyOn(window, 'Image').mockImplementation(function picture() {
-        return Object.defineProperty({}, 'src', { set: (uri: string) => asked.push(uri) }) as HTMLImageElement;
-      });
-      const client = backendClient(srv.graphqlUrl);
-      const early = Promise.all(homeFirst(undefined, store.getState()).map((r) => startEarly(client, r)));
-      const hook = renderHook(() => useLoadHomeScreen(), { wrapper: wrapperFor(store, client) });
-      await act(async () => {
-        await hook.result.current[1]();
-        await early;
-      });
-      await waitFor(() => expect(hook.result.current[0].data?.homeScreen).toBeTruthy());
-
-      expect(sentTo('homeScreen')).toHaveLength(1);
-      expect(sentTo('homeScreen')[0].variables).toEqual({ province_id: 1, district_id: 5 });
-      expect(sentTo('homeScreen')[0].headers.store).toBe('en');
-      expect(!!sentTo('homeScreen')[0].headers.authorization).toBe(customer);
-      // the page's first banner, asked for with the early reply (before Home would have drawn it)
-      expect(asked).toEqual([expect.stringContaining('/media/pictures/banner-combo-ga.svg?')]);
-      vi.restoreAllMocks();
-    },
-  );
 
   it('of the restaurant list needs no customer: its policy block goes as a GET in the language store view', async () => {
     const client = backendClient(srv.graphqlUrl);

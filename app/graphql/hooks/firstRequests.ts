@@ -7,9 +7,6 @@ import { client } from '../client';
 import { startEarly } from '../client/earlyRequests';
 import { FetchPolicy, requestContext, storeHeader } from './contract';
 import { pickupLocationVariables } from './catalogue/pickupLocationVariables';
-import type { HomeScreenQuery } from '../generated/operations';
-import { askForPictureEarly } from '../../platform/image/early';
-import { shownBanners } from './catalogue/homeBanners';
 import type { EarlyRequest } from '../client/earlyRequests';
 import { store } from '../../state';
 import type { RootState } from '../../state';
@@ -105,23 +102,11 @@ export const restaurantListFirst: FirstRequests = (_params, state) => [
   },
 ];
 
-/** Home's page for the chosen area or restaurant (`useLoadHomeScreen`), in the language setting's store view. */
-export const homeFirst: FirstRequests = (_params, state) => [
-  {
-    query: GQL.HOME_SCREEN,
-    variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
-    fetchPolicy: FetchPolicy.cacheAndNetwork,
-    context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
-    // the first banner is the page's largest picture: asked for with the reply, not once Home has drawn it
-    onReply: (data) => askForPictureEarly(shownBanners((data as HomeScreenQuery).homeScreen?.banners)[0]?.image_url),
-  },
-];
-
 /** The menu's categories, in the language setting's catalogue view. */
 export const menuFirst: FirstRequests = (_params, state) => [
   {
     query: GQL.MENU_LIST,
-    variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
+    variables: {},
     fetchPolicy: FetchPolicy.networkOnly,
     context: requestContext({ store: storeHeader.byArgument(selectLanguage(state)) }),
   },

@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/NavigationService/refs';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import type { RootParamList, RootRoute } from '../../navigation/routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
-import { Screens, openScreen, preloadScreen, screenShown } from '../../screens';
+import { Screens, preloadScreen, screenShown } from '../../screens';
 // loaded with the first screen, not with the main stack: its listener of the browser's Back must come before
 // the navigation container's (platform/backButton)
 import '../../platform/backButton';
@@ -108,12 +108,9 @@ export function RootNavigator() {
 
   useEffect(() => {
     if (latest.current.isSignInApp) customerLoad.current = latest.current.loadCustomer();
-    // the code of the screen after the splash comes while the splash shows, and Home's page is asked for
-    // beside its code, so the page's reply (and the pictures it names) need not wait for Home to be drawn
-    if (latest.current.isSignInApp || latest.current.guestMode) {
-      void MainStack.preload();
-      openScreen(Screens.HomeScreenVersion2, undefined);
-    } else {
+    // the code of the screen after the splash comes while the splash shows
+    if (latest.current.isSignInApp || latest.current.guestMode) void preloadMain();
+    else {
       void preloadScreen('SignInScreen');
       // the sign-in form's largest picture, so it is here when the form is drawn
       void Image.prefetch(String(images.icons.logo.uri)).catch(() => undefined);
