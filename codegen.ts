@@ -23,7 +23,7 @@ const config: CodegenConfig = {
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
         useTypeImports: true,
-        contextType: '../lib/types#RequestContext',
+        contextType: '../lib/context#RequestContext',
         makeResolverTypeCallable: true,
         skipTypename: true,
         enumsAsTypes: true,

@@ -3,14 +3,13 @@
 // to another module (products, orders, addresses) take that module's type, so an opener is checked too.
 import type { ImageSourcePropType } from 'react-native';
 import type { PromotionListQuery } from '../graphql/generated/operations';
-import type { CmsBlockEntry } from '../graphql/hooks/content/useGetPolicyInfo';
-import type { SocialSignInRequest } from '../graphql/hooks/membership/useGenerateTokenBySocial';
+import type { SocialSignInRequest } from '../graphql/hooks/membership/socialSignIn';
 import type { HomeNewsEntry } from '../components/NewsItem';
 import type { CancelLine, CancelTotal, CancelledOrder } from '../screens/CancelOrder/cancelRules';
 import type { RouteOrder } from '../screens/OrderDetail/orderRecord';
 import type { ListItem, Stored } from '../graphql/types';
 import type { BundleCartItem, BundleProduct } from '../utils/appUtil/product';
-import type { GuestAddressParams } from '../state';
+import type { CmsBlockEntry, GuestAddressParams } from '../state';
 import type { NotificationEntry } from '../state/types';
 
 /** A route that takes no parameters. */

@@ -1,28 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Resolvers } from '../generated/resolvers';
-import type { Limits } from './limits';
+import type { RequestContext } from './context';
 
-export interface RequestContext {
-  /** Bearer token sent with the request, if any. */
-  token?: string;
-  /** Customer the token belongs to; absent for guests and for unknown or revoked tokens. */
-  customerId?: string;
-  /** The `Store` header ("en" or "default"), lower-cased. */
-  store?: string;
-  /** The `Lang` header. */
-  lang?: string;
-  headers: Record<string, string>;
-  /** Public origin of the back end, e.g. "http://127.0.0.1:8080": the `PUBLIC_URL` setting, never the `Host` header. */
-  origin: string;
-  /** The client's network address, for per-client limits. */
-  client?: string;
-  /** Credential checks (password, one-time code) made by this request so far; one is allowed. */
-  credentialChecks?: { count: number };
-  /** The limits of the server the request reached. */
-  limits?: Limits;
-  /** The server runs with its test controls (fixed one-time codes among them). */
-  testMode?: boolean;
-}
+export type { RequestContext };
 
 export interface HttpRoute {
   method: 'GET' | 'POST';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CorvaneImage } from '../CorvaneImage';
-import type { MenuDetailChoice } from '.';
+import type { MenuDetailChoice } from './choice';
 import { AppStyles } from '../../theme';
 
 export interface MenuOptionSelectedItemProps {

@@ -7,6 +7,9 @@ import { corvaneCurrency } from '../../utils/format/money';
 import { OUTLINE_ICONS, VectorIcon } from '../../platform/vector';
 
 export { MenuOptionSelectedItem } from './MenuOptionSelectedItem';
+import type { MenuDetailChoice } from './choice';
+
+export type { MenuDetailChoice };
 
 /** The row kinds, equal to the `type` of an option group. */
 export const MenuDetailItemSelectType = {
@@ -17,16 +20,6 @@ export const MenuDetailItemSelectType = {
 export type MenuDetailItemSelectType = (typeof MenuDetailItemSelectType)[keyof typeof MenuDetailItemSelectType];
 
 /** What a row reads of one choice of an option group. */
-export interface MenuDetailChoice {
-  id?: number | string | null;
-  label?: string | null;
-  quantity?: number | null;
-  price?: number | null;
-  is_default?: boolean | null;
-  product?: { image?: { url?: string | null } | null } | null;
-  [field: string]: unknown;
-}
-
 export interface MenuDetailItemProps<C extends MenuDetailChoice = MenuDetailChoice> {
   item: C;
   onPress?: (choice: C) => void;

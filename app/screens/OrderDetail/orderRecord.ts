@@ -1,8 +1,15 @@
 // The shapes of the order the screen shows: as its opener hands it over, and as the back end returns it.
-import type { OrderDetailCustomerQuery } from '../../graphql/generated/operations';
-import type { GuestOrderReply } from '../../graphql/hooks/order';
-import type { OrderLineShown } from './pages';
-import type { DiscountEntry, RecipientInfo } from './orderDetailRules';
+import type { GuestOrderDetailQuery, OrderDetailCustomerQuery } from '../../graphql/generated/operations';
+import type { DiscountEntry, LineOption, RecipientInfo } from './orderDetailRules';
+
+/** A line of an order as its product list shows it. */
+export interface OrderLineShown {
+  product_name?: string | null;
+  product_name_en?: string | null;
+  product_sale_price?: { value?: number | string | null; currency?: string | null } | null;
+  quantity_ordered?: number | null;
+  options?: ReadonlyArray<LineOption | null> | null;
+}
 
 type Money = { value?: number | string | null; currency?: string | null } | null;
 
@@ -38,4 +45,4 @@ export type DetailRecord = NonNullable<
 >[number];
 
 /** A guest's order as the guest lookup returns it. */
-export type GuestRecord = NonNullable<GuestOrderReply['guestOrderDetail']>;
+export type GuestRecord = NonNullable<GuestOrderDetailQuery['guestOrderDetail']>;

@@ -1,16 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { GQL } from '../../documents';
-import type { GenerateCustomerTokenBySocialMutationVariables } from '../../generated/operations';
 import { NavigationService, ScreenName } from '../../../navigation';
 import { useAppTokens } from '../session/useAppTokens';
 import { useMutationRequest } from '../contract';
+import type { SocialSignInRequest, SocialSignInVariables } from './socialSignIn';
 
-/** The social provider (e.g. "google"), the token its sign-in handed over, and the push token. */
-export type SocialSignInVariables = GenerateCustomerTokenBySocialMutationVariables;
-
-export interface SocialSignInRequest {
-  variables: SocialSignInVariables & { fcmToken: string };
-}
+export type { SocialSignInRequest, SocialSignInVariables };
 
 /**
  * Exchanges a social provider's token for the back end's bearer token. A customer whose phone is

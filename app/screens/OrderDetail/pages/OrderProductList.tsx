@@ -4,15 +4,7 @@ import { AppStyles } from '../../../theme';
 import { useLanguage } from '../../../handlers/LanguageProvider';
 import { corvaneCurrency } from '../../../utils/format/money';
 import { optionLines } from '../orderDetailRules';
-import type { LineOption } from '../orderDetailRules';
-
-export interface OrderLineShown {
-  product_name?: string | null;
-  product_name_en?: string | null;
-  product_sale_price?: { value?: number | string | null; currency?: string | null } | null;
-  quantity_ordered?: number | null;
-  options?: ReadonlyArray<LineOption | null> | null;
-}
+import type { OrderLineShown } from '../orderRecord';
 
 function LineRow({ line, language }: { line: OrderLineShown; language: string }) {
   const options = useMemo(() => optionLines(line.options, language), [line.options, language]);

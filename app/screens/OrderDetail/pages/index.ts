@@ -5,6 +5,6 @@ export { OrderTotal } from './OrderTotal';
 export { OrderStatus } from './OrderStatus';
 export { OrderRefreshIcon } from './OrderRefreshIcon';
 export type { OrderInfoProps } from './OrderInfo';
-export type { OrderLineShown } from './OrderProductList';
+export type { OrderLineShown } from '../orderRecord';
 export type { OrderTotalProps } from './OrderTotal';
 export type { OrderStatusProps } from './OrderStatus';
