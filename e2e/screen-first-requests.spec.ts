@@ -109,6 +109,68 @@ const SCREENS: ScreenCase[] = [
     count: 2,
     shows: (page) => expect(page.getByTestId('my-reward-list').getByTestId('voucher-item').first()).toBeVisible(),
   },
+  {
+    screen: 'the reward tabs',
+    code: /\/assets\/Reward-[^/]*\.js$/,
+    open: (page) => navigate(page, 'Reward'),
+    // the voucher tab's count and first page
+    first: sentFor('customerVouchers'),
+    count: 2,
+    // on the tab behind the first one
+    shows: (page) => expect(page.getByTestId('my-reward-list').getByTestId('voucher-item')).toHaveCount(4),
+  },
+  {
+    screen: 'the coupon list',
+    code: /\/assets\/RewardCoupon-[^/]*\.js$/,
+    open: (page) => navigate(page, 'CouponScreen'),
+    // the count and the first page
+    first: sentFor('customerCoupons'),
+    count: 2,
+    shows: (page) => expect(page.getByTestId('coupon-list').getByTestId('coupon-item')).toHaveCount(2),
+  },
+  {
+    screen: 'the point history',
+    code: /\/assets\/PointHistory-[^/]*\.js$/,
+    open: (page) => navigate(page, 'HistorySavedPoint'),
+    first: sentFor('customerPointHistory'),
+    shows: (page) => expect(page.getByTestId('point-history-list').getByTestId('history-point-item')).toHaveCount(20),
+  },
+  {
+    screen: 'the points screen',
+    code: /\/assets\/MySavedPoint-[^/]*\.js$/,
+    open: (page) => navigate(page, 'MySavedPoint'),
+    // its latest five entries
+    first: (r) => r.rootFields.includes('customerPointHistory') && r.variables.pageSize === 5,
+    shows: (page) =>
+      expect(page.getByTestId('saved-point-history-list').getByTestId('history-point-item')).toHaveCount(5),
+  },
+  {
+    screen: 'the settings',
+    code: /\/assets\/SettingAccount-[^/]*\.js$/,
+    open: (page) => navigate(page, 'SettingAccount'),
+    first: sentFor('storeConfig'),
+    // the deletion delay shows in the deletion popup
+    shows: async (page) => {
+      await page.getByTestId('setting-menu-delete-account').click();
+      await expect(page.getByTestId('delete-account-message')).toContainText('30');
+    },
+  },
+  {
+    screen: 'the big order page',
+    code: /\/assets\/BigOrder-[^/]*\.js$/,
+    open: (page) => navigate(page, 'BigOrder'),
+    first: (r) => r.rootFields.includes('specialOrder') && r.variables.type === 'Big Order',
+    shows: (page) =>
+      expect(page.getByTestId('offer-text-block')).toHaveText('Đặt món cho nhóm từ 20 người, giao tận nơi.'),
+  },
+  {
+    screen: 'the party page',
+    code: /\/assets\/BirthdayParty-[^/]*\.js$/,
+    open: (page) => navigate(page, 'BirthdayParty'),
+    first: (r) => r.rootFields.includes('specialOrder') && r.variables.type === 'Kid Party',
+    shows: (page) =>
+      expect(page.getByTestId('party-order').getByTestId('offer-title-block').first()).toHaveText('Tiệc sinh nhật bé'),
+  },
 ];
 
 for (const c of SCREENS) {

@@ -11,13 +11,19 @@ import { ROUTES } from '../navigation/routes';
 import { opensAtAction } from '../navigation/opensAtAction';
 import {
   accountFirst,
+  bigOrderFirst,
+  birthdayPartyFirst,
+  couponListFirst,
   menuFirst,
   notificationsFirst,
   orderDetailFirst,
   orderListFirst,
+  pointHistoryFirst,
   productFirst,
   promotionTabFirst,
   restaurantListFirst,
+  savedPointsFirst,
+  settingsFirst,
   voucherListFirst,
 } from '../graphql/hooks/firstRequests';
 
@@ -73,19 +79,29 @@ const SCREENS = {
   NewSignUpScreen: lazyScreen(() => import('./NewSignUp'), 'NewSignUpScreen'),
   ForgotPasswordScreen: lazyScreen(() => import('./ForgotPassword'), 'ForgotPasswordScreen'),
   MyAccountScreen: lazyScreen(() => import('./Account'), 'MyAccountScreen', { firstRequests: accountFirst }),
-  SettingAccountScreen: lazyScreen(() => import('./SettingAccount'), 'SettingAccountScreen'),
+  SettingAccountScreen: lazyScreen(() => import('./SettingAccount'), 'SettingAccountScreen', {
+    firstRequests: settingsFirst,
+  }),
   EditAccountScreen: lazyScreen(() => import('./EditAccount'), 'EditAccountScreen'),
   ChangePasswordScreen: lazyScreen(() => import('./ChangePassword'), 'ChangePasswordScreen'),
   ChangeLanguageScreen: lazyScreen(() => import('./ChangeLanguage'), 'ChangeLanguageScreen'),
-  RewardScreen: lazyScreen(() => import('./Reward'), 'RewardScreen'),
+  RewardScreen: lazyScreen(() => import('./Reward'), 'RewardScreen', { firstRequests: voucherListFirst }),
   MyRewardScreen: lazyScreen(() => import('./Reward'), 'MyRewardScreen', { firstRequests: voucherListFirst }),
   RewardDetailScreen: lazyScreen(() => import('./Reward'), 'RewardDetailScreen'),
-  RewardCouponScreen: lazyScreen(() => import('./RewardCoupon'), 'RewardCouponScreen'),
-  PointHistoryScreen: lazyScreen(() => import('./PointHistory'), 'PointHistoryScreen'),
-  MySavedPointScreen: lazyScreen(() => import('./MySavedPoint'), 'MySavedPointScreen'),
+  RewardCouponScreen: lazyScreen(() => import('./RewardCoupon'), 'RewardCouponScreen', {
+    firstRequests: couponListFirst,
+  }),
+  PointHistoryScreen: lazyScreen(() => import('./PointHistory'), 'PointHistoryScreen', {
+    firstRequests: pointHistoryFirst,
+  }),
+  MySavedPointScreen: lazyScreen(() => import('./MySavedPoint'), 'MySavedPointScreen', {
+    firstRequests: savedPointsFirst,
+  }),
   // special orders
-  BigOrderScreen: lazyScreen(() => import('./BigOrder'), 'BigOrderScreen'),
-  BirthdayPartyScreen: lazyScreen(() => import('./BirthdayParty'), 'BirthdayPartyScreen'),
+  BigOrderScreen: lazyScreen(() => import('./BigOrder'), 'BigOrderScreen', { firstRequests: bigOrderFirst }),
+  BirthdayPartyScreen: lazyScreen(() => import('./BirthdayParty'), 'BirthdayPartyScreen', {
+    firstRequests: birthdayPartyFirst,
+  }),
   CustomerOrderInfoScreen: lazyScreen(() => import('./CustomerOrderInfo'), 'CustomerOrderInfoScreen'),
   SingleProductCartScreen: lazyScreen(() => import('./SingleProductCart'), 'SingleProductCartScreen'),
   SingleProductCartDetailScreen: lazyScreen(() => import('./SingleProductCartDetail'), 'SingleProductCartDetailScreen'),

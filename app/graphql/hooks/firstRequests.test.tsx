@@ -10,10 +10,13 @@ import { dropEarlyReplies, startEarly } from '../client/earlyRequests';
 import { useOrderList } from './order';
 import {
   accountFirst,
+  couponListFirst,
   notificationsFirst,
   orderDetailFirst,
   orderListFirst,
+  pointHistoryFirst,
   restaurantListFirst,
+  savedPointsFirst,
   voucherListFirst,
 } from './firstRequests';
 import type { FirstRequests } from './firstRequests';
@@ -100,6 +103,9 @@ describe("a screen's first request sent at the tap", () => {
     ['account', accountFirst, undefined],
     ['notifications', notificationsFirst, undefined],
     ['voucher list', voucherListFirst, undefined],
+    ['coupon list', couponListFirst, undefined],
+    ['point history', pointHistoryFirst, undefined],
+    ['points screen', savedPointsFirst, undefined],
   ])('of the %s: nothing for a customer who is not signed in', (_screen, first, params) => {
     expect(first(params, freshStore().getState())).toEqual([]);
     expect(first(params, signedInStore().getState()).length).toBeGreaterThan(0);

@@ -156,3 +156,73 @@ export const notificationsFirst: FirstRequests = (params, state) =>
         ...orderListFirst(params, state),
       ]
     : [];
+
+/** The customer's coupons: their count, the list's first page of ten and the cart the list marks them on. */
+export const couponListFirst: FirstRequests = (_params, state) =>
+  signedIn(state)
+    ? [
+        {
+          query: GQL.CUSTOMER_COUPON_QUANTITY,
+          variables: { ...REWARD_COUNT_PAGE },
+          fetchPolicy: FetchPolicy.noCache,
+          context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+        },
+        {
+          query: GQL.CUSTOMER_COUPON_LIST,
+          variables: { currentPage: 1, pageSize: 10 },
+          fetchPolicy: FetchPolicy.noCache,
+          context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+        },
+        {
+          query: GQL.CUSTOMER_CART_QUERY,
+          variables: {},
+          fetchPolicy: FetchPolicy.noCache,
+          context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+        },
+      ]
+    : [];
+
+// a page of the customer's point history (`useGetHistoryPoint`: page size first, no store view)
+const pointHistory = (pageSize: number): EarlyRequest => ({
+  query: GQL.CUSTOMER_HISTORY_POINTS,
+  variables: { pageSize, currentPage: 1 },
+  fetchPolicy: FetchPolicy.networkOnly,
+  context: requestContext(),
+});
+
+/** The point history's first twenty entries. */
+export const pointHistoryFirst: FirstRequests = (_params, state) => (signedIn(state) ? [pointHistory(20)] : []);
+
+/** The points screen: the customer (their balance) and the latest five history entries. */
+export const savedPointsFirst: FirstRequests = (_params, state) =>
+  signedIn(state)
+    ? [
+        { query: GQL.CUSTOMER_INFO, variables: {}, fetchPolicy: FetchPolicy.noCache, context: requestContext() },
+        pointHistory(5),
+      ]
+    : [];
+
+/** The settings' account deletion delay, in the language setting's store view; it needs no customer. */
+export const settingsFirst: FirstRequests = (_params, state) => [
+  {
+    query: GQL.CONFIG_DELETE_ACCOUNT,
+    variables: {},
+    fetchPolicy: FetchPolicy.noCache,
+    context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+  },
+];
+
+// a special order's information page, open to guests too
+const specialPage =
+  (type: 'Big Order' | 'Kid Party'): FirstRequests =>
+  () => [
+    {
+      query: GQL.BIG_ORDER_QUERY,
+      variables: { type },
+      fetchPolicy: FetchPolicy.networkOnly,
+      context: requestContext(),
+    },
+  ];
+
+export const bigOrderFirst = specialPage('Big Order');
+export const birthdayPartyFirst = specialPage('Kid Party');
