@@ -95,9 +95,13 @@ export function returnLink(paid: boolean, cartId: string, appOrigin: string, can
   return `${base}paymentFail?cartId=${id}${cancelled ? '&reason=cancelled' : ''}`;
 }
 
-function sessionOf(url: string | undefined): PaymentSession | undefined {
-  const session = new URL(url ?? '/', 'http://x').searchParams.get('session') ?? '';
-  return paymentSessions.get(session);
+const queryOf = (url: string | undefined) => new URL(url ?? '/', 'http://x').searchParams;
+
+/** The link's session: its id as given, the session it names and that session's cart, when both still exist. */
+function sessionOf(url: string | undefined): { id: string; s?: PaymentSession; cart?: ReturnType<typeof findCart> } {
+  const id = queryOf(url).get('session') ?? '';
+  const s = paymentSessions.get(id);
+  return { id, s, cart: s ? findCart(s.cartId) : undefined };
 }
 
 function redirect(res: ServerResponse, location: string) {
@@ -144,10 +148,8 @@ const payment: DevModule = {
       method: 'GET',
       path: '/payment/page',
       handle: (req, res) => {
-        const s = sessionOf(req.url);
-        const cart = s ? findCart(s.cartId) : undefined;
+        const { id: session, s, cart } = sessionOf(req.url);
         if (!s || !cart) return sendText(res, 404, 'Phiên thanh toán không tồn tại');
-        const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
         const problem = sessionProblem(s, cart);
         if (problem) return sendNotice(res, problem, session);
         sendPaymentPage(res, session, s.method, s.amount);
@@ -157,10 +159,8 @@ const payment: DevModule = {
       method: 'GET',
       path: '/payment/pay',
       handle: (req, res) => {
-        const s = sessionOf(req.url);
-        const cart = s ? findCart(s.cartId) : undefined;
+        const { id: session, s, cart } = sessionOf(req.url);
         if (!s || !cart) return sendText(res, 404, 'Phiên thanh toán không tồn tại');
-        const session = new URL(req.url ?? '/', 'http://x').searchParams.get('session') ?? '';
         // the order is placed only for what the page showed, and only under the pending-order ceiling
         const problem = sessionProblem(s, cart);
         if (problem) return sendNotice(res, problem, session);
@@ -180,7 +180,7 @@ const payment: DevModule = {
       method: 'GET',
       path: '/payment/fail',
       handle: (req, res) => {
-        const query = new URL(req.url ?? '/', 'http://x').searchParams;
+        const query = queryOf(req.url);
         const session = query.get('session') ?? '';
         const cancelled = query.get('reason') === 'cancelled' ? '&reason=cancelled' : '';
         redirect(res, `/payment/return?session=${encodeURIComponent(session)}&result=fail${cancelled}`);
@@ -191,9 +191,9 @@ const payment: DevModule = {
       method: 'GET',
       path: '/payment/return',
       handle: (req, res, _body, origin) => {
-        const query = new URL(req.url ?? '/', 'http://x').searchParams;
+        const query = queryOf(req.url);
         const failed = query.get('result') === 'fail';
-        const s = sessionOf(req.url);
+        const { s } = sessionOf(req.url);
         const cartId = s?.cartId ?? '';
         const paid = !failed && cartId !== '' && paidCarts.has(cartId);
         redirect(res, returnLink(paid, cartId, s?.appOrigin ?? origin, failed && query.get('reason') === 'cancelled'));
