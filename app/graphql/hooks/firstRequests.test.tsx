@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
-import { account } from '../../state';
-import { aCustomer } from '../../../test/harness/fixtures';
+import { account, cart } from '../../state';
+import { aCart, aCustomer } from '../../../test/harness/fixtures';
 import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
 import { localBackend, signInAs } from '../../../test/harness/localBackend';
@@ -25,9 +25,10 @@ const srv = localBackend();
 afterEach(dropEarlyReplies);
 const sentTo = (field: string) => srv.received().filter((r) => r.rootFields.includes(field));
 
-function signedInStore() {
+function signedInStore({ withCart = true } = {}) {
   const store = freshStore();
   store.dispatch(account.updateCustomer(aCustomer()));
+  if (withCart) store.dispatch(cart.updateCustomerCart(aCart()));
   return store;
 }
 
@@ -109,6 +110,15 @@ describe("a screen's first request sent at the tap", () => {
   ])('of the %s: nothing for a customer who is not signed in', (_screen, first, params) => {
     expect(first(params, freshStore().getState())).toEqual([]);
     expect(first(params, signedInStore().getState()).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, FirstRequests]>([
+    ['account', accountFirst],
+    ['voucher list', voucherListFirst],
+    ['coupon list', couponListFirst],
+  ])("of the %s: nothing while the signed-in customer's cart is still on its way", (_screen, first) => {
+    // the screen, drawn once the cart has come, asks with the cart's id and store view
+    expect(first(undefined, signedInStore({ withCart: false }).getState())).toEqual([]);
   });
 
   it('of the restaurant list needs no customer: its policy block goes as a GET in the language store view', async () => {

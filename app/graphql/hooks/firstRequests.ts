@@ -23,6 +23,9 @@ export function sendFirstRequests(first: FirstRequests, params: unknown): void {
 }
 
 const signedIn = (state: RootState) => !!selectCustomer(state);
+// Requests tied to the customer's cart (its id, or its store view) wait for the cart: right after sign-in it is
+// still on its way, and the screen, drawn once it has come, would ask again with the cart's values.
+const signedInWithCart = (state: RootState) => signedIn(state) && !!selectCustomerCartId(state);
 
 // the order list's first page (`useOrderList`'s fetch, in the language context's store view)
 const ORDER_LIST_FIRST_PAGE = { currentPage: 1, pageSize: 30 } as const;
@@ -66,7 +69,7 @@ const voucherCount = (state: RootState): EarlyRequest => ({
 });
 
 export const accountFirst: FirstRequests = (_params, state) => {
-  if (!signedIn(state)) return [];
+  if (!signedInWithCart(state)) return [];
   return [
     voucherCount(state),
     {
@@ -80,7 +83,7 @@ export const accountFirst: FirstRequests = (_params, state) => {
 
 /** The customer's vouchers: their count and the list's first page of ten (`useVoucherList`). */
 export const voucherListFirst: FirstRequests = (_params, state) =>
-  signedIn(state)
+  signedInWithCart(state)
     ? [
         voucherCount(state),
         {
@@ -159,7 +162,7 @@ export const notificationsFirst: FirstRequests = (params, state) =>
 
 /** The customer's coupons: their count, the list's first page of ten and the cart the list marks them on. */
 export const couponListFirst: FirstRequests = (_params, state) =>
-  signedIn(state)
+  signedInWithCart(state)
     ? [
         {
           query: GQL.CUSTOMER_COUPON_QUANTITY,
