@@ -35,6 +35,9 @@ interface ScreenCase {
 }
 
 const sentFor = (field: string) => (r: Received) => r.rootFields.includes(field);
+// a screen's piece of the store configuration, in the language setting's store view: the start's own
+// configuration, which may still be on its way, goes without a Store header
+const screenConfig = (r: Received) => r.rootFields.includes('storeConfig') && r.headers.store === 'default';
 
 async function toAccount(page: Page) {
   await page.getByTestId('tab-More-button').click();
@@ -148,7 +151,7 @@ const SCREENS: ScreenCase[] = [
     screen: 'the settings',
     code: /\/assets\/SettingAccount-[^/]*\.js$/,
     open: (page) => navigate(page, 'SettingAccount'),
-    first: sentFor('storeConfig'),
+    first: screenConfig,
     // the deletion delay shows in the deletion popup
     shows: async (page) => {
       await page.getByTestId('setting-menu-delete-account').click();
@@ -170,6 +173,78 @@ const SCREENS: ScreenCase[] = [
     first: (r) => r.rootFields.includes('specialOrder') && r.variables.type === 'Kid Party',
     shows: (page) =>
       expect(page.getByTestId('party-order').getByTestId('offer-title-block').first()).toHaveText('Tiệc sinh nhật bé'),
+  },
+  {
+    screen: 'the cancel reasons',
+    code: /\/assets\/CancelOrder-[^/]*\.js$/,
+    open: (page) => navigate(page, 'ReasonsCancelOrder', { order: { id: '101', increment_id: '000000101' } }),
+    first: screenConfig,
+    shows: (page) =>
+      expect(page.getByTestId('reasons-cancel-reason-select')).toHaveText([
+        'Tôi muốn thay đổi món',
+        'Tôi nhập sai địa chỉ giao hàng',
+        'Thời gian chờ quá lâu',
+      ]),
+  },
+  {
+    screen: 'the policy list',
+    code: /\/assets\/Policy-[^/]*\.js$/,
+    open: async (page) => {
+      await toAccount(page);
+      await page.getByTestId('account-menu-policy').click();
+    },
+    first: (r) => r.rootFields.includes('cmsBlocks') && String(r.variables.identifiers).includes('bao-mat-thong-tin'),
+    // the block a row opens came with the list's reply
+    shows: async (page) => {
+      await page.getByTestId('policy-item-bao-mat-thong-tin').click();
+      await expect(page.getByTestId('policy-detail')).toContainText('Corvane chỉ dùng thông tin');
+    },
+  },
+  {
+    screen: "a category's products",
+    code: /\/assets\/MenuDetail-[^/]*\.js$/,
+    open: (page) => navigate(page, 'MenuDetail', { menuItem: { id: 5, name: 'Gà rán' } }),
+    first: (r) => r.rootFields.includes('products') && r.variables.categoryId === '5',
+    shows: (page) => expect(page.locator('[data-testid^="order-new-item-card-"]:visible').first()).toBeVisible(),
+  },
+  {
+    screen: "a promotion's products",
+    code: /\/assets\/DetailPromotion-[^/]*\.js$/,
+    open: async (page) => {
+      await page.getByTestId('tab-Promotion-button').click();
+      await page.getByTestId('promotion-list-item-1').click();
+    },
+    // "COMBO-GA-1,COMBO-GA-2": one card each
+    first: (r) => r.rootFields.includes('products') && String(r.variables.sku).startsWith('COMBO-GA-'),
+    count: 2,
+    shows: async (page) => {
+      await expect(page.getByTestId('promotion-product-card-buy-button-COMBO-GA-1')).toBeVisible();
+      await expect(page.getByTestId('promotion-product-card-COMBO-GA-2')).toBeAttached();
+    },
+  },
+  {
+    screen: "the special order's products",
+    code: /\/assets\/SingleProductCart-[^/]*\.js$/,
+    open: async (page) => {
+      await navigate(page, 'BigOrder');
+      await page.getByTestId('big-order-book').click();
+    },
+    first: (r) => r.rootFields.includes('products') && r.variables.categoryId === '3',
+    shows: (page) =>
+      expect(
+        page
+          .getByTestId('special-product-screen')
+          .getByTestId('special-product-card')
+          .filter({ hasText: 'Combo 1 miếng gà' }),
+      ).toBeVisible(),
+  },
+  {
+    screen: "a special order's product opened by its code",
+    code: /\/assets\/SingleProductCartDetail-[^/]*\.js$/,
+    open: (page) =>
+      navigate(page, 'SingleProductCartDetail', { sku: 'COMBO-GA-1', orderType: 1, fromScreen: 'SingleProductCart' }),
+    first: (r) => r.rootFields.includes('products') && r.variables.sku === 'COMBO-GA-1',
+    shows: (page) => expect(page.getByTestId('special-detail-name')).toHaveText('Combo 1 miếng gà'),
   },
 ];
 

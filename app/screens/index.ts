@@ -13,17 +13,23 @@ import {
   accountFirst,
   bigOrderFirst,
   birthdayPartyFirst,
+  cancelReasonsFirst,
   couponListFirst,
+  menuDetailFirst,
   menuFirst,
   notificationsFirst,
   orderDetailFirst,
   orderListFirst,
   pointHistoryFirst,
+  policyFirst,
   productFirst,
+  promotionDetailFirst,
   promotionTabFirst,
   restaurantListFirst,
   savedPointsFirst,
   settingsFirst,
+  specialProductFirst,
+  specialProductsFirst,
   voucherListFirst,
 } from '../graphql/hooks/firstRequests';
 
@@ -44,13 +50,15 @@ const SCREENS = {
   HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2'),
   HomeScreen: lazyScreen(() => import('./NewHome'), 'HomeScreen'),
   MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen', { firstRequests: menuFirst }),
-  MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen'),
+  MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen', { firstRequests: menuDetailFirst }),
   MenuItemDetailScreen: lazyScreen(() => import('./MenuItemDetail'), 'MenuItemDetailScreen', {
     firstRequests: productFirst,
   }),
   PromotionScreen: lazyScreen(() => import('./Promotion'), 'PromotionScreen', { firstRequests: promotionTabFirst }),
   PromotionListScreen: lazyScreen(() => import('./PromotionList'), 'PromotionListScreen'),
-  DetailPromotion: lazyScreen(() => import('./DetailPromotion'), 'DetailPromotion'),
+  DetailPromotion: lazyScreen(() => import('./DetailPromotion'), 'DetailPromotion', {
+    firstRequests: promotionDetailFirst,
+  }),
   NewsScreen: lazyScreen(() => import('./News'), 'NewsScreen'),
   NotificationScreen: lazyScreen(() => import('./Notification'), 'NotificationScreen', {
     firstRequests: notificationsFirst,
@@ -59,7 +67,7 @@ const SCREENS = {
   SupportScreen: lazyScreen(() => import('./Support'), 'SupportScreen'),
   SupportDetailScreen: lazyScreen(() => import('./SupportDetail'), 'SupportDetailScreen'),
   CorvaneVNScreen: lazyScreen(() => import('./CorvaneVN'), 'CorvaneVNScreen'),
-  Policy: lazyScreen(() => import('./Policy'), 'Policy'),
+  Policy: lazyScreen(() => import('./Policy'), 'Policy', { firstRequests: policyFirst }),
   PolicyDetail: lazyScreen(() => import('./PolicyDetail'), 'PolicyDetail'),
   // cart, checkout and payment
   OrderScreen: lazyScreen(() => import('./Checkout'), 'OrderScreen'),
@@ -72,7 +80,9 @@ const SCREENS = {
   DeitalOrdersScreen: lazyScreen(() => import('./OrderDetail'), 'DeitalOrdersScreen', {
     firstRequests: orderDetailFirst,
   }),
-  ReasonsCancelOrder: lazyScreen(() => import('./CancelOrder'), 'ReasonsCancelOrder'),
+  ReasonsCancelOrder: lazyScreen(() => import('./CancelOrder'), 'ReasonsCancelOrder', {
+    firstRequests: cancelReasonsFirst,
+  }),
   // account, membership and rewards
   SignInScreen: lazyScreen(() => import('./SignIn'), 'SignInScreen'),
   SignUpScreen: lazyScreen(() => import('./SignUp'), 'SignUpScreen'),
@@ -103,8 +113,16 @@ const SCREENS = {
     firstRequests: birthdayPartyFirst,
   }),
   CustomerOrderInfoScreen: lazyScreen(() => import('./CustomerOrderInfo'), 'CustomerOrderInfoScreen'),
-  SingleProductCartScreen: lazyScreen(() => import('./SingleProductCart'), 'SingleProductCartScreen'),
-  SingleProductCartDetailScreen: lazyScreen(() => import('./SingleProductCartDetail'), 'SingleProductCartDetailScreen'),
+  SingleProductCartScreen: lazyScreen(() => import('./SingleProductCart'), 'SingleProductCartScreen', {
+    firstRequests: specialProductsFirst,
+  }),
+  SingleProductCartDetailScreen: lazyScreen(
+    () => import('./SingleProductCartDetail'),
+    'SingleProductCartDetailScreen',
+    {
+      firstRequests: specialProductFirst,
+    },
+  ),
   SpecialOrderCheckOutScreen: lazyScreen(() => import('./SpecialOrderCheckOut'), 'SpecialOrderCheckOutScreen'),
   OrderCheckOutScreen: lazyScreen(() => import('./SpecialOrderCheckOut'), 'OrderCheckOutScreen'),
   OtherScreen: lazyScreen(() => import('./OtherScreen'), 'OtherScreen'),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
-import { account, cart } from '../../state';
+import { account, cart, setting } from '../../state';
 import { aCart, aCustomer } from '../../../test/harness/fixtures';
 import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
@@ -11,12 +11,15 @@ import { useOrderList } from './order';
 import {
   accountFirst,
   couponListFirst,
+  menuDetailFirst,
   notificationsFirst,
   orderDetailFirst,
   orderListFirst,
   pointHistoryFirst,
+  promotionDetailFirst,
   restaurantListFirst,
   savedPointsFirst,
+  specialProductFirst,
   voucherListFirst,
 } from './firstRequests';
 import type { FirstRequests } from './firstRequests';
@@ -119,6 +122,27 @@ describe("a screen's first request sent at the tap", () => {
   ])("of the %s: nothing while the signed-in customer's cart is still on its way", (_screen, first) => {
     // the screen, drawn once the cart has come, asks with the cart's id and store view
     expect(first(undefined, signedInStore({ withCart: false }).getState())).toEqual([]);
+  });
+
+  it.each<[string, FirstRequests, unknown]>([
+    ['category products, without a category', menuDetailFirst, { menuItem: { name: 'Gà rán' } }],
+    ['category products, with an empty id', menuDetailFirst, { menuItem: { id: '', name: 'Gà rán' } }],
+    ['promotion, without products', promotionDetailFirst, { item: { id: 3, skus: null } }],
+    ['promotion, with an empty product list', promotionDetailFirst, { item: { id: 3, skus: '' } }],
+    ['special order product, handed over whole', specialProductFirst, { product: { sku: 'COMBO-GA-1' } }],
+  ])('of the %s: nothing, as the screen asks for nothing', (_screen, first, params) => {
+    expect(first(params, signedInStore().getState())).toEqual([]);
+  });
+
+  it("of a promotion: each product it names once, an empty piece none, in the app's language", () => {
+    const store = signedInStore();
+    store.dispatch(setting.changeLanguage('en'));
+    const sent = promotionDetailFirst({ item: { skus: 'COMBO-GA-1,,COMBO-GA-2,COMBO-GA-1' } }, store.getState());
+    expect(sent.map((r) => r.variables)).toEqual([
+      { sku: 'COMBO-GA-1', area: 0 },
+      { sku: 'COMBO-GA-2', area: 0 },
+    ]);
+    expect(sent.map((r) => r.context?.headers?.Store)).toEqual(['en', 'en']);
   });
 
   it('of the restaurant list needs no customer: its policy block goes as a GET in the language store view', async () => {

@@ -7,12 +7,20 @@ import { client } from '../client';
 import { startEarly } from '../client/earlyRequests';
 import { FetchPolicy, requestContext, storeHeader } from './contract';
 import { pickupLocationVariables } from './catalogue/pickupLocationVariables';
+import { menuDetailVariables } from './catalogue/useMenuDetailList';
+import { POLICY_BLOCKS } from './content/policyBlocks';
 import type { EarlyRequest } from '../client/earlyRequests';
 import { store } from '../../state';
 import type { RootState } from '../../state';
 import { selectCustomer, selectCustomerCart, selectCustomerCartId, selectLanguage } from '../../state/selectors';
 import { selectPickupLocation } from '../../state/selectors/store';
-import type { MenuItemDetailParams, OrderDetailParams } from '../../navigation/params';
+import type {
+  MenuDetailParams,
+  MenuItemDetailParams,
+  OrderDetailParams,
+  PromotionDetailParams,
+  SpecialOrderParams,
+} from '../../navigation/params';
 
 /** A screen's first requests, from the parameters of the route that opens it and the app's state then. */
 export type FirstRequests = (params: unknown, state: RootState) => EarlyRequest[];
@@ -229,3 +237,84 @@ const specialPage =
 
 export const bigOrderFirst = specialPage('Big Order');
 export const birthdayPartyFirst = specialPage('Kid Party');
+
+/** The cancellation reasons of the store configuration, in the language setting's store view; no token needed. */
+export const cancelReasonsFirst: FirstRequests = (_params, state) => [
+  {
+    query: GQL.REASONS_CANCEL,
+    variables: {},
+    fetchPolicy: FetchPolicy.networkOnly,
+    context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+  },
+];
+
+/** The policy screen's four content blocks at once (sent as a GET, like the restaurant list's block). */
+export const policyFirst: FirstRequests = (_params, state) => [
+  {
+    query: GQL.GET_POLICY_INFO,
+    variables: { identifiers: [...POLICY_BLOCKS] },
+    fetchPolicy: FetchPolicy.cacheAndNetwork,
+    context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)), get: true }),
+  },
+];
+
+/** A category's products for the pickup location; a route without a category shows no list and asks nothing. */
+export const menuDetailFirst: FirstRequests = (params, state) => {
+  const id = (params as MenuDetailParams | undefined)?.menuItem?.id;
+  if (id === undefined || id === null || id === '') return [];
+  return [
+    {
+      query: GQL.QUERY_MENU_DETAIL_LIST,
+      variables: { ...menuDetailVariables(id, selectPickupLocation(state)) },
+      fetchPolicy: FetchPolicy.cacheAndNetwork,
+      context: requestContext({ store: selectLanguage(state) === 'en' ? 'en' : undefined }),
+    },
+  ];
+};
+
+/**
+ * The products a promotion names, one card each, asked for by SKU outside any price area; a SKU named twice
+ * is asked for once (the cards' requests are one), an empty piece names none.
+ */
+export const promotionDetailFirst: FirstRequests = (params, state) => {
+  const skus = (params as PromotionDetailParams | undefined)?.item?.skus;
+  const store = selectLanguage(state) === 'en' ? 'en' : undefined;
+  return [...new Set(skus ? skus.split(',') : [])]
+    .filter((sku) => sku !== '')
+    .map((sku) => ({
+      query: GQL.PRODUCT_DETAIL,
+      variables: { sku, area: 0 },
+      fetchPolicy: FetchPolicy.noCache,
+      context: requestContext({ store }),
+    }));
+};
+
+/** The category the special order's product list opens on when its route names none. */
+export const SPECIAL_ORDER_CATEGORY = '3';
+
+/** The products of the special order's category, in the language context's store view. */
+export const specialProductsFirst: FirstRequests = (params, state) => {
+  const id = (params as SpecialOrderParams | undefined)?.categoryId;
+  return [
+    {
+      query: GQL.MENU_DETAIL_LIST,
+      variables: { categoryId: id === undefined || id === null || id === '' ? SPECIAL_ORDER_CATEGORY : String(id) },
+      fetchPolicy: FetchPolicy.networkOnly,
+      context: requestContext({ store: storeHeader.byLanguageContext(selectLanguage(state)) }),
+    },
+  ];
+};
+
+/** A special order's product opened by its SKU (a link) is read again; one handed over whole is not. */
+export const specialProductFirst: FirstRequests = (params) => {
+  const opened = params as SpecialOrderParams | undefined;
+  if (!opened?.sku) return [];
+  return [
+    {
+      query: GQL.PRODUCT_DETAIL,
+      variables: { sku: String(opened.product?.sku ?? opened.sku) },
+      fetchPolicy: FetchPolicy.noCache,
+      context: requestContext(),
+    },
+  ];
+};

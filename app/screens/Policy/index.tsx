@@ -1,25 +1,32 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { ImageURISource } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '../../navigation/routes';
 import { NavigationService } from '../../navigation';
 import { useGetPolicyInfo } from '../../graphql/hooks/content/useGetPolicyInfo';
+import { POLICY_BLOCKS } from '../../graphql/hooks/content/policyBlocks';
+import type { PolicyBlock } from '../../graphql/hooks/content/policyBlocks';
 import { SettingItem } from '../../components/SettingItem';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { translate } from '../../localization';
+import type { TranslationKey } from '../../localization';
 import { AppStyles, images } from '../../theme';
 
 type Props = StackScreenProps<RootParamList, 'Policy'>;
 
-/** The policy documents, in the order shown: the content block's identifier, the row's title and icon. */
-export const POLICY_DOCUMENTS = [
-  { identifier: 'bao-mat-thong-tin', title: 'txtPrivateInfo', icon: images.icons.ic_private_info },
-  { identifier: 'phuong-thuc-thanh-toan', title: 'txtPaymentInfo', icon: images.icons.ic_payment_info },
-  { identifier: 'dang-ki-giao-dich-chung', title: 'txtTradeInfo', icon: images.icons.ic_trade_info },
-  { identifier: 'van-chuyen-giao-nhan', title: 'txtDeliveringInfo', icon: images.icons.ic_shipping_info },
-] as const;
+// each policy block's row: its title and icon
+const ROWS: Record<PolicyBlock, { title: TranslationKey; icon: ImageURISource }> = {
+  'bao-mat-thong-tin': { title: 'txtPrivateInfo', icon: images.icons.ic_private_info },
+  'phuong-thuc-thanh-toan': { title: 'txtPaymentInfo', icon: images.icons.ic_payment_info },
+  'dang-ki-giao-dich-chung': { title: 'txtTradeInfo', icon: images.icons.ic_trade_info },
+  'van-chuyen-giao-nhan': { title: 'txtDeliveringInfo', icon: images.icons.ic_shipping_info },
+};
 
-const IDENTIFIERS = POLICY_DOCUMENTS.map((d) => d.identifier);
+/** The policy documents, in the order shown: the content block's identifier, the row's title and icon. */
+export const POLICY_DOCUMENTS = POLICY_BLOCKS.map((identifier) => ({ identifier, ...ROWS[identifier] }));
+
+const IDENTIFIERS = [...POLICY_BLOCKS];
 
 /** The four policy documents; a row opens its block, or an empty page while the block has not come. */
 export function Policy({ navigation }: Props) {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ButtonCC } from '../../components/ButtonCC';
 import { FootPanelPage } from '../../components/FootPanelPage';
 import { useGetProductList } from '../../graphql/hooks/content';
+import { SPECIAL_ORDER_CATEGORY } from '../../graphql/hooks/firstRequests';
 import { translate } from '../../localization';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootParamList } from '../../navigation/routes';
@@ -42,7 +43,7 @@ export function SingleProductCartScreen({ navigation, route }: Props) {
   const firstCategory = useRef(categoryId);
   useEffect(() => {
     const id = firstCategory.current;
-    void loadProducts(id === undefined || id === null || id === '' ? '3' : String(id));
+    void loadProducts(id === undefined || id === null || id === '' ? SPECIAL_ORDER_CATEGORY : String(id));
   }, [loadProducts]);
 
   // a product handed back by the detail goes into this order's cart, once per record handed back (the
