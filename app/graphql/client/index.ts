@@ -8,7 +8,14 @@ import { deviceStorage, dropWhenFull } from '../../platform/storage';
 import { createErrorLink } from '../errorLink';
 import type { ErrorDispatch } from '../errorLink';
 import { store } from '../../state';
-import { coerceVariablesLink, createTimeoutLink, endTimerLink, headerLink, startTimerLink } from './links';
+import {
+  coerceVariablesLink,
+  createTimeoutLink,
+  endTimerLink,
+  headerLink,
+  onItsWayLink,
+  startTimerLink,
+} from './links';
 import { dropEarlyReplies, earlyRequestLink, keptReplyLink } from './earlyRequests';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
@@ -34,6 +41,8 @@ export function createLinkChain(uri: string = Config.GRAPHQL_ENDPOINT, dispatch?
     createTimeoutLink(),
     coerceVariablesLink,
     keptReplyLink,
+    // while a request is out, the work that can wait (the code fetched ahead) waits
+    onItsWayLink,
     // POST by default; a context `fetchOptions.method` "GET" sends the document in the query string
     new HttpLink({ uri }),
   ]);

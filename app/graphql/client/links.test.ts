@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApolloLink, Observable, execute, gql } from '@apollo/client';
-import type { FetchResult } from '@apollo/client';
-import { coerceVariables, createTimeoutLink, redactSecrets, REDACTED } from './links';
+import type { FetchResult, Observer } from '@apollo/client';
+import { coerceVariables, createTimeoutLink, onItsWayLink, redactSecrets, REDACTED } from './links';
+import { pageSettled } from '../../platform/idle';
 import { getOperationDefinition } from '@apollo/client/utilities';
 
 describe('timing log redaction', () => {
@@ -116,5 +117,47 @@ describe('time-out', () => {
     });
     expect(results).toEqual([{ data: { ping: true } }]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a request on its way', () => {
+  const QUERY = gql`
+    query customer {
+      customer {
+        id
+      }
+    }
+  `;
+  /** The chain down to a transport the test answers; the request is sent. */
+  function sent() {
+    const transport: { observer?: Observer<FetchResult> } = {};
+    const link = ApolloLink.from([
+      onItsWayLink,
+      new ApolloLink(
+        () =>
+          new Observable<FetchResult>((observer) => {
+            transport.observer = observer;
+          }),
+      ),
+    ]);
+    const subscription = execute(link, { query: QUERY }).subscribe({ error: () => undefined });
+    return { transport: transport as Required<typeof transport>, subscription };
+  }
+
+  it.each([
+    [
+      'its reply',
+      ({ transport }: ReturnType<typeof sent>) => (
+        transport.observer.next?.({ data: {} }),
+        transport.observer.complete?.()
+      ),
+    ],
+    ['its failure', ({ transport }: ReturnType<typeof sent>) => transport.observer.error?.(new Error('refused'))],
+    ['its cancel', ({ subscription }: ReturnType<typeof sent>) => subscription.unsubscribe()],
+  ])('holds the work that can wait back until %s', (_what, end) => {
+    const request = sent();
+    expect(pageSettled()).toBe(false);
+    end(request);
+    expect(pageSettled()).toBe(true);
   });
 });

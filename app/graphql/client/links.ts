@@ -8,6 +8,7 @@ import type { TypeNode, VariableDefinitionNode } from 'graphql';
 import { Config } from '../../config';
 import { LocalStore, StorageKey } from '../../services/LocalStore';
 import { LocalStorage } from '../hooks/session/LocalStorage';
+import { onItsWay } from '../../platform/idle';
 
 const TAG = './graphql/client';
 
@@ -203,3 +204,28 @@ export const coerceVariablesLink = new ApolloLink((operation, forward) => {
   operation.variables = coerceVariables(definition?.variableDefinitions, operation.variables);
   return forward(operation);
 });
+
+/* ------------------------------------------------------------------ on its way */
+
+/** The step before the transport: a request is on its way until its reply, its failure or its cancel. */
+export const onItsWayLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const arrived = onItsWay();
+      const sub = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error: unknown) => {
+          arrived();
+          observer.error(error);
+        },
+        complete: () => {
+          arrived();
+          observer.complete();
+        },
+      });
+      return () => {
+        arrived();
+        sub.unsubscribe();
+      };
+    }),
+);

@@ -9,7 +9,23 @@ async function idlePeriod() {
 async function fresh() {
   vi.resetModules();
   const { InteractionManager } = await import('react-native');
-  return { whenIdle: (await import('./index')).whenIdle, InteractionManager };
+  const { whenIdle, onItsWay, SETTLE_WAIT_MS } = await import('./index');
+  return { whenIdle, onItsWay, SETTLE_WAIT_MS, InteractionManager };
+}
+
+/** A few idle periods, each after the short wait a held step takes before it looks again. */
+async function idlePeriods(count: number) {
+  for (let i = 0; i < count; i++) await idlePeriod();
+}
+
+/** A picture in the page at `top` (px from the top of the view), loaded or not. */
+function picture(top: number, complete: boolean, size = 100) {
+  const img = document.createElement('img');
+  Object.defineProperty(img, 'complete', { get: () => complete });
+  img.getBoundingClientRect = () =>
+    ({ top, bottom: top + size, left: 0, right: size, width: size, height: size }) as DOMRect;
+  document.body.appendChild(img);
+  return img;
 }
 
 beforeEach(() => {
@@ -18,6 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete (window as Partial<Window>).requestIdleCallback;
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
 });
 
 describe('whenIdle', () => {
@@ -61,6 +79,60 @@ describe('whenIdle', () => {
     expect(ran).toEqual([]);
 
     InteractionManager.clearInteractionHandle(handle);
+    while (ran.length === 0) await idlePeriod();
+    expect(ran).toEqual(['prefetch']);
+  });
+});
+
+describe('whenIdle, while the screen in view is still coming', () => {
+  it('waits for everything on its way, each one counted once however often it is marked arrived', async () => {
+    const { whenIdle, onItsWay } = await fresh();
+    const ran: string[] = [];
+    const reply = onItsWay();
+    const code = onItsWay();
+    whenIdle(() => ran.push('prefetch'));
+    await idlePeriods(3);
+    expect(ran).toEqual([]);
+
+    reply();
+    reply();
+    await idlePeriods(3);
+    expect(ran).toEqual([]);
+
+    code();
+    while (ran.length === 0) await idlePeriod();
+    expect(ran).toEqual(['prefetch']);
+  });
+
+  it('waits for a picture in sight to load, not for one below the view or in a hidden screen', async () => {
+    const { whenIdle } = await fresh();
+    const ran: string[] = [];
+    picture(window.innerHeight + 10, false);
+    picture(0, false, 0);
+    const inSight = picture(200, false);
+    whenIdle(() => ran.push('prefetch'));
+    await idlePeriods(3);
+    expect(ran).toEqual([]);
+
+    inSight.remove();
+    picture(200, true);
+    while (ran.length === 0) await idlePeriod();
+    expect(ran).toEqual(['prefetch']);
+  });
+
+  it('runs the step anyway once the page has not settled for SETTLE_WAIT_MS', async () => {
+    const { whenIdle, onItsWay, SETTLE_WAIT_MS } = await fresh();
+    let now = 1_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const ran: string[] = [];
+    onItsWay();
+    whenIdle(() => ran.push('prefetch'));
+    await idlePeriods(3);
+    now += SETTLE_WAIT_MS - 1;
+    await idlePeriods(2);
+    expect(ran).toEqual([]);
+
+    now += 1;
     while (ran.length === 0) await idlePeriod();
     expect(ran).toEqual(['prefetch']);
   });

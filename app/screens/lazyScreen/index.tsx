@@ -8,6 +8,7 @@ import { NavigationService, navigationRef } from '../../navigation/NavigationSer
 import { appBuild } from '../../platform/appBuild';
 import { AppStyles } from '../../theme';
 import { sendFirstRequests } from '../../graphql/hooks/firstRequests';
+import { onItsWay } from '../../platform/idle';
 import type { FirstRequests } from '../../graphql/hooks/firstRequests';
 
 // the code is loaded and drawn without a look at the props; each function's result carries the component's own
@@ -107,16 +108,21 @@ export function lazyScreen<M, K extends keyof M & string>(
     useEffect(() => {
       if (Code) return;
       let live = true;
-      fetchCode().then(
-        (code) => {
-          if (live) setCode(() => code);
-        },
-        (error: unknown) => {
-          if (live) setFailure({ error });
-        },
-      );
+      // a drawn screen waiting for its code holds back the work that can wait
+      const arrived = onItsWay();
+      fetchCode()
+        .then(
+          (code) => {
+            if (live) setCode(() => code);
+          },
+          (error: unknown) => {
+            if (live) setFailure({ error });
+          },
+        )
+        .finally(arrived);
       return () => {
         live = false;
+        arrived();
       };
     }, [Code]);
     if (failure) throw failure.error;
