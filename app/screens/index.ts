@@ -195,11 +195,14 @@ export function openScreen(screen: unknown, params: unknown): void {
   (screen as Partial<LazyScreen> | undefined)?.open?.(params);
 }
 
-/** For a stack's `UNSTABLE_router`: each route the stack brings to the front opens its screen at the action. */
-export const stackOpensScreens = opensAtAction((name, params) => {
+/** Opens the screen of the route `name` of the route table (a route that holds a navigator opens nothing). */
+export function openRoute(name: string, params: unknown): void {
   const key = (ROUTES as Record<string, { screen: string | null } | undefined>)[name]?.screen;
   if (key && key in SCREENS) openScreen(SCREENS[key as ScreenKey], params);
-});
+}
+
+/** For a stack's `UNSTABLE_router`: each route the stack brings to the front opens its screen at the action. */
+export const stackOpensScreens = opensAtAction(openRoute);
 
 /** Settles once the screen has been drawn for the first time (at once for a screen in the first load). */
 export function screenShown(key: ScreenKey): Promise<void> {

@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/NavigationService/refs';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import type { RootParamList, RootRoute } from '../../navigation/routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
-import { Screens, preloadScreen, screenShown } from '../../screens';
+import { Screens, openRoute, preloadScreen, screenShown } from '../../screens';
 // loaded with the first screen, not with the main stack: its listener of the browser's Back must come before
 // the navigation container's (platform/backButton)
 import '../../platform/backButton';
@@ -22,6 +22,7 @@ import { useTextsReady } from '../../handlers/LanguageProvider';
 import { useSignInFlow } from '../../graphql/hooks/session';
 import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
+import { whenIdle } from '../../platform/idle';
 import { translate } from '../../localization';
 import { fillingCard, routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
@@ -108,9 +109,20 @@ export function RootNavigator() {
 
   useEffect(() => {
     if (latest.current.isSignInApp) customerLoad.current = latest.current.loadCustomer();
-    // the code of the screen after the splash comes while the splash shows
-    if (latest.current.isSignInApp || latest.current.guestMode) void preloadMain();
-    else {
+    // the code of the screen after the splash comes while the splash shows, and so does the screen of the
+    // address the page was opened at (the menu, a product), with its first requests: it then draws with the
+    // tabs instead of asking for its code once they are drawn
+    if (latest.current.isSignInApp || latest.current.guestMode) {
+      const start = linking.startTarget();
+      if (!start) void preloadMain();
+      else {
+        // Home is not in view: its code waits until the screen in view has come
+        void MainStack.preload();
+        if (start.kind === 'tab') openRoute(start.tab, undefined);
+        else if (start.kind === 'main') openRoute(start.route, start.params);
+        whenIdle(() => preloadScreen('HomeScreenVersion2'));
+      }
+    } else {
       void preloadScreen('SignInScreen');
       // the sign-in form's largest picture, so it is here when the form is drawn
       void Image.prefetch(String(images.icons.logo.uri)).catch(() => undefined);

@@ -5,7 +5,7 @@ import type { DocumentTitleOptions, InitialState, LinkingOptions } from '@react-
 import { browserHistory } from '../../platform/browserHistory';
 import { navigationRef } from '../../navigation/NavigationService/refs';
 import { isLanding, pathForState, stateForTarget, targetForPath } from '../../navigation/linking';
-import type { PathContext } from '../../navigation/linking';
+import type { PathContext, Target } from '../../navigation/linking';
 import { watchHistorySteps } from '../../navigation/historyGuard';
 import type { RootParamList } from '../../navigation/routes';
 
@@ -30,18 +30,24 @@ export function webLinking(context: () => PathContext) {
   const documentTitle: DocumentTitleOptions = {
     formatter: (routeOptions) => (routeOptions?.title ? `${routeOptions.title} · ${APP_TITLE}` : APP_TITLE),
   };
+  /** Where the start path leads elsewhere than the routing's landing, for this user as things are now. */
+  const startTarget = (): Target | null => {
+    const path = browserHistory.startPath;
+    if (!options.enabled || !path) return null;
+    const now = context();
+    const target = targetForPath(path, now);
+    return isLanding(target, now) ? null : target;
+  };
   return {
     options,
     initialState,
     documentTitle,
+    startTarget,
     /** Opens the start path where it leads elsewhere than the routing already did. */
     openStartPath(): void {
-      const path = browserHistory.startPath;
-      if (!options.enabled || !path || !navigationRef.isReady()) return;
-      const now = context();
-      const target = targetForPath(path, now);
-      if (isLanding(target, now)) return;
-      navigationRef.resetRoot(stateForTarget(target));
+      if (!navigationRef.isReady()) return;
+      const target = startTarget();
+      if (target) navigationRef.resetRoot(stateForTarget(target));
     },
   };
 }

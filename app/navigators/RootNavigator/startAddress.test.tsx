@@ -1,0 +1,100 @@
+import { act, render, waitFor } from '@testing-library/react';
+import type { AppStateContextValue } from '../../handlers/AppStateProvider';
+import type * as ScreenIndex from '../../screens';
+
+// this file is about what the start asks for: the screens stand as placeholders
+vi.mock('../../screens/Version2/Home', async () => ({
+  HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+vi.mock('../../screens/MenuItemDetail', async () => ({
+  MenuItemDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
+}));
+// what the start opens and fetches, as the screens' index does it
+const opened = vi.hoisted(() => vi.fn());
+const preloaded = vi.hoisted(() => vi.fn());
+vi.mock('../../screens', async (original) => {
+  const real = await original<typeof ScreenIndex>();
+  return {
+    ...real,
+    openRoute: (name: string, params: unknown) => (opened(name, params), real.openRoute(name, params)),
+    preloadScreen: (key: Parameters<typeof real.preloadScreen>[0]) => (preloaded(key), real.preloadScreen(key)),
+  };
+});
+const sendFirstRequests = vi.hoisted(() => vi.fn());
+vi.mock('../../graphql/hooks/firstRequests', async (original) => ({
+  ...(await original<object>()),
+  sendFirstRequests,
+}));
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+/** A signed-in start at `path`, with a restaurant chosen. */
+async function startAt(path: string) {
+  window.history.replaceState(null, '', path);
+  vi.resetModules();
+  for (const spy of [opened, preloaded, sendFirstRequests]) spy.mockClear();
+  // the address is read as the modules load: the app's modules afresh, for this start
+  const { recordingClient, wrapperFor } = await import('../../../test/harness/clients');
+  const { freshStore } = await import('../../../test/harness/stores');
+  const { aCustomer } = await import('../../../test/harness/fixtures');
+  const { AppStateContext } = await import('../../handlers/AppStateProvider');
+  const { LocationContext } = await import('../../handlers/LocationProvider');
+  const { CorvaneStoreContext } = await import('../../handlers/CorvaneStoreProvider');
+  const { account, cartGuest, order } = await import('../../state');
+  (await import('../../localization')).setI18nConfig('vi');
+  const { RootNavigator } = await import('.');
+  // the screen in view still coming: the work that can wait waits
+  const arrived = (await import('../../platform/idle')).onItsWay();
+  const { navigationRef } = await import('../../navigation/NavigationService/refs');
+  const { productFirst } = await import('../../graphql/hooks/firstRequests');
+  const store = freshStore();
+  store.dispatch(account.updateCustomer(aCustomer()));
+  store.dispatch(cartGuest.updateCartGuest({ id: 'guest-cart' }));
+  store.dispatch(order.setStoreIntoCart({ id: 2, name: 'Corvane Lê Lợi' } as never));
+  const { client } = recordingClient((field) => ({ data: { [field]: field === 'customer' ? aCustomer() : null } }));
+  const Wrapper = wrapperFor(store, client);
+  render(
+    <Wrapper>
+      <AppStateContext.Provider value={{ networkState: true } as AppStateContextValue}>
+        <LocationContext.Provider value={{ requestPermissionLocation: () => undefined }}>
+          <CorvaneStoreContext.Provider value={{ loadStoreData: async () => undefined }}>
+            <RootNavigator />
+          </CorvaneStoreContext.Provider>
+        </LocationContext.Provider>
+      </AppStateContext.Provider>
+    </Wrapper>,
+  );
+  // what the mount asked for, before the start's replies route anywhere
+  const splashShows = navigationRef.getRootState()?.routes[0]?.name === 'SplashScreen';
+  // the replies of the start's other requests
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  return { splashShows, productFirst, arrived };
+}
+
+describe('a signed-in start at an address', () => {
+  it("opens a product's screen while the splash shows (its code and first requests), Home's code once it has come", async () => {
+    const { splashShows, productFirst, arrived } = await startAt('/product/COMBO-BURGER');
+    expect(opened).toHaveBeenCalledWith('MenuItemDetail', { product: { sku: 'COMBO-BURGER' } });
+    expect(sendFirstRequests).toHaveBeenCalledWith(productFirst, { product: { sku: 'COMBO-BURGER' } });
+    expect(splashShows).toBe(true);
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(preloaded).not.toHaveBeenCalledWith('HomeScreenVersion2');
+
+    arrived();
+    await waitFor(() => expect(preloaded).toHaveBeenCalledWith('HomeScreenVersion2'));
+  });
+
+  it('opens the menu tab while the splash shows, with the restaurant chosen', async () => {
+    const { splashShows } = await startAt('/menu');
+    expect(opened).toHaveBeenCalledWith('Menu', undefined);
+    expect(splashShows).toBe(true);
+  });
+
+  it.each([['/'], ['/menu-that-is-not']])("fetches Home's code at once at %s, and opens nothing else", async (path) => {
+    const { splashShows, arrived } = await startAt(path);
+    expect(preloaded).toHaveBeenCalledWith('HomeScreenVersion2');
+    expect(opened).not.toHaveBeenCalled();
+    expect(splashShows).toBe(true);
+    arrived();
+  });
+});
