@@ -71,3 +71,49 @@ describe('BottomNavigation', () => {
 it('draws the tabs the route table names, in its order, so each has its path', () => {
   expect(TABS.map((t) => t.name)).toEqual([...TAB_NAMES]);
 });
+
+describe('under a screen opened by its address', () => {
+  /** The tabs in a stack, under a product opened by its address; something of the product on its way. */
+  async function underProduct() {
+    const { createStackNavigator } = await import('@react-navigation/stack');
+    const { onItsWay } = await import('../../platform/idle');
+    const Stack = createStackNavigator();
+    const Product = () => null;
+    const store = freshStore();
+    const Wrapper = wrapperFor(store, recordingClient((field) => ({ data: { [field]: null } })).client);
+    const arrived = onItsWay();
+    render(
+      <Wrapper>
+        <LanguageContext.Provider value={{ language: 'vi', changeLanguage: async () => undefined }}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: 1, routes: [{ name: 'MainTabScreen' }, { name: 'MenuItemDetail' }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="MainTabScreen" component={BottomNavigation} />
+              <Stack.Screen name="MenuItemDetail" component={Product} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LanguageContext.Provider>
+      </Wrapper>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    return { arrived };
+  }
+
+  it('draws the tabs (and Home) only once the product has come, keeping the cart button meanwhile', async () => {
+    const { arrived } = await underProduct();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.getByTestId('cart-draggable-button-count')).toBeTruthy();
+    act(() => arrived());
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('draws them at once when the customer goes back before that', async () => {
+    const { arrived } = await underProduct();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    arrived();
+  });
+});

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Screens, openScreen, prefetchScreens, screenShown } from '../../screens';
 import { opensAtAction } from '../../navigation/opensAtAction';
@@ -133,25 +134,53 @@ function CartPopup() {
 }
 
 /**
+ * Whether the tabs are drawn: at once when they are in view, and under a screen opened by its address (a
+ * product) only once they come into view or that screen has come (its requests answered, its pictures in
+ * sight loaded). Home drawn under it asked for its page, its cart and its pictures ahead of the product's.
+ */
+function useDrawnOnceInViewOrIdle(): boolean {
+  // the tabs' own route in the main stack; drawn outside a navigator, they are in view
+  const navigation = useContext(NavigationContext);
+  const [drawn, setDrawn] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (drawn || !navigation) return undefined;
+    let live = true;
+    const draw = () => {
+      if (live) setDrawn(true);
+    };
+    const stop = navigation.addListener('focus', draw);
+    whenIdle(draw);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [drawn, navigation]);
+  return drawn;
+}
+
+/**
  * The home of a signed-in (or guest) user: the four tabs, the cart popup mounted once for the whole app
  * behind `productCartRef`, and the floating cart button that opens it.
  */
 export function BottomNavigation() {
   const dispatch = useDispatch();
   const quantityCart = useSelector(selectQuantityCart);
+  const tabsDrawn = useDrawnOnceInViewOrIdle();
   return (
     <View style={styles.page}>
-      <Tab.Navigator
-        id="BottomNavigation"
-        initialRouteName="Home"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={tabOpensScreen}
-      >
-        {TABS.map((t) => (
-          <Tab.Screen key={t.name} name={t.name} component={t.screen} />
-        ))}
-      </Tab.Navigator>
+      {tabsDrawn ? (
+        <Tab.Navigator
+          id="BottomNavigation"
+          initialRouteName="Home"
+          tabBar={renderTabBar}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={tabOpensScreen}
+        >
+          {TABS.map((t) => (
+            <Tab.Screen key={t.name} name={t.name} component={t.screen} />
+          ))}
+        </Tab.Navigator>
+      ) : null}
       <CartPopup />
       <CartDraggableButton
         quantityCart={quantityCart}
