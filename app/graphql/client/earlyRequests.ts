@@ -4,7 +4,9 @@
 // twice, and the screen's hooks still see their own loading, reply and failure.
 import { ApolloLink, Observable } from '@apollo/client';
 import type { DocumentNode, FetchResult, Observer, Operation, WatchQueryFetchPolicy } from '@apollo/client';
-import { canonicalStringify, print } from '@apollo/client/utilities';
+import { filterOperationVariables } from '@apollo/client/link/utils';
+import { canonicalStringify, getOperationDefinition, print } from '@apollo/client/utilities';
+import { coerceVariables } from './links';
 import type { RequestContext } from '../hooks/contract';
 
 /** One request a screen sends first, as its hook sends it. */
@@ -33,12 +35,15 @@ interface Kept {
 const kept = new Map<string, Kept>();
 
 // The same document, variables and operation context: the headers of the tap's request and of the screen's
-// are read by the same steps further down the chain.
+// are read by the same steps further down the chain. The variables as the back end is sent them: in the types
+// the document declares, without those it does not use (the transport drops them), so a request carrying a
+// value its document has no use for is still the same request as one without it.
 function keyOf(operation: Operation): string {
   const context = operation.getContext() as RequestContext;
+  const declared = getOperationDefinition(operation.query)?.variableDefinitions;
   return canonicalStringify([
     print(operation.query),
-    operation.variables,
+    filterOperationVariables(coerceVariables(declared, operation.variables), operation.query),
     context.headers ?? {},
     context.fetchOptions ?? {},
   ]);

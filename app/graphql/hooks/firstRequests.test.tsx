@@ -7,6 +7,8 @@ import { backendClient, mountShell, wrapperFor } from '../../../test/harness/cli
 import { freshStore } from '../../../test/harness/stores';
 import { localBackend, signInAs } from '../../../test/harness/localBackend';
 import { dropEarlyReplies, startEarly } from '../client/earlyRequests';
+import { GQL } from '../documents';
+import { FetchPolicy } from './contract';
 import { useOrderList } from './order';
 import {
   accountFirst,
@@ -93,6 +95,28 @@ describe("a screen's first request sent at the tap", () => {
     expect(store.getState().order.orderList?.length).toBeGreaterThan(0);
     expect(shell.alerts).toEqual([]);
   });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    // the menu's categories were once sent at the tap with the pickup location, which their document has no use for
+    ['a value its document does not use', 'categoryList', { province_id: 1, district_id: 5 }, {}],
+    [
+      'a value in another type than declared',
+      'products',
+      { categoryId: 5, area_id: 2 },
+      { categoryId: '5', area_id: '2' },
+    ],
+  ])(
+    "carrying %s is taken by the screen's request all the same: the back end is asked once",
+    async (_what, field, atTap, onScreen) => {
+      const client = backendClient(srv.graphqlUrl);
+      const query = field === 'categoryList' ? GQL.MENU_LIST : GQL.QUERY_MENU_DETAIL_LIST;
+      const early = startEarly(client, { query, variables: atTap, fetchPolicy: FetchPolicy.networkOnly });
+      const reply = await client.query({ query, variables: onScreen, fetchPolicy: FetchPolicy.networkOnly });
+      await early;
+      expect(reply.data).toBeTruthy();
+      expect(sentTo(field)).toHaveLength(1);
+    },
+  );
 
   it('is not taken by a request for something else: another page is asked of the back end', async () => {
     const { hook } = await orderListAfterTap();
