@@ -296,6 +296,7 @@ export const en = {
   txtCash: 'Cash',
   txtEmptyOrderList: 'Currently there is no order',
   txtOrderListFailed: 'The order list could not be loaded. Please try again.',
+  txtPromotionListFailed: 'The promotions could not be loaded. Please try again.',
   txtStatusOrderPending: 'Pending',
   txtStatusOrderReceived: 'Received',
   txtStatusOrderShipping: 'Shipping',

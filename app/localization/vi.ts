@@ -292,6 +292,7 @@ export const vi = {
   txtCash: 'Tiền mặt',
   txtEmptyOrderList: 'Hiện tại không có đơn hàng nào',
   txtOrderListFailed: 'Không tải được danh sách đơn hàng. Vui lòng thử lại.',
+  txtPromotionListFailed: 'Không tải được danh sách khuyến mãi. Vui lòng thử lại.',
   txtStatusOrderPending: 'Chờ xác nhận',
   txtStatusOrderReceived: 'Đang chuẩn bị',
   txtStatusOrderShipping: 'Đang giao hàng',

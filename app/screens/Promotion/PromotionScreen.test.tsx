@@ -51,13 +51,31 @@ describe('PromotionScreen', () => {
     expect(screen.getByText('Hiện tại không có khuyến mãi nào')).toBeTruthy();
   });
 
-  it('a failed request keeps the list it had (none: the empty text)', async () => {
-    await srv.fault('promotionScreen', 'http500');
+  it.each([
+    ['no reply', 'http500'],
+    ['only errors', 'graphql'],
+  ] as const)(
+    'a first request with %s says the promotions could not be loaded, never "none", and Try again brings them',
+    async (_case, kind) => {
+      await srv.fault('promotionScreen', kind, { count: 5 });
+      show();
+      expect((await screen.findByTestId('promotion-list-failed-text')).textContent).toBe(
+        'Không tải được danh sách khuyến mãi. Vui lòng thử lại.',
+      );
+      expect(screen.queryByTestId('promotion-list-empty')).toBeNull();
+      srv.reset();
+      fireEvent.click(screen.getByTestId('promotion-list-failed-retry'));
+      await screen.findByTestId('promotion-list-item-3');
+      expect(screen.queryByTestId('promotion-list-failed')).toBeNull();
+    },
+  );
+
+  it('while the first answer is on its way the list says nothing of "none"', async () => {
+    await srv.fault('promotionScreen', 'delay', { delayMs: 400, count: 5 });
     show();
-    // the client may ask once more when the screen re-renders after the failure (a watched query that
-    // failed is sent again for a new subscriber), so a slow machine can see a second request first
     await waitFor(() => expect(asked().length).toBeGreaterThanOrEqual(1));
-    expect(await screen.findByTestId('promotion-list-empty')).toBeTruthy();
+    expect(screen.queryByTestId('promotion-list-empty')).toBeNull();
+    await screen.findByTestId('promotion-list-item-3');
   });
 
   it('the third row reports its opening with id 3 and its text without tags, then opens the detail', async () => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { CorvaneImage } from '../../components/CorvaneImage';
 import { CustomHeaderScreen } from '../../components/CustomHeaderScreen';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
+import { LoadFailed } from '../../components/LoadFailed';
 import { usePromotionList } from '../../graphql/hooks/content/usePromotionList';
 import type { PromotionEntry } from '../../graphql/hooks/content/usePromotionList';
 import { translate } from '../../localization';
@@ -64,7 +65,7 @@ const Empty = () => (
 /** The promotions of the chosen area or restaurant, asked again whenever the pickup location changes. */
 export function PromotionScreen({ navigation }: PromotionScreenProps) {
   const pickupLocation = useSelector(selectPickupLocation);
-  const [promotions, load] = usePromotionList();
+  const [promotions, load, failed] = usePromotionList();
 
   useEffect(() => {
     navigation?.setOptions?.({ title: translate('tabPromotion') });
@@ -81,14 +82,24 @@ export function PromotionScreen({ navigation }: PromotionScreenProps) {
     <View testID="promotion-screen" style={styles.page}>
       <CustomHeaderScreen title={translate('tabPromotion')} />
       <CustomImageBackground style={styles.background}>
-        <FlatList
-          testID="promotion-list"
-          data={promotions ?? []}
-          keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item, index }) => <PromotionRow entry={item} index={index} />}
-          ListEmptyComponent={Empty}
-          contentContainerStyle={styles.content}
-        />
+        {failed && !promotions?.length ? (
+          <LoadFailed
+            testID="promotion-list-failed"
+            textKey="txtPromotionListFailed"
+            onRetry={() => void load()}
+            style={styles.failed}
+          />
+        ) : (
+          <FlatList
+            testID="promotion-list"
+            data={promotions ?? []}
+            keyExtractor={(_entry, index) => String(index)}
+            renderItem={({ item, index }) => <PromotionRow entry={item} index={index} />}
+            // "none" only once the area's answer has come, not while it is on its way
+            ListEmptyComponent={promotions ? Empty : null}
+            contentContainerStyle={styles.content}
+          />
+        )}
       </CustomImageBackground>
     </View>
   );
@@ -102,6 +113,7 @@ const styles = StyleSheet.create({
   row: { width: scaleWidth(385), marginBottom: 16 },
   noImage: { width: scaleWidth(385), height: 136, backgroundColor: AppStyles.colors.greyEF },
   title: { ...AppStyles.fonts.medium, color: AppStyles.colors.text, marginTop: 8 },
+  failed: { flex: 1, paddingBottom: CART_BUTTON_CLEARANCE },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { ...AppStyles.fonts.text, color: AppStyles.colors.disabled, textAlign: 'center' },
 });

@@ -11,27 +11,36 @@ import { selectPickupLocation } from '../../../state/selectors';
 export type PromotionEntry = Stored<ListItem<NonNullable<PromotionListQuery['promotionScreen']>['list']>>;
 
 /**
- * The promotions of the chosen area or restaurant (null until the first reply), and `load()`, which
- * settles once the request is handed to the client.
+ * The promotions of the chosen area or restaurant (null until the first reply), `load()`, which settles
+ * once the request is handed to the client, and whether the last load came back without a list (no reply,
+ * or only errors): a screen must not read that as "no promotions".
  */
-export function usePromotionList(): [PromotionEntry[] | null | undefined, () => Promise<void>] {
+export function usePromotionList(): [PromotionEntry[] | null | undefined, () => Promise<void>, boolean] {
   const pickupLocation = useSelector(selectPickupLocation);
   const location = useRef(pickupLocation);
   location.current = pickupLocation;
   const [promotions, setPromotions] = useState<PromotionEntry[] | null | undefined>(null);
+  const [failed, setFailed] = useState(false);
   const [send] = useLazyRequest(GQL.PROMOTION_LIST, {
     tag: 'promotionScreen',
     fetchPolicy: FetchPolicy.noCache,
     loading: 'managed',
     request: { get: true },
     onReply: (data) => {
-      if (!data) return;
+      if (!data) {
+        setFailed(true);
+        return;
+      }
       const list = data.promotionScreen?.list;
-      setPromotions(list ? asStored(list) : list);
+      setFailed(false);
+      // an answer without a list is an area without promotions
+      setPromotions(list ? asStored(list) : []);
     },
+    onFailure: () => setFailed(true),
   });
   const load = useCallback(async () => {
+    setFailed(false);
     void send({ ...pickupLocationVariables(location.current) });
   }, [send]);
-  return [promotions, load];
+  return [promotions, load, failed];
 }
