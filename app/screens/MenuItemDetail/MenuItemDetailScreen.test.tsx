@@ -85,6 +85,28 @@ describe('loading the product', () => {
   });
 });
 
+describe('a product that does not come', () => {
+  it.each([
+    ['no reply', 'http500'],
+    ['only errors', 'graphql'],
+  ] as const)(
+    'with %s: says so, offers nothing to put in the cart, and Try again brings the product',
+    async (_case, kind) => {
+      await srv.fault('products', kind, { count: 5 });
+      renderScreen({ isHome: true, sku: 'GA-1M' });
+      expect((await screen.findByTestId('product-detail-failed-text')).textContent).toBe('Không tải được món này.');
+      expect(screen.queryByTestId('product-detail-quantity-input')).toBeNull();
+      expect(screen.getByTestId('product-detail-add-button').getAttribute('aria-disabled')).toBe('true');
+      expect(screen.getByTestId('product-detail-pay-now-button').getAttribute('aria-disabled')).toBe('true');
+      srv.reset();
+      press('product-detail-failed-retry');
+      await enabled('product-detail-add-button');
+      expect(screen.getByTestId('product-detail-name-text').textContent).toBe('1 Miếng gà giòn');
+      expect(screen.queryByTestId('product-detail-failed')).toBeNull();
+    },
+  );
+});
+
 describe('adding', () => {
   it('a failed pay-now add clears the mark: the next add is a plain add that flies and closes', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate');

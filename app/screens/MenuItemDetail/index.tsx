@@ -10,6 +10,7 @@ import type { RootState } from '../../state';
 import { ScreenName } from '../../navigation';
 import type { RootParamList } from '../../navigation/routes';
 import { translate } from '../../localization';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Shimmer } from '../../components/Shimmer';
 import { LIMITS } from '../../components/CartDraggableButton/gesture';
 import { MAX_LINE_QUANTITY } from '../../../shared/orderRules';
@@ -61,7 +62,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
   const { close, closed } = useCloseOnce(navigation);
 
   const onProduct = useCallback((item: BundleProduct) => dispatchProduct(updateProduct(item)), []);
-  const loading = useProductLoad({ params, detailItem, held, closed, close, onProduct });
+  const { loading, failed, retry } = useProductLoad({ params, detailItem, held, closed, close, onProduct });
 
   const flyToCart = useCallback(() => {
     startFlyToCart({
@@ -96,7 +97,9 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
           // while the product's options are on the way, the stepper and buttons wait below the window's
           // height, so the options arriving above them move nothing in sight
           placeholder={
-            loading ? (
+            failed ? (
+              <LoadFailed testID="product-detail-failed" textKey="txtProductFailed" onRetry={retry} />
+            ) : loading ? (
               <View testID="product-detail-options-placeholder" style={{ height }}>
                 {[0, 1, 2].map((i) => (
                   <Shimmer key={i} style={styles.optionPlaceholder} />
@@ -114,14 +117,16 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
               short_description={product?.short_description?.html ?? ''}
             />
           )}
-          renderFooter={() => (
-            <ProductItemDetailFooter
-              quantity={quantity}
-              loading={loading}
-              increase={() => setQuantity((q) => Math.min(MAX_LINE_QUANTITY, q + 1))}
-              decrease={() => setQuantity((q) => Math.max(0, q - 1))}
-            />
-          )}
+          renderFooter={() =>
+            failed ? null : (
+              <ProductItemDetailFooter
+                quantity={quantity}
+                loading={loading}
+                increase={() => setQuantity((q) => Math.min(MAX_LINE_QUANTITY, q + 1))}
+                decrease={() => setQuantity((q) => Math.max(0, q - 1))}
+              />
+            )
+          }
         />
         <Pressable
           testID="product-detail-close-button"
@@ -135,7 +140,8 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
         <ProductSummaryPanel
           totalText={total.text}
           editsLine={!!detailItem}
-          disabled={loading}
+          // nothing goes to the cart from a product that did not come
+          disabled={loading || failed}
           onMain={mainStep}
           onPayNow={payNowStep}
         />

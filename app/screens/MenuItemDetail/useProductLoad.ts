@@ -1,6 +1,7 @@
 // Loads the product by its SKU once, with the prices of the user's area unless opened from Home; a SKU the
-// back end does not know (or none at all) says so and closes the screen.
-import { useEffect, useRef, useState } from 'react';
+// back end does not know (or none at all) says so and closes the screen; a load that gets no product
+// (no reply, or only errors) is the screen's failed state, asked again by `retry`.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { useProductDetail, useProductDetailInArea } from '../../graphql/hooks/catalogue/useProductDetail';
 import { NavigationService } from '../../navigation';
@@ -19,19 +20,36 @@ export interface ProductLoadSources {
   onProduct: (product: BundleProduct) => void;
 }
 
-/** Whether the product is still on the way. */
-export function useProductLoad({ params, detailItem, held, closed, close, onProduct }: ProductLoadSources) {
+export interface ProductLoad {
+  /** The product is on its way. */
+  loading: boolean;
+  /** The last load got no product: nothing to put in the cart until `retry` brings it. */
+  failed: boolean;
+  retry: () => void;
+}
+
+export function useProductLoad({
+  params,
+  detailItem,
+  held,
+  closed,
+  close,
+  onProduct,
+}: ProductLoadSources): ProductLoad {
   const language = useLanguageIfProvided();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // the English store view only when the app shell reads in English
   const request = () => ({ store: language === 'en' ? ('en' as const) : undefined });
   const [, queryHome] = useProductDetail({ tag: 'MenuItemDetail', loading: 'untouched', request });
   const [, queryArea] = useProductDetailInArea({ tag: 'MenuItemDetail', loading: 'untouched', request });
 
-  const mounted = useRef(false);
+  const asked = useRef(-1);
   useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
+    // one load per attempt, for the screen as it opened
+    if (asked.current === attempt) return;
+    asked.current = attempt;
     const sku = params.product?.sku || params.sku;
     const invalid = () => {
       NavigationService.alert({ type: 'error', title: translate('txtError'), message: translate('txtSkuInvalid') });
@@ -48,8 +66,11 @@ export function useProductLoad({ params, detailItem, held, closed, close, onProd
         : await queryArea({ sku, area: String(Number.isNaN(area) ? 0 : area) });
       if (closed.current) return;
       setLoading(false);
-      // a failed query was reported by the client; the screen keeps what it was given
-      if (reply.error || reply.errors) return;
+      // a failed query was reported by the client; the screen keeps what it was given and says it failed
+      if (reply.error || reply.errors) {
+        setFailed(true);
+        return;
+      }
       const item = reply.data?.products?.items?.[0] as BundleProduct | null | undefined;
       if (!item) {
         invalid();
@@ -57,8 +78,8 @@ export function useProductLoad({ params, detailItem, held, closed, close, onProd
       }
       onProduct(detailItem ? markFromCartLine(item, detailItem) : item);
     })();
-    // the guard above keeps it to one load, for the screen as it opened
   }, [
+    attempt,
     close,
     closed,
     held,
@@ -71,5 +92,11 @@ export function useProductLoad({ params, detailItem, held, closed, close, onProd
     queryHome,
   ]);
 
-  return loading;
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { loading, failed, retry };
 }
