@@ -297,6 +297,7 @@ export const en = {
   txtEmptyOrderList: 'Currently there is no order',
   txtOrderListFailed: 'The order list could not be loaded. Please try again.',
   txtPromotionListFailed: 'The promotions could not be loaded. Please try again.',
+  txtPointHistoryFailed: 'The points history could not be loaded. Please try again.',
   txtStatusOrderPending: 'Pending',
   txtStatusOrderReceived: 'Received',
   txtStatusOrderShipping: 'Shipping',

@@ -293,6 +293,7 @@ export const vi = {
   txtEmptyOrderList: 'Hiện tại không có đơn hàng nào',
   txtOrderListFailed: 'Không tải được danh sách đơn hàng. Vui lòng thử lại.',
   txtPromotionListFailed: 'Không tải được danh sách khuyến mãi. Vui lòng thử lại.',
+  txtPointHistoryFailed: 'Không tải được lịch sử tích điểm. Vui lòng thử lại.',
   txtStatusOrderPending: 'Chờ xác nhận',
   txtStatusOrderReceived: 'Đang chuẩn bị',
   txtStatusOrderShipping: 'Đang giao hàng',

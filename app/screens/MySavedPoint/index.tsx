@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, Image, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
+import { LoadFailed } from '../../components/LoadFailed';
 import { HistoryPointItem } from '../../components/HistoryPointItem';
 import { SettingItem } from '../../components/SettingItem';
 import { useGetHistoryPoint } from '../../graphql/hooks/rewards/useGetHistoryPoint';
@@ -42,17 +43,34 @@ export function pointGuide(): SupportGuide {
   };
 }
 
-/** The history entries, one row each, or the empty text. */
+/**
+ * The history entries, one row each; until the first answer a spinner, after a fetch that got no history
+ * its failed line with Try again, and the empty text only for an answer with no entries.
+ */
 export function PointHistoryList({
   entries,
   testID,
   onRefresh,
+  failed = false,
+  onRetry,
 }: {
   entries: PointHistoryEntry[] | null | undefined;
   testID: string;
   /** Absent: pulling the list down does nothing. */
   onRefresh?: () => void;
+  failed?: boolean;
+  onRetry: () => void;
 }) {
+  if (failed && !entries?.length) {
+    return <LoadFailed testID={`${testID}-failed`} textKey="txtPointHistoryFailed" onRetry={onRetry} />;
+  }
+  const empty = entries ? (
+    <Text testID={`${testID}-empty`} style={pointStyles.empty}>
+      {translate('txtEmptyPointHistoryList')}
+    </Text>
+  ) : (
+    <ActivityIndicator testID={`${testID}-loading`} style={pointStyles.loading} color={AppStyles.colors.accent} />
+  );
   return (
     <FlatList
       // the indicator is not held while the list is fetched again
@@ -72,7 +90,7 @@ export function PointHistoryList({
       ItemSeparatorComponent={Separator}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={pointStyles.listContent}
-      ListEmptyComponent={<Text style={pointStyles.empty}>{translate('txtEmptyPointHistoryList')}</Text>}
+      ListEmptyComponent={empty}
     />
   );
 }
@@ -131,7 +149,12 @@ export function MySavedPointScreen() {
             <SymbolImage source={images.icons.ic_forward_red} resizeMode="contain" style={pointStyles.forward} />
           </PressTarget>
         </View>
-        <PointHistoryList testID="saved-point-history-list" entries={history.historyPoints} />
+        <PointHistoryList
+          testID="saved-point-history-list"
+          entries={history.historyPoints}
+          failed={history.failed}
+          onRetry={() => void fetchHistory()}
+        />
       </SafeAreaView>
     </CustomImageBackground>
   );
@@ -168,6 +191,7 @@ export const pointStyles = StyleSheet.create({
   listContent: { flexGrow: 1 },
   separator: { height: 1, backgroundColor: AppStyles.colors.greyE1 },
   empty: { ...AppStyles.fonts.mini, textAlign: 'center', marginTop: scaleHeight(30), color: AppStyles.colors.text },
+  loading: { marginTop: scaleHeight(30) },
 });
 
 export default MySavedPointScreen;

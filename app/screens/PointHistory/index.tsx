@@ -23,6 +23,8 @@ export function PointHistoryScreen() {
           testID="point-history-list"
           entries={history.historyPoints}
           onRefresh={() => void fetchHistory(HISTORY_PAGE_SIZE, 1)}
+          failed={history.failed}
+          onRetry={() => void fetchHistory(HISTORY_PAGE_SIZE, 1)}
         />
       </SafeAreaView>
     </CustomImageBackground>

@@ -12,6 +12,8 @@ export type PointHistoryEntry = Stored<ListItem<NonNullable<PointHistoryReply['c
 type PointHistoryState = LazyQueryResult<PointHistoryReply, CustomerHistoryPointsQueryVariables> & {
   historyPoints: PointHistoryEntry[] | null | undefined;
   page: PageInfo | null | undefined;
+  /** The last fetch came back without a history (no reply, or only errors): not the same as none. */
+  failed: boolean;
 };
 
 /** The customer's point history: [request with `historyPoints` and `page`, fetch(pageSize = 5, currentPage = 1)]. */
@@ -19,24 +21,32 @@ export function useGetHistoryPoint(
   fetchPolicy?: WatchQueryFetchPolicy,
 ): [PointHistoryState, (pageSize?: number, currentPage?: number) => Promise<void>] {
   const [held, setHeld] = useState<{ historyPoints?: PointHistoryEntry[] | null; page?: PageInfo | null }>({});
+  const [failed, setFailed] = useState(false);
   const [load, result] = useLazyRequest(GQL.CUSTOMER_HISTORY_POINTS, {
     tag: 'useGetHistoryPoint',
     fetchPolicy: fetchPolicy ?? FetchPolicy.networkOnly,
     onReply: (data) => {
-      if (!data) return;
+      if (!data) {
+        setFailed(true);
+        return;
+      }
       const history = data.customerPointHistory;
+      setFailed(false);
       setHeld({
-        historyPoints: history?.list ? asStored(history.list) : undefined,
+        // an answer without a list is a history with no entries
+        historyPoints: history?.list ? asStored(history.list) : [],
         page: history?.page_info ?? undefined,
       });
     },
+    onFailure: () => setFailed(true),
   });
   // page size first: the point screens ask for pages of their own size
   const fetch = useCallback(
     async (pageSize = 5, currentPage = 1) => {
+      setFailed(false);
       await load({ pageSize, currentPage });
     },
     [load],
   );
-  return [{ ...result, historyPoints: held.historyPoints, page: held.page }, fetch];
+  return [{ ...result, historyPoints: held.historyPoints, page: held.page, failed }, fetch];
 }
