@@ -38,7 +38,8 @@ export function usePagedList(
 ) {
   const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
-  const [loadingPage, setLoadingPage] = useState<number | null>(null);
+  // page 1 is on its way from the mount (its load starts in the first effect)
+  const [loadingPage, setLoadingPage] = useState<number | null>(1);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
   const endRefresh = useCallback(() => setRefreshing(false), []);

@@ -80,7 +80,16 @@ export function RewardList<T>({ testID, data, keyExtractor, renderItem, paging, 
           renderItem={draw}
           {...pages}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<Text style={styles.empty}>{translate('txtEmptyPromotionList')}</Text>}
+          ListEmptyComponent={
+            // while the first page is on its way the list is not empty yet: "none" would be read as an answer
+            paging?.loadingPage === 1 ? (
+              <ActivityIndicator testID={`${testID}-loading`} style={styles.loading} color={AppStyles.colors.accent} />
+            ) : (
+              <Text testID={`${testID}-empty`} style={styles.empty}>
+                {translate('txtEmptyPromotionList')}
+              </Text>
+            )
+          }
         />
         {detail ? <PopupVoucherDetail {...detail} /> : null}
       </SafeAreaView>
@@ -95,6 +104,7 @@ const styles = StyleSheet.create({
   content: { padding: scaleWidth(10), flexGrow: 1 },
   row: { marginBottom: scaleHeight(6) },
   empty: { ...AppStyles.fonts.mini, textAlign: 'center', marginTop: scaleHeight(40), color: AppStyles.colors.text },
+  loading: { marginTop: scaleHeight(40) },
   footer: { paddingVertical: scaleHeight(12), alignItems: 'center' },
 });
 

@@ -267,6 +267,28 @@ describe('the vouchers page', () => {
     expect(list.props.refreshing).toBe(false);
   });
 
+  it('holds a spinner, not "none", while the first page is on its way; "none" only after an empty answer', async () => {
+    const store = freshStore();
+    store.dispatch(account.updateCustomer(aCustomer()));
+    const gate = gatedClient();
+    const Wrapper = wrapperFor(store, gate.client);
+    render(
+      <Wrapper>
+        <MyRewardPage />
+      </Wrapper>,
+    );
+    await settle();
+    expect(screen.getByTestId('my-reward-list-loading')).toBeTruthy();
+    expect(screen.queryByText('Currently there is no promotion')).toBeNull();
+    const none = { data: { customerVouchers: { list: [], page_info: { total_pages: 0 }, total_items: 0 } } };
+    await act(async () => {
+      for (const request of gate.pending.splice(0)) request.answer(none);
+    });
+    await settle();
+    expect(screen.getByTestId('my-reward-list-empty').textContent).toBe('Currently there is no promotion');
+    expect(screen.queryByTestId('my-reward-list-loading')).toBeNull();
+  });
+
   it('a refresh on a later page goes back to page 1, which replaces the list', async () => {
     const { store } = renderPage(replyOf);
     await settle();
