@@ -345,6 +345,7 @@ export const en = {
   txtVeryPleased: 'Excellent',
   txtTitleOverTimeRating: 'Rating timeout',
   txtEmptyNotifyList: 'Currently there are no notifications',
+  txtNotifyListFailed: 'The notifications could not be loaded. Please try again.',
   txtWarningNotificationDesc: "Please turn on 'Notification' to be able to update order status!",
   txtOpenSetting: 'Open settings',
   txtReviewFeedback: 'Your feedback',

@@ -341,6 +341,7 @@ export const vi = {
   txtVeryPleased: 'Tuyệt vời',
   txtTitleOverTimeRating: 'Hết thời gian đánh giá',
   txtEmptyNotifyList: 'Hiện tại không có thông báo nào',
+  txtNotifyListFailed: 'Không tải được danh sách thông báo. Vui lòng thử lại.',
   txtWarningNotificationDesc: "Xin vui lòng bật 'Thông báo' trong cài đặt để có thể cập nhật trạng thái đơn hàng!",
   txtOpenSetting: 'Cài đặt',
   txtReviewFeedback: 'Nhận xét của bạn',

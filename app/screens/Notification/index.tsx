@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import { useReOrderCart } from '../../graphql/hooks/order/useReOrderCart';
 import { useLanguage } from '../../handlers/LanguageProvider';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { Glyph } from '../../components/Glyph';
+import { LoadFailed } from '../../components/LoadFailed';
 import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
 import { selectOrderList } from '../../state/selectors';
@@ -37,7 +38,7 @@ export function NotificationScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
   const orders = useSelector(selectOrderList);
-  const [{ notifyList }, loadNotifications] = useGetNotifyList();
+  const [{ notifyList, load: listLoad }, loadNotifications] = useGetNotifyList();
   const [, loadOrders] = useOrderList();
   const [reOrderCart] = useReOrderCart(() => {
     NavigationService.navigate('MainTabScreen', { screen: 'Home' });
@@ -138,9 +139,20 @@ export function NotificationScreen({ navigation }: Props) {
         }
         contentContainerStyle={list.length ? undefined : styles.emptyBox}
         ListEmptyComponent={
-          <Text testID="notification-empty" style={styles.empty}>
-            {translate('txtEmptyNotifyList')}
-          </Text>
+          // "none" is said only of an answer: not while the list is on its way, nor after it failed
+          listLoad === 'failed' ? (
+            <LoadFailed
+              testID="notification-failed"
+              textKey="txtNotifyListFailed"
+              onRetry={() => void loadNotifications()}
+            />
+          ) : listLoad === 'answered' ? (
+            <Text testID="notification-empty" style={styles.empty}>
+              {translate('txtEmptyNotifyList')}
+            </Text>
+          ) : (
+            <ActivityIndicator testID="notification-loading" color={AppStyles.colors.accent} />
+          )
         }
       />
     </View>

@@ -105,6 +105,26 @@ describe('notification read flags', () => {
   });
 });
 
+describe('where the load of the notification list stands', () => {
+  it.each([
+    ['an answer', undefined, 'answered'],
+    ['no reply', 'http500', 'failed'],
+    ['only errors', 'graphql', 'failed'],
+  ] as const)('after %s it is %s, so the screen says "none" only of an answer', async (_case, kind, after) => {
+    await signInAs(srv, seededCustomer);
+    if (kind) await srv.fault('customerNotification', kind, { count: 5 });
+    const { hook } = onBackend(() => useGetNotifyList());
+    expect(hook.result.current[0].load).toBe('idle');
+    let loading: Promise<void> = Promise.resolve();
+    act(() => {
+      loading = hook.result.current[1]();
+    });
+    expect(hook.result.current[0].load).toBe('loading');
+    await act(() => loading);
+    expect(hook.result.current[0].load).toBe(after);
+  });
+});
+
 describe('catalogue against the local back end', () => {
   it.each([
     ['vi', 'default', 'Combo tiết kiệm'],
