@@ -298,6 +298,7 @@ export const en = {
   txtOrderListFailed: 'The order list could not be loaded. Please try again.',
   txtPromotionListFailed: 'The promotions could not be loaded. Please try again.',
   txtPointHistoryFailed: 'The points history could not be loaded. Please try again.',
+  txtOrderDetailFailed: 'The order details could not be loaded. Please try again.',
   txtStatusOrderPending: 'Pending',
   txtStatusOrderReceived: 'Received',
   txtStatusOrderShipping: 'Shipping',

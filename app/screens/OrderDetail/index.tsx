@@ -7,6 +7,7 @@ import type { RootParamList } from '../../navigation/routes';
 import { ButtonCC } from '../../components/ButtonCC';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { Loading } from '../../components/Loading';
+import { LoadFailed } from '../../components/LoadFailed';
 import { PopupRating } from '../../components/PopupRating';
 import { PopupRatingService } from '../../components/PopupRatingService';
 import { PopupOverTimeRating } from '../../components/PopupOverTimeRating';
@@ -74,8 +75,19 @@ function OrderDetailBody({ navigation, route }: Props) {
           rawStatus={rawStatus}
           completeOrCancelled={complete || cancelled}
         />
-        <OrderRecipient order={order} detail={detail} customer={customer} />
-        <OrderLinesSection order={order} detail={detail} />
+        {record.failed && !detail ? (
+          // its lines, address and totals did not come: said, not drawn blank
+          <LoadFailed
+            testID="order-detail-failed"
+            textKey="txtOrderDetailFailed"
+            onRetry={() => void record.refreshOrder()}
+          />
+        ) : (
+          <>
+            <OrderRecipient order={order} detail={detail} customer={customer} />
+            <OrderLinesSection order={order} detail={detail} />
+          </>
+        )}
 
         {canCancelOrder(rawStatus, order.shipping_method) ? (
           <ButtonCC.ButtonBorderRed

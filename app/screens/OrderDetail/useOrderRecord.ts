@@ -28,10 +28,16 @@ export function useOrderRecord(order: RouteOrder, signedIn: boolean, { onDetail,
   const [rawStatus, setRawStatus] = useState<string>(String(order.status ?? ''));
   const [detail, setDetail] = useState<DetailRecord | null>(null);
   const [guestReply, setGuestReply] = useState<GuestRecord | null>(null);
+  // the customer's last detail request came back without the order (no reply, only errors, or no such order)
+  const [failed, setFailed] = useState(false);
 
   const onDetailReply = (data: OrderDetailCustomerQuery | undefined) => {
     const first = data?.customer?.orders?.items?.[0];
-    if (!first) return;
+    if (!first) {
+      setFailed(true);
+      return;
+    }
+    setFailed(false);
     setRawStatus(lower(first.status));
     onDetail(first);
     setDetail(first);
@@ -60,6 +66,7 @@ export function useOrderRecord(order: RouteOrder, signedIn: boolean, { onDetail,
     // an order placed in the English store view is read in it
     request: () => ({ store: order.store_code === 'en' ? 'en' : undefined }),
     onReply: onDetailReply,
+    onFailure: () => setFailed(true),
   });
 
   const [fetchGuest] = useGuestOrderDetail((reply) => {
@@ -73,8 +80,10 @@ export function useOrderRecord(order: RouteOrder, signedIn: boolean, { onDetail,
 
   /** The detail query when signed in, the guest lookup otherwise; resolves once a customer's reply is in. */
   const refreshOrder = useCallback(async () => {
-    if (signedIn) await loadDetail({ number: String(incrementId) });
-    else void fetchGuest(String(incrementId));
+    if (signedIn) {
+      setFailed(false);
+      await loadDetail({ number: String(incrementId) });
+    } else void fetchGuest(String(incrementId));
   }, [signedIn, loadDetail, fetchGuest, incrementId]);
 
   // the list entry of this order, when the stored list holds it, brings its status and rating
@@ -102,5 +111,5 @@ export function useOrderRecord(order: RouteOrder, signedIn: boolean, { onDetail,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's requests go once; later only the list
   }, [orderList]);
 
-  return { rawStatus, detail, guestReply, refreshOrder, loading: detailRequest.loading };
+  return { rawStatus, detail, guestReply, refreshOrder, loading: detailRequest.loading, failed };
 }
