@@ -1,9 +1,9 @@
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { localBackend, signInAs } from '../../../test/harness/localBackend';
-import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
+import { backendClient, clientsIdle, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { aCustomer } from '../../../test/harness/fixtures';
 import { cartStore } from '../../../test/harness/stores';
 import { CorvaneStoreContext } from '../../handlers/CorvaneStoreProvider';
@@ -52,11 +52,14 @@ describe('an order whose detail does not come', () => {
     expect((await screen.findByTestId('order-detail-failed-text')).textContent).toBe(
       'Không tải được chi tiết đơn hàng. Vui lòng thử lại.',
     );
+    // the over-time text asked for beside the detail lands before the back end is reset
+    await act(() => clientsIdle());
     // the faults go with the back end's reset, and the sign-in with them
     srv.reset();
     await signInAs(srv, seededCustomer);
     fireEvent.click(screen.getByTestId('order-detail-failed-retry'));
     expect((await screen.findAllByText('Pepsi (vừa)')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('order-detail-failed')).toBeNull();
+    await act(() => clientsIdle());
   });
 });

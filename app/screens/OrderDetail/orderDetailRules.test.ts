@@ -133,6 +133,9 @@ describe('the header date', () => {
     ['vi', '2026-12-31 11:59 PM', 'Hôm nay', '06:59 AM'],
     ['vi', '2026-12-31 04:59 PM', '31/12/2026', '11:59 PM'],
     ['vi', '2026-12-31 08:00 PM', 'Hôm nay', '03:00 AM'],
+    // opened with its number only: no "Invalid Date"
+    ['vi', null, '', ''],
+    ['en', undefined, '', ''],
   ])('%s: %j reads %j at %j', (language, created, text, time) => {
     setI18nConfig(language);
     expect(dateTextOf(created, now)).toBe(text);

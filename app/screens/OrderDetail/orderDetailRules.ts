@@ -117,12 +117,12 @@ export function timePartOf(createdAt: Text): string {
   return backEndTime(createdAt)?.format('hh:mm A') ?? (createdAt ?? '').substring(11);
 }
 
-/** "DD/MM/YYYY" in Vietnam time of the creation text, or "Hôm nay" for today there. */
+/** "DD/MM/YYYY" in Vietnam time of the creation text, or "Hôm nay" for today there; nothing without a date. */
 export function dateTextOf(createdAt: Text, now: Date = new Date()): string {
-  const created = backEndTime(createdAt);
-  const text = created
-    ? created.format('DD/MM/YYYY')
-    : dayjs(createdAt ?? '', 'YYYY-MM-DD hh:mm A').format('DD/MM/YYYY');
+  const day = backEndTime(createdAt) ?? dayjs(createdAt ?? '', 'YYYY-MM-DD hh:mm A');
+  // an order opened without its creation time (a link with its number only) has no day to show
+  if (!day.isValid()) return '';
+  const text = day.format('DD/MM/YYYY');
   return text === restaurantNow(now).format('DD/MM/YYYY') ? translate('txtToday') : text;
 }
 

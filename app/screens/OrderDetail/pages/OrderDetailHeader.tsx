@@ -16,10 +16,11 @@ export function OrderHeaderTitle({
   timePart: string;
   dateText: string;
 }) {
+  const when = [timePart, dateText].filter(Boolean).join(', ');
   return (
     <View style={styles.headerTitle} testID="order-detail-header-title">
       <Text style={styles.headerLine}>{`${translate('txtOrderNumber')} #${orderNumber}`}</Text>
-      <Text style={styles.headerLine}>{`${timePart}, ${dateText}`}</Text>
+      {when ? <Text style={styles.headerLine}>{when}</Text> : null}
     </View>
   );
 }
