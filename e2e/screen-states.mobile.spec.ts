@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, navigate, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
+import { currentRoute, dispatch, navigate, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 import { expectFits, tap, tapInSight } from './phone';
 
 // On a phone (the phone projects), in Vietnamese and in English, by finger: screens off the main road in their
@@ -26,6 +26,13 @@ const TEXTS = {
     retry: 'Thử lại',
     connection: 'Yêu cầu không phản hồi',
     storesFailed: 'Không tải được danh sách cửa hàng. Vui lòng thử lại.',
+    promotionsFailed: 'Không tải được danh sách khuyến mãi. Vui lòng thử lại.',
+    noPromotions: 'Hiện tại không có khuyến mãi nào',
+    historyFailed: 'Không tải được lịch sử tích điểm. Vui lòng thử lại.',
+    noHistory: 'Hiện tại không có lịch sử điểm nào',
+    notificationsFailed: 'Không tải được danh sách thông báo. Vui lòng thử lại.',
+    noNotifications: 'Hiện tại không có thông báo nào',
+    orderFailed: 'Không tải được chi tiết đơn hàng. Vui lòng thử lại.',
   },
   en: {
     cancelTitle: 'Cancel order',
@@ -40,6 +47,13 @@ const TEXTS = {
     retry: 'Try again',
     connection: 'The request got no response',
     storesFailed: 'The restaurant list could not be loaded. Please try again.',
+    promotionsFailed: 'The promotions could not be loaded. Please try again.',
+    noPromotions: 'Currently there is no promotion',
+    historyFailed: 'The points history could not be loaded. Please try again.',
+    noHistory: 'Currently there is no point history',
+    notificationsFailed: 'The notifications could not be loaded. Please try again.',
+    noNotifications: 'Currently there are no notifications',
+    orderFailed: 'The order details could not be loaded. Please try again.',
   },
 } as const;
 
@@ -79,6 +93,44 @@ async function refuse(page: Page, field: string): Promise<() => Promise<void>> {
     asks(route.request().url(), route.request().postData()) ? route.abort('connectionreset') : route.fallback();
   await page.route('**/graphql**', handler);
   return () => page.unroute('**/graphql**', handler);
+}
+
+/**
+ * Every request whose address or body holds `text` is answered with a GraphQL error and no data (the back
+ * end's refusal, not a dropped connection), until the returned function is called.
+ */
+async function answerWithError(page: Page, text: string): Promise<() => Promise<void>> {
+  const handler = (route: Route) =>
+    `${decodeURIComponent(route.request().url())} ${route.request().postData() ?? ''}`.includes(text)
+      ? route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ errors: [{ message: 'Hệ thống đang bận', extensions: { category: 'graphql' } }] }),
+        })
+      : route.fallback();
+  await page.route('**/graphql**', handler);
+  return () => page.unroute('**/graphql**', handler);
+}
+
+/**
+ * Every request whose address or body holds `text` is held until the returned function is called: the
+ * answer on its way for as long as the journey looks at the screen.
+ */
+async function answerLate(page: Page, text: string): Promise<() => Promise<void>> {
+  const held: Array<() => void> = [];
+  let open = false;
+  const handler = async (route: Route) => {
+    if (open || !`${decodeURIComponent(route.request().url())} ${route.request().postData() ?? ''}`.includes(text)) {
+      return route.fallback();
+    }
+    await new Promise<void>((go) => held.push(go));
+    return route.fallback();
+  };
+  await page.route('**/graphql**', handler);
+  return async () => {
+    open = true;
+    for (const go of held.splice(0)) go();
+    await page.unroute('**/graphql**', handler);
+  };
 }
 
 /** The page's errors, but for the browser's own line on each refused request. */
@@ -298,6 +350,115 @@ for (const lang of ['vi', 'en'] as const) {
       await expect(id(page, 'store-item-pick-button-3')).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('store-pickup-store-list-failed')).toHaveCount(0);
       expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    // screens whose first answer, failing or slow, was read as "none": each says it failed in the customer's
+    // language, asks again at Try again, and says "none" only of an answer
+    const FIRST_ANSWERS = [
+      {
+        screen: 'promotion tab',
+        open: (page: Page) => tapInSight(page, id(page, 'tab-Promotion-button')),
+        route: 'Promotion',
+        asks: 'promotionScreen',
+        failed: ['promotion-list-failed', t.promotionsFailed],
+        none: t.noPromotions,
+        answered: 'promotion-list-item-1',
+        back: (page: Page) => tapInSight(page, id(page, 'tab-Home-button')),
+        // the tab stays drawn once opened, asking again only for another area: each state from a new start
+        fresh: true,
+      },
+      {
+        screen: 'point history',
+        open: (page: Page) => navigate(page, 'HistorySavedPoint'),
+        route: 'HistorySavedPoint',
+        asks: 'customerPointHistory',
+        failed: ['point-history-list-failed', t.historyFailed],
+        none: t.noHistory,
+        loading: 'point-history-list-loading',
+        answered: 'history-point-item',
+        back: (page: Page) => back(page),
+      },
+      {
+        screen: 'notifications',
+        open: (page: Page) => tapInSight(page, id(page, 'top-bar-right-notify-button')),
+        route: 'Notification',
+        asks: 'customerNotification',
+        failed: ['notification-failed', t.notificationsFailed],
+        none: t.noNotifications,
+        loading: 'notification-loading',
+        answered: 'notification-item-501',
+        back: (page: Page) => back(page),
+        // the list is kept once it came: each state as on a first opening
+        forget: 'account/setNotificationList',
+      },
+      {
+        screen: 'order detail',
+        open: (page: Page) =>
+          navigate(page, 'DeitalOrders', {
+            order: { id: '103', increment_id: '100000103', order_number: '100000103CV', status: 'pending' },
+          }),
+        route: 'DeitalOrders',
+        asks: '100000103',
+        failed: ['order-detail-failed', t.orderFailed],
+        answered: 'order-product-line',
+        back: (page: Page) => back(page),
+      },
+      {
+        screen: 'product by its code',
+        open: (page: Page) => navigate(page, 'MenuItemDetail', { sku: 'GA-2M', isHome: true }),
+        route: 'MenuItemDetail',
+        asks: 'GA-2M',
+        failed: ['product-detail-failed', t.productFailed],
+        loading: 'product-detail-options-placeholder',
+        answered: 'product-detail-quantity-input',
+        back: (page: Page) => tapInSight(page, id(page, 'product-detail-close-button')),
+      },
+    ];
+
+    test(`first answers (${lang}): slow, then failed and asked again, on five screens`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      test.setTimeout(120_000);
+      await openIn(page, await tokenOf(request), lang);
+      for (const s of FIRST_ANSWERS) {
+        const name = s.screen;
+        const start = async () => {
+          if (s.forget) await dispatch(page, s.forget, null);
+          if (!s.fresh) return;
+          await page.reload();
+          await routeIs(page, 'Home');
+        };
+        // slow: what stands in the answer's place is not "none"
+        const slow = await answerLate(page, s.asks);
+        await start();
+        await s.open(page);
+        await routeIs(page, s.route);
+        if (s.loading) await expect(id(page, s.loading)).toBeVisible();
+        if (s.none) await expect(page.getByText(s.none, { exact: true })).toHaveCount(0);
+        await expectFits(page, `${name} loading ${lang}`);
+        await slow();
+        await expect(id(page, s.answered)).toBeVisible({ timeout: 8000 });
+        await s.back(page);
+        await routeIs(page, 'Home');
+
+        const refused = await answerWithError(page, s.asks);
+        await start();
+        await s.open(page);
+        await routeIs(page, s.route);
+        const [failedId, failedText] = s.failed;
+        await expect(id(page, `${failedId}-text`)).toHaveText(failedText, { timeout: 8000 });
+        if (s.none) await expect(page.getByText(s.none, { exact: true })).toHaveCount(0);
+        await expectFits(page, `${name} failed ${lang}`);
+        await refused();
+        await tap(page, id(page, `${failedId}-retry`));
+        await expect(id(page, s.answered)).toBeVisible({ timeout: 8000 });
+        await expect(page.getByTestId(failedId)).toHaveCount(0);
+        await s.back(page);
+        await routeIs(page, 'Home');
+      }
+      expect(consoleErrors).toEqual([]);
     });
   });
 }
