@@ -90,7 +90,7 @@ describe('a product that does not come', () => {
     ['no reply', 'http500'],
     ['only errors', 'graphql'],
   ] as const)(
-    'with %s: says so, offers nothing to put in the cart, and Try again brings the product',
+    'with %s, opened by its SKU alone: says so, offers nothing to put in the cart, and Try again brings it',
     async (_case, kind) => {
       await srv.fault('products', kind, { count: 5 });
       renderScreen({ isHome: true, sku: 'GA-1M' });
@@ -105,6 +105,15 @@ describe('a product that does not come', () => {
       expect(screen.queryByTestId('product-detail-failed')).toBeNull();
     },
   );
+
+  it("opened with a list's record: says its options did not come and keeps the record, to add as it stands", async () => {
+    await srv.fault('products', 'graphql', { count: 5 });
+    renderScreen({ product: { sku: 'GA-1M', name: '1 Miếng gà giòn' } });
+    expect((await screen.findByTestId('product-detail-failed-text')).textContent).toBe('Không tải được món này.');
+    expect(screen.getByTestId('product-detail-name-text').textContent).toBe('1 Miếng gà giòn');
+    expect(screen.getByTestId('product-detail-quantity-input')).toBeTruthy();
+    await enabled('product-detail-add-button');
+  });
 });
 
 describe('adding', () => {

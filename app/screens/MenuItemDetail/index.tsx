@@ -75,6 +75,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
   }, [close, offset, params.fromScreen, positionCart, scale, width]);
   const { mainStep, payNowStep } = useCartSteps({ params, detailItem, held, close, flyToCart });
 
+  const nothingToAdd = failed && !product?.name;
   const groups = (product?.items ?? []).filter((g) => g.title !== MAIN_GROUP_TITLE);
   const total = productTotal(product, quantity, areaId);
   const renderGroup: ListRenderItem<BundleOptionGroup> = ({ item: group }) => (
@@ -118,7 +119,7 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
             />
           )}
           renderFooter={() =>
-            failed ? null : (
+            nothingToAdd ? null : (
               <ProductItemDetailFooter
                 quantity={quantity}
                 loading={loading}
@@ -140,8 +141,9 @@ export function MenuItemDetailScreen({ navigation, route }: MenuItemDetailScreen
         <ProductSummaryPanel
           totalText={total.text}
           editsLine={!!detailItem}
-          // nothing goes to the cart from a product that did not come
-          disabled={loading || failed}
+          // a product that did not come and was not handed over has nothing to put in the cart; one handed
+          // over (a list's record) can still be added as it stands
+          disabled={loading || nothingToAdd}
           onMain={mainStep}
           onPayNow={payNowStep}
         />
