@@ -115,6 +115,54 @@ const stylesCompiledWhenDrawn: Plugin = {
   },
 };
 
+// Two parts of the navigators read the page's layout while they mount: the frame-size listener of every navigator
+// view asks for its box in a layout effect, and a stack card compares its size with the body's in an effect. In
+// the commit of a synchronous route change (the navigators' state is an external store, so every navigation
+// commits at once) each read forced the browser to work out the styles and layout of everything just drawn
+// inside the same task: the change from the splash to the main stack was one long task. The build lets the
+// listener's resize observer report the first size (it does right after the next layout, before that frame is
+// painted), and has the card compare the sizes at the start of the next frame, before it is painted, so the
+// browser does that work in its own frame; a changed file fails the build.
+const FRAME_SIZE = /node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+const FRAME_SIZE_EDITS: [string, string][] = [
+  [
+    '    const rect = elementRef.current.getBoundingClientRect();\n' +
+      '    onChange({\n      width: rect.width,\n      height: rect.height\n    });\n',
+    '',
+  ],
+];
+const CARD_CONTENT = /node_modules\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/;
+const CARD_CONTENT_EDITS: [string, string][] = [
+  ["import * as React from 'react';\n", "import * as React from 'react';\nimport { flushSync } from 'react-dom';\n"],
+  [
+    '    const width = document.body.clientWidth;\n',
+    '    let unsubscribe;\n    const frame = requestAnimationFrame(() => flushSync(() => {\n' +
+      '    const width = document.body.clientWidth;\n',
+  ],
+  ['    let unsubscribe;\n    if (isFullHeight', '    if (isFullHeight'],
+  [
+    '    setFill(width === layout.width && height === layout.height);\n    return unsubscribe;\n',
+    '    setFill(width === layout.width && height === layout.height);\n    }));\n' +
+      '    return () => {\n      cancelAnimationFrame(frame);\n      unsubscribe?.();\n    };\n',
+  ],
+];
+const LAYOUT_READS: [RegExp, [string, string][]][] = [
+  [FRAME_SIZE, FRAME_SIZE_EDITS],
+  [CARD_CONTENT, CARD_CONTENT_EDITS],
+];
+const layoutReadAfterCommit: Plugin = {
+  name: 'layout-read-after-commit',
+  enforce: 'pre',
+  transform(code, id) {
+    const edits = LAYOUT_READS.find(([file]) => file.test(id))?.[1];
+    if (!edits) return null;
+    if (!edits.every(([from]) => code.split(from).length === 2)) {
+      throw new Error(`${id} no longer reads the layout as expected`);
+    }
+    return { code: edits.reduce((rest, [from, to]) => rest.replace(from, to), code), map: null };
+  },
+};
+
 // Modules that only define things: read through an index (`GQL.NAME`, a hook group's index, the form fields'
 // index, the built-in tables), one of them goes into the chunk of the code that uses it, not into every chunk that reaches the index.
 // The rules shared with the local back end (shared/) only define things too.
@@ -122,7 +170,14 @@ const SIDE_EFFECT_FREE =
   /\/(app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)|shared)\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [plainJsxPackages, screensImport, animatedWithoutLists, stylesCompiledWhenDrawn, react()],
+  plugins: [
+    plainJsxPackages,
+    screensImport,
+    animatedWithoutLists,
+    stylesCompiledWhenDrawn,
+    layoutReadAfterCommit,
+    react(),
+  ],
   define: {
     // the one road from the build environment into the bundle: the listed public keys, nothing else
     __CORVANE_BUILD_SETTINGS__: JSON.stringify(publicBuildSettings(loadEnv(mode, process.cwd(), ''))),
