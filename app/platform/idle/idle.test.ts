@@ -137,3 +137,27 @@ describe('whenIdle, while the screen in view is still coming', () => {
     expect(ran).toEqual(['prefetch']);
   });
 });
+
+describe('inTaskOfItsOwn', () => {
+  it('runs each step in a task of its own after the running one, in order; a called-off or failing one does not stop the rest', async () => {
+    const { inTaskOfItsOwn } = await import('./index');
+    const ran: string[] = [];
+    inTaskOfItsOwn(() => ran.push('page'));
+    const callOff = inTaskOfItsOwn(() => ran.push('called off'));
+    inTaskOfItsOwn(() => {
+      throw new Error('cart gone');
+    });
+    inTaskOfItsOwn(() => Promise.reject(new Error('refused')));
+    inTaskOfItsOwn(() => {
+      ran.push('cart');
+      // a task queued from a step comes after the steps queued before it
+      inTaskOfItsOwn(() => ran.push('later'));
+    });
+    callOff();
+    // nothing runs in the task that queued them, nor in its microtasks
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+
+    await vi.waitFor(() => expect(ran).toEqual(['page', 'cart', 'later']));
+  });
+});

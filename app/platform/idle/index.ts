@@ -1,7 +1,7 @@
 import { InteractionManager } from 'react-native';
-import type { WhenIdle } from './types';
+import type { InTaskOfItsOwn, WhenIdle } from './types';
 
-export type { WhenIdle } from './types';
+export type { InTaskOfItsOwn, WhenIdle } from './types';
 
 // Work that can wait (the code of what a customer opens next, fetched ahead of the tap) runs one step per
 // idle period of the browser, once no interaction is running: the toolkit's after-interactions queue runs
@@ -96,4 +96,19 @@ export const whenIdle: WhenIdle = (step) => {
   if (running) return;
   running = true;
   scheduleNext();
+};
+
+// A screen's mount effects all run in one task after its first draw; the requests they send (the page's own, the
+// customer's cart, a prompt) each leave in a task of their own right after it instead, so that one task does not
+// hold the page just as the screen has shown.
+export const inTaskOfItsOwn: InTaskOfItsOwn = (step) => {
+  const timer = setTimeout(() => {
+    try {
+      const pending = step();
+      if (pending instanceof Promise) pending.catch((e: unknown) => Logger.debug(e, 'task of its own'));
+    } catch (e) {
+      Logger.debug(e, 'task of its own');
+    }
+  }, 0);
+  return () => clearTimeout(timer);
 };

@@ -32,6 +32,7 @@ import { CART_POPUP_AFTER_MS, VOUCHER_LIST_AFTER_MS, headerHeight } from '../../
 import { MIN_TOUCH, touchTarget } from '../../../utils/touchTarget';
 import { CART_BUTTON_CLEARANCE } from '../../../components/CartDraggableButton';
 import { PressTarget } from '../../../components/PressTarget';
+import { inTaskOfItsOwn } from '../../../platform/idle';
 
 export { ShippingMethodEnum };
 
@@ -94,19 +95,23 @@ export function HomeScreenVersion2({ route }: HomeScreenVersion2Props) {
 
   const mountWork = useRef({ fetchCustomer, fetchCart, fetchGuestCart });
   mountWork.current = { fetchCustomer, fetchCart, fetchGuestCart };
+  // the page's own request (useRequest), the customer and the cart each leave in a task of their own
   useEffect(() => {
     dispatch(account.setCurrentDay(dayjs().format('DD/MM/YYYY')));
-    const { app: appState, account: accountState } = state.getState();
-    const work = mountWork.current;
-    if (appState.isGuestViewApp || !accountState.customer) {
-      void work.fetchGuestCart();
-    } else {
-      // the customer the sign-in (or the start-up) has just loaded is not asked for again
-      if (takeHandedOverCustomer()) void work.fetchCart();
-      else void work.fetchCustomer().then(() => work.fetchCart());
-    }
+    const callOff = inTaskOfItsOwn(() => {
+      const { app: appState, account: accountState } = state.getState();
+      const work = mountWork.current;
+      if (appState.isGuestViewApp || !accountState.customer) {
+        void work.fetchGuestCart();
+      } else {
+        // the customer the sign-in (or the start-up) has just loaded is not asked for again
+        if (takeHandedOverCustomer()) void work.fetchCart();
+        else void work.fetchCustomer().then(() => work.fetchCart());
+      }
+    });
     dispatch(order.togglePopupOrderRaiting({}));
     dispatch(app.dismissOrderList());
+    return callOff;
   }, [dispatch, state]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { useLoadHomeScreen } from '../../../graphql/hooks/catalogue/useLoadHomeScreen';
 import type { HomeScreenReply } from '../../../graphql/hooks/catalogue/useLoadHomeScreen';
 import { selectPickupLocation } from '../../../state/selectors';
+import { inTaskOfItsOwn } from '../../../platform/idle';
 
 export type HomeScreenData = NonNullable<HomeScreenReply['homeScreen']>;
 
@@ -20,9 +21,8 @@ export function useRequest(): HomeRequest {
   const [result, load] = useLoadHomeScreen();
   const loadRef = useRef(load);
   loadRef.current = load;
-  useEffect(() => {
-    void loadRef.current();
-  }, [pickupLocation]);
+  // in a task of its own: the screen's other mount effects (its prompts, the cart) then do not lengthen it
+  useEffect(() => inTaskOfItsOwn(() => loadRef.current()), [pickupLocation]);
   // a request that ends without a reply keeps the page as it was
   const last = useRef<HomeScreenData | undefined>(undefined);
   const data = result.data?.homeScreen ?? undefined;

@@ -11,6 +11,7 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { ScreenName } from '../../../../navigation/ScreenNames';
 import { selectPickupStoreId } from '../../../../state/selectors';
 import { images } from '../../../../theme';
+import { inTaskOfItsOwn } from '../../../../platform/idle';
 
 const ignore = () => undefined;
 const CLOSE_REACH = { top: 0, bottom: 30, left: 30, right: 30 };
@@ -35,9 +36,8 @@ export function PopupPromotion() {
   );
   const loadRef = useRef(load);
   loadRef.current = load;
-  useEffect(() => {
-    void loadRef.current();
-  }, [storeId]);
+  // in a task of its own: it is not part of the screen's first draw
+  useEffect(() => inTaskOfItsOwn(() => loadRef.current()), [storeId]);
   useEffect(() => () => setVisible(false), []);
 
   const close = () => {
