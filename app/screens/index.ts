@@ -195,10 +195,16 @@ export function openScreen(screen: unknown, params: unknown): void {
   (screen as Partial<LazyScreen> | undefined)?.open?.(params);
 }
 
+/** The screen of the route `name` of the route table; none for a route that holds a navigator. */
+function screenOfRoute(name: string): ScreenKey | undefined {
+  const key = (ROUTES as Record<string, { screen: string | null } | undefined>)[name]?.screen;
+  return key && key in SCREENS ? (key as ScreenKey) : undefined;
+}
+
 /** Opens the screen of the route `name` of the route table (a route that holds a navigator opens nothing). */
 export function openRoute(name: string, params: unknown): void {
-  const key = (ROUTES as Record<string, { screen: string | null } | undefined>)[name]?.screen;
-  if (key && key in SCREENS) openScreen(SCREENS[key as ScreenKey], params);
+  const key = screenOfRoute(name);
+  if (key) openScreen(SCREENS[key], params);
 }
 
 /** For a stack's `UNSTABLE_router`: each route the stack brings to the front opens its screen at the action. */
@@ -207,6 +213,12 @@ export const stackOpensScreens = opensAtAction(openRoute);
 /** Settles once the screen has been drawn for the first time (at once for a screen in the first load). */
 export function screenShown(key: ScreenKey): Promise<void> {
   return (SCREENS[key] as Partial<LazyScreen>).shown ?? Promise.resolve();
+}
+
+/** Settles once the screen of the route `name` has been drawn for the first time (at once for a navigator's route). */
+export function routeShown(name: string): Promise<void> {
+  const key = screenOfRoute(name);
+  return key ? screenShown(key) : Promise.resolve();
 }
 
 export default Screens;

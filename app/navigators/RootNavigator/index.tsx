@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/NavigationService/refs';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import type { RootParamList, RootRoute } from '../../navigation/routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
-import { Screens, openRoute, preloadScreen, screenShown } from '../../screens';
+import { Screens, openRoute, preloadScreen, routeShown, screenShown } from '../../screens';
 // loaded with the first screen, not with the main stack: its listener of the browser's Back must come before
 // the navigation container's (platform/backButton)
 import '../../platform/backButton';
@@ -114,13 +114,13 @@ export function RootNavigator() {
     // tabs instead of asking for its code once they are drawn
     if (latest.current.isSignInApp || latest.current.guestMode) {
       const start = linking.startTarget();
-      if (!start) void preloadMain();
+      const route = start?.kind === 'tab' ? start.tab : start?.kind === 'main' ? start.route : null;
+      if (!route) void preloadMain();
       else {
-        // Home is not in view: its code waits until the screen in view has come
         void MainStack.preload();
-        if (start.kind === 'tab') openRoute(start.tab, undefined);
-        else if (start.kind === 'main') openRoute(start.route, start.params);
-        whenIdle(() => preloadScreen('HomeScreenVersion2'));
+        openRoute(route, start?.kind === 'main' ? start.params : undefined);
+        // Home is not in view: its code waits until the screen in view is drawn and has come
+        void routeShown(route).then(() => whenIdle(() => preloadScreen('HomeScreenVersion2')));
       }
     } else {
       void preloadScreen('SignInScreen');

@@ -43,8 +43,6 @@ async function startAt(path: string) {
   const { account, cartGuest, order } = await import('../../state');
   (await import('../../localization')).setI18nConfig('vi');
   const { RootNavigator } = await import('.');
-  // the screen in view still coming: the work that can wait waits
-  const arrived = (await import('../../platform/idle')).onItsWay();
   const { navigationRef } = await import('../../navigation/NavigationService/refs');
   const { productFirst } = await import('../../graphql/hooks/firstRequests');
   const store = freshStore();
@@ -68,20 +66,21 @@ async function startAt(path: string) {
   const splashShows = navigationRef.getRootState()?.routes[0]?.name === 'SplashScreen';
   // the replies of the start's other requests
   await act(() => new Promise((r) => setTimeout(r, 50)));
-  return { splashShows, productFirst, arrived };
+  return { splashShows, productFirst, navigationRef };
 }
 
 describe('a signed-in start at an address', () => {
-  it("opens a product's screen while the splash shows (its code and first requests), Home's code once it has come", async () => {
-    const { splashShows, productFirst, arrived } = await startAt('/product/COMBO-BURGER');
+  it("opens a product's screen while the splash shows (its code and first requests), Home's code once it is drawn", async () => {
+    const { splashShows, productFirst, navigationRef } = await startAt('/product/COMBO-BURGER');
     expect(opened).toHaveBeenCalledWith('MenuItemDetail', { product: { sku: 'COMBO-BURGER' } });
     expect(sendFirstRequests).toHaveBeenCalledWith(productFirst, { product: { sku: 'COMBO-BURGER' } });
     expect(splashShows).toBe(true);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // the splash's idle periods, nothing on its way: the product is not drawn yet
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(preloaded).not.toHaveBeenCalledWith('HomeScreenVersion2');
 
-    arrived();
-    await waitFor(() => expect(preloaded).toHaveBeenCalledWith('HomeScreenVersion2'));
+    await waitFor(() => expect(preloaded).toHaveBeenCalledWith('HomeScreenVersion2'), { timeout: 4000 });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MenuItemDetail');
   });
 
   it('opens the menu tab while the splash shows, with the restaurant chosen', async () => {
@@ -91,10 +90,9 @@ describe('a signed-in start at an address', () => {
   });
 
   it.each([['/'], ['/menu-that-is-not']])("fetches Home's code at once at %s, and opens nothing else", async (path) => {
-    const { splashShows, arrived } = await startAt(path);
+    const { splashShows } = await startAt(path);
     expect(preloaded).toHaveBeenCalledWith('HomeScreenVersion2');
     expect(opened).not.toHaveBeenCalled();
     expect(splashShows).toBe(true);
-    arrived();
   });
 });
