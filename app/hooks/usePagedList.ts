@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { END_THRESHOLD, useListEnd } from './useListEnd';
 
-export type PageFetcher = (page: number, pageSize: number) => Promise<void>;
+/** Resolves false when the page came back without its list (no reply, or only errors). */
+export type PageFetcher = (page: number, pageSize: number) => Promise<boolean | void>;
 
 /**
  * The list's own data hook, bound to one list: `page` is the page about to be fetched (page 1 replaces the
@@ -27,7 +28,8 @@ export { END_THRESHOLD };
  * A list loaded a page at a time: the next page at its end, and a pull that goes back to page 1.
  * Hand the list `refreshing`, `onRefresh`, `onEndReached`, and its `onLayout`, `onContentSizeChange` and
  * `onScroll`, and `onRowsDrawn` once its last row is drawn; `rowCount` is the rows the list has;
- * `loadingPage` is the page on its way, if any.
+ * `loadingPage` is the page on its way, if any; `firstPageFailed` says page 1's last load got no list, and
+ * `retryFirstPage` asks for it again.
  *
  * The list's own end-reached cannot be acted on while a page is on its way, and it may not come at all
  * (see `useListEnd`, which watches the list's measurements for it). Only one page is ever on its way.
@@ -40,6 +42,7 @@ export function usePagedList(
   const [refreshing, setRefreshing] = useState(false);
   // page 1 is on its way from the mount (its load starts in the first effect)
   const [loadingPage, setLoadingPage] = useState<number | null>(1);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
   const endRefresh = useCallback(() => setRefreshing(false), []);
@@ -60,8 +63,10 @@ export function usePagedList(
       const token = ++latestLoad.current;
       busy.current = true;
       setLoadingPage(which);
+      if (which === 1) setFirstPageFailed(false);
       try {
-        await fetchPage(which, pageSize);
+        const answered = await fetchPage(which, pageSize);
+        if (which === 1) setFirstPageFailed(answered === false);
       } finally {
         if (token === latestLoad.current) busy.current = false;
         setLoadingPage((current) => (current === which ? null : current));
@@ -105,7 +110,9 @@ export function usePagedList(
     refreshTimer.current = setTimeout(endRefresh, refreshHoldMs);
   };
 
-  return { refreshing, loadingPage, onEndReached, onRefresh, ...end };
+  const retryFirstPage = useCallback(() => void load(1), [load]);
+
+  return { refreshing, loadingPage, firstPageFailed, retryFirstPage, onEndReached, onRefresh, ...end };
 }
 
 export default usePagedList;

@@ -299,6 +299,7 @@ export const en = {
   txtPromotionListFailed: 'The promotions could not be loaded. Please try again.',
   txtPointHistoryFailed: 'The points history could not be loaded. Please try again.',
   txtOrderDetailFailed: 'The order details could not be loaded. Please try again.',
+  txtRewardListFailed: 'The offers could not be loaded. Please try again.',
   txtStatusOrderPending: 'Pending',
   txtStatusOrderReceived: 'Received',
   txtStatusOrderShipping: 'Shipping',

@@ -295,6 +295,7 @@ export const vi = {
   txtPromotionListFailed: 'Không tải được danh sách khuyến mãi. Vui lòng thử lại.',
   txtPointHistoryFailed: 'Không tải được lịch sử tích điểm. Vui lòng thử lại.',
   txtOrderDetailFailed: 'Không tải được chi tiết đơn hàng. Vui lòng thử lại.',
+  txtRewardListFailed: 'Không tải được danh sách ưu đãi. Vui lòng thử lại.',
   txtStatusOrderPending: 'Chờ xác nhận',
   txtStatusOrderReceived: 'Đang chuẩn bị',
   txtStatusOrderShipping: 'Đang giao hàng',

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleP
 import { CustomFlatList } from '../CustomFlatList';
 import { CustomImageBackground } from '../CustomImageBackground';
 import { LastRowDrawn } from '../LastRowDrawn';
+import { LoadFailed } from '../LoadFailed';
 import { PopupVoucherDetail } from '../PopupVoucherDetail';
 import type { PopupVoucherDetailProps } from '../PopupVoucherDetail';
 import { END_THRESHOLD } from '../../hooks/usePagedList';
@@ -14,6 +15,9 @@ import { AppStyles, images } from '../../theme';
 export interface RewardListPaging {
   refreshing: boolean;
   loadingPage: number | null;
+  /** Page 1's last load got no list; `retryFirstPage` asks again. */
+  firstPageFailed: boolean;
+  retryFirstPage: () => void;
   onEndReached: () => void;
   onRefresh: () => void;
   /** The list's measurements, by which the next page is asked for when the list's own end-reached does not come. */
@@ -70,6 +74,14 @@ export function RewardList<T>({ testID, data, keyExtractor, renderItem, paging, 
           ) : null,
       }
     : {};
+  if (paging?.firstPageFailed && data.length === 0) {
+    // "none" would be read as an answer: the list says it could not come, with a way to ask again
+    return (
+      <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
+        <LoadFailed testID={`${testID}-failed`} textKey="txtRewardListFailed" onRetry={paging.retryFirstPage} />
+      </CustomImageBackground>
+    );
+  }
   return (
     <CustomImageBackground source={images.watermark_background_2} style={styles.background}>
       <SafeAreaView style={styles.container}>

@@ -289,6 +289,43 @@ describe('the vouchers page', () => {
     expect(screen.queryByTestId('my-reward-list-loading')).toBeNull();
   });
 
+  it.each([
+    ['no reply', (): Answer => new Error('offline')],
+    ['only errors', (): Answer => ({ errors: [{ message: 'Hệ thống đang bận' }] })],
+  ])(
+    'a first page with %s says the offers could not be loaded, not "none"; Try again brings them',
+    async (_c, fail) => {
+      const store = freshStore();
+      store.dispatch(account.updateCustomer(aCustomer()));
+      const gate = gatedClient();
+      const Wrapper = wrapperFor(store, gate.client);
+      render(
+        <Wrapper>
+          <MyRewardPage />
+        </Wrapper>,
+      );
+      await settle();
+      await act(async () => gate.next('customerVouchers').answer(fail()));
+      await settle();
+      expect(screen.getByTestId('my-reward-list-failed-text').textContent).toBe(
+        'The offers could not be loaded. Please try again.',
+      );
+      expect(screen.queryByText('Currently there is no promotion')).toBeNull();
+      // the count asked beside the page
+      await act(async () => {
+        for (const request of gate.pending.splice(0)) request.answer(pageOf(1));
+      });
+      act(() => screen.getByTestId('my-reward-list-failed-retry').click());
+      await settle();
+      await act(async () => {
+        for (const request of gate.pending.splice(0)) request.answer(pageOf(1));
+      });
+      await settle();
+      expect(screen.getAllByTestId('voucher-item')).not.toHaveLength(0);
+      expect(screen.queryByTestId('my-reward-list-failed')).toBeNull();
+    },
+  );
+
   it('a refresh on a later page goes back to page 1, which replaces the list', async () => {
     const { store } = renderPage(replyOf);
     await settle();

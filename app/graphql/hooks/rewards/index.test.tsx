@@ -46,7 +46,7 @@ async function customerWithCart(storeCode?: string) {
 }
 
 describe('lists and counts', () => {
-  it.each([
+  it.each<[string, () => () => Promise<unknown>]>([
     ['useVoucherList', () => useVoucherList()[1]],
     ['useVoucherQuantity', () => useVoucherQuantity()[0]],
     ['useCouponList', () => useCouponList()[1]],

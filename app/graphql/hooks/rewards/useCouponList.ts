@@ -19,7 +19,8 @@ export function useCouponList(
   page?: number,
 ): [
   LazyQueryResult<CouponListReply, CustomerCouponListQueryVariables>,
-  (currentPage?: number, pageSize?: number) => Promise<void>,
+  /** Resolves false when the page came back without its list (no reply, or only errors). */
+  (currentPage?: number, pageSize?: number) => Promise<boolean>,
 ] {
   const dispatch = useDispatch();
   const isSignedIn = useSignedInReader();
@@ -44,8 +45,9 @@ export function useCouponList(
   });
   const fetch = useCallback(
     async (currentPage = 1, pageSize = 10) => {
-      if (!isSignedIn()) return;
-      await load({ currentPage, pageSize });
+      if (!isSignedIn()) return true;
+      const data = await load({ currentPage, pageSize });
+      return !!data?.customerCoupons;
     },
     [isSignedIn, load],
   );

@@ -27,7 +27,8 @@ export function useVoucherList(
   page?: number,
 ): [
   LazyQueryResult<VoucherListReply, VoucherListVariables>,
-  (currentPage?: number, pageSize?: number) => Promise<void>,
+  /** Resolves false when the page came back without its list (no reply, or only errors). */
+  (currentPage?: number, pageSize?: number) => Promise<boolean>,
 ] {
   const dispatch = useDispatch();
   const isSignedIn = useSignedInReader();
@@ -50,8 +51,9 @@ export function useVoucherList(
   });
   const fetch = useCallback(
     async (currentPage = 1, pageSize = 10) => {
-      if (!isSignedIn()) return;
-      await load({ currentPage, pageSize, cart_id: cartId ?? customerCartId });
+      if (!isSignedIn()) return true;
+      const data = await load({ currentPage, pageSize, cart_id: cartId ?? customerCartId });
+      return !!data?.customerVouchers;
     },
     [isSignedIn, load, cartId, customerCartId],
   );
