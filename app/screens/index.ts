@@ -15,6 +15,7 @@ import {
   birthdayPartyFirst,
   cancelReasonsFirst,
   couponListFirst,
+  homeFirst,
   menuDetailFirst,
   menuFirst,
   notificationsFirst,
@@ -47,7 +48,7 @@ const SCREENS = {
   }),
   StoreScreen: lazyScreen(() => import('./Store'), 'StoreScreen'),
   // home, menu and content
-  HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2'),
+  HomeScreenVersion2: lazyScreen(() => import('./Version2/Home'), 'HomeScreenVersion2', { firstRequests: homeFirst }),
   HomeScreen: lazyScreen(() => import('./NewHome'), 'HomeScreen'),
   MenuScreen: lazyScreen(() => import('./Menu'), 'MenuScreen', { firstRequests: menuFirst }),
   MenuDetailScreen: lazyScreen(() => import('./MenuDetail'), 'MenuDetailScreen', { firstRequests: menuDetailFirst }),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
-import { account, cart, setting } from '../../state';
+import { account, cart, setting, storeActions } from '../../state';
 import { aCart, aCustomer } from '../../../test/harness/fixtures';
 import { backendClient, mountShell, wrapperFor } from '../../../test/harness/clients';
 import { freshStore } from '../../../test/harness/stores';
@@ -10,9 +10,11 @@ import { dropEarlyReplies, startEarly } from '../client/earlyRequests';
 import { GQL } from '../documents';
 import { FetchPolicy } from './contract';
 import { useOrderList } from './order';
+import { useLoadHomeScreen } from './catalogue/useLoadHomeScreen';
 import {
   accountFirst,
   couponListFirst,
+  homeFirst,
   menuDetailFirst,
   notificationsFirst,
   orderDetailFirst,
@@ -168,6 +170,32 @@ describe("a screen's first request sent at the tap", () => {
     ]);
     expect(sent.map((r) => r.context?.headers?.Store)).toEqual(['en', 'en']);
   });
+
+  it.each([
+    ['a guest', false],
+    ['a customer', true],
+  ])(
+    "of Home, sent at the start for %s, is taken by Home's own request: one page asked, in its area and store view",
+    async (_who, customer) => {
+      const store = customer ? signedInStore() : freshStore();
+      if (customer) await signInAs(srv, seededCustomer);
+      store.dispatch(setting.changeLanguage('en'));
+      store.dispatch(storeActions.pickLocation({ area_id: 0, cityId: '1', districtId: '5' }));
+      const client = backendClient(srv.graphqlUrl);
+      const early = Promise.all(homeFirst(undefined, store.getState()).map((r) => startEarly(client, r)));
+      const hook = renderHook(() => useLoadHomeScreen(), { wrapper: wrapperFor(store, client) });
+      await act(async () => {
+        await hook.result.current[1]();
+        await early;
+      });
+      await waitFor(() => expect(hook.result.current[0].data?.homeScreen).toBeTruthy());
+
+      expect(sentTo('homeScreen')).toHaveLength(1);
+      expect(sentTo('homeScreen')[0].variables).toEqual({ province_id: 1, district_id: 5 });
+      expect(sentTo('homeScreen')[0].headers.store).toBe('en');
+      expect(!!sentTo('homeScreen')[0].headers.authorization).toBe(customer);
+    },
+  );
 
   it('of the restaurant list needs no customer: its policy block goes as a GET in the language store view', async () => {
     const client = backendClient(srv.graphqlUrl);

@@ -113,6 +113,16 @@ export const restaurantListFirst: FirstRequests = (_params, state) => [
   },
 ];
 
+/** Home's page for the chosen area or restaurant (`useLoadHomeScreen`), in the language setting's store view. */
+export const homeFirst: FirstRequests = (_params, state) => [
+  {
+    query: GQL.HOME_SCREEN,
+    variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
+    fetchPolicy: FetchPolicy.cacheAndNetwork,
+    context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+  },
+];
+
 /** The menu's categories, in the language setting's catalogue view. */
 export const menuFirst: FirstRequests = (_params, state) => [
   {

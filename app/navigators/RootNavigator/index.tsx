@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/NavigationService/refs';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import type { RootParamList, RootRoute } from '../../navigation/routes';
 import { AuthStackNavigator } from '../AuthStackNavigator';
-import { Screens, openRoute, preloadScreen, routeShown, screenShown } from '../../screens';
+import { Screens, openRoute, openScreen, preloadScreen, routeShown, screenShown } from '../../screens';
 // loaded with the first screen, not with the main stack: its listener of the browser's Back must come before
 // the navigation container's (platform/backButton)
 import '../../platform/backButton';
@@ -51,6 +51,13 @@ const MainStack = lazyScreen(() => import('../MainStackNavigator'), 'MainStackNa
 /** What a signed-in start draws first, fetched while the splash shows or once sign-in is drawn. */
 function preloadMain(): Promise<void> {
   return Promise.all([MainStack.preload(), preloadScreen('HomeScreenVersion2')]).then(() => undefined);
+}
+
+// Home's page is asked for beside its code, so its reply (and the pictures it names) need not wait for Home to
+// be drawn; Home's own request takes that reply
+function openMain(): void {
+  void MainStack.preload();
+  openScreen(Screens.HomeScreenVersion2, undefined);
 }
 
 /**
@@ -115,7 +122,7 @@ export function RootNavigator() {
     if (latest.current.isSignInApp || latest.current.guestMode) {
       const start = linking.startTarget();
       const route = start?.kind === 'tab' ? start.tab : start?.kind === 'main' ? start.route : null;
-      if (!route) void preloadMain();
+      if (!route) openMain();
       else {
         void MainStack.preload();
         openRoute(route, start?.kind === 'main' ? start.params : undefined);

@@ -44,7 +44,7 @@ async function startAt(path: string) {
   (await import('../../localization')).setI18nConfig('vi');
   const { RootNavigator } = await import('.');
   const { navigationRef } = await import('../../navigation/NavigationService/refs');
-  const { productFirst } = await import('../../graphql/hooks/firstRequests');
+  const { homeFirst, productFirst } = await import('../../graphql/hooks/firstRequests');
   const store = freshStore();
   store.dispatch(account.updateCustomer(aCustomer()));
   store.dispatch(cartGuest.updateCartGuest({ id: 'guest-cart' }));
@@ -66,7 +66,7 @@ async function startAt(path: string) {
   const splashShows = navigationRef.getRootState()?.routes[0]?.name === 'SplashScreen';
   // the replies of the start's other requests
   await act(() => new Promise((r) => setTimeout(r, 50)));
-  return { splashShows, productFirst, navigationRef };
+  return { splashShows, productFirst, homeFirst, navigationRef };
 }
 
 describe('a signed-in start at an address', () => {
@@ -89,10 +89,13 @@ describe('a signed-in start at an address', () => {
     expect(splashShows).toBe(true);
   });
 
-  it.each([['/'], ['/menu-that-is-not']])("fetches Home's code at once at %s, and opens nothing else", async (path) => {
-    const { splashShows } = await startAt(path);
-    expect(preloaded).toHaveBeenCalledWith('HomeScreenVersion2');
-    expect(opened).not.toHaveBeenCalled();
-    expect(splashShows).toBe(true);
-  });
+  it.each([['/'], ['/menu-that-is-not']])(
+    'opens Home at once at %s (its code and its page), and nothing else',
+    async (path) => {
+      const { splashShows, homeFirst } = await startAt(path);
+      expect(sendFirstRequests.mock.calls).toEqual([[homeFirst, undefined]]);
+      expect(opened).not.toHaveBeenCalled();
+      expect(splashShows).toBe(true);
+    },
+  );
 });
