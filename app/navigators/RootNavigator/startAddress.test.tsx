@@ -64,8 +64,12 @@ async function startAt(path: string) {
   );
   // what the mount asked for, before the start's replies route anywhere
   const splashShows = navigationRef.getRootState()?.routes[0]?.name === 'SplashScreen';
-  // the replies of the start's other requests
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // the replies of the start's other requests, and the screens' code the start asked for: a lazy screen whose
+  // code lands after this would wake React outside act
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+    await vi.dynamicImportSettled();
+  });
   return { splashShows, productFirst, homeFirst, navigationRef };
 }
 
