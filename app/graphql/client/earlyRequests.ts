@@ -17,6 +17,8 @@ export interface EarlyRequest {
   fetchPolicy: WatchQueryFetchPolicy;
   /** The `Store` header and the rest of the operation context, as `requestContext` builds it. */
   context?: RequestContext;
+  /** What the reply tells at once, before the screen is drawn (a picture it names is asked for). */
+  onReply?: (data: unknown) => void;
 }
 
 // a reply no screen asked for is dropped this long after it came (the screen was not opened after all)
@@ -146,13 +148,20 @@ interface EarlyClient {
  */
 export function startEarly(
   client: EarlyClient,
-  { query, variables, fetchPolicy, context }: EarlyRequest,
+  { query, variables, fetchPolicy, context, onReply }: EarlyRequest,
 ): Promise<void> {
   if (fetchPolicy === 'cache-only' || fetchPolicy === 'standby') return Promise.resolve();
   // the screen's "cache and network" goes to the network whatever the cache holds
   const policy = fetchPolicy === 'cache-and-network' ? 'network-only' : fetchPolicy;
   return client.query({ query, variables, fetchPolicy: policy, context: { ...context, [EARLY]: true } }).then(
-    () => undefined,
+    (result) => {
+      const data = (result as { data?: unknown } | undefined)?.data;
+      try {
+        if (data) onReply?.(data);
+      } catch {
+        // only a head start: the screen does the same once it draws the reply
+      }
+    },
     // the screen's own request receives the failure and shows it
     () => undefined,
   );

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { seededCustomer } from '../../../devserver/seed/customers.credentials';
 import { account, cart, setting, storeActions } from '../../state';
@@ -20,6 +20,7 @@ import {
   orderDetailFirst,
   orderListFirst,
   pointHistoryFirst,
+  productFirst,
   promotionDetailFirst,
   restaurantListFirst,
   savedPointsFirst,
@@ -194,6 +195,30 @@ describe("a screen's first request sent at the tap", () => {
       expect(sentTo('homeScreen')[0].variables).toEqual({ province_id: 1, district_id: 5 });
       expect(sentTo('homeScreen')[0].headers.store).toBe('en');
       expect(!!sentTo('homeScreen')[0].headers.authorization).toBe(customer);
+    },
+  );
+
+  it.each<[string, FirstRequests, unknown, string]>([
+    ["Home's first banner", homeFirst, undefined, '/media/pictures/banner-combo-ga.svg?'],
+    ['a product opened from Home', productFirst, { sku: 'GA-1M', isHome: true }, '/media/products/GA-1M.svg?'],
+    ['a product in the area', productFirst, { product: { sku: 'COMBO-GA-1' } }, '/media/products/COMBO-GA-1.svg?'],
+  ])(
+    'of %s: the picture its reply names is asked for with the reply, before the screen draws it',
+    async (_what, first, params, picture) => {
+      const asked: { uri: string; priority: string }[] = [];
+      vi.spyOn(window, 'Image').mockImplementation(function picture() {
+        const image = { fetchPriority: 'auto' };
+        return Object.defineProperty(image, 'src', {
+          set: (uri: string) => asked.push({ uri, priority: image.fetchPriority }),
+        }) as unknown as HTMLImageElement;
+      });
+      try {
+        const client = backendClient(srv.graphqlUrl);
+        await Promise.all(first(params, freshStore().getState()).map((r) => startEarly(client, r)));
+        expect(asked).toEqual([{ uri: expect.stringContaining(picture), priority: 'high' }]);
+      } finally {
+        vi.restoreAllMocks();
+      }
     },
   );
 

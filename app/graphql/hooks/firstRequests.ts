@@ -8,6 +8,9 @@ import { startEarly } from '../client/earlyRequests';
 import { FetchPolicy, requestContext, storeHeader } from './contract';
 import { pickupLocationVariables } from './catalogue/pickupLocationVariables';
 import { menuDetailVariables } from './catalogue/useMenuDetailList';
+import { shownBanners } from './catalogue/homeBanners';
+import { askForPictureEarly } from '../../platform/image/early';
+import type { HomeScreenQuery, ProductDetailQuery } from '../generated/operations';
 import { POLICY_BLOCKS } from './content/policyBlocks';
 import type { EarlyRequest } from '../client/earlyRequests';
 import { store } from '../../state';
@@ -120,6 +123,8 @@ export const homeFirst: FirstRequests = (_params, state) => [
     variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
     fetchPolicy: FetchPolicy.cacheAndNetwork,
     context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+    // the first banner is the page's largest picture: asked for with the reply, not once Home has drawn it
+    onReply: (data) => askForPictureEarly(shownBanners((data as HomeScreenQuery).homeScreen?.banners)[0]?.image_url),
   },
 ];
 
@@ -140,8 +145,11 @@ export const productFirst: FirstRequests = (params, state) => {
   if (!sku) return [];
   // the English store view only when the app shell reads in English
   const context = requestContext({ store: selectLanguage(state) === 'en' ? 'en' : undefined });
+  // the product's picture tops its screen: asked for with the reply, not once the screen's code has drawn it
+  // (the screen draws the reply's picture, whatever the route handed over)
+  const onReply = (data: unknown) => askForPictureEarly((data as ProductDetailQuery).products?.items?.[0]?.image?.url);
   if (opened?.isHome) {
-    return [{ query: GQL.PRODUCT_DETAIL, variables: { sku }, fetchPolicy: FetchPolicy.noCache, context }];
+    return [{ query: GQL.PRODUCT_DETAIL, variables: { sku }, fetchPolicy: FetchPolicy.noCache, context, onReply }];
   }
   const area = parseInt(String(selectPickupLocation(state)?.area_id ?? ''), 10);
   return [
@@ -150,6 +158,7 @@ export const productFirst: FirstRequests = (params, state) => {
       variables: { sku, area: String(Number.isNaN(area) ? 0 : area) },
       fetchPolicy: FetchPolicy.noCache,
       context,
+      onReply,
     },
   ];
 };

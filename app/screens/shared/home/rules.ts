@@ -2,13 +2,10 @@
 // Home tab shows, how far the collapsing top bar stands, and when the back end allows store pickup.
 import { ScreenName } from '../../../navigation/ScreenNames';
 import { getDeepLinkScreen } from '../../../utils/deepLink';
+import type { HomeBanner } from '../../../graphql/hooks/catalogue/homeBanners';
 
-export interface HomeBanner {
-  image_url?: string | null;
-  product_id?: string | null;
-  sku_reference?: string | null;
-  apply_to?: string | null;
-}
+export type { HomeBanner } from '../../../graphql/hooks/catalogue/homeBanners';
+export { shownBanners } from '../../../graphql/hooks/catalogue/homeBanners';
 
 export type BannerTarget =
   | { route: typeof ScreenName.MenuItemDetail; params: { sku: string; action: null; isHome?: true } }
@@ -36,11 +33,6 @@ export function bannerTarget(banner: HomeBanner, { isHome = false } = {}): Banne
     params: { product_sku: productId },
     deepLink: `${getDeepLinkScreen(ScreenName.Menu)}&sku=${productId}`,
   };
-}
-
-/** The banners of the second-generation home: those meant for the new app or for every app. */
-export function shownBanners<T extends HomeBanner>(data: ReadonlyArray<T | null> | null | undefined): T[] {
-  return (data ?? []).filter((b): b is T => !!b && (b.apply_to === 'new_app' || b.apply_to === 'all'));
 }
 
 /**
