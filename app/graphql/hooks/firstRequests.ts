@@ -37,6 +37,8 @@ const signedIn = (state: RootState) => !!selectCustomer(state);
 // Requests tied to the customer's cart (its id, or its store view) wait for the cart: right after sign-in it is
 // still on its way, and the screen, drawn once it has come, would ask again with the cart's values.
 const signedInWithCart = (state: RootState) => signedIn(state) && !!selectCustomerCartId(state);
+// the reward lists and their counts are read in the store view of the customer's cart
+const inCartStoreView = (state: RootState) => requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) });
 
 // the order list's first page (`useOrderList`'s fetch, in the language context's store view)
 const ORDER_LIST_FIRST_PAGE = { currentPage: 1, pageSize: 30 } as const;
@@ -76,7 +78,7 @@ const voucherCount = (state: RootState): EarlyRequest => ({
   query: GQL.CUSTOMER_VOUCHER_QUANTITY,
   variables: { ...REWARD_COUNT_PAGE, cart_id: selectCustomerCartId(state) },
   fetchPolicy: FetchPolicy.noCache,
-  context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+  context: inCartStoreView(state),
 });
 
 export const accountFirst: FirstRequests = (_params, state) => {
@@ -87,7 +89,7 @@ export const accountFirst: FirstRequests = (_params, state) => {
       query: GQL.CUSTOMER_COUPON_QUANTITY,
       variables: { ...REWARD_COUNT_PAGE },
       fetchPolicy: FetchPolicy.noCache,
-      context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+      context: inCartStoreView(state),
     },
   ];
 };
@@ -101,7 +103,7 @@ export const voucherListFirst: FirstRequests = (_params, state) =>
           query: GQL.CUSTOMER_VOUCHER_LIST,
           variables: { currentPage: 1, pageSize: 10, cart_id: selectCustomerCartId(state) },
           fetchPolicy: FetchPolicy.noCache,
-          context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+          context: inCartStoreView(state),
         },
       ]
     : [];
@@ -195,13 +197,13 @@ export const couponListFirst: FirstRequests = (_params, state) =>
           query: GQL.CUSTOMER_COUPON_QUANTITY,
           variables: { ...REWARD_COUNT_PAGE },
           fetchPolicy: FetchPolicy.noCache,
-          context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+          context: inCartStoreView(state),
         },
         {
           query: GQL.CUSTOMER_COUPON_LIST,
           variables: { currentPage: 1, pageSize: 10 },
           fetchPolicy: FetchPolicy.noCache,
-          context: requestContext({ store: storeHeader.byCart(selectCustomerCart(state)) }),
+          context: inCartStoreView(state),
         },
         {
           query: GQL.CUSTOMER_CART_QUERY,
