@@ -73,15 +73,37 @@ it('draws the tabs the route table names, in its order, so each has its path', (
 });
 
 describe('under a screen opened by its address', () => {
-  /** The tabs in a stack, under a product opened by its address; something of the product on its way. */
+  /**
+   * The product's picture, in sight and still loading: the product has not come. The work that can wait reads
+   * it each time it looks whether the page has settled, so `looks()` counts those looks; `load()` lets it come.
+   */
+  function productPicture() {
+    let loaded = false;
+    let looks = 0;
+    const img = document.createElement('img');
+    Object.defineProperty(img, 'complete', {
+      get: () => {
+        looks += 1;
+        return loaded;
+      },
+    });
+    img.getBoundingClientRect = () =>
+      ({ top: 0, bottom: 100, left: 0, right: 100, width: 100, height: 100 }) as DOMRect;
+    document.body.appendChild(img);
+    return { looks: () => looks, load: () => void (loaded = true), remove: () => img.remove() };
+  }
+  const pictures: Array<ReturnType<typeof productPicture>> = [];
+  afterEach(() => pictures.splice(0).forEach((p) => p.remove()));
+
+  /** The tabs in a stack, under a product opened by its address whose picture is still loading. */
   async function underProduct() {
     const { createStackNavigator } = await import('@react-navigation/stack');
-    const { onItsWay } = await import('../../platform/idle');
     const Stack = createStackNavigator();
     const Product = () => null;
     const store = freshStore();
     const Wrapper = wrapperFor(store, recordingClient((field) => ({ data: { [field]: null } })).client);
-    const arrived = onItsWay();
+    const picture = productPicture();
+    pictures.push(picture);
     render(
       <Wrapper>
         <LanguageContext.Provider value={{ language: 'vi', changeLanguage: async () => undefined }}>
@@ -97,8 +119,10 @@ describe('under a screen opened by its address', () => {
         </LanguageContext.Provider>
       </Wrapper>,
     );
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    return { arrived };
+    // the idle queue has looked whether the page has settled, and held its next step (the tabs' step queued as
+    // they mounted is among them): tabs that did not wait for the product would be drawn by now
+    await act(() => vi.waitFor(() => expect(picture.looks()).toBeGreaterThan(0), { timeout: 5000 }));
+    return { arrived: picture.load };
   }
 
   it('draws the tabs (and Home) only once the product has come, keeping the cart button meanwhile', async () => {
