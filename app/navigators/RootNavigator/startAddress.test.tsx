@@ -6,12 +6,20 @@ import type * as ScreenIndex from '../../screens';
 vi.mock('../../screens/Version2/Home', async () => ({
   HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
-vi.mock('../../screens/MenuItemDetail', async () => ({
-  MenuItemDetailScreen: (await import('../../screens/Placeholder')).PlaceholderScreen,
-}));
 // what the start opens and fetches, as the screens' index does it
 const opened = vi.hoisted(() => vi.fn());
 const preloaded = vi.hoisted(() => vi.fn());
+// whether Home's code had been asked for when the product was first drawn
+const productDrawn = vi.hoisted(() => ({ homeCodeAsked: undefined as boolean | undefined }));
+vi.mock('../../screens/MenuItemDetail', async () => {
+  const { PlaceholderScreen } = await import('../../screens/Placeholder');
+  return {
+    MenuItemDetailScreen: (props: Parameters<typeof PlaceholderScreen>[0]) => {
+      productDrawn.homeCodeAsked ??= preloaded.mock.calls.some(([key]) => key === 'HomeScreenVersion2');
+      return <PlaceholderScreen {...props} />;
+    },
+  };
+});
 vi.mock('../../screens', async (original) => {
   const real = await original<typeof ScreenIndex>();
   return {
@@ -33,6 +41,7 @@ async function startAt(path: string) {
   window.history.replaceState(null, '', path);
   vi.resetModules();
   for (const spy of [opened, preloaded, sendFirstRequests]) spy.mockClear();
+  productDrawn.homeCodeAsked = undefined;
   // the address is read as the modules load: the app's modules afresh, for this start
   const { recordingClient, wrapperFor } = await import('../../../test/harness/clients');
   const { freshStore } = await import('../../../test/harness/stores');
@@ -64,12 +73,10 @@ async function startAt(path: string) {
   );
   // what the mount asked for, before the start's replies route anywhere
   const splashShows = navigationRef.getRootState()?.routes[0]?.name === 'SplashScreen';
-  // the replies of the start's other requests, and the screens' code the start asked for: a lazy screen whose
-  // code lands after this would wake React outside act
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-    await vi.dynamicImportSettled();
-  });
+  // The start's requests left as it mounted and the recording client answers each a microtask on, so their
+  // replies are in by the first turn of this wait for the screens' code the start asked for (the main stack, the
+  // address's screen): a lazy screen whose code lands after it would wake React outside act.
+  await act(() => vi.dynamicImportSettled());
   return { splashShows, productFirst, homeFirst, navigationRef };
 }
 
@@ -79,10 +86,10 @@ describe('a signed-in start at an address', () => {
     expect(opened).toHaveBeenCalledWith('MenuItemDetail', { product: { sku: 'COMBO-BURGER' } });
     expect(sendFirstRequests).toHaveBeenCalledWith(productFirst, { product: { sku: 'COMBO-BURGER' } });
     expect(splashShows).toBe(true);
-    // the splash's idle periods, nothing on its way: the product is not drawn yet
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(preloaded).not.toHaveBeenCalledWith('HomeScreenVersion2');
-
+    // the splash's idle periods go by with nothing on its way: Home's code is not asked for before the product
+    // is drawn (after the splash's SPLASH_MS), then once it is
+    await waitFor(() => expect(productDrawn.homeCodeAsked).toBeDefined(), { timeout: 4000 });
+    expect(productDrawn.homeCodeAsked).toBe(false);
     await waitFor(() => expect(preloaded).toHaveBeenCalledWith('HomeScreenVersion2'), { timeout: 4000 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('MenuItemDetail');
   });
