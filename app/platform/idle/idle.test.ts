@@ -73,8 +73,10 @@ describe('whenIdle', () => {
     const ran: string[] = [];
     const handle = InteractionManager.createInteractionHandle();
     whenIdle(() => ran.push('prefetch'));
+    // the idle period in which the toolkit runs the work waiting for interactions to end, and a turn after it:
+    // with one running, the step is not handed on, nor is an idle period asked for it
     await idlePeriod();
-    await new Promise((ok) => setTimeout(ok, 20));
+    await new Promise((ok) => setTimeout(ok, 0));
     expect(asked).toEqual([]);
     expect(ran).toEqual([]);
 
