@@ -24,6 +24,7 @@ import iconMore from '../../assets/icons/ic_menu.svg';
 import { isAndroid } from '../../platform/device';
 import { whenIdle } from '../../platform/idle';
 import { selectQuantityCart } from '../../state/selectors';
+import { useDrawnAfterMount } from '../../hooks/useDrawnAfterMount';
 
 export { TabBarButton } from './TabBarButton';
 export type { TabBarButtonProps } from './TabBarButton';
@@ -161,11 +162,17 @@ function useDrawnOnceInViewOrIdle(): boolean {
 /**
  * The home of a signed-in (or guest) user: the four tabs, the cart popup mounted once for the whole app
  * behind `productCartRef`, and the floating cart button that opens it.
+ *
+ * The tabs and the button are drawn in a render after the one that mounts this: that one is the route change
+ * from the splash (or sign-in) to the main stack, a synchronous render, and with the tab navigator, its bar
+ * and the button in it, it was the start's longest task.
  */
 export function BottomNavigation() {
   const dispatch = useDispatch();
   const quantityCart = useSelector(selectQuantityCart);
-  const tabsDrawn = useDrawnOnceInViewOrIdle();
+  const afterMount = useDrawnAfterMount();
+  const inView = useDrawnOnceInViewOrIdle();
+  const tabsDrawn = afterMount && inView;
   return (
     <View style={styles.page}>
       {tabsDrawn ? (
@@ -182,11 +189,13 @@ export function BottomNavigation() {
         </Tab.Navigator>
       ) : null}
       <CartPopup />
-      <CartDraggableButton
-        quantityCart={quantityCart}
-        updatePosition={({ x, y }) => dispatch(app.updatePositionDragCart({ x, y }))}
-        onPress={() => NavigationService.showPopupCart()}
-      />
+      {afterMount ? (
+        <CartDraggableButton
+          quantityCart={quantityCart}
+          updatePosition={({ x, y }) => dispatch(app.updatePositionDragCart({ x, y }))}
+          onPress={() => NavigationService.showPopupCart()}
+        />
+      ) : null}
     </View>
   );
 }
