@@ -527,6 +527,8 @@ export const en = {
   txtPaymentInfo: 'Payment policy',
   txtTradeInfo: 'General trading conditions',
   txtDeliveringInfo: 'Delivery policy',
+  txtPolicyDetailFailed: 'This policy could not be loaded. Please try again.',
+  txtPolicyDetailEmpty: 'There is nothing here yet.',
   txtPrivacyTitle: 'CHÍNH SÁCH VÀ QUY ĐỊNH CHUNG',
   txtSupportCenter: 'Support center',
   txtUseVoucherGuide: 'How to use vouchers',

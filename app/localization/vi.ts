@@ -525,6 +525,8 @@ export const vi = {
   txtPaymentInfo: 'Chính sách thanh toán',
   txtTradeInfo: 'Điều kiện giao dịch chung',
   txtDeliveringInfo: 'Chính sách giao hàng',
+  txtPolicyDetailFailed: 'Không tải được nội dung chính sách. Vui lòng thử lại.',
+  txtPolicyDetailEmpty: 'Mục này hiện chưa có nội dung.',
   txtPrivacyTitle: 'CHÍNH SÁCH VÀ QUY ĐỊNH CHUNG',
   txtSupportCenter: 'Trung tâm hỗ trợ',
   txtUseVoucherGuide: 'Hướng dẫn sử dụng ưu đãi',

@@ -180,6 +180,9 @@ export interface NotificationDetailParams {
 
 export interface PolicyDetailParams {
   title?: string;
+  /** The content block to show, read from the stored blocks as they come. */
+  identifier?: string;
+  /** A block handed over as it is, shown while the stored blocks hold none. */
   details?: CmsBlockEntry | null;
 }
 

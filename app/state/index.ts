@@ -56,7 +56,7 @@ export const persistor = created.persistor;
 
 export type * from './types';
 export type { AccountSliceState, AccountUser, SignInArg, VoucherPage, CouponPage } from './slices/account';
-export type { AppSliceState, StoreConfig, HomeScreenData } from './slices/app';
+export type { AppSliceState, StoreConfig, HomeScreenData, CmsBlocksLoad } from './slices/app';
 export type { OrderSliceState, OrderStatusUpdate, OrderCanceledNotice, OrderRatingNotice } from './slices/order';
 export type { SettingSliceState, PermissionResult, LanguageCode } from './slices/setting';
 export type { StoreSliceState, ShippingMethodValue, CityEntry, StoreFilter } from './slices/store';

@@ -28,9 +28,9 @@ export const POLICY_DOCUMENTS = POLICY_BLOCKS.map((identifier) => ({ identifier,
 
 const IDENTIFIERS = [...POLICY_BLOCKS];
 
-/** The four policy documents; a row opens its block, or an empty page while the block has not come. */
+/** The four policy documents; a row opens its document, which shows its block once it has come. */
 export function Policy({ navigation }: Props) {
-  const [blocks, load] = useGetPolicyInfo();
+  const [, load] = useGetPolicyInfo();
 
   useEffect(() => {
     void load(IDENTIFIERS);
@@ -51,12 +51,9 @@ export function Policy({ navigation }: Props) {
               testID={`policy-item-${doc.identifier}`}
               item={{ icon: doc.icon, title, isArrow: true }}
               iconSize={25}
-              onPress={() =>
-                NavigationService.navigate('PolicyDetail', {
-                  title,
-                  details: blocks.find((b) => b?.identifier === doc.identifier) ?? {},
-                })
-              }
+              // the document reads its block as it comes: a row tapped before the reply, or after it failed,
+              // still fills in (or says why not)
+              onPress={() => NavigationService.navigate('PolicyDetail', { title, identifier: doc.identifier })}
             />
           );
         }}

@@ -1,9 +1,12 @@
 import React, { useLayoutEffect } from 'react';
-import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '../../navigation/routes';
-import type { CmsBlockEntry } from '../../graphql/hooks/content/useGetPolicyInfo';
+import { useCmsBlock } from '../../graphql/hooks/content/useCmsBlock';
+import { POLICY_BLOCKS } from '../../graphql/hooks/content/policyBlocks';
 import { CustomHTML } from '../../components/CustomHTML';
+import { LoadFailed } from '../../components/LoadFailed';
+import { translate } from '../../localization';
 import { AppStyles } from '../../theme';
 
 type Props = StackScreenProps<RootParamList, 'PolicyDetail'>;
@@ -15,10 +18,16 @@ const openLink = (_event: unknown, href: string) => {
     .catch((error: unknown) => Logger.debug(error, 'PolicyDetail openURL'));
 };
 
-/** One policy document: its HTML under the row's title. */
+// what the policy list asks for, asked again as one request when this page has to ask
+const POLICY_REQUEST = [...POLICY_BLOCKS];
+
+/**
+ * One policy document: its HTML under the row's title, as soon as its block has come; a spinner while it is
+ * on its way, the failure and Try again when it did not come, and "nothing here" only of an answer without it.
+ */
 export function PolicyDetail({ navigation, route }: Props) {
   const title = route?.params?.title ?? '';
-  const details: CmsBlockEntry = route?.params?.details ?? {};
+  const [view, retry] = useCmsBlock(route?.params?.identifier, POLICY_REQUEST, route?.params?.details);
 
   useLayoutEffect(() => {
     navigation?.setOptions({
@@ -32,8 +41,22 @@ export function PolicyDetail({ navigation, route }: Props) {
   }, [navigation, title]);
 
   return (
-    <ScrollView testID="policy-detail" style={styles.container} contentContainerStyle={styles.body}>
-      <CustomHTML html={details.content ?? ''} onLinkPress={openLink} tagsStyles={TAGS_STYLES} />
+    <ScrollView
+      testID="policy-detail"
+      style={styles.container}
+      contentContainerStyle={view.kind === 'shown' ? styles.body : [styles.body, styles.centred]}
+    >
+      {view.kind === 'shown' ? (
+        <CustomHTML html={view.block.content ?? ''} onLinkPress={openLink} tagsStyles={TAGS_STYLES} />
+      ) : view.kind === 'failed' ? (
+        <LoadFailed testID="policy-detail-failed" textKey="txtPolicyDetailFailed" onRetry={retry} />
+      ) : view.kind === 'none' ? (
+        <Text testID="policy-detail-empty" style={styles.empty}>
+          {translate('txtPolicyDetailEmpty')}
+        </Text>
+      ) : (
+        <ActivityIndicator testID="policy-detail-loading" size="large" color={AppStyles.colors.accent} />
+      )}
     </ScrollView>
   );
 }
@@ -41,6 +64,8 @@ export function PolicyDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppStyles.colors.white },
   body: { padding: scaleWidth(15) },
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  empty: { ...AppStyles.fonts.text, fontSize: scaleFont(14), color: AppStyles.colors.text, textAlign: 'center' },
   headerTitle: {
     ...AppStyles.fonts.header,
     fontSize: scaleFont(18),

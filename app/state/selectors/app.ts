@@ -19,3 +19,5 @@ export const selectMenuActiveList = (s: RootState) => s.app.menuActiveList;
 export const selectPaymentLink = (s: RootState) => s.app.paymentLink;
 /** Set when the app was opened from a voucher-gift message. */
 export const selectIsNotiVoucherList = (s: RootState) => s.app.isNotivoucherList;
+/** Where the last load of the stored content blocks stands, or null before any in this run. */
+export const selectCmsBlocksLoad = (s: RootState) => s.app.cmsBlocksLoad;

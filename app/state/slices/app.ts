@@ -4,6 +4,15 @@ import type { HomeScreenData, StoreConfig } from '../types';
 
 export type { HomeScreenData, StoreConfig };
 
+/**
+ * Where the last load of the stored content blocks (`order.cmsBlocks`) stands, and which identifiers it
+ * asked for: a screen showing one block tells a block on its way from one that failed or never came.
+ */
+export interface CmsBlocksLoad {
+  identifiers: string[];
+  state: 'loading' | 'answered' | 'failed';
+}
+
 export interface AppSliceState {
   loading: boolean;
   loading_app: boolean;
@@ -28,6 +37,8 @@ export interface AppSliceState {
   isGuestStorePickup: boolean;
   homeScreenData: HomeScreenData | null;
   positionCart: { x: number; y: number } | null;
+  /** Not kept across starts: a load is of this run. */
+  cmsBlocksLoad: CmsBlocksLoad | null;
 }
 
 export const appInitialState: AppSliceState = {
@@ -53,6 +64,7 @@ export const appInitialState: AppSliceState = {
   isGuestStorePickup: false,
   homeScreenData: null,
   positionCart: null,
+  cmsBlocksLoad: null,
 };
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -137,6 +149,9 @@ const appSlice = createSlice({
     },
     updatePositionDragCart(state, action: PayloadAction<{ x: number; y: number } | null>) {
       state.positionCart = action.payload;
+    },
+    setCmsBlocksLoad(state, action: PayloadAction<CmsBlocksLoad | null>) {
+      state.cmsBlocksLoad = action.payload;
     },
   },
 });
