@@ -29,7 +29,10 @@ export interface AppTestHooks {
     save(o: { key: string; data: unknown; expires: null }): Promise<void>;
     load(o: { key: string }): Promise<unknown>;
   };
-  client: { query(o: { query: unknown; fetchPolicy?: string }): Promise<unknown> };
+  client: {
+    query(o: { query: unknown; fetchPolicy?: string }): Promise<unknown>;
+    cache: { evict(o: { id?: string; fieldName?: string }): boolean; gc(): string[] };
+  };
   Monitoring: { snapshot(): Record<string, unknown> };
   /** What the app reported to the marketing SDK since the start or the last reset. */
   marketing: {

@@ -83,22 +83,29 @@ test('policy: four blocks asked by GET, a row opens its page, only the web link 
   backend,
 }) => {
   await signInThroughForm(page);
-  // a row pressed before the reply opens an empty page under its own title
+  // a row pressed before the reply opens its page under its own title, a spinner until the block comes in
   await backend.fault('cmsBlocks', 'delay', { delayMs: 1500 });
   const replied = page.waitForResponse((r) => r.url().includes('cmsBlocks'));
   await navigate(page, 'Policy');
   await page.getByTestId('policy-item-bao-mat-thong-tin').click();
   await expect.poll(() => currentRoute(page)).toBe('PolicyDetail');
   await expect(page.getByTestId('policy-detail-title')).toHaveText('Chính sách bảo mật thông tin');
+  await expect(page.getByTestId('policy-detail-loading')).toBeVisible();
   await expect(page.getByTestId('policy-detail')).not.toContainText('Corvane');
+  await replied;
+  await expect(page.getByTestId('policy-detail')).toContainText('Corvane chỉ dùng thông tin');
+  await expect(page.getByTestId('policy-detail-loading')).toHaveCount(0);
   await goBack(page);
 
-  const request = (await backend.received()).filter((r) => r.rootFields.includes('cmsBlocks')).at(-1);
-  expect(request?.method).toBe('GET');
-  expect(request?.variables).toEqual({
+  // the list's one request: the page waited for it instead of asking again
+  const requests = (await backend.received()).filter(
+    (r) => r.rootFields.includes('cmsBlocks') && JSON.stringify(r.variables).includes('bao-mat-thong-tin'),
+  );
+  expect(requests).toHaveLength(1);
+  expect(requests[0]?.method).toBe('GET');
+  expect(requests[0]?.variables).toEqual({
     identifiers: ['bao-mat-thong-tin', 'phuong-thuc-thanh-toan', 'dang-ki-giao-dich-chung', 'van-chuyen-giao-nhan'],
   });
-  await replied;
   await stillPage(page);
   await page.screenshot({ path: 'e2e/output/policy.png' });
   await page.getByTestId('policy-item-bao-mat-thong-tin').click();

@@ -33,6 +33,8 @@ const TEXTS = {
     notificationsFailed: 'Không tải được danh sách thông báo. Vui lòng thử lại.',
     noNotifications: 'Hiện tại không có thông báo nào',
     orderFailed: 'Không tải được chi tiết đơn hàng. Vui lòng thử lại.',
+    policyFailed: 'Không tải được nội dung chính sách. Vui lòng thử lại.',
+    noPolicy: 'Mục này hiện chưa có nội dung.',
   },
   en: {
     cancelTitle: 'Cancel order',
@@ -54,6 +56,8 @@ const TEXTS = {
     notificationsFailed: 'The notifications could not be loaded. Please try again.',
     noNotifications: 'Currently there are no notifications',
     orderFailed: 'The order details could not be loaded. Please try again.',
+    policyFailed: 'This policy could not be loaded. Please try again.',
+    noPolicy: 'There is nothing here yet.',
   },
 } as const;
 
@@ -131,6 +135,15 @@ async function answerLate(page: Page, text: string): Promise<() => Promise<void>
     for (const go of held.splice(0)) go();
     await page.unroute('**/graphql**', handler);
   };
+}
+
+/** Drops what the reply cache holds for the root field `field`, so the screen's next request starts from nothing. */
+async function forgetReply(page: Page, field: string) {
+  await page.evaluate((f) => {
+    const { cache } = (window as unknown as W).__corvaneTest.client;
+    cache.evict({ id: 'ROOT_QUERY', fieldName: f });
+    cache.gc();
+  }, field);
 }
 
 /** The page's errors, but for the browser's own line on each refused request. */
@@ -413,9 +426,35 @@ for (const lang of ['vi', 'en'] as const) {
         answered: 'product-detail-quantity-input',
         back: (page: Page) => tapInSight(page, id(page, 'product-detail-close-button')),
       },
+      {
+        screen: 'policy document',
+        // from the account tab's row, then the list's first row, tapped before its blocks have come
+        open: async (page: Page) => {
+          await tapInSight(page, id(page, 'tab-More-button'));
+          await tap(page, id(page, 'account-menu-policy'));
+          await routeIs(page, 'Policy');
+          await tap(page, id(page, 'policy-item-bao-mat-thong-tin'));
+        },
+        route: 'PolicyDetail',
+        asks: 'cmsBlocks',
+        failed: ['policy-detail-failed', t.policyFailed],
+        none: t.noPolicy,
+        loading: 'policy-detail-loading',
+        answered: 'policy-detail-block',
+        // the document's close icon, the list's back arrow, then the home tab
+        back: async (page: Page) => {
+          await tapInSight(page, id(page, 'header-back-ic_close_blur'));
+          await routeIs(page, 'Policy');
+          await expectFits(page, 'policy list, back from its document');
+          await back(page, 'More');
+          await tapInSight(page, id(page, 'tab-Home-button'));
+        },
+        // the blocks are kept in the reply cache once they came: each state as on a first opening
+        forgetReply: 'cmsBlocks',
+      },
     ];
 
-    test(`first answers (${lang}): slow, then failed and asked again, on five screens`, async ({
+    test(`first answers (${lang}): slow, then failed and asked again, on six screens`, async ({
       page,
       request,
       consoleErrors,
@@ -426,6 +465,7 @@ for (const lang of ['vi', 'en'] as const) {
         const name = s.screen;
         const start = async () => {
           if (s.forget) await dispatch(page, s.forget, null);
+          if (s.forgetReply) await forgetReply(page, s.forgetReply);
           if (!s.fresh) return;
           await page.reload();
           await routeIs(page, 'Home');
@@ -440,6 +480,7 @@ for (const lang of ['vi', 'en'] as const) {
         await expectFits(page, `${name} loading ${lang}`);
         await slow();
         await expect(id(page, s.answered)).toBeVisible({ timeout: 8000 });
+        await expectFits(page, `${name} answered ${lang}`);
         await s.back(page);
         await routeIs(page, 'Home');
 

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '../../navigation/routes';
 import { useCmsBlock } from '../../graphql/hooks/content/useCmsBlock';
@@ -47,7 +47,9 @@ export function PolicyDetail({ navigation, route }: Props) {
       contentContainerStyle={view.kind === 'shown' ? styles.body : [styles.body, styles.centred]}
     >
       {view.kind === 'shown' ? (
-        <CustomHTML html={view.block.content ?? ''} onLinkPress={openLink} tagsStyles={TAGS_STYLES} />
+        <View testID="policy-detail-block">
+          <CustomHTML html={view.block.content ?? ''} onLinkPress={openLink} tagsStyles={TAGS_STYLES} />
+        </View>
       ) : view.kind === 'failed' ? (
         <LoadFailed testID="policy-detail-failed" textKey="txtPolicyDetailFailed" onRetry={retry} />
       ) : view.kind === 'none' ? (
