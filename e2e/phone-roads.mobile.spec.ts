@@ -157,6 +157,14 @@ test('the English road on a phone: the language, the account, 40 orders, the men
   await routeIs(page, 'DeitalOrders');
   await settled(page);
   await expectFits(page, 'order detail');
+  // the order's number and time stand clear of the Support pill beside them in the header
+  const pill = await id(page, 'order-detail-support').boundingBox();
+  const titleLines = id(page, 'order-detail-header-title').locator('div[dir="auto"]');
+  await expect(titleLines.first()).toBeVisible();
+  for (const line of await titleLines.all()) {
+    const box = await line.boundingBox();
+    expect(box && pill && box.x + box.width <= pill.x + 1, `"${await line.textContent()}" clear of Support`).toBe(true);
+  }
   await headerBack(page);
   await routeIs(page, 'MyOrders');
   await headerBack(page);
