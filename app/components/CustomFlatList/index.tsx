@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
+import { ListCell } from '../ListCell';
 
 export type CustomFlatListProps<ItemT> = FlatListProps<ItemT> & { ref?: Ref<FlatList<ItemT>> };
 
@@ -17,7 +18,15 @@ export function CustomFlatList<ItemT>(props: CustomFlatListProps<ItemT>) {
     ) : (
       refreshControl
     );
-  return <FlatList maxToRenderPerBatch={10} showsVerticalScrollIndicator={false} {...props} refreshControl={pull} />;
+  return (
+    <FlatList
+      maxToRenderPerBatch={10}
+      showsVerticalScrollIndicator={false}
+      CellRendererComponent={ListCell}
+      {...props}
+      refreshControl={pull}
+    />
+  );
 }
 
 export default CustomFlatList;

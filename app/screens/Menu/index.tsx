@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { CustomHeaderScreen } from '../../components/CustomHeaderScreen';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { MenuItem } from '../../components/MenuItem';
+import { ListCell } from '../../components/ListCell';
 import { QueryMenuList } from '../../components/QueryLists/QueryMenuList';
 import type { QueryMenuListHandle } from '../../components/QueryLists/QueryMenuList';
 import { useGetCategoryList } from '../../graphql/hooks/content/useGetCategoryList';
@@ -195,6 +196,7 @@ export function MenuScreen() {
               data={requested ? categories : []}
               keyExtractor={(item, index) => String(item?.id ?? index)}
               renderItem={renderSection}
+              CellRendererComponent={ListCell}
               extraData={activeCategory}
               ItemSeparatorComponent={Separator}
               ListFooterComponent={Footer}

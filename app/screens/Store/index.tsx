@@ -11,6 +11,7 @@ import { CustomPopupMenu } from '../../components/CustomPopupMenu';
 import { CustomImageBackground } from '../../components/CustomImageBackground';
 import { TopBarRight } from '../../components/TopBarRight';
 import { ItemStore } from '../../components/ItemStore';
+import { ListCell } from '../../components/ListCell';
 import { translate } from '../../localization';
 import { images } from '../../theme';
 import {
@@ -85,6 +86,7 @@ export function StoreScreen({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
         style={styles.fill}
         contentContainerStyle={styles.list}
+        CellRendererComponent={ListCell}
         renderItem={({ item, index }) =>
           isListed(item.status) ? (
             <ItemStore item={item} isStoreScreen index={index} store_status={item.status} status={item.status} />

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import type { NotificationEntry } from '../../../../state';
@@ -9,6 +9,7 @@ import { notificationContent, notificationTitle } from '../../../shared/notifica
 import type { PressedNotification } from '../../notificationTarget';
 import { SymbolImage } from '../../../../components/SymbolImage';
 import { PressTarget } from '../../../../components/PressTarget';
+import { useElementLayout } from '../../../../platform/elementLayout';
 
 export interface NotificationItemProps {
   item: NotificationEntry;
@@ -31,10 +32,12 @@ function NotificationItemView({ item, language, onPress }: NotificationItemProps
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (!clamped && e.nativeEvent.lines.length > CONTENT_MAX_LINES) setClamped(true);
   };
-  // the browser reports no text lines: count them from the laid-out height
+  // the browser reports no text lines: count them from the laid-out height (watched until cut)
+  const contentRef = useRef<Text>(null);
   const onLayout = (e: LayoutChangeEvent) => {
-    if (!clamped && Math.round(e.nativeEvent.layout.height / CONTENT_LINE_HEIGHT) > CONTENT_MAX_LINES) setClamped(true);
+    if (Math.round(e.nativeEvent.layout.height / CONTENT_LINE_HEIGHT) > CONTENT_MAX_LINES) setClamped(true);
   };
+  useElementLayout(contentRef, clamped || !content ? undefined : onLayout);
 
   return (
     <PressTarget
@@ -57,11 +60,11 @@ function NotificationItemView({ item, language, onPress }: NotificationItemProps
         <Text style={styles.title}>{title ?? translate('txtNotification')}</Text>
         {content ? (
           <Text
+            ref={contentRef}
             testID={`notification-item-${String(item.id)}-content`}
             style={styles.content}
             numberOfLines={clamped ? CONTENT_MAX_LINES : undefined}
             onTextLayout={onTextLayout}
-            onLayout={onLayout}
           >
             {content}
           </Text>
