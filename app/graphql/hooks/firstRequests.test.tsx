@@ -205,12 +205,13 @@ describe("a screen's first request sent at the tap", () => {
   ])(
     'of %s: the picture its reply names is asked for with the reply, before the screen draws it',
     async (_what, first, params, picture) => {
-      const asked: { uri: string; priority: string }[] = [];
-      vi.spyOn(window, 'Image').mockImplementation(function picture() {
-        const image = { fetchPriority: 'auto' };
-        return Object.defineProperty(image, 'src', {
-          set: (uri: string) => asked.push({ uri, priority: image.fetchPriority }),
-        }) as unknown as HTMLImageElement;
+      const asked: { uri: string; priority: unknown }[] = [];
+      const passOn = window.fetch.bind(window);
+      vi.spyOn(window, 'fetch').mockImplementation((input, init) => {
+        const uri = input instanceof Request ? input.url : String(input);
+        if (!uri.includes('/media/')) return passOn(input, init);
+        asked.push({ uri, priority: (init as { priority?: unknown } | undefined)?.priority });
+        return Promise.resolve(new Response(null));
       });
       try {
         const client = backendClient(srv.graphqlUrl);

@@ -126,7 +126,8 @@ export const homeFirst: FirstRequests = (_params, state) => [
     fetchPolicy: FetchPolicy.cacheAndNetwork,
     context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
     // the first banner is the page's largest picture: asked for with the reply, not once Home has drawn it
-    onReply: (data) => askForPictureEarly(shownBanners((data as HomeScreenQuery).homeScreen?.banners)[0]?.image_url),
+    onReply: (data) =>
+      void askForPictureEarly(shownBanners((data as HomeScreenQuery).homeScreen?.banners)[0]?.image_url),
   },
 ];
 
@@ -149,7 +150,8 @@ export const productFirst: FirstRequests = (params, state) => {
   const context = requestContext({ store: selectLanguage(state) === 'en' ? 'en' : undefined });
   // the product's picture tops its screen: asked for with the reply, not once the screen's code has drawn it
   // (the screen draws the reply's picture, whatever the route handed over)
-  const onReply = (data: unknown) => askForPictureEarly((data as ProductDetailQuery).products?.items?.[0]?.image?.url);
+  const onReply = (data: unknown) =>
+    void askForPictureEarly((data as ProductDetailQuery).products?.items?.[0]?.image?.url);
   if (opened?.isHome) {
     return [{ query: GQL.PRODUCT_DETAIL, variables: { sku }, fetchPolicy: FetchPolicy.noCache, context, onReply }];
   }
