@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
-import { currentRoute, openApp, placeCashOrder, tokenOf } from './appHooks';
-import { expectFits, reach, swipeToEnd, tap, tapInSight } from './phone';
+import { currentRoute, openApp, openWithSession, placeCashOrder, tokenOf } from './appHooks';
+import { expectClearOfCartButton, expectFits, reach, swipeToEnd, tap, tapInSight } from './phone';
 import { rewardsCustomer, seededCustomer } from '../devserver/seed/customers.credentials';
 
 // The main road and the English road as a customer walks them on a phone (the phone projects of
@@ -222,3 +222,61 @@ test('the English road on a phone: the language, the account, 40 orders, the men
   await expectFits(page, 'vouchers');
   await swipeToEnd(page, id(page, 'my-reward-list'), page.getByTestId('voucher-item'));
 });
+
+for (const lang of ['vi', 'en'] as const) {
+  test(`the tab pages on a phone in ${lang}: each swiped to its end leaves its last row clear of the cart button`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openWithSession(page, await tokenOf(request), {
+      actions: [
+        { type: 'order/setStoreIntoCart', payload: 2 },
+        { type: 'order/setStoreDelivery', payload: 2 },
+        { type: 'setting/changeLanguage', payload: lang },
+      ],
+    });
+    await page.reload();
+    await routeIs(page, 'Home');
+    // the button rests where it starts: nobody has dragged it
+    await expect(id(page, 'cart-draggable-button')).toBeVisible();
+
+    // the account hub: its last row's title and chevron
+    await tapInSight(page, id(page, 'tab-More-button'));
+    await routeIs(page, 'More');
+    await expect(id(page, 'account-menu-setting')).toBeVisible();
+    await swipeToEnd(page, id(page, 'account-list'), page.getByTestId(/^account-menu-[a-z-]+$/));
+    const lastRow = id(page, 'account-menu-setting');
+    await expectClearOfCartButton(page, [
+      lastRow.getByTestId('setting-item-arrow'),
+      lastRow.locator('div[dir="auto"]'),
+    ]);
+    await expectFits(page, 'account hub at its end', ['tab-bar']);
+
+    await tapInSight(page, id(page, 'tab-Promotion-button'));
+    await routeIs(page, 'Promotion');
+    const cards = page.getByTestId(/^promotion-list-item-\d+$/);
+    await swipeToEnd(page, id(page, 'promotion-list'), cards);
+    await expectClearOfCartButton(page, [cards.last()]);
+    await expectFits(page, 'promotions at their end', ['custom-header', 'tab-bar']);
+
+    await tapInSight(page, id(page, 'tab-Home-button'));
+    await routeIs(page, 'Home');
+    const tiles = page.getByTestId(/^home-special-order-tile-/);
+    await swipeToEnd(page, id(page, 'home-scroll'), tiles);
+    await expectClearOfCartButton(page, await tiles.all());
+    await expectFits(page, 'home at its end', ['tab-bar']);
+
+    await tapInSight(page, id(page, 'tab-Menu-button'));
+    await routeIs(page, 'Menu');
+    const sections = page.getByTestId(/^menu-section-\d+$/);
+    await swipeToEnd(page, id(page, 'menu-section-list'), sections);
+    await expectClearOfCartButton(page, [
+      sections
+        .last()
+        .getByTestId(/^menu-product-card-/)
+        .last(),
+    ]);
+    await expectFits(page, 'menu at its end', ['custom-header', 'tab-bar']);
+  });
+}

@@ -198,6 +198,27 @@ export async function swipeToEnd(page: Page, list: Locator, rows: Locator): Prom
   return count;
 }
 
+/**
+ * The controls and texts of a row stand clear of the floating cart button where it rests: none overlaps its disc,
+ * and a finger at the centre of each finds that control, not the button.
+ */
+export async function expectClearOfCartButton(page: Page, parts: Locator[]): Promise<void> {
+  const button = await page.getByTestId('cart-draggable-button').boundingBox();
+  expect(button, 'the cart button drawn').not.toBeNull();
+  for (const part of parts) {
+    const where = await part.evaluate(
+      (el, b) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        const overlaps = r.left < b.x + b.width && r.right > b.x && r.top < b.y + b.height && r.bottom > b.y;
+        return { overlaps, onTop: !!hit && (hit === el || el.contains(hit)) };
+      },
+      button as { x: number; y: number; width: number; height: number },
+    );
+    expect(where, `${String(part)} clear of the cart button`).toEqual({ overlaps: false, onTop: true });
+  }
+}
+
 /** What the screen's check found wrong, as texts. */
 export async function screenFaults(page: Page, bars: string[] = []): Promise<string[]> {
   return page.evaluate((barIds) => {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { CartDraggableButton, LIMITS, createDragState, dragLimits } from '.';
+import { CartDraggableButton, LIMITS, cartButtonClearance, createDragState, dragLimits } from '.';
 import type { DragLimits, Point } from '.';
 
 const W = 414;
@@ -88,6 +88,19 @@ describe('draggable cart button gestures', () => {
     const limits = dragLimits(W, H, os);
     expect([limits.top, limits.bottom]).toEqual([top, bottom]);
     expect(limits.start).toEqual({ x: W - scaleWidth(70), y: H - scaleHeight(200) });
+  });
+});
+
+describe('room a tab page leaves for the resting button', () => {
+  const restingAt = (y: number): DragLimits => ({ ...dragLimits(W, H, 'ios'), start: { x: W - 60, y } });
+
+  it.each([
+    // 200 above the window's foot over a 90 high bar: 110 of the page under it, and its shadow below that
+    ['over an iOS or browser bar', 696, 90, 118],
+    ['over the lower Android bar', 696, 70, 138],
+    ['resting low enough to stand over the bar alone', 820, 90, 0],
+  ])('%s', (_label, y, bar, room) => {
+    expect(cartButtonClearance(restingAt(y), H, bar)).toBe(room);
   });
 });
 

@@ -2,7 +2,6 @@
 // responder so the rules can be driven by plain offsets.
 import { Dimensions } from 'react-native';
 import { phoneOS } from '../../platform/device';
-import { metrics } from '../../theme';
 
 export interface Point {
   x: number;
@@ -32,16 +31,26 @@ export function dragLimits(width: number, height: number, os: string): DragLimit
   };
 }
 
+/** The bottom tab bar's height: H70 on Android, H90 on iOS and in the browser (its least: wrapped labels grow it). */
+export const TAB_BAR_HEIGHT = scaleHeight(phoneOS() === 'android' ? 70 : 90);
+
+// the button's drop shadow reaches a few points below and beside its disc
+const SHADOW_REACH = 8;
+
 /**
- * How far up from a tab page's foot the resting cart button reaches (it rests 200 above the window's foot,
- * the tab bar takes the lowest part), with a small gap: a page padded by this at its end can scroll its last
- * content clear of the button.
+ * How far up from a tab page's foot (the tab bar's top) the button reaches where it rests, shadow included: a
+ * page whose content ends with this much room can scroll its last row clear of the button.
  */
-export const CART_BUTTON_CLEARANCE = scaleHeight(200) - metrics.tabBarHeight + 10;
+export function cartButtonClearance(limits: DragLimits, windowHeight: number, tabBarHeight: number): number {
+  return Math.max(0, windowHeight - tabBarHeight - limits.start.y + SHADOW_REACH);
+}
 
 // measured once, when the module loads
 const window = Dimensions.get('window');
 export const LIMITS = dragLimits(window.width, window.height, phoneOS());
+
+/** The room a tab page leaves at the end of its content for the cart button at rest: one value for every page. */
+export const CART_BUTTON_CLEARANCE = cartButtonClearance(LIMITS, window.height, TAB_BAR_HEIGHT);
 
 export interface DragCallbacks {
   /** Draws the button at once, without animation. */

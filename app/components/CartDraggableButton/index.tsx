@@ -9,7 +9,14 @@ import { translate } from '../../localization';
 import { nativeDriver } from '../../utils/nativeDriver';
 import { AppStyles } from '../../theme';
 
-export { CART_BUTTON_CLEARANCE, LIMITS, createDragState, dragLimits } from './gesture';
+export {
+  CART_BUTTON_CLEARANCE,
+  LIMITS,
+  TAB_BAR_HEIGHT,
+  cartButtonClearance,
+  createDragState,
+  dragLimits,
+} from './gesture';
 export type { DragLimits, Point } from './gesture';
 
 export interface CartDraggableButtonProps {

@@ -14,14 +14,13 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { productCartRef } from '../../navigation/NavigationService/refs';
 import type { ProductCartHandle } from '../../navigation/NavigationService/types';
 import { WithButtonCheckStore } from '../../components/WithButtonCheckStore';
-import { CartDraggableButton } from '../../components/CartDraggableButton';
+import { CartDraggableButton, TAB_BAR_HEIGHT } from '../../components/CartDraggableButton';
 import { TabBarButton } from './TabBarButton';
 import type { TabName } from '../../navigation/routes';
 import iconHome from '../../assets/icons/tab-home.svg';
 import iconMenu from '../../assets/icons/tab-new-menu.svg';
 import iconPromotion from '../../assets/icons/tab-new-promotion.svg';
 import iconMore from '../../assets/icons/ic_menu.svg';
-import { isAndroid } from '../../platform/device';
 import { whenIdle } from '../../platform/idle';
 import { selectQuantityCart } from '../../state/selectors';
 import { useDrawnAfterMount } from '../../hooks/useDrawnAfterMount';
@@ -209,7 +208,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#dddddd',
     paddingTop: scaleHeight(8),
     // at least: labels that wrap (large text, page zoom) make the bar taller instead of running out of it
-    minHeight: scaleHeight(isAndroid() ? 70 : 90),
+    minHeight: TAB_BAR_HEIGHT,
   },
 });
 

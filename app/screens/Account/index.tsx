@@ -132,6 +132,7 @@ export function MyAccountScreen() {
         </PressTarget>
       </View>
       <FlatList
+        testID="account-list"
         bounces={false}
         // the last rows can be scrolled clear of the floating cart button
         contentContainerStyle={{ paddingBottom: CART_BUTTON_CLEARANCE }}
