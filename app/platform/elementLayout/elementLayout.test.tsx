@@ -4,22 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { frameOf, useElementLayout } from '.';
-
-// A stand-in for the browser's resize observer: the test sends the notices the browser would.
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  watched = new Set<Element>();
-  constructor(readonly notify: (entries: Array<{ target: Element }>) => void) {
-    FakeObserver.made.push(this);
-  }
-  observe(el: Element) {
-    this.watched.add(el);
-  }
-  unobserve(el: Element) {
-    this.watched.delete(el);
-  }
-  disconnect() {}
-}
+import { FakeObserver } from '../../../test/harness/fakeObserver';
 
 beforeAll(() => vi.stubGlobal('ResizeObserver', FakeObserver));
 afterAll(() => vi.unstubAllGlobals());

@@ -3,26 +3,7 @@ import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { NearViewRoot, useNearView } from '.';
-
-// A stand-in for the browser's observer: it records what it was made with and what it watches, and the
-// test reports crossings as the browser would.
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  watched = new Set<Element>();
-  constructor(
-    readonly report: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void,
-    readonly options: { root: Element | null; rootMargin: string },
-  ) {
-    FakeObserver.made.push(this);
-  }
-  observe(el: Element) {
-    this.watched.add(el);
-  }
-  unobserve(el: Element) {
-    this.watched.delete(el);
-  }
-  disconnect() {}
-}
+import { FakeObserver } from '../../../test/harness/fakeObserver';
 
 function Part({ id, watch = true }: { id: string; watch?: boolean }) {
   const ref = useRef<View>(null);
@@ -54,9 +35,9 @@ describe('useNearView', () => {
     expect(observer.watched).toEqual(new Set([screen.getByTestId('a'), screen.getByTestId('b')]));
     expect([stateOf('a'), stateOf('b'), stateOf('kept')]).toEqual(['away', 'away', 'away']);
 
-    act(() => observer.report([{ target: screen.getByTestId('b'), isIntersecting: true }]));
+    act(() => observer.notify([{ target: screen.getByTestId('b'), isIntersecting: true }]));
     expect([stateOf('a'), stateOf('b')]).toEqual(['away', 'near']);
-    act(() => observer.report([{ target: screen.getByTestId('b'), isIntersecting: false }]));
+    act(() => observer.notify([{ target: screen.getByTestId('b'), isIntersecting: false }]));
     expect(stateOf('b')).toBe('away');
 
     unmount();
