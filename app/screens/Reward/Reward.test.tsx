@@ -116,6 +116,20 @@ function renderPage(answer: (field: string, variables: Record<string, unknown>) 
   return { store, sent };
 }
 
+/** The page for a signed-in customer over a client whose replies wait until the test hands them out. */
+function renderGated() {
+  const store = freshStore();
+  store.dispatch(account.updateCustomer(aCustomer()));
+  const gate = gatedClient();
+  const Wrapper = wrapperFor(store, gate.client);
+  render(
+    <Wrapper>
+      <MyRewardPage />
+    </Wrapper>,
+  );
+  return gate;
+}
+
 // the recording client answers on the next microtask and the page takes a reply in on the turns after it:
 // two turns of the event loop see it all through
 const turn = () => new Promise((r) => setTimeout(r, 0));
@@ -208,15 +222,7 @@ describe('the vouchers page', () => {
   ])('$what: asks for pages $pages', async ({ rowHeight, everyRow, whilePage1, afterPage1, pages }) => {
     list.everyRow = everyRow;
     list.rowHeight = rowHeight;
-    const store = freshStore();
-    store.dispatch(account.updateCustomer(aCustomer()));
-    const gate = gatedClient();
-    const Wrapper = wrapperFor(store, gate.client);
-    render(
-      <Wrapper>
-        <MyRewardPage />
-      </Wrapper>,
-    );
+    const gate = renderGated();
     const props = () => list.props as unknown as ListProps;
     await settle();
     await act(async () => whilePage1(props()));
@@ -246,15 +252,7 @@ describe('the vouchers page', () => {
     ['answered', (): Answer => pageOf(1)],
     ['failed', (): Answer => new Error('offline')],
   ])('a refresh on page 1 ends when the load has %s', async (_case, answer) => {
-    const store = freshStore();
-    store.dispatch(account.updateCustomer(aCustomer()));
-    const gate = gatedClient();
-    const Wrapper = wrapperFor(store, gate.client);
-    render(
-      <Wrapper>
-        <MyRewardPage />
-      </Wrapper>,
-    );
+    const gate = renderGated();
     await settle();
     await act(async () => {
       for (const request of gate.pending.splice(0)) request.answer(pageOf(1));
@@ -268,15 +266,7 @@ describe('the vouchers page', () => {
   });
 
   it('holds a spinner, not "none", while the first page is on its way; "none" only after an empty answer', async () => {
-    const store = freshStore();
-    store.dispatch(account.updateCustomer(aCustomer()));
-    const gate = gatedClient();
-    const Wrapper = wrapperFor(store, gate.client);
-    render(
-      <Wrapper>
-        <MyRewardPage />
-      </Wrapper>,
-    );
+    const gate = renderGated();
     await settle();
     expect(screen.getByTestId('my-reward-list-loading')).toBeTruthy();
     expect(screen.queryByText('Currently there is no promotion')).toBeNull();
@@ -295,15 +285,7 @@ describe('the vouchers page', () => {
   ])(
     'a first page with %s says the offers could not be loaded, not "none"; Try again brings them',
     async (_c, fail) => {
-      const store = freshStore();
-      store.dispatch(account.updateCustomer(aCustomer()));
-      const gate = gatedClient();
-      const Wrapper = wrapperFor(store, gate.client);
-      render(
-        <Wrapper>
-          <MyRewardPage />
-        </Wrapper>,
-      );
+      const gate = renderGated();
       await settle();
       await act(async () => gate.next('customerVouchers').answer(fail()));
       await settle();
