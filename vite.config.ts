@@ -1,8 +1,9 @@
-import { defineConfig } from 'vitest/config';
-import { loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
+import { build, loadEnv, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { publicBuildSettings } from './app/config/publicKeys.ts';
+import { startGroups } from './scripts/build/startGroups.ts';
 
 // .web.* first so a module can carry a browser variant next to its phone one.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -169,7 +170,122 @@ const layoutReadAfterCommit: Plugin = {
 const SIDE_EFFECT_FREE =
   /\/(app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)|shared)\//;
 
-export default defineConfig(({ mode }) => ({
+// A start at the menu's or a product's address draws that screen first. Left to the automatic splitting, the
+// code it needs beyond what a start at Home fetches came as one small file per set of screens sharing it: the
+// product screen asked for about twenty (the cart steps' hooks, the list, the inputs) before its first request
+// could leave, a few at a time on a phone's six connections. Those files go into one file per set of these two
+// starts that fetch them (the menu's, the product's, both's); a start at Home or at sign-in fetches exactly the
+// files it fetched, and every module is still in one file only (what the app holds once stays one). Which
+// modules those are is read from a first build without the grouping, whose file graph says what each start
+// fetches.
+const MAIN_STACK = /\/app\/navigators\/MainStackNavigator\/index\.tsx$/;
+const PLAIN_STARTS: RegExp[][] = [
+  [MAIN_STACK, /\/app\/screens\/Version2\/Home\/index\.tsx$/],
+  [/\/app\/screens\/SignIn\/index\.tsx$/],
+];
+const GROUPED_STARTS: [string, RegExp[]][] = [
+  ['menu', [MAIN_STACK, /\/app\/screens\/Menu\/index\.tsx$/]],
+  ['product', [MAIN_STACK, /\/app\/screens\/MenuItemDetail\/index\.tsx$/]],
+];
+const PROBE = 'CORVANE_SPLITTING_PROBE';
+
+async function splittingGroups(mode: string) {
+  process.env[PROBE] = '1';
+  let output: Rolldown.RolldownOutput;
+  try {
+    output = (await build({
+      configFile: fileURLToPath(import.meta.url),
+      mode,
+      logLevel: 'silent',
+      build: { write: false },
+    })) as Rolldown.RolldownOutput;
+  } finally {
+    delete process.env[PROBE];
+  }
+  const chunks = output.output.filter((f) => f.type === 'chunk');
+  const { firstFile, groupOf } = startGroups(chunks, PLAIN_STARTS, GROUPED_STARTS);
+  const names = [...new Set(groupOf.values())];
+  return [
+    // the first file keeps its modules: with any group at all, the bundler would split it into several
+    { name: 'index', test: (id: string) => firstFile.has(id), priority: 2, includeDependenciesRecursively: false },
+    ...names.map((name) => ({
+      name: `start-${name}`,
+      test: (id: string) => groupOf.get(id) === name,
+      priority: 1,
+      // each module's imports stay where the first build put them: a file Home fetches never joins a group
+      includeDependenciesRecursively: false,
+    })),
+  ];
+}
+
+const RUNTIME_FILE = /(^|\/)rolldown-runtime-[\w-]+\.js$/;
+const RUNTIME_IMPORT = /import(?:\{([^}]*)\}from)?"\.\/(rolldown-runtime-[\w-]+\.js)";/g;
+const RUNTIME_EXPORT = /export\{([^}]*)\};?\s*$/;
+const specifiers = (list: string) =>
+  list.split(',').map((spec) => {
+    const [name, local = name] = spec.trim().split(/\s+as\s+/);
+    return { name, local };
+  });
+// With any group, the bundler's helpers (module wrappers, CommonJS interop) leave the first file for a file of
+// their own, which every start then waits for beside the first file: one more request before anything runs.
+// The helpers go back into the first file, which hands them to the other files; a changed shape of those files
+// fails the build.
+const helpersInFirstFile: Plugin = {
+  name: 'helpers-in-first-file',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const runtime = Object.values(bundle).find((f) => f.type === 'chunk' && RUNTIME_FILE.test(f.fileName));
+      if (!runtime || runtime.type !== 'chunk') return;
+      const entries = Object.values(bundle).filter(
+        (f) => f.type === 'chunk' && f.isEntry && f.imports.includes(runtime.fileName),
+      );
+      const exported = runtime.code.match(RUNTIME_EXPORT);
+      if (entries.length !== 1 || entries[0].type !== 'chunk' || !exported) {
+        throw new Error(`${runtime.fileName} is no longer one first file's helpers as expected`);
+      }
+      const entry = entries[0];
+      // `export{d as a}`: the helper named `a` outside is `d` inside
+      const helpers = `{${specifiers(exported[1])
+        .map(({ name: inside, local: outside }) => `${outside}:${inside}`)
+        .join(',')}}`;
+      const body = runtime.code.replace(RUNTIME_EXPORT, '');
+      const take = (list: string | undefined, from: string) =>
+        list
+          ? `const{${specifiers(list)
+              .map(({ name, local }) => `${name}:${local}`)
+              .join(',')}}=${from};`
+          : '';
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || file === runtime || !file.imports.includes(runtime.fileName)) continue;
+        const entryPath = `./${entry.fileName.split('/').pop()}`;
+        let found = false;
+        file.code = file.code.replace(RUNTIME_IMPORT, (_all, list: string | undefined) => {
+          found = true;
+          if (file === entry) return take(list, '__corvaneHelpers');
+          return list ? `import{__corvaneHelpers as __h}from"${entryPath}";${take(list, '__h')}` : '';
+        });
+        if (!found) throw new Error(`${file.fileName} no longer imports ${runtime.fileName} as expected`);
+        file.imports = file.imports.filter((i) => i !== runtime.fileName);
+        if (file !== entry && !file.imports.includes(entry.fileName)) file.imports.push(entry.fileName);
+      }
+      entry.code =
+        `const __corvaneHelpers=(()=>{${body};return ${helpers}})();export{__corvaneHelpers};\n` + entry.code;
+      delete bundle[runtime.fileName];
+      for (const file of Object.values(bundle)) {
+        const text = file.type === 'chunk' ? file.code : String(file.source);
+        if (text.includes(runtime.fileName.split('/').pop()!)) {
+          throw new Error(`${file.fileName} still names ${runtime.fileName}`);
+        }
+      }
+    },
+  },
+};
+
+type SplittingGroups = Awaited<ReturnType<typeof splittingGroups>>;
+
+const appConfig = (mode: string, groups: SplittingGroups | undefined): ViteUserConfig => ({
   plugins: [
     plainJsxPackages,
     screensImport,
@@ -177,6 +293,7 @@ export default defineConfig(({ mode }) => ({
     stylesCompiledWhenDrawn,
     layoutReadAfterCommit,
     react(),
+    helpersInFirstFile,
   ],
   define: {
     // the one road from the build environment into the bundle: the listed public keys, nothing else
@@ -220,9 +337,12 @@ export default defineConfig(({ mode }) => ({
     // the end-to-end run builds the kit page of e2e/kit in a second build beside the app's (E2E_KIT=1), so the
     // kit never changes how the app's own code is split; other builds ship the app alone
     emptyOutDir: process.env.E2E_KIT !== '1',
+    // the bundler's helpers travel in the first file (plugin `helpers-in-first-file`): nothing asks for their own file
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !RUNTIME_FILE.test(dep)) },
     rolldownOptions: {
       ...(process.env.E2E_KIT === '1' ? { input: { kit: 'e2e/kit/index.html' } } : {}),
       treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) },
+      ...(groups ? { preserveEntrySignatures: 'allow-extension' as const, output: { codeSplitting: { groups } } } : {}),
     },
   },
   test: {
@@ -236,4 +356,12 @@ export default defineConfig(({ mode }) => ({
     // ten seconds under a full run's load
     hookTimeout: 30000,
   },
-}));
+});
+
+export default defineConfig(async ({ mode, command }) =>
+  appConfig(
+    mode,
+    // the groups are for the app's own build only: not for its first build that reads them, nor for the kit page's
+    command === 'build' && !process.env[PROBE] && process.env.E2E_KIT !== '1' ? await splittingGroups(mode) : undefined,
+  ),
+);
