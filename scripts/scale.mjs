@@ -37,11 +37,11 @@ async function watchPage(page, rowPrefix) {
     }).observe({ type: 'longtask', buffered: true });
     document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
     // the first row drawn where it can be seen: a list held hidden behind placeholders does not count
+    // once seen it stops looking: a query of the page on every frame would weigh on the scroll measured later
     const look = () => {
       const row = document.querySelector(`[data-testid^="${prefix}"]`);
-      if (window.__tapAt !== undefined && window.__rowAt === undefined && row && row.getClientRects().length > 0)
-        window.__rowAt = performance.now();
-      requestAnimationFrame(look);
+      if (window.__tapAt !== undefined && row && row.getClientRects().length > 0) window.__rowAt = performance.now();
+      else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   }, rowPrefix);
