@@ -1,6 +1,6 @@
 import React, { memo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, ViewStyle } from 'react-native';
 import type { NotificationEntry } from '../../../../state';
 import { isNotificationRead } from '../../../../graphql/hooks/content/notifications';
 import { translate } from '../../../../localization';
@@ -75,8 +75,13 @@ function NotificationItemView({ item, language, onPress }: NotificationItemProps
   );
 }
 
+// Nothing in a row draws outside its box, so the browser lays out and paints each row on its own: a batch of
+// rows added while scrolling paints those rows only, not the whole list again (a phone draws its views apart).
+const ownPaint = Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : null;
+
 const styles = StyleSheet.create({
   row: {
+    ...ownPaint,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(15),
