@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -137,7 +138,7 @@ export function NotificationScreen({ navigation }: Props) {
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void loadNotifications()} testID="notification-pull" />
         }
-        contentContainerStyle={list.length ? undefined : styles.emptyBox}
+        contentContainerStyle={list.length ? ROWS_BOX : styles.emptyBox}
         ListEmptyComponent={
           // "none" is said only of an answer: not while the list is on its way, nor after it failed
           listLoad === 'failed' ? (
@@ -166,6 +167,11 @@ const Separator = () => <View style={styles.separator} />;
 const ROWS_WINDOW = 11;
 // rows drawn in one go while scrolling: ten rows and their text measurements took over 50 ms on a slow phone
 const ROWS_PER_BATCH = 5;
+
+// In the browser the rows stack as plain blocks instead of a flex column: they fill the width and stand one
+// under the other all the same, but a batch of rows added while scrolling lays out those rows only, where a
+// flex column of a hundred rows measured every row again (the frame after each batch took twice as long).
+const ROWS_BOX = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppStyles.colors.white },
