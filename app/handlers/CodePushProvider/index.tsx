@@ -9,6 +9,7 @@ import { NavigationService, navigationRef } from '../../navigation/NavigationSer
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { marketing } from '../../platform/marketing';
 import { ota } from '../../platform/ota';
+import { inTaskOfItsOwn } from '../../platform/idle';
 import type { DownloadProgress, RemotePackage, SyncOptions, SyncStatus } from '../../platform/ota';
 import type { TappedNotification } from '../../platform/localNotifications';
 import type { StoreConfig } from '../../state';
@@ -139,8 +140,10 @@ export function CodePushProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    void fetchConfig();
+    // in a task of its own after the app's first commit, as the navigator's start requests are, and after them
+    const callOff = inTaskOfItsOwn(() => fetchConfig());
     notifyService.current = new NotifyService(onNotificationTap);
+    return callOff;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per launch
   }, []);
 

@@ -121,6 +121,21 @@ describe('start-up routing', () => {
     expect(await screen.findByTestId('tab-Home-button')).toBeTruthy();
   });
 
+  it("sends the start's requests after the task that mounts it, in the order they were always sent", async () => {
+    const { sent } = setUp({ customer: true });
+    // the mount's task, with the turns it runs before the next task, has sent nothing
+    await act(() => Promise.resolve());
+    expect(sent).toEqual([]);
+    await waitFor(() => expect(sent.map((o) => o.rootField).slice(0, 2)).toEqual(['customer', 'getStoreJsonData']));
+  });
+
+  it('sends nothing once unmounted before its requests leave', async () => {
+    const { sent, view } = setUp({ customer: true });
+    view.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sent).toEqual([]);
+  });
+
   it('routes only once: signing out later is left to the sign-out flow', async () => {
     const { store } = setUp({ customer: true });
     await waitFor(() => expect(focusedRoute()).toBe('Home'), { timeout: 3000 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Image, InteractionManager, StyleSheet, View } from 'react-native';
 import { images } from '../../theme';
@@ -22,7 +22,7 @@ import { useTextsReady } from '../../handlers/LanguageProvider';
 import { useSignInFlow } from '../../graphql/hooks/session';
 import { useGetStoreInfo } from '../../graphql/hooks/store';
 import { ota } from '../../platform/ota';
-import { whenIdle } from '../../platform/idle';
+import { inTaskOfItsOwn, whenIdle } from '../../platform/idle';
 import { translate } from '../../localization';
 import { fillingCard, routeOptions } from './headers';
 import { UpdatePlaceholderScreen } from '../../screens/UpdatePlaceholder';
@@ -53,11 +53,19 @@ function preloadMain(): Promise<void> {
   return Promise.all([MainStack.preload(), preloadScreen('HomeScreenVersion2')]).then(() => undefined);
 }
 
-// Home's page is asked for beside its code, so its reply (and the pictures it names) need not wait for Home to
-// be drawn; Home's own request takes that reply
-function openMain(): void {
+let startCodeAsked = false;
+
+/**
+ * The code of the main stack and of Home for a signed-in (or guest) start, asked for once per page while the
+ * navigator is first drawn: that render is one React slices over several tasks under the storage gate's
+ * splash, so the download starts that much sooner than from the commit's effects, and the commit's task no
+ * longer inserts the scripts' preload links.
+ */
+function askStartCode(main: boolean, home: boolean): void {
+  if (startCodeAsked || !main) return;
+  startCodeAsked = true;
   void MainStack.preload();
-  openScreen(Screens.HomeScreenVersion2, undefined);
+  if (home) void preloadScreen('HomeScreenVersion2');
 }
 
 /**
@@ -106,6 +114,10 @@ export function RootNavigator() {
         ),
     })),
   ).current;
+  // where the start path leads, read once: the routing below goes by it
+  const [start] = useState(() => linking.startTarget());
+  const startRoute = start?.kind === 'tab' ? start.tab : start?.kind === 'main' ? start.route : null;
+  askStartCode(isSignInApp || guestMode, !startRoute);
   // a signed-in start asks for the customer while the splash shows, not after it
   const customerLoad = useRef<Promise<boolean> | undefined>(undefined);
 
@@ -115,17 +127,25 @@ export function RootNavigator() {
   const fetchStoreInfo = useGetStoreInfo(onStoreInfo);
 
   useEffect(() => {
-    if (latest.current.isSignInApp) customerLoad.current = latest.current.loadCustomer();
+    // This effect runs in the task of the commit that draws the whole app under the storage gate, the start's
+    // longest. Each request it starts (with the links it goes through, a few milliseconds each) leaves in a
+    // task of its own right after that one instead, in the order asked for here, and so ahead of the
+    // restaurant settings a provider around this asks for the same way: the order they always left in.
+    const callOffs: Array<() => void> = [];
+    const next = (step: () => unknown) => callOffs.push(inTaskOfItsOwn(step));
+    if (latest.current.isSignInApp) {
+      customerLoad.current = new Promise<boolean>((settle) => next(() => settle(latest.current.loadCustomer())));
+    }
     // the code of the screen after the splash comes while the splash shows, and so does the screen of the
     // address the page was opened at (the menu, a product), with its first requests: it then draws with the
     // tabs instead of asking for its code once they are drawn
     if (latest.current.isSignInApp || latest.current.guestMode) {
-      const start = linking.startTarget();
-      const route = start?.kind === 'tab' ? start.tab : start?.kind === 'main' ? start.route : null;
-      if (!route) openMain();
+      const route = startRoute;
+      // Home's page is asked for soon after its code, so its reply (and the pictures it names) need not wait
+      // for Home to be drawn; Home's own request takes that reply
+      if (!route) next(() => openScreen(Screens.HomeScreenVersion2, undefined));
       else {
-        void MainStack.preload();
-        openRoute(route, start?.kind === 'main' ? start.params : undefined);
+        next(() => openRoute(route, start?.kind === 'main' ? start.params : undefined));
         // Home is not in view: its code waits until the screen in view is drawn and has come
         void routeShown(route).then(() => whenIdle(() => preloadScreen('HomeScreenVersion2')));
       }
@@ -137,7 +157,8 @@ export function RootNavigator() {
     const request = location.requestPermissionLocation;
     if (typeof request === 'function') request();
     // without waiting for the permission answer; the check never rejects
-    void fetchStoreInfo();
+    next(() => fetchStoreInfo());
+    return () => callOffs.forEach((callOff) => callOff());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, []);
 
@@ -148,9 +169,12 @@ export function RootNavigator() {
     if (loadingApp || !textsReady || routed.current) return;
     routed.current = true;
     const flow = latest.current;
-    // then the path the page was opened at, by the guards a path goes through
-    if (flow.isSignInApp) void flow.goMainScreen(customerLoad.current).then(() => linking.openStartPath());
-    else if (flow.guestMode) {
+    // then the path the page was opened at, by the guards a path goes through. The main stack is drawn in a
+    // task of its own: this effect runs in the task of the loading phase's end (a synchronous render), and
+    // with the main stack's mount in it too that task was one of the start's longest
+    if (flow.isSignInApp) {
+      inTaskOfItsOwn(() => flow.goMainScreen(customerLoad.current).then(() => linking.openStartPath()));
+    } else if (flow.guestMode) {
       // guest mode outlives a reload: the guest goes on ordering, with the kept cart and address
       NavigationService.replace(ScreenNames.Main);
       linking.openStartPath();

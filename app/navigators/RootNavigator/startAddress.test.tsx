@@ -58,7 +58,9 @@ async function startAt(path: string) {
   store.dispatch(account.updateCustomer(aCustomer()));
   store.dispatch(cartGuest.updateCartGuest({ id: 'guest-cart' }));
   store.dispatch(order.setStoreIntoCart({ id: 2, name: 'Corvane Lê Lợi' } as never));
-  const { client } = recordingClient((field) => ({ data: { [field]: field === 'customer' ? aCustomer() : null } }));
+  const { client, sent } = recordingClient((field) => ({
+    data: { [field]: field === 'customer' ? aCustomer() : null },
+  }));
   const Wrapper = wrapperFor(store, client);
   render(
     <Wrapper>
@@ -73,11 +75,13 @@ async function startAt(path: string) {
   );
   // what the mount asked for, before the start's replies route anywhere
   const splashShows = navigationRef.getRootState()?.routes[0]?.name === 'SplashScreen';
+  // the code asked for by the mount's task, before any of the start's requests had left
+  const codeBeforeRequests = sent.length === 0 ? preloaded.mock.calls.map(([key]) => key) : null;
   // The start's requests left as it mounted and the recording client answers each a microtask on, so their
   // replies are in by the first turn of this wait for the screens' code the start asked for (the main stack, the
   // address's screen): a lazy screen whose code lands after it would wake React outside act.
   await act(() => vi.dynamicImportSettled());
-  return { splashShows, productFirst, homeFirst, navigationRef };
+  return { splashShows, codeBeforeRequests, productFirst, homeFirst, navigationRef };
 }
 
 describe('a signed-in start at an address', () => {
@@ -103,7 +107,8 @@ describe('a signed-in start at an address', () => {
   it.each([['/'], ['/menu-that-is-not']])(
     'opens Home at once at %s (its code and its page), and nothing else',
     async (path) => {
-      const { splashShows, homeFirst } = await startAt(path);
+      const { splashShows, codeBeforeRequests, homeFirst } = await startAt(path);
+      expect(codeBeforeRequests).toEqual(['HomeScreenVersion2']);
       expect(sendFirstRequests.mock.calls).toEqual([[homeFirst, undefined]]);
       expect(opened).not.toHaveBeenCalled();
       expect(splashShows).toBe(true);
