@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
 import { NavigationContainer } from '@react-navigation/native';
 import { freshStore } from '../../../test/harness/stores';
 import { recordingClient, wrapperFor } from '../../../test/harness/clients';
@@ -66,6 +68,37 @@ describe('BottomNavigation', () => {
     act(() => NavigationService.showPopupCart());
     expect(await screen.findByTestId('product-cart-card')).toBeTruthy();
   });
+});
+
+it("holds the bar's place from the commit that mounts it, until the tabs are drawn in it", async () => {
+  // watched as the page sees it: the mount committed at once, as the route change from the splash does
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  try {
+    const Wrapper = wrapperFor(freshStore(), recordingClient((field) => ({ data: { [field]: null } })).client);
+    flushSync(() =>
+      root.render(
+        <Wrapper>
+          <NavigationContainer>
+            <BottomNavigation />
+          </NavigationContainer>
+        </Wrapper>,
+      ),
+    );
+    const placeholder = () => host.querySelector('[data-testid="tab-bar-placeholder"]');
+    const bar = () => host.querySelector('[data-testid="tab-bar"]');
+    expect([!!placeholder(), !!bar()]).toEqual([true, false]);
+    // a bar without buttons, hidden from screen readers
+    expect(placeholder()?.getAttribute('aria-hidden')).toBe('true');
+    expect(placeholder()?.querySelectorAll('[role="button"], button')).toHaveLength(0);
+    await waitFor(() => expect([!!placeholder(), !!bar()]).toEqual([false, true]));
+  } finally {
+    flushSync(() => root.unmount());
+    host.remove();
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  }
 });
 
 it('draws the tabs the route table names, in its order, so each has its path', () => {

@@ -186,6 +186,11 @@ export function BottomNavigation() {
             <Tab.Screen key={t.name} name={t.name} component={t.screen} />
           ))}
         </Tab.Navigator>
+      ) : inView ? (
+        // the bar's place, height and colour in the frames before the tabs come, so no frame is without it
+        <View testID="tab-bar-placeholder" style={styles.awaitingTabs} aria-hidden>
+          <View style={styles.bar} />
+        </View>
       ) : null}
       <CartPopup />
       {afterMount ? (
@@ -201,6 +206,7 @@ export function BottomNavigation() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  awaitingTabs: { flex: 1, justifyContent: 'flex-end' },
   bar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
