@@ -219,8 +219,9 @@ async function splittingGroups(mode: string) {
 }
 
 const RUNTIME_FILE = /(^|\/)rolldown-runtime-[\w-]+\.js$/;
-const RUNTIME_IMPORT = /import(?:\{([^}]*)\}from)?"\.\/(rolldown-runtime-[\w-]+\.js)";/g;
-const RUNTIME_EXPORT = /export\{([^}]*)\};?\s*$/;
+// spaces allowed: an unminified build (`--minify false`, for readable profiles) writes `import { a as b } from "…";`
+const RUNTIME_IMPORT = /import\s*(?:\{([^}]*)\}\s*from\s*)?"\.\/(rolldown-runtime-[\w-]+\.js)"\s*;/g;
+const RUNTIME_EXPORT = /export\s*\{([^}]*)\}\s*;?\s*$/;
 const specifiers = (list: string) =>
   list.split(',').map((spec) => {
     const [name, local = name] = spec.trim().split(/\s+as\s+/);
