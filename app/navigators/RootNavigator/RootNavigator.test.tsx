@@ -14,6 +14,7 @@ import { ota } from '../../platform/ota';
 import { navigationRef } from '../../navigation/NavigationService/refs';
 import { setI18nConfig } from '../../localization';
 import { RootNavigator } from '.';
+import type * as IdleModule from '../../platform/idle';
 import { Image } from 'react-native';
 import { images } from '../../theme';
 
@@ -23,7 +24,28 @@ vi.mock('../../screens/Version2/Home', async () => ({
   HomeScreenVersion2: (await import('../../screens/Placeholder')).PlaceholderScreen,
 }));
 
-beforeEach(() => setI18nConfig('vi'));
+// A step queued for a task of its own can be held, so a test can say what was sent before any such task ran
+// without racing the real timer (a loaded machine lets a zero-delay timer fire before React's act returns)
+const queued = vi.hoisted(() => ({ hold: false, steps: [] as Array<() => unknown> }));
+vi.mock('../../platform/idle', async (importOriginal) => {
+  const real = await importOriginal<typeof IdleModule>();
+  return {
+    ...real,
+    inTaskOfItsOwn: (step: () => unknown) => {
+      if (!queued.hold) return real.inTaskOfItsOwn(step);
+      queued.steps.push(step);
+      return () => {
+        queued.steps = queued.steps.filter((held) => held !== step);
+      };
+    },
+  };
+});
+
+beforeEach(() => {
+  setI18nConfig('vi');
+  queued.hold = false;
+  queued.steps = [];
+});
 
 const rootRoute = () => {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -122,10 +144,16 @@ describe('start-up routing', () => {
   });
 
   it("sends the start's requests after the task that mounts it, in the order they were always sent", async () => {
+    queued.hold = true;
     const { sent } = setUp({ customer: true });
     // the mount's task, with the turns it runs before the next task, has sent nothing
     await act(() => Promise.resolve());
     expect(sent).toEqual([]);
+    // then the tasks it queued run, one after another
+    queued.hold = false;
+    await act(async () => {
+      for (const step of queued.steps.splice(0)) await step();
+    });
     await waitFor(() => expect(sent.map((o) => o.rootField).slice(0, 2)).toEqual(['customer', 'getStoreJsonData']));
   });
 
