@@ -77,10 +77,14 @@ async function startAt(path: string) {
   const splashShows = navigationRef.getRootState()?.routes[0]?.name === 'SplashScreen';
   // the code asked for by the mount's task, before any of the start's requests had left
   const codeBeforeRequests = sent.length === 0 ? preloaded.mock.calls.map(([key]) => key) : null;
-  // The start's requests left as it mounted and the recording client answers each a microtask on, so their
-  // replies are in by the first turn of this wait for the screens' code the start asked for (the main stack, the
-  // address's screen): a lazy screen whose code lands after it would wake React outside act.
-  await act(() => vi.dynamicImportSettled());
+  // The start's requests (and the address's screen) leave in tasks the mount queued, each a zero-delay timer: a
+  // timer queued now comes after them, and the recording client answers each request a microtask on, so their
+  // replies are in by the end of this wait, with the screens' code the start asked for (the main stack, the
+  // address's screen): a reply or a lazy screen's code landing after it would wake React outside act.
+  await act(async () => {
+    await new Promise((queuedTasksRan) => setTimeout(queuedTasksRan, 0));
+    await vi.dynamicImportSettled();
+  });
   return { splashShows, codeBeforeRequests, productFirst, homeFirst, navigationRef };
 }
 
