@@ -38,6 +38,7 @@ import { ScreenNames } from '../../navigation/ScreenNames';
 import { webLinking } from './webLinking';
 import { GUEST_OWNER, readDraft } from '../../services/Drafts/store';
 import { customerKey } from '../../state/sessionEnd';
+import { heldForThisStart } from '../../graphql/hooks/perStart';
 import { resumedSpecialOrderParams } from '../../screens/shared/orderRequests/draft';
 import type { SpecialOrderFormDraft } from '../../screens/shared/orderRequests/draft';
 
@@ -54,6 +55,9 @@ function preloadMain(): Promise<void> {
 }
 
 let startCodeAsked = false;
+heldForThisStart(() => {
+  startCodeAsked = false;
+});
 
 /**
  * The code of the main stack and of Home for a signed-in (or guest) start, asked for once per page while the
