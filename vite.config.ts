@@ -170,20 +170,19 @@ const layoutReadAfterCommit: Plugin = {
 const SIDE_EFFECT_FREE =
   /\/(app\/(graphql\/(generated\/documents|hooks|components)|components|hooks|utils|services\/StaticTables)|shared)\//;
 
-// A start at the menu's or a product's address draws that screen first. Left to the automatic splitting, the
-// code it needs beyond what a start at Home fetches came as one small file per set of screens sharing it: the
-// product screen asked for about twenty (the cart steps' hooks, the list, the inputs) before its first request
-// could leave, a few at a time on a phone's six connections. Those files go into one file per set of these two
-// starts that fetch them (the menu's, the product's, both's); a start at Home or at sign-in fetches exactly the
-// files it fetched, and every module is still in one file only (what the app holds once stays one). Which
-// modules those are is read from a first build without the grouping, whose file graph says what each start
-// fetches.
+// Each start draws its first screens (Home under the main stack, sign-in, the menu's or a product's address)
+// with the code they import beyond the first file. Left to the automatic splitting, that code came as one
+// small file per set of screens sharing it: Home's start asked for twenty-one, a product's about twenty, a few
+// at a time on a phone's six connections, each waiting its round trip and taking its share of the bandwidth
+// before the screen could draw. Those files go into one file per set of these starts that fetch them (Home's,
+// the menu's and the product's; sign-in's alone; ...): a start fetches exactly the modules it fetched, in a
+// file or two per set of starts it shares code with, and every module is still in one file only (what the app
+// holds once stays one). Which modules those are is read from a first build without the grouping, whose file
+// graph says what each start fetches.
 const MAIN_STACK = /\/app\/navigators\/MainStackNavigator\/index\.tsx$/;
-const PLAIN_STARTS: RegExp[][] = [
-  [MAIN_STACK, /\/app\/screens\/Version2\/Home\/index\.tsx$/],
-  [/\/app\/screens\/SignIn\/index\.tsx$/],
-];
-const GROUPED_STARTS: [string, RegExp[]][] = [
+const STARTS: [string, RegExp[]][] = [
+  ['home', [MAIN_STACK, /\/app\/screens\/Version2\/Home\/index\.tsx$/]],
+  ['signin', [/\/app\/screens\/SignIn\/index\.tsx$/]],
   ['menu', [MAIN_STACK, /\/app\/screens\/Menu\/index\.tsx$/]],
   ['product', [MAIN_STACK, /\/app\/screens\/MenuItemDetail\/index\.tsx$/]],
 ];
@@ -203,7 +202,7 @@ async function splittingGroups(mode: string) {
     delete process.env[PROBE];
   }
   const chunks = output.output.filter((f) => f.type === 'chunk');
-  const { firstFile, groupOf } = startGroups(chunks, PLAIN_STARTS, GROUPED_STARTS);
+  const { firstFile, groupOf } = startGroups(chunks, STARTS);
   const names = [...new Set(groupOf.values())];
   return [
     // the first file keeps its modules: with any group at all, the bundler would split it into several
@@ -212,7 +211,7 @@ async function splittingGroups(mode: string) {
       name: `start-${name}`,
       test: (id: string) => groupOf.get(id) === name,
       priority: 1,
-      // each module's imports stay where the first build put them: a file Home fetches never joins a group
+      // a group takes its own modules only, not what they import: each import stays where the first build put it
       includeDependenciesRecursively: false,
     })),
   ];

@@ -28,8 +28,9 @@ const BUILD: BuiltFile[] = [
   file('Checkout.js', ['cartHooks.js', 'checkoutOnly.js'], '/app/Checkout.tsx'),
   file('checkoutOnly.js'),
 ];
-const PLAIN = [[/MainStack\.tsx$/, /Home\.tsx$/], [/SignIn\.tsx$/]];
-const GROUPED = [
+const STARTS = [
+  ['home', [/MainStack\.tsx$/, /Home\.tsx$/]],
+  ['signin', [/SignIn\.tsx$/]],
   ['menu', [/MainStack\.tsx$/, /Menu\.tsx$/]],
   ['product', [/MainStack\.tsx$/, /Product\.tsx$/]],
 ] as const;
@@ -55,22 +56,25 @@ describe('the files of a start at an address', () => {
   });
 });
 
-describe('the groups of the starts at the menu and at a product', () => {
-  const { firstFile, groupOf } = startGroups(BUILD, PLAIN, GROUPED);
+describe("the groups of the starts' files", () => {
+  const { firstFile, groupOf } = startGroups(BUILD, STARTS);
 
   it.each([
-    // fetched by a start at Home or at sign-in: stays where it was, so those starts fetch what they fetched
-    ['MainStack.js', undefined],
-    ['stackShared.js', undefined],
-    ['homeAndProduct.js', undefined],
-    ['inputs.js', undefined],
     // fetched by no start here: stays where it was
     ['checkoutOnly.js', undefined],
     ['index.js', undefined],
+    // the main stack and what it imports: one file for the three signed-in starts
+    ['MainStack.js', 'home-menu-product'],
+    ['stackShared.js', 'home-menu-product'],
+    // Home's own, and what it shares with the product alone: neither start fetches the other's screen
+    ['Home.js', 'home'],
+    ['homeAndProduct.js', 'home-product'],
+    // sign-in's own, and the inputs the product shares with it: a first visit fetches no signed-in screen
+    ['SignIn.js', 'signin'],
+    ['inputs.js', 'signin-product'],
     // only the menu's start
     ['Menu.js', 'menu'],
     ['menuOnly.js', 'menu'],
-    // both: one file both fetch, so neither fetches the other's screen
     ['list.js', 'menu-product'],
     // only the product's start, with what checkout shares with it
     ['Product.js', 'product'],
@@ -87,6 +91,6 @@ describe('the groups of the starts at the menu and at a product', () => {
 
   it('fails the build unless it has one first file', () => {
     const two = [...BUILD, { ...file('other.js'), isEntry: true }];
-    expect(() => startGroups(two, PLAIN, GROUPED)).toThrow('the build has 2 first files, not one');
+    expect(() => startGroups(two, STARTS)).toThrow('the build has 2 first files, not one');
   });
 });

@@ -1,5 +1,5 @@
-// Which modules of the app's build go into the files of a start at the menu's or a product's address, read
-// from the file graph of a build without them (see vite.config.ts).
+// Which modules of the app's build go into the files of each start (Home, sign-in, the menu's and a product's
+// address), read from the file graph of a build without them (see vite.config.ts).
 
 /** What a start reads of a file of the build. */
 export interface BuiltFile {
@@ -36,29 +36,26 @@ export function filesOfStart(files: readonly BuiltFile[], screens: StartScreens)
 export interface StartGroups {
   /** the modules of the first file (the entry) */
   readonly firstFile: ReadonlySet<string>;
-  /** module → the name of its group: the grouped starts that fetch it, joined by "-" */
+  /** module → the name of its group: the starts that fetch it, joined by "-" */
   readonly groupOf: ReadonlyMap<string, string>;
 }
 
 /**
- * The modules of every file that one of the `grouped` starts fetches and none of the `plain` ones does, each
- * named by the grouped starts that fetch it: one group per set of those starts, so a start never fetches a
- * module it did not fetch before, and a plain start fetches exactly the files it fetched.
+ * The modules of every file that one of the `starts` fetches, each named by the starts that fetch it: one group
+ * per set of starts, so a start fetches one file per set of starts it shares code with, never a module it did
+ * not fetch before.
  */
 export function startGroups(
   files: readonly BuiltFile[],
-  plain: readonly StartScreens[],
-  grouped: readonly (readonly [string, StartScreens])[],
+  starts: readonly (readonly [string, StartScreens])[],
 ): StartGroups {
   const entries = files.filter((f) => f.isEntry);
   if (entries.length !== 1) throw new Error(`the build has ${entries.length} first files, not one`);
-  const left = new Set(plain.flatMap((screens) => [...filesOfStart(files, screens)]));
-  const fetchedBy = grouped.map(([name, screens]) => [name, filesOfStart(files, screens)] as const);
+  const fetchedBy = starts.map(([name, screens]) => [name, filesOfStart(files, screens)] as const);
   const groupOf = new Map<string, string>();
   for (const file of files) {
-    if (left.has(file.fileName)) continue;
-    const starts = fetchedBy.filter(([, fetched]) => fetched.has(file.fileName)).map(([name]) => name);
-    if (starts.length > 0) for (const id of file.moduleIds) groupOf.set(id, starts.join('-'));
+    const names = fetchedBy.filter(([, fetched]) => fetched.has(file.fileName)).map(([name]) => name);
+    if (names.length > 0) for (const id of file.moduleIds) groupOf.set(id, names.join('-'));
   }
   return { firstFile: new Set(entries[0]!.moduleIds), groupOf };
 }
