@@ -66,3 +66,26 @@ describe('updateOrderStatus changes only the fields its payload carries', () => 
     ).toBeNull();
   });
 });
+
+describe('togglePopupOrderRaiting', () => {
+  const waiting = { visible: true, id: 7, increment_id: '100007' };
+  const withNotice = (order_raiting: OrderSliceState['order_raiting']): OrderSliceState => ({
+    ...orderInitialState,
+    order_raiting,
+  });
+
+  test('clearing a notice that is already clear keeps the whole state, so nothing watching it draws again', () => {
+    const start = withNotice({});
+    const s = orderReducer(start, order.togglePopupOrderRaiting({}));
+    expect(s).toBe(start);
+    expect(s.order_raiting).toBe(start.order_raiting);
+  });
+
+  test.each([
+    ['a waiting order onto a clear notice', {}, waiting, waiting],
+    ['a clear notice over a waiting order', waiting, {}, {}],
+    ['a hidden notice over a clear one', {}, { visible: false, id: 7 }, { visible: false, id: 7 }],
+  ])('%s is stored', (_name, held, payload, expected) => {
+    expect(orderReducer(withNotice(held), order.togglePopupOrderRaiting(payload)).order_raiting).toEqual(expected);
+  });
+});

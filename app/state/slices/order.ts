@@ -16,6 +16,8 @@ export interface OrderRatingNotice {
   order_number?: number | string;
 }
 
+const isClear = (notice: OrderRatingNotice | null | undefined) => !notice || Object.keys(notice).length === 0;
+
 export interface OrderStatusUpdate {
   increment_id?: number | string;
   status?: string | null;
@@ -102,6 +104,9 @@ const orderSlice = createSlice({
       state.order_canceled = action.payload;
     },
     togglePopupOrderRaiting(state, action: PayloadAction<OrderRatingNotice>) {
+      // clearing a notice that is already clear keeps the one held: a new empty one would draw again every
+      // screen that watches it (Home clears it as it mounts) and write the saved state for nothing
+      if (isClear(action.payload) && isClear(state.order_raiting)) return;
       state.order_raiting = action.payload;
     },
     updateCmsBlock(state, action: PayloadAction<CmsBlockEntry[] | null>) {
