@@ -11,6 +11,7 @@ import { GQL } from '../documents';
 import { FetchPolicy } from './contract';
 import { useOrderList } from './order';
 import { useLoadHomeScreen } from './catalogue/useLoadHomeScreen';
+import { useSelectStorePickup } from './checkout/useSelectStorePickup';
 import {
   accountFirst,
   couponListFirst,
@@ -220,6 +221,34 @@ describe("a screen's first request sent at the tap", () => {
       } finally {
         vi.restoreAllMocks();
       }
+    },
+  );
+
+  it.each([
+    ['opened from Home', { sku: 'GA-1M', isHome: true }],
+    ['in the area', { product: { sku: 'COMBO-GA-1' } }],
+  ])(
+    "of a product %s: the area's shipping methods leave with it and its cart steps take that reply; once current, they are not asked again",
+    async (_from, params) => {
+      const store = signedInStore();
+      store.dispatch(storeActions.pickLocation({ area_id: 1, cityId: '1', districtId: '15' }));
+      const client = backendClient(srv.graphqlUrl);
+      const tap = () => Promise.all(productFirst(params, store.getState()).map((r) => startEarly(client, r)));
+      await tap();
+      // asked for before the product's code (its cart steps) is here
+      expect(sentTo('shippingMethod').map((r) => r.variables)).toEqual([{ cityId: 1, districtId: 15 }]);
+
+      const steps = renderHook(() => useSelectStorePickup(), { wrapper: wrapperFor(store, client) });
+      const before = steps.result.current[0];
+      await waitFor(() => expect(steps.result.current[0]).not.toBe(before));
+      expect(sentTo('shippingMethod')).toHaveLength(1);
+
+      // the next product of the same area: its steps share the reply the first one took
+      await tap();
+      const next = renderHook(() => useSelectStorePickup(), { wrapper: wrapperFor(store, client) });
+      const nextBefore = next.result.current[0];
+      await waitFor(() => expect(next.result.current[0]).not.toBe(nextBefore));
+      expect(sentTo('shippingMethod')).toHaveLength(1);
     },
   );
 

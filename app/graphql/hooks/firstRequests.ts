@@ -9,6 +9,7 @@ import { FetchPolicy, requestContext, storeHeader } from './contract';
 import { pickupLocationVariables } from './catalogue/pickupLocationVariables';
 import { menuDetailVariables } from './catalogue/useMenuDetailList';
 import { shownBanners } from './catalogue/homeBanners';
+import { areaOf, hasCurrentShippingMethods, shippingMethodVariables } from './checkout/areaShippingMethods';
 import { askForPictureEarly } from '../../platform/image/early';
 import type { HomeScreenQuery, ProductDetailQuery } from '../generated/operations';
 import { POLICY_BLOCKS } from './content/policyBlocks';
@@ -141,7 +142,12 @@ export const menuFirst: FirstRequests = (_params, state) => [
   },
 ];
 
-/** A product by its SKU: from Home without a price area, otherwise with the prices of the customer's area. */
+/**
+ * A product by its SKU: from Home without a price area, otherwise with the prices of the customer's area. With
+ * it the area's shipping methods, which the product's cart steps ask for as they draw (the last request of a
+ * product opened by its address, otherwise sent only once the screen's code has come), unless a reply for the
+ * area is current already (the cart popup's, the restaurant list's): the steps then take that one.
+ */
 export const productFirst: FirstRequests = (params, state) => {
   const opened = params as MenuItemDetailParams | undefined;
   const sku = opened?.product?.sku || opened?.sku;
@@ -152,10 +158,24 @@ export const productFirst: FirstRequests = (params, state) => {
   // (the screen draws the reply's picture, whatever the route handed over)
   const onReply = (data: unknown) =>
     void askForPictureEarly((data as ProductDetailQuery).products?.items?.[0]?.image?.url);
+  const location = selectPickupLocation(state);
+  const shippingMethods: EarlyRequest[] = hasCurrentShippingMethods(areaOf(location))
+    ? []
+    : [
+        {
+          query: GQL.STORE_PICKUP,
+          variables: { ...shippingMethodVariables(location) },
+          fetchPolicy: FetchPolicy.noCache,
+          context: requestContext(),
+        },
+      ];
   if (opened?.isHome) {
-    return [{ query: GQL.PRODUCT_DETAIL, variables: { sku }, fetchPolicy: FetchPolicy.noCache, context, onReply }];
+    return [
+      { query: GQL.PRODUCT_DETAIL, variables: { sku }, fetchPolicy: FetchPolicy.noCache, context, onReply },
+      ...shippingMethods,
+    ];
   }
-  const area = parseInt(String(selectPickupLocation(state)?.area_id ?? ''), 10);
+  const area = parseInt(String(location?.area_id ?? ''), 10);
   return [
     {
       query: GQL.PRODUCT_DETAIL_AREA,
@@ -164,6 +184,7 @@ export const productFirst: FirstRequests = (params, state) => {
       context,
       onReply,
     },
+    ...shippingMethods,
   ];
 };
 

@@ -6,18 +6,10 @@ import type { StorePickupQuery, StorePickupQueryVariables } from '../../generate
 import type { ListItem } from '../../types';
 import { FetchPolicy, callBack, isVariablesRecord, useLazyRequest } from '../contract';
 import { selectPickupLocation } from '../../../state/selectors';
+import { shippingMethodVariables } from './areaShippingMethods';
 
 export type ShippingMethodsReply = StorePickupQuery;
 export type ShippingMethodOffer = ListItem<NonNullable<ShippingMethodsReply['shippingMethod']>['results']>;
-
-// the area asked about while no pickup location is stored
-const DEFAULT_CITY = 1;
-const DEFAULT_DISTRICT = 5;
-
-function wholeNumber(value: unknown, fallback: number): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? fallback : n;
-}
 
 /** Which fulfilment methods, and with which restaurants, an area offers; the stored area by default. */
 export function useGetShippingMethod(
@@ -37,12 +29,7 @@ export function useGetShippingMethod(
   const fetch = useCallback(
     (options?: { variables: StorePickupQueryVariables }) =>
       send(
-        isVariablesRecord<StorePickupQueryVariables>(options)
-          ? options.variables
-          : {
-              cityId: wholeNumber(location?.cityId, DEFAULT_CITY),
-              districtId: wholeNumber(location?.districtId, DEFAULT_DISTRICT),
-            },
+        isVariablesRecord<StorePickupQueryVariables>(options) ? options.variables : shippingMethodVariables(location),
       ),
     [location, send],
   );

@@ -10,10 +10,10 @@ import type { FlatPlaceRecord } from '../../../utils/format/address';
 import { ShippingMethodEnum } from '../../../utils/StringUtil';
 import { useSelectShippingAddress } from '../../../hooks/useSelectShippingAddress';
 import { logHookFailure, useLoadingFlag } from '../contract';
-import { heldForThisStart } from '../perStart';
 import { hasCart } from './storedCart';
 import { useGetShippingMethod } from './useGetShippingMethod';
 import type { ShippingMethodsReply } from './useGetShippingMethod';
+import { areaOf, shippingMethodsOf } from './areaShippingMethods';
 import {
   selectCustomerCart,
   selectGuestAddress,
@@ -99,29 +99,6 @@ async function resolvePickupAddress(restaurant: PickupRestaurant): Promise<Picku
 
 const cartIsEmpty = (cart: Cart) => hasCart(cart) && (cart.items ?? []).length === 0;
 
-// Holders of the selection (the cart popup, which mounts once Home has shown, and the restaurant list opened
-// from Home, before or after it) ask for an area's shipping methods once: the reply is shared for as long as
-// it is current, that is while the area stays the one asked about, in this start. It is forgotten when
-// another area is asked about, at a failure (the next holder asks again), and with the start.
-const sharedReplies = new Map<string, Promise<ShippingMethodsReply | undefined>>();
-heldForThisStart(() => sharedReplies.clear());
-
-/** The area's shared request, sent when none is current. */
-function shippingMethodsOf(
-  area: string,
-  send: () => Promise<ShippingMethodsReply | undefined>,
-): Promise<ShippingMethodsReply | undefined> {
-  const current = sharedReplies.get(area);
-  if (current) return current;
-  // the replies of the areas left behind are no longer current
-  sharedReplies.clear();
-  const request = send();
-  const forget = () => void (sharedReplies.get(area) === request && sharedReplies.delete(area));
-  request.then((reply) => (reply ? undefined : forget()), forget);
-  sharedReplies.set(area, request);
-  return request;
-}
-
 /**
  * How a selection ended: the checkout or the home tab opened; the restaurant's address could not be looked
  * up, so nothing opened ("failed"); no address to look up ("skipped"); or no fulfilment mode ("none").
@@ -154,7 +131,7 @@ export function useSelectStorePickup(goHome = false): [SelectStorePickup] {
 
   // for the stored area when the calling screen shows, and again for each new area; a late reply for an
   // area left behind is dropped
-  const area = `${pickupLocation?.cityId ?? ''}|${pickupLocation?.districtId ?? ''}`;
+  const area = areaOf(pickupLocation);
   const sendFor = useRef(fetchShippingMethod);
   sendFor.current = fetchShippingMethod;
   useEffect(() => {
