@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CachedImage, pictureUri } from '.';
+import { HELD_AT_MOST_MS } from './pictureQueue';
 
 describe('CachedImage in the browser', () => {
   test.each([
@@ -85,5 +86,73 @@ describe('CachedImage in the browser', () => {
     [7, null],
   ])('the address of %o is %s', (source, uri) => {
     expect(pictureUri(source)).toBe(uri);
+  });
+
+  describe('while a picture of high priority is loading', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const srcOf = (id: string) => screen.getByTestId(id).getAttribute('src');
+
+    /** The product's picture and an option's picture under it, put in the page in one draw. */
+    function productWithOption() {
+      vi.useFakeTimers();
+      return render(
+        <>
+          <CachedImage testID="main" priority="high" source={{ uri: 'https://cdn.example/combo.png' }} />
+          <CachedImage testID="option" source={{ uri: 'https://cdn.example/burger.png' }} />
+        </>,
+      );
+    }
+
+    test.each([
+      ['has loaded', (main: HTMLElement) => fireEvent.load(main)],
+      ['has failed', (main: HTMLElement) => fireEvent.error(main)],
+    ])('the other pictures are asked for once it %s and has been drawn', (_how, settle) => {
+      productWithOption();
+      expect(srcOf('main')).toBe('https://cdn.example/combo.png');
+      expect(srcOf('option')).toBeNull();
+      act(() => settle(screen.getByTestId('main')));
+      // drawn in the frame after its load: the others wait for that frame
+      expect(srcOf('option')).toBeNull();
+      act(() => void vi.advanceTimersByTime(100));
+      expect(srcOf('option')).toBe('https://cdn.example/burger.png');
+      expect(screen.getByTestId('option').getAttribute('loading')).toBe('lazy');
+    });
+
+    test('that never comes, the others are asked for after a while; one that leaves the page, at once', () => {
+      const { rerender } = productWithOption();
+      act(() => void vi.advanceTimersByTime(HELD_AT_MOST_MS - 1));
+      expect(srcOf('option')).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(srcOf('option')).toBe('https://cdn.example/burger.png');
+
+      rerender(
+        <>
+          <CachedImage testID="main" priority="high" source={{ uri: 'https://cdn.example/combo-2.png' }} />
+          <CachedImage testID="option" source={{ uri: 'https://cdn.example/fries.png' }} />
+        </>,
+      );
+      expect(srcOf('option')).toBeNull();
+      rerender(<CachedImage testID="option" source={{ uri: 'https://cdn.example/fries.png' }} />);
+      expect(srcOf('option')).toBe('https://cdn.example/fries.png');
+    });
+
+    test('a picture drawn again while it waits, or once it has its address, keeps what it has', () => {
+      const { rerender } = productWithOption();
+      const again = (style: object) =>
+        rerender(
+          <>
+            <CachedImage testID="main" priority="high" source={{ uri: 'https://cdn.example/combo.png' }} />
+            <CachedImage testID="option" source={{ uri: 'https://cdn.example/burger.png' }} style={style} />
+          </>,
+        );
+      again({ width: 40 });
+      expect(srcOf('option')).toBeNull();
+      act(() => void fireEvent.load(screen.getByTestId('main')));
+      act(() => void vi.advanceTimersByTime(100));
+      again({ width: 50 });
+      expect(srcOf('option')).toBe('https://cdn.example/burger.png');
+    });
   });
 });

@@ -4,11 +4,14 @@
 // pictures of a long list neither hold its first draw nor stall its scrolling; nothing is set in state for a
 // load, so a picture draws once. A picture of "high" priority is one in sight at the screen's first draw (a
 // product's own picture, the first banner): it is asked for as soon as it is in the page, ahead of the other
-// pictures, instead of after the layout that tells a lazy picture it is in view.
-import { createElement, useEffect, useRef } from 'react';
+// pictures, instead of after the layout that tells a lazy picture it is in view, and the other pictures put in
+// the page while it loads wait until it has been drawn (pictureQueue): on a slow network they would share the
+// bandwidth with it, and the screen's main picture would come later.
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, unstable_createElement } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 import type { CachedImageProps } from './types';
+import { afterPriorityPictures, priorityPictureLoading } from './pictureQueue';
 
 export type { CachedImageProps, CachedImageComponent, DownloadPriority, LoadProgress } from './types';
 
@@ -45,6 +48,7 @@ export function CachedImage({
 }: CachedImageProps) {
   const uri = pictureUri(source);
   const fit = FIT[resizeMode];
+  const high = priority === 'high';
   // the latest handlers, so a parent's new closures neither restart the load nor draw the picture again
   const handlers = useRef({ onLoadStart, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoadEnd, onError };
@@ -52,18 +56,52 @@ export function CachedImage({
     if (uri && fit) handlers.current.onLoadStart?.();
   }, [uri, fit]);
 
+  // A picture of high priority is in the page with its address from the first draw; the others get theirs
+  // as they are put in the page, at once or, while such a picture is loading, once it has been drawn. Set on
+  // the element itself, so a picture draws once; the draws after it hand the element the address it has.
+  const element = useRef<HTMLImageElement | null>(null);
+  const given = useRef<string | null>(null);
+  const loadedHigh = useRef<((how: 'drawn' | 'gone') => void) | null>(null);
+  useLayoutEffect(() => {
+    if (!uri || !fit) return undefined;
+    if (high) {
+      const loaded = priorityPictureLoading();
+      loadedHigh.current = loaded;
+      return () => {
+        loadedHigh.current = null;
+        loaded('gone');
+      };
+    }
+    // another address than the one the element has: the old picture does not stay while the new one waits
+    if (given.current !== null && given.current !== uri) element.current?.removeAttribute('src');
+    given.current = null;
+    return afterPriorityPictures(() => {
+      given.current = uri;
+      if (element.current) element.current.src = uri;
+    });
+  }, [uri, fit, high]);
+  const settled = () => {
+    loadedHigh.current?.('drawn');
+    loadedHigh.current = null;
+  };
+
   if (!uri || !fit) return createElement(Image, { source, style, resizeMode, onLoadStart, onLoadEnd, onError, testID });
   return unstable_createElement('img', {
-    src: uri,
+    ref: element,
+    src: high || given.current === uri ? uri : undefined,
     alt: '',
-    loading: priority === 'high' ? 'eager' : 'lazy',
-    fetchPriority: priority === 'high' ? 'high' : undefined,
+    loading: high ? 'eager' : 'lazy',
+    fetchPriority: high ? 'high' : undefined,
     decoding: 'async',
     draggable: false,
     testID,
     style: [styles.picture, style, { objectFit: fit }],
-    onLoad: () => handlers.current.onLoadEnd?.(),
+    onLoad: () => {
+      settled();
+      handlers.current.onLoadEnd?.();
+    },
     onError: () => {
+      settled();
       handlers.current.onError?.();
       handlers.current.onLoadEnd?.();
     },
