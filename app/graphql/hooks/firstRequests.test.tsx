@@ -12,6 +12,9 @@ import { FetchPolicy } from './contract';
 import { useOrderList } from './order';
 import { useLoadHomeScreen } from './catalogue/useLoadHomeScreen';
 import { useSelectStorePickup } from './checkout/useSelectStorePickup';
+import { useConfigReviewOrder } from './rating/useConfigReviewOrder';
+import { useGetPopupManager } from './content/useGetPopupManager';
+import { useGetCustomerCart } from './cart/useGetCustomerCart';
 import {
   accountFirst,
   couponListFirst,
@@ -196,6 +199,38 @@ describe("a screen's first request sent at the tap", () => {
       expect(sentTo('homeScreen')[0].variables).toEqual({ province_id: 1, district_id: 5 });
       expect(sentTo('homeScreen')[0].headers.store).toBe('en');
       expect(!!sentTo('homeScreen')[0].headers.authorization).toBe(customer);
+    },
+  );
+
+  it.each([
+    ['a guest', false, []],
+    ['a customer', true, [1]],
+  ])(
+    "of Home, sent at the start for %s: the rating switch, the restaurant's popup and the cart leave before Home's code has run, and Home's mount takes their replies",
+    async (_who, customer, carts) => {
+      const store = customer ? signedInStore() : freshStore();
+      if (customer) await signInAs(srv, seededCustomer);
+      store.dispatch(storeActions.pickLocation({ area_id: 0, cityId: '1', districtId: '5', storeId: '2' }));
+      const client = backendClient(srv.graphqlUrl);
+      await Promise.all(homeFirst(undefined, store.getState()).map((r) => startEarly(client, r)));
+      // before any of Home's hooks has run
+      expect(sentTo('getPopupManager').map((r) => r.variables)).toEqual([{ storeId: 2 }]);
+      expect(sentTo('storeConfig')).toHaveLength(1);
+      expect(sentTo('customerCart')).toHaveLength(carts.length);
+
+      const home = renderHook(
+        () => ({ rating: useConfigReviewOrder(), popup: useGetPopupManager(), cart: useGetCustomerCart() }),
+        { wrapper: wrapperFor(store, client) },
+      );
+      await act(async () => {
+        await home.result.current.rating[1]();
+        await home.result.current.popup[0]();
+        if (customer) await home.result.current.cart[1]();
+      });
+      expect(sentTo('getPopupManager')).toHaveLength(1);
+      expect(sentTo('storeConfig')).toHaveLength(1);
+      expect(sentTo('customerCart')).toHaveLength(carts.length);
+      if (customer) expect(store.getState().cart.customerCart?.id).toBeTruthy();
     },
   );
 

@@ -11,12 +11,20 @@ import { menuDetailVariables } from './catalogue/useMenuDetailList';
 import { shownBanners } from './catalogue/homeBanners';
 import { areaOf, hasCurrentShippingMethods, shippingMethodVariables } from './checkout/areaShippingMethods';
 import { askForPictureEarly } from '../../platform/image/early';
+import { wholeNumber } from '../wholeNumber';
 import type { HomeScreenQuery, ProductDetailQuery } from '../generated/operations';
 import { POLICY_BLOCKS } from './content/policyBlocks';
 import type { EarlyRequest } from '../client/earlyRequests';
 import { store } from '../../state';
 import type { RootState } from '../../state';
-import { selectCustomer, selectCustomerCart, selectCustomerCartId, selectLanguage } from '../../state/selectors';
+import {
+  selectCustomer,
+  selectCustomerCart,
+  selectCustomerCartId,
+  selectIsGuestViewApp,
+  selectLanguage,
+  selectPickupStoreId,
+} from '../../state/selectors';
 import { selectPickupLocation } from '../../state/selectors/store';
 import type {
   MenuDetailParams,
@@ -119,18 +127,50 @@ export const restaurantListFirst: FirstRequests = (_params, state) => [
   },
 ];
 
-/** Home's page for the chosen area or restaurant (`useLoadHomeScreen`), in the language setting's store view. */
-export const homeFirst: FirstRequests = (_params, state) => [
-  {
-    query: GQL.HOME_SCREEN,
-    variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
-    fetchPolicy: FetchPolicy.cacheAndNetwork,
-    context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
-    // the first banner is the page's largest picture: asked for with the reply, not once Home has drawn it
-    onReply: (data) =>
-      void askForPictureEarly(shownBanners((data as HomeScreenQuery).homeScreen?.banners)[0]?.image_url),
-  },
-];
+/**
+ * Home's page for the chosen area or restaurant (`useLoadHomeScreen`), in the language setting's store view, and
+ * what Home's mount asks for beside it: the rating prompt's switch, the restaurant's planned popup and a
+ * signed-in customer's cart (a guest's cart is read otherwise). Sent with the page, they no longer wait for
+ * Home's code to come and run; Home's own requests take their replies.
+ */
+export const homeFirst: FirstRequests = (_params, state) => {
+  const storeId = wholeNumber(selectPickupStoreId(state));
+  return [
+    {
+      query: GQL.HOME_SCREEN,
+      variables: { ...pickupLocationVariables(selectPickupLocation(state)) },
+      fetchPolicy: FetchPolicy.cacheAndNetwork,
+      context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+      // the first banner is the page's largest picture: asked for with the reply, not once Home has drawn it
+      onReply: (data) =>
+        void askForPictureEarly(shownBanners((data as HomeScreenQuery).homeScreen?.banners)[0]?.image_url),
+    },
+    // the rating prompt's switch and survey address (`useConfigReviewOrder`)
+    {
+      query: GQL.CONFIG_REVIEW_ORDER,
+      variables: {},
+      fetchPolicy: FetchPolicy.noCache,
+      context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+    },
+    // the popup planned for the chosen restaurant (`useGetPopupManager`), in the language context's store view
+    {
+      query: GQL.GET_POPUP_MANAGER,
+      variables: storeId === undefined ? {} : { storeId },
+      fetchPolicy: FetchPolicy.networkOnly,
+      context: requestContext({ store: storeHeader.byLanguageContext(selectLanguage(state)) }),
+    },
+    ...(signedIn(state) && !selectIsGuestViewApp(state)
+      ? [
+          {
+            query: GQL.CUSTOMER_CART_QUERY,
+            variables: {},
+            fetchPolicy: FetchPolicy.noCache,
+            context: requestContext({ store: storeHeader.byLanguageSetting(selectLanguage(state)) }),
+          },
+        ]
+      : []),
+  ];
+};
 
 /** The menu's categories, in the language setting's catalogue view. */
 export const menuFirst: FirstRequests = (_params, state) => [
