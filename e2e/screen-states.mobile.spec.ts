@@ -2,6 +2,7 @@ import type { Route } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
 import { currentRoute, dispatch, navigate, openWithSession, tokenOf, type AppTestHooks } from './appHooks';
 import { expectFits, tap, tapInSight } from './phone';
+import { seededCustomer } from '../devserver/seed/customers.credentials';
 
 // On a phone (the phone projects), in Vietnamese and in English, by finger: screens off the main road in their
 // loading, empty, failed and normal states. Each state stands in the window, says what it is in the customer's
@@ -315,6 +316,23 @@ for (const lang of ['vi', 'en'] as const) {
       await routeIs(page, 'DetailMyAddress');
       await expect(id(page, 'address-form-screen')).toBeVisible();
       await expectFits(page, `address new ${lang}`);
+      await back(page);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test(`notifications (${lang}): none, said in the customer's language, and the way back`, async ({
+      page,
+      request,
+      backend,
+      consoleErrors,
+    }) => {
+      await backend.action('customer', 'seedNotifications', { phone: seededCustomer.phone, count: 0 });
+      await openIn(page, await tokenOf(request), lang);
+      await tapInSight(page, id(page, 'top-bar-right-notify-button'));
+      await routeIs(page, 'Notification');
+      await expect(id(page, 'notification-empty')).toHaveText(t.noNotifications, { timeout: 8000 });
+      await expect(page.locator('[data-testid^="notification-item-"]')).toHaveCount(0);
+      await expectFits(page, `notifications empty ${lang}`);
       await back(page);
       expect(consoleErrors).toEqual([]);
     });
